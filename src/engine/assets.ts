@@ -1,0 +1,303 @@
+/**
+ * Bundles and their assets. A bundle is defined by a module (loaded on demand) listing its assets
+ * by path; loading answers asynchronously on the engine clock, with progress.
+ */
+import { log } from "./log";
+import { Prefab, type PrefabData } from "./scene";
+import { timers } from "./timers";
+
+export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
+
+/** How something looks until there is art: drawn by the renderer, plain data headless. */
+export interface Look {
+  /** Outline of the shape. */
+  shape?: "rect" | "round" | "circle" | "ellipse" | "none";
+  /** Fill colour "#rrggbb", or "none". */
+  fill?: string;
+  /** Line colour "#rrggbb". */
+  line?: string;
+  lineWidth?: number;
+  /** Corner radius of "round", in units. */
+  radius?: number;
+  /** A big emoji in the middle. */
+  emoji?: string;
+  /** A short caption under the emoji. */
+  caption?: string;
+  captionColor?: string;
+  /** Size of the emoji relative to the smaller side (default 0.6). */
+  emojiScale?: number;
+}
+
+/** A picture: a real image or a look, with its natural size. */
+export interface FrameDef {
+  width: number;
+  height: number;
+  /** URL of a real image (Vite-imported). */
+  image?: string;
+  look?: Look;
+  /** Nine-slice insets: left, right, top, bottom. */
+  slice?: [number, number, number, number];
+}
+
+export type ClipKind = "effect" | "voice" | "music";
+
+/** A sound: a real file, or only a listing that plays a generated placeholder. */
+export interface ClipDef {
+  kind: ClipKind;
+  /** Seconds. */
+  duration: number;
+  /** URL of a real file (Vite-imported). */
+  url?: string;
+}
+
+export type AssetDef =
+  | { kind: "prefab"; data: PrefabData }
+  | { kind: "clip"; clip: ClipDef }
+  | { kind: "frame"; frame: FrameDef }
+  | { kind: "text"; text: string }
+  | { kind: "json"; json: unknown };
+
+/** What a bundle module exports. */
+export interface BundleDef {
+  name: string;
+  /** Assets by path ("prefab/resultLayer", "sound/button", "SpriteFrame/Icon/327_12"). */
+  assets: Record<string, AssetDef>;
+  /** Runs once when the bundle is first loaded (registers the bundle's components). */
+  setup?: () => void;
+}
+
+/** A sound clip asset. */
+export class AudioClip {
+  constructor(
+    /** The file name without folder, by which the game plays it. */
+    readonly name: string,
+    readonly kind: ClipKind,
+    readonly duration: number,
+    readonly url?: string,
+    /** The bundle it came from. */
+    readonly bundle = "",
+  ) {}
+}
+
+/** A picture asset. */
+export class SpriteFrame {
+  constructor(
+    readonly name: string,
+    readonly def: FrameDef,
+    readonly bundle = "",
+  ) {}
+  get width(): number {
+    return this.def.width;
+  }
+  get height(): number {
+    return this.def.height;
+  }
+}
+
+export type Asset = Prefab | AudioClip | SpriteFrame | string | unknown;
+export type Done<T> = (err: Error | null, value: T | null) => void;
+export type Progress = (finished: number, total: number) => void;
+
+function baseName(path: string): string {
+  const i = path.lastIndexOf("/");
+  return i >= 0 ? path.slice(i + 1) : path;
+}
+
+export class Bundle {
+  private readonly cache = new Map<string, Asset>();
+
+  constructor(
+    readonly def: BundleDef,
+    private readonly loader: Assets,
+  ) {}
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  /** Paths of every asset (optionally of one kind). */
+  paths(kind?: AssetKind): string[] {
+    return Object.entries(this.def.assets)
+      .filter(([, a]) => !kind || a.kind === kind)
+      .map(([p]) => p);
+  }
+
+  has(path: string, kind?: AssetKind): boolean {
+    const a = this.def.assets[path];
+    return !!a && (!kind || a.kind === kind);
+  }
+
+  /** The asset object, made once per path; null when the bundle has no such asset. */
+  get(path: string, kind?: AssetKind): Asset | null {
+    const def = this.def.assets[path];
+    if (!def || (kind && def.kind !== kind)) return null;
+    let a = this.cache.get(path);
+    if (a === undefined) {
+      a = this.make(path, def);
+      this.cache.set(path, a);
+    }
+    return a;
+  }
+
+  private make(path: string, def: AssetDef): Asset {
+    switch (def.kind) {
+      case "prefab":
+        return new Prefab(def.data, (p, k) => this.get(p, k as AssetKind | undefined));
+      case "clip":
+        return new AudioClip(baseName(path), def.clip.kind, def.clip.duration, def.clip.url, this.name);
+      case "frame":
+        return new SpriteFrame(baseName(path), def.frame, this.name);
+      case "text":
+        return def.text;
+      case "json":
+        return def.json;
+    }
+  }
+
+  /** Loads one asset; answers on a later frame with the asset or an error. */
+  load<T = Asset>(
+    path: string,
+    kind: AssetKind | undefined,
+    onProgress: Progress | null,
+    done: Done<T>,
+  ): void {
+    const a = this.has(path, kind) ? this.get(path, kind) : null;
+    this.loader.answerLater(() => {
+      if (a === null) {
+        done(new Error(`${this.name}: no asset "${path}"`), null);
+        return;
+      }
+      onProgress?.(1, 1);
+      done(null, a as T);
+    });
+  }
+
+  /** Loads every asset under a folder (sub-folders included), reporting progress as each arrives. */
+  loadDir<T = Asset>(
+    dir: string,
+    kind: AssetKind | undefined,
+    onProgress: Progress | null,
+    done: Done<T[]>,
+  ): void {
+    const prefix = dir.endsWith("/") ? dir : `${dir}/`;
+    const paths = this.paths(kind).filter((p) => p.startsWith(prefix));
+    const total = paths.length;
+    const out: T[] = [];
+    const next = (i: number) => {
+      this.loader.answerLater(() => {
+        if (i >= total) {
+          done(null, out);
+          return;
+        }
+        out.push(this.get(paths[i]!, kind) as T);
+        onProgress?.(i + 1, total);
+        next(i + 1);
+      });
+    };
+    next(0);
+  }
+
+  /** Promise form of load(); resolves to null on error. */
+  loadAsync<T = Asset>(path: string, kind?: AssetKind): Promise<T | null> {
+    return new Promise((r) => this.load<T>(path, kind, null, (_e, a) => r(a)));
+  }
+}
+
+export type BundleSource = () => Promise<BundleDef | { default: BundleDef }>;
+
+export class Assets {
+  private readonly sources = new Map<string, BundleSource>();
+  private readonly resolved = new Map<string, BundleDef>();
+  private readonly bundles = new Map<string, Bundle>();
+  private readonly setupDone = new Set<string>();
+  /** Seconds each answer waits on the engine clock (0: the next frame). Tests raise it to see progress. */
+  latency = 0;
+
+  /** Makes a bundle loadable by name. */
+  addSource(name: string, source: BundleSource): void {
+    this.sources.set(name, source);
+  }
+
+  hasSource(name: string): boolean {
+    return this.sources.has(name) || this.resolved.has(name);
+  }
+
+  /** Adds an already available bundle definition. */
+  addBundleDef(def: BundleDef): void {
+    this.resolved.set(def.name, def);
+  }
+
+  /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
+  async prefetchAll(): Promise<void> {
+    await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
+  }
+
+  private async fetchDef(name: string): Promise<BundleDef> {
+    const have = this.resolved.get(name);
+    if (have) return have;
+    const src = this.sources.get(name);
+    if (!src) throw new Error(`no bundle named "${name}"`);
+    const mod = await src();
+    const def = "default" in mod ? mod.default : mod;
+    this.resolved.set(name, def);
+    return def;
+  }
+
+  /** @internal answers on the engine clock, never inside the caller's call. */
+  answerLater(fn: () => void): void {
+    timers.after(this.latency, () => fn());
+  }
+
+  /** A bundle already loaded in this run, or null. */
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  get loadedBundles(): Bundle[] {
+    return [...this.bundles.values()];
+  }
+
+  /** Loads a bundle by name (once per run); answers on a later frame. */
+  loadBundle(name: string, done: Done<Bundle>): void {
+    const have = this.bundles.get(name);
+    if (have) {
+      this.answerLater(() => done(null, have));
+      return;
+    }
+    const finish = (def: BundleDef) => {
+      let b = this.bundles.get(name);
+      if (!b) {
+        b = new Bundle(def, this);
+        this.bundles.set(name, b);
+        if (!this.setupDone.has(name)) {
+          this.setupDone.add(name);
+          try {
+            def.setup?.();
+          } catch (e) {
+            log.error(`bundle ${name} setup failed`, e);
+          }
+        }
+      }
+      done(null, b);
+    };
+    const def = this.resolved.get(name);
+    if (def) {
+      this.answerLater(() => finish(def));
+      return;
+    }
+    this.fetchDef(name).then(
+      (d) => this.answerLater(() => finish(d)),
+      (e: unknown) => this.answerLater(() => done(e instanceof Error ? e : new Error(String(e)), null)),
+    );
+  }
+
+  loadBundleAsync(name: string): Promise<Bundle | null> {
+    return new Promise((r) => this.loadBundle(name, (_e, b) => r(b)));
+  }
+
+  /** Forgets loaded bundles (a new run); sources stay. */
+  reset(): void {
+    this.bundles.clear();
+    this.latency = 0;
+  }
+}

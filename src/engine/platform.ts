@@ -1,0 +1,44 @@
+/** What a platform (browser or headless) provides to the engine. */
+import type { AudioClip } from "./assets";
+
+/** Key-value storage of strings. Writes never throw into the game. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Sound output. The engine keeps ids, times and ends on its own clock; the output only makes noise. */
+export interface AudioOutput {
+  playMusic(clip: AudioClip, loop: boolean, volume: number): void;
+  stopMusic(): void;
+  pauseMusic(): void;
+  resumeMusic(): void;
+  setMusicVolume(volume: number): void;
+  playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void;
+  stopEffect(id: number): void;
+  pauseEffect(id: number): void;
+  resumeEffect(id: number): void;
+  seekEffect(id: number, seconds: number): void;
+  setEffectVolume(volume: number): void;
+}
+
+/** The native host application, when there is one. */
+export interface HostBinding {
+  /** Whether a native binding is present (an Android WebView host injected one). */
+  hasNative(): boolean;
+  /** Calls a static method of the host class; returns what the host returns. */
+  callStatic(classPath: string, method: string, signature: string, ...args: unknown[]): unknown;
+}
+
+export interface Platform {
+  /** Wall clock, milliseconds since the epoch. */
+  now(): number;
+  storage: KeyValueStorage;
+  audio: AudioOutput;
+  host: HostBinding;
+  /** True in a web browser (also inside the Android WebView). */
+  isBrowser: boolean;
+  /** The script-wide global object the host reports back through. */
+  globals: Record<string, unknown>;
+}

@@ -1,0 +1,1 @@
+export { FRAME, RuntimeDriver, type RuntimeOptions, startRuntime, type TouchTarget } from "./runtime";
