@@ -98,6 +98,19 @@ export type Asset = Prefab | AudioClip | SpriteFrame | string | unknown;
 export type Done<T> = (err: Error | null, value: T | null) => void;
 export type Progress = (finished: number, total: number) => void;
 
+/** Sorts the optional arguments of load() and loadDir(): [kind], [onProgress], done. */
+function loadArgs<T>(rest: unknown[]): {
+  kind: AssetKind | undefined;
+  onProgress: Progress | null;
+  done: Done<T>;
+} {
+  const done = rest[rest.length - 1] as Done<T>;
+  const kind = typeof rest[0] === "string" ? (rest[0] as AssetKind) : undefined;
+  const onProgress = rest.length >= 3 && typeof rest[1] === "function" ? (rest[1] as Progress) : null;
+  if (typeof done !== "function") throw new Error("load needs a done callback");
+  return { kind, onProgress, done };
+}
+
 function baseName(path: string): string {
   const i = path.lastIndexOf("/");
   return i >= 0 ? path.slice(i + 1) : path;
@@ -154,17 +167,24 @@ export class Bundle {
     }
   }
 
-  /** Loads one asset; answers on a later frame with the asset or an error. */
+  /**
+   * Loads one asset; answers on a later frame with the asset or an error (never inside the call).
+   * Forms: load(path, done), load(path, kind, done), load(path, kind, onProgress, done).
+   */
+  load<T = Asset>(path: string, done: Done<T>): void;
+  load<T = Asset>(path: string, kind: AssetKind | undefined, done: Done<T>): void;
   load<T = Asset>(
     path: string,
     kind: AssetKind | undefined,
     onProgress: Progress | null,
     done: Done<T>,
-  ): void {
+  ): void;
+  load<T = Asset>(path: string, ...rest: unknown[]): void {
+    const { kind, onProgress, done } = loadArgs<T>(rest);
     const a = this.has(path, kind) ? this.get(path, kind) : null;
     this.loader.answerLater(() => {
       if (a === null) {
-        done(new Error(`${this.name}: no asset "${path}"`), null);
+        done(new Error(`${this.name}: no asset "${path}"${kind ? ` of kind ${kind}` : ""}`), null);
         return;
       }
       onProgress?.(1, 1);
@@ -172,29 +192,38 @@ export class Bundle {
     });
   }
 
-  /** Loads every asset under a folder (sub-folders included), reporting progress as each arrives. */
+  /** Paths under a folder, sub-folders included ("" or "/" is the whole bundle), in listing order. */
+  pathsIn(dir: string, kind?: AssetKind): string[] {
+    const d = dir.replace(/^\/+|\/+$/g, "");
+    if (!d) return this.paths(kind);
+    const prefix = `${d}/`;
+    return this.paths(kind).filter((p) => p.startsWith(prefix));
+  }
+
+  /**
+   * Loads every asset under a folder, sub-folders included. The answer comes on a later frame:
+   * progress (finished, total) for each asset in listing order, then done with all of them (an empty
+   * list for an empty or missing folder). Forms as for load().
+   */
+  loadDir<T = Asset>(dir: string, done: Done<T[]>): void;
+  loadDir<T = Asset>(dir: string, kind: AssetKind | undefined, done: Done<T[]>): void;
   loadDir<T = Asset>(
     dir: string,
     kind: AssetKind | undefined,
     onProgress: Progress | null,
     done: Done<T[]>,
-  ): void {
-    const prefix = dir.endsWith("/") ? dir : `${dir}/`;
-    const paths = this.paths(kind).filter((p) => p.startsWith(prefix));
-    const total = paths.length;
-    const out: T[] = [];
-    const next = (i: number) => {
-      this.loader.answerLater(() => {
-        if (i >= total) {
-          done(null, out);
-          return;
-        }
+  ): void;
+  loadDir<T = Asset>(dir: string, ...rest: unknown[]): void {
+    const { kind, onProgress, done } = loadArgs<T[]>(rest);
+    const paths = this.pathsIn(dir, kind);
+    this.loader.answerLater(() => {
+      const out: T[] = [];
+      for (let i = 0; i < paths.length; i++) {
         out.push(this.get(paths[i]!, kind) as T);
-        onProgress?.(i + 1, total);
-        next(i + 1);
-      });
-    };
-    next(0);
+        onProgress?.(i + 1, paths.length);
+      }
+      done(null, out);
+    });
   }
 
   /** Promise form of load(); resolves to null on error. */

@@ -3,6 +3,7 @@
  * times and ends are kept on the engine clock, so headless runs and the browser agree.
  */
 import type { AudioClip } from "./assets";
+import { log } from "./log";
 import type { AudioOutput } from "./platform";
 
 interface EffectState {
@@ -164,15 +165,22 @@ export class Audio {
       if (e.paused) continue;
       e.time += dt;
       const d = e.clip.duration;
-      if (d <= 0 || e.time < d) continue;
+      if (e.time + 1e-9 < d) continue;
       if (e.loop) {
-        e.time %= d;
+        // A looping clip without length just keeps playing.
+        if (d > 0) e.time %= d;
         continue;
       }
       this.effects.delete(e.id);
       this.out?.stopEffect(e.id);
       this.note({ what: "effect-end", clip: e.clip.name, id: e.id });
-      e.onEnd?.();
+      if (e.onEnd) {
+        try {
+          e.onEnd();
+        } catch (err) {
+          log.caught("effect end", err);
+        }
+      }
     }
   }
 }

@@ -94,3 +94,31 @@ export abstract class Component implements TimerOwner {
     return this.node.getComponent(cls);
   }
 }
+
+/** The lifecycle steps a class marker may extend. */
+export type MarkableHook = "onPreload" | "onLoad" | "onEnable" | "onDisable" | "onPreDestroy" | "onDestroy";
+
+/**
+ * Extends one lifecycle step of a component class for a class marker: `fn` runs before (or after)
+ * the behaviour the class already has, its own or inherited, which is kept. Returns the class.
+ *
+ *   export function tracked<C extends ComponentClass<Component>>(cls: C): C {
+ *     return extendHook(extendHook(cls, "onPreload", function () { list.add(this); }),
+ *       "onPreDestroy", function () { list.delete(this); });
+ *   }
+ */
+export function extendHook<C extends abstract new (...args: never[]) => Component>(
+  cls: C,
+  hook: MarkableHook,
+  fn: (this: InstanceType<C>) => void,
+  when: "before" | "after" = "before",
+): C {
+  const proto = cls.prototype as Record<MarkableHook, (() => void) | undefined>;
+  const earlier = proto[hook];
+  proto[hook] = function (this: InstanceType<C>) {
+    if (when === "before") fn.call(this);
+    earlier?.call(this);
+    if (when === "after") fn.call(this);
+  };
+  return cls;
+}

@@ -9,10 +9,10 @@ import { Emitter } from "./events";
 import { Input } from "./input";
 import { log } from "./log";
 import { Vec2 } from "./math";
-import { flushDestroyed, Node, resetDestroyQueue } from "./node";
+import { flushDestroyed, liveState, Node, resetDestroyQueue } from "./node";
 import type { Platform } from "./platform";
 import { Random } from "./random";
-import { buildTree, type SceneData } from "./scene";
+import { buildSceneInto, type SceneData } from "./scene";
 import { timers } from "./timers";
 import { tweens } from "./tween";
 
@@ -37,7 +37,10 @@ export class Engine {
   readonly random = new Random(1);
   /** A global event dispatcher for scripts. */
   readonly events = new Emitter();
-  /** Fires "frame-end" after each frame (renderers draw then) and "scene-changed". */
+  /**
+   * Fires "frame-end" after each frame (renderers draw then), "scene-changed" and "screen-resized".
+   * boot() clears it: subscribe after boot.
+   */
   readonly hooks = new Emitter();
   readonly screen: Screen = {
     designWidth: DESIGN_WIDTH,
@@ -132,6 +135,19 @@ export class Engine {
     this.wallStartTime = 0;
   }
 
+  /**
+   * The platform reports how much of design space the window shows (never less than the design size);
+   * "screen-resized" fires on hooks when it changed.
+   */
+  setVisibleSize(width: number, height: number): void {
+    const w = Math.max(this.screen.designWidth, width);
+    const h = Math.max(this.screen.designHeight, height);
+    if (w === this.screen.visibleWidth && h === this.screen.visibleHeight) return;
+    this.screen.visibleWidth = w;
+    this.screen.visibleHeight = h;
+    this.hooks.emit("screen-resized", w, h);
+  }
+
   /** Wall clock in ms derived from engine time (used by headless platforms). */
   virtualNow(): number {
     return this.wallBase + (this._time - this.wallStartTime) * 1000;
@@ -154,8 +170,7 @@ export class Engine {
     const root = new Node(data.name);
     root.setAnchor(0, 0);
     root.setSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    const built = data.children.map((c) => buildTree(c));
-    for (const n of built) root.addChild(n);
+    buildSceneInto(root, data.children);
     this._scene = root;
     this._sceneName = data.name;
     root._isSceneRoot = true;
@@ -218,27 +233,51 @@ export class Engine {
     this._frame++;
     this._time += dt;
     timers.beginFrame(this._frame);
+    tweens.beginFrame();
     const scene = this._scene;
     if (scene) {
-      const live: Component[] = [];
-      collectLive(scene, live);
-      for (const c of live) {
+      // Live components in tree order; the list is rebuilt only after something changed.
+      const live = this.liveComponents(scene);
+      const n = live.length;
+      for (let i = 0; i < n; i++) {
+        const c = live[i]!;
         if (c._started || !c._live) continue;
         c._started = true;
-        c.start?.();
+        if (c.start) runStep(c, "start", dt);
       }
-      for (const c of live) if (c._live && c._started) c.update?.(dt);
+      for (let i = 0; i < n; i++) {
+        const c = live[i]!;
+        if (c._live && c._started && c.update) runStep(c, "update", dt);
+      }
     }
     timers.tick(dt, this._frame);
     tweens.tick(dt);
     this.audio.tick(dt);
-    if (scene) {
-      const live: Component[] = [];
-      collectLive(scene, live);
-      for (const c of live) if (c._live && c._started) c.lateUpdate?.(dt);
+    if (scene && this._scene === scene) {
+      const live = this.liveComponents(scene);
+      const n = live.length;
+      for (let i = 0; i < n; i++) {
+        const c = live[i]!;
+        if (c._live && c._started && c.lateUpdate) runStep(c, "lateUpdate", dt);
+      }
     }
     flushDestroyed();
     this.hooks.emit("frame-end", dt);
+  }
+
+  private liveList: Component[] = [];
+  private liveScene: Node | null = null;
+  private liveVersion = -1;
+
+  private liveComponents(scene: Node): Component[] {
+    if (this.liveScene !== scene || this.liveVersion !== liveState.version) {
+      const out: Component[] = [];
+      collectLive(scene, out);
+      this.liveList = out;
+      this.liveScene = scene;
+      this.liveVersion = liveState.version;
+    }
+    return this.liveList;
   }
 
   /** The bundle by name if loaded. */
@@ -249,6 +288,14 @@ export class Engine {
   /** Converts a point of the visible screen (origin bottom-left) to world space. */
   screenToWorld(x: number, y: number): Vec2 {
     return new Vec2(x, y);
+  }
+}
+
+function runStep(c: Component, step: "start" | "update" | "lateUpdate", dt: number): void {
+  try {
+    c[step]!(dt);
+  } catch (e) {
+    log.caught(`${step} of ${c.constructor.name} on "${c.node?.name}"`, e);
   }
 }
 

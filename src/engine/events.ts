@@ -17,18 +17,23 @@ interface Entry {
 export class Emitter {
   private readonly lists = new Map<string, Entry[]>();
 
+  /** Adds a listener; the same function with the same owner is listed once. */
   on(type: string, fn: Listener, owner?: object): Listener {
-    let list = this.lists.get(type);
-    if (!list) this.lists.set(type, (list = []));
-    list.push({ fn, owner, once: false });
+    this.add(type, fn, owner, false);
     return fn;
   }
 
+  /** A listener that removes itself before its first call. */
   once(type: string, fn: Listener, owner?: object): Listener {
-    this.on(type, fn, owner);
-    const list = this.lists.get(type)!;
-    list[list.length - 1]!.once = true;
+    this.add(type, fn, owner, true);
     return fn;
+  }
+
+  private add(type: string, fn: Listener, owner: object | undefined, once: boolean): void {
+    let list = this.lists.get(type);
+    if (!list) this.lists.set(type, (list = []));
+    if (list.some((e) => e.fn === fn && e.owner === owner)) return;
+    list.push({ fn, owner, once });
   }
 
   /** Removes one listener (matching owner too when given), or every listener of the type when fn is omitted. */
@@ -36,24 +41,29 @@ export class Emitter {
     const list = this.lists.get(type);
     if (!list) return;
     if (!fn) {
+      // Emptied in place: an emit running over this list must see the removal.
+      list.length = 0;
       this.lists.delete(type);
       return;
     }
     const i = list.findIndex((e) => e.fn === fn && (owner === undefined || e.owner === owner));
     if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) this.lists.delete(type);
   }
 
   /** Removes every listener registered with this owner, on every type. */
   offOwner(owner: object): void {
     for (const [type, list] of this.lists) {
-      const kept = list.filter((e) => e.owner !== owner);
-      if (kept.length) this.lists.set(type, kept);
-      else this.lists.delete(type);
+      for (let i = list.length - 1; i >= 0; i--) if (list[i]!.owner === owner) list.splice(i, 1);
+      if (list.length === 0) this.lists.delete(type);
     }
   }
 
-  has(type: string): boolean {
-    return (this.lists.get(type)?.length ?? 0) > 0;
+  /** Whether the type has listeners (the given function, when given). */
+  has(type: string, fn?: Listener): boolean {
+    const list = this.lists.get(type);
+    if (!list) return false;
+    return fn ? list.some((e) => e.fn === fn) : list.length > 0;
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: see Listener
@@ -71,6 +81,7 @@ export class Emitter {
   }
 
   clear(): void {
+    for (const list of this.lists.values()) list.length = 0;
     this.lists.clear();
   }
 }

@@ -2,6 +2,7 @@
 export * from "./assets";
 export * from "./audio";
 export * from "./component";
+export * from "./components";
 export * from "./easing";
 export * from "./engine";
 export * from "./events";

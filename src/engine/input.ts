@@ -5,6 +5,7 @@
  * to the ancestors as the same object. A node that listens swallows the touch for all beneath it.
  */
 import { Emitter, NodeEvent } from "./events";
+import { log } from "./log";
 import { Vec2 } from "./math";
 import { type Node, NodeEventType } from "./node";
 
@@ -32,6 +33,10 @@ export class TouchEvent extends NodeEvent {
   /** Current world location. */
   get location(): Vec2 {
     return this.touch.location.clone();
+  }
+  /** World location of the previous event of this touch. */
+  get previousLocation(): Vec2 {
+    return this.touch.previous.clone();
   }
   /** Movement since the previous event of this touch. */
   get delta(): Vec2 {
@@ -97,7 +102,7 @@ export function hitsNode(n: Node, p: Vec2): boolean {
 export class Input {
   /** When false, a second finger is ignored while one is down. */
   multiTouch = true;
-  /** Key events for debug tools: "keydown" and "keyup" with the key code. */
+  /** Key events for debug tools: "keydown" and "keyup" with the key and its code. */
   readonly keys = new Emitter();
   /** Every touch start is reported here first, before hit testing (world location). */
   readonly raw = new Emitter();
@@ -134,7 +139,16 @@ export class Input {
     this.raw.emit("down", p);
     const target = this.pick(p);
     t.target = target;
-    if (target) target.dispatch(new TouchEvent(NodeEventType.TOUCH_START, t));
+    if (target) send(target, new TouchEvent(NodeEventType.TOUCH_START, t));
+  }
+
+  /** A key went down: "keydown" on `keys` with the key ("u") and its code ("KeyU"). */
+  keyDown(key: string, code = key): void {
+    this.keys.emit("keydown", key, code);
+  }
+  /** A key went up: "keyup" on `keys` with the key and its code. */
+  keyUp(key: string, code = key): void {
+    this.keys.emit("keyup", key, code);
   }
 
   move(id: number, x: number, y: number): void {
@@ -143,7 +157,7 @@ export class Input {
     t.previous = t.location;
     t.location = new Vec2(x, y);
     const target = t.target;
-    if (target?.activeInHierarchy) target.dispatch(new TouchEvent(NodeEventType.TOUCH_MOVE, t));
+    if (target?.activeInHierarchy) send(target, new TouchEvent(NodeEventType.TOUCH_MOVE, t));
   }
 
   up(id: number, x: number, y: number): void {
@@ -155,14 +169,14 @@ export class Input {
     const target = t.target;
     if (!target?.activeInHierarchy) return;
     const type = hitsNode(target, t.location) ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
-    target.dispatch(new TouchEvent(type, t));
+    send(target, new TouchEvent(type, t));
   }
 
   /** Ends every touch with touch cancel (the window lost focus). */
   cancelAll(): void {
     for (const [id, t] of [...this.touches]) {
       this.touches.delete(id);
-      if (t.target?.activeInHierarchy) t.target.dispatch(new TouchEvent(NodeEventType.TOUCH_CANCEL, t));
+      if (t.target?.activeInHierarchy) send(t.target, new TouchEvent(NodeEventType.TOUCH_CANCEL, t));
     }
   }
 
@@ -186,6 +200,15 @@ export class Input {
       }
     }
     event.stopPropagation();
+  }
+}
+
+/** Dispatches a touch event; a handler's error is logged, as the platform's input loop must go on. */
+function send(target: Node, e: TouchEvent): void {
+  try {
+    target.dispatch(e);
+  } catch (err) {
+    log.caught(`${e.type} handler on "${target.name}"`, err);
   }
 }
 

@@ -35,6 +35,10 @@ export const log = {
     sinks.add(sink);
     return () => sinks.delete(sink);
   },
+  /** Reports an error thrown by game code that the engine caught so the frame could go on. */
+  caught(where: string, e: unknown): void {
+    write("error", [`${where}:`, e]);
+  },
   /** Headless runs keep the real console quiet. */
   setQuiet(q: boolean): void {
     quiet = q;

@@ -4,6 +4,7 @@
  */
 import type { Component } from "./component";
 import { Emitter, type Listener, type NodeEvent } from "./events";
+import { log } from "./log";
 import { Color, Mat2D, Rect, Vec2 } from "./math";
 import { type ComponentClass, componentClass } from "./registry";
 
@@ -30,6 +31,26 @@ const TOUCH_TYPES = [
 // Destructions requested during a frame, carried out at its end.
 const pendingNodes: Node[] = [];
 const pendingComponents: Component[] = [];
+
+/**
+ * Bumped whenever the set or the order of live components may have changed, so the frame loop
+ * can keep its list of components to update between changes instead of walking the tree each frame.
+ * @internal
+ */
+export const liveState = { version: 0 };
+
+type Hook = "onPreload" | "onLoad" | "onEnable" | "onDisable" | "onPreDestroy" | "onDestroy";
+
+/** Runs one lifecycle hook; an error in it is logged so the rest of the subtree still runs. */
+function callHook(c: Component, hook: Hook): void {
+  const fn = c[hook];
+  if (typeof fn !== "function") return;
+  try {
+    fn.call(c);
+  } catch (e) {
+    log.caught(`${hook} of ${c.constructor.name} on "${c.node?.name}"`, e);
+  }
+}
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -107,6 +128,11 @@ export class Node {
   /** Moves the node under another parent, keeping its local position, scale and angle. */
   setParent(parent: Node | null, index?: number): void {
     if (parent === this._parent && index === undefined) return;
+    if (this._destroyed || parent?._destroyed) {
+      log.warn(`cannot move node "${this._name}": it or its new parent is destroyed`);
+      return;
+    }
+    liveState.version++;
     if (parent && (parent === this || parent.isChildOf(this)))
       throw new Error("a node cannot be its own ancestor");
     const wasActive = this._activeInHierarchy;
@@ -159,6 +185,7 @@ export class Node {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    liveState.version++;
   }
 
   /** Drawing order among siblings: higher draws later (on top); ties keep sibling order. */
@@ -181,8 +208,15 @@ export class Node {
       .map((e) => e.n);
   }
 
+  /** The first child of that name; a child being destroyed is only returned when no other has the name. */
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c._name === name) ?? null;
+    let dying: Node | null = null;
+    for (const c of this._children) {
+      if (c._name !== name) continue;
+      if (!c._destroying) return c;
+      dying ??= c;
+    }
+    return dying;
   }
 
   /** A descendant by a path of names separated by "/" ("top/btn_hint"); "" is the node itself. */
@@ -415,7 +449,10 @@ export class Node {
 
   /** Whether a world point lies on the node's own (possibly rotated) rectangle, edges included. */
   containsWorldPoint(p: { x: number; y: number }): boolean {
-    return this.localRect().contains(this.toLocal(p));
+    const m = this.worldMatrix();
+    // A node squashed to nothing (scale 0) covers no point.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return this.localRect().contains(m.invert().apply(p));
   }
 
   // --- components ----------------------------------------------------------------------------
@@ -438,14 +475,15 @@ export class Node {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    liveState.version++;
     if (this._activeInHierarchy) {
       if (!c._preloaded) {
         c._preloaded = true;
-        c.onPreload?.();
+        callHook(c, "onPreload");
       }
       if (!c._loaded && this._activeInHierarchy) {
         c._loaded = true;
-        c.onLoad?.();
+        callHook(c, "onLoad");
       }
       if (c._enabled && this._activeInHierarchy && !c._destroying) this._enableComponent(c);
     }
@@ -488,24 +526,29 @@ export class Node {
     return out;
   }
 
-  /** Removes (destroys) the first component of the class, or the given instance. */
+  /** Removes (destroys at the end of the frame) the first component of the class (subclasses match), or the given instance. */
   removeComponent(what: Component | Ctor<Component>): void {
-    const c = typeof what === "function" ? this.getComponent(what) : what;
-    if (c) this._destroyComponent(c);
+    const c =
+      typeof what === "function"
+        ? this._components.find((x) => x instanceof what && !x._destroying && !x._destroyed)
+        : what;
+    if (c && c.node === this) this._destroyComponent(c);
   }
 
   /** @internal */
   _enableComponent(c: Component): void {
     if (c._live) return;
     c._live = true;
-    c.onEnable?.();
+    liveState.version++;
+    callHook(c, "onEnable");
   }
 
   /** @internal */
   _disableComponent(c: Component): void {
     if (!c._live) return;
     c._live = false;
-    c.onDisable?.();
+    liveState.version++;
+    callHook(c, "onDisable");
   }
 
   /** @internal */
@@ -649,15 +692,15 @@ function mapValue(v: unknown, map: Map<object, object>): unknown {
   if (Array.isArray(v)) return v.map((e) => mapValue(e, map));
   if (v instanceof Map) return new Map([...v].map(([k, e]) => [mapValue(k, map), mapValue(e, map)]));
   if (v instanceof Set) return new Set([...v].map((e) => mapValue(e, map)));
-  if (v instanceof Node) return v;
   const proto = Object.getPrototypeOf(v);
-  if (proto === Object.prototype) {
+  if (proto === Object.prototype || proto === null) {
     const o: Record<string, unknown> = {};
     for (const [k, e] of Object.entries(v)) o[k] = mapValue(e, map);
     return o;
   }
-  const c = v as { clone?: () => unknown };
-  if (typeof c.clone === "function" && !(v instanceof Node)) return c.clone();
+  // Small value types are copied; anything else (assets, components and nodes outside the copy) is shared.
+  if (v instanceof Vec2 || v instanceof Color || v instanceof Rect)
+    return (v as { clone(): unknown }).clone();
   return v;
 }
 
@@ -674,14 +717,15 @@ function copyFields(src: Component, dst: Component, map: Map<object, object>): v
 function finishComponentDestroy(c: Component): void {
   if (c._destroyed) return;
   if (c._live) c.node._disableComponent(c);
-  if (c._preloaded) c.onPreDestroy?.();
-  if (c._loaded) c.onDestroy?.();
-  c._destroyed = true;
   c._destroying = true;
+  if (c._preloaded) callHook(c, "onPreDestroy");
+  if (c._loaded) callHook(c, "onDestroy");
+  c._destroyed = true;
   c.cancelTimers();
   const list = c.node.components as Component[];
   const i = list.indexOf(c);
   if (i >= 0) list.splice(i, 1);
+  liveState.version++;
 }
 
 function collectActivating(root: Node, out: Node[]): void {
@@ -698,12 +742,12 @@ function activateTree(root: Node): void {
   for (const c of comps) {
     if (c._preloaded || c._destroying || !c.node.activeInHierarchy) continue;
     c._preloaded = true;
-    c.onPreload?.();
+    callHook(c, "onPreload");
   }
   for (const c of comps) {
     if (c._loaded || c._destroying || !c.node.activeInHierarchy) continue;
     c._loaded = true;
-    c.onLoad?.();
+    callHook(c, "onLoad");
   }
   for (const c of comps) {
     if (!c._enabled || c._destroying || !c._loaded || !c.node.activeInHierarchy) continue;

@@ -20,6 +20,11 @@ export class Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
 
+  /** A number in [min, max). */
+  range(min: number, max: number): number {
+    return min + this.next() * (max - min);
+  }
+
   /** An integer from min to max, both included. */
   int(min: number, max: number): number {
     const lo = Math.ceil(Math.min(min, max));

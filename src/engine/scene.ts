@@ -104,36 +104,73 @@ function buildNode(d: NodeData, pending: Pending[]): Node {
   return n;
 }
 
-function resolve(v: unknown, root: Node, assets: AssetResolver | null): unknown {
-  if (Array.isArray(v)) return v.map((e) => resolve(e, root, assets));
+interface Scope {
+  /** The root of the prefab (or the top node of a scene) that paths start from. */
+  root: Node;
+  /** In a scene, paths may also start at the scene's root ("Canvas/game"). */
+  outer: Node | null;
+  assets: AssetResolver | null;
+}
+
+function findIn(scope: Scope, path: string): Node | null {
+  const n = scope.root.find(path) ?? scope.outer?.find(path) ?? null;
+  if (!n) log.warn(`scene data of "${scope.root.name}": no node at "${path}"`);
+  return n;
+}
+
+function resolve(v: unknown, scope: Scope): unknown {
+  if (Array.isArray(v)) return v.map((e) => resolve(e, scope));
   if (typeof v !== "object" || v === null) return v;
   const o = v as Record<string, unknown>;
-  if (typeof o.$node === "string") return root.find(o.$node);
+  if (typeof o.$node === "string") return findIn(scope, o.$node);
   if (typeof o.$comp === "string") {
-    const n = root.find(o.$comp);
+    const n = findIn(scope, o.$comp);
     return n && typeof o.type === "string" ? n.getComponentByName(o.type) : null;
   }
   if (typeof o.$asset === "string")
-    return assets ? (assets(o.$asset, o.kind as string | undefined) ?? null) : null;
+    return scope.assets ? (scope.assets(o.$asset, o.kind as string | undefined) ?? null) : null;
   const out: Record<string, unknown> = {};
-  for (const [k, e] of Object.entries(o)) out[k] = resolve(e, root, assets);
+  for (const [k, e] of Object.entries(o)) out[k] = resolve(e, scope);
   return out;
+}
+
+function applyProps(pending: Pending[], scope: Scope): void {
+  for (const { comp, props } of pending) {
+    const rec = comp as unknown as Record<string, unknown>;
+    for (const [key, raw] of Object.entries(props)) {
+      const value = resolve(raw, scope);
+      // Stored data goes to the backing field when there is one: setters are for code, not for loading.
+      const backing = `_${key}`;
+      if (backing in rec) rec[backing] = value;
+      else rec[key] = value;
+    }
+  }
 }
 
 /** Builds an inactive-in-hierarchy tree from node data; components load when it joins an active parent. */
 export function buildTree(d: NodeData, assets: AssetResolver | null = null): Node {
   const pending: Pending[] = [];
   const root = buildNode(d, pending);
-  for (const { comp, props } of pending) {
-    const rec = comp as unknown as Record<string, unknown>;
-    for (const [key, raw] of Object.entries(props)) {
-      const value = resolve(raw, root, assets);
-      const backing = `_${key}`;
-      if (backing in rec) rec[backing] = value;
-      else rec[key] = value;
-    }
-  }
+  applyProps(pending, { root, outer: null, assets });
   return root;
+}
+
+/**
+ * Builds the top nodes of a scene under its (not yet active) root. References resolve from the
+ * top node they belong to, or else from the scene root.
+ */
+export function buildSceneInto(
+  root: Node,
+  list: readonly NodeData[],
+  assets: AssetResolver | null = null,
+): void {
+  const built = list.map((d) => {
+    const pending: Pending[] = [];
+    const n = buildNode(d, pending);
+    root.addChild(n);
+    return { n, pending };
+  });
+  for (const { n, pending } of built) applyProps(pending, { root: n, outer: root, assets });
 }
 
 /** A new instance of a prefab (the same tree every time). */

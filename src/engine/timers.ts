@@ -3,6 +3,7 @@
  * (a component whose node is inactive) does not advance its timers, and cancelling an owner ends
  * them all. Timers without an owner run whatever happens to any screen.
  */
+import { log } from "./log";
 
 export interface TimerOwner {
   /** True while the owner's timers should not advance. */
@@ -49,14 +50,18 @@ export class Timer {
       this.elapsed -= need;
       this.firstDone = true;
       this.remaining--;
-      this.fn(need);
+      try {
+        this.fn(need);
+      } catch (e) {
+        log.caught("timer", e);
+      }
       if (need <= 0) return;
     }
   }
 }
 
 export class Timers {
-  private list: Timer[] = [];
+  private readonly list: Timer[] = [];
   private frame = 0;
 
   /** Fires once after `seconds`; 0 fires on the next frame. */
@@ -97,12 +102,21 @@ export class Timers {
   /** Advances every timer in scheduling order; timers made during this frame start counting next frame. */
   tick(dt: number, frame: number): void {
     this.frame = frame;
-    for (const t of [...this.list]) {
+    const list = this.list;
+    // Timers added while this runs are made in this frame and wait, so the length is fixed here.
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const t = list[i]!;
       if (t.done || t.createdFrame >= frame) continue;
       if (t.owner?.timersPaused) continue;
       t.advance(dt);
     }
-    this.list = this.list.filter((t) => !t.done);
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
+      if (!t.done) list[w++] = t;
+    }
+    list.length = w;
   }
 
   /** Marks the frame being run, so timers made in it wait for the next one. */
@@ -110,9 +124,11 @@ export class Timers {
     this.frame = frame;
   }
 
+  /** Cancels everything and restarts the frame count (a new run). */
   clear(): void {
     for (const t of this.list) t.cancel();
-    this.list = [];
+    this.list.length = 0;
+    this.frame = 0;
   }
 
   get count(): number {

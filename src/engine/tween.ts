@@ -8,10 +8,14 @@
  * inactive and end when it is destroyed.
  */
 import { type EasingFn, type EasingName, easing } from "./easing";
+import { log } from "./log";
 
 // biome-ignore lint/suspicious/noExplicitAny: tweens write arbitrary numeric properties
 type AnyTarget = any;
 type Props = Record<string, unknown>;
+
+/** What groups tweens for stopTag() and hasTag(). */
+export type TweenTag = number | string;
 
 /** Maps a property's start, end, current value and the eased ratio to the value to write. */
 export type ProgressFn = (start: number, end: number, current: number, ratio: number) => number;
@@ -24,10 +28,34 @@ export interface StepOptions {
   progress?: ProgressFn;
 }
 
+/** What steps ask of the tween running them: stop() inside a step ends the rest of the frame's work too. */
+interface Run {
+  readonly isRunning: boolean;
+}
+
 /** One step of a tween. step() returns the time it did not use once it is done, or -1 while it runs. */
 interface Action {
   reset(): void;
-  step(dt: number): number;
+  step(dt: number, run: Run): number;
+}
+
+// Durations summed from frame times land a hair short of the end; this much counts as reached.
+const EPS = 1e-9;
+
+function ratioOf(elapsed: number, duration: number): number {
+  return duration <= 0 || elapsed + EPS >= duration ? 1 : elapsed / duration;
+}
+
+function leftover(elapsed: number, duration: number, dt: number): number {
+  return duration <= 0 ? dt : Math.max(0, elapsed - duration);
+}
+
+function safely(where: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    log.caught(where, e);
+  }
 }
 
 interface NodeLike {
@@ -39,29 +67,42 @@ function isNodeLike(t: unknown): t is NodeLike {
   return typeof t === "object" && t !== null && "isValid" in t && "activeInHierarchy" in t;
 }
 
-type Blend = (t: number) => void;
+/**
+ * How a target lives: a node (or a component, through its node) pauses the tween while inactive
+ * and ends it once destroyed; a plain object always runs.
+ */
+function lifeOf(t: unknown): { valid: () => boolean; active: () => boolean } | null {
+  if (isNodeLike(t)) return { valid: () => t.isValid, active: () => t.activeInHierarchy };
+  if (typeof t === "object" && t !== null && "isValid" in t && "node" in t) {
+    const c = t as { isValid: boolean; node: unknown };
+    if (isNodeLike(c.node)) {
+      const n = c.node;
+      return { valid: () => c.isValid && n.isValid, active: () => n.activeInHierarchy };
+    }
+  }
+  return null;
+}
+
+/** Writes one property for raw progress t and eased ratio r. */
+type Blend = (t: number, r: number) => void;
 
 function makeBlend(target: AnyTarget, key: string, from: unknown, to: unknown, opts: StepOptions): Blend {
-  const ease = easing(opts.easing);
-  const mix = (a: number, b: number, cur: number, r: number) =>
-    opts.progress ? opts.progress(a, b, cur, r) : a + (b - a) * r;
+  const progress = opts.progress;
   if (typeof from === "number" && typeof to === "number") {
-    return (t) => {
-      target[key] = mix(from, to, target[key] as number, ease(t));
-    };
+    const span = to - from;
+    if (progress) return (_t, r) => (target[key] = progress(from, to, target[key] as number, r));
+    return (_t, r) => (target[key] = from + span * r);
   }
   if (typeof from === "object" && from !== null && typeof to === "object" && to !== null) {
     const keys = Object.keys(to).filter((k) => typeof (to as Props)[k] === "number");
-    return (t) => {
-      const r = ease(t);
+    const cloneable = typeof (from as { clone?: () => unknown }).clone === "function";
+    return (_t, r) => {
       const cur = target[key];
-      const base =
-        typeof (from as { clone?: () => unknown }).clone === "function"
-          ? (from as { clone: () => Props }).clone()
-          : { ...(from as Props) };
+      const base = cloneable ? (from as { clone: () => Props }).clone() : { ...(from as Props) };
       for (const k of keys) {
         const a = (from as Props)[k] as number;
-        base[k] = mix(a, (to as Props)[k] as number, (cur?.[k] as number) ?? a, r);
+        const b = (to as Props)[k] as number;
+        base[k] = progress ? progress(a, b, (cur?.[k] as number) ?? a, r) : a + (b - a) * r;
       }
       target[key] = base;
     };
@@ -82,6 +123,7 @@ function snapshot(v: unknown): unknown {
 class PropsAction implements Action {
   private elapsed = 0;
   private blends: Blend[] | null = null;
+  private readonly ease: EasingFn;
 
   constructor(
     private readonly target: AnyTarget,
@@ -89,7 +131,9 @@ class PropsAction implements Action {
     private readonly props: Props,
     private readonly relative: boolean,
     private readonly opts: StepOptions,
-  ) {}
+  ) {
+    this.ease = easing(opts.easing);
+  }
 
   reset(): void {
     this.elapsed = 0;
@@ -116,11 +160,14 @@ class PropsAction implements Action {
   step(dt: number): number {
     if (!this.blends) this.blends = this.begin();
     this.elapsed += dt;
-    const t = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
-    for (const b of this.blends) b(t);
-    this.opts.onUpdate?.(this.target, easing(this.opts.easing)(t));
+    const t = ratioOf(this.elapsed, this.duration);
+    const r = this.ease(t);
+    const blends = this.blends;
+    for (let i = 0; i < blends.length; i++) blends[i]!(t, r);
+    const onUpdate = this.opts.onUpdate;
+    if (onUpdate) safely("tween update", () => onUpdate(this.target, r));
     if (t < 1) return -1;
-    return this.duration <= 0 ? dt : this.elapsed - this.duration;
+    return leftover(this.elapsed, this.duration, dt);
   }
 }
 
@@ -145,7 +192,7 @@ class BezierAction implements Action {
   step(dt: number): number {
     if (!this.start) this.start = { x: this.target.x as number, y: this.target.y as number };
     this.elapsed += dt;
-    const t = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    const t = ratioOf(this.elapsed, this.duration);
     const r = easing(this.opts.easing)(t);
     const u = 1 - r;
     const p0 = this.start;
@@ -153,9 +200,10 @@ class BezierAction implements Action {
       u * u * u * a + 3 * u * u * r * b + 3 * u * r * r * c + r * r * r * d;
     this.target.x = f(p0.x, this.c1.x, this.c2.x, this.end.x);
     this.target.y = f(p0.y, this.c1.y, this.c2.y, this.end.y);
-    this.opts.onUpdate?.(this.target, r);
+    const onUpdate = this.opts.onUpdate;
+    if (onUpdate) safely("tween update", () => onUpdate(this.target, r));
     if (t < 1) return -1;
-    return this.duration <= 0 ? dt : this.elapsed - this.duration;
+    return leftover(this.elapsed, this.duration, dt);
   }
 }
 
@@ -167,7 +215,7 @@ class DelayAction implements Action {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    return this.elapsed + 1e-9 >= this.duration ? Math.max(0, this.elapsed - this.duration) : -1;
+    return this.elapsed + EPS >= this.duration ? Math.max(0, this.elapsed - this.duration) : -1;
   }
 }
 
@@ -175,7 +223,7 @@ class CallAction implements Action {
   constructor(private readonly fn: () => void) {}
   reset(): void {}
   step(dt: number): number {
-    this.fn();
+    safely("tween call", this.fn);
     return dt;
   }
 }
@@ -187,11 +235,11 @@ class SequenceAction implements Action {
     this.index = 0;
     for (const a of this.actions) a.reset();
   }
-  step(dt: number): number {
+  step(dt: number, run: Run): number {
     let left = dt;
     while (this.index < this.actions.length) {
-      const r = this.actions[this.index]!.step(left);
-      if (r < 0) return -1;
+      const r = this.actions[this.index]!.step(left, run);
+      if (r < 0 || !run.isRunning) return -1;
       left = r;
       this.index++;
     }
@@ -206,15 +254,16 @@ class ParallelAction implements Action {
     this.done = [];
     for (const a of this.actions) a.reset();
   }
-  step(dt: number): number {
+  step(dt: number, run: Run): number {
     if (this.done.length === 0) this.done = this.actions.map(() => -1);
     let all = true;
-    this.actions.forEach((a, i) => {
-      if (this.done[i]! >= 0) return;
-      const r = a.step(dt);
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.done[i]! >= 0) continue;
+      const r = this.actions[i]!.step(dt, run);
+      if (!run.isRunning) return -1;
       if (r < 0) all = false;
       else this.done[i] = r;
-    });
+    }
     return all ? Math.min(...this.done) : -1;
   }
 }
@@ -229,19 +278,18 @@ class RepeatAction implements Action {
     this.count = 0;
     this.inner.reset();
   }
-  step(dt: number): number {
+  step(dt: number, run: Run): number {
     let left = dt;
-    // A zero-length body would spin forever; give it one pass per frame instead.
-    for (let guard = 0; guard < 1000; guard++) {
-      const r = this.inner.step(left);
-      if (r < 0) return -1;
+    for (let spins = 0; ; spins++) {
+      const r = this.inner.step(left, run);
+      if (r < 0 || !run.isRunning) return -1;
       this.count++;
       if (this.count >= this.times) return r;
       this.inner.reset();
-      if (r === left && guard > 0) return -1;
+      // A pass that used no time would spin forever when repeating forever: one pass a frame then.
+      if (r >= left && (this.times === Number.POSITIVE_INFINITY || spins > 100000)) return -1;
       left = r;
     }
-    return -1;
   }
 }
 
@@ -249,10 +297,16 @@ class RepeatAction implements Action {
 export class Tween<T extends object = AnyTarget> {
   private readonly actions: Action[] = [];
   private root: Action | null = null;
-  private tagValue: number | null = null;
+  private tagValue: TweenTag | null = null;
   private running = false;
   private resolveDone: (() => void) | null = null;
   private donePromise: Promise<void> | null = null;
+  private finished = false;
+  /** @internal set when started inside a frame before the tweens ran: that frame's step takes no time. */
+  _startedThisFrame = false;
+  private life: ReturnType<typeof lifeOf> | undefined;
+  /** Set by a hide() step: the tween goes on while only its own hide keeps the node inactive. */
+  private hidItsNode = false;
 
   constructor(
     /** What the steps write to. */
@@ -285,11 +339,18 @@ export class Tween<T extends object = AnyTarget> {
   }
   /** Activates the target node. */
   show(): this {
-    return this.call(() => ((this.target as AnyTarget).active = true));
+    return this.call(() => {
+      this.hidItsNode = false;
+      (this.target as AnyTarget).active = true;
+    });
   }
   /** Deactivates the target node. */
   hide(): this {
-    return this.call(() => ((this.target as AnyTarget).active = false));
+    return this.call(() => {
+      const n = this.target as AnyTarget;
+      this.hidItsNode = n.active !== false;
+      n.active = false;
+    });
   }
   /** Destroys the target node. */
   removeSelf(): this {
@@ -326,31 +387,41 @@ export class Tween<T extends object = AnyTarget> {
     return this.repeat(Number.POSITIVE_INFINITY);
   }
   /** A number that stopTag() and hasTag() find this tween by. */
-  tag(tag: number): this {
+  tag(tag: TweenTag): this {
     this.tagValue = tag;
     return this;
   }
-  get tagNumber(): number | null {
+  get tagNumber(): TweenTag | null {
     return this.tagValue;
   }
 
   /** Runs the tween from the next frame on. */
   start(): this {
     if (this.running) return this;
+    if (this.finished) {
+      // A finished tween started again gets a fresh completion.
+      this.finished = false;
+      this.donePromise = null;
+      this.resolveDone = null;
+    }
     this.root = this.build();
     this.root.reset();
     this.running = true;
+    this._startedThisFrame = this.manager.inFrame;
     this.manager.add(this);
     return this;
   }
   /** Stops without running the remaining steps; `done` then never settles. */
   stop(): this {
+    // The manager drops it at its next tick; removing it here could upset a tick in progress.
     this.running = false;
-    this.manager.remove(this);
     return this;
   }
+  /** False once stopped, finished, or its target node (or component) is destroyed. */
   get isRunning(): boolean {
-    return this.running;
+    if (!this.running) return false;
+    if (this.life === undefined) this.life = lifeOf(this.target);
+    return this.life ? this.life.valid() : true;
   }
   /** Settles when the tween has run all its steps. */
   get done(): Promise<void> {
@@ -365,6 +436,17 @@ export class Tween<T extends object = AnyTarget> {
     return d;
   }
 
+  private onlyHiddenByItself(): boolean {
+    if (!this.hidItsNode) return false;
+    const n = this.target as { active?: boolean; parent?: { activeInHierarchy: boolean } | null };
+    if (n.active !== false) {
+      // Someone showed it meanwhile; from now on it pauses like any other.
+      this.hidItsNode = false;
+      return false;
+    }
+    return !!n.parent?.activeInHierarchy;
+  }
+
   /** Internal: builds the step tree. */
   build(): Action {
     return new SequenceAction([...this.actions]);
@@ -373,23 +455,28 @@ export class Tween<T extends object = AnyTarget> {
   /** Internal: advances; returns false once finished or stopped. */
   advance(dt: number): boolean {
     if (!this.running || !this.root) return false;
-    const t = this.target as unknown;
-    if (isNodeLike(t)) {
-      if (!t.isValid) {
+    if (this.life === undefined) this.life = lifeOf(this.target);
+    const life = this.life;
+    if (life) {
+      if (!life.valid()) {
         this.running = false;
         return false;
       }
-      if (!t.activeInHierarchy) return true;
+      if (!life.active() && !this.onlyHiddenByItself()) return true;
     }
-    if (this.root.step(dt) < 0) return this.running;
+    if (this.root.step(dt, this) < 0) return this.running;
+    if (!this.running) return false;
     this.running = false;
+    this.finished = true;
     this.resolveDone?.();
     return false;
   }
 }
 
 export class TweenManager {
-  private list: Tween[] = [];
+  private readonly list: Tween[] = [];
+  /** @internal true from the start of a frame until the tweens have run in it. */
+  inFrame = false;
 
   create<T extends object>(target: T): Tween<T> {
     return new Tween<T>(target, this);
@@ -397,15 +484,35 @@ export class TweenManager {
   add(t: Tween): void {
     if (!this.list.includes(t)) this.list.push(t);
   }
+  /** Stops a tween (kept for callers that remove through the manager). */
   remove(t: Tween): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    t.stop();
   }
+  /** Marks the start of a frame: tweens started from now until tick() begin at this frame's time. */
+  beginFrame(): void {
+    this.inFrame = true;
+  }
+  /** Advances every running tween in start order; tweens started meanwhile begin next frame. */
   tick(dt: number): void {
-    for (const t of [...this.list]) if (!t.advance(dt)) this.remove(t);
+    this.inFrame = false;
+    const list = this.list;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const t = list[i]!;
+      if (!t.isRunning) continue;
+      const step = t._startedThisFrame ? 0 : dt;
+      t._startedThisFrame = false;
+      t.advance(step);
+    }
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
+      if (t.isRunning) list[w++] = t;
+    }
+    list.length = w;
   }
   /** Stops every tween with the tag, only those of one target when given. */
-  stopTag(tag: number, target?: object): void {
+  stopTag(tag: TweenTag, target?: object): void {
     for (const t of [...this.list])
       if (t.tagNumber === tag && (target === undefined || t.target === target)) t.stop();
   }
@@ -414,17 +521,25 @@ export class TweenManager {
     for (const t of [...this.list]) if (t.target === target) t.stop();
   }
   /** Whether a target runs a tween (with the given tag, when given). */
-  isRunning(target: object, tag?: number): boolean {
+  isRunning(target: object, tag?: TweenTag): boolean {
     return this.list.some(
       (t) => t.target === target && t.isRunning && (tag === undefined || t.tagNumber === tag),
     );
   }
+  /** Whether the target runs a tween with this tag. */
+  hasTag(target: object, tag: TweenTag): boolean {
+    return this.isRunning(target, tag);
+  }
   clear(): void {
     for (const t of [...this.list]) t.stop();
-    this.list = [];
+    this.list.length = 0;
+    this.inFrame = false;
   }
+  /** Running tweens. */
   get count(): number {
-    return this.list.length;
+    let n = 0;
+    for (const t of this.list) if (t.isRunning) n++;
+    return n;
   }
 }
 

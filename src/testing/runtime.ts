@@ -30,6 +30,8 @@ export interface RuntimeOptions {
   now?: number;
   seed?: number;
   host?: HostBinding;
+  /** Whether the game should believe it runs in a browser (default false). */
+  isBrowser?: boolean;
   /** Seconds every asset answer waits (0: next frame). */
   latency?: number;
   /** Runs after boot and before the scene starts (registers scenes or components). */
@@ -50,14 +52,23 @@ function pointOf(t: TouchTarget): Vec2 {
   return new Vec2(t.x, t.y);
 }
 
+let current: RuntimeDriver | null = null;
+
 export class RuntimeDriver {
   /** Console lines written through the game's log, in order. */
   readonly logs: string[] = [];
+  /** The lines logged as errors (among them errors the engine caught in game code). */
+  readonly errors: string[] = [];
+  /** The engine this driver runs. */
+  readonly engine = engine;
   private nextTouch = 100;
   private removeSink: () => void;
 
   constructor(readonly storage: KeyValueStorage) {
-    this.removeSink = log.addSink((_level, line) => this.logs.push(line));
+    this.removeSink = log.addSink((level, line) => {
+      this.logs.push(line);
+      if (level === "error") this.errors.push(line);
+    });
   }
 
   /** The running scene's root. */
@@ -105,16 +116,18 @@ export class RuntimeDriver {
     return node.getComponent(cls as abstract new () => T);
   }
 
-  /** The text of the node's label, or of its first label descendant, or null. */
+  /** The text of the node's label, or of its first label descendant (depth-first), or null. */
   textOf(node: Node | null): string | null {
     if (!node) return null;
+    const kinds = ["Label", "RichText"].map((n) => componentClass(n)).filter((c) => c !== undefined);
     let found: string | null = null;
     node.walk((n) => {
       if (found !== null) return false;
       for (const c of n.components) {
         const name = componentName(c.constructor as abstract new () => object);
+        const isLabel = name === "Label" || name === "RichText" || kinds.some((k) => c instanceof k);
         const text = (c as unknown as { text?: unknown }).text;
-        if ((name === "Label" || name === "RichText") && typeof text === "string") {
+        if (isLabel && typeof text === "string") {
           found = text;
           return false;
         }
@@ -122,6 +135,12 @@ export class RuntimeDriver {
       return true;
     });
     return found;
+  }
+
+  /** Presses and releases a key ("u"), as a keyboard would. */
+  key(key: string, code = key): void {
+    engine.input.keyDown(key, code);
+    engine.input.keyUp(key, code);
   }
 
   /** Runs frames of 1/60 s for the given time, letting settled promises run between frames. */
@@ -142,6 +161,20 @@ export class RuntimeDriver {
       if (i < frames) engine.step(FRAME);
     }
     return pred();
+  }
+
+  /** Runs frames until the promise settles and returns its value; throws when it takes longer than maxSeconds. */
+  async settle<T>(promise: Promise<T>, maxSeconds = 10): Promise<T> {
+    let state: { ok: true; value: T } | { ok: false; error: unknown } | null = null;
+    promise.then(
+      (value) => (state = { ok: true, value }),
+      (error: unknown) => (state = { ok: false, error }),
+    );
+    if (!(await this.runUntil(() => state !== null, maxSeconds)))
+      throw new Error(`the promise did not settle within ${maxSeconds} s`);
+    const s = state as unknown as { ok: true; value: T } | { ok: false; error: unknown };
+    if (!s.ok) throw s.error;
+    return s.value;
   }
 
   touchDown(p: TouchTarget, id = this.nextTouch): number {
@@ -199,8 +232,12 @@ export async function startRuntime(opts: RuntimeOptions = {}): Promise<RuntimeDr
     opts.storage && typeof (opts.storage as KeyValueStorage).getItem === "function"
       ? (opts.storage as KeyValueStorage)
       : new MemoryStorage((opts.storage as Record<string, string>) ?? {});
+  current?.dispose();
   log.setQuiet(true);
-  engine.boot(createHeadlessPlatform({ storage, now: opts.now, host: opts.host }), { seed: opts.seed ?? 1 });
+  engine.boot(
+    createHeadlessPlatform({ storage, now: opts.now, host: opts.host, isBrowser: opts.isBrowser }),
+    { seed: opts.seed ?? 1 },
+  );
   for (const [name, b] of Object.entries(opts.bundles ?? {})) {
     if (typeof b === "function") engine.assets.addSource(name, b);
     else engine.assets.addBundleDef(b);
@@ -208,6 +245,7 @@ export async function startRuntime(opts: RuntimeOptions = {}): Promise<RuntimeDr
   await engine.assets.prefetchAll();
   engine.assets.latency = opts.latency ?? 0;
   const driver = new RuntimeDriver(storage);
+  current = driver;
   opts.setup?.();
   if (typeof opts.scene === "string") {
     const name = opts.scene;

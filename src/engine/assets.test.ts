@@ -1,0 +1,231 @@
+import { describe, expect, it } from "vitest";
+import { FRAME, startRuntime } from "../testing/runtime";
+import { AudioClip, type BundleDef, SpriteFrame } from "./assets";
+import { Component } from "./component";
+import { engine } from "./engine";
+import type { Node } from "./node";
+import { registerComponent } from "./registry";
+import { instantiate, Prefab } from "./scene";
+
+let setups = 0;
+const uiRes: BundleDef = {
+  name: "uiRes",
+  setup: () => setups++,
+  assets: {
+    "prefab/tip": { kind: "prefab", data: { name: "tip", root: { name: "tip", width: 100 } } },
+    "sound/button": { kind: "clip", clip: { kind: "effect", duration: 0.3 } },
+    "sound/voice/line_1": { kind: "clip", clip: { kind: "voice", duration: 2 } },
+    "sound/voice/deep/line_2": { kind: "clip", clip: { kind: "voice", duration: 1 } },
+    "soundtrack/theme": { kind: "clip", clip: { kind: "music", duration: 60 } },
+    "SpriteFrame/icon": { kind: "frame", frame: { width: 64, height: 32, look: { emoji: "⭐" } } },
+    "text/rules": { kind: "text", text: "规则" },
+    "data/levels": { kind: "json", json: { count: 2 } },
+  },
+};
+
+async function loaded(latency = 0) {
+  const rt = await startRuntime({
+    bundles: { uiRes, lazy: async () => ({ default: { ...uiRes, name: "lazy" } }) },
+    latency,
+  });
+  const bundle = await rt.settle(engine.assets.loadBundleAsync("uiRes"));
+  return { rt, bundle: bundle! };
+}
+
+describe("bundles", () => {
+  it("answers asynchronously, never inside the call, and runs the bundle's setup once", async () => {
+    const rt = await startRuntime({ bundles: { uiRes } });
+    const before = setups;
+    let answered = false;
+    engine.assets.loadBundle("uiRes", (err, b) => {
+      answered = err === null && b?.name === "uiRes";
+    });
+    expect(answered).toBe(false);
+    await rt.advance(FRAME);
+    expect(answered).toBe(true);
+    await rt.settle(engine.assets.loadBundleAsync("uiRes"));
+    expect(setups).toBe(before + 1);
+  });
+
+  it("loads a bundle from a module source on demand", async () => {
+    const { rt } = await loaded();
+    const b = await rt.settle(engine.assets.loadBundleAsync("lazy"));
+    expect(b?.has("prefab/tip")).toBe(true);
+  });
+
+  it("answers an unknown bundle with an error", async () => {
+    const rt = await startRuntime();
+    let error: Error | null = null;
+    engine.assets.loadBundle("nowhere", (e) => (error = e));
+    await rt.runUntil(() => error !== null, 1);
+    expect(String(error)).toContain("nowhere");
+  });
+
+  it.each([
+    ["prefab/tip", "prefab", (a: unknown) => a instanceof Prefab && a.name === "tip"],
+    [
+      "sound/button",
+      "clip",
+      (a: unknown) => a instanceof AudioClip && a.name === "button" && a.duration === 0.3,
+    ],
+    ["SpriteFrame/icon", "frame", (a: unknown) => a instanceof SpriteFrame && a.width === 64],
+    ["text/rules", "text", (a: unknown) => a === "规则"],
+    ["data/levels", "json", (a: unknown) => (a as { count: number }).count === 2],
+  ] as const)("loads %s as a %s asset with progress", async (path, kind, check) => {
+    const { rt, bundle } = await loaded();
+    const progress: string[] = [];
+    let asset: unknown = null;
+    bundle.load(
+      path,
+      kind,
+      (f, t) => progress.push(`${f}/${t}`),
+      (err, a) => {
+        expect(err).toBeNull();
+        asset = a;
+      },
+    );
+    expect(asset).toBeNull();
+    await rt.advance(FRAME);
+    expect(check(asset)).toBe(true);
+    expect(progress).toEqual(["1/1"]);
+  });
+
+  it.each([
+    ["a missing path", "prefab/none", undefined],
+    ["a path of another kind", "sound/button", "prefab"],
+  ] as const)("answers %s with an error", async (_label, path, kind) => {
+    const { rt, bundle } = await loaded();
+    let result: [Error | null, unknown] | null = null;
+    bundle.load(path, kind, (e, a) => (result = [e, a]));
+    await rt.advance(FRAME);
+    expect(result![0]).toBeInstanceOf(Error);
+    expect(result![1]).toBeNull();
+  });
+
+  it("loads every asset of a folder and its sub-folders with progress, and an empty list for an empty folder", async () => {
+    const { rt, bundle } = await loaded();
+    const progress: string[] = [];
+    let clips: AudioClip[] = [];
+    bundle.loadDir<AudioClip>(
+      "sound",
+      "clip",
+      (f, t) => progress.push(`${f}/${t}`),
+      (_e, list) => {
+        clips = list ?? [];
+      },
+    );
+    let empty: unknown[] | null = null;
+    bundle.loadDir("nothing/here", (_e, list) => (empty = list));
+    await rt.advance(FRAME);
+    expect(clips.map((c) => c.name)).toEqual(["button", "line_1", "line_2"]);
+    expect(progress).toEqual(["1/3", "2/3", "3/3"]);
+    expect(empty).toEqual([]);
+    expect(bundle.pathsIn("sound/voice")).toEqual(["sound/voice/line_1", "sound/voice/deep/line_2"]);
+  });
+
+  it("waits the set latency on the engine clock", async () => {
+    const { rt, bundle } = await loaded(0.5);
+    let waited = -1;
+    const asked = engine.time;
+    bundle.load("text/rules", () => (waited = engine.time - asked));
+    await rt.advance(1);
+    expect(waited).toBeGreaterThanOrEqual(0.5);
+    expect(waited).toBeLessThan(0.55);
+  });
+
+  it("instantiates a bundle prefab with its asset references resolved", async () => {
+    const { rt, bundle } = await loaded();
+    class Icon extends Component {
+      frame: SpriteFrame | null = null;
+    }
+    registerComponent("Icon", Icon);
+    const def = {
+      name: "card",
+      assets: {
+        "prefab/card": {
+          kind: "prefab" as const,
+          data: {
+            name: "card",
+            root: {
+              name: "card",
+              components: [{ type: "Icon", props: { frame: { $asset: "SpriteFrame/icon", kind: "frame" } } }],
+            },
+          },
+        },
+        ...bundle.def.assets,
+      },
+    };
+    engine.assets.addBundleDef(def);
+    const card = (await rt.settle(engine.assets.loadBundleAsync("card")))!;
+    const n = instantiate(card.get("prefab/card") as Prefab);
+    expect(n.getComponent(Icon)!.frame).toBe(card.get("SpriteFrame/icon"));
+  });
+});
+
+describe("scenes", () => {
+  class SceneGame extends Component {
+    title: Node | null = null;
+    loaded = false;
+    onLoad() {
+      this.loaded = true;
+    }
+  }
+  registerComponent("SceneGame", SceneGame);
+
+  const mainScene = {
+    name: "main",
+    children: [
+      {
+        name: "Canvas",
+        x: 360,
+        y: 640,
+        children: [
+          {
+            name: "game",
+            components: [{ type: "SceneGame", props: { title: { $node: "Canvas/game/titleLabel" } } }],
+            children: [{ name: "titleLabel" }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it("replaces the running scene on a later frame, destroying the old one, and resolves paths from the scene root", async () => {
+    const rt = await startRuntime({
+      setup: () => {
+        engine.registerScene("main", () => mainScene);
+        engine.registerScene("loading", () => ({ name: "loading", children: [{ name: "Canvas" }] }));
+      },
+      scene: "loading",
+    });
+    const oldCanvas = rt.find("Canvas")!;
+    let done = false;
+    engine.loadScene("main", (err) => (done = err === null));
+    expect(engine.sceneName).toBe("loading");
+    await rt.runUntil(() => done, 1);
+    expect(engine.sceneName).toBe("main");
+    expect(oldCanvas.isValid).toBe(false);
+    const game = rt.component<SceneGame>(rt.find("Canvas/game"), "SceneGame")!;
+    expect(game.loaded).toBe(true);
+    expect(game.title).toBe(rt.find("Canvas/game/titleLabel"));
+  });
+
+  it("preloads a scene with progress and reports an unknown scene as an error", async () => {
+    const rt = await startRuntime({ setup: () => engine.registerScene("main", () => mainScene) });
+    const progress: number[] = [];
+    let preloaded: Error | null | undefined;
+    engine.preloadScene(
+      "main",
+      (f, t) => progress.push(f / t),
+      (e) => (preloaded = e),
+    );
+    let missing: Error | null | undefined;
+    engine.loadScene("nowhere", (e) => (missing = e));
+    await rt.advance(2 * FRAME);
+    expect(preloaded).toBeNull();
+    expect(progress).toEqual([1]);
+    expect(missing).toBeInstanceOf(Error);
+    expect(engine.sceneName).toBe("test");
+    expect(rt.errors.some((l) => l.includes("nowhere"))).toBe(true);
+  });
+});
