@@ -1,4 +1,64 @@
 /** Registers the game with the engine: its scenes, bundles and components. Platform entry points call this. */
 
+import { bundleSources } from "../bundles";
+import { engine } from "../engine";
+import { publishAudioMag } from "./adapter/AudioMag";
+import { publishPlatformsAndroid } from "./host/Platforms_Android";
+import { publishWaitingStart } from "./layer/WaitingLayer";
+import { loadingScene } from "./scenes/loading";
+import { mainScene } from "./scenes/main";
+// modules that register the shell's components
+import "./host/SDKinit";
+import "./host/glue";
+import "./layer/AddEnergyLayer";
+import "./layer/AddGoldLayer";
+import "./layer/BaseLayer";
+import "./layer/BoxLayer";
+import "./layer/EnergyBar";
+import "./layer/FailLayer";
+import "./layer/GameModeBtn";
+import "./layer/GoldBar";
+import "./layer/HintLayer";
+import "./layer/Item_corridor";
+import "./layer/Level";
+import "./layer/LevelTagLayer";
+import "./layer/Main";
+import "./layer/MenuLayer";
+import "./layer/OpenBoxLayer";
+import "./layer/PreStartUI";
+import "./layer/ResultLayer";
+import "./layer/Setting";
+import "./layer/SevenMenuLayer";
+import "./layer/SignItem";
+import "./layer/SkipLayer";
+import "./layer/TapLayer";
+import "./layer/TempUnlockLayer";
+import "./layer/TitleLayer";
+import "./layer/ToolUtils";
+import "./layer/UIAni_Breathe";
+import "./layer/UIAni_Float";
+import "./layer/UIAni_Rotate";
+import "./layer/levelItem";
+import "./layer/FloatManager";
+import "./layer/Game";
+import "./layer/Loading";
+import "./layer/WaitingLayer";
+import "../engine/components/Label";
+import "../engine/components/Sprite";
+
+/** The script-wide globals the host and the scripts reach (a fresh set each run). */
+function publishGlobals(): void {
+  publishPlatformsAndroid();
+  publishAudioMag();
+  publishWaitingStart();
+}
+
+engine.onReset(publishGlobals);
+
 /** Call after engine.boot(platform); then engine.loadScene("loading") starts the game. */
-export function registerGame(): void {}
+export function registerGame(): void {
+  publishGlobals();
+  engine.registerScene("loading", () => loadingScene);
+  engine.registerScene("main", mainScene);
+  for (const [name, source] of Object.entries(bundleSources)) engine.assets.addSource(name, source);
+}

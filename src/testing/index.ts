@@ -1,1 +1,10 @@
+export {
+  type BusEvent,
+  GameDriver,
+  type GameOptions,
+  type HostScript,
+  reportVideo,
+  startGame,
+  type VideoOutcome,
+} from "./game";
 export { FRAME, RuntimeDriver, type RuntimeOptions, startRuntime, type TouchTarget } from "./runtime";

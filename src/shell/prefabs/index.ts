@@ -1,4 +1,27 @@
 /** Prefabs of the shell's dialogs and list pages that live in the "uiRes" bundle, by asset path. */
 import type { PrefabData } from "../../engine";
+import "./components";
+import { ItemPage, levelItem } from "./cards";
+import {
+  exitLayer,
+  failLayer,
+  hintLayer,
+  resultLayer,
+  settingLayer,
+  tempUnlockLayer,
+  titleLayer,
+} from "./dialogs";
 
-export const dialogPrefabs: Record<string, PrefabData> = {};
+const DIR = "000/Prefab/layer/";
+
+export const dialogPrefabs: Record<string, PrefabData> = {
+  [`${DIR}exitLayer`]: exitLayer,
+  [`${DIR}hintLayer`]: hintLayer,
+  [`${DIR}resultLayer`]: resultLayer,
+  [`${DIR}settingLayer`]: settingLayer,
+  [`${DIR}failLayer`]: failLayer,
+  [`${DIR}titleLayer`]: titleLayer,
+  [`${DIR}levelItem`]: levelItem,
+  [`${DIR}ItemPage`]: ItemPage,
+  [`${DIR}tempUnlockLayer`]: tempUnlockLayer,
+};

@@ -1,0 +1,162 @@
+/**
+ * Browser-test framework: finds Debian's chromium (or the one a setting names), serves the
+ * production build with Vite's preview server, opens the game in headless Chromium through
+ * playwright-core, records console errors, and maps design points to page clicks.
+ * Screenshots go to test-output/ for a person to look at.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const OUTPUT = join(ROOT, "test-output");
+export const DESIGN = { width: 720, height: 1280 };
+
+/** The chromium to drive: $CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    try {
+      const p = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("no chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+/** Flags that keep Chromium from reaching out to the network and from needing a GPU. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--disable-quic",
+  "--enable-unsafe-swiftshader",
+  "--autoplay-policy=no-user-gesture-required",
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  // A fresh temporary profile every launch; playwright adds --headless and --no-sandbox itself.
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Serves dist/ (run `vite build` first) on a free loopback port. */
+export async function servePreview(): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(ROOT, "dist", "index.html")))
+    throw new Error("dist/ is missing: run `npm run build` before the browser tests");
+  const server: PreviewServer = await preview({
+    root: ROOT,
+    logLevel: "warn",
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("the preview server did not report its address");
+  return {
+    url,
+    close: () => new Promise<void>((r) => server.httpServer.close(() => r())),
+  };
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  /** Every console line. */
+  console: string[];
+}
+
+/** Opens a page of the served build with a phone-like viewport and watches its console. */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  viewport = { width: 405, height: 720 },
+  deviceScaleFactor = 2,
+): Promise<GamePage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("console", (m: ConsoleMessage) => {
+    lines.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(url);
+  return { page, errors, console: lines };
+}
+
+/** Waits until the engine has run the given number of frames past now. */
+export async function waitFrames(page: Page, n: number, timeout = 10_000): Promise<void> {
+  const start = await page.evaluate(() => (window as unknown as GameWindow).__game?.engine.frame ?? 0);
+  await page.waitForFunction(
+    (target) => ((window as unknown as GameWindow).__game?.engine.frame ?? 0) >= target,
+    start + n,
+    { timeout },
+  );
+}
+
+/** The page point of a design-space point (y up). */
+export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator("canvas").first().boundingBox();
+  if (!box) throw new Error("no canvas on the page");
+  return {
+    x: box.x + (x / DESIGN.width) * box.width,
+    y: box.y + (1 - y / DESIGN.height) * box.height,
+  };
+}
+
+/** A real mouse click at a design-space point. */
+export async function clickDesign(page: Page, x: number, y: number): Promise<void> {
+  const p = await designToPage(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Saves a screenshot under test-output/ and returns it. */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  mkdirSync(OUTPUT, { recursive: true });
+  return page.screenshot({ path: join(OUTPUT, `${name}.png`) });
+}
+
+/** How many distinct colours a PNG shows (decoded by the page itself), and its size. */
+export async function colourCount(page: Page, png: Buffer): Promise<{ colours: number; width: number }> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext("2d")!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < d.length; i += 4 * 7) seen.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
+    return { colours: seen.size, width: img.width };
+  }, png.toString("base64"));
+}
+
+/** What the page exposes for tests (src/main.ts). */
+export interface GameWindow {
+  __game?: {
+    engine: { frame: number; time: number; sceneName: string };
+    app: { frames: number; renderer: { name: string; type: number } };
+    platform: { audio: { state: { unlocked: boolean; music: string | null; effects: number } } };
+  };
+  __smoke?: { clicks: number; button: { x: number; y: number } };
+  __hostStandin?: {
+    calls: { method: string }[];
+    videoOpen: boolean;
+    bannerShown: boolean;
+    privacyOpen: boolean;
+  };
+}

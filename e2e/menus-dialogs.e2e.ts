@@ -1,0 +1,108 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type GamePage, launchBrowser, openPage, screenshot, servePreview } from "./harness";
+import { clickNode, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  server = await servePreview();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const SETTINGS = "Canvas/startUI/settingLayer/board";
+
+describe("the menus' dialogs in chromium, by mouse", () => {
+  let g: GamePage;
+
+  beforeAll(async () => {
+    g = await openPage(browser, server.url);
+    await toMain(g);
+  });
+
+  it("settings: both switches are saved at once and kept after a reload", async () => {
+    await clickNode(g.page, "Canvas/startUI/btn_setting");
+    await waitShown(g.page, SETTINGS);
+    await settle(g.page, 0.5);
+    expect(await textAt(g.page, `${SETTINGS}/title`)).toBe("设置");
+    await screenshot(g.page, "menus-settings");
+    await clickNode(g.page, `${SETTINGS}/btn_music`);
+    await settle(g.page, 0.2);
+    const find = await g.page.evaluate(() => JSON.parse(localStorage.getItem("Find") ?? "{}"));
+    expect(find.musicSwitch).toBe(false);
+    await clickNode(g.page, `${SETTINGS}/btn_close`);
+    await settle(g.page, 0.5);
+    expect(await shown(g.page, SETTINGS)).toBe(false);
+    await g.page.reload();
+    await toMain(g);
+    await clickNode(g.page, "Canvas/startUI/btn_setting");
+    await waitShown(g.page, SETTINGS);
+    await settle(g.page, 0.3);
+    const look = await g.page.evaluate(
+      (p) =>
+        (
+          window as unknown as {
+            __game: { engine: { find(p: string): { components: { look?: { emoji?: string } }[] } | null } };
+          }
+        ).__game.engine.find(p)?.components[0]?.look?.emoji,
+      `${SETTINGS}/btn_music`,
+    );
+    expect(look).toBe("🔇");
+    await clickNode(g.page, `${SETTINGS}/btn_music`);
+    await settle(g.page, 0.2);
+    await clickNode(g.page, `${SETTINGS}/btn_close`);
+    await settle(g.page, 0.5);
+  });
+
+  it("in a level: the hint dialog and the exit dialog", async () => {
+    await clickNode(g.page, "Canvas/startUI/btn_start");
+    await waitShown(g.page, "Canvas/main");
+    await settle(g.page, 2);
+    await clickNode(g.page, "Canvas/main/layout/mode_0");
+    await waitShown(g.page, "Canvas/level");
+    await settle(g.page, 0.6);
+    await clickNode(g.page, "Canvas/level/pageview/content/ItemPage/levelItem");
+    await waitShown(g.page, "Canvas/game");
+    await settle(g.page, 1);
+
+    await clickNode(g.page, "Canvas/game/top/btn_hint");
+    await waitShown(g.page, "Canvas/game/hintLayer/board/btn_hint");
+    await settle(g.page, 0.5);
+    expect(await textAt(g.page, "Canvas/game/hintLayer/board/btn_hint/caption")).toBe("提示1");
+    await screenshot(g.page, "menus-hint");
+    await clickNode(g.page, "Canvas/game/hintLayer/board/btn_hint");
+    await waitShown(g.page, "Canvas/game/titleLayer/board/node1");
+    await settle(g.page, 0.6);
+    await screenshot(g.page, "menus-hint-text");
+    await clickNode(g.page, "Canvas/game/titleLayer/board/btn_close1");
+    await settle(g.page, 0.5);
+    await clickNode(g.page, "Canvas/game/hintLayer/board/btn_close");
+    await settle(g.page, 0.5);
+    expect(await shown(g.page, "Canvas/game/hintLayer")).toBe(false);
+
+    await clickNode(g.page, "Canvas/game/top/btn_exit");
+    await waitShown(g.page, "Canvas/game/exitLayer/board/btn_exit");
+    await settle(g.page, 0.5);
+    await screenshot(g.page, "menus-exit");
+    await clickNode(g.page, "Canvas/game/exitLayer/board/btn_clsoe");
+    await settle(g.page, 0.5);
+    expect(await shown(g.page, "Canvas/game")).toBe(true);
+    await clickNode(g.page, "Canvas/game/top/btn_exit");
+    await waitShown(g.page, "Canvas/game/exitLayer/board/btn_exit");
+    await settle(g.page, 0.5);
+    await clickNode(g.page, "Canvas/game/exitLayer/board/btn_exit");
+    await waitShown(g.page, "Canvas/level");
+    expect(await shown(g.page, "Canvas/game")).toBe(false);
+    expect(await shown(g.page, "Canvas/main")).toBe(false);
+  });
+
+  it("shows no console error but the missing level bundles", () => {
+    expect(g.errors.filter((e) => !/Bundle 失败|no bundle named/.test(e))).toEqual([]);
+  });
+});

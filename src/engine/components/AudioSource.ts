@@ -1,0 +1,119 @@
+/**
+ * Plays a clip from a node through the engine's effect channel: play, stop, pause, resume, loop,
+ * volume, and play on load. The sound stops when the component is disabled or destroyed.
+ */
+import type { AudioClip } from "../assets";
+import { Component } from "../component";
+import { engine } from "../engine";
+import { registerComponent } from "../registry";
+
+export class AudioSource extends Component {
+  _clip: AudioClip | null = null;
+  /** 0..1; kept with the source (the effect channel's own volume applies on top). */
+  _volume = 1;
+  _loop = false;
+  _playOnLoad = false;
+  _mute = false;
+
+  private id: number | null = null;
+  private paused = false;
+
+  get clip(): AudioClip | null {
+    return this._clip;
+  }
+  set clip(c: AudioClip | null) {
+    if (c === this._clip) return;
+    this.stop();
+    this._clip = c;
+  }
+  get volume(): number {
+    return this._volume;
+  }
+  set volume(v: number) {
+    this._volume = Math.max(0, Math.min(1, v));
+  }
+  get loop(): boolean {
+    return this._loop;
+  }
+  set loop(v: boolean) {
+    this._loop = v;
+  }
+  get playOnLoad(): boolean {
+    return this._playOnLoad;
+  }
+  set playOnLoad(v: boolean) {
+    this._playOnLoad = v;
+  }
+  get mute(): boolean {
+    return this._mute;
+  }
+  set mute(v: boolean) {
+    this._mute = v;
+  }
+
+  /** The effect id while playing, else null. */
+  get effectId(): number | null {
+    return this.id;
+  }
+
+  get isPlaying(): boolean {
+    return this.id !== null && !this.paused && engine.audio.isEffectPlaying(this.id);
+  }
+
+  onEnable(): void {
+    if (this._playOnLoad && this.id === null) this.play();
+  }
+
+  onDisable(): void {
+    this.stop();
+  }
+
+  /** Starts the clip from the beginning (stopping this source's previous sound). */
+  play(): void {
+    this.stop();
+    const clip = this._clip;
+    if (!clip || this._mute || this._volume <= 0) return;
+    const id = engine.audio.playEffect(clip, this._loop, () => {
+      if (this.id === id) this.id = null;
+    });
+    this.id = id;
+    this.paused = false;
+  }
+
+  stop(): void {
+    if (this.id !== null) engine.audio.stopEffect(this.id);
+    this.id = null;
+    this.paused = false;
+  }
+
+  /** Pauses by remembering the position; resume() carries on from there. */
+  pause(): void {
+    if (this.id === null || this.paused) return;
+    this.pausedAt = engine.audio.getEffectTime(this.id);
+    engine.audio.stopEffect(this.id);
+    this.paused = true;
+  }
+
+  resume(): void {
+    if (!this.paused || !this._clip) return;
+    const at = this.pausedAt;
+    this.paused = false;
+    this.id = null;
+    const clip = this._clip;
+    const id = engine.audio.playEffect(clip, this._loop, () => {
+      if (this.id === id) this.id = null;
+    });
+    this.id = id;
+    engine.audio.setEffectTime(id, at);
+  }
+
+  private pausedAt = 0;
+
+  /** Seconds into the clip. */
+  get currentTime(): number {
+    if (this.paused) return this.pausedAt;
+    return this.id !== null ? engine.audio.getEffectTime(this.id) : 0;
+  }
+}
+
+registerComponent("AudioSource", AudioSource);

@@ -1,0 +1,44 @@
+/**
+ * A named effect with named values (uniforms) for the renderer to apply to the node's own visuals.
+ * Code sets values by name; headless they are plain data.
+ */
+import type { SpriteFrame } from "../assets";
+import { registerComponent } from "../registry";
+import { Visual } from "./common";
+
+/** A texture value is a sprite frame (a RenderTexture from a camera, or a bundle frame). */
+export type UniformValue = number | boolean | string | readonly number[] | SpriteFrame | null;
+
+export class Material extends Visual {
+  /** The effect's name ("gray", "outline", ...); the renderer knows which effects exist. */
+  _effect = "";
+  _uniforms: Record<string, UniformValue> = {};
+
+  get effect(): string {
+    return this._effect;
+  }
+  set effect(v: string) {
+    this._effect = v;
+    this.markChanged();
+  }
+
+  /** A copy of every value by name. */
+  get uniforms(): Record<string, UniformValue> {
+    return { ...this._uniforms };
+  }
+
+  setProperty(name: string, value: UniformValue): void {
+    this._uniforms = { ...this._uniforms, [name]: Array.isArray(value) ? [...value] : value };
+    this.markChanged();
+  }
+
+  getProperty(name: string): UniformValue | undefined {
+    return this._uniforms[name];
+  }
+
+  hasProperty(name: string): boolean {
+    return name in this._uniforms;
+  }
+}
+
+registerComponent("Material", Material);

@@ -1,0 +1,270 @@
+/**
+ * The browser entry's machinery: the platform object (storage, audio, host), and the running app
+ * (PixiJS renderer fitted to the window, pointer and key input, and the frame loop that steps the
+ * engine and draws at each frame's end).
+ */
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import type { Engine } from "../../engine/engine";
+import { log } from "../../engine/log";
+import type { Platform } from "../../engine/platform";
+import { BrowserAudio } from "./audio";
+import "./drawers";
+import { installCameras } from "./effects";
+import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
+import { SceneRenderer } from "./renderer";
+import { parseOutcomes, StandinHost } from "./standin";
+import { BrowserStorage, windowStorage } from "./storage";
+import { fitDesign, pageToDesign } from "./viewport";
+
+export interface BrowserPlatform extends Platform {
+  audio: BrowserAudio;
+  /** The stand-in host when the URL asked for one (host=standin). */
+  standin: StandinHost | null;
+}
+
+export interface PlatformOptions {
+  /** The page's query string (defaults to the location's). */
+  search?: string;
+  /** Global name of the injected host binding. */
+  bridgeName?: string;
+}
+
+/** The browser platform. With host=standin in the URL, a stand-in host plays the Android host's part. */
+export function createBrowserPlatform(opts: PlatformOptions = {}): BrowserPlatform {
+  const globals = window as unknown as Record<string, unknown>;
+  const params = new URLSearchParams(opts.search ?? location.search);
+  const name = opts.bridgeName ?? DEFAULT_BRIDGE_NAME;
+  let standin: StandinHost | null = null;
+  if (params.get("host") === "standin") {
+    const adType = Number(params.get("adType") ?? "3");
+    standin = new StandinHost(globals, {
+      queue: parseOutcomes(params.get("video")),
+      adType: Number.isFinite(adType) ? adType : 3,
+    });
+    standin.install(name);
+    log.log("host: stand-in host installed");
+  }
+  return {
+    now: () => Date.now(),
+    storage: new BrowserStorage(windowStorage()),
+    audio: new BrowserAudio(),
+    host: new NativeHost(globals, name),
+    isBrowser: true,
+    globals,
+    standin,
+  };
+}
+
+export interface AppOptions {
+  /** The element the canvas goes into (the body by default). */
+  parent?: HTMLElement;
+  /** Letterbox colour. */
+  background?: string;
+}
+
+/** Longest step of the engine clock, seconds (a tab coming back must not jump time far ahead). */
+const MAX_STEP = 0.1;
+
+export class BrowserApp {
+  readonly scene: SceneRenderer;
+  readonly root = new Container();
+  /** Frames drawn so far. */
+  frames = 0;
+  /** Milliseconds the last frame took (engine step + sync + draw). */
+  lastFrameMs = 0;
+  private raf = 0;
+  private last = -1;
+  private scale = 1;
+  private readonly pressed = new Set<number>();
+  private readonly cleanups: (() => void)[] = [];
+  private readonly errorsSeen = new Set<string>();
+
+  constructor(
+    readonly engine: Engine,
+    readonly renderer: Renderer,
+    readonly platform: BrowserPlatform,
+  ) {
+    this.scene = new SceneRenderer(engine.screen.designHeight);
+    this.root.addChild(this.scene.stage);
+    installCameras(this.scene, renderer);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
+  }
+
+  private listen<K extends keyof WindowEventMap>(
+    target: Window | HTMLElement | Document,
+    type: K | string,
+    fn: (e: never) => void,
+    opts?: AddEventListenerOptions,
+  ): void {
+    const h = fn as unknown as EventListener;
+    target.addEventListener(type, h, opts);
+    this.cleanups.push(() => target.removeEventListener(type, h, opts));
+  }
+
+  /** Fits the canvas to the window and the device's pixel ratio. */
+  fit(): void {
+    const s = this.engine.screen;
+    const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
+    const dpr = Math.max(1, Math.min(4, window.devicePixelRatio || 1));
+    this.renderer.resize(f.width, f.height, dpr);
+    const style = this.canvas.style;
+    style.position = "absolute";
+    style.left = `${f.left}px`;
+    style.top = `${f.top}px`;
+    style.width = `${f.width}px`;
+    style.height = `${f.height}px`;
+    this.scale = f.scale;
+    this.root.scale.set(f.scale);
+    this.scene.textResolution = Math.max(1, Math.min(4, f.scale * dpr));
+  }
+
+  private toDesign(e: PointerEvent): { x: number; y: number } {
+    const s = this.engine.screen;
+    return pageToDesign(
+      e.clientX,
+      e.clientY,
+      this.canvas.getBoundingClientRect(),
+      s.designWidth,
+      s.designHeight,
+    );
+  }
+
+  private attachInput(): void {
+    const c = this.canvas;
+    c.style.touchAction = "none";
+    const input = this.engine.input;
+    this.listen(c, "pointerdown", (e: PointerEvent) => {
+      if (e.button > 0) return;
+      e.preventDefault();
+      try {
+        c.setPointerCapture(e.pointerId);
+      } catch {
+        // synthetic pointers cannot be captured
+      }
+      this.pressed.add(e.pointerId);
+      const p = this.toDesign(e);
+      this.guard(() => input.down(e.pointerId, p.x, p.y));
+    });
+    this.listen(c, "pointermove", (e: PointerEvent) => {
+      if (!this.pressed.has(e.pointerId)) return;
+      const p = this.toDesign(e);
+      this.guard(() => input.move(e.pointerId, p.x, p.y));
+    });
+    const release = (e: PointerEvent) => {
+      if (!this.pressed.delete(e.pointerId)) return;
+      const p = this.toDesign(e);
+      this.guard(() => input.up(e.pointerId, p.x, p.y));
+    };
+    this.listen(c, "pointerup", release);
+    this.listen(c, "lostpointercapture", release);
+    this.listen(c, "pointercancel", (e: PointerEvent) => {
+      this.pressed.delete(e.pointerId);
+      this.guard(() => input.cancelAll());
+    });
+    this.listen(c, "contextmenu", (e: Event) => e.preventDefault());
+    const cancel = () => {
+      this.pressed.clear();
+      this.guard(() => input.cancelAll());
+    };
+    this.listen(window, "blur", cancel);
+    this.listen(document, "visibilitychange", () => {
+      const hidden = document.visibilityState === "hidden";
+      if (hidden) cancel();
+      this.platform.audio.suspend(hidden);
+    });
+    this.listen(window, "keydown", (e: KeyboardEvent) => {
+      this.guard(() => input.keys.emit("keydown", e.key, e.code));
+    });
+    this.listen(window, "keyup", (e: KeyboardEvent) => {
+      this.guard(() => input.keys.emit("keyup", e.key, e.code));
+    });
+    this.listen(window, "resize", () => this.fit());
+    this.watchPixelRatio();
+  }
+
+  /** Refits when the page moves to a screen of another pixel ratio (resize does not always fire). */
+  private watchPixelRatio(): void {
+    if (typeof matchMedia !== "function") return;
+    let mq: MediaQueryList | null = null;
+    const arm = () => {
+      mq?.removeEventListener("change", onChange);
+      mq = matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+      mq.addEventListener("change", onChange);
+    };
+    const onChange = () => {
+      this.fit();
+      arm();
+    };
+    arm();
+    this.cleanups.push(() => mq?.removeEventListener("change", onChange));
+  }
+
+  /** Runs game code from an event, logging what it throws once per message instead of stopping the loop. */
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      const msg = e instanceof Error ? (e.stack ?? e.message) : String(e);
+      if (this.errorsSeen.has(msg)) return;
+      this.errorsSeen.add(msg);
+      log.error("uncaught in game code:", e);
+    }
+  }
+
+  /** Draws the engine's tree as it stands (the frame-end hook calls this). */
+  draw(): void {
+    this.scene.sync(this.engine.scene);
+    this.renderer.render(this.root);
+    this.frames++;
+  }
+
+  private readonly tick = (t: number) => {
+    this.raf = requestAnimationFrame(this.tick);
+    const dt = this.last < 0 ? 1 / 60 : Math.min(MAX_STEP, Math.max(0, (t - this.last) / 1000));
+    this.last = t;
+    const t0 = performance.now();
+    this.guard(() => this.engine.step(dt));
+    this.lastFrameMs = performance.now() - t0;
+  };
+
+  /** Starts input, the frame loop and the frame-end drawing. */
+  start(): void {
+    this.fit();
+    this.attachInput();
+    this.platform.audio.listenForUnlock(window);
+    const onFrameEnd = () => this.guard(() => this.draw());
+    this.engine.hooks.on("frame-end", onFrameEnd);
+    this.cleanups.push(() => this.engine.hooks.off("frame-end", onFrameEnd));
+    this.raf = requestAnimationFrame(this.tick);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.raf);
+    for (const fn of this.cleanups.splice(0)) fn();
+  }
+}
+
+/** Creates the renderer and the app; call after engine.boot(platform). */
+export async function startBrowserApp(
+  engine: Engine,
+  platform: BrowserPlatform,
+  opts: AppOptions = {},
+): Promise<BrowserApp> {
+  const parent = opts.parent ?? document.body;
+  const renderer = await autoDetectRenderer({
+    preference: "webgl",
+    background: opts.background ?? "#000000",
+    antialias: true,
+    autoDensity: true,
+    resolution: Math.max(1, Math.min(4, window.devicePixelRatio || 1)),
+    width: engine.screen.designWidth,
+    height: engine.screen.designHeight,
+  });
+  parent.appendChild(renderer.canvas as HTMLCanvasElement);
+  const app = new BrowserApp(engine, renderer, platform);
+  app.start();
+  return app;
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AudioClip } from "../../engine/assets";
+import { log } from "../../engine/log";
+import { BrowserAudio } from "./audio";
+
+/** Enough of Web Audio to see which placeholder sources start and stop. */
+class FakeContext {
+  static last: FakeContext | null = null;
+  state = "suspended";
+  currentTime = 0;
+  sampleRate = 44100;
+  destination = {};
+  started: { loop: boolean; offset: number; duration: number; stopped: boolean }[] = [];
+  constructor() {
+    FakeContext.last = this;
+  }
+  resume(): Promise<void> {
+    this.state = "running";
+    return Promise.resolve();
+  }
+  suspend(): Promise<void> {
+    this.state = "suspended";
+    return Promise.resolve();
+  }
+  createGain() {
+    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+  }
+  createBuffer(_ch: number, length: number, rate: number) {
+    return { duration: length / rate, copyToChannel() {} };
+  }
+  createBufferSource() {
+    const rec = { loop: false, offset: 0, duration: 0, stopped: false };
+    const ctx = this;
+    return {
+      buffer: null as { duration: number } | null,
+      set loop(v: boolean) {
+        rec.loop = v;
+      },
+      connect() {},
+      disconnect() {},
+      start(_when: number, offset: number) {
+        rec.offset = offset;
+        rec.duration = this.buffer?.duration ?? 0;
+        ctx.started.push(rec);
+      },
+      stop(when?: number) {
+        if (when === undefined) rec.stopped = true;
+      },
+    };
+  }
+}
+
+const clip = (name: string, kind: "effect" | "voice" | "music", duration: number) =>
+  new AudioClip(name, kind, duration);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe("browser audio before and after the unlock", () => {
+  const g = globalThis as { AudioContext?: unknown };
+  let saved: unknown;
+  beforeEach(() => {
+    saved = g.AudioContext;
+    g.AudioContext = FakeContext;
+    log.setQuiet(true);
+  });
+  afterEach(() => {
+    g.AudioContext = saved;
+    log.setQuiet(false);
+  });
+
+  it("starts only the latest music request at the unlock and drops earlier effects", async () => {
+    const a = new BrowserAudio();
+    a.playEffect(1, clip("button", "effect", 0.2), false, 1);
+    a.playMusic(clip("bgm_title", "music", 60), true, 1);
+    a.playMusic(clip("bgm_main", "music", 60), true, 1);
+    expect(a.state.music).toBeNull();
+    a.unlock();
+    await flush();
+    const ctx = FakeContext.last!;
+    expect(a.state).toEqual({ unlocked: true, music: "bgm_main", effects: 0 });
+    expect(ctx.started).toHaveLength(1);
+    expect(ctx.started[0]!.loop).toBe(true);
+  });
+
+  it.each([
+    ["stopped", (a: BrowserAudio) => a.stopMusic()],
+    ["paused", (a: BrowserAudio) => a.pauseMusic()],
+  ])("does not start music %s before the unlock", async (_what, act) => {
+    const a = new BrowserAudio();
+    a.playMusic(clip("bgm", "music", 60), true, 1);
+    act(a);
+    a.unlock();
+    await flush();
+    expect(a.state.music).toBeNull();
+    a.resumeMusic();
+    expect(a.state.music).toBe(_what === "paused" ? "bgm" : null);
+  });
+
+  it("plays placeholders after the unlock; stop, pause and seek reach the right source", async () => {
+    const a = new BrowserAudio();
+    a.unlock();
+    await flush();
+    const ctx = FakeContext.last!;
+    a.playEffect(7, clip("lv509_8_24", "voice", 2), false, 0.5);
+    expect(a.state.effects).toBe(1);
+    const first = ctx.started[0]!;
+    expect(first.duration).toBeCloseTo(2, 2);
+    ctx.currentTime = 0.5;
+    a.pauseEffect(7);
+    expect(first.stopped).toBe(true);
+    a.resumeEffect(7);
+    expect(ctx.started[1]!.offset).toBeCloseTo(0.5);
+    a.seekEffect(7, 1.5);
+    expect(ctx.started[2]!.offset).toBeCloseTo(1.5);
+    a.stopEffect(7);
+    expect(ctx.started[2]!.stopped).toBe(true);
+    expect(a.state.effects).toBe(0);
+  });
+});

@@ -1,0 +1,310 @@
+/**
+ * Sound in the browser. Real files play through howler.js; clips a bundle only lists play a
+ * generated placeholder through Web Audio. Browsers keep sound locked until a gesture: before
+ * that, effects are dropped and only the latest music request is kept, to start at the unlock.
+ * The engine keeps ids, times and ends; this output only makes the noise.
+ */
+import { Howl } from "howler";
+import type { AudioClip } from "../../engine/assets";
+import { log } from "../../engine/log";
+import type { AudioOutput } from "../../engine/platform";
+import { placeholderSamples } from "./synth";
+
+/** One sound playing. */
+interface Voice {
+  stop(): void;
+  pause(): void;
+  resume(): void;
+  seek(seconds: number): void;
+  setVolume(v: number): void;
+}
+
+/** A placeholder buffer played by Web Audio. */
+class BufferVoice implements Voice {
+  private source: AudioBufferSourceNode | null = null;
+  private readonly gain: GainNode;
+  private offset = 0;
+  private startedAt = 0;
+  private playing = false;
+
+  constructor(
+    private readonly ctx: AudioContext,
+    private readonly buffer: AudioBuffer,
+    private readonly loop: boolean,
+    /** Seconds the clip lasts (its buffer may be a shorter looping pattern). */
+    private readonly duration: number,
+    volume: number,
+  ) {
+    this.gain = ctx.createGain();
+    this.gain.gain.value = volume;
+    this.gain.connect(ctx.destination);
+  }
+
+  start(): void {
+    this.startAt(this.offset);
+  }
+
+  private startAt(offset: number): void {
+    this.halt();
+    const rest = this.duration - offset;
+    if (!this.loop && rest <= 0) return;
+    const src = this.ctx.createBufferSource();
+    src.buffer = this.buffer;
+    const patternLoops = this.loop || this.buffer.duration < this.duration;
+    src.loop = patternLoops;
+    src.connect(this.gain);
+    const at = offset % this.buffer.duration;
+    src.start(0, at);
+    if (!this.loop) src.stop(this.ctx.currentTime + rest);
+    this.source = src;
+    this.offset = offset;
+    this.startedAt = this.ctx.currentTime;
+    this.playing = true;
+  }
+
+  private halt(): void {
+    if (!this.source) return;
+    try {
+      this.source.stop();
+    } catch {
+      // already stopped
+    }
+    this.source.disconnect();
+    this.source = null;
+  }
+
+  stop(): void {
+    this.halt();
+    this.playing = false;
+    this.gain.disconnect();
+  }
+  pause(): void {
+    if (!this.playing) return;
+    this.offset += this.ctx.currentTime - this.startedAt;
+    this.halt();
+    this.playing = false;
+  }
+  resume(): void {
+    if (!this.playing) this.startAt(this.offset);
+  }
+  seek(seconds: number): void {
+    if (this.playing) this.startAt(seconds);
+    else this.offset = seconds;
+  }
+  setVolume(v: number): void {
+    this.gain.gain.value = v;
+  }
+}
+
+/** A real file played by howler. */
+class HowlVoice implements Voice {
+  private readonly id: number;
+  constructor(
+    private readonly howl: Howl,
+    loop: boolean,
+    volume: number,
+  ) {
+    this.id = howl.play();
+    howl.loop(loop, this.id);
+    howl.volume(volume, this.id);
+  }
+  stop(): void {
+    this.howl.stop(this.id);
+  }
+  pause(): void {
+    this.howl.pause(this.id);
+  }
+  resume(): void {
+    this.howl.play(this.id);
+  }
+  seek(seconds: number): void {
+    this.howl.seek(seconds, this.id);
+  }
+  setVolume(v: number): void {
+    this.howl.volume(v, this.id);
+  }
+}
+
+interface MusicRequest {
+  clip: AudioClip;
+  loop: boolean;
+  paused: boolean;
+}
+
+const GESTURES = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"] as const;
+
+export class BrowserAudio implements AudioOutput {
+  private ctx: AudioContext | null = null;
+  private unlocked = false;
+  private readonly howls = new Map<string, Howl>();
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly effects = new Map<number, Voice>();
+  private music: Voice | null = null;
+  /** The latest music request; started at the unlock when made before it. */
+  private musicRequest: MusicRequest | null = null;
+  private musicVolume = 1;
+  private detach: (() => void) | null = null;
+
+  /** Listens for the first gesture on the target (the window) to unlock sound. */
+  listenForUnlock(target: EventTarget): void {
+    const onGesture = () => this.unlock();
+    for (const g of GESTURES) target.addEventListener(g, onGesture, { capture: true, passive: true });
+    this.detach = () => {
+      for (const g of GESTURES) target.removeEventListener(g, onGesture, { capture: true });
+    };
+  }
+
+  get isUnlocked(): boolean {
+    return this.unlocked;
+  }
+
+  /** Creates or resumes the audio context inside a gesture; starts the pending music once running. */
+  unlock(): void {
+    if (this.unlocked) return;
+    const ctx = this.context();
+    if (!ctx) return;
+    const done = () => {
+      if (this.unlocked || ctx.state !== "running") return;
+      this.unlocked = true;
+      this.detach?.();
+      this.detach = null;
+      log.log("audio: unlocked");
+      const req = this.musicRequest;
+      if (req && !req.paused) this.startMusic(req);
+    };
+    if (ctx.state === "running") done();
+    else ctx.resume().then(done, (e: unknown) => log.warn("audio: unlock failed", e));
+  }
+
+  /** Pauses all output while the page is hidden. */
+  suspend(hidden: boolean): void {
+    const ctx = this.ctx;
+    if (!ctx || !this.unlocked) return;
+    (hidden ? ctx.suspend() : ctx.resume()).catch(() => {});
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx) return this.ctx;
+    const Ctor =
+      globalThis.AudioContext ??
+      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!Ctor) return null;
+    try {
+      this.ctx = new Ctor();
+    } catch (e) {
+      log.warn("audio: no audio context", e);
+      return null;
+    }
+    return this.ctx;
+  }
+
+  private buffer(clip: AudioClip): AudioBuffer | null {
+    const ctx = this.ctx;
+    if (!ctx) return null;
+    const key = `${clip.kind}:${clip.name}:${clip.duration}`;
+    let b = this.buffers.get(key);
+    if (!b) {
+      const rate = Math.min(ctx.sampleRate, 22050);
+      const samples = placeholderSamples(clip.kind, clip.name, clip.duration, rate);
+      b = ctx.createBuffer(1, samples.length, rate);
+      b.copyToChannel(samples, 0);
+      this.buffers.set(key, b);
+    }
+    return b;
+  }
+
+  private howl(url: string): Howl {
+    let h = this.howls.get(url);
+    if (!h) {
+      h = new Howl({
+        src: [url],
+        preload: true,
+        onloaderror: (_id, err) => log.warn(`audio: cannot load ${url}`, String(err)),
+        onplayerror: (_id, err) => log.warn(`audio: cannot play ${url}`, String(err)),
+      });
+      this.howls.set(url, h);
+    }
+    return h;
+  }
+
+  private voice(clip: AudioClip, loop: boolean, volume: number): Voice | null {
+    try {
+      if (clip.url) return new HowlVoice(this.howl(clip.url), loop, volume);
+      const ctx = this.ctx;
+      const buf = this.buffer(clip);
+      if (!ctx || !buf) return null;
+      const v = new BufferVoice(ctx, buf, loop, clip.duration > 0 ? clip.duration : buf.duration, volume);
+      v.start();
+      return v;
+    } catch (e) {
+      log.warn(`audio: cannot play ${clip.name}`, e);
+      return null;
+    }
+  }
+
+  // --- music ---------------------------------------------------------------------------------
+
+  private startMusic(req: MusicRequest): void {
+    this.music?.stop();
+    this.music = this.voice(req.clip, req.loop, this.musicVolume);
+  }
+
+  playMusic(clip: AudioClip, loop: boolean, volume: number): void {
+    this.musicVolume = volume;
+    this.musicRequest = { clip, loop, paused: false };
+    if (this.unlocked) this.startMusic(this.musicRequest);
+  }
+  stopMusic(): void {
+    this.musicRequest = null;
+    this.music?.stop();
+    this.music = null;
+  }
+  pauseMusic(): void {
+    if (this.musicRequest) this.musicRequest.paused = true;
+    this.music?.pause();
+  }
+  resumeMusic(): void {
+    const req = this.musicRequest;
+    if (!req) return;
+    req.paused = false;
+    if (this.music) this.music.resume();
+    else if (this.unlocked) this.startMusic(req);
+  }
+  setMusicVolume(volume: number): void {
+    this.musicVolume = volume;
+    this.music?.setVolume(volume);
+  }
+
+  // --- effects -------------------------------------------------------------------------------
+
+  playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
+    if (!this.unlocked) return;
+    const v = this.voice(clip, loop, volume);
+    if (v) this.effects.set(id, v);
+  }
+  stopEffect(id: number): void {
+    this.effects.get(id)?.stop();
+    this.effects.delete(id);
+  }
+  pauseEffect(id: number): void {
+    this.effects.get(id)?.pause();
+  }
+  resumeEffect(id: number): void {
+    this.effects.get(id)?.resume();
+  }
+  seekEffect(id: number, seconds: number): void {
+    this.effects.get(id)?.seek(seconds);
+  }
+  setEffectVolume(volume: number): void {
+    for (const v of this.effects.values()) v.setVolume(volume);
+  }
+
+  /** What is playing now, for tests in a real browser. */
+  get state(): { unlocked: boolean; music: string | null; effects: number } {
+    return {
+      unlocked: this.unlocked,
+      music: this.music ? (this.musicRequest?.clip.name ?? null) : null,
+      effects: this.effects.size,
+    };
+  }
+}

@@ -1,0 +1,413 @@
+/**
+ * Drawers for the engine's visual components: sprites (frames, looks, nine-slice, filled modes,
+ * flips, tint), labels, vector drawings and masks. Coordinates inside a node's content layer are
+ * the node's own space with y flipped: the node's rectangle spans x from -ax*w to (1-ax)*w and
+ * y from -(1-ay)*h (top) to ay*h (bottom).
+ */
+import {
+  CanvasTextMetrics,
+  Container,
+  NineSliceSprite,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text,
+  TextStyle,
+  type Texture,
+} from "pixi.js";
+import type { Look } from "../../engine/assets";
+import { RenderTexture } from "../../engine/components/Camera";
+import { Graphics } from "../../engine/components/Graphics";
+import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
+import { textWidthEm } from "../../engine/components/metrics";
+import { Sprite } from "../../engine/components/Sprite";
+import type { Color } from "../../engine/math";
+import { lookTexture } from "./look";
+import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
+import { replayDrawing } from "./replay";
+import { frameTexture } from "./textures";
+
+/** The node's rectangle in content space (y down). */
+export function contentRect(view: NodeView): { left: number; top: number; w: number; h: number } {
+  const n = view.node;
+  return { left: -n.anchorX * n.width, top: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
+}
+
+function alphaOf(c: Color): number {
+  return Math.max(0, Math.min(1, c.a / 255));
+}
+
+// --- sprite ----------------------------------------------------------------------------------
+
+function fillMaskShape(
+  g: PixiGraphics,
+  sp: Sprite,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+): boolean {
+  const bottom = top + h;
+  if (sp.fillType === "radial") {
+    const range = sp.fillRange;
+    if (Math.abs(range) >= 1) return false;
+    const c = sp.fillCenter;
+    const cx = left + c.x * w;
+    const cy = bottom - c.y * h;
+    const r = Math.hypot(w, h) * 2;
+    const start = sp.fillStart * Math.PI * 2;
+    const sweep = range * Math.PI * 2;
+    const steps = Math.max(2, Math.ceil(Math.abs(range) * 64));
+    const pts: number[] = [cx, cy];
+    for (let i = 0; i <= steps; i++) {
+      const a = start + (sweep * i) / steps;
+      pts.push(cx + r * Math.cos(a), cy - r * Math.sin(a));
+    }
+    g.poly(pts).fill(0xffffff);
+    return true;
+  }
+  const span = sp.fillSpan() as { from: number; to: number };
+  const len = Math.max(0, span.to - span.from);
+  if (sp.fillType === "horizontal") g.rect(left + span.from * w, top, len * w, h).fill(0xffffff);
+  else g.rect(left, bottom - span.to * h, w, len * h).fill(0xffffff);
+  return true;
+}
+
+function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
+  // The sprite sits straight in the node's content layer (no holder: thousands of sprites are common).
+  let shown: PixiSprite | NineSliceSprite | null = null;
+  let mask: PixiGraphics | null = null;
+  let visible = true;
+
+  const clearMask = () => {
+    if (shown) shown.mask = null;
+    mask?.destroy();
+    mask = null;
+  };
+
+  /** Puts a new display object where the old one was, keeping the order of the node's visuals. */
+  const replace = (next: PixiSprite | NineSliceSprite | null) => {
+    clearMask();
+    const old = shown;
+    if (next) {
+      const at = old ? view.content.getChildIndex(old) : view.content.children.length;
+      view.content.addChildAt(next, at);
+      next.visible = visible;
+    }
+    old?.destroy();
+    shown = next;
+  };
+
+  const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
+    const n = sp.node;
+    const texture = tex ?? (look ? lookTexture(look, w, h) : null);
+    if (!texture || w <= 0 || h <= 0) {
+      replace(null);
+      return;
+    }
+    const slice = sp.slice;
+    let s: PixiSprite | NineSliceSprite;
+    if (sp.type === "sliced" && slice && tex) {
+      s = new NineSliceSprite({
+        texture,
+        leftWidth: slice[0],
+        rightWidth: slice[1],
+        topHeight: slice[2],
+        bottomHeight: slice[3],
+        width: w,
+        height: h,
+      });
+      replace(s);
+    } else {
+      if (shown instanceof PixiSprite) {
+        clearMask();
+        s = shown;
+        s.texture = texture;
+      } else {
+        s = new PixiSprite(texture);
+        replace(s);
+      }
+      s.scale.set(1);
+      s.width = w;
+      s.height = h;
+    }
+    s.anchor.set(0.5);
+    s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
+    if (sp.flipX) s.scale.x *= -1;
+    if (sp.flipY) s.scale.y *= -1;
+    if (sp.type === "filled") {
+      const g = new PixiGraphics();
+      if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
+        view.content.addChild(g);
+        s.mask = g;
+        mask = g;
+      } else g.destroy();
+    }
+  };
+
+  // What the picture was last built from; compared field by field (this runs for every sprite every frame).
+  let rev = -1;
+  let lw = -1;
+  let lh = -1;
+  let lax = -1;
+  let lay = -1;
+  let ltex: Texture | null = null;
+  let lrt = -1;
+  let tint = -1;
+  return {
+    update() {
+      const n = sp.node;
+      const frame = sp.frame;
+      const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
+      // A node without a size shows its frame at the frame's size.
+      const w = n.width > 0 ? n.width : (frame?.width ?? 0);
+      const h = n.height > 0 ? n.height : (frame?.height ?? 0);
+      const rt = frame instanceof RenderTexture ? frame.revision : 0;
+      if (
+        sp.revision !== rev ||
+        w !== lw ||
+        h !== lh ||
+        n.anchorX !== lax ||
+        n.anchorY !== lay ||
+        tex !== ltex ||
+        rt !== lrt
+      ) {
+        rev = sp.revision;
+        lw = w;
+        lh = h;
+        lax = n.anchorX;
+        lay = n.anchorY;
+        ltex = tex;
+        lrt = rt;
+        tint = -1;
+        rebuild(tex, tex ? null : (frame?.def.look ?? sp.look), w, h);
+      }
+      if (shown) {
+        const c = n.color;
+        const t = c.toNumber();
+        if (t !== tint) {
+          tint = t;
+          shown.tint = t;
+        }
+        shown.alpha = c.a >= 255 ? 1 : alphaOf(c);
+      }
+    },
+    setVisible(v) {
+      visible = v;
+      if (shown) shown.visible = v;
+    },
+    destroy() {
+      replace(null);
+    },
+  };
+}
+
+// --- label -----------------------------------------------------------------------------------
+
+/** Lines whose real width is off the shared metrics by more than this are scaled to the measured width. */
+const LINE_TOLERANCE = 0.03;
+
+function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
+  const box = new Container();
+  view.content.addChild(box);
+  const texts: Text[] = [];
+  let clip: PixiGraphics | null = null;
+  let key = "";
+  return {
+    update() {
+      const n = label.node;
+      const colour = n.color.toNumber();
+      const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${r.textResolution}`;
+      if (k === key) return;
+      key = k;
+      const fs = label.renderFontSize;
+      const outline = label.outlineWidth;
+      const oc = label.outlineColor as Color;
+      const lh = label.lineHeight * (fs / Math.max(1, label.fontSize));
+      const base = {
+        fontFamily: label.fontFamily,
+        fontSize: fs,
+        fontWeight: label.bold ? ("bold" as const) : ("normal" as const),
+        fill: colour,
+        lineHeight: lh,
+        padding: outline > 0 ? outline + 2 : 2,
+      };
+      const plain = new TextStyle(base);
+      const style = new TextStyle({
+        ...base,
+        stroke: outline > 0 ? { color: oc.toNumber(), width: outline * 2, join: "round" } : undefined,
+      });
+      const lines = label.lines;
+      while (texts.length > lines.length) texts.pop()!.destroy();
+      while (texts.length < lines.length) {
+        const t = new Text({ text: "" });
+        box.addChild(t);
+        texts.push(t);
+      }
+      const { left, top, w, h } = contentRect(view);
+      const bw = label.textWidth;
+      const bh = label.textHeight;
+      const ax = label.hAlign === "left" ? 0 : label.hAlign === "right" ? 1 : 0.5;
+      const blockLeft = left + (w - bw) * ax;
+      const vy = label.vAlign === "top" ? 0 : label.vAlign === "bottom" ? 1 : 0.5;
+      const blockTop = top + (h - bh) * vy;
+      for (let i = 0; i < lines.length; i++) {
+        const t = texts[i]!;
+        const line = lines[i]!;
+        t.resolution = r.textResolution;
+        t.style = style;
+        t.text = line;
+        t.anchor.set(ax, 0.5);
+        t.position.set(blockLeft + bw * ax, blockTop + lh * (i + 0.5));
+        // Keep the width code measured: the shared metrics decide sizes everywhere.
+        const measured = textWidthEm(line) * fs;
+        const real = CanvasTextMetrics.measureText(line, plain).width;
+        const off = measured > 0 && real > 0 ? Math.abs(real - measured) / measured : 0;
+        t.scale.set(off > LINE_TOLERANCE ? measured / real : 1, 1);
+      }
+      box.alpha = n.color.a >= 255 ? 1 : alphaOf(n.color);
+      // A clamped label never draws outside its box.
+      const wantClip = label.overflow === "clamp";
+      if (wantClip) {
+        if (!clip) {
+          clip = new PixiGraphics();
+          box.addChild(clip);
+          box.mask = clip;
+        }
+        clip.clear();
+        clip.rect(left - outline, top - outline, w + outline * 2, h + outline * 2).fill(0xffffff);
+      } else if (clip) {
+        box.mask = null;
+        clip.destroy();
+        clip = null;
+      }
+    },
+    setVisible(v) {
+      box.visible = v;
+    },
+    destroy() {
+      box.destroy({ children: true });
+    },
+  };
+}
+
+// --- graphics ------------------------------------------------------------------------------
+
+function drawGraphics(gc: Graphics, view: NodeView): VisualView {
+  const g = new PixiGraphics();
+  view.content.addChild(g);
+  let rev = -1;
+  let clears = -1;
+  let resume = 0;
+  return {
+    update() {
+      const d = gc.drawing;
+      if (gc.revision === rev) return;
+      rev = gc.revision;
+      // Only appended since the last replay: draw just the new commands.
+      if (d.clears !== clears || resume > d.commands.length) {
+        clears = d.clears;
+        g.clear();
+        resume = 0;
+      }
+      resume = replayDrawing(g, d.commands, resume);
+    },
+    setVisible(v) {
+      g.visible = v;
+    },
+    destroy() {
+      g.destroy();
+    },
+  };
+}
+
+// --- mask ----------------------------------------------------------------------------------
+
+function drawMask(m: Mask, view: NodeView): VisualView {
+  const g = new PixiGraphics();
+  view.content.addChild(g);
+  let on = false;
+  let rev = -1;
+  let shapeKey = "";
+  // Drawn masks accumulate shapes: while the drawing was not cleared, add only the new ones.
+  let clears = -1;
+  let polysDrawn = 0;
+  let empty = true;
+  const apply = (enable: boolean) => {
+    on = enable;
+    if (enable) view.container.setMask({ mask: g, inverse: m.inverted });
+    else view.container.mask = null;
+  };
+  const addPolys = (from: number) => {
+    const polys = m.graphics.filled;
+    for (let i = from; i < polys.length; i++) g.poly(polys[i]!.flatMap((p) => [p.x, -p.y])).fill(0xffffff);
+    polysDrawn = polys.length;
+  };
+  return {
+    update() {
+      const n = m.node;
+      const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;
+      const r = m.shapeRevision;
+      if (r === rev && k === shapeKey && on) return;
+      const polys = m.graphics.filled;
+      if (
+        on &&
+        !empty &&
+        m.type === "graphics" &&
+        k === shapeKey &&
+        m.graphics.clears === clears &&
+        polys.length >= polysDrawn
+      ) {
+        rev = r;
+        addPolys(polysDrawn);
+        return;
+      }
+      rev = r;
+      shapeKey = k;
+      clears = m.graphics.clears;
+      g.clear();
+      const { left, top, w, h } = contentRect(view);
+      empty = false;
+      if (m.type === "rect") g.rect(left, top, w, h).fill(0xffffff);
+      else if (m.type === "ellipse") {
+        if (m.segments >= 64) g.ellipse(left + w / 2, top + h / 2, w / 2, h / 2).fill(0xffffff);
+        else {
+          const pts: number[] = [];
+          for (let i = 0; i < m.segments; i++) {
+            const a = (i / m.segments) * Math.PI * 2;
+            pts.push(left + w / 2 + (w / 2) * Math.cos(a), top + h / 2 - (h / 2) * Math.sin(a));
+          }
+          g.poly(pts).fill(0xffffff);
+        }
+      } else {
+        empty = polys.length === 0;
+        addPolys(0);
+      }
+      if (empty) {
+        // Nothing drawn: a plain mask shows nothing, an inverted one everything.
+        if (m.inverted) {
+          apply(false);
+          on = true;
+          return;
+        }
+        g.rect(-1e5, -1e5, 0.01, 0.01).fill(0xffffff);
+      }
+      apply(true);
+    },
+    setVisible(v) {
+      if (!v && on) {
+        apply(false);
+        rev = -1;
+      }
+    },
+    destroy() {
+      if (on) view.container.mask = null;
+      g.destroy();
+    },
+  };
+}
+
+registerDrawer(Sprite, drawSprite);
+registerDrawer(Label, drawLabel);
+registerDrawer(Graphics, drawGraphics);
+registerDrawer(Mask, drawMask);

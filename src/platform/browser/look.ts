@@ -1,0 +1,124 @@
+/**
+ * Looks: how a frame is drawn until there is art (a rounded shape in a colour, a big emoji and a
+ * short caption). Each look is painted once per size into a canvas and kept as a texture.
+ */
+import { CanvasSource, Texture } from "pixi.js";
+import type { Look } from "../../engine/assets";
+import { DEFAULT_FONT } from "../../engine/components/Label";
+
+const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+/** Pixels per unit of a look texture (sharp on phones, which scale the design up). */
+export const LOOK_RESOLUTION = 2;
+const MAX_SIDE = 2048;
+
+function isColour(c: string | undefined): c is string {
+  return !!c && c !== "none" && c !== "transparent";
+}
+
+/** The path of a look's shape in a w x h box (canvas space, y down). */
+function shapePath(g: CanvasRenderingContext2D, look: Look, w: number, h: number, inset: number): void {
+  const shape = look.shape ?? "round";
+  g.beginPath();
+  const x = inset;
+  const y = inset;
+  const ww = Math.max(0, w - inset * 2);
+  const hh = Math.max(0, h - inset * 2);
+  switch (shape) {
+    case "rect":
+      g.rect(x, y, ww, hh);
+      break;
+    case "circle": {
+      const r = Math.min(ww, hh) / 2;
+      g.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+      break;
+    }
+    case "ellipse":
+      g.ellipse(w / 2, h / 2, ww / 2, hh / 2, 0, 0, Math.PI * 2);
+      break;
+    case "round": {
+      const r = Math.max(0, Math.min(look.radius ?? Math.min(ww, hh) * 0.2, ww / 2, hh / 2));
+      g.roundRect(x, y, ww, hh, r);
+      break;
+    }
+    case "none":
+      break;
+  }
+}
+
+/** Paints a look into a 2D context of w x h units (the context is already scaled to units). */
+export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
+  const lineWidth = isColour(look.line) ? Math.max(0, look.lineWidth ?? 3) : 0;
+  if ((look.shape ?? "round") !== "none") {
+    shapePath(g, look, w, h, lineWidth / 2);
+    if (isColour(look.fill)) {
+      g.fillStyle = look.fill;
+      g.fill();
+    }
+    if (lineWidth > 0 && isColour(look.line)) {
+      g.strokeStyle = look.line;
+      g.lineWidth = lineWidth;
+      g.stroke();
+    }
+  }
+  const side = Math.min(w, h);
+  const caption = look.caption ?? "";
+  const captionSize = caption
+    ? Math.max(12, Math.min(28, side * 0.2, (w * 0.9) / Math.max(1, [...caption].length)))
+    : 0;
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  if (look.emoji) {
+    const size = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
+    const cy = caption ? (h - captionSize * 1.2) / 2 : h / 2;
+    g.font = `${Math.max(1, size)}px ${EMOJI_FONT}`;
+    g.fillStyle = "#000";
+    g.fillText(look.emoji, w / 2, cy + size * 0.05);
+  }
+  if (caption) {
+    g.font = `bold ${captionSize}px ${DEFAULT_FONT}`;
+    const cy = look.emoji ? h - captionSize * 0.9 : h / 2;
+    const colour = look.captionColor ?? "#3a2a1a";
+    g.lineWidth = Math.max(2, captionSize / 6);
+    g.strokeStyle =
+      colour.toLowerCase() === "#ffffff" || colour.toLowerCase() === "#fff" ? "#3a2a1a" : "#ffffffcc";
+    g.lineJoin = "round";
+    g.strokeText(caption, w / 2, cy);
+    g.fillStyle = colour;
+    g.fillText(caption, w / 2, cy);
+  }
+}
+
+const cache = new Map<string, Texture>();
+
+/** The texture of a look at a size in units, painted once and cached. */
+export function lookTexture(look: Look, width: number, height: number): Texture {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  const key = `${w}x${h}:${JSON.stringify(look)}`;
+  const have = cache.get(key);
+  if (have && !have.destroyed) return have;
+  const res = Math.max(0.25, Math.min(LOOK_RESOLUTION, MAX_SIDE / Math.max(w, h)));
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.ceil(w * res));
+  canvas.height = Math.max(1, Math.ceil(h * res));
+  const g = canvas.getContext("2d");
+  if (g) {
+    g.scale(res, res);
+    paintLook(g, look, w, h);
+  }
+  const tex = new Texture({
+    source: new CanvasSource({ resource: canvas, resolution: res, scaleMode: "linear" }),
+  });
+  cache.set(key, tex);
+  return tex;
+}
+
+/** Looks painted so far (tests and the benchmark read it). */
+export function lookCacheSize(): number {
+  return cache.size;
+}
+
+export function clearLookCache(): void {
+  for (const t of cache.values()) t.destroy(true);
+  cache.clear();
+}

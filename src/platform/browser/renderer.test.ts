@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// PixiJS reads the navigator when it loads; Node 20 has none.
+vi.hoisted(() => {
+  const g = globalThis as { navigator?: unknown };
+  if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
+});
+
+import type { Container } from "pixi.js";
+import { Component } from "../../engine/component";
+import { engine } from "../../engine/engine";
+import { Node } from "../../engine/node";
+import { createHeadlessPlatform } from "../headless";
+import { registerDrawer, SceneRenderer } from "./renderer";
+
+class Dot extends Component {
+  revision = 0;
+}
+const drawn: { comp: Dot; updates: number; destroyed: boolean }[] = [];
+registerDrawer(Dot, (comp) => {
+  const rec = { comp, updates: 0, destroyed: false };
+  drawn.push(rec);
+  return {
+    update: () => {
+      rec.updates++;
+    },
+    setVisible: () => {},
+    destroy: () => {
+      rec.destroyed = true;
+    },
+  };
+});
+
+function names(c: Container): string[] {
+  return c.children.map((ch) => ch.label).filter((l) => l !== "content" && l !== "underlay");
+}
+
+describe("the renderer's mirror of the node tree", () => {
+  let r: SceneRenderer;
+  let canvas: Node;
+
+  beforeEach(() => {
+    drawn.length = 0;
+    engine.boot(createHeadlessPlatform());
+    const root = engine.runScene({ name: "test", children: [{ name: "Canvas", x: 360, y: 640 }] });
+    canvas = root.find("Canvas")!;
+    r = new SceneRenderer(1280);
+  });
+
+  it("turns y-up positions and anticlockwise angles into Pixi's y-down space", () => {
+    const n = new Node("a");
+    n.setPosition(10, 20);
+    n.angle = 90;
+    n.scaleX = -2;
+    n.opacity = 51;
+    canvas.addChild(n);
+    r.sync(engine.scene);
+    const root = r.viewOf(engine.scene!)!.container;
+    expect(root.y).toBe(1280);
+    const c = r.viewOf(canvas)!.container;
+    expect([c.x, c.y]).toEqual([360, -640]);
+    const a = r.viewOf(n)!.container;
+    expect([a.x, a.y]).toEqual([10, -20]);
+    expect(a.rotation).toBeCloseTo(-Math.PI / 2);
+    expect(a.scale.x).toBe(-2);
+    expect(a.alpha).toBeCloseTo(0.2);
+    // The Pixi world position of the node is the engine's world position flipped into the canvas.
+    const wp = n.worldPosition;
+    a.updateLocalTransform();
+    const gp = a.getGlobalPosition();
+    expect(gp.x).toBeCloseTo(wp.x);
+    expect(gp.y).toBeCloseTo(1280 - wp.y);
+  });
+
+  it("follows sibling order, zIndex, reparenting and activity", () => {
+    const [a, b, c] = ["a", "b", "c"].map((s) => new Node(s)) as [Node, Node, Node];
+    for (const n of [a, b, c]) canvas.addChild(n);
+    r.sync(engine.scene);
+    const cc = r.viewOf(canvas)!.container;
+    expect(names(cc)).toEqual(["a", "b", "c"]);
+    a.zIndex = 5;
+    c.siblingIndex = 0;
+    r.sync(engine.scene);
+    expect(names(cc)).toEqual(["c", "b", "a"]);
+    c.setParent(b);
+    b.active = false;
+    r.sync(engine.scene);
+    expect(names(cc)).toEqual(["b", "a"]);
+    expect(r.viewOf(b)!.container.visible).toBe(false);
+    b.active = true;
+    r.sync(engine.scene);
+    expect(names(r.viewOf(b)!.container)).toEqual(["c"]);
+    expect(r.viewOf(c)!.container.visible).toBe(true);
+  });
+
+  it("destroys the views of destroyed nodes and of removed components", () => {
+    const a = new Node("a");
+    const kid = new Node("kid");
+    a.addChild(kid);
+    canvas.addChild(a);
+    const dot = kid.addComponent(Dot);
+    r.sync(engine.scene);
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]!.updates).toBe(1);
+    kid.removeComponent(dot);
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    expect(drawn[0]!.destroyed).toBe(true);
+    kid.addComponent(Dot);
+    r.sync(engine.scene);
+    const before = r.stats.nodes;
+    a.destroy();
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    expect(r.viewOf(a)).toBeNull();
+    expect(r.viewOf(kid)).toBeNull();
+    expect(r.stats.nodes).toBe(before - 2);
+    expect(drawn[1]!.destroyed).toBe(true);
+  });
+
+  it("drops views of nodes destroyed inside hidden subtrees, and the old scene's on a switch", () => {
+    const hidden = new Node("hidden");
+    const inner = new Node("inner");
+    hidden.addChild(inner);
+    canvas.addChild(hidden);
+    r.sync(engine.scene);
+    hidden.active = false;
+    inner.destroy();
+    engine.step(1 / 60);
+    for (let i = 0; i < 130; i++) r.sync(engine.scene);
+    expect(r.viewOf(inner)).toBeNull();
+    engine.runScene({ name: "next", children: [{ name: "Other" }] });
+    r.sync(engine.scene);
+    expect(r.viewOf(canvas)).toBeNull();
+    expect(r.stats.nodes).toBe(2);
+  });
+
+  it("skips visuals of disabled components", () => {
+    const n = new Node("n");
+    canvas.addChild(n);
+    const dot = n.addComponent(Dot);
+    dot.enabled = false;
+    r.sync(engine.scene);
+    expect(drawn[0]!.updates).toBe(0);
+    dot.enabled = true;
+    r.sync(engine.scene);
+    expect(drawn[0]!.updates).toBe(1);
+  });
+});

@@ -1,0 +1,248 @@
+/**
+ * The renderer's mirror of the engine's tree: one PixiJS container per node, created, updated and
+ * destroyed as nodes and components come and go. Engine space has y growing upwards and angles
+ * anticlockwise; Pixi has y growing downwards, so y and angles change sign on the way over.
+ *
+ * Each node's container holds, in order: an optional underlay, its own visuals (the "content"
+ * layer, made when the node first draws something) and then its children's containers in
+ * drawing order. Visuals are made by drawers chosen by component class.
+ */
+import { Container } from "pixi.js";
+import type { Component } from "../../engine/component";
+import type { Node } from "../../engine/node";
+
+const DEG = Math.PI / 180;
+
+/** What a drawer makes for one component. */
+export interface VisualView {
+  /** Brings the picture up to date (called every frame while the component is enabled and its node shown). */
+  update(): void;
+  /** Shown or hidden as the component is enabled or disabled. */
+  setVisible(v: boolean): void;
+  destroy(): void;
+}
+
+export type Drawer<C extends Component = Component> = (
+  comp: C,
+  view: NodeView,
+  r: SceneRenderer,
+) => VisualView;
+
+// biome-ignore lint/suspicious/noExplicitAny: component classes of any constructor shape
+type AnyClass<C> = abstract new (...args: any[]) => C;
+
+const drawers: { cls: AnyClass<Component>; draw: Drawer }[] = [];
+
+/** Makes components of a class (and subclasses) drawable. Later registrations win over earlier ones. */
+export function registerDrawer<C extends Component>(cls: AnyClass<C>, draw: Drawer<C>): void {
+  drawers.unshift({ cls, draw: draw as Drawer });
+}
+
+function drawerFor(c: Component): Drawer | null {
+  for (const d of drawers) if (c instanceof d.cls) return d.draw;
+  return null;
+}
+
+/** One node's display objects. */
+export class NodeView {
+  readonly container = new Container();
+  private _content: Container | null = null;
+  private _underlay: Container | null = null;
+  /** Views of the node's drawable components (null: a component that draws nothing). */
+  readonly visuals = new Map<Component, VisualView | null>();
+  /** Child views in the order last given to the container. */
+  kids: NodeView[] = [];
+  /** Set by drawers that change how the subtree is drawn (mask, camera). */
+  readonly extras = new Map<string, { destroy(): void }>();
+
+  constructor(readonly node: Node) {
+    this.container.label = node.name;
+  }
+
+  /** The node's own visuals, drawn below its children (made on first use: most nodes draw nothing). */
+  get content(): Container {
+    if (!this._content) {
+      this._content = new Container({ label: "content" });
+      this.container.addChildAt(this._content, this._underlay ? 1 : 0);
+    }
+    return this._content;
+  }
+
+  /** A layer under the node's own visuals, whose opacity the node's does not change (cross-fades). */
+  get underlay(): Container {
+    if (!this._underlay) {
+      this._underlay = new Container({ label: "underlay" });
+      this.container.addChildAt(this._underlay, 0);
+    }
+    return this._underlay;
+  }
+
+  /** How many layers precede the children's containers. */
+  get layerCount(): number {
+    return (this._content ? 1 : 0) + (this._underlay ? 1 : 0);
+  }
+}
+
+export interface RenderStats {
+  nodes: number;
+  visuals: number;
+}
+
+export class SceneRenderer {
+  /** Design space, y down, 720 x 1280: the scene root sits at its lower-left corner. */
+  readonly stage = new Container();
+  private readonly views = new Map<Node, NodeView>();
+  private rootView: NodeView | null = null;
+  /** Called after each sync, before the picture is drawn (cameras render here). */
+  readonly beforeDraw: (() => void)[] = [];
+
+  /** Resolution of text textures (device pixels per design unit). */
+  textResolution = 2;
+
+  constructor(readonly designHeight = 1280) {
+    this.stage.label = "design";
+  }
+
+  /** The view of a node if it has one (tests and drawers). */
+  viewOf(node: Node): NodeView | null {
+    return this.views.get(node) ?? null;
+  }
+
+  get stats(): RenderStats {
+    let visuals = 0;
+    for (const v of this.views.values()) for (const vv of v.visuals.values()) if (vv) visuals++;
+    return { nodes: this.views.size, visuals };
+  }
+
+  private syncs = 0;
+
+  /** Brings the mirror up to date with the scene (or clears it when there is none). */
+  sync(scene: Node | null): void {
+    if (this.rootView && this.rootView.node !== scene) {
+      this.destroyView(this.rootView);
+      this.rootView = null;
+      this.sweep();
+    }
+    if (++this.syncs % 120 === 0) this.sweep();
+    if (!scene) return;
+    if (!this.rootView) {
+      this.rootView = this.viewFor(scene);
+      this.stage.addChild(this.rootView.container);
+    }
+    this.syncNode(this.rootView);
+    // The scene root's own point is the lower-left corner of design space.
+    this.rootView.container.y += this.designHeight;
+    for (const fn of this.beforeDraw) fn();
+  }
+
+  private viewFor(node: Node): NodeView {
+    let v = this.views.get(node);
+    if (!v) {
+      v = new NodeView(node);
+      this.views.set(node, v);
+    }
+    return v;
+  }
+
+  /**
+   * Brings a subtree up to date as if it were shown, whether its root is active or not (cameras
+   * draw subtrees that are hidden on screen). Returns its view.
+   */
+  syncSubtree(node: Node): NodeView {
+    const v = this.viewFor(node);
+    this.syncNode(v, true);
+    return v;
+  }
+
+  private syncNode(view: NodeView, forced = false): void {
+    const n = view.node;
+    const c = view.container;
+    c.visible = true;
+    c.position.set(n.x, -n.y);
+    c.rotation = -n.angle * DEG;
+    c.scale.set(n.scaleX, n.scaleY);
+    c.alpha = Math.max(0, Math.min(1, n.opacity / 255));
+    if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
+
+    const ordered = n.orderedChildren();
+    let same = ordered.length === view.kids.length;
+    for (let i = 0; i < ordered.length; i++) {
+      const child = ordered[i]!;
+      const cv = this.viewFor(child);
+      if (same && view.kids[i] !== cv) same = false;
+      if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) this.syncNode(cv, forced);
+      else cv.container.visible = false;
+    }
+    if (!same || c.children.length !== ordered.length + view.layerCount) this.reorder(view, ordered);
+  }
+
+  private reorder(view: NodeView, ordered: readonly Node[]): void {
+    const keep = new Set<NodeView>();
+    const next: NodeView[] = [];
+    for (const child of ordered) {
+      const cv = this.views.get(child)!;
+      keep.add(cv);
+      next.push(cv);
+    }
+    for (const old of view.kids) {
+      if (keep.has(old)) continue;
+      // Gone from this parent: destroyed or detached views go; moved ones are picked up by their new parent.
+      const n = old.node;
+      if (!n.isValid || !n.parent || n.isDestroying) this.destroyView(old);
+      else if (old.container.parent === view.container) view.container.removeChild(old.container);
+    }
+    const c = view.container;
+    const layers = view.layerCount;
+    if (c.children.length > layers) c.removeChildren(layers);
+    for (const cv of next) c.addChild(cv.container);
+    view.kids = next;
+  }
+
+  private syncVisuals(view: NodeView, forced: boolean): void {
+    const comps = view.node.components;
+    for (const comp of comps) {
+      let vv = view.visuals.get(comp);
+      if (vv === undefined) {
+        const draw = drawerFor(comp);
+        vv = draw ? draw(comp, view, this) : null;
+        view.visuals.set(comp, vv);
+      }
+      if (vv === null) continue;
+      const on = forced ? comp.enabled : comp.enabledInHierarchy;
+      vv.setVisible(on);
+      if (on) vv.update();
+    }
+    if (view.visuals.size !== comps.length) {
+      for (const [comp, vv] of view.visuals) {
+        if (comps.includes(comp)) continue;
+        vv?.destroy();
+        view.visuals.delete(comp);
+      }
+    }
+  }
+
+  private destroyView(view: NodeView): void {
+    for (const k of view.kids) this.destroyView(k);
+    view.kids = [];
+    for (const vv of view.visuals.values()) vv?.destroy();
+    view.visuals.clear();
+    for (const e of view.extras.values()) e.destroy();
+    view.extras.clear();
+    this.views.delete(view.node);
+    view.container.removeFromParent();
+    view.container.destroy({ children: true });
+  }
+
+  /** Drops views of destroyed nodes that no synced parent saw go (they sat in hidden subtrees). */
+  private sweep(): void {
+    for (const v of [...this.views.values()])
+      if (!v.node.isValid && this.views.has(v.node)) this.destroyView(v);
+  }
+
+  /** Forgets every view (a new run). */
+  clear(): void {
+    if (this.rootView) this.destroyView(this.rootView);
+    this.rootView = null;
+    for (const v of [...this.views.values()]) this.destroyView(v);
+  }
+}

@@ -1,0 +1,143 @@
+/**
+ * The level list on "Canvas/level": pages of level cards for the current category, opened on the
+ * page of the first open entry.
+ */
+import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine";
+import { Layout } from "../../engine/components/Layout";
+import type { PageView } from "../../engine/components/PageView";
+import { GameData } from "../config/GameData";
+import { LevelConfig } from "../config/LevelConfig";
+import { AudioManager, audioName } from "../manager/AudioManager";
+import { PrefabManager } from "../manager/PrefabManager";
+import { BaseLayer } from "./BaseLayer";
+import { levelItem } from "./levelItem";
+
+/** The least space between rows of cards. */
+const MIN_GAP = 16;
+
+/** Cards per page: 6 on screens narrower than half their height, else 4. */
+export function cardsPerPage(width: number, height: number): number {
+  return width / height < 0.5 ? 6 : 4;
+}
+
+/** The page opened for a category: the one holding the entry just before the first open one, or null. */
+export function openingPage(
+  records: readonly { pass: boolean; unlock: boolean }[] | undefined,
+  perPage: number,
+): number | null {
+  const e = records?.findIndex((r) => !r.pass && r.unlock) ?? -1;
+  if (e < 0) return null;
+  return Math.max(0, Math.floor((e - 1) / perPage));
+}
+
+export class Level extends BaseLayer {
+  /** The page view's content; its children are the pages. */
+  content: Node | null = null;
+  backbtn: Node | null = null;
+  /** The temporary-unlock button, hidden on every opening. */
+  tempUnlockBtn: Node | null = null;
+  pageViewCom: PageView | null = null;
+  /** Cards per page, recomputed on every opening. */
+  pageItemCount = 4;
+  /** The category the pages were built for; -1 before the first build. */
+  type = -1;
+  /** The page view's place in the scene data, for a design-size screen. */
+  private listRest: { y: number; height: number } | null = null;
+
+  onLoad(): void {
+    this.backbtn?.on(NodeEventType.TOUCH_END, this.BackBtnOnClick, this);
+    this.tempUnlockBtn?.on(NodeEventType.TOUCH_END, this.tempUnlockBtnOnClick, this);
+  }
+
+  onEnable(): void {
+    this.animationIn();
+    this.init();
+    this.turnToUnlockLevel();
+    this.initTempUnlockBtn();
+  }
+
+  onDisable(): void {
+    this.pageViewCom?.scrollToPage(0, 0);
+  }
+
+  init(): void {
+    const card = PrefabManager.createPrefab(PrefabManager.prefabName.LEVEL_ITEM);
+    const screen = engine.screen;
+    this.pageItemCount = cardsPerPage(screen.visibleWidth, screen.visibleHeight);
+    const cat = GameData.leveltype;
+    if (this.type === cat) return;
+    const pv = this.pageViewCom;
+    const pagePrefab = PrefabManager.createPrefab(PrefabManager.prefabName.ITEM_PAGE);
+    if (!pv || !card || !pagePrefab) return;
+    const old = pv.getPages();
+    pv.removeAllPages();
+    for (const p of old) p.destroy();
+    const entries = LevelConfig[cat] ?? [];
+    const pageCount = Math.ceil(entries.length / this.pageItemCount);
+    this.fitToScreen(pv.node);
+    const rows = this.pageItemCount / 2;
+    // cards shrink only where their rows would not fit the page
+    const cardHeight = card.data.root.height ?? 0;
+    const cardWidth = card.data.root.width ?? 0;
+    const fit = cardHeight > 0 ? (pv.node.height - MIN_GAP * (rows + 1)) / (cardHeight * rows) : 1;
+    const cardScale = Math.max(0.5, Math.min(1, fit));
+    const free = pv.node.height - cardHeight * cardScale * rows;
+    const gap = free / (rows + 1);
+    const pages: Node[] = [];
+    for (let i = 0; i < pageCount; i++) {
+      const page = instantiate(pagePrefab);
+      page.height = pv.node.height;
+      const layout = page.getComponent(Layout);
+      if (layout) {
+        layout.spacingY = gap;
+        layout.paddingTop = gap / 2;
+        if (cardScale < 1) {
+          const side = (page.width - 2 * cardWidth * cardScale - layout.spacingX) / 2;
+          layout.paddingLeft = side;
+          layout.paddingRight = side;
+        }
+      }
+      pv.addPage(page);
+      pages.push(page);
+    }
+    entries.forEach((entry, d) => {
+      const node = instantiate(card);
+      node.scale = cardScale;
+      node.getComponent(levelItem)?.init(d, entry.iconUrl, cat);
+      pages[Math.floor(d / this.pageItemCount)]?.addChild(node);
+    });
+    this.type = cat;
+  }
+
+  /** The page view reaches down to the visible screen's bottom edge, so taller screens get taller pages. */
+  private fitToScreen(view: Node): void {
+    if (this.listRest === null) this.listRest = { y: view.y, height: view.height };
+    const below = Math.max(0, engine.screen.visibleHeight - engine.screen.designHeight) / 2;
+    view.height = this.listRest.height + below;
+    view.y = this.listRest.y - below / 2;
+  }
+
+  turnToUnlockLevel(): void {
+    const page = openingPage(GameData.levelData[GameData.leveltype], this.pageItemCount);
+    if (page === null) return;
+    this.after(0, () => this.pageViewCom?.scrollToPage(page, 0));
+  }
+
+  initTempUnlockBtn(): void {
+    if (this.tempUnlockBtn) this.tempUnlockBtn.active = false;
+  }
+
+  tempUnlockBtnOnClick(): void {
+    const prefab = PrefabManager.createPrefab(PrefabManager.prefabName.TEMPUNLOCK_LAYER);
+    if (prefab) this.node.addChild(instantiate(prefab));
+  }
+
+  BackBtnOnClick(): void {
+    if (this.isClosing) return;
+    void AudioManager.playEffect(audioName.BUTTON, false);
+    const main = engine.find("Canvas/main");
+    if (main) main.active = true;
+    this.animationOutActive();
+  }
+}
+registerComponent("Level", Level);

@@ -1,0 +1,154 @@
+/**
+ * A level card: icon and short title, check mark once passed, lock and shadow while locked, a
+ * swinging "new" tag on the first cards of new categories. A locked card is opened by one video.
+ */
+import {
+  Component,
+  engine,
+  type Node,
+  NodeEventType,
+  registerComponent,
+  SpriteFrame,
+  tween,
+  tweens,
+} from "../../engine";
+import { Label } from "../../engine/components/Label";
+import type { Sprite } from "../../engine/components/Sprite";
+import { GameData, type LevelDataItem } from "../config/GameData";
+import { LevelConfig, type LevelConfigEntry } from "../config/LevelConfig";
+import { VideoManager } from "../host/VideoManager";
+import { AssetManager } from "../manager/AssetManager";
+import { AudioManager, audioName } from "../manager/AudioManager";
+import { SpriteFrameManager } from "../manager/SpriteFrameManager";
+import { Utils } from "../utils/Utils";
+import { Game } from "./Game";
+
+/** Whether a card of a category at a 0-based position is open (its record, or a temporary unlock). */
+export function isUnlocked(category: number, index: number): boolean {
+  if (GameData.levelData[category]?.[index]?.unlock) return true;
+  return GameData.tempUnlockData.some((t) => t.leveltype === category);
+}
+
+export class levelItem extends Component {
+  /** The icon, inside a mask. */
+  icon: Sprite | null = null;
+  /** The check mark of a passed level. */
+  guo: Node | null = null;
+  /** The lock overlay with its video badge and "提前体验". */
+  lock: Node | null = null;
+  /** The darkening of a locked card. */
+  shadow: Node | null = null;
+  /** The "new" tag. */
+  new: Node | null = null;
+  /** 0-based position of the card's entry in its category. */
+  index = 0;
+  /** The category the card was made for. */
+  category = 0;
+
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
+  }
+
+  onEnable(): void {
+    this.changeState();
+  }
+
+  init(index: number, iconUrl: string, category = GameData.leveltype): void {
+    this.index = index;
+    this.category = category;
+    this.changeState();
+    const title = this.node.getChildByName("id")?.getComponent(Label);
+    if (title) title.text = this.entry?.iconTitle || " ";
+    SpriteFrameManager.getSpriteFrame(iconUrl, (img: unknown) => {
+      if (!this.node.isValid || !this.icon || !(img instanceof SpriteFrame)) return;
+      this.icon.frame = img;
+    });
+  }
+
+  private get entry(): LevelConfigEntry | null {
+    return LevelConfig[this.category]?.[this.index] ?? null;
+  }
+
+  private get record(): LevelDataItem | null {
+    return GameData.levelData[this.category]?.[this.index] ?? null;
+  }
+
+  get unlock(): boolean {
+    return isUnlocked(this.category, this.index);
+  }
+
+  changeState(): void {
+    if (this.guo) this.guo.active = this.record?.pass === true;
+    const locked = !this.unlock;
+    if (this.lock) this.lock.active = locked;
+    if (this.shadow) this.shadow.active = locked;
+    this.newTagAni(GameData.hasNew.includes(this.category) && this.index < 3);
+  }
+
+  onClick(): void {
+    void AudioManager.playEffect(audioName.BUTTON, false);
+    if (this.unlock) {
+      this.enterGame();
+      return;
+    }
+    const entry = this.entry;
+    if (entry) void AssetManager.preLoadRes(entry);
+    // The unlock belongs to the card tapped, whatever the list shows when the video ends.
+    const category = this.category;
+    const index = this.index;
+    VideoManager.getInstance().showVideo(() => {
+      const record = GameData.levelData[category]?.[index];
+      if (!record) return;
+      Utils.showTextTips("解锁成功");
+      record.unlock = true;
+      // Saved at once: a paid unlock must survive a run that ends before the next result.
+      GameData.saveLevelData();
+      if (this.node.isValid && !this.node.isDestroying) this.changeState();
+    });
+  }
+
+  enterGame(): void {
+    const gameNode = engine.find("Canvas/game");
+    const game = gameNode?.getComponent(Game);
+    if (!gameNode || !game) return;
+    GameData.leveltype = this.category;
+    game.setCurLevel(this.index + 1);
+    gameNode.active = true;
+    for (const path of ["Canvas/main", "Canvas/level"]) {
+      const n = engine.find(path);
+      if (n) n.active = false;
+    }
+  }
+
+  newTagAni(show: boolean): void {
+    const tag = this.new;
+    if (!tag) return;
+    tag.active = show;
+    if (!show) return;
+    tag.scale = 0;
+    tweens.stopTarget(tag);
+    tween(tag)
+      .to(0.5, { scale: 1, angle: -5 }, { easing: "backOut" })
+      .call(() => {
+        let glow = tag.getChildByName("fadeShadow");
+        if (!glow) {
+          glow = tag.clone();
+          glow.name = "fadeShadow";
+          for (const c of [...glow.children]) c.destroy();
+          tag.addChild(glow);
+        }
+        glow.setPosition(0, 0);
+        glow.angle = 0;
+        tweens.stopTarget(glow);
+        tween(glow)
+          .to(0.5, { opacity: 0, scale: 1.5 })
+          .delay(1)
+          .set({ opacity: 255, scale: 1 })
+          .repeatForever()
+          .start();
+        tween(tag).to(0.5, { angle: 5 }).to(0.5, { angle: -5 }).repeatForever().start();
+      })
+      .start();
+  }
+}
+registerComponent("levelItem", levelItem);

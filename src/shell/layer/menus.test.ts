@@ -1,0 +1,552 @@
+import { describe, expect, it } from "vitest";
+import { engine, type Node } from "../../engine";
+import { LevelCtrl_CommonResult } from "../../support/LevelCtrl_CommonResult";
+import { type GameDriver, type GameOptions, startGame } from "../../testing";
+import { enterLevel } from "../../testing/enterLevel";
+import { GameData } from "../config/GameData";
+import { LevelConfig } from "../config/LevelConfig";
+import { AudioManager } from "../manager/AudioManager";
+import { answerText } from "./HintLayer";
+import { cardsPerPage, openingPage } from "./Level";
+import { levelCountText } from "./LevelTagLayer";
+import { menuBundles } from "./menus.fixture";
+import { goldForRoll } from "./OpenBoxLayer";
+
+const bundles = menuBundles([0, 1, 10, 11]);
+
+async function boot(opts: GameOptions = {}): Promise<GameDriver> {
+  const g = await startGame({ bundles, ...opts });
+  await g.advance(0.1);
+  return g;
+}
+
+function reporter(g: GameDriver): LevelCtrl_CommonResult {
+  const r = g.levelRoot?.getComponent(LevelCtrl_CommonResult);
+  if (!r) throw new Error("no level running");
+  return r;
+}
+
+function dialogs(g: GameDriver, name: string): Node[] {
+  return g.find("Canvas/game")?.children.filter((c) => c.name === name && !c.isDestroying) ?? [];
+}
+
+function records(g: GameDriver): { pass: boolean; unlock: boolean }[][] {
+  return JSON.parse(g.storage.getItem("levelDate") ?? "[]");
+}
+
+function count(g: GameDriver, event: string): number {
+  return g.bus.filter((b) => b.event === event).length;
+}
+
+/** Every record of every category unlocked, so that any level can be entered without a video. */
+function allUnlocked(): Record<string, string> {
+  return {
+    levelDate: JSON.stringify(
+      LevelConfig.map((list) => list.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+    ),
+  };
+}
+
+describe("the result road", () => {
+  it("marks the level passed, unlocks and saves the next, and 下 一 关 enters it", async () => {
+    const g = await boot();
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameSucc();
+    await g.advance(1.3);
+    const [dlg] = dialogs(g, "resultLayer");
+    expect(dlg).toBeDefined();
+    expect(g.textOf(dlg!.find("board/tips"))).toBe(LevelConfig[0]![0]!.result);
+    expect(records(g)[0]!.slice(0, 2)).toEqual([
+      { id: 1, pass: true, unlock: true },
+      { id: 2, pass: false, unlock: true },
+    ]);
+    expect(g.textOf(dlg!.find("board/btn_normal"))).toBe("下 一 关");
+    await g.tap(dlg!.find("board/btn_normal")!);
+    await g.runUntil(() => g.levelRoot?.name === LevelConfig[0]![1]!.preName, 3);
+    expect(GameData.currectlevel).toBe(2);
+    expect(dialogs(g, "resultLayer")).toHaveLength(0);
+  });
+
+  it("返 回 and 返回首页 go back to the category screen", async () => {
+    const g = await boot();
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameSucc();
+    await g.advance(1.3);
+    await g.tap(dialogs(g, "resultLayer")[0]!.find("board/btn_video")!);
+    await g.advance(0.1);
+    expect(g.find("Canvas/game")!.active).toBe(false);
+    expect(g.find("Canvas/main")!.activeInHierarchy).toBe(true);
+    expect(g.find("Canvas/level")!.active).toBe(false);
+
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameFail();
+    await g.advance(1.1);
+    const fail = dialogs(g, "failLayer")[0]!;
+    expect(g.textOf(fail.find("board/btn_back"))).toBe("返回首页");
+    await g.tap(fail.find("board/btn_back")!);
+    await g.advance(0.1);
+    expect(g.find("Canvas/main")!.activeInHierarchy).toBe(true);
+    expect(g.find("Canvas/game")!.active).toBe(false);
+  });
+
+  it("on a category's last entry hides next, centres back, saves, and never runs past the end", async () => {
+    const g = await boot({ storage: allUnlocked() });
+    const last = LevelConfig[0]!.length;
+    await enterLevel(g, 0, last);
+    reporter(g).onGameSucc();
+    await g.advance(1.3);
+    const dlg = dialogs(g, "resultLayer")[0]!;
+    expect(dlg.find("board/btn_normal")!.active).toBe(false);
+    expect(dlg.find("board/btn_video")!.x).toBe(0);
+    expect(records(g)[0]![last - 1]!.pass).toBe(true);
+    g.component<{ onClickNormal(): void }>(dlg, "ResultLayer")!.onClickNormal();
+    await g.advance(0.1);
+    expect(count(g, "NEXT_GAME")).toBe(0);
+    expect(GameData.currectlevel).toBe(last);
+  });
+
+  it("failure restarts the same level as a fresh instance; the click follows the restart", async () => {
+    const g = await boot();
+    const first = await enterLevel(g, 0, 1);
+    const before = records(g);
+    reporter(g).onGameFail();
+    await g.advance(1.1);
+    expect(records(g)).toEqual(before);
+    const fail = dialogs(g, "failLayer")[0]!;
+    expect(g.textOf(fail.find("board/btn_reset"))).toBe("重新开始");
+    const restartAt = engine.time;
+    await g.tap(fail.find("board/btn_reset")!);
+    await g.runUntil(() => g.levelRoot !== null && g.levelRoot !== first, 2);
+    expect(g.levelRoot).not.toBe(first);
+    expect(g.levelRoot!.name).toBe(LevelConfig[0]![0]!.preName);
+    expect(count(g, "RESTART_GAME")).toBe(1);
+    const click = g.sounds.find(
+      (s) => s.what === "effect" && s.clip === "button" && s.at >= restartAt - 1e-6,
+    );
+    expect(click).toBeDefined();
+    expect(dialogs(g, "failLayer")).toHaveLength(0);
+  });
+
+  it("a skip pressed during the success mark opens one dialog, not two", async () => {
+    const g = await boot();
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameSucc();
+    await g.advance(0.3);
+    await g.tap(g.find("Canvas/game/top/btn_jump")!);
+    await g.advance(1.5);
+    expect(dialogs(g, "resultLayer")).toHaveLength(1);
+    expect(dialogs(g, "failLayer")).toHaveLength(0);
+  });
+
+  it("a skip pressed during the failure mark leaves only the result dialog", async () => {
+    const g = await boot();
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameFail();
+    await g.tap(g.find("Canvas/game/top/btn_jump")!);
+    await g.advance(1.5);
+    expect(dialogs(g, "resultLayer")).toHaveLength(1);
+    expect(dialogs(g, "failLayer")).toHaveLength(0);
+    expect(records(g)[0]![0]!.pass).toBe(true);
+  });
+});
+
+describe("the level list", () => {
+  it.each([
+    [720, 1280, 4],
+    [720, 1560, 6],
+    [640, 1280, 4],
+    [600, 1280, 6],
+  ])("a %ix%i screen shows %i cards per page", (w, h, n) => {
+    expect(cardsPerPage(w, h)).toBe(n);
+  });
+
+  const rec = (passed: number, open = passed + 1, total = 24) =>
+    Array.from({ length: total }, (_, i) => ({ pass: i < passed, unlock: i < open }));
+  it.each([
+    ["the first entry open", rec(0), 4, 0],
+    ["the fifth entry open", rec(4), 4, 0],
+    ["the sixth entry open", rec(5), 4, 1],
+    ["the sixth entry open, 6 per page", rec(5), 6, 0],
+    ["the thirteenth entry open, 6 per page", rec(12), 6, 1],
+  ])("opens on the right page with %s", (_name, r, perPage, page) => {
+    expect(openingPage(r, perPage)).toBe(page);
+  });
+
+  it("stays where it is when every entry is passed", () => {
+    expect(openingPage(rec(24, 24), 4)).toBeNull();
+  });
+
+  it("builds 6 pages of 4 for a category of 24 and opens on the page before the first open entry", async () => {
+    const levelDate = LevelConfig.map((list, c) =>
+      list.map((_, i) => ({ id: i + 1, pass: c === 0 && i < 5, unlock: c !== 0 || i <= 5 })),
+    );
+    const g = await boot({ storage: { levelDate: JSON.stringify(levelDate) } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    const content = g.find("Canvas/level/pageview/content")!;
+    expect(content.children.map((p) => p.childrenCount)).toEqual([4, 4, 4, 4, 4, 4]);
+    const pv = g.component<{ getCurrentPageIndex(): number }>(g.find("Canvas/level/pageview"), "PageView")!;
+    expect(pv.getCurrentPageIndex()).toBe(1);
+  });
+
+  it("shows check marks, locks and the new tag from the records", async () => {
+    const g = await boot();
+    await enterLevel(g, 0, 1);
+    reporter(g).onGameSucc();
+    await g.advance(1.3);
+    const exit = dialogs(g, "resultLayer")[0]!;
+    await g.tap(exit.find("board/btn_video")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    const cards = g.find("Canvas/level/pageview/content")!.children[0]!.children;
+    const state = (c: Node) => [
+      c.getChildByName("guo")!.active,
+      c.getChildByName("lock")!.active,
+      c.getChildByName("new")!.active,
+    ];
+    expect(cards.map(state)).toEqual([
+      [true, false, true],
+      [false, false, true],
+      [false, true, true],
+      [false, true, false],
+    ]);
+    expect(g.textOf(cards[0]!.getChildByName("id"))).toBe(LevelConfig[0]![0]!.iconTitle || " ");
+    expect(g.textOf(g.find("Canvas/main/layout/mode_0/levelCount"))).toBe(`(1/${LevelConfig[0]!.length})`);
+  });
+
+  it("a card unlocked by video shows 解锁成功, opens at once and is saved at once", async () => {
+    const g = await boot({ host: { video: ["close", "complete"] } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_1")!);
+    await g.advance(0.5);
+    const card = g.find("Canvas/level/pageview/content")!.children[0]!.children[2]!;
+    await g.tap(card);
+    await g.advance(1);
+    expect(card.getChildByName("lock")!.active).toBe(true);
+    await g.tap(card);
+    await g.advance(1);
+    expect(card.getChildByName("lock")!.active).toBe(false);
+    expect(card.getChildByName("shadow")!.active).toBe(false);
+    expect(
+      g.logs.some((l) => l.includes("解锁成功")) || g.findAll((n) => n.name === "TextTips").length > 0,
+    ).toBe(true);
+    expect(records(g)[1]![2]!.unlock).toBe(true);
+    await g.relaunch();
+    expect(GameData.levelData[1]![2]!.unlock).toBe(true);
+  });
+
+  it("a late unlock video unlocks the card that was tapped, not what the list shows", async () => {
+    const g = await boot({ host: { video: ["none"] } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_1")!);
+    await g.advance(0.5);
+    await g.tap(g.find("Canvas/level/pageview/content")!.children[0]!.children[3]!);
+    await g.advance(0.2);
+    await g.tap(g.find("Canvas/level/backbtn")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    g.reportVideo("complete");
+    await g.advance(0.1);
+    expect(GameData.levelData[1]![3]!.unlock).toBe(true);
+    expect(GameData.levelData[0]![3]!.unlock).toBe(false);
+  });
+
+  it("counts passed entries per category, (0/0) for an empty one", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    expect(g.textOf(g.find("Canvas/main/layout/mode_2/levelCount"))).toBe("(0/0)");
+    expect(levelCountText(11)).toBe(`(0/${LevelConfig[11]!.length})`);
+  });
+});
+
+describe("the hint dialog", () => {
+  const oneHint = LevelConfig[0]!.findIndex((e) => e.hint && e.hint !== "无" && !e.hint1) + 1;
+  const twoHints = LevelConfig[0]!.findIndex((e) => e.hint && e.hint1) + 1;
+
+  async function openHint(g: GameDriver, level: number): Promise<Node> {
+    await enterLevel(g, 0, level);
+    await g.tap(g.find("Canvas/game/top/btn_hint")!);
+    await g.advance(0.5);
+    return g.find("Canvas/game/hintLayer")!;
+  }
+
+  it("with one hint: the first purchase grants the second, saves at once and opens the text", async () => {
+    const g = await boot({ storage: allUnlocked(), host: { video: ["complete"] } });
+    const dlg = await openHint(g, oneHint);
+    expect(count(g, "STOP_TIME")).toBe(1);
+    expect(dlg.find("board/btn_hint1")!.active).toBe(false);
+    await g.tap(dlg.find("board/btn_hint")!);
+    await g.advance(1);
+    const saved = JSON.parse(g.storage.getItem("hintDate")!)[0][oneHint - 1];
+    expect(saved).toEqual({ hint: true, hint1: true, answer: false });
+    const title = g.find("Canvas/game/titleLayer")!;
+    expect(g.textOf(title.find("board/node1/content/label"))).toBe(LevelConfig[0]![oneHint - 1]!.hint);
+    expect(dlg.find("board/btn_hint1")!.active).toBe(false);
+    expect(dlg.find("board/btn_hint/video")!.active).toBe(false);
+  });
+
+  async function closeTitles(g: GameDriver): Promise<number> {
+    let closed = 0;
+    for (const t of g
+      .find("Canvas/game")!
+      .children.filter((c) => c.name === "titleLayer" && !c.isDestroying)) {
+      await g.tap(t.find("board/btn_close1")!);
+      await g.advance(0.4);
+      closed++;
+    }
+    return closed;
+  }
+
+  it("with two hints: tiers are bought in order, a bought tier opens without a video", async () => {
+    const g = await boot({
+      storage: allUnlocked(),
+      host: { video: ["complete", "fail", "complete", "complete"] },
+    });
+    const dlg = await openHint(g, twoHints);
+    const entry = LevelConfig[0]![twoHints - 1]!;
+    const record = () => GameData.hintData[0]![twoHints - 1];
+    const sounds = g.effectsPlayed.length;
+    await g.tap(dlg.find("board/btn_answer")!);
+    await g.advance(0.1);
+    expect(g.effectsPlayed.length).toBe(sounds);
+    expect(g.findAll((n) => n.name === "TextTips").length).toBeGreaterThan(0);
+    await g.tap(dlg.find("board/btn_hint")!);
+    await g.advance(1);
+    expect(record()).toEqual({ hint: true, hint1: false, answer: false });
+    expect(await closeTitles(g)).toBe(1);
+    await g.tap(dlg.find("board/btn_hint1")!);
+    await g.advance(1);
+    expect(record()!.hint1).toBe(false);
+    expect(await closeTitles(g)).toBe(0);
+    await g.tap(dlg.find("board/btn_hint1")!);
+    await g.advance(1);
+    expect(record()!.hint1).toBe(true);
+    await closeTitles(g);
+    await g.tap(dlg.find("board/btn_answer")!);
+    await g.advance(1);
+    expect(record()).toEqual({ hint: true, hint1: true, answer: true });
+    expect(JSON.parse(g.storage.getItem("hintDate")!)[0][twoHints - 1]).toEqual(record());
+    const answer = g.find("Canvas/game")!.children.find((c) => c.name === "titleLayer" && !c.isDestroying)!;
+    expect(g.textOf(answer.find("board/node1/content/label"))).toBe(entry.answer);
+    await closeTitles(g);
+    const videos = g.hostCalls.filter((c) => c.method === "onShowVideoAD").length;
+    await g.tap(dlg.find("board/btn_hint")!);
+    await g.advance(0.5);
+    expect(g.hostCalls.filter((c) => c.method === "onShowVideoAD").length).toBe(videos);
+    const again = g.find("Canvas/game")!.children.find((c) => c.name === "titleLayer" && !c.isDestroying)!;
+    expect(g.textOf(again.find("board/node1/content/label"))).toBe(entry.hint);
+  });
+
+  it("closing resumes countdowns; a video finishing after the dialog closed grants nothing", async () => {
+    const g = await boot({ storage: allUnlocked(), host: { video: ["none"] } });
+    const dlg = await openHint(g, oneHint);
+    await g.tap(dlg.find("board/btn_hint")!);
+    await g.tap(dlg.find("board/btn_close")!);
+    await g.advance(0.5);
+    expect(count(g, "RECOVER_TIME")).toBe(1);
+    g.reportVideo("complete");
+    await g.advance(0.1);
+    expect(GameData.hintData[0]![oneHint - 1]!.hint).toBe(false);
+    expect(count(g, "OPENTITLELAYER")).toBe(0);
+  });
+
+  it("a long text scrolls: the scroll content takes the label's height", async () => {
+    const g = await boot({ storage: allUnlocked() });
+    await enterLevel(g, 0, 1);
+    g.game!.showOpenTitleLayer(0, "很长的提示。".repeat(80));
+    await g.advance(0.2);
+    const label = g.find("Canvas/game/titleLayer/board/node1/content/label")!;
+    expect(label.height).toBeGreaterThan(520);
+    expect(label.parent!.height).toBe(label.height);
+    expect(count(g, "STOP_TIME") + count(g, "RECOVER_TIME")).toBe(0);
+  });
+
+  it.each([
+    ["an answer", { answer: "1.先找窗帘", hint: "Img-a.png" }, "1.先找窗帘"],
+    ["an image hint and no answer", { answer: "", hint: "看图Img-hint/1.pngImg-hint/2.png" }, "hint/1.png"],
+    ["one image and no answer", { answer: "", hint: "Img-hint/3.png" }, "hint/3.png"],
+    ["neither", { answer: "", hint: "看看窗帘" }, ""],
+  ])("the walkthrough of an entry with %s", (_n, entry, text) => {
+    expect(answerText(entry)).toBe(text);
+  });
+});
+
+describe("the exit and settings dialogs", () => {
+  it("pauses the level, 继续游戏 resumes it, 退出本局 shows the level list without categories", async () => {
+    const g = await boot();
+    const level = await enterLevel(g, 0, 1);
+    await g.tap(g.find("Canvas/game/top/btn_exit")!);
+    await g.advance(0.5);
+    expect(count(g, "STOP_TIME")).toBe(1);
+    await g.tap(g.find("Canvas/game/exitLayer/board/btn_clsoe")!);
+    await g.advance(0.5);
+    expect(count(g, "RECOVER_TIME")).toBe(1);
+    expect(g.levelRoot).toBe(level);
+    expect(g.find("Canvas/game/exitLayer")).toBeNull();
+
+    await g.tap(g.find("Canvas/game/top/btn_exit")!);
+    await g.advance(0.5);
+    await g.tap(g.find("Canvas/game/exitLayer/board/btn_exit")!);
+    await g.advance(0.5);
+    expect(count(g, "RECOVER_TIME")).toBe(1);
+    expect(g.find("Canvas/game")!.active).toBe(false);
+    expect(g.find("Canvas/level")!.activeInHierarchy).toBe(true);
+    expect(g.find("Canvas/main")!.active).toBe(false);
+    await g.tap(g.find("Canvas/level/backbtn")!);
+    await g.advance(0.5);
+    expect(g.find("Canvas/main")!.activeInHierarchy).toBe(true);
+    expect(g.find("Canvas/level")!.active).toBe(false);
+  });
+
+  it("keeps both switches across a relaunch", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_setting")!);
+    await g.advance(0.5);
+    const dlg = g.find("Canvas/startUI/settingLayer")!;
+    expect(g.textOf(dlg.find("board/lbl_music"))).toBe("音乐:");
+    await g.tap(dlg.find("board/btn_music")!);
+    await g.tap(dlg.find("board/btn_effect")!);
+    await g.advance(0.1);
+    expect(engine.audio.isMusicPlaying).toBe(false);
+    expect(JSON.parse(g.storage.getItem("Find")!)).toMatchObject({ musicSwitch: false, effectSwitch: false });
+    await g.relaunch();
+    expect([AudioManager.musicSwitch, AudioManager.effectSwitch]).toEqual([false, false]);
+    await g.advance(0.1);
+    await g.tap(g.find("Canvas/startUI/btn_setting")!);
+    await g.advance(0.5);
+    await g.tap(g.find("Canvas/startUI/settingLayer/board/btn_music")!);
+    await g.advance(0.1);
+    expect(engine.audio.currentMusic?.name).toBe("bg_2");
+  });
+});
+
+describe("ripples and the corner gesture", () => {
+  const ripples = (g: GameDriver) => g.find("Canvas/TapLayer")!.children.filter((c) => c.active).length;
+
+  it("the start button ripples where it was touched, the settings button does not", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_setting")!);
+    await g.advance(0.1);
+    expect(ripples(g)).toBe(0);
+    await g.tap(g.find("Canvas/startUI/settingLayer/board/btn_close")!);
+    await g.advance(0.5);
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(0.25);
+    expect(ripples(g)).toBe(2);
+    await g.advance(0.5);
+    expect(ripples(g)).toBe(0);
+  });
+
+  it.each([
+    ["four corners within 2 s", ["leftup", "rightup", "leftdown", "rightdown"], 0.3, true],
+    ["three corners", ["leftup", "rightup", "leftdown"], 0.3, false],
+    ["a corner whose 2 s have passed", ["leftup", "rightup", "leftdown", "rightdown"], 0.8, false],
+  ])("%s", async (_n, corners, gap, shows) => {
+    const g = await boot();
+    for (const c of corners) {
+      await g.tap(g.find(`Canvas/toolUtils/${c}`)!);
+      await g.advance(gap);
+    }
+    const panel = g.find("Canvas/toolUtils/panel")!;
+    expect(panel.active).toBe(shows);
+    if (shows) {
+      await g.advance(2);
+      expect(panel.active).toBe(false);
+    }
+  });
+});
+
+describe("dialog exits and start-up links", () => {
+  it("a double tap on a close button plays one click and closes the dialog once", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_setting")!);
+    await g.advance(0.5);
+    const dlg = g.find("Canvas/startUI/settingLayer")!;
+    const clicks = g.effectsPlayed.filter((c) => c === "button").length;
+    await g.tap(dlg.find("board/btn_close")!);
+    await g.tap(dlg.find("board/btn_close")!);
+    await g.advance(0.5);
+    expect(g.effectsPlayed.filter((c) => c === "button").length).toBe(clicks + 1);
+    expect(dlg.isValid).toBe(false);
+    expect(g.find("Canvas/startUI/settingLayer")).toBeNull();
+  });
+
+  it("the gold bar's coin becomes the gold floats' target whatever the scene order", async () => {
+    const g = await boot();
+    const { FloatManager } = await import("./FloatManager");
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(0.2);
+    expect(FloatManager.ins?.tempGoldNode).toBe(g.find("Canvas/main/goldBar/jinbi"));
+    expect(g.textOf(g.find("Canvas/main/goldBar/lbl_count"))).toBe("0");
+    await g.tap(g.find("Canvas/main/btn_back")!);
+    await g.advance(0.1);
+    expect(FloatManager.ins?.tempGoldNode).toBeNull();
+  });
+
+  it("three videos in the temporary-unlock dialog open every card of the category for a day", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_11")!);
+    await g.advance(0.5);
+    expect(g.find("Canvas/level/tempUnlockBtn")!.active).toBe(false);
+    g.component<{ tempUnlockBtnOnClick(): void }>(g.find("Canvas/level"), "Level")!.tempUnlockBtnOnClick();
+    await g.advance(0.5);
+    const dlg = g.find("Canvas/level/tempUnlockLayer")!;
+    for (let i = 0; i < 3; i++) {
+      await g.tap(dlg.find("board/watchVideoBtn")!);
+      await g.advance(0.2);
+    }
+    expect(JSON.parse(g.storage.getItem("tempUnlockData")!)).toEqual([
+      { leveltype: 11, unlockTime: expect.any(Number) },
+    ]);
+    await g.advance(0.5);
+    const locks = g
+      .find("Canvas/level/pageview/content")!
+      .children[0]!.children.map((c) => c.getChildByName("lock")!.active);
+    expect(locks).toEqual([false, false, false, false]);
+    expect(dlg.isValid).toBe(false);
+  });
+});
+
+describe("the box dialog's rolls", () => {
+  it.each([
+    [1, 25],
+    [25, 25],
+    [26, 50],
+    [75, 50],
+    [76, 100],
+    [89, 100],
+    [90, 150],
+    [99, 150],
+    [100, 200],
+  ])("a roll of %i gives %i gold", (roll, gold) => {
+    expect(goldForRoll(roll)).toBe(gold);
+  });
+});
+
+describe("a tall screen", () => {
+  it("shows 6 cards per page, all inside the page", async () => {
+    const g = await boot();
+    engine.setVisibleSize(720, 1560);
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    const pages = g.find("Canvas/level/pageview/content")!.children;
+    expect(pages.map((p) => p.childrenCount)).toEqual([6, 6, 6, 6]);
+    const page = pages[0]!.ownWorldBox();
+    for (const card of pages[0]!.children) {
+      const box = card.ownWorldBox();
+      expect(box.yMin).toBeGreaterThanOrEqual(page.yMin - 1e-6);
+      expect(box.yMax).toBeLessThanOrEqual(page.yMax + 1e-6);
+    }
+  });
+});

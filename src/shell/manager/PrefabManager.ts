@@ -1,0 +1,90 @@
+/** The prefab cache, and the level prefab load with the waiting overlay and a 5 s stall watchdog. */
+import { engine, log, type Prefab, type Timer, timers } from "../../engine";
+import { GameGlobal } from "../adapter/GameGlobal";
+import { waitingEnd, waitingProgress, waitingStart } from "../layer/WaitingLayer";
+import { Utils } from "../utils/Utils";
+import { AssetManager } from "./AssetManager";
+
+/** Seconds without a progress report before a level prefab load gives up. */
+export const STALL_SECONDS = 5;
+
+export class PrefabManager {
+  /** Asset name -> prefab: the start-up prefabs under their names, level prefabs under their preName. */
+  static prefabMap = new Map<string, Prefab>();
+  static lvPreMap = new Map<string, Prefab>();
+  /** Names of the start-up prefabs. */
+  static readonly prefabName = {
+    EXIT_LAYER: "exitLayer",
+    HINT_LAYER: "hintLayer",
+    RESULT_LAYER: "resultLayer",
+    SETTING_LAYER: "settingLayer",
+    FAIL_LAYER: "failLayer",
+    TITLE_LAYER: "titleLayer",
+    LEVEL_ITEM: "levelItem",
+    ITEM_PAGE: "ItemPage",
+    TEMPUNLOCK_LAYER: "tempUnlockLayer",
+  } as const;
+
+  /** The cached prefab of that name, or null; never loads. */
+  static createPrefab(name: string): Prefab | null {
+    return PrefabManager.prefabMap.get(name) ?? null;
+  }
+
+  /**
+   * Calls done(prefab) once the running entry's prefab and its sound folder are ready. A cached
+   * prefab answers without overlay or sound load. Failures are logged and never call done.
+   */
+  static async getLevelPrefab(preName: string, done: (p: Prefab) => void): Promise<void> {
+    const entry = GameGlobal.currLevelData;
+    const cached = PrefabManager.prefabMap.get(preName);
+    if (cached) {
+      if (entry?.localRes)
+        GameGlobal.currLevelBundle = await AssetManager.getLevelBundleByName(entry.localRes);
+      done(cached);
+      return;
+    }
+    if (!entry?.localRes) return;
+    GameGlobal.currLevelBundle = null;
+    const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
+    if (!bundle) return;
+    GameGlobal.currLevelBundle = bundle;
+
+    let timedOut = false;
+    let watchdog: Timer | null = null;
+    const arm = () => {
+      watchdog?.cancel();
+      watchdog = timers.after(STALL_SECONDS, () => {
+        timedOut = true;
+        Utils.showTextTips("加载超时");
+        waitingEnd();
+      });
+    };
+    arm();
+    waitingStart();
+    bundle.load<Prefab>(
+      preName,
+      "prefab",
+      (finished, total) => {
+        if (timedOut) return;
+        waitingProgress(total > 0 ? finished / total : 1);
+        arm();
+      },
+      (err, prefab) => {
+        watchdog?.cancel();
+        waitingEnd();
+        if (timedOut) return;
+        if (err || !prefab) {
+          log.error(`load Prefab fail with : ${String(err)}`);
+          return;
+        }
+        PrefabManager.prefabMap.set(preName, prefab);
+        AssetManager.loadLevelSoundEffect(() => done(prefab));
+      },
+    );
+  }
+}
+
+engine.onReset(() => {
+  PrefabManager.prefabMap = new Map();
+  PrefabManager.lvPreMap = new Map();
+});

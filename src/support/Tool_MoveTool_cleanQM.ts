@@ -1,0 +1,40 @@
+/**
+ * Drives a work animation for the move-tool tasks: the first clip works, the second idles. An
+ * animation event in the work clip calls `ani_comp`, which reports the work done upwards.
+ */
+import { Component, registerComponent } from "../engine";
+import { cleanQMEvents as E } from "./cleanQMEvents";
+import { type Animation, clipName, isFirstPass, playClip } from "./engineParts";
+import { dispatchUp } from "./motion";
+
+export class Tool_MoveTool_cleanQM extends Component {
+  /** An animation with the work clip first and the idle clip second. */
+  anim: Animation | null = null;
+
+  onEnable(): void {
+    this.node.on(E.QM_PLAYANI, this.playAni, this);
+    this.node.on(E.QM_STOPANI, this.stopAni, this);
+  }
+
+  onDisable(): void {
+    this.node.off(E.QM_PLAYANI, this.playAni, this);
+    this.node.off(E.QM_STOPANI, this.stopAni, this);
+  }
+
+  playAni(): void {
+    playClip(this.anim, 0);
+  }
+
+  stopAni(): void {
+    playClip(this.anim, 1);
+  }
+
+  /** A looping work clip reports only in its first pass; any other clip reports every time. */
+  ani_comp(): void {
+    const work = clipName(this.anim, 0);
+    if (this.anim && work && !isFirstPass(this.anim, work)) return;
+    dispatchUp(this.node, E.TASK_MOVETOOL_COMPONE);
+  }
+}
+
+registerComponent("Tool_MoveTool_cleanQM", Tool_MoveTool_cleanQM);
