@@ -329,4 +329,9 @@ export class Assets {
     this.bundles.clear();
     this.latency = 0;
   }
+
+  /** Forgets fetched bundle definitions too, so a run starts from its own sources. */
+  forgetDefinitions(): void {
+    this.resolved.clear();
+  }
 }

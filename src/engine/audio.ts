@@ -13,6 +13,8 @@ interface EffectState {
   /** Seconds played so far. */
   time: number;
   paused: boolean;
+  /** The effect's own volume, multiplied with the effect volume. */
+  volume: number;
   onEnd: (() => void) | null;
 }
 
@@ -100,7 +102,7 @@ export class Audio {
   /** Plays an effect; returns its id. onEnd runs when a non-looping effect has played to its end. */
   playEffect(clip: AudioClip, loop = false, onEnd?: () => void): number {
     const id = this.nextId++;
-    this.effects.set(id, { id, clip, loop, time: 0, paused: false, onEnd: onEnd ?? null });
+    this.effects.set(id, { id, clip, loop, time: 0, paused: false, volume: 1, onEnd: onEnd ?? null });
     this.out?.playEffect(id, clip, loop, this.effectVol);
     this.note({ what: "effect", clip: clip.name, id, loop });
     return id;
@@ -128,6 +130,29 @@ export class Audio {
       e.paused = false;
       this.out?.resumeEffect(e.id);
     }
+  }
+  /** Pauses one effect; its time stands still until resumeEffect. */
+  pauseEffect(id: number): void {
+    const e = this.effects.get(id);
+    if (!e || e.paused) return;
+    e.paused = true;
+    this.out?.pauseEffect(id);
+  }
+  resumeEffect(id: number): void {
+    const e = this.effects.get(id);
+    if (!e || !e.paused) return;
+    e.paused = false;
+    this.out?.resumeEffect(id);
+  }
+  /** One effect's own volume (0-1), multiplied with the effect volume. */
+  setVolumeOf(id: number, volume: number): void {
+    const e = this.effects.get(id);
+    if (!e) return;
+    e.volume = Math.max(0, Math.min(1, volume));
+    this.out?.setEffectVolumeOf?.(id, e.volume);
+  }
+  getVolumeOf(id: number): number {
+    return this.effects.get(id)?.volume ?? 0;
   }
   /** Moves one effect's playback to a time in seconds. */
   setEffectTime(id: number, seconds: number): void {

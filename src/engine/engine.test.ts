@@ -179,6 +179,20 @@ describe("audio", () => {
     engine.audio.stopMusic();
     expect(engine.audio.currentMusic).toBeNull();
   });
+  it("pauses one effect on its own and keeps its own volume within 0-1", async () => {
+    const rt = await startRuntime();
+    const held = engine.audio.playEffect(clip("held", 0.5));
+    const other = engine.audio.playEffect(clip("other", 0.5));
+    engine.audio.pauseEffect(held);
+    engine.audio.setVolumeOf(held, 2);
+    await rt.advance(1);
+    expect(engine.audio.playingEffects).toEqual([held]);
+    expect(engine.audio.isEffectPlaying(other)).toBe(false);
+    expect(engine.audio.getVolumeOf(held)).toBe(1);
+    engine.audio.resumeEffect(held);
+    await rt.advance(0.55);
+    expect(engine.audio.playingEffects).toEqual([]);
+  });
 });
 
 describe("harness", () => {

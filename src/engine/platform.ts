@@ -21,6 +21,8 @@ export interface AudioOutput {
   resumeEffect(id: number): void;
   seekEffect(id: number, seconds: number): void;
   setEffectVolume(volume: number): void;
+  /** One effect's own volume, multiplied with the effect volume (optional for outputs). */
+  setEffectVolumeOf?(id: number, volume: number): void;
 }
 
 /** The native host application, when there is one. */

@@ -77,7 +77,7 @@ export function reportVideo(outcome: Exclude<VideoOutcome, "none">): void {
  * a test's bundle (or a source that fails) never leaks into another test's run.
  */
 function forgetResolvedBundles(): void {
-  (engine.assets as unknown as { resolved?: Map<string, unknown> }).resolved?.clear();
+  engine.assets.forgetDefinitions();
 }
 
 export class GameDriver extends RuntimeDriver {

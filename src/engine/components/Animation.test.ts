@@ -112,6 +112,19 @@ describe("Animation", () => {
     expect(rec.hits).toHaveLength(1);
   });
 
+  it.each([0.5, 1, 1 / 3])("fires an event at the very end of a %s s clip once", async (duration) => {
+    const end: AnimationClip = {
+      name: "end",
+      duration,
+      tracks: [],
+      events: [{ time: duration, func: "onHit" }],
+    };
+    const { rt, anim, rec } = await boot({ clips: [end] });
+    anim.play("end");
+    await rt.advance(duration + 0.2);
+    expect(rec.hits).toHaveLength(1);
+  });
+
   it("plays from a given time, backwards with the reversed mode", async () => {
     const { rt, actor, anim } = await boot();
     anim.play("move", 0.5);

@@ -9,7 +9,7 @@ import { registerComponent } from "../registry";
 
 export class AudioSource extends Component {
   _clip: AudioClip | null = null;
-  /** 0..1; kept with the source (the effect channel's own volume applies on top). */
+  /** 0..1, this sound's own volume (the effect channel's volume applies on top). */
   _volume = 1;
   _loop = false;
   _playOnLoad = false;
@@ -31,6 +31,7 @@ export class AudioSource extends Component {
   }
   set volume(v: number) {
     this._volume = Math.max(0, Math.min(1, v));
+    if (this.id !== null) engine.audio.setVolumeOf(this.id, this._volume);
   }
   get loop(): boolean {
     return this._loop;
@@ -78,6 +79,7 @@ export class AudioSource extends Component {
     });
     this.id = id;
     this.paused = false;
+    engine.audio.setVolumeOf(id, this._volume);
   }
 
   stop(): void {
@@ -86,32 +88,20 @@ export class AudioSource extends Component {
     this.paused = false;
   }
 
-  /** Pauses by remembering the position; resume() carries on from there. */
   pause(): void {
     if (this.id === null || this.paused) return;
-    this.pausedAt = engine.audio.getEffectTime(this.id);
-    engine.audio.stopEffect(this.id);
+    engine.audio.pauseEffect(this.id);
     this.paused = true;
   }
 
   resume(): void {
-    if (!this.paused || !this._clip) return;
-    const at = this.pausedAt;
+    if (this.id === null || !this.paused) return;
+    engine.audio.resumeEffect(this.id);
     this.paused = false;
-    this.id = null;
-    const clip = this._clip;
-    const id = engine.audio.playEffect(clip, this._loop, () => {
-      if (this.id === id) this.id = null;
-    });
-    this.id = id;
-    engine.audio.setEffectTime(id, at);
   }
-
-  private pausedAt = 0;
 
   /** Seconds into the clip. */
   get currentTime(): number {
-    if (this.paused) return this.pausedAt;
     return this.id !== null ? engine.audio.getEffectTime(this.id) : 0;
   }
 }

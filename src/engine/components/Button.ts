@@ -11,8 +11,7 @@ import type { Color } from "../math";
 import { type Node, NodeEventType } from "../node";
 import { registerComponent } from "../registry";
 import { tween, tweens } from "../tween";
-import { type ColorLike, toColor } from "./common";
-import { passToScrollViews } from "./ScrollView";
+import { type ColorLike, passTouchToAncestors, toColor } from "./common";
 import { Sprite } from "./Sprite";
 
 export const CLICK = "click";
@@ -212,10 +211,10 @@ export class Button extends Component {
     if (this._interactable) this.swallow(e);
   }
 
-  /** Keeps the touch from the button's ancestors, scroll views excepted. */
+  /** Keeps the touch from the button's ancestors, scroll views and sliders excepted. */
   private swallow(e: TouchEvent): void {
     if (e.propagationStopped) return;
-    passToScrollViews(this.node, e);
+    passTouchToAncestors(this.node, e);
     e.stopPropagation();
   }
 

@@ -183,6 +183,42 @@ describe("PageView", () => {
     expect(shown()).toBe("C");
   });
 
+  it("a tap that catches a page turn half-way lets it settle on a page", async () => {
+    const { rt, pv, shown } = await boot();
+    pv.scrollToPage(2, 1);
+    await rt.advance(0.3);
+    await rt.tap(centre);
+    await rt.advance(1);
+    expect(shown()).toBeDefined();
+    expect(pv.getPages()[pv.getCurrentPageIndex()]!.name).toBe(shown());
+  });
+
+  it("a list inside a page scrolls up and down while sideways swipes turn the page", async () => {
+    const { rt, pv } = await boot();
+    const { buildTree } = await import("../scene");
+    const { ScrollView } = await import("./ScrollView");
+    const list = buildTree({
+      name: "list",
+      width: 600,
+      height: 800,
+      components: [
+        { type: "ScrollView", props: { content: { $node: "content" }, inertia: false, elastic: false } },
+      ],
+      children: [{ name: "content", anchorY: 1, y: 400, width: 600, height: 2000 }],
+    });
+    pv.getPages()[0]!.addChild(list);
+    const sv = list.getComponent(ScrollView)!;
+    await rt.drag(centre, { x: 360, y: 840 }, { steps: 10 });
+    await rt.advance(0.5);
+    expect(sv.getScrollOffset().y).toBeGreaterThan(150);
+    expect(pv.getCurrentPageIndex()).toBe(0);
+    const before = sv.getScrollOffset().y;
+    await rt.drag(centre, left(400), { steps: 10, seconds: 0.5 });
+    await rt.advance(1);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(sv.getScrollOffset().y).toBeCloseTo(before);
+  });
+
   it("switched off, a swipe does nothing", async () => {
     const { rt, pv } = await boot();
     pv.enabled = false;

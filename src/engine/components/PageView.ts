@@ -228,7 +228,11 @@ export class PageView extends ScrollView {
     super.onTouchStart(e);
     if (this.tracking === e.id) {
       this.dragStart = this.getScrollOffset();
-      this.dragStartIndex = this._currentIndex;
+      // a turn caught half-way counts from the page nearest to where it stopped
+      const size = this.pageSize();
+      const along = this._direction === "horizontal" ? this.dragStart.x : this.dragStart.y;
+      this.dragStartIndex =
+        size > 0 ? Math.max(0, Math.min(this.pageCount - 1, Math.round(along / size))) : this._currentIndex;
     }
   }
 

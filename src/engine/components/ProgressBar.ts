@@ -1,6 +1,7 @@
 /**
  * Shows a progress 0..1 with a bar: "horizontal" / "vertical" set the bar node's width / height to
- * the progress times the total length; "filled" sets the bar sprite's fill range.
+ * the progress times the total length (the bar's anchor, set in the scene, says which end stays);
+ * "filled" sets the bar sprite's fill range ("reverse" fills from the other end).
  */
 import { Component } from "../component";
 import { registerComponent } from "../registry";
@@ -14,7 +15,7 @@ export class ProgressBar extends Component {
   /** Bar length at full progress (for "filled", the fill range at full progress, 1 by default). */
   _totalLength = 100;
   _progress = 1;
-  /** Grow from the other end. */
+  /** "filled": fill from the other end. */
   _reverse = false;
 
   onLoad(): void {
@@ -65,11 +66,9 @@ export class ProgressBar extends Component {
     switch (this._mode) {
       case "horizontal":
         bar.width = this._totalLength * p;
-        bar.anchorX = this._reverse ? 1 : 0;
         break;
       case "vertical":
         bar.height = this._totalLength * p;
-        bar.anchorY = this._reverse ? 1 : 0;
         break;
       case "filled": {
         const total = this._totalLength > 0 && this._totalLength <= 1 ? this._totalLength : 1;

@@ -56,6 +56,7 @@ export class ScrollView extends Component {
   private velocity = new Vec2();
   private auto: { from: Vec2; to: Vec2; time: number; duration: number; attenuated: boolean } | null = null;
   private moving = false;
+  private interrupted = false;
   private hitEdges = { top: false, bottom: false, left: false, right: false };
 
   get content(): Node | null {
@@ -291,8 +292,8 @@ export class ScrollView extends Component {
     return new Vec2(this._horizontal ? d.x : 0, this._vertical ? d.y : 0);
   }
 
-  /** @internal a touch event of a descendant that did not bubble here. */
-  handleTouch(e: TouchEvent): void {
+  /** A touch event of a descendant that did not bubble here (see passTouchToAncestors). */
+  handleDescendantTouch(e: TouchEvent): void {
     // the cancel that our own capture sends to the branch that lost the touch
     if (e.type === NodeEventType.TOUCH_CANCEL && e.touch.target === this.node && e.target !== this.node)
       return;
@@ -314,6 +315,8 @@ export class ScrollView extends Component {
     this.tracking = e.id;
     this.dragging = false;
     this.samples = [];
+    // a finger on the content stops a glide or a timed scroll where it is
+    this.interrupted = this.auto !== null || this.velocity.length() > 0;
     this.velocity = new Vec2();
     this.auto = null;
   }
@@ -340,7 +343,13 @@ export class ScrollView extends Component {
     this.tracking = null;
     if (!this.enabledInHierarchy) return;
     this.emitEvent(ScrollEvent.TOUCH_UP);
-    if (!this.dragging) return;
+    const interrupted = this.interrupted;
+    this.interrupted = false;
+    if (!this.dragging) {
+      // a tap that stopped a glide lets the content settle (back inside, onto a page)
+      if (interrupted) this.release();
+      return;
+    }
     this.dragging = false;
     this.release();
   }
@@ -444,20 +453,6 @@ export class ScrollView extends Component {
   /** A timed scroll or glide has come to rest. */
   protected onAutoScrollDone(): void {
     this.finishMoving();
-  }
-}
-
-/**
- * For components that stop a touch from bubbling (buttons): hands the touch event to the scroll views
- * above the node first, so a drag that begins on a button still scrolls.
- */
-export function passToScrollViews(node: Node, e: TouchEvent): void {
-  for (let a = node.parent; a; a = a.parent) {
-    for (const c of a.components) {
-      if (!(c instanceof ScrollView) || !c.enabledInHierarchy) continue;
-      c.handleTouch(e);
-      if (e.propagationStopped) return;
-    }
   }
 }
 

@@ -89,6 +89,14 @@ describe("Slider", () => {
     expect(rec.calls.at(-1)).toEqual([slider, "1"]);
   });
 
+  it("a handle that is a button still drags", async () => {
+    const { rt, slider, handle } = await boot();
+    const { Button } = await import("./Button");
+    handle.addComponent(Button);
+    await rt.drag({ x: 360, y: 640 }, { x: 260, y: 640 }, { steps: 5 });
+    expect(slider.progress).toBeCloseTo(0.25);
+  });
+
   it("a touch on the bar jumps there", async () => {
     const { rt, slider } = await boot();
     await rt.tap({ x: 200, y: 640 });

@@ -65,6 +65,13 @@ export class Slider extends Component {
     this.draggingHandle = false;
   }
 
+  /** A touch on a button inside the slider (its handle) that did not bubble here. */
+  handleDescendantTouch(e: TouchEvent): void {
+    if (e.type === NodeEventType.TOUCH_START) this.onBarStart(e);
+    else if (e.type === NodeEventType.TOUCH_MOVE) this.onMove(e);
+    else this.onEnd();
+  }
+
   private isHandleTouch(e: TouchEvent): boolean {
     const h = this._handle;
     if (!h?.activeInHierarchy) return false;

@@ -1,6 +1,8 @@
 /** Small helpers shared by the components. */
 import { Component } from "../component";
+import type { TouchEvent } from "../input";
 import { Color } from "../math";
+import type { Node } from "../node";
 
 /** A colour as code gives it or as scene data stores it ("#rrggbb" / "#rrggbbaa"). */
 export type ColorLike = Color | string;
@@ -21,10 +23,6 @@ export interface PointLike {
   y: number;
 }
 
-export function num(v: unknown, fallback: number): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
-}
-
 /**
  * A component the renderer draws. `revision` grows whenever a field that changes the picture
  * changes, so the renderer redraws only then (it always draws once on first sight).
@@ -35,5 +33,26 @@ export abstract class Visual extends Component {
   /** Marks the picture as changed. */
   markChanged(): void {
     this.revision++;
+  }
+}
+
+/** A component that follows drags beginning on its descendants (scroll views, sliders). */
+interface DragOwner {
+  readonly enabledInHierarchy: boolean;
+  handleDescendantTouch(e: TouchEvent): void;
+}
+
+/**
+ * For components that keep a touch from bubbling (buttons): hands the event first to the drag owners
+ * above the node, so that a drag beginning on a button still scrolls its list or moves its slider.
+ */
+export function passTouchToAncestors(node: Node, e: TouchEvent): void {
+  for (let a = node.parent; a; a = a.parent) {
+    for (const c of a.components) {
+      const owner = c as unknown as Partial<DragOwner>;
+      if (typeof owner.handleDescendantTouch !== "function" || !c.enabledInHierarchy) continue;
+      owner.handleDescendantTouch(e);
+      if (e.propagationStopped) return;
+    }
   }
 }
