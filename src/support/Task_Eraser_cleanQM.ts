@@ -11,7 +11,6 @@ import {
   pointInPolygon,
   registerComponent,
   type TouchEvent,
-  tween,
   Vec2,
 } from "../engine";
 import { AudioManager } from "../shell/manager/AudioManager";
@@ -160,10 +159,7 @@ export class Task_Eraser_cleanQM extends ToolTask {
     }
     if (!this.isClean()) return;
     this.removeEvent();
-    tween(tool)
-      .to(1, { opacity: 0 })
-      .call(() => this.reportDone())
-      .start();
+    this.finish();
   }
 }
 

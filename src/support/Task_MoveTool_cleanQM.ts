@@ -3,7 +3,7 @@
  * (TASK_MOVETOOL_COMPONE) counts the target. This form snaps the tool onto the target's
  * "toolAlignPos" and plays the animation on the tool; the target is hidden when done.
  */
-import { type Node, type NodeEvent, registerComponent, type TouchEvent, tween } from "../engine";
+import { type Node, type NodeEvent, registerComponent, type TouchEvent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import { ToolTask } from "./toolTask";
 
@@ -14,7 +14,6 @@ export class Task_MoveTool_cleanQM extends ToolTask {
   compCount = 0;
   /** The target being worked, or null. */
   currTaskNode: Node | null = null;
-  private finished = false;
 
   onLoad(): void {
     this.taskNodeArr = (this.taskNodeArr ?? []).filter((n): n is Node => !!n);
@@ -82,7 +81,7 @@ export class Task_MoveTool_cleanQM extends ToolTask {
    */
   onCompOne(event?: NodeEvent): void {
     const target = this.currTaskNode;
-    if (!target || this.finished) return;
+    if (!target || this.isFinished) return;
     const from = this.reportingTarget(event);
     if (from && from !== target) return;
     this.onTargetDone(target);
@@ -101,14 +100,6 @@ export class Task_MoveTool_cleanQM extends ToolTask {
 
   protected onTargetDone(target: Node): void {
     target.active = false;
-  }
-
-  private finish(): void {
-    if (this.finished) return;
-    this.finished = true;
-    const done = () => this.reportDone();
-    if (this.tool) tween(this.tool).to(1, { opacity: 0 }).call(done).start();
-    else this.after(1, done);
   }
 
   refreshProgressBar(): void {

@@ -16,7 +16,6 @@ export class Task_Plaster_cleanQM extends ToolTask {
   isPlayingAni = false;
   compTaskNodeArr: Node[] = [];
   compCount = 0;
-  private finished = false;
 
   onLoad(): void {
     this.taskDataArr = (this.taskDataArr ?? []).map((d) => PlasterTaskData.from(d));
@@ -124,14 +123,6 @@ export class Task_Plaster_cleanQM extends ToolTask {
     this.compCount += 1;
     this.refreshProgressBar();
     if (this.compCount >= this.taskDataArr.length) this.finish();
-  }
-
-  private finish(): void {
-    if (this.finished) return;
-    this.finished = true;
-    const done = () => this.reportDone();
-    if (this.tool) tween(this.tool).to(1, { opacity: 0 }).call(done).start();
-    else this.after(1, done);
   }
 
   refreshProgressBar(): void {

@@ -1,5 +1,5 @@
 /** What every cleaning task that drags a tool shares: the drag handlers on the tool's touch node and the reports. */
-import { Component, type Node, NodeEventType, type TouchEvent } from "../engine";
+import { Component, type Node, NodeEventType, type TouchEvent, tween } from "../engine";
 import { cleanQMEvents as E, TOOL_TOUCH_PATH } from "./cleanQMEvents";
 import { dispatchUp, dragBy } from "./motion";
 
@@ -54,5 +54,20 @@ export abstract class ToolTask extends Component {
 
   protected reportDone(): void {
     dispatchUp(this.node, E.QM_CLEAN_COMPONE);
+  }
+
+  private finished = false;
+
+  /** The task's end, once: the tool fades out in 1 s, then the task reports completion. */
+  protected finish(): void {
+    if (this.finished) return;
+    this.finished = true;
+    const done = () => this.reportDone();
+    if (this.tool) tween(this.tool).to(1, { opacity: 0 }).call(done).start();
+    else this.after(1, done);
+  }
+
+  protected get isFinished(): boolean {
+    return this.finished;
   }
 }

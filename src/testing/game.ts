@@ -19,6 +19,7 @@ import { registerGame } from "../shell/boot";
 import { GameData } from "../shell/config/GameData";
 import type { Game } from "../shell/layer/Game";
 import { ListenerManager } from "../shell/manager/ListenerManager";
+import { enterLevel } from "./enterLevel";
 import { FRAME, RuntimeDriver, type RuntimeOptions } from "./runtime";
 
 /** What the scripted host reports for one rewarded video ("none": it never reports). */
@@ -165,6 +166,11 @@ export class GameDriver extends RuntimeDriver {
    * default waits (up to 10 s) until the level's prefab is in the level area and the waiting overlay
    * has gone, so the level takes touches.
    */
+  /** Enters a level by taps through the title, category and level-list screens, as a player would. */
+  enterLevel(category: number, level: number): Promise<Node> {
+    return enterLevel(this, category, level);
+  }
+
   async openLevel(category: number, level: number, opts: { wait?: boolean } = {}): Promise<Node | null> {
     const node = this.find("Canvas/game");
     const game = this.game;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { engine, NodeEventType } from "../../engine";
+import { engine, NodeEventType, timers } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
+import { GameGlobal } from "../adapter/GameGlobal";
+import { AssetManager } from "../manager/AssetManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
 import { fixtureBundles } from "../testdata/fixtureBundles";
@@ -100,6 +102,23 @@ describe("loading and reloading a level", () => {
     await g.advance(3);
     expect(liveLevels(g)).toEqual(levels);
     expect(adds()).toBe(levels.length);
+  });
+
+  it("a bundle that arrives after the next level was entered leaves the running level's bundle and sounds alone", async () => {
+    const g = await startGame({ bundles: fixtureBundles });
+    const real = engine.assets.loadBundle.bind(engine.assets);
+    vi.spyOn(engine.assets, "loadBundle").mockImplementation((name, done) => {
+      if (name === "327_12") timers.after(2, () => real(name, done));
+      else real(name, done);
+    });
+    await g.openLevel(0, 2, { wait: false });
+    await g.advance(0.2);
+    bus().trigger(ListenerType.NEXT_GAME);
+    await g.advance(4);
+    expect(liveLevels(g)).toEqual(["327_lv_10"]);
+    expect(GameGlobal.currLevelBundle?.name).toBe("327_10");
+    expect(AssetManager.loadedFileDirArr).toEqual(["327_10"]);
+    expect(g.find("Canvas/WaitingUI")!.active).toBe(false);
   });
 
   it("back to the menus hides the screen, destroys the level and shows the category screen", async () => {

@@ -135,7 +135,7 @@ export class levelItem extends Component {
           glow = tag.clone();
           glow.name = "fadeShadow";
           for (const c of [...glow.children]) c.destroy();
-          tag.addChild(glow);
+          tag.addChild(glow, 0);
         }
         glow.setPosition(0, 0);
         glow.angle = 0;

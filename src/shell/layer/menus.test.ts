@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { engine, type Node } from "../../engine";
 import { LevelCtrl_CommonResult } from "../../support/LevelCtrl_CommonResult";
 import { type GameDriver, type GameOptions, startGame } from "../../testing";
-import { enterLevel } from "../../testing/enterLevel";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager } from "../manager/AudioManager";
@@ -50,7 +49,7 @@ function allUnlocked(): Record<string, string> {
 describe("the result road", () => {
   it("marks the level passed, unlocks and saves the next, and 下 一 关 enters it", async () => {
     const g = await boot();
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameSucc();
     await g.advance(1.3);
     const [dlg] = dialogs(g, "resultLayer");
@@ -69,7 +68,7 @@ describe("the result road", () => {
 
   it("返 回 and 返回首页 go back to the category screen", async () => {
     const g = await boot();
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameSucc();
     await g.advance(1.3);
     await g.tap(dialogs(g, "resultLayer")[0]!.find("board/btn_video")!);
@@ -78,7 +77,7 @@ describe("the result road", () => {
     expect(g.find("Canvas/main")!.activeInHierarchy).toBe(true);
     expect(g.find("Canvas/level")!.active).toBe(false);
 
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameFail();
     await g.advance(1.1);
     const fail = dialogs(g, "failLayer")[0]!;
@@ -92,7 +91,7 @@ describe("the result road", () => {
   it("on a category's last entry hides next, centres back, saves, and never runs past the end", async () => {
     const g = await boot({ storage: allUnlocked() });
     const last = LevelConfig[0]!.length;
-    await enterLevel(g, 0, last);
+    await g.enterLevel(0, last);
     reporter(g).onGameSucc();
     await g.advance(1.3);
     const dlg = dialogs(g, "resultLayer")[0]!;
@@ -107,7 +106,7 @@ describe("the result road", () => {
 
   it("failure restarts the same level as a fresh instance; the click follows the restart", async () => {
     const g = await boot();
-    const first = await enterLevel(g, 0, 1);
+    const first = await g.enterLevel(0, 1);
     const before = records(g);
     reporter(g).onGameFail();
     await g.advance(1.1);
@@ -129,7 +128,7 @@ describe("the result road", () => {
 
   it("a skip pressed during the success mark opens one dialog, not two", async () => {
     const g = await boot();
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameSucc();
     await g.advance(0.3);
     await g.tap(g.find("Canvas/game/top/btn_jump")!);
@@ -140,7 +139,7 @@ describe("the result road", () => {
 
   it("a skip pressed during the failure mark leaves only the result dialog", async () => {
     const g = await boot();
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameFail();
     await g.tap(g.find("Canvas/game/top/btn_jump")!);
     await g.advance(1.5);
@@ -193,7 +192,7 @@ describe("the level list", () => {
 
   it("shows check marks, locks and the new tag from the records", async () => {
     const g = await boot();
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     reporter(g).onGameSucc();
     await g.advance(1.3);
     const exit = dialogs(g, "resultLayer")[0]!;
@@ -271,7 +270,7 @@ describe("the hint dialog", () => {
   const twoHints = LevelConfig[0]!.findIndex((e) => e.hint && e.hint1) + 1;
 
   async function openHint(g: GameDriver, level: number): Promise<Node> {
-    await enterLevel(g, 0, level);
+    await g.enterLevel(0, level);
     await g.tap(g.find("Canvas/game/top/btn_hint")!);
     await g.advance(0.5);
     return g.find("Canvas/game/hintLayer")!;
@@ -359,7 +358,7 @@ describe("the hint dialog", () => {
 
   it("a long text scrolls: the scroll content takes the label's height", async () => {
     const g = await boot({ storage: allUnlocked() });
-    await enterLevel(g, 0, 1);
+    await g.enterLevel(0, 1);
     g.game!.showOpenTitleLayer(0, "很长的提示。".repeat(80));
     await g.advance(0.2);
     const label = g.find("Canvas/game/titleLayer/board/node1/content/label")!;
@@ -381,7 +380,7 @@ describe("the hint dialog", () => {
 describe("the exit and settings dialogs", () => {
   it("pauses the level, 继续游戏 resumes it, 退出本局 shows the level list without categories", async () => {
     const g = await boot();
-    const level = await enterLevel(g, 0, 1);
+    const level = await g.enterLevel(0, 1);
     await g.tap(g.find("Canvas/game/top/btn_exit")!);
     await g.advance(0.5);
     expect(count(g, "STOP_TIME")).toBe(1);
@@ -424,6 +423,14 @@ describe("the exit and settings dialogs", () => {
     await g.tap(g.find("Canvas/startUI/settingLayer/board/btn_music")!);
     await g.advance(0.1);
     expect(engine.audio.currentMusic?.name).toBe("bg_2");
+  });
+
+  it("opens the host's privacy page from the settings dialog's link", async () => {
+    const g = await boot({ host: { gType: 3 } });
+    await g.tap(g.find("Canvas/startUI/btn_setting")!);
+    await g.advance(0.5);
+    await g.tap(g.find("Canvas/startUI/settingLayer/board/yisi")!);
+    expect(g.hostCalls.map((c) => c.method)).toContain("yszc");
   });
 });
 
@@ -548,5 +555,25 @@ describe("a tall screen", () => {
       expect(box.yMin).toBeGreaterThanOrEqual(page.yMin - 1e-6);
       expect(box.yMax).toBeLessThanOrEqual(page.yMax + 1e-6);
     }
+  });
+});
+
+describe("the status bars", () => {
+  it("the energy bar counts down to the next point below 60; its plus button opens nothing", async () => {
+    const now = Date.UTC(2026, 0, 1, 8, 0, 0);
+    const g = await boot({ now, storage: { Find: JSON.stringify({ energy: 50, lastAddEnergyTime: now }) } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(1.1);
+    const bar = g.find("Canvas/main/energyBar")!;
+    expect(g.textOf(bar.getChildByName("lbl_count"))).toBe("50");
+    expect(g.textOf(bar.getChildByName("lbl_recovery"))).toMatch(/^01:5\d$/);
+    await g.advance(120);
+    expect(g.textOf(bar.getChildByName("lbl_count"))).toBe("51");
+    const children = g.find("Canvas/main")!.childrenCount;
+    await g.tap(bar.getChildByName("jia")!);
+    await g.advance(0.2);
+    expect(count(g, "OPEN_ADDENERGYLAYER")).toBe(1);
+    expect(g.effectsPlayed.at(-1)).toBe("button");
+    expect(g.find("Canvas/main")!.childrenCount).toBe(children);
   });
 });

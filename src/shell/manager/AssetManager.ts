@@ -197,24 +197,25 @@ export class AssetManager {
       fail?.(err);
       return;
     }
-    bundle.load<SpriteFrame>(path, undefined, null, (err, f) => {
-      if (err || !f) {
-        log.error(`load SpriteFrame fail with : ${String(err)}`);
-        fail?.(err ?? new Error(path));
-        return;
-      }
-      SpriteFrameManager.spriteFrameMap.set(path, f);
-      done(f);
-    });
+    AssetManager.loadFrame(bundle, path, done, fail);
   }
 
   /** An image from the running level's bundle (hint images), cached under its path. */
   static loadSpriteFrameFromLevelBundle(path: string, done: (f: SpriteFrame) => void): void {
     const bundle = GameGlobal.currLevelBundle;
-    if (!bundle) return;
+    if (bundle) AssetManager.loadFrame(bundle, path, done);
+  }
+
+  private static loadFrame(
+    bundle: Bundle,
+    path: string,
+    done: (f: SpriteFrame) => void,
+    fail?: (err: Error) => void,
+  ): void {
     bundle.load<SpriteFrame>(path, undefined, null, (err, f) => {
       if (err || !f) {
         log.error(`load SpriteFrame fail with : ${String(err)}`);
+        fail?.(err ?? new Error(path));
         return;
       }
       SpriteFrameManager.spriteFrameMap.set(path, f);

@@ -32,21 +32,27 @@ export class PrefabManager {
 
   /**
    * Calls done(prefab) once the running entry's prefab and its sound folder are ready. A cached
-   * prefab answers without overlay or sound load. Failures are logged and never call done.
+   * prefab answers without overlay or sound load. Failures are logged and never call done; a request
+   * overtaken by another level's entry is dropped (its prefab is still cached).
    */
   static async getLevelPrefab(preName: string, done: (p: Prefab) => void): Promise<void> {
     const entry = GameGlobal.currLevelData;
+    // another level was entered meanwhile: this request must not touch the running level's bundle
+    const superseded = () => GameGlobal.currLevelData !== entry;
     const cached = PrefabManager.prefabMap.get(preName);
     if (cached) {
-      if (entry?.localRes)
-        GameGlobal.currLevelBundle = await AssetManager.getLevelBundleByName(entry.localRes);
+      if (entry?.localRes) {
+        const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
+        if (superseded()) return;
+        GameGlobal.currLevelBundle = bundle;
+      }
       done(cached);
       return;
     }
     if (!entry?.localRes) return;
     GameGlobal.currLevelBundle = null;
     const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
-    if (!bundle) return;
+    if (!bundle || superseded()) return;
     GameGlobal.currLevelBundle = bundle;
 
     let timedOut = false;
@@ -78,6 +84,7 @@ export class PrefabManager {
           return;
         }
         PrefabManager.prefabMap.set(preName, prefab);
+        if (superseded()) return;
         AssetManager.loadLevelSoundEffect(() => done(prefab));
       },
     );

@@ -67,7 +67,7 @@ export const levelItem: PrefabData = {
       },
       picture(
         "guo",
-        { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 4, emoji: "✔️" },
+        { shape: "circle", fill: COLORS.white, line: COLORS.green, lineWidth: 5, emoji: "✅" },
         {
           x: CARD_W / 2 - 34,
           y: CARD_H / 2 - 34,

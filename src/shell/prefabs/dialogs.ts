@@ -341,7 +341,14 @@ function withComponent(
   c: { type: string; props?: Record<string, unknown> },
 ): void {
   let n: NodeData | undefined = prefab.root;
-  for (const part of path.split("/")) n = n?.children?.find((ch) => ch.name === part);
+  for (const part of path.split("/").filter(Boolean)) n = n?.children?.find((ch) => ch.name === part);
   if (!n) throw new Error(`no node ${path} in ${prefab.name}`);
   n.components = [...(n.components ?? []), c];
 }
+
+// Host glue: where the host's adverts belong, and the settings dialog's privacy link and host buttons.
+for (const p of [hintLayer, exitLayer, resultLayer, settingLayer, failLayer])
+  withComponent(p, "", { type: "showiad" });
+withComponent(settingLayer, "board/yisi", { type: "yszc" });
+withComponent(settingLayer, "board/more", { type: "more" });
+withComponent(settingLayer, "board/comLayer", { type: "comLayer" });
