@@ -140,7 +140,7 @@ export class Audio {
   }
   resumeEffect(id: number): void {
     const e = this.effects.get(id);
-    if (!e || !e.paused) return;
+    if (!e?.paused) return;
     e.paused = false;
     this.out?.resumeEffect(id);
   }
