@@ -12,6 +12,7 @@ import {
   tween,
   tweens,
 } from "../../engine";
+import { wobbleBack_316 } from "../utils/316_ActionTool";
 
 /** Ends a drag for good (onStart, onMove) or accepts the drop (onEnd). */
 export type DragDone_316 = () => void;
@@ -245,13 +246,7 @@ function defaultEndAnim(clone: Node, tag: number): Promise<void> {
 
 function defaultFailAnim(clone: Node, tag: number): Promise<void> {
   tweens.stopTag(tag, clone);
-  return tween(clone)
-    .by(0.1, { angle: 5 })
-    .by(0.2, { angle: -10 })
-    .by(0.1, { angle: 5 })
-    .to(0.1, { scale: 1 })
-    .tag(tag)
-    .play();
+  return wobbleBack_316(clone).tag(tag).play();
 }
 
 registerComponent("316_DragItemSys", DragItemSys_316);

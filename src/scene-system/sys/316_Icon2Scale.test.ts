@@ -90,6 +90,26 @@ describe("316_Icon2Scale", () => {
     expect(light.active).toBe(false);
   });
 
+  it("a second flight of the same slot keeps the light directly beneath the flying node", async () => {
+    const { sys } = await boot(IconAniType_316.Light);
+    const target = rt.find("Canvas/icon_5/target")!;
+    for (let i = 0; i < 2; i++) {
+      void sys.showIcon(5, { x: 960, y: 640 });
+      await rt.advance(1);
+      expect(rt.find("Canvas/icon_5/light")!.siblingIndex).toBe(target.siblingIndex - 1);
+      await rt.advance(3);
+    }
+  });
+
+  it("with speeds of 0 moves at once instead of for ever", async () => {
+    const { sys } = await boot(IconAniType_316.Plain);
+    sys.aniOpration = { moveShowSpeed: 0, moveBackSpeed: 0 };
+    let done = false;
+    void sys.showIcon(5, { x: 960, y: 640 }).then(() => (done = true));
+    await rt.advance(1.1);
+    expect(done).toBe(true);
+  });
+
   it("without a slot of the id completes after the current step, with no events, and logs", async () => {
     const { sys, heard } = await boot(IconAniType_316.Plain);
     let done = false;

@@ -126,8 +126,9 @@ export class Icon2Scale_316 extends BaseSys_316 {
     flyer.active = true;
     const from = flyer.position;
     const middle = this.scene ? slotNode.toLocal(this.scene.worldPosition) : new Vec2(0, 0);
-    const t1 = from.distanceTo(middle) / opt.moveShowSpeed;
-    const t2 = middle.distanceTo(Vec2.ZERO) / opt.moveBackSpeed;
+    // A speed of 0 moves at once.
+    const t1 = opt.moveShowSpeed > 0 ? from.distanceTo(middle) / opt.moveShowSpeed : 0;
+    const t2 = opt.moveBackSpeed > 0 ? middle.distanceTo(Vec2.ZERO) / opt.moveBackSpeed : 0;
 
     const move = async () => {
       await tween(flyer)
@@ -178,7 +179,11 @@ export class Icon2Scale_316 extends BaseSys_316 {
   private startLight(slotNode: Node, flyer: Node, at: Vec2, seconds: number): void {
     const light = this.light;
     if (!light) return;
-    light.setParent(slotNode, flyer.siblingIndex);
+    if (light.parent !== slotNode) light.setParent(slotNode);
+    // Directly beneath the flying node, also when the light already sits in this slot.
+    const li = light.siblingIndex;
+    const fi = flyer.siblingIndex;
+    light.siblingIndex = li < fi ? fi - 1 : fi;
     light.position = at;
     light.active = true;
     tweens.stopTarget(light);

@@ -5,10 +5,7 @@ import { bootKit } from "../testFixtures";
 import { ActionTool_316 } from "./316_ActionTool";
 
 let rt: RuntimeDriver;
-afterEach(() => {
-  ActionTool_316.clickAudio = "button";
-  rt?.dispose();
-});
+afterEach(() => rt?.dispose());
 
 // The prop sits at world (360, 640) under "home"; "other" is elsewhere in the scene.
 async function boot(): Promise<Node> {
@@ -83,6 +80,9 @@ describe("316_ActionTool taps", () => {
     await rt.tap(prop);
     expect(taps).toBe(1);
     expect(rt.effectsPlayed).toEqual([]);
+    rt.dispose();
+    await boot();
+    expect(ActionTool_316.clickAudio).toBe("button");
   });
 
   it("a double click needs two touch starts within the interval and then stays armed", async () => {

@@ -1,10 +1,12 @@
 /** Turns the raw touches of one node into a gesture: tap, press with hold ticks, slide, double click. */
 import {
   Component,
+  engine,
   Node,
   NodeEventType,
   type Timer,
   type TouchEvent,
+  type Tween,
   tween,
   tweens,
   Vec2,
@@ -22,6 +24,15 @@ const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 
 /** Owns the timers of a registration made on a bare node. */
 class GestureTimers_316 extends Component {}
+
+/** The wobble of a refused drop: +5°, −10°, +5° (net 0) where it was dropped, then scale 1; 0.5 s. */
+export function wobbleBack_316(node: Node): Tween {
+  return tween(node)
+    .by(0.1, { angle: 5 })
+    .by(0.2, { angle: -10 })
+    .by(0.1, { angle: 5 })
+    .to(0.1, { scale: 1 });
+}
 
 function nodeOf(t: GestureTarget): Node {
   return t instanceof Node ? t : t.node;
@@ -172,11 +183,7 @@ export class ActionTool_316 {
       onEnd(e, done);
       if (!returning) return;
       node.off(TOUCH_START, onDown);
-      tween(node)
-        .by(0.1, { angle: 5 })
-        .by(0.2, { angle: -10 })
-        .by(0.1, { angle: 5 })
-        .to(0.1, { scale: 1 })
+      wobbleBack_316(node)
         .call(() => {
           if (home) node.setParent(home);
           node.position = start;
@@ -213,5 +220,10 @@ export class ActionTool_316 {
     node.on(TOUCH_START, onDown);
   }
 }
+
+// A level may silence or change the click; a new run starts with the button clip again.
+engine.onReset(() => {
+  ActionTool_316.clickAudio = audioName.BUTTON;
+});
 
 export default ActionTool_316;

@@ -46,6 +46,21 @@ describe("bgm_316", () => {
     expect(engine.audio.currentMusic?.name).toBe("lv316_bg_2");
   });
 
+  it("starts no tune for a level that left again before the hand-back played", async () => {
+    await boot();
+    await loadFolder();
+    const game = rt.find("Canvas/game")!;
+    game.addChild(buildTree(level));
+    await rt.advance(0.1);
+    game.children[0]!.destroy();
+    const next = buildTree(level);
+    game.addChild(next);
+    next.active = false;
+    await rt.advance(0.1);
+    expect(music().slice(1)).not.toContain("lv316_bg_2");
+    expect(engine.audio.currentMusic?.name).toBe("bg_2");
+  });
+
   it("stops effects at once on disable and hands the music back only after the current step", async () => {
     await boot();
     await loadFolder();

@@ -57,8 +57,14 @@ export function bgm_316(tune: number | string) {
     const onDisable = proto.onDisable;
     proto.onEnable = function (this: Component) {
       onEnable?.call(this);
-      if (handBacksPending > 0) afterHandBack.push(() => startTune(tune));
-      else startTune(tune);
+      if (handBacksPending === 0) {
+        startTune(tune);
+        return;
+      }
+      // Only a component still enabled when the hand-back has played gets its tune.
+      afterHandBack.push(() => {
+        if (this.isValid && this.enabledInHierarchy) startTune(tune);
+      });
     };
     proto.onDisable = function (this: Component) {
       giveMusicBack();

@@ -40,12 +40,12 @@ describe("316_TransitionEffect", () => {
     expect(changed).toBe(true);
     expect([cover.active, cover.opacity]).toEqual([true, 0]);
     const before = Camera.pending[0]!.texture;
-    expect(cover.getComponent(Material)!.getProperty("curTexture")).toBe(before.name);
+    expect(cover.getComponent(Material)!.getProperty("curTexture")).toBe(before);
     await rt.advance(1 / 60);
     const after = Camera.pending[1]!.texture;
     expect(after).not.toBe(before);
     expect(cover.getComponent(Sprite)!.frame).toBe(after);
-    expect([after.width, after.height]).toEqual([400, 300]);
+    expect([after.width, after.height, camera.viewHalfHeight]).toEqual([400, 300, 150]);
     await settle(rt, done);
     expect(cover.active).toBe(false);
   });

@@ -33,6 +33,7 @@ export class TransitionEffect_316 extends Component {
       y: (0.5 - scene.anchorY) * scene.height,
     });
     camera.node.worldPosition = centre;
+    // The captures show the scene part at its own size, so the cover lines up with what it hides.
     camera.zoomRatio = 1;
     this.before = new RenderTexture(`${this.node.name}-before`, scene.width, scene.height);
     this.afterTex = new RenderTexture(`${this.node.name}-after`, scene.width, scene.height);
@@ -62,7 +63,7 @@ export class TransitionEffect_316 extends Component {
     cover.node.opacity = 0;
     const material = cover.node.getComponent(Material) ?? cover.node.addComponent(Material);
     if (!material.effect) material.effect = CROSS_FADE_EFFECT;
-    material.setProperty("curTexture", before.name);
+    material.setProperty("curTexture", before);
     change();
     return new Promise((resolve) => {
       this.after(0, () => {
