@@ -21,7 +21,11 @@ export class Tool_MoveTool_cleanQM extends Component {
     this.node.off(E.QM_STOPANI, this.stopAni, this);
   }
 
+  /** ani_comp has reported since the work clip was last played. */
+  private reported = false;
+
   playAni(): void {
+    this.reported = false;
     playClip(this.anim, 0);
   }
 
@@ -29,10 +33,15 @@ export class Tool_MoveTool_cleanQM extends Component {
     playClip(this.anim, 1);
   }
 
-  /** A looping work clip reports only in its first pass; any other clip reports every time. */
+  /**
+   * A looping work clip reports only in its first pass; any other clip reports every time. An
+   * event at the very end of a looping clip fires once the first pass is already over, so the
+   * first report of a play always counts: otherwise the target would never be done.
+   */
   ani_comp(): void {
     const work = clipName(this.anim, 0);
-    if (this.anim && work && !isFirstPass(this.anim, work)) return;
+    if (this.anim && work && !isFirstPass(this.anim, work) && this.reported) return;
+    this.reported = true;
     dispatchUp(this.node, E.TASK_MOVETOOL_COMPONE);
   }
 }

@@ -120,18 +120,23 @@ describe("Task_MoveTool_cleanQM", () => {
     expect(ctrl.currProgress).toBe(1);
   });
 
-  it.each(["pingpong", "loop", "loopReverse", "pingpongReverse"])(
-    "a %s work clip counts its target once",
-    async (wrap) => {
-      const { rt, progress } = await level(moveTask("m", false, wrap));
-      const tool = inLevel(rt, "m/tool");
-      const task = rt.component<Task_MoveTool_cleanQM>(inLevel(rt, "m"), "Task_MoveTool_cleanQM")!;
-      rt.touchUp(dragUp(rt, tool));
-      await rt.advance(2.5);
-      expect([task.compCount, progress]).toEqual([1, [0, 0.5]]);
-      expect(inLevel(rt, "m/t2").active).toBe(true);
-    },
-  );
+  it.each([
+    ["pingpong", 0.45],
+    ["loop", 0.45],
+    ["loopReverse", 0.45],
+    ["pingpongReverse", 0.45],
+    // reported at the very end of the clip, when the first pass is just over
+    ["loop", 0.5],
+    ["normal", 0.5],
+  ])("a %s work clip reporting at %s s counts its target once", async (wrap, eventTime) => {
+    const { rt, progress } = await level(moveTask("m", false, wrap, eventTime));
+    const tool = inLevel(rt, "m/tool");
+    const task = rt.component<Task_MoveTool_cleanQM>(inLevel(rt, "m"), "Task_MoveTool_cleanQM")!;
+    rt.touchUp(dragUp(rt, tool));
+    await rt.advance(2.5);
+    expect([task.compCount, progress]).toEqual([1, [0, 0.5]]);
+    expect(inLevel(rt, "m/t2").active).toBe(true);
+  });
 
   it("the many-animation form leaves targets in place, resets the tool and ignores a finished target's late reports", async () => {
     const { rt, ctrl, progress } = await level(moveTask("m", true, "pingpong"));
@@ -339,6 +344,48 @@ describe("Task_Plaster_cleanQM", () => {
     expect(tool.parent?.name).toBe("toolHome");
     for (const v of [tool.x, tool.y, tool.angle]) expect(Number.isFinite(v)).toBe(true);
     rt.touchUp(finger);
+    await rt.advance(1.1);
+    expect(ctrl.currProgress).toBe(1);
+  });
+
+  it("takes overlapping jobs in list order and never runs a job twice", async () => {
+    // a second job over the first, listed after it, with a route of 75 units (1 s)
+    const task = plasterTask("p");
+    const props = task.components![0]!.props as { taskDataArr: Record<string, unknown>[] };
+    props.taskDataArr.push({
+      taskNode: { $node: "p/job2" },
+      toolRoutePos: [
+        { x: 0, y: 0 },
+        { x: 75, y: 0 },
+      ],
+    });
+    task.children!.splice(1, 0, {
+      name: "job2",
+      y: 200,
+      children: [
+        {
+          name: "target",
+          width: 300,
+          height: 100,
+          components: [{ type: "Sprite", props: { type: "filled", fillType: "horizontal" } }],
+        },
+      ],
+    });
+    const { rt, ctrl, progress } = await level(task);
+    const fills = () =>
+      ["p/job/target", "p/job2/target"].map((p) => inLevel(rt, p).getComponent(Sprite)!.fillRange);
+    const first = await dropOnJob(rt);
+    rt.touchUp(first.finger);
+    await rt.advance(250 / 75 + 0.1);
+    expect(fills()).toEqual([1, 0]);
+    const tool = inLevel(rt, "p/toolHome/tool");
+    const finger = press(rt, tool);
+    for (let i = 0; i < 40 && tool.parent?.name === "toolHome"; i++) moveBy(rt, finger, 0, 20);
+    expect(tool.parent?.name).toBe("job2");
+    rt.touchUp(finger);
+    await rt.advance(1.1);
+    expect(fills()).toEqual([1, 1]);
+    expect(progress).toEqual([0, 0.5, 1]);
     await rt.advance(1.1);
     expect(ctrl.currProgress).toBe(1);
   });

@@ -112,18 +112,29 @@ describe("Animation", () => {
     expect(rec.hits).toHaveLength(1);
   });
 
-  it.each([0.5, 1, 1 / 3])("fires an event at the very end of a %s s clip once", async (duration) => {
-    const end: AnimationClip = {
-      name: "end",
-      duration,
-      tracks: [],
-      events: [{ time: duration, func: "onHit" }],
-    };
-    const { rt, anim, rec } = await boot({ clips: [end] });
-    anim.play("end");
-    await rt.advance(duration + 0.2);
-    expect(rec.hits).toHaveLength(1);
-  });
+  it.each([
+    ["normal", 0.5, 1],
+    ["normal", 1, 1],
+    ["normal", 1 / 3, 1],
+    ["loop", 0.5, 3],
+    ["loop", 1, 3],
+    ["loop", 0.1, 3],
+  ] as const)(
+    "a %s %s s clip fires an event at its very end once a pass",
+    async (wrapMode, duration, passes) => {
+      const end: AnimationClip = {
+        name: "end",
+        duration,
+        wrapMode,
+        tracks: [],
+        events: [{ time: duration, func: "onHit" }],
+      };
+      const { rt, anim, rec } = await boot({ clips: [end] });
+      anim.play("end");
+      await rt.advance(passes * duration + 0.05);
+      expect(rec.hits).toHaveLength(passes);
+    },
+  );
 
   it("plays from a given time, backwards with the reversed mode", async () => {
     const { rt, actor, anim } = await boot();

@@ -316,7 +316,7 @@ export class Animation extends Component {
     for (let guard = 0; a < to && guard < 1000; guard++) {
       let pass = Math.floor(a / d + 1e-9);
       // A start a hair below a pass boundary still belongs to the pass that ends there.
-      if (pass > 0 && pass * d >= to) pass--;
+      if (pass > 0 && a < pass * d) pass--;
       const b = Math.min(to, (pass + 1) * d);
       // clip times at both ends of this piece, within one pass
       const forward = !(s.wrapMode.startsWith("pingpong") && pass % 2 === 1) !== isReverse(s.wrapMode);
