@@ -69,14 +69,14 @@ async function main(): Promise<void> {
     const f = (s: { mean: number; median: number; p95: number }) =>
       `mean ${s.mean.toFixed(2)} ms, median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms`;
     console.log(
-      `renderer: ${r.renderer} (headless chromium, software GL); ${r.nodes} nodes, ${r.frames} frames each`,
+      `renderer: ${r.renderer} (headless chromium, software GL); ${r.nodes} nodes, ${r.frames} frames each, in alternating rounds`,
     );
     console.log(`engine + renderer: ${f(r.engine)}`);
     console.log(
       `  of which engine step ${r.split.step.toFixed(2)} ms, mirror sync ${r.split.sync.toFixed(2)} ms, draw ${r.split.draw.toFixed(2)} ms`,
     );
     console.log(`raw PixiJS:        ${f(r.raw)}`);
-    console.log(`ratio (mean): ${r.ratio.toFixed(2)}x`);
+    console.log(`ratio (median over rounds of mean frame times): ${r.ratio.toFixed(2)}x`);
   } finally {
     await browser.close();
     await new Promise<void>((res) => server.httpServer.close(() => res()));

@@ -42,7 +42,6 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
   "--disable-quic",
   "--enable-unsafe-swiftshader",
-  "--autoplay-policy=no-user-gesture-required",
 ];
 
 export async function launchBrowser(): Promise<Browser> {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   clickDesign,
   colourCount,
+  designToPage,
   type GamePage,
   type GameWindow,
   launchBrowser,
@@ -30,12 +31,17 @@ const smokeUrl = () => `${server.url}?scene=smoke`;
 describe("production build in chromium", () => {
   let g: GamePage;
 
+  let lockedAtStart = false;
+
   beforeAll(async () => {
     g = await openPage(browser, smokeUrl());
     await g.page.waitForFunction(() => (window as unknown as GameWindow).__smoke !== undefined, null, {
       timeout: 15_000,
     });
     await waitFrames(g.page, 10);
+    lockedAtStart = !(await g.page.evaluate(
+      () => (window as unknown as GameWindow).__game!.platform.audio.state.unlocked,
+    ));
   });
 
   it("starts, runs the frame loop and draws a picture", async () => {
@@ -66,14 +72,60 @@ describe("production build in chromium", () => {
     await screenshot(g.page, "smoke-clicked");
   });
 
-  it("unlocks sound on the first touch", async () => {
+  it("keeps sound locked until the first touch, then unlocks it", async () => {
+    expect(lockedAtStart).toBe(true);
     const unlocked = await g.page.evaluate(
       () => (window as unknown as GameWindow).__game!.platform.audio.state.unlocked,
     );
     expect(unlocked).toBe(true);
   });
 
+  it("refits to a resized window, letterboxed, at the device's pixel ratio", async () => {
+    await g.page.setViewportSize({ width: 900, height: 600 });
+    await g.page.waitForFunction(
+      () => document.querySelector("canvas")!.getBoundingClientRect().height === 600,
+    );
+    const fit = await g.page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const r = c.getBoundingClientRect();
+      return { left: r.left, width: r.width, height: r.height, pixels: c.width, dpr: devicePixelRatio };
+    });
+    expect(fit.height).toBe(600);
+    expect(Math.abs(fit.width - (600 * 720) / 1280)).toBeLessThanOrEqual(1);
+    expect(Math.abs(fit.left - (900 - fit.width) / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(fit.pixels - fit.width * fit.dpr)).toBeLessThanOrEqual(2);
+    await screenshot(g.page, "smoke-landscape");
+    // Clicks still land on the button after the refit.
+    const button = await g.page.evaluate(() => (window as unknown as GameWindow).__smoke!.button);
+    const before = await g.page.evaluate(() => (window as unknown as GameWindow).__smoke!.clicks);
+    await clickDesign(g.page, button.x, button.y);
+    await g.page.waitForFunction((n) => (window as unknown as GameWindow).__smoke!.clicks === n + 1, before);
+  });
+
   it("shows no console error", () => {
     expect(g.errors).toEqual([]);
+  });
+});
+
+describe("touch input", () => {
+  it("a tap on a touch screen is a click", async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await page.goto(smokeUrl());
+    await page.waitForFunction(() => (window as unknown as GameWindow).__smoke !== undefined);
+    const button = await page.evaluate(() => (window as unknown as GameWindow).__smoke!.button);
+    const p = await designToPage(page, button.x, button.y);
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction(() => (window as unknown as GameWindow).__smoke!.clicks === 1, null, {
+      timeout: 5000,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -1,13 +1,50 @@
 /**
  * The browser entry: boots the engine on the browser platform, registers the game and opens the
  * loading scene. Development URL parameters:
- *   ?entry=<category>-<level>   opens a catalogue entry directly (1-based level)
+ *   ?entry=<category>-<level>   opens a catalogue entry directly (category index from 0, level from 1)
  *   ?host=standin&video=complete,close,fail   a stand-in Android host with scripted video outcomes
  *   ?scene=smoke                the renderer's own test scene instead of the game
  */
-import { engine, log } from "./engine";
+import { engine, log, type Node, timers } from "./engine";
 import { createBrowserPlatform, startBrowserApp } from "./platform/browser";
 import { registerGame } from "./shell/boot";
+import { GameData } from "./shell/config/GameData";
+import { levelEntry } from "./shell/config/LevelConfig";
+import { Game } from "./shell/layer/Game";
+
+/** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
+function openEntryWhenReady(spec: string): void {
+  const m = /^(\d+)-(\d+)$/.exec(spec.trim());
+  const category = m ? Number(m[1]) : -1;
+  const level = m ? Number(m[2]) : -1;
+  if (!m || !levelEntry(category, level)) {
+    log.warn(`entry=${spec}: no such catalogue entry (use <category>-<level>, e.g. 0-1)`);
+    return;
+  }
+  const onScene = (root: Node) => {
+    if (engine.sceneName !== "main") return;
+    engine.hooks.off("scene-changed", onScene);
+    // After the first frame's starts: the title screen hides the game screen in its start().
+    timers.after(0, () => enter(root));
+  };
+  const enter = (root: Node) => {
+    const gameNode = root.find("Canvas/game");
+    const game = gameNode?.getComponent(Game);
+    if (!gameNode || !game) {
+      log.warn("entry: the main scene has no game screen");
+      return;
+    }
+    GameData.leveltype = category;
+    game.setCurLevel(level);
+    gameNode.active = true;
+    for (const path of ["Canvas/main", "Canvas/level"]) {
+      const n = root.find(path);
+      if (n) n.active = false;
+    }
+    log.log(`entry: opened ${category}-${level}`);
+  };
+  engine.hooks.on("scene-changed", onScene);
+}
 
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -26,12 +63,8 @@ async function main(): Promise<void> {
     engine.loadScene("smoke");
     return;
   }
-
   const entry = params.get("entry");
-  if (entry) {
-    // DEV HOOK (entry): the shell has no direct entry point yet; until it has, the game starts as usual.
-    log.warn(`entry=${entry}: opening a catalogue entry directly is not available yet`);
-  }
+  if (entry) openEntryWhenReady(entry);
   engine.loadScene("loading");
 }
 

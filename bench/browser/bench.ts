@@ -18,7 +18,7 @@ import "../../src/platform/browser/drawers";
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes
 const WARMUP = 30;
-const FRAMES = 300;
+const FRAMES = 200;
 const SIZE = 48;
 
 const LOOKS: Look[] = ["🐱", "🐶", "🍎", "💰", "⏰", "🚪", "🧧", "🍜"].map((emoji, i) => ({
@@ -144,22 +144,36 @@ function rawRun(renderer: Renderer): number[] {
   return times;
 }
 
+/** Rounds of raw then engine, so that a busy machine slows both alike. */
+const ROUNDS = 5;
+
 async function main(): Promise<void> {
   const renderer = await autoDetectRenderer({ preference: "webgl", width: 720, height: 1280, resolution: 1 });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
-  const raw1 = rawRun(renderer);
-  const ours = await engineRun(renderer);
-  const raw2 = rawRun(renderer);
-  const raw = stats([...raw1, ...raw2]);
-  const eng = stats(ours);
+  const rawAll: number[] = [];
+  const engAll: number[] = [];
+  const ratios: number[] = [];
+  const splits = { sync: 0, draw: 0 };
+  for (let r = 0; r < ROUNDS; r++) {
+    const raw = rawRun(renderer);
+    const ours = await engineRun(renderer);
+    rawAll.push(...raw);
+    engAll.push(...ours);
+    splits.sync += split.sync / ROUNDS;
+    splits.draw += split.draw / ROUNDS;
+    ratios.push(stats(ours).mean / stats(raw).mean);
+  }
+  const raw = stats(rawAll);
+  const eng = stats(engAll);
+  ratios.sort((x, y) => x - y);
   (window as unknown as { __bench: unknown }).__bench = {
     renderer: renderer.name,
     nodes: 1 + GROUPS + GROUPS * PER_GROUP,
-    frames: FRAMES,
+    frames: FRAMES * ROUNDS,
     engine: eng,
     raw,
-    ratio: eng.mean / raw.mean,
-    split: { step: eng.mean - split.sync - split.draw, sync: split.sync, draw: split.draw },
+    ratio: ratios[Math.floor(ROUNDS / 2)],
+    split: { step: eng.mean - splits.sync - splits.draw, sync: splits.sync, draw: splits.draw },
   };
 }
 

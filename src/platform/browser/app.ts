@@ -35,7 +35,8 @@ export function createBrowserPlatform(opts: PlatformOptions = {}): BrowserPlatfo
   const params = new URLSearchParams(opts.search ?? location.search);
   const name = opts.bridgeName ?? DEFAULT_BRIDGE_NAME;
   let standin: StandinHost | null = null;
-  if (params.get("host") === "standin") {
+  // Never in place of a real binding: inside the Android WebView the host's own object wins.
+  if (params.get("host") === "standin" && globals[name] == null) {
     const adType = Number(params.get("adType") ?? "3");
     standin = new StandinHost(globals, {
       queue: parseOutcomes(params.get("video")),

@@ -81,6 +81,20 @@ describe("browser audio before and after the unlock", () => {
     expect(ctx.started[0]!.loop).toBe(true);
   });
 
+  it("starts looping effects asked for before the unlock, unless they were stopped", async () => {
+    const a = new BrowserAudio();
+    a.playEffect(1, clip("rain", "effect", 3), true, 1);
+    a.playEffect(2, clip("wind", "effect", 3), true, 1);
+    a.playEffect(3, clip("click", "effect", 0.1), false, 1);
+    a.stopEffect(2);
+    a.unlock();
+    await flush();
+    expect(a.state.effects).toBe(1);
+    expect(FakeContext.last!.started.map((s) => s.loop)).toEqual([true]);
+    a.stopEffect(1);
+    expect(a.state.effects).toBe(0);
+  });
+
   it.each([
     ["stopped", (a: BrowserAudio) => a.stopMusic()],
     ["paused", (a: BrowserAudio) => a.pauseMusic()],

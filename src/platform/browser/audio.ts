@@ -1,7 +1,8 @@
 /**
  * Sound in the browser. Real files play through howler.js; clips a bundle only lists play a
  * generated placeholder through Web Audio. Browsers keep sound locked until a gesture: before
- * that, effects are dropped and only the latest music request is kept, to start at the unlock.
+ * that, one-shot effects are dropped, looping ones wait, and only the latest music request is
+ * kept, to start at the unlock.
  * The engine keeps ids, times and ends; this output only makes the noise.
  */
 import { Howl } from "howler";
@@ -143,6 +144,8 @@ export class BrowserAudio implements AudioOutput {
   /** The latest music request; started at the unlock when made before it. */
   private musicRequest: MusicRequest | null = null;
   private musicVolume = 1;
+  /** Looping effects asked for before the unlock: they start with it (one-shots would be stale). */
+  private readonly pendingLoops = new Map<number, { clip: AudioClip; volume: number; paused: boolean }>();
   private detach: (() => void) | null = null;
 
   /** Listens for the first gesture on the target (the window) to unlock sound. */
@@ -171,6 +174,13 @@ export class BrowserAudio implements AudioOutput {
       log.log("audio: unlocked");
       const req = this.musicRequest;
       if (req && !req.paused) this.startMusic(req);
+      for (const [id, e] of this.pendingLoops) {
+        const v = this.voice(e.clip, true, e.volume);
+        if (!v) continue;
+        this.effects.set(id, v);
+        if (e.paused) v.pause();
+      }
+      this.pendingLoops.clear();
     };
     if (ctx.state === "running") done();
     else ctx.resume().then(done, (e: unknown) => log.warn("audio: unlock failed", e));
@@ -278,24 +288,33 @@ export class BrowserAudio implements AudioOutput {
   // --- effects -------------------------------------------------------------------------------
 
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
-    if (!this.unlocked) return;
+    if (!this.unlocked) {
+      if (loop) this.pendingLoops.set(id, { clip, volume, paused: false });
+      return;
+    }
     const v = this.voice(clip, loop, volume);
     if (v) this.effects.set(id, v);
   }
   stopEffect(id: number): void {
+    this.pendingLoops.delete(id);
     this.effects.get(id)?.stop();
     this.effects.delete(id);
   }
   pauseEffect(id: number): void {
+    const p = this.pendingLoops.get(id);
+    if (p) p.paused = true;
     this.effects.get(id)?.pause();
   }
   resumeEffect(id: number): void {
+    const p = this.pendingLoops.get(id);
+    if (p) p.paused = false;
     this.effects.get(id)?.resume();
   }
   seekEffect(id: number, seconds: number): void {
     this.effects.get(id)?.seek(seconds);
   }
   setEffectVolume(volume: number): void {
+    for (const p of this.pendingLoops.values()) p.volume = volume;
     for (const v of this.effects.values()) v.setVolume(volume);
   }
 

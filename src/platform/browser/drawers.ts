@@ -22,7 +22,7 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
-import { lookTexture } from "./look";
+import { acquireLook, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
 import { frameTexture } from "./textures";
@@ -74,10 +74,12 @@ function fillMaskShape(
 }
 
 function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
-  // The sprite sits straight in the node's content layer (no holder: thousands of sprites are common).
+  // The sprite sits straight among the node's layers (no holder: thousands of sprites are common).
   let shown: PixiSprite | NineSliceSprite | null = null;
   let mask: PixiGraphics | null = null;
   let visible = true;
+  /** The painted look this sprite holds (given back when it changes). */
+  let lookTex: Texture | null = null;
 
   const clearMask = () => {
     if (shown) shown.mask = null;
@@ -90,8 +92,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     clearMask();
     const old = shown;
     if (next) {
-      const at = old ? view.content.getChildIndex(old) : view.content.children.length;
-      view.content.addChildAt(next, at);
+      view.swapVisual(old, next);
       next.visible = visible;
     }
     old?.destroy();
@@ -100,23 +101,29 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
 
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
     const n = sp.node;
-    const texture = tex ?? (look ? lookTexture(look, w, h) : null);
+    const held = lookTex;
+    lookTex = !tex && look && w > 0 && h > 0 ? acquireLook(look, w, h) : null;
+    const texture = tex ?? lookTex;
     if (!texture || w <= 0 || h <= 0) {
       replace(null);
+      releaseLook(held);
       return;
     }
     const slice = sp.slice;
     let s: PixiSprite | NineSliceSprite;
     if (sp.type === "sliced" && slice && tex) {
+      // Insets are in units of the frame's natural size; the image may have more pixels than units.
+      const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
       s = new NineSliceSprite({
         texture,
-        leftWidth: slice[0],
-        rightWidth: slice[1],
-        topHeight: slice[2],
-        bottomHeight: slice[3],
-        width: w,
-        height: h,
+        leftWidth: slice[0] * k,
+        rightWidth: slice[1] * k,
+        topHeight: slice[2] * k,
+        bottomHeight: slice[3] * k,
+        width: w * k,
+        height: h * k,
       });
+      s.scale.set(1 / k);
       replace(s);
     } else {
       if (shown instanceof PixiSprite) {
@@ -131,6 +138,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       s.width = w;
       s.height = h;
     }
+    releaseLook(held);
     s.anchor.set(0.5);
     s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
     if (sp.flipX) s.scale.x *= -1;
@@ -138,7 +146,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     if (sp.type === "filled") {
       const g = new PixiGraphics();
       if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
-        view.content.addChild(g);
+        view.addVisual(g);
         s.mask = g;
         mask = g;
       } else g.destroy();
@@ -198,6 +206,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     },
     destroy() {
       replace(null);
+      releaseLook(lookTex);
+      lookTex = null;
     },
   };
 }
@@ -209,7 +219,7 @@ const LINE_TOLERANCE = 0.03;
 
 function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
   const box = new Container();
-  view.content.addChild(box);
+  view.addVisual(box);
   const texts: Text[] = [];
   let clip: PixiGraphics | null = null;
   let key = "";
@@ -295,7 +305,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
 
 function drawGraphics(gc: Graphics, view: NodeView): VisualView {
   const g = new PixiGraphics();
-  view.content.addChild(g);
+  view.addVisual(g);
   let rev = -1;
   let clears = -1;
   let resume = 0;
@@ -325,7 +335,7 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
 
 function drawMask(m: Mask, view: NodeView): VisualView {
   const g = new PixiGraphics();
-  view.content.addChild(g);
+  view.addVisual(g);
   let on = false;
   let rev = -1;
   let shapeKey = "";

@@ -11,6 +11,7 @@
 import {
   CanvasSource,
   ColorMatrixFilter,
+  Container,
   Matrix,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
@@ -23,7 +24,7 @@ import { Material, type UniformValue } from "../../engine/components/Material";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { log } from "../../engine/log";
 import { contentRect } from "./drawers";
-import { lookTexture } from "./look";
+import { acquireLook, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
 
@@ -104,24 +105,26 @@ function dotTexture(): Texture {
 }
 
 function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
-  const layer = new PixiGraphics();
-  view.content.addChild(layer);
+  const layer = new Container();
+  view.addVisual(layer);
   const sprites: PixiSprite[] = [];
   let key = "";
   let texture: Texture = Texture.EMPTY;
+  let held: Texture | null = null;
   return {
     update() {
-      const k = `${ps.revision}`;
+      const f0 = ps.frame;
+      // An image still loading shows the look (or a dot) until it arrives.
+      const k = `${ps.revision}|${f0 && frameTexture(f0, 1) ? 1 : 0}`;
       if (k !== key) {
         key = k;
         const f = ps.frame;
-        texture =
-          (f ? frameTexture(f, 1) : null) ??
-          (f?.def.look
-            ? lookTexture(f.def.look, 64, 64)
-            : ps.look
-              ? lookTexture(ps.look, 64, 64)
-              : dotTexture());
+        const look = f?.def.look ?? ps.look;
+        const image = f ? frameTexture(f, 1) : null;
+        const prev = held;
+        held = !image && look ? acquireLook(look, 64, 64) : null;
+        releaseLook(prev);
+        texture = image ?? held ?? dotTexture();
         for (const s of sprites) s.texture = texture;
       }
       const list = ps.particles;
@@ -152,6 +155,8 @@ function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
     },
     destroy() {
       layer.destroy({ children: true });
+      releaseLook(held);
+      held = null;
     },
   };
 }

@@ -88,15 +88,18 @@ export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h:
   }
 }
 
-const cache = new Map<string, Texture>();
+interface Entry {
+  texture: Texture;
+  users: number;
+}
 
-/** The texture of a look at a size in units, painted once and cached. */
-export function lookTexture(look: Look, width: number, height: number): Texture {
-  const w = Math.max(1, Math.round(width));
-  const h = Math.max(1, Math.round(height));
-  const key = `${w}x${h}:${JSON.stringify(look)}`;
-  const have = cache.get(key);
-  if (have && !have.destroyed) return have;
+/** Painted looks by look and size; unused ones are kept up to a limit, oldest dropped first. */
+const cache = new Map<string, Entry>();
+const byTexture = new Map<Texture, string>();
+/** Looks kept painted while nothing shows them (a look tweened through many sizes must not pile up). */
+export const UNUSED_LOOKS_KEPT = 256;
+
+function paint(look: Look, w: number, h: number): Texture {
   const res = Math.max(0.25, Math.min(LOOK_RESOLUTION, MAX_SIDE / Math.max(w, h)));
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.ceil(w * res));
@@ -106,19 +109,59 @@ export function lookTexture(look: Look, width: number, height: number): Texture 
     g.scale(res, res);
     paintLook(g, look, w, h);
   }
-  const tex = new Texture({
+  return new Texture({
     source: new CanvasSource({ resource: canvas, resolution: res, scaleMode: "linear" }),
   });
-  cache.set(key, tex);
-  return tex;
 }
 
-/** Looks painted so far (tests and the benchmark read it). */
+function trim(): void {
+  let unused = 0;
+  for (const e of cache.values()) if (e.users === 0) unused++;
+  for (const [key, e] of cache) {
+    if (unused <= UNUSED_LOOKS_KEPT) break;
+    if (e.users > 0) continue;
+    cache.delete(key);
+    byTexture.delete(e.texture);
+    e.texture.destroy(true);
+    unused--;
+  }
+}
+
+/** The texture of a look at a size in units, painted once and shared; give it back with releaseLook(). */
+export function acquireLook(look: Look, width: number, height: number): Texture {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  const key = `${w}x${h}:${JSON.stringify(look)}`;
+  let e = cache.get(key);
+  if (!e || e.texture.destroyed) {
+    e = { texture: paint(look, w, h), users: 0 };
+    cache.set(key, e);
+    byTexture.set(e.texture, key);
+  } else {
+    // most recently used last
+    cache.delete(key);
+    cache.set(key, e);
+  }
+  e.users++;
+  return e.texture;
+}
+
+/** Gives back a texture from acquireLook(); other textures are ignored. */
+export function releaseLook(texture: Texture | null | undefined): void {
+  if (!texture) return;
+  const key = byTexture.get(texture);
+  const e = key ? cache.get(key) : undefined;
+  if (!e) return;
+  e.users = Math.max(0, e.users - 1);
+  if (e.users === 0) trim();
+}
+
+/** A look's texture for callers that keep it for good (benchmarks, particles of a fixed look). */
+export function lookTexture(look: Look, width: number, height: number): Texture {
+  return acquireLook(look, width, height);
+}
+
+/** Looks painted and kept now. */
 export function lookCacheSize(): number {
   return cache.size;
-}
-
-export function clearLookCache(): void {
-  for (const t of cache.values()) t.destroy(true);
-  cache.clear();
 }

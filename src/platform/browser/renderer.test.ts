@@ -6,7 +6,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
 });
 
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import { Component } from "../../engine/component";
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
@@ -17,9 +17,11 @@ class Dot extends Component {
   revision = 0;
 }
 const drawn: { comp: Dot; updates: number; destroyed: boolean }[] = [];
-registerDrawer(Dot, (comp) => {
+registerDrawer(Dot, (comp, view) => {
   const rec = { comp, updates: 0, destroyed: false };
   drawn.push(rec);
+  const obj = new Container({ label: "" });
+  view.addVisual(obj);
   return {
     update: () => {
       rec.updates++;
@@ -27,12 +29,13 @@ registerDrawer(Dot, (comp) => {
     setVisible: () => {},
     destroy: () => {
       rec.destroyed = true;
+      obj.destroy();
     },
   };
 });
 
 function names(c: Container): string[] {
-  return c.children.map((ch) => ch.label).filter((l) => l !== "content" && l !== "underlay");
+  return c.children.map((ch) => ch.label).filter((l) => l && l !== "content" && l !== "underlay");
 }
 
 describe("the renderer's mirror of the node tree", () => {
@@ -133,6 +136,30 @@ describe("the renderer's mirror of the node tree", () => {
     r.sync(engine.scene);
     expect(r.viewOf(canvas)).toBeNull();
     expect(r.stats.nodes).toBe(2);
+  });
+
+  it("keeps the node's own visuals below its children through reorders and grouping", () => {
+    const n = new Node("n");
+    canvas.addChild(n);
+    n.addComponent(Dot);
+    const [a, b] = ["a", "b"].map((x) => new Node(x)) as [Node, Node];
+    n.addChild(a);
+    n.addChild(b);
+    r.sync(engine.scene);
+    const view = r.viewOf(n)!;
+    const labels = () => view.container.children.map((c) => c.label);
+    expect(labels()).toEqual(["", "a", "b"]);
+    a.zIndex = 2;
+    r.sync(engine.scene);
+    expect(labels()).toEqual(["", "b", "a"]);
+    const own = view.container.children[0]!;
+    expect(view.content.children).toEqual([own]);
+    n.addComponent(Dot);
+    b.destroy();
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    expect(labels()).toEqual(["content", "a"]);
+    expect(view.content.children).toHaveLength(2);
   });
 
   it("skips visuals of disabled components", () => {

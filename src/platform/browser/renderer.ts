@@ -43,7 +43,14 @@ function drawerFor(c: Component): Drawer | null {
   return null;
 }
 
-/** One node's display objects. */
+/** Containers that mirror nodes (everything else in a node's container is one of its own layers). */
+const nodeContainers = new WeakSet<Container>();
+
+/**
+ * One node's display objects. The node's container holds first its own layers (its visuals, straight
+ * in the container while nothing needs them grouped; or one "content" group, and an "underlay"
+ * under it), then its children's containers in drawing order.
+ */
 export class NodeView {
   readonly container = new Container();
   private _content: Container | null = null;
@@ -57,13 +64,44 @@ export class NodeView {
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
+    nodeContainers.add(this.container);
   }
 
-  /** The node's own visuals, drawn below its children (made on first use: most nodes draw nothing). */
+  /** How many of the container's first children are the node's own layers. */
+  get layerCount(): number {
+    const ch = this.container.children;
+    let i = 0;
+    while (i < ch.length && !nodeContainers.has(ch[i] as Container)) i++;
+    return i;
+  }
+
+  /** Adds a display object of the node's own, above its other visuals and below its children. */
+  addVisual(obj: Container): void {
+    if (this._content) this._content.addChild(obj);
+    else this.container.addChildAt(obj, this.layerCount);
+  }
+
+  /** Puts `next` where `old` is (keeping the order of the node's visuals) and takes `old` out. */
+  swapVisual(old: Container | null, next: Container): void {
+    const parent = old?.parent;
+    if (old && parent) {
+      parent.addChildAt(next, parent.getChildIndex(old));
+      old.removeFromParent();
+    } else this.addVisual(next);
+  }
+
+  /**
+   * The node's visuals as one group (for filters, masks and opacity of the node's own picture),
+   * made on first use: the visuals placed so far move into it.
+   */
   get content(): Container {
     if (!this._content) {
-      this._content = new Container({ label: "content" });
-      this.container.addChildAt(this._content, this._underlay ? 1 : 0);
+      const c = new Container({ label: "content" });
+      const start = this._underlay ? 1 : 0;
+      const moving = this.container.children.slice(start, this.layerCount);
+      this.container.addChildAt(c, start);
+      for (const m of moving) c.addChild(m);
+      this._content = c;
     }
     return this._content;
   }
@@ -75,11 +113,6 @@ export class NodeView {
       this.container.addChildAt(this._underlay, 0);
     }
     return this._underlay;
-  }
-
-  /** How many layers precede the children's containers. */
-  get layerCount(): number {
-    return (this._content ? 1 : 0) + (this._underlay ? 1 : 0);
   }
 }
 
