@@ -123,14 +123,15 @@ describe("LevelUIBase", () => {
     expect(effects(g, "wrong")).toBe(1);
   });
 
-  it("a second GameWin opens no second dialog", async () => {
+  it("a second GameWin replays sound and event, but opens no second dialog", async () => {
     const { g, root } = await level(true);
     const base = root.getComponent(LevelUIBase)!;
     base.GameWin();
     await g.advance(0.5);
     base.GameWin();
     await g.advance(2);
-    expect(events(g, "SUCCESS_LAYER")).toBe(1);
+    expect(effects(g, "crrect")).toBe(2);
+    expect(events(g, "SUCCESS_LAYER")).toBe(2);
     expect(
       g.find("Canvas/game")!.children.filter((c) => c.name === "resultLayer" && !c.isDestroying),
     ).toHaveLength(1);

@@ -1,6 +1,7 @@
 /**
  * Base of the mark-finding level controllers: `GameWin` and `GameFail` with the marks "dd" and "xx"
- * directly under the level root (set by the subclass in its load step).
+ * directly under the level root (set by the subclass in its load step). No latch: the subclass calls
+ * one of them once; a repeated call replays sound, mark and event, and the game screen opens one dialog.
  */
 import { Component, log, type Node, registerComponent, tween } from "../engine";
 import { AudioManager, audioName } from "../shell/manager/AudioManager";
@@ -15,13 +16,8 @@ export class LevelUIBase extends Component {
   dd: Node | null = null;
   /** The failure cross; a subclass that never fails may leave it unset. */
   xx: Node | null = null;
-  /** One end per level instance: a second call would open a second dialog. */
-  private ended = false;
-
   /** Won: "crrect", the tick jumps to the centre and grows in 1 s, 0.5 s later SUCCESS_LAYER. */
   GameWin(): void {
-    if (this.ended) return;
-    this.ended = true;
     void AudioManager.playEffect(audioName.CRRECT, false);
     this.dd?.setPosition(0, 0);
     this.playMark(this.dd, "dd", ListenerType.SUCCESS_LAYER);
@@ -29,8 +25,6 @@ export class LevelUIBase extends Component {
 
   /** Lost: "wrong", the cross grows in 1 s where it stands, 0.5 s later FAIL_LAYER. */
   GameFail(): void {
-    if (this.ended) return;
-    this.ended = true;
     void AudioManager.playEffect(audioName.WRONG, false);
     this.playMark(this.xx, "xx", ListenerType.FAIL_LAYER);
   }

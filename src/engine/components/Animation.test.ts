@@ -181,6 +181,26 @@ describe("Animation", () => {
     expect(anim.currentState!.duration).toBe(1);
   });
 
+  it("a clip whose wrap mode code changes after it played plays in the new mode", async () => {
+    const { rt, actor, anim } = await boot({ clips: [{ ...move }], defaultClip: "move", playOnLoad: true });
+    await rt.advance(1.1);
+    expect(actor.x).toBe(100);
+    // shown by its clip played backwards, hidden by the same clip forwards under an "_out" name
+    anim.defaultClip!.wrapMode = "reverse";
+    expect(anim.play()!.wrapMode).toBe("reverse");
+    await rt.advance(1.1);
+    expect(actor.x).toBe(0);
+    const clip = anim.defaultClip!;
+    clip.wrapMode = "normal";
+    anim.addClip(clip, "move_out");
+    let finished = "";
+    anim.once("finished", (s: { name: string }) => (finished = s.name));
+    anim.play("move_out");
+    await rt.advance(1.1);
+    expect(actor.x).toBe(100);
+    expect(finished).toBe("move_out");
+  });
+
   it("a missing clip plays nothing and returns null", async () => {
     const { anim, actor } = await boot();
     expect(anim.play("nope")).toBeNull();

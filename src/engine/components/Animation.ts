@@ -30,14 +30,23 @@ export class AnimationState {
   repeatCount: number;
   isPlaying = false;
   isPaused = false;
+  /** The clip's own wrap mode when this state last took it (code may change the clip's mode later). */
+  clipWrapMode: WrapMode;
 
   constructor(
     readonly clip: AnimationClip,
     readonly name: string,
   ) {
     this.speed = typeof clip.speed === "number" ? clip.speed : 1;
-    this.wrapMode = clip.wrapMode ?? "normal";
+    this.clipWrapMode = clip.wrapMode ?? "normal";
+    this.wrapMode = this.clipWrapMode;
     this.repeatCount = isLooping(this.wrapMode) ? Number.POSITIVE_INFINITY : 1;
+  }
+
+  /** Sets the wrap mode, with the repeat count that goes with it. */
+  setWrapMode(mode: WrapMode): void {
+    this.wrapMode = mode;
+    this.repeatCount = isLooping(mode) ? Number.POSITIVE_INFINITY : 1;
   }
 
   get duration(): number {
@@ -200,7 +209,7 @@ export class Animation extends Component {
   /**
    * Plays a clip by name (the default clip without one) from `startTime` seconds into the play.
    * A wrap mode given here is set on the clip's state and stays there (as does one set on the state
-   * directly). Returns the state, or null when there is no such clip.
+   * directly) until the clip's own `wrapMode` is changed. Returns the state, or null when there is no such clip.
    */
   play(name?: string, startTime = 0, wrapMode?: WrapMode): AnimationState | null {
     const clipName = name ?? this.defaultClip?.name;
@@ -210,10 +219,13 @@ export class Animation extends Component {
       return null;
     }
     if (this.current && this.current !== s && this.current.isPlaying) this.stopState(this.current);
-    if (wrapMode) {
-      s.wrapMode = wrapMode;
-      s.repeatCount = isLooping(wrapMode) ? Number.POSITIVE_INFINITY : 1;
+    // a clip whose wrap mode code changed since (set to play reversed, say) plays in its new mode
+    const clipMode = s.clip.wrapMode ?? "normal";
+    if (clipMode !== s.clipWrapMode) {
+      s.clipWrapMode = clipMode;
+      s.setWrapMode(clipMode);
     }
+    if (wrapMode) s.setWrapMode(wrapMode);
     s.elapsed = Math.max(0, startTime);
     s.isPlaying = true;
     s.isPaused = false;

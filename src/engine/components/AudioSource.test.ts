@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startRuntime } from "../../testing";
 import { AudioClip } from "../assets";
+import { engine } from "../engine";
 import { AudioSource } from "./AudioSource";
 import "./index";
 
@@ -63,5 +64,34 @@ describe("AudioSource", () => {
     node.active = false;
     expect(src.isPlaying).toBe(false);
     expect(rt.sounds.some((s) => s.what === "effect-stop")).toBe(true);
+  });
+
+  it("a source started at volume 0 or muted plays silently and is heard once turned up", async () => {
+    const { rt, src } = await boot({ loop: true, volume: 0 });
+    src.clip = clip;
+    src.play();
+    expect(src.isPlaying).toBe(true);
+    const id = src.effectId!;
+    expect(engine.audio.getVolumeOf(id)).toBe(0);
+    src.volume = 0.9;
+    expect(engine.audio.getVolumeOf(id)).toBeCloseTo(0.9);
+    src.mute = true;
+    expect(engine.audio.getVolumeOf(id)).toBe(0);
+    src.mute = false;
+    await rt.advance(0.1);
+    expect(engine.audio.getVolumeOf(id)).toBeCloseTo(0.9);
+  });
+
+  it("a copy of a playing source's node plays on its own", async () => {
+    const { rt, node, src } = await boot({ loop: true });
+    src.clip = clip;
+    src.play();
+    const copy = node.clone();
+    rt.root.addChild(copy);
+    const other = copy.getComponent(AudioSource)!;
+    expect(other.isPlaying).toBe(false);
+    copy.destroy();
+    await rt.advance(0.1);
+    expect(src.isPlaying).toBe(true);
   });
 });

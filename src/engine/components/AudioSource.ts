@@ -15,8 +15,24 @@ export class AudioSource extends Component {
   _playOnLoad = false;
   _mute = false;
 
-  private id: number | null = null;
-  private paused = false;
+  // what plays lives outside the instance's fields, so a copied node does not share (and stop) the sound
+  private get playing(): { id: number | null; paused: boolean } {
+    let p = playStates.get(this);
+    if (!p) playStates.set(this, (p = { id: null, paused: false }));
+    return p;
+  }
+  private get id(): number | null {
+    return this.playing.id;
+  }
+  private set id(v: number | null) {
+    this.playing.id = v;
+  }
+  private get paused(): boolean {
+    return this.playing.paused;
+  }
+  private set paused(v: boolean) {
+    this.playing.paused = v;
+  }
 
   get clip(): AudioClip | null {
     return this._clip;
@@ -30,8 +46,8 @@ export class AudioSource extends Component {
     return this._volume;
   }
   set volume(v: number) {
-    this._volume = Math.max(0, Math.min(1, v));
-    if (this.id !== null) engine.audio.setVolumeOf(this.id, this._volume);
+    this._volume = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    this.applyVolume();
   }
   get loop(): boolean {
     return this._loop;
@@ -50,6 +66,11 @@ export class AudioSource extends Component {
   }
   set mute(v: boolean) {
     this._mute = v;
+    this.applyVolume();
+  }
+
+  private applyVolume(): void {
+    if (this.id !== null) engine.audio.setVolumeOf(this.id, this._mute ? 0 : this._volume);
   }
 
   /** The effect id while playing, else null. */
@@ -69,17 +90,20 @@ export class AudioSource extends Component {
     this.stop();
   }
 
-  /** Starts the clip from the beginning (stopping this source's previous sound). */
+  /**
+   * Starts the clip from the beginning (stopping this source's previous sound). A muted or silent
+   * source plays too, so that raising its volume later makes it heard.
+   */
   play(): void {
     this.stop();
     const clip = this._clip;
-    if (!clip || this._mute || this._volume <= 0) return;
+    if (!clip) return;
     const id = engine.audio.playEffect(clip, this._loop, () => {
       if (this.id === id) this.id = null;
     });
     this.id = id;
     this.paused = false;
-    engine.audio.setVolumeOf(id, this._volume);
+    this.applyVolume();
   }
 
   stop(): void {
@@ -105,5 +129,7 @@ export class AudioSource extends Component {
     return this.id !== null ? engine.audio.getEffectTime(this.id) : 0;
   }
 }
+
+const playStates = new WeakMap<AudioSource, { id: number | null; paused: boolean }>();
 
 registerComponent("AudioSource", AudioSource);

@@ -10,11 +10,14 @@ export class EnergyBar extends Component {
   private jia: Node | null = null;
   private lblCount: Label | null = null;
   private lblRecovery: Label | null = null;
+  /** Where the scene puts the count, above the timer; with no timer shown it sits in the middle. */
+  private countY = 0;
 
   onLoad(): void {
     this.jia = this.node.getChildByName("jia");
     this.lblCount = this.node.getChildByName("lbl_count")?.getComponent(Label) ?? null;
     this.lblRecovery = this.node.getChildByName("lbl_recovery")?.getComponent(Label) ?? null;
+    this.countY = this.lblCount?.node.y ?? 0;
   }
 
   onEnable(): void {
@@ -42,7 +45,10 @@ export class EnergyBar extends Component {
   refreshUI(): void {
     const time = GameData.getEnergyRecoveryTime();
     if (this.lblRecovery) this.lblRecovery.text = time;
-    if (this.lblCount) this.lblCount.text = String(GameData.localData.energy);
+    if (this.lblCount) {
+      this.lblCount.text = String(GameData.localData.energy);
+      this.lblCount.node.y = time ? this.countY : 0;
+    }
   }
 }
 registerComponent("EnergyBar", EnergyBar);

@@ -3,7 +3,6 @@ import { Component, type Node, NodeEventType, registerComponent } from "../../en
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
-import { END_DIALOG, endDialogStands } from "./ResultLayer";
 
 export class FailLayer extends Component {
   /** "重新开始". */
@@ -13,13 +12,6 @@ export class FailLayer extends Component {
   private used = false;
 
   onLoad(): void {
-    // One end per level: a failure mark finishing after a skip already opened the result dialog.
-    if (endDialogStands(this.node)) {
-      this.used = true;
-      this.node.destroy();
-      return;
-    }
-    this.node.userData[END_DIALOG] = true;
     this.btn_reset?.on(NodeEventType.TOUCH_END, this.onClickReset, this);
     this.btn_back?.on(NodeEventType.TOUCH_END, this.onClickBack, this);
   }

@@ -11,16 +11,6 @@ import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
 import { BaseLayer } from "./BaseLayer";
 
-/** Marks a node as a level's end dialog, so a second ending of the same level opens nothing. */
-export const END_DIALOG = "endDialog";
-
-/** Whether another end dialog already stands beside this one. */
-export function endDialogStands(self: Node): boolean {
-  const parent = self.parent;
-  if (!parent) return false;
-  return parent.children.some((c) => c !== self && !c.isDestroying && c.active && c.userData[END_DIALOG]);
-}
-
 export class ResultLayer extends BaseLayer {
   /** The level's result line. */
   tipsLabel: Label | null = null;
@@ -33,21 +23,13 @@ export class ResultLayer extends BaseLayer {
   lbl_gold: Label | null = null;
   lbl_key: Label | null = null;
   node_jinbi: Node | null = null;
-  private refused = false;
 
+  // One end per loaded level is the game screen's rule: it opens this dialog at most once per load.
   onLoad(): void {
     this.setAnimationState("scaleTo");
-    // One end per level: a skip during the level's own success mark raises the event twice.
-    if (endDialogStands(this.node)) {
-      this.refused = true;
-      this.node.destroy();
-      return;
-    }
-    this.node.userData[END_DIALOG] = true;
   }
 
   start(): void {
-    if (this.refused) return;
     this.init();
     this.btn_normal?.on(NodeEventType.TOUCH_END, this.onClickNormal, this);
     this.btn_video?.on(NodeEventType.TOUCH_END, this.onClickVideo, this);

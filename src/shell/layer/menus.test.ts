@@ -286,7 +286,7 @@ describe("the hint dialog", () => {
     const saved = JSON.parse(g.storage.getItem("hintDate")!)[0][oneHint - 1];
     expect(saved).toEqual({ hint: true, hint1: true, answer: false });
     const title = g.find("Canvas/game/titleLayer")!;
-    expect(g.textOf(title.find("board/node1/content/label"))).toBe(LevelConfig[0]![oneHint - 1]!.hint);
+    expect(g.textOf(title.find("board/node1/view/content/label"))).toBe(LevelConfig[0]![oneHint - 1]!.hint);
     expect(dlg.find("board/btn_hint1")!.active).toBe(false);
     expect(dlg.find("board/btn_hint/video")!.active).toBe(false);
   });
@@ -333,14 +333,14 @@ describe("the hint dialog", () => {
     expect(record()).toEqual({ hint: true, hint1: true, answer: true });
     expect(JSON.parse(g.storage.getItem("hintDate")!)[0][twoHints - 1]).toEqual(record());
     const answer = g.find("Canvas/game")!.children.find((c) => c.name === "titleLayer" && !c.isDestroying)!;
-    expect(g.textOf(answer.find("board/node1/content/label"))).toBe(entry.answer);
+    expect(g.textOf(answer.find("board/node1/view/content/label"))).toBe(entry.answer);
     await closeTitles(g);
     const videos = g.hostCalls.filter((c) => c.method === "onShowVideoAD").length;
     await g.tap(dlg.find("board/btn_hint")!);
     await g.advance(0.5);
     expect(g.hostCalls.filter((c) => c.method === "onShowVideoAD").length).toBe(videos);
     const again = g.find("Canvas/game")!.children.find((c) => c.name === "titleLayer" && !c.isDestroying)!;
-    expect(g.textOf(again.find("board/node1/content/label"))).toBe(entry.hint);
+    expect(g.textOf(again.find("board/node1/view/content/label"))).toBe(entry.hint);
   });
 
   it("closing resumes countdowns; a video finishing after the dialog closed grants nothing", async () => {
@@ -361,9 +361,16 @@ describe("the hint dialog", () => {
     await g.enterLevel(0, 1);
     g.game!.showOpenTitleLayer(0, "很长的提示。".repeat(80));
     await g.advance(0.2);
-    const label = g.find("Canvas/game/titleLayer/board/node1/content/label")!;
+    const label = g.find("Canvas/game/titleLayer/board/node1/view/content/label")!;
     expect(label.height).toBeGreaterThan(520);
     expect(label.parent!.height).toBe(label.height);
+    // a drag up the view brings the later lines in
+    const view = g.find("Canvas/game/titleLayer/board/node1/view")!;
+    const box = view.ownWorldBox();
+    const top = label.worldPosition.y;
+    await g.drag({ x: box.center.x, y: box.yMin + 60 }, { x: box.center.x, y: box.yMax - 60 }, { steps: 8 });
+    await g.advance(1);
+    expect(label.worldPosition.y).toBeGreaterThan(top + 100);
     expect(count(g, "STOP_TIME") + count(g, "RECOVER_TIME")).toBe(0);
   });
 

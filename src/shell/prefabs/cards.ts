@@ -33,7 +33,8 @@ export const levelItem: PrefabData = {
         width: ICON,
         height: ICON,
         components: [
-          { type: "Sprite", props: { look: roundLook(COLORS.sky, 100) } },
+          // the backdrop's corners follow the icon's, so none peeks out beside it
+          { type: "Sprite", props: { look: { ...roundLook(COLORS.sky, ICON), radius: 46 } } },
           { type: "Mask", props: { type: "rect" } },
         ],
         children: [

@@ -72,10 +72,10 @@ export const resultLayer = dialog(
     picture(
       "light",
       { shape: "circle", fill: "#ffe08a", emoji: "✨", emojiScale: 0.9 },
-      { y: 140, width: 300, height: 300, opacity: 170 },
+      { y: 120, width: 260, height: 260, opacity: 170 },
     ),
-    picture("trophy", { shape: "none", emoji: "🏆" }, { y: 140, width: 190, height: 190 }),
-    text("tips", "", { y: -60, width: 540, height: 100, size: 32, overflow: "shrink" }),
+    picture("trophy", { shape: "none", emoji: "🏆" }, { y: 120, width: 170, height: 170 }),
+    text("tips", "", { y: -70, width: 540, height: 100, size: 32, overflow: "shrink" }),
     {
       name: "firstComp",
       y: -150,
@@ -95,7 +95,7 @@ export const resultLayer = dialog(
       ],
     },
     {
-      ...button("btn_normal", "下 一 关", { x: 145, y: -270, width: 250, height: 96, tone: "orange" }),
+      ...button("btn_normal", "下 一 关", { x: 125, y: -270, width: 230, height: 96, tone: "orange" }),
     },
     button("btn_video", "返 回", { x: -120, y: -270, width: 220, height: 96, tone: "grey" }),
   ]),
@@ -175,6 +175,8 @@ export const hintLayer = dialog(
 const TITLE_W = 620;
 const TITLE_H = 820;
 const VIEW_H = 520;
+/** Space between the white text panel's edge and the text. */
+const TEXT_MARGIN = 16;
 
 export const titleLayer = dialog(
   "titleLayer",
@@ -183,7 +185,7 @@ export const titleLayer = dialog(
     btn_close: { $node: "board/btn_close" },
     btn_close1: { $node: "board/btn_close1" },
     node1: { $node: "board/node1" },
-    content: { $comp: "board/node1/content/label", type: "Label" },
+    content: { $comp: "board/node1/view/content/label", type: "Label" },
     node2: { $node: "board/node2" },
     node2_sprite: { $node: "board/node2/sprite" },
   },
@@ -194,29 +196,39 @@ export const titleLayer = dialog(
       y: 10,
       width: 540,
       height: VIEW_H,
-      components: [
-        { type: "Sprite", props: { look: roundLook("#ffffff", 80, COLORS.panelEdge, 3) } },
-        { type: "Mask", props: { type: "rect" } },
-        { type: "ScrollView", props: { content: { $node: "content" }, horizontal: false, vertical: true } },
-      ],
+      components: [{ type: "Sprite", props: { look: roundLook("#ffffff", 80, COLORS.panelEdge, 3) } }],
       children: [
+        // the scrolling view sits inside the white panel's margin, so no line is cut at either end
         {
-          name: "content",
-          y: VIEW_H / 2,
-          anchorY: 1,
+          name: "view",
           width: 500,
-          height: VIEW_H,
+          height: VIEW_H - 2 * TEXT_MARGIN,
+          components: [
+            { type: "Mask", props: { type: "rect" } },
+            {
+              type: "ScrollView",
+              props: { content: { $node: "board/node1/view/content" }, horizontal: false, vertical: true },
+            },
+          ],
           children: [
             {
-              ...text("label", "", {
-                width: 480,
-                size: 32,
-                overflow: "resize",
-                hAlign: "left",
-                lineHeight: 46,
-              }),
+              name: "content",
+              y: VIEW_H / 2 - TEXT_MARGIN,
               anchorY: 1,
-              y: -16,
+              width: 500,
+              height: VIEW_H - 2 * TEXT_MARGIN,
+              children: [
+                {
+                  ...text("label", "", {
+                    width: 480,
+                    size: 32,
+                    overflow: "resize",
+                    hAlign: "left",
+                    lineHeight: 46,
+                  }),
+                  anchorY: 1,
+                },
+              ],
             },
           ],
         },
@@ -235,7 +247,7 @@ export const titleLayer = dialog(
 );
 
 const SET_W = 600;
-const SET_H = 700;
+const SET_H = 600;
 /** The two looks of a switch: on, off. */
 const switchLooks: Look[] = [
   {
@@ -246,6 +258,7 @@ const switchLooks: Look[] = [
     radius: 36,
     emoji: "🔊",
     caption: "开",
+    captionColor: COLORS.white,
   },
   {
     shape: "round",
@@ -255,6 +268,7 @@ const switchLooks: Look[] = [
     radius: 36,
     emoji: "🔇",
     caption: "关",
+    captionColor: COLORS.white,
   },
 ];
 
@@ -263,8 +277,8 @@ function switchButton(name: string, y: number): NodeData {
     name,
     x: 90,
     y,
-    width: 170,
-    height: 96,
+    width: 180,
+    height: 110,
     components: [{ type: "Sprite", props: { look: switchLooks[0] } }, { type: "PressFeedback" }],
   };
 }
@@ -280,19 +294,19 @@ export const settingLayer = dialog(
   },
   board("设置", SET_W, SET_H, [
     closeButton(SET_W, SET_H),
-    text("lbl_music", "音乐:", { x: -110, y: 130, size: 40, bold: true }),
-    switchButton("btn_music", 130),
-    text("lbl_effect", "音效:", { x: -110, y: -10, size: 40, bold: true }),
-    switchButton("btn_effect", -10),
-    { ...text("yisi", "隐私政策", { y: -180, size: 28, color: "#3a7bd5" }), width: 200, height: 56 },
-    { name: "more", y: -250, active: false, width: 200, height: 56 },
+    text("lbl_music", "音乐:", { x: -110, y: 100, size: 40, bold: true }),
+    switchButton("btn_music", 100),
+    text("lbl_effect", "音效:", { x: -110, y: -40, size: 40, bold: true }),
+    switchButton("btn_effect", -40),
+    { ...text("yisi", "隐私政策", { y: -170, size: 28, color: "#3a7bd5" }), width: 200, height: 56 },
+    { name: "more", y: -220, active: false, width: 200, height: 56 },
     {
       name: "comLayer",
       active: false,
       children: ["btn_1", "btn_2", "btn_3", "btn_4"].map((n, i) => ({
         name: n,
         x: -180 + i * 120,
-        y: -270,
+        y: -230,
         width: 100,
         height: 60,
       })),

@@ -134,7 +134,7 @@ const categoryScreen: NodeData = {
       picture("icon", { shape: "none", emoji: "⚡" }, { x: -76, width: 50, height: 50 }),
       text("lbl_count", "999", { x: -22, y: 6, size: 30, bold: true }),
       text("lbl_recovery", "59:59", { x: -22, y: -20, size: 18, color: "#8a6a4a" }),
-      iconButton("jia", "➕", { x: 80, width: 52, fill: COLORS.green }),
+      iconButton("jia", "➕", { x: 72, width: 48, fill: COLORS.green }),
     ]),
     statusPill("goldBar", "GoldBar", 210, [
       picture(
@@ -161,7 +161,8 @@ const categoryScreen: NodeData = {
           props: {
             animationState: "childSlideTo",
             posArr: { x: 205, y: 0 },
-            pos_tab: { x: -CAT_W / 2 + 44, y: 30 },
+            // inside the button's left end, clear of the name and of the neighbouring buttons
+            pos_tab: { x: -CAT_W / 2 + 60, y: 0 },
             sfArr: TAGS,
           },
         },
