@@ -147,9 +147,30 @@ export async function colourCount(page: Page, png: Buffer): Promise<{ colours: n
 /** What the page exposes for tests (src/main.ts). */
 export interface GameWindow {
   __game?: {
-    engine: { frame: number; time: number; sceneName: string };
+    engine: {
+      frame: number;
+      time: number;
+      sceneName: string;
+      assets: {
+        addBundleDef(def: unknown): void;
+        loadBundleAsync(name: string): Promise<{
+          load(
+            path: string,
+            kind: string,
+            onProgress: (f: number, t: number) => void,
+            done: () => void,
+          ): void;
+        } | null>;
+      };
+    };
     app: { frames: number; renderer: { name: string; type: number } };
-    platform: { audio: { state: { unlocked: boolean; music: string | null; effects: number } } };
+    platform: {
+      audio: {
+        state: { unlocked: boolean; music: string | null; effects: number };
+        soundReady(url: string): boolean;
+      };
+    };
+    imageReady(url: string): boolean;
   };
   __smoke?: { clicks: number; button: { x: number; y: number } };
   __hostStandin?: {

@@ -102,6 +102,44 @@ describe("production build in chromium", () => {
     await g.page.waitForFunction((n) => (window as unknown as GameWindow).__smoke!.clicks === n + 1, before);
   });
 
+  it("fetches a bundle's real picture and sound before a prefab that uses them is handed out", async () => {
+    const png = `data:image/png;base64,${RED_PNG}`;
+    const wav = `data:audio/wav;base64,${silentWav(0.1).toString("base64")}`;
+    const seen = await g.page.evaluate(
+      async ({ png, wav }) => {
+        const game = (window as unknown as GameWindow).__game!;
+        game.engine.assets.addBundleDef({
+          name: "files",
+          assets: {
+            "SpriteFrame/dot": { kind: "frame", frame: { width: 2, height: 2, image: png } },
+            "sound/tick": { kind: "clip", clip: { kind: "effect", duration: 0.1, url: wav } },
+            "prefab/card": {
+              kind: "prefab",
+              data: {
+                name: "card",
+                root: {
+                  name: "card",
+                  components: [
+                    { type: "Sprite", props: { frame: { $asset: "SpriteFrame/dot" } } },
+                    { type: "AudioSource", props: { clip: { $asset: "sound/tick" } } },
+                  ],
+                },
+              },
+            },
+          },
+        });
+        const bundle = await game.engine.assets.loadBundleAsync("files");
+        const progress: string[] = [];
+        await new Promise<void>((done) =>
+          bundle!.load("prefab/card", "prefab", (f, t) => progress.push(`${f}/${t}`), done),
+        );
+        return { progress, image: game.imageReady(png), sound: game.platform.audio.soundReady(wav) };
+      },
+      { png, wav },
+    );
+    expect(seen).toEqual({ progress: ["1/3", "2/3", "3/3"], image: true, sound: true });
+  });
+
   it("shows no console error", () => {
     expect(g.errors).toEqual([]);
   });
@@ -129,3 +167,26 @@ describe("touch input", () => {
     await context.close();
   });
 });
+
+/** A 2 x 2 red picture. */
+const RED_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGN4JiICRAwQCgAg3gQ52s5f6AAAAABJRU5ErkJggg==";
+
+/** A silent 8 kHz 8-bit mono wave file. */
+function silentWav(seconds: number): Buffer {
+  const n = Math.round(8000 * seconds);
+  const b = Buffer.alloc(44 + n, 0x80);
+  b.write("RIFF", 0);
+  b.writeUInt32LE(36 + n, 4);
+  b.write("WAVEfmt ", 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write("data", 36);
+  b.writeUInt32LE(n, 40);
+  return b;
+}

@@ -6,7 +6,7 @@
  *   ?scene=smoke                the renderer's own test scene instead of the game
  */
 import { engine, log, type Node, timers } from "./engine";
-import { createBrowserPlatform, startBrowserApp } from "./platform/browser";
+import { createBrowserPlatform, imageReady, startBrowserApp } from "./platform/browser";
 import { registerGame } from "./shell/boot";
 import { GameData } from "./shell/config/GameData";
 import { levelEntry } from "./shell/config/LevelConfig";
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
     parent: document.getElementById("game") ?? document.body,
   });
   // For tests and the console.
-  (window as unknown as Record<string, unknown>).__game = { engine, app, platform };
+  (window as unknown as Record<string, unknown>).__game = { engine, app, platform, imageReady };
 
   if (params.get("scene") === "smoke") {
     const { registerSmoke } = await import("./platform/browser/smoke");

@@ -162,6 +162,101 @@ describe("bundles", () => {
   });
 });
 
+describe("bundles with real files", () => {
+  const art: BundleDef = {
+    name: "art",
+    assets: {
+      "SpriteFrame/bg": { kind: "frame", frame: { width: 720, height: 1280, image: "/bg.png" } },
+      "SpriteFrame/look": { kind: "frame", frame: { width: 10, height: 10, look: { emoji: "⭐" } } },
+      "sound/door": { kind: "clip", clip: { kind: "effect", duration: 1, url: "/door.mp3" } },
+      "sound/beep": { kind: "clip", clip: { kind: "effect", duration: 1 } },
+      "prefab/room": {
+        kind: "prefab",
+        data: {
+          name: "room",
+          root: {
+            name: "room",
+            components: [{ type: "Sprite", props: { frame: { $asset: "SpriteFrame/bg", kind: "frame" } } }],
+            children: [
+              {
+                name: "door",
+                components: [
+                  { type: "Sprite", props: { frame: { $asset: "SpriteFrame/bg" } } },
+                  { type: "AudioSource", props: { clip: { $asset: "sound/door" } } },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
+
+  /** A file loader whose files arrive when the test says so. */
+  async function withFiles(failing: string[] = []) {
+    const rt = await startRuntime({ bundles: { art } });
+    const asked: string[] = [];
+    const pending = new Map<string, () => void>();
+    engine.assets.files = {
+      load: (kind, url) => {
+        asked.push(`${kind} ${url}`);
+        return new Promise<void>((ok, fail) =>
+          pending.set(url, () => (failing.includes(url) ? fail(new Error("404")) : ok())),
+        );
+      },
+    };
+    const bundle = (await rt.settle(engine.assets.loadBundleAsync("art")))!;
+    const arrive = async (url: string) => {
+      pending.get(url)!();
+      await rt.advance(2 * FRAME);
+    };
+    return { rt, bundle, asked, arrive };
+  }
+
+  it("answers a prefab once its pictures and sounds have arrived, each file fetched once", async () => {
+    const { rt, bundle, asked, arrive } = await withFiles();
+    const progress: string[] = [];
+    let room: unknown = null;
+    bundle.load(
+      "prefab/room",
+      "prefab",
+      (f, t) => progress.push(`${f}/${t}`),
+      (_e, p) => (room = p),
+    );
+    let again: unknown = null;
+    bundle.load("SpriteFrame/bg", (_e, f) => (again = f));
+    await rt.advance(0.5);
+    expect(asked).toEqual(["image /bg.png", "sound /door.mp3"]);
+    expect(room).toBeNull();
+    await arrive("/bg.png");
+    expect(progress).toEqual(["1/3"]);
+    expect(again).toBe(bundle.get("SpriteFrame/bg"));
+    expect(room).toBeNull();
+    await arrive("/door.mp3");
+    expect(progress).toEqual(["1/3", "2/3", "3/3"]);
+    expect(room).toBe(bundle.get("prefab/room"));
+  });
+
+  it("counts a folder's assets as they arrive; a file that fails to arrive still lets the load answer", async () => {
+    const { rt, bundle, arrive } = await withFiles(["/door.mp3"]);
+    const progress: string[] = [];
+    let clips: AudioClip[] | null = null;
+    bundle.loadDir<AudioClip>(
+      "sound",
+      "clip",
+      (f, t) => progress.push(`${f}/${t}`),
+      (_e, l) => (clips = l),
+    );
+    await rt.advance(2 * FRAME);
+    expect(progress).toEqual(["1/2"]);
+    expect(clips).toBeNull();
+    await arrive("/door.mp3");
+    expect(progress).toEqual(["1/2", "2/2"]);
+    expect(clips!.map((c) => c.name)).toEqual(["door", "beep"]);
+    expect(rt.logs.some((l) => l.includes("cannot fetch sound /door.mp3"))).toBe(true);
+  });
+});
+
 describe("scenes", () => {
   class SceneGame extends Component {
     title: Node | null = null;

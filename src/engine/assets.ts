@@ -3,6 +3,7 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import type { FileLoader } from "./platform";
 import { Prefab, type PrefabData } from "./scene";
 import { timers } from "./timers";
 
@@ -182,14 +183,46 @@ export class Bundle {
   load<T = Asset>(path: string, ...rest: unknown[]): void {
     const { kind, onProgress, done } = loadArgs<T>(rest);
     const a = this.has(path, kind) ? this.get(path, kind) : null;
-    this.loader.answerLater(() => {
+    const answer = (total = 1) => {
       if (a === null) {
         done(new Error(`${this.name}: no asset "${path}"${kind ? ` of kind ${kind}` : ""}`), null);
         return;
       }
-      onProgress?.(1, 1);
+      onProgress?.(total, total);
       done(null, a as T);
-    });
+    };
+    const files = a === null ? [] : this.filesOf(path);
+    if (!this.loader.fetches(files)) {
+      this.loader.answerLater(answer);
+      return;
+    }
+    // a prefab's pictures and sounds arrive first, each one a step of progress
+    const total = files.length + 1;
+    let finished = 0;
+    const step = () => this.loader.answerLater(() => onProgress?.(++finished, total));
+    void Promise.all(files.map((f) => this.loader.fetch(f).then(step))).then(() =>
+      this.loader.answerLater(() => answer(total)),
+    );
+  }
+
+  /**
+   * The real files an asset needs before it can be shown or heard: its own, and for a prefab those of
+   * the assets it refers to (nested prefabs included), each once.
+   */
+  filesOf(path: string): FileRef[] {
+    const out: FileRef[] = [];
+    const seen = new Set<string>();
+    const visit = (p: string) => {
+      if (seen.has(p)) return;
+      seen.add(p);
+      const def = this.def.assets[p];
+      if (!def) return;
+      if (def.kind === "frame" && def.frame.image) out.push({ kind: "image", url: def.frame.image });
+      else if (def.kind === "clip" && def.clip.url) out.push({ kind: "sound", url: def.clip.url });
+      else if (def.kind === "prefab") forEachAssetRef(def.data, visit);
+    };
+    visit(path);
+    return out;
   }
 
   /** Paths under a folder, sub-folders included ("" or "/" is the whole bundle), in listing order. */
@@ -216,20 +249,54 @@ export class Bundle {
   loadDir<T = Asset>(dir: string, ...rest: unknown[]): void {
     const { kind, onProgress, done } = loadArgs<T[]>(rest);
     const paths = this.pathsIn(dir, kind);
-    this.loader.answerLater(() => {
-      const out: T[] = [];
-      for (let i = 0; i < paths.length; i++) {
-        out.push(this.get(paths[i]!, kind) as T);
-        onProgress?.(i + 1, paths.length);
-      }
-      done(null, out);
-    });
+    const files = paths.map((p) => this.filesOf(p));
+    if (!this.loader.fetches(files.flat())) {
+      this.loader.answerLater(() => {
+        const out: T[] = [];
+        for (let i = 0; i < paths.length; i++) {
+          out.push(this.get(paths[i]!, kind) as T);
+          onProgress?.(i + 1, paths.length);
+        }
+        done(null, out);
+      });
+      return;
+    }
+    // progress counts assets as their files arrive, in whatever order they do
+    let finished = 0;
+    const step = () => this.loader.answerLater(() => onProgress?.(++finished, paths.length));
+    const arrivals = files.map((fs) => Promise.all(fs.map((f) => this.loader.fetch(f))).then(step));
+    void Promise.all(arrivals).then(() =>
+      this.loader.answerLater(() =>
+        done(
+          null,
+          paths.map((p) => this.get(p, kind) as T),
+        ),
+      ),
+    );
   }
 
   /** Promise form of load(); resolves to null on error. */
   loadAsync<T = Asset>(path: string, kind?: AssetKind): Promise<T | null> {
     return new Promise((r) => this.load<T>(path, kind, null, (_e, a) => r(a)));
   }
+}
+
+/** A real file behind an asset. */
+export interface FileRef {
+  kind: "image" | "sound";
+  url: string;
+}
+
+/** Calls visit with the path of every { $asset } reference in prefab data. */
+function forEachAssetRef(data: unknown, visit: (path: string) => void): void {
+  if (Array.isArray(data)) {
+    for (const v of data) forEachAssetRef(v, visit);
+    return;
+  }
+  if (data === null || typeof data !== "object") return;
+  const o = data as Record<string, unknown>;
+  if (typeof o.$asset === "string") visit(o.$asset);
+  for (const v of Object.values(o)) forEachAssetRef(v, visit);
 }
 
 export type BundleSource = () => Promise<BundleDef | { default: BundleDef }>;
@@ -241,6 +308,29 @@ export class Assets {
   private readonly setupDone = new Set<string>();
   /** Seconds each answer waits on the engine clock (0: the next frame). Tests raise it to see progress. */
   latency = 0;
+  /** Where real files are fetched (set from the platform at boot); none headless. */
+  files: FileLoader | null = null;
+  /** Files fetched (or being fetched) in this page's life: each url once, whatever its outcome. */
+  private readonly fetched = new Map<string, Promise<void>>();
+
+  /** @internal whether any of these files must be fetched before an answer. */
+  fetches(files: FileRef[]): boolean {
+    return this.files !== null && files.length > 0;
+  }
+
+  /** @internal fetches one file once; never rejects (a failure is logged, the load still answers). */
+  fetch(f: FileRef): Promise<void> {
+    const key = `${f.kind}:${f.url}`;
+    let p = this.fetched.get(key);
+    if (!p) {
+      const loader = this.files;
+      p = loader
+        ? loader.load(f.kind, f.url).catch((e: unknown) => log.warn(`cannot fetch ${f.kind} ${f.url}`, e))
+        : Promise.resolve();
+      this.fetched.set(key, p);
+    }
+    return p;
+  }
 
   /** Makes a bundle loadable by name. */
   addSource(name: string, source: BundleSource): void {
@@ -327,6 +417,7 @@ export class Assets {
   /** Forgets loaded bundles (a new run); sources stay. */
   reset(): void {
     this.bundles.clear();
+    this.fetched.clear();
     this.latency = 0;
   }
 

@@ -127,6 +127,7 @@ export class Engine {
     this._frame = 0;
     this._platform = platform;
     this.audio.attach(platform.audio);
+    this.assets.files = platform.files ?? null;
     this.random.seed(opts.seed ?? Date.now());
     this.screen.visibleWidth = DESIGN_WIDTH;
     this.screen.visibleHeight = DESIGN_HEIGHT;

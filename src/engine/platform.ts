@@ -25,6 +25,11 @@ export interface AudioOutput {
   setEffectVolumeOf?(id: number, volume: number): void;
 }
 
+/** Fetches the real files behind assets before a load answers. Never rejects: a failure is logged and the asset shows or sounds as missing. */
+export interface FileLoader {
+  load(kind: "image" | "sound", url: string): Promise<void>;
+}
+
 /** The native host application, when there is one. */
 export interface HostBinding {
   /** Whether a native binding is present (an Android WebView host injected one). */
@@ -43,4 +48,6 @@ export interface Platform {
   isBrowser: boolean;
   /** The script-wide global object the host reports back through. */
   globals: Record<string, unknown>;
+  /** Real files are fetched here before their bundle load answers (headless there are none to fetch). */
+  files?: FileLoader;
 }

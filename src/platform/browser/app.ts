@@ -14,6 +14,7 @@ import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
 import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
+import { loadImage } from "./textures";
 import { fitDesign, pageToDesign } from "./viewport";
 
 export interface BrowserPlatform extends Platform {
@@ -45,10 +46,13 @@ export function createBrowserPlatform(opts: PlatformOptions = {}): BrowserPlatfo
     standin.install(name);
     log.log("host: stand-in host installed");
   }
+  const audio = new BrowserAudio();
   return {
     now: () => Date.now(),
     storage: new BrowserStorage(windowStorage()),
-    audio: new BrowserAudio(),
+    audio,
+    // a bundle's pictures and sounds are fetched before its loads answer, so nothing pops in late
+    files: { load: (kind, url) => (kind === "image" ? loadImage(url) : audio.preload(url)) },
     host: new NativeHost(globals, name),
     isBrowser: true,
     globals,

@@ -11,6 +11,7 @@ class FakeContext {
   sampleRate = 44100;
   destination = {};
   started: { loop: boolean; offset: number; duration: number; stopped: boolean }[] = [];
+  gains: { gain: { value: number } }[] = [];
   constructor() {
     FakeContext.last = this;
   }
@@ -23,7 +24,9 @@ class FakeContext {
     return Promise.resolve();
   }
   createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+    const g = { gain: { value: 1 }, connect() {}, disconnect() {} };
+    this.gains.push(g);
+    return g;
   }
   createBuffer(_ch: number, length: number, rate: number) {
     return { duration: length / rate, copyToChannel() {} };
@@ -128,5 +131,21 @@ describe("browser audio before and after the unlock", () => {
     a.stopEffect(7);
     expect(ctx.started[2]!.stopped).toBe(true);
     expect(a.state.effects).toBe(0);
+  });
+
+  it("hears each effect at the effect volume times its own, also a loop that waits for the unlock", async () => {
+    const a = new BrowserAudio();
+    a.playEffect(1, clip("rain", "effect", 3), true, 0.5);
+    a.setEffectVolumeOf(1, 0.4);
+    a.unlock();
+    await flush();
+    const ctx = FakeContext.last!;
+    a.playEffect(2, clip("wind", "effect", 3), true, 0.5);
+    const [rain, wind] = ctx.gains.map((g) => g.gain);
+    expect([rain!.value, wind!.value]).toEqual([0.2, 0.5]);
+    a.setEffectVolume(1);
+    expect([rain!.value, wind!.value]).toEqual([0.4, 1]);
+    a.setEffectVolumeOf(2, 0);
+    expect(wind!.value).toBe(0);
   });
 });

@@ -144,6 +144,9 @@ export class BrowserAudio implements AudioOutput {
   /** The latest music request; started at the unlock when made before it. */
   private musicRequest: MusicRequest | null = null;
   private musicVolume = 1;
+  private effectVolume = 1;
+  /** Each effect's own volume where it is not 1; heard as effect volume x own volume. */
+  private readonly ownVolumes = new Map<number, number>();
   /** Looping effects asked for before the unlock: they start with it (one-shots would be stale). */
   private readonly pendingLoops = new Map<number, { clip: AudioClip; volume: number; paused: boolean }>();
   private detach: (() => void) | null = null;
@@ -223,6 +226,16 @@ export class BrowserAudio implements AudioOutput {
     return b;
   }
 
+  /** Fetches and decodes a real sound file ahead of its first play; resolves either way. */
+  preload(url: string): Promise<void> {
+    const h = this.howl(url);
+    if (h.state() === "loaded") return Promise.resolve();
+    return new Promise<void>((done) => {
+      h.once("load", () => done());
+      h.once("loaderror", () => done());
+    });
+  }
+
   private howl(url: string): Howl {
     let h = this.howls.get(url);
     if (!h) {
@@ -288,6 +301,7 @@ export class BrowserAudio implements AudioOutput {
   // --- effects -------------------------------------------------------------------------------
 
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
+    this.effectVolume = volume;
     if (!this.unlocked) {
       if (loop) this.pendingLoops.set(id, { clip, volume, paused: false });
       return;
@@ -296,6 +310,7 @@ export class BrowserAudio implements AudioOutput {
     if (v) this.effects.set(id, v);
   }
   stopEffect(id: number): void {
+    this.ownVolumes.delete(id);
     this.pendingLoops.delete(id);
     this.effects.get(id)?.stop();
     this.effects.delete(id);
@@ -314,8 +329,24 @@ export class BrowserAudio implements AudioOutput {
     this.effects.get(id)?.seek(seconds);
   }
   setEffectVolume(volume: number): void {
-    for (const p of this.pendingLoops.values()) p.volume = volume;
-    for (const v of this.effects.values()) v.setVolume(volume);
+    this.effectVolume = volume;
+    for (const [id, p] of this.pendingLoops) p.volume = this.heard(id);
+    for (const [id, v] of this.effects) v.setVolume(this.heard(id));
+  }
+  setEffectVolumeOf(id: number, volume: number): void {
+    if (volume === 1) this.ownVolumes.delete(id);
+    else this.ownVolumes.set(id, volume);
+    const p = this.pendingLoops.get(id);
+    if (p) p.volume = this.heard(id);
+    this.effects.get(id)?.setVolume(this.heard(id));
+  }
+  private heard(id: number): number {
+    return this.effectVolume * (this.ownVolumes.get(id) ?? 1);
+  }
+
+  /** Whether a real sound file has been fetched and decoded (for tests). */
+  soundReady(url: string): boolean {
+    return this.howls.get(url)?.state() === "loaded";
   }
 
   /** What is playing now, for tests in a real browser. */

@@ -15,5 +15,5 @@ export { lookTexture } from "./look";
 export { type Drawer, type NodeView, registerDrawer, SceneRenderer, type VisualView } from "./renderer";
 export { StandinHost, type VideoOutcome } from "./standin";
 export { BrowserStorage } from "./storage";
-export { preloadFrame } from "./textures";
+export { imageReady, preloadFrame } from "./textures";
 export { fitDesign, pageToDesign } from "./viewport";

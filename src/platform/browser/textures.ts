@@ -6,19 +6,38 @@ import { log } from "../../engine/log";
 
 type ImageState = Texture | "loading" | "failed";
 const images = new Map<string, ImageState>();
+const arrivals = new Map<string, Promise<void>>();
 
-/** The texture of a real image, loading it on first use; null until it has arrived. */
-export function imageTexture(url: string): Texture | null {
-  const s = images.get(url);
-  if (s === undefined) {
+/** Loads a real image once; resolves when it has arrived or failed (a failure is logged). */
+export function loadImage(url: string): Promise<void> {
+  let p = arrivals.get(url);
+  if (!p) {
     images.set(url, "loading");
-    Assets.load<Texture>(url).then(
-      (t) => images.set(url, t),
+    p = Assets.load<Texture>(url).then(
+      (t) => {
+        images.set(url, t);
+      },
       (e: unknown) => {
         images.set(url, "failed");
         log.warn(`renderer: image ${url} failed to load`, e);
       },
     );
+    arrivals.set(url, p);
+  }
+  return p;
+}
+
+/** Whether a real image has arrived (for tests). */
+export function imageReady(url: string): boolean {
+  const s = images.get(url);
+  return s !== undefined && typeof s !== "string";
+}
+
+/** The texture of a real image, loading it on first use; null until it has arrived. */
+export function imageTexture(url: string): Texture | null {
+  const s = images.get(url);
+  if (s === undefined) {
+    void loadImage(url);
     return null;
   }
   return typeof s === "string" ? null : s;
