@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startRuntime } from "../../testing";
+import { SpriteFrame } from "../assets";
 import { Component } from "../component";
 import { registerComponent } from "../registry";
 import { Animation } from "./Animation";
 import { type AnimationClip, sampleTime, type WrapMode } from "./clip";
+import { Sprite } from "./Sprite";
 import "./index";
 
 class ClipListener extends Component {
@@ -199,6 +201,68 @@ describe("Animation", () => {
     await rt.advance(1.1);
     expect(actor.x).toBe(100);
     expect(finished).toBe("move_out");
+  });
+
+  it("samples position, scale, angle, a component's field and the sprite frame", async () => {
+    const open = new SpriteFrame("open", { width: 10, height: 10 });
+    const shut = new SpriteFrame("shut", { width: 10, height: 10 });
+    const pose: AnimationClip = {
+      name: "pose",
+      duration: 1,
+      tracks: [
+        {
+          prop: "position",
+          keys: [
+            { time: 0, value: { x: 0, y: 0 } },
+            { time: 1, value: { x: 10, y: 20 } },
+          ],
+        },
+        {
+          prop: "scale",
+          keys: [
+            { time: 0, value: { x: 1, y: 1 } },
+            { time: 1, value: { x: 2, y: 3 } },
+          ],
+        },
+        {
+          prop: "angle",
+          keys: [
+            { time: 0, value: 0, easing: "quadIn" },
+            { time: 1, value: 90 },
+          ],
+        },
+        {
+          path: "child",
+          prop: "frame",
+          keys: [
+            { time: 0, value: shut },
+            { time: 0.5, value: open },
+          ],
+        },
+        {
+          path: "child",
+          component: "Sprite",
+          prop: "fillRange",
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 1 },
+          ],
+        },
+      ],
+    };
+    // frames are objects scene data cannot hold; code adds the clip
+    const { rt, actor, anim } = await boot();
+    anim.addClip(pose);
+    const sprite = rt.find("actor/child")!.addComponent(Sprite);
+    anim.setCurrentTime(0.25, "pose");
+    expect(actor.position).toMatchObject({ x: 2.5, y: 5 });
+    expect(actor.scaleX).toBeCloseTo(1.25);
+    expect(actor.angle).toBeCloseTo(90 / 16);
+    expect(sprite.frame).toBe(shut);
+    expect(sprite.fillRange).toBeCloseTo(0.25);
+    anim.setCurrentTime(1, "pose");
+    expect([actor.scaleX, actor.scaleY, actor.angle]).toEqual([2, 3, 90]);
+    expect(sprite.frame).toBe(open);
   });
 
   it("a missing clip plays nothing and returns null", async () => {

@@ -75,10 +75,16 @@ describe("Button", () => {
     const { rt, node, rec, btn } = await boot();
     const clicks: unknown[] = [];
     node.on(CLICK, (b: Button) => clicks.push(b));
+    let pressedNode: unknown = null;
+    rec.onClick = (e) => (pressedNode = (e as { currentTarget: unknown }).currentTarget);
+    await rt.tap(node);
+    // levels take the pressed button from the event's current target
+    expect(pressedNode).toBe(node);
+    rec.onClick = ClickRecorder.prototype.onClick;
     await rt.tap(node);
     expect(rec.calls).toHaveLength(1);
     expect(rec.calls[0]![1]).toBe("7");
-    expect(clicks).toEqual([btn]);
+    expect(clicks).toEqual([btn, btn]);
   });
 
   it.each([

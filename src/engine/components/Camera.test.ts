@@ -46,6 +46,9 @@ describe("Camera and Material", () => {
     mat.setProperty("curTexture", before);
     expect(mat.getProperty("curTexture")).toBe(before);
     expect(mat.revision).toBeGreaterThan(r0);
+    expect(mat.hasProperty("curTexture")).toBe(true);
+    expect(mat.hasProperty("toString")).toBe(false);
+    expect(mat.getProperty("constructor")).toBeUndefined();
   });
 
   it("a new run starts with no pending renders", async () => {

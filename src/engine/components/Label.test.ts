@@ -33,6 +33,7 @@ describe("text metrics", () => {
     ["W", 0.86],
     ["1", 0.56],
     [" ", 0.3],
+    ["\u0301", 0],
   ])("%s is %f em wide", (ch, em) => {
     expect(charWidth(ch)).toBeCloseTo(em);
   });

@@ -100,6 +100,12 @@ describe("Layout", () => {
     expect(row.width).toBe(70);
     layout.updateLayout();
     expect(row.width).toBe(60);
+    // same sizes, new order: the boxes must still run left to right in sibling order
+    layout.enabled = true;
+    b.siblingIndex = 0;
+    await rt.advance(1 / 60);
+    expect(row.children[0]).toBe(b);
+    expect(lefts(row)).toEqual([-30, 0]);
   });
 });
 

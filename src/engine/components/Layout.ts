@@ -33,6 +33,8 @@ export class Layout extends Component {
   _affectedByScale = true;
 
   private signature = "";
+  /** The children as last laid out: a re-order or a swap of same-sized children needs a new layout. */
+  private arranged: Node[] = [];
 
   get type(): LayoutType {
     return this._type;
@@ -148,7 +150,8 @@ export class Layout extends Component {
   }
 
   lateUpdate(): void {
-    if (this.currentSignature() !== this.signature) this.updateLayout();
+    if (this.currentSignature() !== this.signature || !sameNodes(this.items(), this.arranged))
+      this.updateLayout();
   }
 
   /** Lays the children out now (also when the component is disabled: code asks for it). */
@@ -156,6 +159,7 @@ export class Layout extends Component {
     if (!this.node) return;
     this.arrange();
     this.signature = this.currentSignature();
+    this.arranged = this.items();
   }
 
   private items(): Node[] {
@@ -331,6 +335,10 @@ export class Layout extends Component {
       }
     }
   }
+}
+
+function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
+  return a.length === b.length && a.every((n, i) => n === b[i]);
 }
 
 registerComponent("Layout", Layout);

@@ -33,11 +33,12 @@ export class Material extends Visual {
   }
 
   getProperty(name: string): UniformValue | undefined {
-    return this._uniforms[name];
+    return Object.hasOwn(this._uniforms, name) ? this._uniforms[name] : undefined;
   }
 
   hasProperty(name: string): boolean {
-    return name in this._uniforms;
+    // own names only: "toString" and the like are no uniforms
+    return Object.hasOwn(this._uniforms, name);
   }
 }
 

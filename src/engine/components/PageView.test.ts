@@ -122,6 +122,14 @@ describe("PageView", () => {
     await rt.advance(0.5);
     expect(shown()).toBe("B");
     expect(turned).toEqual([1]);
+    // a jump in the middle of a turn cancels it, also for a later timed scroll
+    pv.scrollToPage(0, 0.3);
+    pv.setCurrentPageIndex(2);
+    pv.scrollToOffset(pv.getScrollOffset(), 0.1);
+    await rt.advance(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    expect(shown()).toBe("C");
+    expect(turned).toEqual([1]);
   });
 
   it("adds, removes and removes all pages, keeping the index in range", async () => {

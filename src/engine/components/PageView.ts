@@ -201,6 +201,8 @@ export class PageView extends ScrollView {
     if (n === 0) return;
     const i = Math.max(0, Math.min(n - 1, Math.round(index)));
     if (seconds <= 0) {
+      // a jump cancels a turn still under way
+      this.targetIndex = -1;
       this._currentIndex = i;
       this.updateIndicator();
       this.moveTo(this.clampOffset(this.offsetOf(i)), 0, false);

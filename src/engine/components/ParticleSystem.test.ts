@@ -64,9 +64,15 @@ describe("ParticleSystem", () => {
     expect(engine.random.next()).toBe(new Random(1).next());
   });
 
-  it("does nothing until restarted when not played on load", async () => {
-    const { rt, ps } = await boot({ playOnLoad: false });
+  it("does nothing until restarted when not played on load, and is removed only after its emission", async () => {
+    const { rt, ps } = await boot({ playOnLoad: false, autoRemoveOnFinish: true, duration: 0.1, life: 0.2 });
     await rt.advance(0.5);
     expect(ps.particleCount).toBe(0);
+    expect(ps.node.isValid).toBe(true);
+    ps.resetSystem();
+    await rt.advance(0.2);
+    expect(ps.particleCount).toBeGreaterThan(0);
+    await rt.advance(0.5);
+    expect(ps.node.isValid).toBe(false);
   });
 });

@@ -72,6 +72,8 @@ export class ParticleSystem extends Visual {
   private emitting = false;
   private elapsed = 0;
   private carry = 0;
+  /** An emission has been started since load (only then can it finish). */
+  private started = false;
   private rng = new Random(seedCounter++);
 
   get emissionRate(): number {
@@ -139,6 +141,7 @@ export class ParticleSystem extends Visual {
   resetSystem(): void {
     this.particles.length = 0;
     this.emitting = true;
+    this.started = true;
     this.elapsed = 0;
     this.carry = 0;
     this.markChanged();
@@ -214,7 +217,8 @@ export class ParticleSystem extends Visual {
       }
       if (this._duration >= 0 && this.elapsed >= this._duration) this.emitting = false;
     }
-    if (this._autoRemoveOnFinish && this.stopped) this.node.destroy();
+    // a system waiting for its first restart has not finished
+    if (this._autoRemoveOnFinish && this.started && this.stopped) this.node.destroy();
   }
 }
 

@@ -170,6 +170,15 @@ describe("ScrollView", () => {
     expect(sv.enabled).toBe(true);
   });
 
+  it("a child that keeps a touch's end to itself does not leave the view stuck on that touch", async () => {
+    const { rt, sv, item } = await boot({ inertia: false });
+    disposeList.push(rt);
+    item.on(NodeEventType.TOUCH_END, (e: { stopPropagation(): void }) => e.stopPropagation());
+    await rt.tap(item);
+    await rt.drag(at(item, 0, 0), at(item, 0, 100), { steps: 5 });
+    expect(sv.getScrollOffset().y).toBeGreaterThan(50);
+  });
+
   it("content offset can be written at once or over time, and scroll events reach the handler list", async () => {
     const { rt, sv } = await boot();
     disposeList.push(rt);

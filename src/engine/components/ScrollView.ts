@@ -311,7 +311,15 @@ export class ScrollView extends Component {
 
   protected onTouchStart(e: TouchEvent): void {
     if (!this.enabledInHierarchy || !this._content) return;
-    if (this.tracking !== null && this.tracking !== e.id) return;
+    if (this.tracking !== null && this.tracking !== e.id) {
+      if (engine.input.activeTouches > 1) return;
+      // the only finger down is this one: the end of the tracked touch was kept from us by a child
+      this.tracking = null;
+      if (this.dragging) {
+        this.dragging = false;
+        this.finishMoving();
+      }
+    }
     this.tracking = e.id;
     this.dragging = false;
     this.samples = [];

@@ -120,6 +120,22 @@ describe("Skeleton", () => {
     expect(sk.animation).toBe("wave");
   });
 
+  it("a copy of the node keeps neither the tracks nor the listeners of the original", async () => {
+    const { rt, node, sk } = await boot();
+    const seen: string[] = [];
+    sk.setCompleteListener((e) => seen.push(`orig ${e.name}`));
+    sk.setAnimation(0, "wave", true);
+    const copy = node.clone();
+    rt.root.addChild(copy);
+    const other = copy.getComponent(Skeleton)!;
+    expect(other.animation).toBe("");
+    other.setAnimation(0, "jump", false);
+    await rt.advance(0.6);
+    expect(seen).toEqual([]);
+    await rt.advance(0.5);
+    expect(seen).toEqual(["orig wave"]);
+  });
+
   it("an unknown animation is refused without a crash", async () => {
     const { sk } = await boot();
     expect(sk.setAnimation(0, "nope", true)).toBeNull();
@@ -157,6 +173,10 @@ describe("Skeleton queue and events", () => {
     sk.setAnimation(0, "beat", true);
     await rt.advance(1.2);
     expect(hits).toEqual([1, 1, 1]);
+    hits.length = 0;
+    sk.setAnimation(0, "beat", false);
+    await rt.advance(1.2);
+    expect(hits).toEqual([1]);
     expect(rt.findAll((n) => n.name === "body")).toHaveLength(1);
   });
 });

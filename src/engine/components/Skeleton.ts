@@ -74,6 +74,12 @@ export class TrackEntry {
 type EntryListener = (entry: TrackEntry) => void;
 
 const trackMaps = new WeakMap<Skeleton, Map<number, TrackEntry>>();
+interface Listeners {
+  complete: EntryListener | null;
+  start: EntryListener | null;
+  end: EntryListener | null;
+}
+const listenerMaps = new WeakMap<Skeleton, Listeners>();
 
 export class Skeleton extends Component {
   _skeletonData: SkeletonData | null = null;
@@ -89,9 +95,21 @@ export class Skeleton extends Component {
     if (!t) trackMaps.set(this, (t = new Map()));
     return t;
   }
-  private completeListener: EntryListener | null = null;
-  private startListener: EntryListener | null = null;
-  private endListener: EntryListener | null = null;
+  // listeners belong to the code that set them, not to copies of the node
+  private get listeners(): Listeners {
+    let l = listenerMaps.get(this);
+    if (!l) listenerMaps.set(this, (l = { complete: null, start: null, end: null }));
+    return l;
+  }
+  private get completeListener(): EntryListener | null {
+    return this.listeners.complete;
+  }
+  private get startListener(): EntryListener | null {
+    return this.listeners.start;
+  }
+  private get endListener(): EntryListener | null {
+    return this.listeners.end;
+  }
   private built = false;
 
   get skeletonData(): SkeletonData | null {
@@ -248,13 +266,13 @@ export class Skeleton extends Component {
   }
 
   setCompleteListener(fn: EntryListener | null): void {
-    this.completeListener = fn;
+    this.listeners.complete = fn;
   }
   setStartListener(fn: EntryListener | null): void {
-    this.startListener = fn;
+    this.listeners.start = fn;
   }
   setEndListener(fn: EntryListener | null): void {
-    this.endListener = fn;
+    this.listeners.end = fn;
   }
 
   update(dt: number): void {
@@ -329,10 +347,9 @@ export class Skeleton extends Component {
       // both ends keeps an event on a frame boundary from firing twice.
       const eps = 1e-9;
       const first = from === 0 ? 0 : Math.max(0, Math.floor((from + eps - ev.time) / d) + 1);
-      for (let k = first; ev.time + k * d <= to + eps && k < first + 1000; k++) {
-        fireClipEvent(this.node, ev);
-        if (!e.loop) break;
-      }
+      // a single pass has only pass 0 (an event at 0 must not fire again at the end)
+      const stop = e.loop ? first + 1000 : 1;
+      for (let k = first; ev.time + k * d <= to + eps && k < stop; k++) fireClipEvent(this.node, ev);
     }
   }
 

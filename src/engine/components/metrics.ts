@@ -21,10 +21,10 @@ export function charWidth(ch: string): number {
     if ('()[]{}"'.includes(ch)) return 0.34;
     return 0.58;
   }
-  // Latin with accents, Greek, Cyrillic
-  if (c < 0x0500) return 0.58;
   // combining marks, zero-width joiners and variation selectors take no room
   if ((c >= 0x0300 && c <= 0x036f) || c === 0x200d || (c >= 0xfe00 && c <= 0xfe0f)) return 0;
+  // Latin with accents, Greek, Cyrillic
+  if (c < 0x0500) return 0.58;
   if (c >= 0x2000 && c <= 0x206f) return c === 0x2026 || c === 0x2014 ? 1 : 0.5; // general punctuation
   if (c >= 0xff61 && c <= 0xff9f) return 0.5; // half-width forms
   // CJK, full-width forms, emoji and symbols: one em
