@@ -260,6 +260,7 @@ describe("bundles with real files", () => {
 describe("scenes", () => {
   class SceneGame extends Component {
     title: Node | null = null;
+    fromTop: Node | null = null;
     loaded = false;
     onLoad() {
       this.loaded = true;
@@ -277,7 +278,15 @@ describe("scenes", () => {
         children: [
           {
             name: "game",
-            components: [{ type: "SceneGame", props: { title: { $node: "Canvas/game/titleLabel" } } }],
+            components: [
+              {
+                type: "SceneGame",
+                props: {
+                  title: { $node: "Canvas/game/titleLabel" },
+                  fromTop: { $node: "game/titleLabel" },
+                },
+              },
+            ],
             children: [{ name: "titleLabel" }],
           },
         ],
@@ -285,7 +294,7 @@ describe("scenes", () => {
     ],
   };
 
-  it("replaces the running scene on a later frame, destroying the old one, and resolves paths from the scene root", async () => {
+  it("replaces the running scene on a later frame, destroying the old one, and resolves paths from the top node or the scene root", async () => {
     const rt = await startRuntime({
       setup: () => {
         engine.registerScene("main", () => mainScene);
@@ -303,6 +312,7 @@ describe("scenes", () => {
     const game = rt.component<SceneGame>(rt.find("Canvas/game"), "SceneGame")!;
     expect(game.loaded).toBe(true);
     expect(game.title).toBe(rt.find("Canvas/game/titleLabel"));
+    expect(game.fromTop).toBe(game.title);
   });
 
   it("preloads a scene with progress and reports an unknown scene as an error", async () => {

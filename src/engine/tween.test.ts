@@ -4,7 +4,7 @@ import { Component } from "./component";
 import { type EasingFn, easing, easings } from "./easing";
 import { engine } from "./engine";
 import { Node } from "./node";
-import { tween, tweens } from "./tween";
+import { type Tween, tween, tweens } from "./tween";
 
 async function withNode() {
   const rt = await startRuntime();
@@ -199,6 +199,21 @@ describe("control", () => {
     expect(c.isRunning).toBe(false);
     await rt.advance(0.5);
     expect([node.x, node.y, other.x]).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["stopped", (t: Tween, _n: Node) => t.stop()],
+    ["ended by its node's destruction", (_t: Tween, n: Node) => n.destroy()],
+  ])("leaves play() unsettled when %s, so code after it never runs", async (_label, end) => {
+    const { rt, node } = await withNode();
+    const t = tween(node).to(0.5, { x: 10 });
+    let resumed = false;
+    void t.play().then(() => (resumed = true));
+    await rt.advance(0.25);
+    end(t, node);
+    await rt.advance(1);
+    expect([resumed, t.isRunning]).toEqual([false, false]);
+    expect(node.x).toBeCloseTo(5, 6);
   });
 
   it("drops the remaining steps when a step stops its own tween", async () => {

@@ -74,6 +74,35 @@ describe("looping tweens remember their start value", () => {
   });
 });
 
+describe("loops with a speed of 0", () => {
+  // A zero-length cycle runs once a frame and rests where each cycle ends, never NaN and never stalling.
+  it.each([
+    ["Ani_Opacity_224_1", { speed: 0, maxValue: 200, minValue: 50 }, {}, (n: Node) => n.opacity, 50],
+    ["Ani_Rock_224_1", { value: 10, speed: 0 }, { angle: 20 }, (n: Node) => n.angle, 20],
+    ["Ani_Shake_224_1", { value: { x: 10, y: 4 }, speed: 0 }, { x: 5 }, (n: Node) => n.x, 5],
+    ["Ani_Scale_QVT", { speed: 0 }, { scaleY: 2 }, (n: Node) => n.scaleY, 2],
+    [
+      "Common_OpacityForever",
+      { time: 0, opacitymin: 50, opacitymax: 250, isForever: true },
+      {},
+      (n: Node) => n.opacity,
+      50,
+    ],
+    ["Common_angleForever", { time: 0, startangle: 0, endangle: 30 }, { angle: 90 }, (n: Node) => n.angle, 0],
+    [
+      "Common_moveBackForever",
+      { time: 0, startx: 10, starty: 0, endx: 100, endy: 0 },
+      {},
+      (n: Node) => n.x,
+      10,
+    ],
+  ])("%s rests at its cycle's end", async (type, props, node, read, rest) => {
+    const { rt, n } = await one(type, props, node);
+    await rt.advance(0.5);
+    expect(read(n)).toBeCloseTo(rest);
+  });
+});
+
 describe("entrance motions", () => {
   it("Ani_ScaleShow pops from 0 after its delay and replays at every enable", async () => {
     const { rt, n } = await one("Ani_ScaleShow", { delayTime: 0.5, durTime: 1 }, { scale: 3 });
@@ -237,6 +266,13 @@ describe("SkewUtils", () => {
   it.each([90, -90, 270, Number.NaN, Number.POSITIVE_INFINITY])("skew %s ends in finite values", (skew) => {
     const t = skewTransform(skew);
     for (const v of [t.euler.x, t.euler.y, t.scale]) expect(Number.isFinite(v)).toBe(true);
+  });
+
+  it("a skew of ±90 tilts as far as ±89, mirrored", () => {
+    const [up, down, cap] = [skewTransform(90), skewTransform(-90), skewTransform(89)];
+    expect(up).toEqual(cap);
+    expect(down).toEqual({ euler: { x: cap.euler.x, y: -cap.euler.y, z: 0 }, scale: cap.scale });
+    expect(+cap.euler.x.toFixed(1)).toBe(89);
   });
 
   it("keeps the saved transform at load and applies a skew set by code", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { engine, type Node } from "../../engine";
+import { buildTree, engine, type Node, type NodeData } from "../../engine";
 import { LevelCtrl_CommonResult } from "../../support/LevelCtrl_CommonResult";
 import { type GameDriver, type GameOptions, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
@@ -64,6 +64,23 @@ describe("the result road", () => {
     await g.runUntil(() => g.levelRoot?.name === LevelConfig[0]![1]!.preName, 3);
     expect(GameData.currectlevel).toBe(2);
     expect(dialogs(g, "resultLayer")).toHaveLength(0);
+  });
+
+  it.each([
+    ["result", "onGameSucc", "resultLayer"],
+    ["failure", "onGameFail", "failLayer"],
+  ] as const)("the %s dialog's block keeps the level's buttons from being touched", async (_n, end, name) => {
+    const g = await boot();
+    await g.enterLevel(0, 1);
+    reporter(g)[end]();
+    await g.advance(1.5);
+    expect(dialogs(g, name)).toHaveLength(1);
+    const before = g.bus.length;
+    for (const b of ["btn_jump", "btn_exit", "btn_restart"]) await g.tap(g.find(`Canvas/game/top/${b}`)!);
+    await g.advance(1);
+    expect(g.bus.slice(before)).toEqual([]);
+    expect(dialogs(g, "exitLayer")).toHaveLength(0);
+    expect(dialogs(g, name)).toHaveLength(1);
   });
 
   it("返 回 and 返回首页 go back to the category screen", async () => {
@@ -230,9 +247,7 @@ describe("the level list", () => {
     await g.advance(1);
     expect(card.getChildByName("lock")!.active).toBe(false);
     expect(card.getChildByName("shadow")!.active).toBe(false);
-    expect(
-      g.logs.some((l) => l.includes("解锁成功")) || g.findAll((n) => n.name === "TextTips").length > 0,
-    ).toBe(true);
+    expect(g.findAll((n) => n.name === "TextTips").map((n) => g.textOf(n))).toEqual(["解锁成功"]);
     expect(records(g)[1]![2]!.unlock).toBe(true);
     await g.relaunch();
     expect(GameData.levelData[1]![2]!.unlock).toBe(true);
@@ -458,6 +473,25 @@ describe("ripples and the corner gesture", () => {
     expect(ripples(g)).toBe(0);
   });
 
+  it("showTap: two ripples 0.2 s apart, none without a point, finished ripples reused", async () => {
+    const g = await boot();
+    const { TapLayer } = await import("./TapLayer");
+    const layer = g.find("Canvas/TapLayer")!;
+    TapLayer.Ins!.showTap(null);
+    await g.advance(0.1);
+    expect(ripples(g)).toBe(0);
+    TapLayer.Ins!.showTap({ x: 100, y: 200 });
+    await g.advance(0.1);
+    expect(ripples(g)).toBe(1);
+    await g.advance(0.15);
+    expect(ripples(g)).toBe(2);
+    const first = [...layer.children];
+    await g.advance(0.5);
+    TapLayer.Ins!.showTap({ x: 300, y: 400 });
+    await g.advance(0.25);
+    expect(new Set(layer.children)).toEqual(new Set(first));
+  });
+
   it.each([
     ["four corners within 2 s", ["leftup", "rightup", "leftdown", "rightdown"], 0.3, true],
     ["three corners", ["leftup", "rightup", "leftdown"], 0.3, false],
@@ -502,6 +536,27 @@ describe("dialog exits and start-up links", () => {
     await g.tap(g.find("Canvas/main/btn_back")!);
     await g.advance(0.1);
     expect(FloatManager.ins?.tempGoldNode).toBeNull();
+  });
+
+  it.each([
+    ["the bar loaded first", true],
+    ["the floats loaded first", false],
+  ])("links the gold bar and the floats with %s", async (_n, barFirst) => {
+    const g = await boot();
+    const { FloatManager } = await import("./FloatManager");
+    FloatManager.ins = null;
+    const bar: NodeData = {
+      name: "bar",
+      components: [{ type: "GoldBar" }],
+      children: [{ name: "jinbi" }, { name: "lbl_count", components: [{ type: "Label" }] }],
+    };
+    const floats: NodeData = { name: "floats", components: [{ type: "FloatManager" }] };
+    // two subtrees activated one after the other within a frame, as separate scene nodes would be
+    const trees = (barFirst ? [bar, floats] : [floats, bar]).map((d) => buildTree(d));
+    for (const t of trees) g.find("Canvas")!.addChild(t);
+    await g.advance(0.1);
+    const linked = () => FloatManager.ins?.tempGoldNode;
+    expect(linked()).toBe(g.find("Canvas/bar/jinbi"));
   });
 
   it("three videos in the temporary-unlock dialog open every card of the category for a day", async () => {

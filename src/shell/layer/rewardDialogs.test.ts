@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { buildTree, type NodeData, Prefab, type PrefabData } from "../../engine";
-import { type GameDriver, startGame } from "../../testing";
+import { type GameDriver, type HostScript, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
 import "../prefabs/components";
 import { OpenBoxLayer } from "./OpenBoxLayer";
 
-async function boot(storage: Record<string, string> = {}): Promise<GameDriver> {
-  const g = await startGame({ storage });
+async function boot(storage: Record<string, string> = {}, host?: HostScript): Promise<GameDriver> {
+  const g = await startGame({ storage, host });
   await g.advance(0.1);
   return g;
 }
@@ -165,5 +165,85 @@ describe("the sign-in dialog", () => {
     await g.advance(0.1);
     expect(node.find("sign")!.active).toBe(false);
     expect([0, 6].map((i) => node.find(`days/day${i}/board/get`)!.opacity)).toEqual([255, 255]);
+  });
+});
+
+describe("the energy and gold dialogs", () => {
+  it.each([
+    ["AddEnergyLayer", "energy", 20],
+    ["AddGoldLayer", "gold", 500],
+  ] as const)(
+    "%s: each completed video adds %s and saves; a failed or late one adds nothing",
+    async (type, field, reward) => {
+      const g = await boot({}, { video: ["complete", "fail", "complete", "complete"] });
+      const node = buildTree({
+        name: "reward",
+        width: 720,
+        height: 1280,
+        components: [{ type, props: { btn_video: { $node: "video" }, btn_close: { $node: "close" } } }],
+        children: [
+          { name: "video", y: -300, width: 200, height: 80 },
+          { name: "close", y: 500, width: 80, height: 80 },
+        ],
+      });
+      g.find("Canvas/startUI")!.addChild(node);
+      await g.advance(0.1);
+      const before = GameData.localData[field];
+      for (let i = 0; i < 3; i++) {
+        await g.tap(node.find("video")!);
+        await g.advance(1);
+      }
+      expect(GameData.localData[field]).toBe(before + 2 * reward);
+      expect(JSON.parse(g.storage.getItem("Find")!)[field]).toBe(before + 2 * reward);
+      expect(node.isValid).toBe(true);
+      await g.tap(node.find("video")!);
+      await g.tap(node.find("close")!);
+      await g.advance(1);
+      expect(node.isValid).toBe(false);
+      expect(GameData.localData[field]).toBe(before + 2 * reward);
+    },
+  );
+});
+
+describe("the skip dialog", () => {
+  it("tests the gold, refuses the last entry and changes no record itself", async () => {
+    const g = await boot();
+    const node = buildTree({
+      name: "skip",
+      width: 720,
+      height: 1280,
+      components: [
+        {
+          type: "SkipLayer",
+          props: {
+            btn_keyVideo: { $node: "video" },
+            btn_skip: { $node: "skip" },
+            btn_close: { $node: "close" },
+          },
+        },
+      ],
+      children: ["video", "skip", "close"].map((name, i) => ({
+        name,
+        y: -300 + 150 * i,
+        width: 200,
+        height: 80,
+      })),
+    });
+    GameData.leveltype = 0;
+    GameData.currectlevel = 24;
+    g.find("Canvas/startUI")!.addChild(node);
+    await g.advance(0.1);
+    const tips = () => g.findAll((n) => n.name === "TextTips").map((n) => g.textOf(n));
+    await g.tap(node.find("skip")!);
+    expect(tips()).toEqual(["钥匙不足"]);
+    await g.tap(node.find("video")!);
+    expect(GameData.localData.gold).toBe(0);
+    GameData.localData.gold = 3;
+    await g.tap(node.find("skip")!);
+    await g.advance(0.1);
+    expect(tips()).toContain("最后一关无法跳关");
+    expect(node.isValid).toBe(true);
+    expect(g.bus.filter((b) => b.event === "NEXT_GAME")).toHaveLength(0);
+    expect(g.bus.filter((b) => b.event === "GOLD").map((b) => b.args)).toEqual([[1]]);
   });
 });
