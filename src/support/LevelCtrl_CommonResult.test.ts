@@ -86,14 +86,25 @@ describe("LevelCtrl_CommonResult", () => {
     expect(events(g, "FAIL_LAYER")).toBe(1);
   });
 
-  it("a root without its marks still ends on time", async () => {
-    const { g, root } = await level();
-    root.getChildByName("ui")!.destroy();
-    await g.advance(FRAME);
-    const r = root.addComponent(LevelCtrl_CommonResult);
+  it.each([
+    ["LevelCtrl_CommonResult", false, 1.25, 'no "ui/dd"'],
+    ["LevelUIBase", true, 1.5, 'no mark "dd"'],
+  ])("%s without its marks warns and still ends on time", async (_n, markFinding, at, warning) => {
+    const { g, root } = await level(markFinding);
+    if (!markFinding) {
+      root.getChildByName("ui")!.destroy();
+      await g.advance(FRAME);
+    }
     const t0 = engine.time;
-    r.onGameSucc();
-    expect(await secondsUntil(g, "SUCCESS_LAYER", t0)).toBeCloseTo(1.25, 1);
+    if (markFinding) {
+      const base = root.getComponent(LevelUIBase)!;
+      base.dd = null;
+      base.GameWin();
+    } else {
+      root.addComponent(LevelCtrl_CommonResult).onGameSucc();
+    }
+    expect(await secondsUntil(g, "SUCCESS_LAYER", t0)).toBeCloseTo(at, 1);
+    expect(g.logs.some((l) => l.includes(warning))).toBe(true);
   });
 });
 
