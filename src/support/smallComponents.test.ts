@@ -134,8 +134,10 @@ describe("entrance motions", () => {
   it.each([0, -5, Number.NaN])("Ani_cap with a speed of %s arrives at once, never NaN", async (moveSpeed) => {
     const { rt, n } = await one("Ani_cap", { endPosi: { x: 300, y: 40 }, moveSpeed, my: 10 });
     await rt.advance(0.05);
-    expect([n.x, n.y]).toEqual([300, 40 + (10 * (0.05 - LAG * 2)) / 0.2].map((v, i) => (i === 0 ? v : n.y)));
-    expect(Number.isFinite(n.y)).toBe(true);
+    // arrived at once; the cap's own bob (my) is still under way
+    expect(n.x).toBe(300);
+    expect(n.y).toBeGreaterThanOrEqual(40);
+    expect(n.y).toBeLessThanOrEqual(50);
     await rt.advance(0.3);
     expect([n.x, n.y]).toEqual([300, 50]);
   });
