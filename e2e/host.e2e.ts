@@ -1,27 +1,8 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  clickDesign,
-  type GamePage,
-  type GameWindow,
-  launchBrowser,
-  openPage,
-  screenshot,
-  servePreview,
-} from "./harness";
+import { describe, expect, it } from "vitest";
+import { clickDesign, type GamePage, type GameWindow, openPage, screenshot } from "./harness";
+import { useBrowser } from "./suite";
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = useBrowser();
 
 interface ReportWindow extends GameWindow {
   __reports: string[];
@@ -30,7 +11,7 @@ interface ReportWindow extends GameWindow {
 
 /** Opens the smoke scene with the stand-in host and a recorder in place of the game's bridge object. */
 async function openWithStandin(query: string): Promise<GamePage> {
-  const g = await openPage(browser, `${server.url}?scene=smoke&host=standin${query}`);
+  const g = await openPage(suite.browser, `${suite.url}?scene=smoke&host=standin${query}`);
   await g.page.waitForFunction(() => (window as unknown as GameWindow).__smoke !== undefined);
   await g.page.evaluate(() => {
     const w = window as unknown as ReportWindow;
@@ -95,7 +76,7 @@ describe("the stand-in host", () => {
   });
 
   it("leaves the game without a native binding when not asked for", async () => {
-    const g = await openPage(browser, `${server.url}?scene=smoke`);
+    const g = await openPage(suite.browser, `${suite.url}?scene=smoke`);
     await g.page.waitForFunction(() => (window as unknown as GameWindow).__smoke !== undefined);
     const native = await g.page.evaluate(() =>
       (

@@ -1,20 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type GamePage, launchBrowser, openPage, screenshot, servePreview } from "./harness";
+import { beforeAll, describe, expect, it } from "vitest";
+import { type GamePage, openPage, screenshot } from "./harness";
 import { clickNode, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
+import { useBrowser } from "./suite";
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = useBrowser();
 
 const SETTINGS = "Canvas/startUI/settingLayer/board";
 
@@ -22,7 +11,7 @@ describe("the menus' dialogs in chromium, by mouse", () => {
   let g: GamePage;
 
   beforeAll(async () => {
-    g = await openPage(browser, server.url);
+    g = await openPage(suite.browser, suite.url);
     await toMain(g);
   });
 

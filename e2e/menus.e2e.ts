@@ -1,21 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { type GamePage, launchBrowser, openPage, screenshot, servePreview } from "./harness";
+import { type GamePage, openPage, screenshot } from "./harness";
 import { clickNode, type PageEngine, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
+import { useBrowser } from "./suite";
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = useBrowser();
 
 const CARDS = "Canvas/level/pageview/content/ItemPage";
 
@@ -23,7 +12,7 @@ describe("the menu loop in chromium, by mouse", () => {
   let g: GamePage;
 
   beforeAll(async () => {
-    g = await openPage(browser, server.url);
+    g = await openPage(suite.browser, suite.url);
     await toMain(g);
   });
 

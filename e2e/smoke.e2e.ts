@@ -1,32 +1,19 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   clickDesign,
   colourCount,
   designToPage,
   type GamePage,
   type GameWindow,
-  launchBrowser,
   openPage,
   screenshot,
-  servePreview,
   waitFrames,
 } from "./harness";
+import { useBrowser } from "./suite";
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
+const suite = useBrowser();
 
-beforeAll(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const smokeUrl = () => `${server.url}?scene=smoke`;
+const smokeUrl = () => `${suite.url}?scene=smoke`;
 
 describe("production build in chromium", () => {
   let g: GamePage;
@@ -34,7 +21,7 @@ describe("production build in chromium", () => {
   let lockedAtStart = false;
 
   beforeAll(async () => {
-    g = await openPage(browser, smokeUrl());
+    g = await openPage(suite.browser, smokeUrl());
     await g.page.waitForFunction(() => (window as unknown as GameWindow).__smoke !== undefined, null, {
       timeout: 15_000,
     });
@@ -147,7 +134,7 @@ describe("production build in chromium", () => {
 
 describe("touch input", () => {
   it("a tap on a touch screen is a click", async () => {
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       viewport: { width: 360, height: 640 },
       hasTouch: true,
       isMobile: true,

@@ -1,34 +1,14 @@
 /** Moves the node to an end point and back, for ever, starting from where it is. */
-import { Component, registerComponent, tween } from "../engine";
-import { stopNodeTweens } from "./motion";
+import { registerComponent, tween } from "../engine";
+import { MoveBetween } from "./moveBetween";
 
-export class Common_moveBackForever extends Component {
-  /** Seconds of each way. */
-  time = 0.5;
-  startx = 1.2;
-  starty = 1.2;
-  endx = 1;
-  endy = 1.2;
-
-  start(): void {
-    this.MoveBeign();
-  }
-
+export class Common_moveBackForever extends MoveBetween {
   MoveBeign(): void {
     tween(this.node)
       .to(this.time, { x: this.endx, y: this.endy })
       .to(this.time, { x: this.startx, y: this.starty })
       .repeatForever()
       .start();
-  }
-
-  /** Stops every motion of the node. */
-  scaleEnd(): void {
-    stopNodeTweens(this.node);
-  }
-
-  onDestroy(): void {
-    this.scaleEnd();
   }
 }
 

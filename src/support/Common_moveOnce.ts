@@ -1,31 +1,11 @@
 /** Moves the node once from a start point to an end point. */
-import { Component, registerComponent, tween } from "../engine";
-import { stopNodeTweens } from "./motion";
+import { registerComponent, tween } from "../engine";
+import { MoveBetween } from "./moveBetween";
 
-export class Common_moveOnce extends Component {
-  /** Seconds of the run. */
-  time = 0.5;
-  startx = 1.2;
-  starty = 1.2;
-  endx = 1;
-  endy = 1.2;
-
-  start(): void {
-    this.MoveBeign();
-  }
-
+export class Common_moveOnce extends MoveBetween {
   MoveBeign(): void {
     this.node.setPosition(this.startx, this.starty);
     tween(this.node).to(this.time, { x: this.endx, y: this.endy }).start();
-  }
-
-  /** Stops every motion of the node. */
-  scaleEnd(): void {
-    stopNodeTweens(this.node);
-  }
-
-  onDestroy(): void {
-    this.scaleEnd();
   }
 }
 

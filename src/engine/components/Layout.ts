@@ -150,26 +150,26 @@ export class Layout extends Component {
   }
 
   lateUpdate(): void {
-    if (this.currentSignature() !== this.signature || !sameNodes(this.items(), this.arranged))
-      this.updateLayout();
+    const items = this.items();
+    if (this.signatureOf(items) !== this.signature || !sameNodes(items, this.arranged)) this.updateLayout();
   }
 
   /** Lays the children out now (also when the component is disabled: code asks for it). */
   updateLayout(): void {
     if (!this.node) return;
     this.arrange();
-    this.signature = this.currentSignature();
     this.arranged = this.items();
+    this.signature = this.signatureOf(this.arranged);
   }
 
   private items(): Node[] {
     return this.node.children.filter((c) => c.active && !c.isDestroying);
   }
 
-  private currentSignature(): string {
+  private signatureOf(items: readonly Node[]): string {
     const n = this.node;
     let s = `${n.width},${n.height},${n.anchorX},${n.anchorY}`;
-    for (const c of this.items())
+    for (const c of items)
       s += `|${c.width},${c.height},${c.scaleX},${c.scaleY},${c.anchorX},${c.anchorY}`;
     return s;
   }

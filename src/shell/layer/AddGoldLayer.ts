@@ -1,39 +1,20 @@
 /** Gold for a rewarded video (no path opens this dialog). */
-import { type Node, NodeEventType, registerComponent } from "../../engine";
+import { registerComponent } from "../../engine";
 import { GameData } from "../config/GameData";
-import { VideoManager } from "../host/VideoManager";
-import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
-import { BaseLayer } from "./BaseLayer";
 import { FloatManager } from "./FloatManager";
+import { RewardVideoLayer } from "./RewardVideoLayer";
 
-export class AddGoldLayer extends BaseLayer {
+export class AddGoldLayer extends RewardVideoLayer {
   /** Gold granted by each video. */
   static reward = 500;
-  btn_video: Node | null = null;
-  btn_close: Node | null = null;
 
-  onLoad(): void {
-    this.btn_video?.on(NodeEventType.TOUCH_END, this.onClickVideo, this);
-    this.btn_close?.on(NodeEventType.TOUCH_END, this.onClickClose, this);
-  }
-
-  onClickClose(): void {
-    if (this.isClosing) return;
-    void AudioManager.playEffect(audioName.BUTTON, false);
-    this.animationOut();
-  }
-
-  onClickVideo(): void {
-    void AudioManager.playEffect(audioName.BUTTON, false);
-    VideoManager.getInstance().showVideo(() => {
-      if (!this.node.isValid || this.isClosing) return;
-      GameData.addGold(AddGoldLayer.reward);
-      GameData.storage();
-      ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
-      FloatManager.ins?.showFloatIcon_gold(40, 75);
-    });
+  protected grant(): void {
+    GameData.addGold(AddGoldLayer.reward);
+    GameData.storage();
+    ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+    FloatManager.ins?.showFloatIcon_gold(40, 75);
   }
 }
 registerComponent("AddGoldLayer", AddGoldLayer);

@@ -3,6 +3,7 @@
  * exits, one destroying the node and one only hiding it.
  */
 import { Component, engine, type Node, registerComponent, tween, tweens } from "../../engine";
+import { VideoManager } from "../host/VideoManager";
 
 /** Entrance and exit styles, as scene data names them. */
 export type AnimationStyle = "moveTo" | "scaleTo" | "fadeTo" | "childSlideTo";
@@ -35,6 +36,14 @@ export class BaseLayer extends Component {
   /** True once an exit has begun: close handlers use it so that a second tap does nothing. */
   get isClosing(): boolean {
     return this.closing;
+  }
+
+  /** Asks the host for a rewarded video; `grant` runs only if the layer is still open when it ends. */
+  protected showVideo(grant: () => void): void {
+    VideoManager.getInstance().showVideo(() => {
+      if (!this.node.isValid || this.node.isDestroying || this.closing) return;
+      grant();
+    });
   }
 
   private get target(): Node {

@@ -2,7 +2,6 @@
 import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
 import type { Sprite } from "../../engine/components/Sprite";
 import { GameData } from "../config/GameData";
-import { VideoManager } from "../host/VideoManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
@@ -71,8 +70,7 @@ export class BoxLayer extends BaseLayer {
   }
 
   onClickVideo(): void {
-    VideoManager.getInstance().showVideo(() => {
-      if (!this.node.isValid || this.isClosing) return;
+    this.showVideo(() => {
       GameData.addKey(KEYS_PER_BOX);
       GameData.storage();
       this.init();

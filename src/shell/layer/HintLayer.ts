@@ -6,7 +6,6 @@ import { type Node, NodeEventType, registerComponent } from "../../engine";
 import { Sprite } from "../../engine/components/Sprite";
 import { GameData, type HintDataItem } from "../config/GameData";
 import { LevelConfig, type LevelConfigEntry } from "../config/LevelConfig";
-import { VideoManager } from "../host/VideoManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { type FrameLike, showFrame } from "../prefabs/looks";
@@ -116,9 +115,8 @@ export class HintLayer extends BaseLayer {
       ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, type, content);
       return;
     }
-    VideoManager.getInstance().showVideo(() => {
-      // Acts only for the dialog and level it was bought in.
-      if (!this.node.isValid || this.node.isDestroying || this.isClosing) return;
+    this.showVideo(() => {
+      // Acts only for the level it was bought in.
       if (GameData.leveltype !== this.cat || GameData.currectlevel !== this.level) return;
       Utils.showTextTips("观看成功，获得提示");
       this.record[tier] = true;

@@ -12,7 +12,6 @@ import {
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
 import { GameData } from "../config/GameData";
-import { VideoManager } from "../host/VideoManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { type FrameLike, showFrame } from "../prefabs/looks";
 import { BaseLayer } from "./BaseLayer";
@@ -131,8 +130,7 @@ export class OpenBoxLayer extends BaseLayer {
 
   onClickVideo(): void {
     void AudioManager.playEffect(audioName.BUTTON, false);
-    VideoManager.getInstance().showVideo(() => {
-      if (!this.node.isValid || this.isClosing) return;
+    this.showVideo(() => {
       this.keyCount += 3;
       this.refresh();
       this.nodeArr_key.forEach((slot, i) => {

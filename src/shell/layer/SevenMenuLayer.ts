@@ -1,7 +1,6 @@
 /** The seven-day sign-in (no path opens this dialog): gold once per calendar day, doubled for a video. */
 import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
 import { GameData } from "../config/GameData";
-import { VideoManager } from "../host/VideoManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
@@ -66,9 +65,8 @@ export class SevenMenuLayer extends BaseLayer {
       Utils.showTextTips("已签到");
       return;
     }
-    VideoManager.getInstance().showVideo(() => {
-      if (!this.node.isValid || this.isClosing || !this.canSign()) return;
-      this.sign(2, false);
+    this.showVideo(() => {
+      if (this.canSign()) this.sign(2, false);
     });
   }
 

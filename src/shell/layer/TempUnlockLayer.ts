@@ -2,7 +2,6 @@
 import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
 import { Label } from "../../engine/components/Label";
 import { GameData } from "../config/GameData";
-import { VideoManager } from "../host/VideoManager";
 import { BaseLayer } from "./BaseLayer";
 import { FloatManager } from "./FloatManager";
 
@@ -37,8 +36,7 @@ export class TempUnlockLayer extends BaseLayer {
   }
 
   onClickWatch(): void {
-    VideoManager.getInstance().showVideo(() => {
-      if (!this.node.isValid || this.isClosing) return;
+    this.showVideo(() => {
       this.curModeWatchVideoCount += 1;
       GameData.tempUnlockCount[this.cat] = this.curModeWatchVideoCount;
       this.showCount();
