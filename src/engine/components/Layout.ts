@@ -169,8 +169,7 @@ export class Layout extends Component {
   private signatureOf(items: readonly Node[]): string {
     const n = this.node;
     let s = `${n.width},${n.height},${n.anchorX},${n.anchorY}`;
-    for (const c of items)
-      s += `|${c.width},${c.height},${c.scaleX},${c.scaleY},${c.anchorX},${c.anchorY}`;
+    for (const c of items) s += `|${c.width},${c.height},${c.scaleX},${c.scaleY},${c.anchorX},${c.anchorY}`;
     return s;
   }
 

@@ -161,6 +161,41 @@ export function iconButton(name: string, emoji: string, s: Place & { fill?: stri
   return d;
 }
 
+/**
+ * A square game-screen button: a darker edge peeking out below a face with an emoji and a white
+ * caption. No press feedback of its own; the game screen drives these.
+ */
+export function tileButton(
+  name: string,
+  emoji: string,
+  caption: string,
+  s: Place & { fill: string; edge: string },
+): NodeData {
+  const width = s.width ?? 104;
+  const height = s.height ?? width;
+  const radius = width / 4;
+  const d = placed(name, { ...s, width, height });
+  d.children = [
+    picture("edge", { shape: "round", radius, fill: s.edge }, { y: -6, width, height }),
+    picture(
+      "face",
+      {
+        shape: "round",
+        radius,
+        fill: s.fill,
+        line: COLORS.white,
+        lineWidth: 4,
+        emoji,
+        emojiScale: 0.42,
+        caption,
+        captionColor: COLORS.white,
+      },
+      { width, height },
+    ),
+  ];
+  return d;
+}
+
 /** The full-screen dimmed layer of a dialog that swallows every touch beneath it. */
 export function block(): NodeData {
   return {

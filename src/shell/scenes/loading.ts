@@ -1,6 +1,6 @@
 /** The launch scene "loading": background, logo art, the bar "di" / "jindutiao" and "资源加载中...". */
 import type { SceneData } from "../../engine";
-import { CREAM, INK, labelNode, lookNode, ORANGE } from "./looks";
+import { COLORS, picture, text } from "../prefabs/looks";
 
 export const loadingScene: SceneData = {
   name: "loading",
@@ -22,48 +22,51 @@ export const loadingScene: SceneData = {
         { type: "SDKinit" },
       ],
       children: [
-        lookNode("bg", { shape: "rect", fill: "#ffe2b8" }, { width: 720, height: 1280 }),
-        lookNode("glow", { shape: "circle", fill: CREAM }, { y: 180, width: 620, height: 620, opacity: 200 }),
-        lookNode(
+        picture("bg", { shape: "rect", fill: "#ffe2b8" }, { width: 720, height: 1280 }),
+        picture(
+          "glow",
+          { shape: "circle", fill: COLORS.panel },
+          { y: 180, width: 620, height: 620, opacity: 200 },
+        ),
+        picture(
           "logo",
           {
             shape: "round",
             radius: 64,
-            fill: ORANGE,
-            line: "#ffffff",
+            fill: COLORS.orange,
+            line: COLORS.white,
             lineWidth: 8,
             emoji: "🕵️",
             emojiScale: 0.6,
           },
           { y: 260, width: 300, height: 300 },
         ),
-        lookNode(
+        picture(
           "deco1",
           { shape: "none", emoji: "🔍" },
           { x: -220, y: 420, width: 110, height: 110, angle: 15 },
         ),
-        lookNode(
+        picture(
           "deco2",
           { shape: "none", emoji: "💡" },
           { x: 230, y: 400, width: 100, height: 100, angle: -12 },
         ),
-        lookNode(
+        picture(
           "deco3",
           { shape: "none", emoji: "🧧" },
           { x: -240, y: 60, width: 90, height: 90, angle: -8 },
         ),
-        lookNode(
-          "deco4",
-          { shape: "none", emoji: "👻" },
-          { x: 240, y: 80, width: 90, height: 90, angle: 10 },
-        ),
+        picture("deco4", { shape: "none", emoji: "👻" }, { x: 240, y: 80, width: 90, height: 90, angle: 10 }),
         // the game's name, as the title screen shows it
-        labelNode("title", "脑洞大侦探", 72, {
+        text("title", "脑洞大侦探", {
           y: 20,
           width: 640,
+          height: 101,
+          size: 72,
           bold: true,
-          color: "#ffffff",
-          outline: INK,
+          color: COLORS.white,
+          outline: COLORS.text,
+          outlineWidth: 6,
         }),
         {
           name: "bar",
@@ -71,7 +74,7 @@ export const loadingScene: SceneData = {
           width: 560,
           height: 120,
           children: [
-            lookNode(
+            picture(
               "di",
               { shape: "round", radius: 18, fill: "#ffffff", line: "#e0b98a", lineWidth: 4 },
               { width: 520, height: 36 },
@@ -84,7 +87,7 @@ export const loadingScene: SceneData = {
                 {
                   type: "Sprite",
                   props: {
-                    look: { shape: "round", radius: 13, fill: ORANGE },
+                    look: { shape: "round", radius: 13, fill: COLORS.orange },
                     type: "filled",
                     fillType: "horizontal",
                     fillStart: 0,
@@ -93,7 +96,7 @@ export const loadingScene: SceneData = {
                 },
               ],
             },
-            labelNode("lbl_tips", "资源加载中...", 28, { y: -56, width: 560 }),
+            text("lbl_tips", "资源加载中...", { y: -56, width: 560, height: 39, size: 28 }),
           ],
         },
       ],

@@ -3,7 +3,7 @@
  * and the waiting overlay "Canvas/WaitingUI" on top.
  */
 import type { NodeData, SceneData } from "../../engine";
-import { CREAM, GREEN, INK, iconButton, labelNode, lookNode, ORANGE, RED } from "./looks";
+import { COLORS, picture, text, tileButton } from "../prefabs/looks";
 import { menuNodesAbove, menuNodesBelow } from "./menus";
 
 const TOP_Y = 540;
@@ -30,9 +30,9 @@ export const gameNode: NodeData = {
     },
   ],
   children: [
-    lookNode("bg", { shape: "rect", fill: "#fdeed6" }, { width: 720, height: 1280 }),
+    picture("bg", { shape: "rect", fill: "#fdeed6" }, { width: 720, height: 1280 }),
     // seen only while the level's scene is not there yet
-    lookNode("bgMark", { shape: "none", emoji: "🧩" }, { y: -40, width: 220, height: 220, opacity: 50 }),
+    picture("bgMark", { shape: "none", emoji: "🧩" }, { y: -40, width: 220, height: 220, opacity: 50 }),
     { name: "levelContent", width: 720, height: 1280 },
     {
       name: "top",
@@ -40,26 +40,33 @@ export const gameNode: NodeData = {
       width: 720,
       height: 140,
       children: [
-        iconButton("btn_exit", "🏠", "退出", ORANGE, "#c96a1a", -256, 0),
-        iconButton("btn_restart", "🔄", "重来", ORANGE, "#c96a1a", -136, 0),
-        iconButton("btn_hint", "💡", "提示", GREEN, "#23894a", 136, 0),
-        iconButton("btn_jump", "⏭️", "跳过", RED, "#b8382f", 256, 0),
+        tileButton("btn_exit", "🏠", "退出", { x: -256, y: 0, fill: COLORS.orange, edge: "#c96a1a" }),
+        tileButton("btn_restart", "🔄", "重来", { x: -136, y: 0, fill: COLORS.orange, edge: "#c96a1a" }),
+        tileButton("btn_hint", "💡", "提示", { x: 136, y: 0, fill: COLORS.green, edge: "#23894a" }),
+        tileButton("btn_jump", "⏭️", "跳过", { x: 256, y: 0, fill: COLORS.red, edge: "#b8382f" }),
       ],
     },
-    lookNode(
+    picture(
       "titleBg",
-      { shape: "round", radius: 32, fill: CREAM, line: ORANGE, lineWidth: 4 },
+      { shape: "round", radius: 32, fill: COLORS.panel, line: COLORS.orange, lineWidth: 4 },
       { y: TOP_Y - 110, width: 640, height: 64, opacity: 235 },
     ),
-    labelNode("titleLabel", "", 32, { y: TOP_Y - 110, width: 620, height: 56, bold: true, color: INK }),
-    lookNode(
+    text("titleLabel", "", {
+      y: TOP_Y - 110,
+      width: 620,
+      height: 56,
+      size: 32,
+      bold: true,
+      color: COLORS.text,
+    }),
+    picture(
       "crrect",
-      { shape: "circle", fill: GREEN, line: "#ffffff", lineWidth: 10, emoji: "✔️", emojiScale: 0.6 },
+      { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 10, emoji: "✔️", emojiScale: 0.6 },
       { width: 220, height: 220, active: false },
     ),
-    lookNode(
+    picture(
       "wrong",
-      { shape: "circle", fill: RED, line: "#ffffff", lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
+      { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
       { width: 220, height: 220, active: false },
     ),
     { name: "blockEventNode", width: 720, height: 1280, active: false },
@@ -82,19 +89,19 @@ export const waitingNode: NodeData = {
     },
   ],
   children: [
-    lookNode("dim", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 150 }),
+    picture("dim", { shape: "rect", fill: COLORS.dim }, { width: 720, height: 1280, opacity: 150 }),
     {
       name: "panel",
       width: 520,
       height: 240,
       children: [
-        lookNode(
+        picture(
           "bg",
-          { shape: "round", radius: 36, fill: CREAM, line: ORANGE, lineWidth: 5 },
+          { shape: "round", radius: 36, fill: COLORS.panel, line: COLORS.orange, lineWidth: 5 },
           { width: 520, height: 240 },
         ),
-        lookNode("icon", { shape: "none", emoji: "⏳" }, { y: 60, width: 80, height: 80 }),
-        lookNode(
+        picture("icon", { shape: "none", emoji: "⏳" }, { y: 60, width: 80, height: 80 }),
+        picture(
           "di",
           { shape: "round", radius: 14, fill: "#ffffff", line: "#e0b98a", lineWidth: 3 },
           { y: -10, width: 420, height: 28 },
@@ -108,7 +115,7 @@ export const waitingNode: NodeData = {
             {
               type: "Sprite",
               props: {
-                look: { shape: "round", radius: 10, fill: ORANGE },
+                look: { shape: "round", radius: 10, fill: COLORS.orange },
                 type: "filled",
                 fillType: "horizontal",
                 fillStart: 0,
@@ -117,7 +124,7 @@ export const waitingNode: NodeData = {
             },
           ],
         },
-        labelNode("lbl", "资源加载中...", 30, { y: -70, width: 480 }),
+        text("lbl", "资源加载中...", { y: -70, width: 480, height: 42, size: 30 }),
       ],
     },
   ],
