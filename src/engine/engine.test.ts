@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ScriptedHost } from "../platform/headless";
 import { FRAME, startRuntime } from "../testing/runtime";
+import { canvasScene } from "../testing/scenes";
 import { AudioClip } from "./assets";
 import { Component } from "./component";
 import { Label } from "./components/Label";
@@ -201,26 +202,18 @@ describe("harness", () => {
 
   async function scene() {
     const rt = await startRuntime({
-      scene: {
-        name: "harness",
-        children: [
+      scene: canvasScene(
+        [
+          { name: "btn", width: 100, height: 100, components: [{ type: "HarnessTag" }] },
+          { name: "cover", width: 50, height: 50 },
           {
-            name: "Canvas",
-            x: 360,
-            y: 640,
-            width: 720,
-            height: 1280,
-            children: [
-              { name: "btn", width: 100, height: 100, components: [{ type: "HarnessTag" }] },
-              { name: "cover", width: 50, height: 50 },
-              {
-                name: "title",
-                children: [{ name: "text", components: [{ type: "Label", props: { text: "你好" } }] }],
-              },
-            ],
+            name: "title",
+            children: [{ name: "text", components: [{ type: "Label", props: { text: "你好" } }] }],
           },
         ],
-      },
+        // the scene root bears the scene name; keep it out of the "t…" lookup below
+        { name: "harness" },
+      ),
     });
     return rt;
   }

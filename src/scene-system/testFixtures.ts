@@ -2,7 +2,7 @@
 import type { BundleDef, NodeData } from "../engine";
 import { engine } from "../engine";
 import { GameGlobal } from "../shell/adapter/GameGlobal";
-import { type RuntimeDriver, startRuntime } from "../testing";
+import { canvasScene, type RuntimeDriver, startRuntime } from "../testing";
 import type { BaseSys_316 } from "./sys/316_BaseSys";
 import "./index";
 
@@ -11,13 +11,7 @@ export function bootKit(
   children: NodeData[],
   bundles: Record<string, BundleDef> = {},
 ): Promise<RuntimeDriver> {
-  return startRuntime({
-    scene: {
-      name: "kit-test",
-      children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280, children }],
-    },
-    bundles,
-  });
+  return startRuntime({ scene: canvasScene(children), bundles });
 }
 
 /** A level bundle whose "sound" folder holds one-second clips of the given names. */

@@ -8,3 +8,4 @@ export {
   type VideoOutcome,
 } from "./game";
 export { FRAME, RuntimeDriver, type RuntimeOptions, startRuntime, type TouchTarget } from "./runtime";
+export { canvasScene } from "./scenes";

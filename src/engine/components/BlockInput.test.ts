@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { NodeEventType } from "../node";
 import { BlockInput } from "./BlockInput";
 import "./index";
@@ -7,22 +7,10 @@ import "./index";
 describe("BlockInput", () => {
   it("swallows touches on its box from the nodes beneath and its ancestors, until disabled", async () => {
     const rt = await startRuntime({
-      scene: {
-        name: "t",
-        children: [
-          {
-            name: "Canvas",
-            x: 360,
-            y: 640,
-            width: 720,
-            height: 1280,
-            children: [
-              { name: "under", width: 720, height: 1280 },
-              { name: "block", width: 300, height: 300, components: [{ type: "BlockInput" }] },
-            ],
-          },
-        ],
-      },
+      scene: canvasScene([
+        { name: "under", width: 720, height: 1280 },
+        { name: "block", width: 300, height: 300, components: [{ type: "BlockInput" }] },
+      ]),
     });
     const got: string[] = [];
     rt.find("Canvas/under")!.on(NodeEventType.TOUCH_START, () => got.push("under"));

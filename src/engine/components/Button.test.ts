@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { SpriteFrame } from "../assets";
 import { Component } from "../component";
 import { registerComponent } from "../registry";
@@ -26,44 +26,34 @@ const disabled = new SpriteFrame("d", { width: 100, height: 60 });
 
 async function boot(props: Record<string, unknown> = {}) {
   const rt = await startRuntime({
-    scene: {
-      name: "t",
-      children: [
+    scene: canvasScene(
+      [
         {
-          name: "Canvas",
-          x: 360,
-          y: 640,
-          width: 720,
-          height: 1280,
-          components: [{ type: "ClickRecorder" }],
-          children: [
+          name: "btn",
+          width: 200,
+          height: 80,
+          components: [
+            { type: "Sprite" },
             {
-              name: "btn",
-              width: 200,
-              height: 80,
-              components: [
-                { type: "Sprite" },
-                {
-                  type: "Button",
-                  props: {
-                    clickEvents: [
-                      {
-                        target: { $node: "" },
-                        component: "ClickRecorder",
-                        handler: "onClick",
-                        customData: "7",
-                      },
-                      { target: { $node: "" }, component: "Missing", handler: "onClick" },
-                    ],
-                    ...props,
+              type: "Button",
+              props: {
+                clickEvents: [
+                  {
+                    target: { $node: "" },
+                    component: "ClickRecorder",
+                    handler: "onClick",
+                    customData: "7",
                   },
-                },
-              ],
+                  { target: { $node: "" }, component: "Missing", handler: "onClick" },
+                ],
+                ...props,
+              },
             },
           ],
         },
       ],
-    },
+      { components: [{ type: "ClickRecorder" }] },
+    ),
   });
   runs.push(rt);
   const node = rt.find("Canvas/btn")!;

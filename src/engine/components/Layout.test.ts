@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { Node } from "../node";
-import type { NodeData } from "../scene";
+import type { NodeData, SceneData } from "../scene";
 import { Layout } from "./Layout";
 import { Widget } from "./Widget";
 import "./index";
@@ -15,11 +15,13 @@ function box(name: string, w: number, h: number, extra: Partial<NodeData> = {}):
   return { name, width: w, height: h, ...extra };
 }
 
-async function boot(root: NodeData) {
-  const rt = await startRuntime({ scene: { name: "t", children: [root] } });
+async function start(scene: SceneData) {
+  const rt = await startRuntime({ scene });
   runs.push(rt);
   return rt;
 }
+
+const boot = (root: NodeData) => start({ name: "t", children: [root] });
 
 /** Left edges of the children's boxes in the container's space. */
 const lefts = (n: Node) => n.children.filter((c) => c.active).map((c) => Math.round(c.boxInParent().xMin));
@@ -110,14 +112,11 @@ describe("Layout", () => {
 });
 
 describe("Widget", () => {
-  function scene(widget: Record<string, unknown>): NodeData {
-    return {
-      ...box("Canvas", 720, 1280, { x: 360, y: 640 }),
-      children: [
-        box("target", 200, 100, { x: 100, y: -200 }),
-        { ...box("w", 50, 40), components: [{ type: "Widget", props: widget }] },
-      ],
-    };
+  function scene(widget: Record<string, unknown>): SceneData {
+    return canvasScene([
+      box("target", 200, 100, { x: 100, y: -200 }),
+      { ...box("w", 50, 40), components: [{ type: "Widget", props: widget }] },
+    ]);
   }
 
   it.each([
@@ -142,13 +141,13 @@ describe("Widget", () => {
       { x: 30, y: 0, w: 50, h: 40 },
     ],
   ])("aligns to the parent: %s", async (_n, props, want) => {
-    const rt = await boot(scene(props));
+    const rt = await start(scene(props));
     const w = rt.find("Canvas/w")!;
     expect({ x: w.x, y: w.y, w: w.width, h: w.height }).toEqual(want);
   });
 
   it("aligns to a target node, also one changed at run time, at once on request", async () => {
-    const rt = await boot(
+    const rt = await start(
       scene({ target: { $node: "target" }, isAlignTop: true, top: 0, isAlignLeft: true, left: 0 }),
     );
     const w = rt.find("Canvas/w")!;
@@ -164,10 +163,7 @@ describe("Widget", () => {
 
 describe("Widget added by code", () => {
   it("aligns at the end of the frame once its edges are set", async () => {
-    const rt = await boot({
-      ...box("Canvas", 720, 1280, { x: 360, y: 640 }),
-      children: [box("cover", 10, 10)],
-    });
+    const rt = await start(canvasScene([box("cover", 10, 10)]));
     const cover = rt.find("Canvas/cover")!;
     const w = cover.addComponent(Widget);
     w.target = rt.find("Canvas");

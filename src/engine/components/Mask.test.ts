@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { NodeEventType } from "../node";
 import { Mask } from "./Mask";
 import "./index";
@@ -12,27 +12,15 @@ afterEach(() => {
 /** A 200 x 200 mask at the screen centre over a full-screen child that listens to touches. */
 async function boot(props: Record<string, unknown>) {
   const rt = await startRuntime({
-    scene: {
-      name: "t",
-      children: [
-        {
-          name: "Canvas",
-          x: 360,
-          y: 640,
-          width: 720,
-          height: 1280,
-          children: [
-            {
-              name: "mask",
-              width: 200,
-              height: 200,
-              components: [{ type: "Mask", props }],
-              children: [{ name: "pic", width: 720, height: 1280 }],
-            },
-          ],
-        },
-      ],
-    },
+    scene: canvasScene([
+      {
+        name: "mask",
+        width: 200,
+        height: 200,
+        components: [{ type: "Mask", props }],
+        children: [{ name: "pic", width: 720, height: 1280 }],
+      },
+    ]),
   });
   runs.push(rt);
   const pic = rt.find("Canvas/mask/pic")!;

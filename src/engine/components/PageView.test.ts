@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { Component } from "../component";
 import { Node } from "../node";
 import { registerComponent } from "../registry";
-import type { NodeData } from "../scene";
+import type { SceneData } from "../scene";
 import { PAGE_TURNING, PageView } from "./PageView";
 import "./index";
 
@@ -16,15 +16,9 @@ class PageRecorder extends Component {
 registerComponent("PageRecorder", PageRecorder);
 
 /** A 600 x 800 page view at the screen centre with pages A, B, C and a dot indicator. */
-function pageScene(extra: Record<string, unknown> = {}): NodeData {
-  return {
-    name: "Canvas",
-    x: 360,
-    y: 640,
-    width: 720,
-    height: 1280,
-    components: [{ type: "PageRecorder" }],
-    children: [
+function pageScene(extra: Record<string, unknown> = {}): SceneData {
+  return canvasScene(
+    [
       {
         name: "pages",
         width: 600,
@@ -53,7 +47,8 @@ function pageScene(extra: Record<string, unknown> = {}): NodeData {
       },
       { name: "dots", y: -500 },
     ],
-  };
+    { components: [{ type: "PageRecorder" }] },
+  );
 }
 
 const runs: { dispose(): void }[] = [];
@@ -62,7 +57,7 @@ afterEach(() => {
 });
 
 async function boot(extra?: Record<string, unknown>) {
-  const rt = await startRuntime({ scene: { name: "t", children: [pageScene(extra)] } });
+  const rt = await startRuntime({ scene: pageScene(extra) });
   runs.push(rt);
   const pv = rt.find("Canvas/pages")!.getComponent(PageView)!;
   const rec = rt.find("Canvas")!.getComponent(PageRecorder)!;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { Component } from "../component";
 import { type Node, NodeEventType } from "../node";
 import { registerComponent } from "../registry";
-import type { NodeData } from "../scene";
+import type { SceneData } from "../scene";
 import { Button, CLICK } from "./Button";
 import { ScrollView } from "./ScrollView";
 import "./index";
@@ -18,15 +18,9 @@ class Recorder extends Component {
 registerComponent("ScrollRecorder", Recorder);
 
 /** A 400 x 400 view at the screen centre over a 400 x 1200 content whose top is at the view's top. */
-function sceneOf(opts: { horizontal?: boolean; elastic?: boolean; inertia?: boolean } = {}): NodeData {
-  return {
-    name: "Canvas",
-    x: 360,
-    y: 640,
-    width: 720,
-    height: 1280,
-    components: [{ type: "ScrollRecorder" }],
-    children: [
+function sceneOf(opts: { horizontal?: boolean; elastic?: boolean; inertia?: boolean } = {}): SceneData {
+  return canvasScene(
+    [
       {
         name: "view",
         width: 400,
@@ -60,11 +54,12 @@ function sceneOf(opts: { horizontal?: boolean; elastic?: boolean; inertia?: bool
         ],
       },
     ],
-  };
+    { components: [{ type: "ScrollRecorder" }] },
+  );
 }
 
 async function boot(opts: Parameters<typeof sceneOf>[0] = {}) {
-  const rt = await startRuntime({ scene: { name: "t", children: [sceneOf(opts)] } });
+  const rt = await startRuntime({ scene: sceneOf(opts) });
   const view = rt.find("Canvas/view")!;
   const sv = view.getComponent(ScrollView)!;
   const item = rt.find("Canvas/view/content/item")!;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startRuntime } from "../../testing";
+import { canvasScene, startRuntime } from "../../testing";
 import { Component } from "../component";
 import { registerComponent } from "../registry";
 import { ProgressBar } from "./ProgressBar";
@@ -23,44 +23,34 @@ afterEach(() => {
 describe("Slider", () => {
   async function boot() {
     const rt = await startRuntime({
-      scene: {
-        name: "t",
-        children: [
+      scene: canvasScene(
+        [
           {
-            name: "Canvas",
-            x: 360,
-            y: 640,
-            width: 720,
-            height: 1280,
-            components: [{ type: "SlideRecorder" }],
-            children: [
+            name: "slider",
+            width: 400,
+            height: 40,
+            components: [
               {
-                name: "slider",
-                width: 400,
-                height: 40,
-                components: [
-                  {
-                    type: "Slider",
-                    props: {
-                      handle: { $node: "slider/handle" },
-                      progress: 0.5,
-                      slideEvents: [
-                        {
-                          target: { $node: "" },
-                          component: "SlideRecorder",
-                          handler: "onSlide",
-                          customData: "1",
-                        },
-                      ],
+                type: "Slider",
+                props: {
+                  handle: { $node: "slider/handle" },
+                  progress: 0.5,
+                  slideEvents: [
+                    {
+                      target: { $node: "" },
+                      component: "SlideRecorder",
+                      handler: "onSlide",
+                      customData: "1",
                     },
-                  },
-                ],
-                children: [{ name: "handle", width: 40, height: 40 }],
+                  ],
+                },
               },
             ],
+            children: [{ name: "handle", width: 40, height: 40 }],
           },
         ],
-      },
+        { components: [{ type: "SlideRecorder" }] },
+      ),
     });
     runs.push(rt);
     const node = rt.find("Canvas/slider")!;
