@@ -124,6 +124,11 @@ export class Input {
     return this.touches.size;
   }
 
+  /** Whether the touch with this id is still down. */
+  isTouchDown(id: number): boolean {
+    return this.touches.has(id);
+  }
+
   /** The topmost node under the point that listens to touches, or null. */
   pick(p: Vec2): Node | null {
     const root = this.rootProvider();

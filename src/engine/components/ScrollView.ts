@@ -312,8 +312,8 @@ export class ScrollView extends Component {
   protected onTouchStart(e: TouchEvent): void {
     if (!this.enabledInHierarchy || !this._content) return;
     if (this.tracking !== null && this.tracking !== e.id) {
-      if (engine.input.activeTouches > 1) return;
-      // the only finger down is this one: the end of the tracked touch was kept from us by a child
+      if (engine.input.isTouchDown(this.tracking)) return;
+      // the tracked touch has ended, but a child kept its end from us
       this.tracking = null;
       if (this.dragging) {
         this.dragging = false;
