@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, openPage, screenshot } from "./harness";
-import { clickNode, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
+import { clickNode, clickThrough, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
 const suite = useBrowser();
@@ -16,9 +16,7 @@ describe("the menus' dialogs in chromium, by mouse", () => {
   });
 
   it("settings: both switches are saved at once and kept after a reload", async () => {
-    await clickNode(g.page, "Canvas/startUI/btn_setting");
-    await waitShown(g.page, SETTINGS);
-    await settle(g.page, 0.5);
+    await clickThrough(g.page, "Canvas/startUI/btn_setting", SETTINGS, 0.5);
     expect(await textAt(g.page, `${SETTINGS}/title`)).toBe("设置");
     await screenshot(g.page, "menus-settings");
     await clickNode(g.page, `${SETTINGS}/btn_music`);
@@ -30,9 +28,7 @@ describe("the menus' dialogs in chromium, by mouse", () => {
     expect(await shown(g.page, SETTINGS)).toBe(false);
     await g.page.reload();
     await toMain(g);
-    await clickNode(g.page, "Canvas/startUI/btn_setting");
-    await waitShown(g.page, SETTINGS);
-    await settle(g.page, 0.3);
+    await clickThrough(g.page, "Canvas/startUI/btn_setting", SETTINGS, 0.3);
     const look = await g.page.evaluate(
       (p) =>
         (
@@ -50,24 +46,19 @@ describe("the menus' dialogs in chromium, by mouse", () => {
   });
 
   it("in a level: the hint dialog and the exit dialog", async () => {
-    await clickNode(g.page, "Canvas/startUI/btn_start");
-    await waitShown(g.page, "Canvas/main");
-    await settle(g.page, 2);
-    await clickNode(g.page, "Canvas/main/layout/mode_0");
-    await waitShown(g.page, "Canvas/level");
-    await settle(g.page, 0.6);
-    await clickNode(g.page, "Canvas/level/pageview/content/ItemPage/levelItem");
-    await waitShown(g.page, "Canvas/game");
-    await settle(g.page, 1);
+    await clickThrough(g.page, "Canvas/startUI/btn_start", "Canvas/main", 2);
+    await clickThrough(g.page, "Canvas/main/layout/mode_0", "Canvas/level", 0.6);
+    await clickThrough(g.page, "Canvas/level/pageview/content/ItemPage/levelItem", "Canvas/game", 1);
 
-    await clickNode(g.page, "Canvas/game/top/btn_hint");
-    await waitShown(g.page, "Canvas/game/hintLayer/board/btn_hint");
-    await settle(g.page, 0.5);
+    await clickThrough(g.page, "Canvas/game/top/btn_hint", "Canvas/game/hintLayer/board/btn_hint", 0.5);
     expect(await textAt(g.page, "Canvas/game/hintLayer/board/btn_hint/caption")).toBe("提示1");
     await screenshot(g.page, "menus-hint");
-    await clickNode(g.page, "Canvas/game/hintLayer/board/btn_hint");
-    await waitShown(g.page, "Canvas/game/titleLayer/board/node1");
-    await settle(g.page, 0.6);
+    await clickThrough(
+      g.page,
+      "Canvas/game/hintLayer/board/btn_hint",
+      "Canvas/game/titleLayer/board/node1",
+      0.6,
+    );
     await screenshot(g.page, "menus-hint-text");
     await clickNode(g.page, "Canvas/game/titleLayer/board/btn_close1");
     await settle(g.page, 0.5);
@@ -75,16 +66,12 @@ describe("the menus' dialogs in chromium, by mouse", () => {
     await settle(g.page, 0.5);
     expect(await shown(g.page, "Canvas/game/hintLayer")).toBe(false);
 
-    await clickNode(g.page, "Canvas/game/top/btn_exit");
-    await waitShown(g.page, "Canvas/game/exitLayer/board/btn_exit");
-    await settle(g.page, 0.5);
+    await clickThrough(g.page, "Canvas/game/top/btn_exit", "Canvas/game/exitLayer/board/btn_exit", 0.5);
     await screenshot(g.page, "menus-exit");
     await clickNode(g.page, "Canvas/game/exitLayer/board/btn_clsoe");
     await settle(g.page, 0.5);
     expect(await shown(g.page, "Canvas/game")).toBe(true);
-    await clickNode(g.page, "Canvas/game/top/btn_exit");
-    await waitShown(g.page, "Canvas/game/exitLayer/board/btn_exit");
-    await settle(g.page, 0.5);
+    await clickThrough(g.page, "Canvas/game/top/btn_exit", "Canvas/game/exitLayer/board/btn_exit", 0.5);
     await clickNode(g.page, "Canvas/game/exitLayer/board/btn_exit");
     await waitShown(g.page, "Canvas/level");
     expect(await shown(g.page, "Canvas/game")).toBe(false);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
 import { type GamePage, openPage, screenshot } from "./harness";
-import { clickNode, type PageEngine, settle, shown, textAt, toMain, waitShown } from "./menus.helpers";
+import { clickNode, clickThrough, type PageEngine, settle, shown, textAt, toMain } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
 const suite = useBrowser();
@@ -19,29 +19,21 @@ describe("the menu loop in chromium, by mouse", () => {
   it("shows the title, the categories and the level list", async () => {
     expect(await shown(g.page, "Canvas/startUI/btn_start")).toBe(true);
     await screenshot(g.page, "menus-title");
-    await clickNode(g.page, "Canvas/startUI/btn_start");
-    await waitShown(g.page, "Canvas/main");
-    await settle(g.page, 2);
+    await clickThrough(g.page, "Canvas/startUI/btn_start", "Canvas/main", 2);
     expect(await textAt(g.page, "Canvas/main/layout/mode_0/name")).toBe("男女哪些事");
     expect(await textAt(g.page, "Canvas/main/layout/mode_0/levelCount")).toBe(
       `(0/${LevelConfig[0]!.length})`,
     );
     await screenshot(g.page, "menus-category");
-    await clickNode(g.page, "Canvas/main/layout/mode_0");
-    await waitShown(g.page, "Canvas/level");
-    await settle(g.page, 0.6);
+    await clickThrough(g.page, "Canvas/main/layout/mode_0", "Canvas/level", 0.6);
     expect(await shown(g.page, `${CARDS}/levelItem/lock`)).toBe(false);
     await screenshot(g.page, "menus-list");
   });
 
   it("enters a level; the skip video (at once on the web) opens the result dialog", async () => {
-    await clickNode(g.page, `${CARDS}/levelItem`);
-    await waitShown(g.page, "Canvas/game");
-    await settle(g.page, 1);
+    await clickThrough(g.page, `${CARDS}/levelItem`, "Canvas/game", 1);
     expect(await textAt(g.page, "Canvas/game/titleLabel")).toBe(LevelConfig[0]![0]!.level);
-    await clickNode(g.page, "Canvas/game/top/btn_jump");
-    await waitShown(g.page, "Canvas/game/resultLayer/board/btn_normal");
-    await settle(g.page, 0.6);
+    await clickThrough(g.page, "Canvas/game/top/btn_jump", "Canvas/game/resultLayer/board/btn_normal", 0.6);
     expect(await textAt(g.page, "Canvas/game/resultLayer/board/tips")).toBe(LevelConfig[0]![0]!.result);
     await screenshot(g.page, "menus-result");
   });
@@ -69,15 +61,11 @@ describe("the menu loop in chromium, by mouse", () => {
   it("keeps the progress after a page reload", async () => {
     await g.page.reload();
     await toMain(g);
-    await clickNode(g.page, "Canvas/startUI/btn_start");
-    await waitShown(g.page, "Canvas/main");
-    await settle(g.page, 2);
+    await clickThrough(g.page, "Canvas/startUI/btn_start", "Canvas/main", 2);
     expect(await textAt(g.page, "Canvas/main/layout/mode_0/levelCount")).toBe(
       `(1/${LevelConfig[0]!.length})`,
     );
-    await clickNode(g.page, "Canvas/main/layout/mode_0");
-    await waitShown(g.page, "Canvas/level");
-    await settle(g.page, 0.6);
+    await clickThrough(g.page, "Canvas/main/layout/mode_0", "Canvas/level", 0.6);
     const states = await g.page.evaluate((path) => {
       const e = (window as unknown as { __game: { engine: PageEngine } }).__game.engine;
       const page = e.find(path)?.parent?.children[0];

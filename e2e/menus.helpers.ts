@@ -48,6 +48,13 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   await clickDesign(page, c.x, c.y);
 }
 
+/** Clicks a node, waits until another is shown, then lets the game run its entrance for some seconds. */
+export async function clickThrough(page: Page, path: string, shows: string, seconds: number): Promise<void> {
+  await clickNode(page, path);
+  await waitShown(page, shows);
+  await settle(page, seconds);
+}
+
 /** The text of the first label on the node. */
 export function textAt(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => {
