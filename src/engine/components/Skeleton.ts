@@ -101,15 +101,6 @@ export class Skeleton extends Component {
     if (!l) listenerMaps.set(this, (l = { complete: null, start: null, end: null }));
     return l;
   }
-  private get completeListener(): EntryListener | null {
-    return this.listeners.complete;
-  }
-  private get startListener(): EntryListener | null {
-    return this.listeners.start;
-  }
-  private get endListener(): EntryListener | null {
-    return this.listeners.end;
-  }
   private built = false;
 
   get skeletonData(): SkeletonData | null {
@@ -219,8 +210,8 @@ export class Skeleton extends Component {
     const old = this.tracks.get(trackIndex);
     const entry = new TrackEntry(trackIndex, clip, loop);
     this.tracks.set(trackIndex, entry);
-    if (old) this.endListener?.(old);
-    this.startListener?.(entry);
+    if (old) this.listeners.end?.(old);
+    this.listeners.start?.(entry);
     this.apply();
     return entry;
   }
@@ -238,7 +229,7 @@ export class Skeleton extends Component {
       e.delay = Math.max(0, delay);
       this.tracks.set(trackIndex, e);
       if (e.delay === 0) {
-        this.startListener?.(e);
+        this.listeners.start?.(e);
         this.apply();
       }
       return e;
@@ -258,7 +249,7 @@ export class Skeleton extends Component {
     const e = this.tracks.get(trackIndex);
     if (!e) return;
     this.tracks.delete(trackIndex);
-    this.endListener?.(e);
+    this.listeners.end?.(e);
   }
 
   clearTracks(): void {
@@ -292,7 +283,7 @@ export class Skeleton extends Component {
       if (e.delay > 0) return;
       dt = -e.delay;
       e.delay = 0;
-      this.startListener?.(e);
+      this.listeners.start?.(e);
     }
     const d = e.duration;
     const before = e.trackTime;
@@ -300,7 +291,7 @@ export class Skeleton extends Component {
     if (d <= 0) {
       if (!e.completions) {
         e.completions = 1;
-        this.completeListener?.(e);
+        this.listeners.complete?.(e);
       }
       this.startNext(e);
       return;
@@ -310,7 +301,7 @@ export class Skeleton extends Component {
     const passes = e.loop ? Math.floor(e.trackTime / d) : e.trackTime >= d ? 1 : 0;
     while (e.completions < passes && this.tracks.get(e.trackIndex) === e) {
       e.completions++;
-      this.completeListener?.(e);
+      this.listeners.complete?.(e);
       if (e.next) {
         const next = e.next;
         const over = e.trackTime - e.completions * d - next.delay;
@@ -333,8 +324,8 @@ export class Skeleton extends Component {
     applyClip(this.node, e.animation, e.duration);
     this.tracks.set(e.trackIndex, next);
     next.delay = 0;
-    this.endListener?.(e);
-    this.startListener?.(next);
+    this.listeners.end?.(e);
+    this.listeners.start?.(next);
     if (carry > 0) this.advance(next, carry);
   }
 
