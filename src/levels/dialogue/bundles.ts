@@ -1,0 +1,4 @@
+/** The dialogue family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
+import type { BundleSource } from "../../engine";
+
+export const dialogueBundles: Record<string, BundleSource> = {};

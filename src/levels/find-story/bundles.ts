@@ -1,0 +1,4 @@
+/** The find-and-story family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
+import type { BundleSource } from "../../engine";
+
+export const findStoryBundles: Record<string, BundleSource> = {};
