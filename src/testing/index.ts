@@ -7,5 +7,6 @@ export {
   startGame,
   type VideoOutcome,
 } from "./game";
+export { type DragOptions, type LevelEnd, LevelPlayer, type PlayTarget } from "./levelPlay";
 export { FRAME, RuntimeDriver, type RuntimeOptions, startRuntime, type TouchTarget } from "./runtime";
 export { canvasScene } from "./scenes";
