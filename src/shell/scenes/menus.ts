@@ -189,6 +189,7 @@ const levelScreen: NodeData = {
         content: { $node: "level/pageview/content" },
         backbtn: { $node: "level/backbtn" },
         tempUnlockBtn: { $node: "level/tempUnlockBtn" },
+        emptyNote: { $node: "level/emptyNote" },
         pageViewCom: { $comp: "level/pageview", type: "PageView" },
       },
     },
@@ -228,6 +229,17 @@ const levelScreen: NodeData = {
       children: [{ name: "content", width: 720, height: LIST_H }],
     },
     { name: "indicator", y: -570, width: 400, height: 30 },
+    // shown instead of the pages while a category has no entries yet
+    picture(
+      "emptyNote",
+      roundLook(COLORS.white, 120, COLORS.panelEdge, 4),
+      { y: 40, width: 520, height: 300, active: false },
+      [
+        picture("icon", { shape: "none", emoji: "🎬" }, { y: 70, width: 110, height: 110 }),
+        text("title", "敬请期待", { y: -30, size: 48, color: COLORS.text, bold: true }),
+        text("line", "新关卡正在排练，很快就来～", { y: -95, size: 28, color: "#8a6a4a" }),
+      ],
+    ),
   ],
 };
 
