@@ -60,7 +60,7 @@ export function thing(
   name: string,
   emoji: string,
   caption: string,
-  p: Place & { fill?: string; line?: string },
+  p: Place & { fill?: string; line?: string; ink?: string },
   children: NodeData[] = [],
 ): NodeData {
   const w = p.width ?? 140;
@@ -75,7 +75,7 @@ export function thing(
   };
   if (caption) {
     look.caption = caption;
-    look.captionColor = COLORS.text;
+    look.captionColor = p.ink ?? COLORS.text;
   }
   return picture(name, look, { ...p, width: w, height: h }, children);
 }
