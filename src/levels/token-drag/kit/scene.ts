@@ -2,7 +2,7 @@
  * Builders of token-drag scene data: a wide scene that scrolls sideways above a tray with the pile,
  * items with their stages, the drag visual, speech bubbles, the guide and the result marks.
  */
-import type { ComponentData, Look, NodeData } from "../../../engine";
+import type { BundleDef, ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 
 /** Centre height of the scene above the tray, in root space; its box spans y −450 to 390. */
@@ -150,7 +150,7 @@ export function guideGroup(
   };
 }
 
-/** The scene's own guide component (levels without a guide of their controller). */
+/** The scene's own guide component on a root child: finger and hint until the first touch on the root. */
 export function sceneGuide(
   hint: string,
   from: { x: number; y: number },
@@ -159,25 +159,20 @@ export function sceneGuide(
 ): NodeData {
   return {
     name: "guide",
-    children: [
+    components: [
       {
-        name: "finger",
-        components: [
-          {
-            type: "lv501_gudie_move",
-            props: {
-              startPos: from,
-              endPos: to,
-              day,
-              finger: { $node: "guide/finger" },
-              hint: { $node: "guide/hint" },
-            },
-          },
-          { type: "Sprite", props: { look: { shape: "none", emoji: "👆" } } },
-        ],
-        width: 100,
-        height: 100,
+        type: "lv501_gudie_move",
+        props: {
+          startPos: from,
+          endPos: to,
+          day,
+          finger: { $node: "guide/finger" },
+          hint: { $node: "guide/hint" },
+        },
       },
+    ],
+    children: [
+      picture("finger", { shape: "none", emoji: "👆" }, { width: 100, height: 100 }),
       text("hint", hint, { x: to.x, y: to.y + 90, size: 26, color: COLORS.white, outline: "#3a2a1a" }),
     ],
   };
@@ -297,4 +292,31 @@ export function trayCaption(caption: string): NodeData {
     outline: "#3a2a1a",
     overflow: "shrink",
   });
+}
+
+/** Seconds a voiced line lasts: a little under the time it stays on screen. */
+export function voiceLength(line: string): number {
+  return Math.max(0.8, Math.round(line.length * 0.18 * 10) / 10);
+}
+
+/** Clip assets voicing `lines`, clip `prefix` + (`first` + index), in `folder`. */
+export function voiceClips(
+  prefix: string,
+  lines: readonly string[],
+  first = 1,
+  folder = "sound",
+): BundleDef["assets"] {
+  const out: BundleDef["assets"] = {};
+  lines.forEach((line, i) => {
+    out[`${folder}/${prefix}${first + i}`] = {
+      kind: "clip",
+      clip: { kind: "voice", duration: voiceLength(line) },
+    };
+  });
+  return out;
+}
+
+/** One sound effect clip asset. */
+export function effectClip(duration: number): BundleDef["assets"][string] {
+  return { kind: "clip", clip: { kind: "effect", duration } };
 }
