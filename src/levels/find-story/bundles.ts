@@ -3,4 +3,5 @@ import type { BundleSource } from "../../engine";
 
 export const findStoryBundles: Record<string, BundleSource> = {
   "306_28": () => import("./306_28"),
+  "306_32": () => import("./306_32"),
 };

@@ -21,7 +21,13 @@ interface StoryRow {
   answers: Record<string, number[]>;
   end: LevelEnd;
   within: number;
+  /** What the end must show besides its dialog. */
+  check?(p: LevelPlayer): void;
 }
+
+const title = (p: LevelPlayer) => p.g.textOf(p.g.find("Canvas/game/titleLabel")!);
+const slotTitle = (p: LevelPlayer, map: number, k: number) =>
+  p.g.textOf(p.node(`maps/map${map}/icons_bar/${k}/icon/title`));
 
 function shown(p: LevelPlayer, path: string): Node | null {
   const n = p.root.find(path);
@@ -93,7 +99,44 @@ const T28 = {
   within: 200,
 };
 
+const T32 = {
+  category: 1,
+  entry: 18,
+  within: 240,
+  end: "win" as const,
+};
+const LAMPS: Prompt[] = [1, 2, 4].map((m) => ({ path: `maps/map${m}/lamp/gift`, act: "rub" }));
+
 const ROWS: StoryRow[] = [
+  {
+    ...T32,
+    name: "306_32: money first, the second gift left to open itself",
+    prompts: [
+      { path: "maps/map0/home/detailLayer/bill/bg", act: "tap" },
+      { path: "maps/map0/home/gift", act: "tap" },
+      ...LAMPS,
+    ],
+    answers: { "maps/map1/lamp/btns": [0], "maps/map2/lamp/btns": [0], "maps/map4/lamp/btns": [0] },
+    check: (p) => {
+      expect(title(p)).toBe("最后");
+      expect(slotTitle(p, 5, 2)).toBe("存折");
+    },
+  },
+  {
+    ...T32,
+    name: "306_32: the house first, the second gift tapped",
+    prompts: [
+      { path: "maps/map0/home/detailLayer/bill/bg", act: "tap" },
+      { path: "maps/map0/home/gift", act: "tap" },
+      { path: "maps/map0/gift2/gift", act: "tap" },
+      ...LAMPS,
+    ],
+    answers: { "maps/map1/lamp/btns": [1], "maps/map2/lamp/btns": [1], "maps/map4/lamp/btns": [0] },
+    check: (p) => {
+      expect(title(p)).toBe("结局");
+      expect(slotTitle(p, 6, 2)).toBe("房产证");
+    },
+  },
   {
     ...T28,
     name: "306_28: not watched, door shut",
@@ -118,6 +161,7 @@ describe("step-table stories, played to each end", () => {
   it.each(ROWS)("$name", async (row) => {
     const p = await playStory(row);
     await p.expectEnd(row.end);
+    row.check?.(p);
   });
 });
 
