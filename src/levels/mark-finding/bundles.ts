@@ -1,4 +1,6 @@
 /** The mark-finding family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const markFindingBundles: Record<string, BundleSource> = {};
+export const markFindingBundles: Record<string, BundleSource> = {
+  "77_24": () => import("./77_24"),
+};
