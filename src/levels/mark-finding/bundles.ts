@@ -3,4 +3,5 @@ import type { BundleSource } from "../../engine";
 
 export const markFindingBundles: Record<string, BundleSource> = {
   "77_24": () => import("./77_24"),
+  "77_26": () => import("./77_26"),
 };

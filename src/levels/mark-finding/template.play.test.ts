@@ -20,7 +20,29 @@ const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) =>
 
 const ROWS: Row[] = [
   { name: "77_24 evidence", category: 0, entry: 12, grip: PICTURE_GRIP, marks: marks("mask/zi/zi", 8) },
+  {
+    name: "77_26 eerie room",
+    category: 1,
+    entry: 9,
+    grip: PICTURE_GRIP,
+    marks: marks("mask/zi/zi", 8),
+    before: {
+      0: (p) => tapProp(p, "click_btn1", 2),
+      1: (p) => tapProp(p, "click_btn2", 1),
+      2: async (p) => {
+        await tapProp(p, "click_btn3", 2);
+        await tapProp(p, "click_btn4", 1);
+      },
+    },
+  },
 ];
+
+/** Taps one of 77_26's props in the picture, scrolled into view first. */
+async function tapProp(p: LevelPlayer, name: string, times: number): Promise<void> {
+  const n = p.node(`mask/zi/othernode/${name}`);
+  await bringIntoView(p, n, PICTURE_GRIP);
+  for (let i = 0; i < times; i++) await p.tap(n);
+}
 
 const plan = (p: LevelPlayer) => p.g.textOf(p.node("plan"));
 
@@ -95,5 +117,35 @@ describe("77_24: the help chooses its mark at the tap", () => {
     await p.tap("help");
     expect(asked()).toBe(before);
     await p.expectEnd("win");
+  });
+});
+
+describe("77_26: marks behind props", () => {
+  const path = (k: number) => `mask/zi/zi/m${k}`;
+  it("the hidden marks count from the start and appear only through their sequences", async () => {
+    const p = await LevelPlayer.enter(1, 9);
+    expect(plan(p)).toBe("0/8");
+    const m2 = p.node(path(2));
+    // the wardrobe's doors before the second strip is gone: nothing
+    const doors = p.node("mask/zi/othernode/click_btn4");
+    await bringIntoView(p, doors, PICTURE_GRIP);
+    await p.tap({ x: doors.worldPosition.x, y: doors.worldPosition.y - 140 });
+    expect(p.node("mask/zi/othernode/gui").active).toBe(false);
+    await tapProp(p, "click_btn3", 1);
+    expect(p.node("mask/zi/othernode/tiao1").active).toBe(false);
+    expect(p.node("mask/zi/othernode/tiao2").active).toBe(true);
+    await p.tap({ x: doors.worldPosition.x, y: doors.worldPosition.y - 140 });
+    expect(m2.active).toBe(false);
+    await tapProp(p, "click_btn3", 1);
+    await p.tap({ x: doors.worldPosition.x, y: doors.worldPosition.y - 140 });
+    expect(p.node("mask/zi/othernode/gui").active).toBe(true);
+    expect(m2.active).toBe(true);
+    expect(ring(m2)).toBe(false);
+    // a revealed mark needs its own tap; found, it stops listening
+    await p.tap(m2);
+    expect(plan(p)).toBe("1/8");
+    expect(m2.hasListener("touch-end")).toBe(false);
+    await p.tap(m2);
+    expect(plan(p)).toBe("1/8");
   });
 });
