@@ -19,6 +19,13 @@ const PICTURE_GRIP: ScrollGrip = { axis: "x", across: -430, window: [-280, 280] 
 const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}/m${i}`);
 
 const ROWS: Row[] = [
+  {
+    name: "77_23 midnight taboos",
+    category: 1,
+    entry: 8,
+    grip: { ...PICTURE_GRIP, across: -260 },
+    marks: marks("mask/zi/zi", 10),
+  },
   { name: "77_24 evidence", category: 0, entry: 12, grip: PICTURE_GRIP, marks: marks("mask/zi/zi", 8) },
   {
     name: "77_26 eerie room",
@@ -72,7 +79,7 @@ function withVideos(...help: VideoOutcome[]): GameOptions {
 const ring = (n: Node) => n.children[0]!.activeInHierarchy;
 
 describe("77_24: the help chooses its mark at the tap", () => {
-  const row = ROWS[0]!;
+  const row = ROWS.find((r) => r.name.startsWith("77_24"))!;
   it("a completed video reveals and counts the first unfound mark and scrolls to it", async () => {
     const p = await LevelPlayer.enter(0, 12, withVideos("complete"));
     await findMark(p, p.node("mask/zi/zi/m0"), row.grip);

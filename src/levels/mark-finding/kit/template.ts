@@ -116,9 +116,7 @@ export class MarkBoard {
     /** The controller: a component on the level root. */
     readonly ctrl: Component & MarkHost,
     readonly form: TemplateForm,
-  ) {
-    hosts.set(ctrl.node, ctrl);
-  }
+  ) {}
 
   private get root(): Node {
     return this.ctrl.node;
@@ -127,6 +125,7 @@ export class MarkBoard {
   /** The node lookups, the total and the first counter text. */
   FindNode(): void {
     const root = this.root;
+    hosts.set(root, this.ctrl);
     this.mask = root.getChildByName("mask");
     this.zi = root.find(this.form.content);
     this.inner = this.zi?.getChildByName("zi") ?? null;
