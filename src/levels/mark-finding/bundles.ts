@@ -1,4 +1,8 @@
 /** The mark-finding family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const markFindingBundles: Record<string, BundleSource> = {};
+export const markFindingBundles: Record<string, BundleSource> = {
+  "77_23": () => import("./77_23"),
+  "77_24": () => import("./77_24"),
+  "77_26": () => import("./77_26"),
+};
