@@ -1,4 +1,7 @@
 /** The mark-finding family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const markFindingBundles: Record<string, BundleSource> = {};
+export const markFindingBundles: Record<string, BundleSource> = {
+  "77_54_2": () => import("./77_54_2"),
+  "77_60": () => import("./77_60"),
+};
