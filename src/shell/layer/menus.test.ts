@@ -278,6 +278,24 @@ describe("the level list", () => {
     expect(g.textOf(g.find("Canvas/main/layout/mode_2/levelCount"))).toBe("(0/0)");
     expect(levelCountText(11)).toBe(`(0/${LevelConfig[11]!.length})`);
   });
+
+  it("an empty category's list shows 敬请期待 instead of a blank page, and a full one hides it", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    const note = () => g.find("Canvas/level/emptyNote")!;
+    await g.tap(g.find("Canvas/main/layout/mode_2")!);
+    await g.advance(0.5);
+    expect(note().activeInHierarchy).toBe(true);
+    expect(g.textOf(note().find("title"))).toBe("敬请期待");
+    expect(g.find("Canvas/level/pageview/content")!.children.filter((p) => !p.isDestroying)).toHaveLength(0);
+    expect(g.textOf(g.find("Canvas/main/layout/mode_2/levelCount"))).toBe("(0/0)");
+    await g.tap(g.find("Canvas/level/backbtn")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    expect(note().activeInHierarchy).toBe(false);
+  });
 });
 
 describe("the hint dialog", () => {
