@@ -195,7 +195,7 @@ const room: NodeData[] = [
     caption: "男友",
     emojiScale: 0.5,
   }),
-  drink("handCup", 0, 740, -30, true, 70),
+  withComps(drink("handCup", 0, 740, -30, true, 70), { type: "ShowTapOnRect" }),
   picture(
     "window",
     { shape: "round", radius: 12, fill: "#bfe6ff", line: "#ffffff", lineWidth: 8 },
@@ -318,7 +318,19 @@ export const prefab = levelPrefab(
       name: "guide",
       children: [
         bubble("talk", opening, { y: 160, width: 480, height: 120, tail: "down", tailAt: 60 }),
-        thing("shouzhi", "👆", { x: 120, y: -170, width: 110, height: 110, active: false, emojiScale: 0.9 }),
+        withComps(
+          thing("shouzhi", "👆", {
+            x: 120,
+            y: -170,
+            width: 110,
+            height: 110,
+            active: false,
+            emojiScale: 0.9,
+          }),
+          {
+            type: "Common_scaleForever",
+          },
+        ),
         text("lable", goal, {
           y: 250,
           size: 34,

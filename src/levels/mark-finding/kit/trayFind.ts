@@ -18,6 +18,7 @@ import {
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
+import { MathTool } from "../../../support/MathTool";
 
 /** What a tray level's components ask of its controller beyond the shared fields. */
 export interface TrayRules {
@@ -33,6 +34,8 @@ export interface TrayRules {
   strikePlace(release: Vec2): Vec2;
   /** A tool that has struck is hidden for good. */
   toolGoneAfterStrike: boolean;
+  /** Whether a release point of the tool's parent space lies on a target. */
+  onTarget(tool: TrayFindTool, p: Vec2, target: Node): boolean;
 }
 
 /** Shows every node of `show`, then hides every node of `hide`: a node in both ends hidden. */
@@ -383,7 +386,7 @@ export class TrayFindTool extends Component {
 
   /** Whether a point of the tool's parent space lies on a target (its centred box, edges in). */
   pointRect(p: { x: number; y: number }, target: Node): boolean {
-    return pointOnNode(p, target);
+    return MathTool.pointRect(p, { x: target.x, y: target.y, width: target.width, height: target.height });
   }
 
   private fingerIn(e: TouchEvent): Vec2 | null {
@@ -409,7 +412,9 @@ export class TrayFindTool extends Component {
     if (!ctrl) return;
     ctrl.isMove = false;
     const p = this.fingerIn(e);
-    const index = p ? this.rect.findIndex((t) => !!t?.activeInHierarchy && this.pointRect(p, t)) : -1;
+    const index = p
+      ? this.rect.findIndex((t) => !!t?.activeInHierarchy && ctrl.rules.onTarget(this, p, t))
+      : -1;
     const target = index >= 0 ? this.rect[index] : null;
     if (!p || !target) {
       void AudioManager.playEffect(audioName.BUTTON);

@@ -16,6 +16,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { MathTool } from "../../../support/MathTool";
 import {
   copyPicture,
   TrayFindCtrl,
@@ -44,6 +45,7 @@ const RULES_77_54_2: TrayRules = {
   hitClip: (tool) => (tool.rect.length === 1 ? "77_54_2_18" : "77_54_2_17"),
   strikePlace: (p) => p,
   toolGoneAfterStrike: false,
+  onTarget: (tool, p, target) => tool.pointRect(p, target),
 };
 
 export class LC_77_54_2 extends TrayFindCtrl {
@@ -137,6 +139,8 @@ const RULES_77_60: TrayRules = {
   hitClip: (tool) => tool.str,
   strikePlace: (p) => new Vec2(p.x, p.y - 50),
   toolGoneAfterStrike: true,
+  // the wall's box is centred on its place, as the scene lays it out
+  onTarget: (_tool, p, t) => MathTool.pointRect(p, { x: t.x, y: t.y, width: t.width, height: t.height }),
 };
 
 /** A tray picture as scene data gives it: a frame of the bundle, or a look until there is art. */
