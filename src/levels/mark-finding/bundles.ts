@@ -1,4 +1,10 @@
 /** The mark-finding family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const markFindingBundles: Record<string, BundleSource> = {};
+export const markFindingBundles: Record<string, BundleSource> = {
+  "77_23": () => import("./77_23"),
+  "77_24": () => import("./77_24"),
+  "77_26": () => import("./77_26"),
+  "77_54_2": () => import("./77_54_2"),
+  "77_60": () => import("./77_60"),
+};
