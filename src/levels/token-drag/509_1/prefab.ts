@@ -22,7 +22,13 @@ const tv = sellThing(
   [
     stage("cabinet", card("#d9a066", "🗄️", "电视柜", "#8b5a2b"), { x: 0, y: -45, w: 170, h: 80 }),
     stage("tv", card("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
-    stage("flying", card("#ffe2b8", "📺", undefined, "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }, false, false),
+    stage(
+      "flying",
+      card("#ffe2b8", "📺", undefined, "#b07a3a"),
+      { x: 0, y: 40, w: 150, h: 100 },
+      false,
+      false,
+    ),
   ],
   { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
 );
@@ -33,17 +39,40 @@ const bracelet = sellThing(
   box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
   [
     stage("box", card("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -30, w: 120, h: 70 }),
-    stage("bracelet", { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" }, { x: 0, y: 30, w: 80, h: 80 }),
+    stage(
+      "bracelet",
+      { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" },
+      { x: 0, y: 30, w: 80, h: 80 },
+    ),
   ],
   { rect: { x: 0, y: 0, w: 120, h: 120 }, props: { ...coins, interactable: false }, active: false },
 );
 
 /** The wardrobe: closed doors first, the two open doors after, over its dark inside. */
-const wardrobe: NodeData = picture("chuang", card("#5e3b17", "", undefined, "#3b240c"), { x: WARDROBE.x, y: WARDROBE.y, width: WARDROBE.w, height: WARDROBE.h }, [
-  picture("closed", { ...card("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 }, { width: WARDROBE.w, height: WARDROBE.h }),
-  picture("leftDoor", card("#a86b34", "", undefined, "#5e3b17"), { x: -WARDROBE.w / 2 - 30, width: 60, height: WARDROBE.h, active: false }),
-  picture("rightDoor", card("#a86b34", "", undefined, "#5e3b17"), { x: WARDROBE.w / 2 + 30, width: 60, height: WARDROBE.h, active: false }),
-]);
+const wardrobe: NodeData = picture(
+  "chuang",
+  card("#5e3b17", "", undefined, "#3b240c"),
+  { x: WARDROBE.x, y: WARDROBE.y, width: WARDROBE.w, height: WARDROBE.h },
+  [
+    picture(
+      "closed",
+      { ...card("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 },
+      { width: WARDROBE.w, height: WARDROBE.h },
+    ),
+    picture("leftDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+      x: -WARDROBE.w / 2 - 30,
+      width: 60,
+      height: WARDROBE.h,
+      active: false,
+    }),
+    picture("rightDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+      x: WARDROBE.w / 2 + 30,
+      width: 60,
+      height: WARDROBE.h,
+      active: false,
+    }),
+  ],
+);
 
 const hen = sellThing(S, 9, box(420, -210), [goods("🐔", "老母鸡", "#fff3c4"), sold("🐔")], { props: coins });
 

@@ -26,11 +26,17 @@ const jewelBox = sellThing(
   [
     goods("💍", "嫁妆首饰", "#f6d0e0"),
     stage("emptyBox", card("#f6d0e0", "📦", "空盒"), full(JEWELS), false, false),
-    stage("ring", { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "💍" }, { x: 0, y: 20, w: 80, h: 80 }),
+    stage(
+      "ring",
+      { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "💍" },
+      { x: 0, y: 20, w: 80, h: 80 },
+    ),
   ],
   { props: { interactable: false } },
 );
-jewelBox.children![1]!.children = [picture("shine", { shape: "none", emoji: "✨" }, { width: 40, height: 40 })];
+jewelBox.children![1]!.children = [
+  picture("shine", { shape: "none", emoji: "✨" }, { width: 40, height: 40 }),
+];
 
 /** The latch on the jewel box's shelf: shut, then open. */
 const latch: NodeData = {
@@ -40,13 +46,25 @@ const latch: NodeData = {
   width: 80,
   height: 80,
   children: [
-    picture("shut", { shape: "circle", fill: "#ffd23c", line: "#8b5a2b", lineWidth: 4, emoji: "🔒" }, { width: 80, height: 80 }),
-    picture("open", { shape: "circle", fill: "#c9f2cf", line: "#26914c", lineWidth: 4, emoji: "🔓" }, { width: 80, height: 80, active: false }),
+    picture(
+      "shut",
+      { shape: "circle", fill: "#ffd23c", line: "#8b5a2b", lineWidth: 4, emoji: "🔒" },
+      { width: 80, height: 80 },
+    ),
+    picture(
+      "open",
+      { shape: "circle", fill: "#c9f2cf", line: "#26914c", lineWidth: 4, emoji: "🔓" },
+      { width: 80, height: 80, active: false },
+    ),
   ],
 };
 
 const rice = thing(5, "🍚", "米缸", "gone");
-rice.children![0]!.components![0]!.props = { look: goods("🍚", "米缸"), type: "filled", fillType: "vertical" };
+rice.children![0]!.components![0]!.props = {
+  look: goods("🍚", "米缸"),
+  type: "filled",
+  fillType: "vertical",
+};
 
 /** Ten babies on the tray, two rows of five; one leaves per sale. */
 const babies: NodeData = {
@@ -54,12 +72,16 @@ const babies: NodeData = {
   x: 230,
   y: TRAY_Y,
   children: Array.from({ length: 10 }, (_, i) =>
-    picture(`baby${i}`, { shape: "circle", fill: "#ffe7f0", line: "#ff9ab8", lineWidth: 3, emoji: "👶" }, {
-      x: -96 + (i % 5) * 48,
-      y: i < 5 ? 26 : -26,
-      width: 46,
-      height: 46,
-    }),
+    picture(
+      `baby${i}`,
+      { shape: "circle", fill: "#ffe7f0", line: "#ff9ab8", lineWidth: 3, emoji: "👶" },
+      {
+        x: -96 + (i % 5) * 48,
+        y: i < 5 ? 26 : -26,
+        width: 46,
+        height: 46,
+      },
+    ),
   ),
 };
 
@@ -106,7 +128,11 @@ export const prefab: PrefabData = {
     visualRect: true,
     caption: "拖动费用到物品上付款",
     speaker: "👨",
-    over: [babies, grownUps, text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" })],
+    over: [
+      babies,
+      grownUps,
+      text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
+    ],
     guideTo: { x: at(1).x, y: at(1).y - 30 },
   }),
 };

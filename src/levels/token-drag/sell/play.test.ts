@@ -128,7 +128,10 @@ describe("509_3 babies", () => {
     await dropOn(p, "target", "map/content/1");
     await dropOn(p, "target", "map/content/2");
     await p.wait(1.05);
-    const shown = p.node("childs").children.filter((c) => c.active).map((c) => c.name);
+    const shown = p
+      .node("childs")
+      .children.filter((c) => c.active)
+      .map((c) => c.name);
     expect(shown).toEqual(["child0", "child1"]);
     expect(p.node("Babys/baby9").opacity).toBe(0);
     expect(p.node("Babys/baby8").opacity).toBe(0);
