@@ -2,7 +2,8 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, card, stage } from "../kit";
-import { gone, goods, sellScene, sellThing, sold } from "../sell/scene";
+import { gone, goods, roomScene, sold } from "../room";
+import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
 
 const S = "lv509_1_item";
@@ -78,7 +79,7 @@ const hen = sellThing(S, 9, box(420, -210), [goods("🐔", "老母鸡", "#fff3c4
 
 export const prefab: PrefabData = {
   name: "509_lv_1",
-  root: sellScene({
+  root: roomScene({
     preName: "509_lv_1",
     ctrl: "lv509_1_LevelCtrl",
     ctrlProps: {
@@ -107,6 +108,6 @@ export const prefab: PrefabData = {
     labels: { first: leveldata[0]! },
     caption: "拖动到物品上，缴费",
     speaker: "👩",
-    guideTo: { x: 0, y: -240 },
+    guide: { to: { x: 0, y: -240 } },
   }),
 };

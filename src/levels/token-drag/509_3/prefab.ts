@@ -5,7 +5,8 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import { type Box, card, stage, TRAY_Y } from "../kit";
-import { gone, goods, ROWS_OF_FIVE, sellScene, sellThing, sold } from "../sell/scene";
+import { gone, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
+import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
 
 const S = "lv509_3_item";
@@ -96,7 +97,7 @@ const grownUps: NodeData = {
 
 export const prefab: PrefabData = {
   name: "509_lv_3",
-  root: sellScene({
+  root: roomScene({
     preName: "509_lv_3",
     ctrl: "lv509_3_LevelCtrl",
     ctrlProps: {
@@ -125,7 +126,7 @@ export const prefab: PrefabData = {
     ],
     token: card("#7ec8ff", "🧾", undefined, "#2a7ab8"),
     labels: { first: leveldata[0]! },
-    visualRect: true,
+    visualHit: "rect",
     caption: "拖动费用到物品上付款",
     speaker: "👨",
     over: [
@@ -133,6 +134,6 @@ export const prefab: PrefabData = {
       grownUps,
       text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
-    guideTo: { x: at(1).x, y: at(1).y - 30 },
+    guide: { to: { x: at(1).x, y: at(1).y - 30 } },
   }),
 };
