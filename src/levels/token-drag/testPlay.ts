@@ -33,10 +33,22 @@ export async function swipeMap(p: LevelPlayer, dx: number, mapPath = "map"): Pro
   await p.wait(1.2);
 }
 
-/** Scrolls the map until `target`'s centre is where a drag from `from` can put the visual. */
-export async function bringInReach(p: LevelPlayer, from: Node, target: Node, mapPath = "map"): Promise<Pt> {
+/** Where on `target` the visual should land: its centre, moved by `offset`. */
+function aim(target: Node, offset: Pt): Pt {
+  const c = centre(target);
+  return { x: c.x + offset.x, y: c.y + offset.y };
+}
+
+/** Scrolls the map until the aimed point of `target` is where a drag from `from` can put the visual. */
+export async function bringInReach(
+  p: LevelPlayer,
+  from: Node,
+  target: Node,
+  offset: Pt = { x: 0, y: 0 },
+  mapPath = "map",
+): Promise<Pt> {
   for (let i = 0; i < 8; i++) {
-    const f = fingerFor(centre(from), centre(target));
+    const f = fingerFor(centre(from), aim(target, offset));
     if (onScreen(f)) return f;
     // move the thing towards the pile's side of the screen
     const dx = Math.max(-300, Math.min(300, centre(from).x - centre(target).x));
@@ -45,20 +57,23 @@ export async function bringInReach(p: LevelPlayer, from: Node, target: Node, map
   throw new Error(`"${target.name}" cannot be brought within reach of "${from.name}"`);
 }
 
-/** Drags one token from `from` (a pile or a token) so that the visual lands on `target`'s centre. */
+/**
+ * Drags one token from `from` (a pile or a token) so that the visual lands on `target`'s centre,
+ * moved by `offset` (to reach the part of a thing that another does not cover).
+ */
 export async function dropOn(
   p: LevelPlayer,
   from: string | Node,
   target: string | Node,
+  offset: Pt = { x: 0, y: 0 },
   mapPath = "map",
 ): Promise<void> {
   const src = typeof from === "string" ? p.node(from) : from;
   const dst = typeof target === "string" ? p.node(target) : target;
   const start = centre(src);
-  const finger = await bringInReach(p, src, dst, mapPath);
-  await p.drag(start, fingerFor(start, centre(dst)), { steps: 8, seconds: 0.4 });
+  await bringInReach(p, src, dst, offset, mapPath);
+  await p.drag(start, fingerFor(start, aim(dst, offset)), { steps: 8, seconds: 0.4 });
   await p.wait(0.05);
-  if (!onScreen(finger)) throw new Error("the drag left the screen");
 }
 
 /** Drags a token from `from` and lets it go on empty scenery at `at` (a world point). */

@@ -1,7 +1,8 @@
 /** The indebted family's home: ten things to sell, a pile of ten banknotes. */
 import type { PrefabData } from "../../../engine";
 import { card } from "../kit";
-import { goods, ROWS_OF_FIVE, sellScene, sellThing, sold } from "../sell/scene";
+import { goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
+import { sellThing } from "../sell/scene";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_2_item";
@@ -24,7 +25,7 @@ const THINGS: readonly [string, string][] = [
 
 export const prefab: PrefabData = {
   name: "509_lv_2",
-  root: sellScene({
+  root: roomScene({
     preName: "509_lv_2",
     ctrl: "lv509_2_LevelCtrl",
     ctrlProps: { leveltextdata },
@@ -36,6 +37,6 @@ export const prefab: PrefabData = {
     token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动到物品上，还款",
     speaker: "👨",
-    guideTo: { x: at(4).x, y: at(4).y - 30 },
+    guide: { to: { x: at(4).x, y: at(4).y - 30 } },
   }),
 };

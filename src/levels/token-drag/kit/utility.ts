@@ -133,16 +133,17 @@ export async function fillReveal(
 }
 
 /**
- * The stage squash: stops the item's tweens, shows only `index`, squashes it; breathing follows when
- * `breathe` is given. Resolves with the shown child when the squash ends.
+ * The stage squash: stops the item's tweens (unless `stops` is false), shows only `index`, squashes
+ * it; breathing follows when `breathe` is given. Resolves with the shown child when the squash ends.
  */
 export async function stageSquash(
   item: Node,
   row: UtilityRow,
   index = 1,
   breathe: BreatheRow | null = null,
+  stops = true,
 ): Promise<Node | null> {
-  tweens.stopTarget(item);
+  if (stops) tweens.stopTarget(item);
   const child = shownode(item, index);
   if (!child) return null;
   await jellySquash(child, row.jelly);
