@@ -4,4 +4,5 @@ import type { BundleSource } from "../../engine";
 export const findStoryBundles: Record<string, BundleSource> = {
   "306_28": () => import("./306_28"),
   "306_32": () => import("./306_32"),
+  "502_1_1": () => import("./502_1_1"),
 };
