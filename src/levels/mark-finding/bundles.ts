@@ -5,4 +5,5 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_23": () => import("./77_23"),
   "77_24": () => import("./77_24"),
   "77_26": () => import("./77_26"),
+  "77_44": () => import("./77_44"),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { type GameOptions, LevelPlayer, type VideoOutcome } from "../../testing";
-import { bringIntoView, findMark, type ScrollGrip } from "./playHelpers";
+import { bringIntoView, findMark, lensOver, type ScrollGrip } from "./playHelpers";
 
 /** A level of the scroll-and-tap template as its scripted player sees it. */
 interface Row {
@@ -41,6 +41,19 @@ const ROWS: Row[] = [
         await tapProp(p, "click_btn4", 1);
       },
     },
+  },
+  {
+    name: "77_44 kitchen under the magnifier",
+    category: 1,
+    entry: 10,
+    grip: { ...PICTURE_GRIP, across: 300 },
+    marks: [
+      ...[0, 1, 2, 3, 4].map((i) => `btn/seen/m${i}`),
+      ...[5, 6, 7, 8, 9].map((i) => `btn/hidden/m${i}`),
+    ],
+    before: Object.fromEntries(
+      [5, 6, 7, 8, 9].map((i) => [i, (p: LevelPlayer) => lensOver(p, p.node(`btn/hidden/m${i}`))]),
+    ),
   },
 ];
 
