@@ -6,4 +6,5 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_24": () => import("./77_24"),
   "77_26": () => import("./77_26"),
   "77_44": () => import("./77_44"),
+  "90": () => import("./90"),
 };

@@ -18,7 +18,30 @@ interface Row {
 const PICTURE_GRIP: ScrollGrip = { axis: "x", across: -430, window: [-280, 280] };
 const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}/m${i}`);
 
+const TEXT_GRIP: ScrollGrip = { axis: "y", across: -325, window: [-380, 340] };
+
 const ROWS: Row[] = [
+  {
+    name: "90_lv_7 wrong characters",
+    category: 10,
+    entry: 16,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
+  {
+    name: "90_lv_8 wrong characters",
+    category: 10,
+    entry: 17,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 9),
+  },
+  {
+    name: "90_lv_6 slang characters",
+    category: 10,
+    entry: 18,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
   {
     name: "77_23 midnight taboos",
     category: 1,
