@@ -5,6 +5,8 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_23": () => import("./77_23"),
   "77_24": () => import("./77_24"),
   "77_26": () => import("./77_26"),
+  "77_44": () => import("./77_44"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
+  "90": () => import("./90"),
 };

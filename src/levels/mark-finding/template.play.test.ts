@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { type GameOptions, LevelPlayer, type VideoOutcome } from "../../testing";
-import { bringIntoView, findMark, type ScrollGrip } from "./playHelpers";
+import { bringIntoView, findMark, lensOver, type ScrollGrip } from "./playHelpers";
 
 /** A level of the scroll-and-tap template as its scripted player sees it. */
 interface Row {
@@ -18,7 +18,30 @@ interface Row {
 const PICTURE_GRIP: ScrollGrip = { axis: "x", across: -430, window: [-280, 280] };
 const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}/m${i}`);
 
+const TEXT_GRIP: ScrollGrip = { axis: "y", across: -325, window: [-380, 340] };
+
 const ROWS: Row[] = [
+  {
+    name: "90_lv_7 wrong characters",
+    category: 10,
+    entry: 16,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
+  {
+    name: "90_lv_8 wrong characters",
+    category: 10,
+    entry: 17,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 9),
+  },
+  {
+    name: "90_lv_6 slang characters",
+    category: 10,
+    entry: 18,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
   {
     name: "77_23 midnight taboos",
     category: 1,
@@ -41,6 +64,19 @@ const ROWS: Row[] = [
         await tapProp(p, "click_btn4", 1);
       },
     },
+  },
+  {
+    name: "77_44 kitchen under the magnifier",
+    category: 1,
+    entry: 10,
+    grip: { ...PICTURE_GRIP, across: 300 },
+    marks: [
+      ...[0, 1, 2, 3, 4].map((i) => `btn/seen/m${i}`),
+      ...[5, 6, 7, 8, 9].map((i) => `btn/hidden/m${i}`),
+    ],
+    before: Object.fromEntries(
+      [5, 6, 7, 8, 9].map((i) => [i, (p: LevelPlayer) => lensOver(p, p.node(`btn/hidden/m${i}`))]),
+    ),
   },
 ];
 
