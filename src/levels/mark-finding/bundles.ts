@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const markFindingBundles: Record<string, BundleSource> = {
+  "507_1": () => import("./507_1"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
 };
