@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const markFindingBundles: Record<string, BundleSource> = {
+  "234": () => import("./234"),
   "507_1": () => import("./507_1"),
   "507_3": () => import("./507_3"),
   "77_54_2": () => import("./77_54_2"),
