@@ -197,7 +197,9 @@ export class lv507_3_levelCtrl extends Component {
       [4, 10],
       [8, 7],
     ][this.gamestep] ?? [1, 1]) as [number, number];
-    this.dancers.forEach((d, i) => this.Peoplesstate(d, i === this.data[this.gamestep] ? under : others));
+    this.dancers.forEach((d, i) => {
+      this.Peoplesstate(d, i === this.data[this.gamestep] ? under : others);
+    });
   }
 
   Peoplesstate(node: Node, state: number): void {
