@@ -29,7 +29,17 @@ describe("327_19 bills for the old woman", () => {
     expect(first.active && first.opacity === 255).toBe(true);
 
     const wallSpot = p.node("bg").toWorld({ x: -110, y: -20 });
-    const targets = ["oldWoman", "oldWoman", "coffin", "coffin", "table", "bonfire", "draw", "window", "door"];
+    const targets = [
+      "oldWoman",
+      "oldWoman",
+      "coffin",
+      "coffin",
+      "table",
+      "bonfire",
+      "draw",
+      "window",
+      "door",
+    ];
     for (const [i, t] of targets.entries()) {
       await dropOn(p, p.node(`yard/moneyTwo/${i + 1}`), p.node(t));
       await p.wait(0.5);
