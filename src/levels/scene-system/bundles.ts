@@ -3,6 +3,7 @@ import type { BundleSource } from "../../engine";
 
 export const sceneSystemBundles: Record<string, BundleSource> = {
   "316_11": () => import("./316_11"),
+  "316_13": () => import("./316_13"),
   "316_17": () => import("./316_17"),
   "316_18": () => import("./316_18"),
   "316_19": () => import("./316_19"),
