@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const sceneSystemBundles: Record<string, BundleSource> = {
+  "316_10": () => import("./316_10"),
   "316_11": () => import("./316_11"),
   "316_13": () => import("./316_13"),
   "316_17": () => import("./316_17"),
