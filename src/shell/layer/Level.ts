@@ -5,6 +5,7 @@
 import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine";
 import { Layout } from "../../engine/components/Layout";
 import type { PageView } from "../../engine/components/PageView";
+import { Widget } from "../../engine/components/Widget";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";
@@ -43,8 +44,6 @@ export class Level extends BaseLayer {
   pageItemCount = 4;
   /** The category the pages were built for; -1 before the first build. */
   type = -1;
-  /** The page view's place in the scene data, for a design-size screen. */
-  private listRest: { y: number; height: number } | null = null;
 
   onLoad(): void {
     this.backbtn?.on(NodeEventType.TOUCH_END, this.BackBtnOnClick, this);
@@ -112,12 +111,13 @@ export class Level extends BaseLayer {
     this.type = cat;
   }
 
-  /** The page view reaches down to the visible screen's bottom edge, so taller screens get taller pages. */
+  /**
+   * The list and its page view stretch with the visible screen through their widgets; aligned now,
+   * parents first, since the pages are cut to the page view's height before the widgets' own turn.
+   */
   private fitToScreen(view: Node): void {
-    if (this.listRest === null) this.listRest = { y: view.y, height: view.height };
-    const below = Math.max(0, engine.screen.visibleHeight - engine.screen.designHeight) / 2;
-    view.height = this.listRest.height + below;
-    view.y = this.listRest.y - below / 2;
+    this.node.getComponent(Widget)?.updateAlignment();
+    view.getComponent(Widget)?.updateAlignment();
   }
 
   turnToUnlockLevel(): void {

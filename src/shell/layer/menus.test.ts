@@ -687,6 +687,60 @@ describe("the box dialog's rolls", () => {
   });
 });
 
+/** The visible screen in world space: centred on the design area. */
+function visibleRect(): { xMin: number; xMax: number; yMin: number; yMax: number } {
+  const { visibleWidth: w, visibleHeight: h } = engine.screen;
+  return { xMin: 360 - w / 2, xMax: 360 + w / 2, yMin: 640 - h / 2, yMax: 640 + h / 2 };
+}
+
+describe("the whole screen", () => {
+  it.each([
+    [720, 1560],
+    [720, 1600],
+    [960, 1280],
+  ])("at %i x %i the screens, the frame and the corners follow the visible edges", async (w, h) => {
+    const g = await boot({ storage: allUnlocked() });
+    engine.setVisibleSize(w, h);
+    await g.advance(0.1);
+    const v = visibleRect();
+    for (const path of ["Canvas", "Canvas/startUI", "Canvas/toolUtils"]) {
+      const box = g.find(path)!.ownWorldBox();
+      expect([box.xMin, box.xMax, box.yMin, box.yMax].map(Math.round)).toEqual([
+        v.xMin,
+        v.xMax,
+        v.yMin,
+        v.yMax,
+      ]);
+    }
+    // the title screen's buttons keep their distance from the top edge
+    expect(g.find("Canvas/startUI/btn_setting")!.ownWorldBox().yMax).toBeCloseTo(v.yMax - 44);
+    for (const [name, x, y] of [
+      ["leftup", v.xMin, v.yMax],
+      ["rightup", v.xMax, v.yMax],
+      ["leftdown", v.xMin, v.yMin],
+      ["rightdown", v.xMax, v.yMin],
+    ] as const) {
+      const box = g.find(`Canvas/toolUtils/${name}`)!.ownWorldBox();
+      expect(box.contains({ x: x + (x > 360 ? -1 : 1), y: y + (y > 640 ? -1 : 1) })).toBe(true);
+    }
+    await g.enterLevel(0, 1);
+    const top = g.find("Canvas/game/top")!.worldBox();
+    expect(top.yMax).toBeLessThanOrEqual(v.yMax);
+    expect(top.yMax).toBeGreaterThan(v.yMax - 60);
+    // the touch block aligns when it is shown
+    g.find("Canvas/game/blockEventNode")!.active = true;
+    for (const path of ["Canvas/game/bg", "Canvas/game/blockEventNode"]) {
+      const box = g.find(path)!.ownWorldBox();
+      expect(box.yMax).toBeCloseTo(v.yMax);
+      expect(box.yMin).toBeCloseTo(v.yMin);
+      expect(box.xMin).toBeCloseTo(v.xMin);
+    }
+    // the level itself keeps the design area, in the middle of the screen
+    const level = g.levelRoot!.ownWorldBox();
+    expect([level.xMin, level.yMin, level.xMax, level.yMax]).toEqual([0, 0, 720, 1280]);
+  });
+});
+
 describe("a tall screen", () => {
   it("shows 6 cards per page, all inside the page", async () => {
     const g = await boot();
