@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildTree, engine, type Node, type NodeData } from "../../engine";
+import type { PageView } from "../../engine/components/PageView";
 import { LevelCtrl_CommonResult } from "../../support/LevelCtrl_CommonResult";
 import { type GameDriver, type GameOptions, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
@@ -738,6 +739,46 @@ describe("the whole screen", () => {
     // the level itself keeps the design area, in the middle of the screen
     const level = g.levelRoot!.ownWorldBox();
     expect([level.xMin, level.yMin, level.xMax, level.yMax]).toEqual([0, 0, 720, 1280]);
+  });
+
+  it("an open level list rebuilt for a resize opens on the page of the first open entry", async () => {
+    const levels = LevelConfig.map((list) =>
+      list.map((_, i) => ({ id: i + 1, pass: i < 9, unlock: i < 10 })),
+    );
+    const g = await boot({ storage: { levelDate: JSON.stringify(levels) } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(1);
+    const pv = g.component<PageView>(g.find("Canvas/level/pageview"), "PageView")!;
+    const cards = () => pv.getPages().map((p) => p.childrenCount);
+    expect(cards()[0]).toBe(4);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    engine.setVisibleSize(720, 1560);
+    await g.advance(1);
+    expect(cards().slice(0, 3)).toEqual([6, 6, 6]);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    // every card of the shown page inside the list, the list inside the screen
+    const list = g.find("Canvas/level/pageview")!.ownWorldBox();
+    expect(list.yMax).toBeLessThanOrEqual(visibleRect().yMax);
+    expect(list.yMin).toBeGreaterThanOrEqual(visibleRect().yMin);
+    for (const card of pv.getPages()[1]!.children) {
+      const box = card.ownWorldBox();
+      expect(box.yMin).toBeGreaterThanOrEqual(list.yMin - 1e-6);
+      expect(box.yMax).toBeLessThanOrEqual(list.yMax + 1e-6);
+    }
+    engine.setVisibleSize(720, 1280);
+    await g.advance(1);
+    expect(cards()[0]).toBe(4);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    // a resize while the list is closed: the same category opens rebuilt
+    await g.tap(g.find("Canvas/level/backbtn")!);
+    await g.advance(1);
+    engine.setVisibleSize(720, 1600);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(1);
+    expect(cards()[0]).toBe(6);
+    expect(pv.getCurrentPageIndex()).toBe(1);
   });
 });
 
