@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
 import { LevelPlayer } from "../../testing/levelPlay";
 import { leveltextdata as lines4 } from "./509_4/lines";
+import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
+import { lineTime } from "./kit";
 import { dropAt, dropOn, tapInView } from "./testPlay";
 
 /** One move of the scripted player. */
@@ -46,6 +48,21 @@ const ROWS: Row[] = [
     ],
     delay: () => 4,
     locked: { id: 7, before: [{ drop: 8, dy: -100 }], tap: "map/content/scenetrigger" },
+  },
+  {
+    bundle: "509_5",
+    entry: 20,
+    lines: lines5,
+    bubble: (id) => (id === 1 ? "dialog2" : "dialog1"),
+    voice: (id) => `lv509_5_${id + 2}`,
+    steps: [
+      ...[0, 2, 3, 4, 5, 6, 7, 9].map((drop) => ({ drop })),
+      { tap: "map/content/scenetrigger" },
+      { drop: 1 },
+      { drop: 8 },
+    ],
+    delay: (last) => lineTime(last) + lineTime(closingLine),
+    locked: { id: 1, before: [{ drop: 8 }], tap: "map/content/scenetrigger" },
   },
 ];
 
