@@ -7,4 +7,5 @@ export const tokenDragBundles: Record<string, BundleSource> = {
   "509_3": () => import("./509_3"),
   "509_4": () => import("./509_4"),
   "509_5": () => import("./509_5"),
+  "509_6": () => import("./509_6"),
 };

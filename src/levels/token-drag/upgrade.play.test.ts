@@ -3,6 +3,7 @@ import { Label } from "../../engine";
 import { LevelPlayer } from "../../testing/levelPlay";
 import { leveltextdata as lines4 } from "./509_4/lines";
 import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
+import { leveltextdata as lines6 } from "./509_6/lines";
 import { lineTime } from "./kit";
 import { dropAt, dropOn, tapInView } from "./testPlay";
 
@@ -11,7 +12,9 @@ type Step =
   /** a token onto item `id` (node `id + 1`), `dy` above its centre */
   | { drop: number; dy?: number }
   /** a tap on a scene node, then the trigger's 0.3 s */
-  | { tap: string };
+  | { tap: string }
+  /** a pause, for a change that opens another item when it has run */
+  | { wait: number };
 
 interface Row {
   bundle: string;
@@ -23,8 +26,8 @@ interface Row {
   steps: Step[];
   /** seconds from the last drop to the success report, by the last line */
   delay: (last: string) => number;
-  /** a locked item, the steps before a drop on it can reach it, and the tap that opens it */
-  locked: { id: number; before: Step[]; tap: string };
+  /** a locked item, the steps before a drop on it can reach it, and the step that opens it */
+  locked: { id: number; before: Step[]; unlock: Step };
 }
 
 const ROWS: Row[] = [
@@ -47,7 +50,7 @@ const ROWS: Row[] = [
       { drop: 9 },
     ],
     delay: () => 4,
-    locked: { id: 7, before: [{ drop: 8, dy: -100 }], tap: "map/content/scenetrigger" },
+    locked: { id: 7, before: [{ drop: 8, dy: -100 }], unlock: { tap: "map/content/scenetrigger" } },
   },
   {
     bundle: "509_5",
@@ -62,7 +65,17 @@ const ROWS: Row[] = [
       { drop: 8 },
     ],
     delay: (last) => lineTime(last) + lineTime(closingLine),
-    locked: { id: 1, before: [{ drop: 8 }], tap: "map/content/scenetrigger" },
+    locked: { id: 1, before: [{ drop: 8 }], unlock: { tap: "map/content/scenetrigger" } },
+  },
+  {
+    bundle: "509_6",
+    entry: 21,
+    lines: lines6,
+    voice: (id) => `lv509_6_${id + 1}`,
+    steps: [...[1, 2, 3, 4, 5, 6, 7, 9, 8].map((drop) => ({ drop })), { wait: 0.5 }, { drop: 0 }],
+    delay: (last) => lineTime(last),
+    // the playground opens when the window's glass has filled in, 0.5 s after its drop
+    locked: { id: 0, before: [{ drop: 8 }], unlock: { wait: 0.1 } },
   },
 ];
 
@@ -74,7 +87,7 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     let last = "";
     for (const s of row.steps) {
       await play(p, s);
-      if ("tap" in s) continue;
+      if (!("drop" in s)) continue;
       last = row.lines[s.drop]!;
       expect(labelOf(p, `${row.bubble?.(s.drop) ?? "dialog1"}/label`)).toBe(last);
       expect(p.g.effectsPlayed).toContain(row.voice(s.drop));
@@ -94,8 +107,8 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     await dropOnItem(p, row.locked.id, 0);
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "button")).toEqual([]);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(left);
-    await tapInView(p, row.locked.tap);
-    await p.wait(0.35);
+    await play(p, row.locked.unlock);
+    await p.wait(0.6);
     await dropOnItem(p, row.locked.id, 0);
     expect(p.g.effectsPlayed).toContain(row.voice(row.locked.id));
   });
@@ -115,6 +128,10 @@ function dropOnItem(p: LevelPlayer, id: number, dy: number): Promise<void> {
 }
 
 async function play(p: LevelPlayer, s: Step): Promise<void> {
+  if ("wait" in s) {
+    await p.wait(s.wait);
+    return;
+  }
   if ("tap" in s) {
     await tapInView(p, s.tap);
     await p.wait(0.35);
