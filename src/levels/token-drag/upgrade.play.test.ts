@@ -4,6 +4,7 @@ import { LevelPlayer } from "../../testing/levelPlay";
 import { leveltextdata as lines4 } from "./509_4/lines";
 import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
 import { leveltextdata as lines6 } from "./509_6/lines";
+import { leveltextdata as lines7 } from "./509_7/lines";
 import { lineTime } from "./kit";
 import { dropAt, dropOn, tapInView } from "./testPlay";
 
@@ -77,6 +78,19 @@ const ROWS: Row[] = [
     // the playground opens when the window's glass has filled in, 0.5 s after its drop
     locked: { id: 0, before: [{ drop: 8 }], unlock: { wait: 0.1 } },
   },
+  {
+    bundle: "509_7",
+    entry: 14,
+    lines: lines7,
+    voice: (id) => `lv509_7_${id + 1}`,
+    steps: [
+      ...[0, 1, 2, 3, 4, 5, 6, 9, 7].map((drop) => ({ drop })),
+      { tap: "map/content/9/scenetrigger" },
+      { drop: 8 },
+    ],
+    delay: (last) => 2 * lineTime(last),
+    locked: { id: 8, before: [{ drop: 7 }], unlock: { tap: "map/content/9/scenetrigger" } },
+  },
 ];
 
 const labelOf = (p: LevelPlayer, path: string) => p.node(path).getComponent(Label)!.text;
@@ -94,9 +108,10 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     }
     await p.wait(row.delay(last) - 0.3);
     expect(p.dialogs("resultLayer")).toHaveLength(0);
-    await p.expectEnd("win", 5);
     // the pile takes no touch once it is used up
+    await p.tap("target");
     expect(p.node("map/Movetarget").active).toBe(false);
+    await p.expectEnd("win", 5);
   });
 
   it("refuses the locked item silently until it is opened", async () => {
