@@ -6,4 +6,7 @@ export const tokenDragBundles: Record<string, BundleSource> = {
   "509_2": () => import("./509_2"),
   "509_3": () => import("./509_3"),
   "509_4": () => import("./509_4"),
+  "509_5": () => import("./509_5"),
+  "509_6": () => import("./509_6"),
+  "509_7": () => import("./509_7"),
 };

@@ -2,6 +2,7 @@
 import type { Look, NodeData } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
 import {
+  area,
   type Box,
   bubble,
   card,
@@ -73,6 +74,7 @@ export function roomScene(s: RoomSpec): NodeData {
     text(name, content, {
       y: -8,
       width: 120,
+      height: 44,
       size: 26,
       bold: true,
       color: COLORS.white,
@@ -92,8 +94,8 @@ export function roomScene(s: RoomSpec): NodeData {
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: ROOM_WIDTH,
     scenery: [
-      picture("wall", { shape: "rect", fill: s.wall }, { y: 150, width: ROOM_WIDTH, height: 540 }),
-      picture("floor", { shape: "rect", fill: s.floor }, { y: -270, width: ROOM_WIDTH, height: 300 }),
+      area("wall", s.wall, { x: 0, y: 150, w: ROOM_WIDTH, h: 540 }),
+      area("floor", s.floor, { x: 0, y: -270, w: ROOM_WIDTH, h: 300 }),
       ...(s.props ?? []),
     ],
     things: s.things,
