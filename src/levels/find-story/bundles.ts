@@ -3,6 +3,7 @@ import type { BundleSource } from "../../engine";
 
 export const findStoryBundles: Record<string, BundleSource> = {
   "306_13": () => import("./306_13"),
+  "306_14": () => import("./306_14"),
   "306_28": () => import("./306_28"),
   "306_32": () => import("./306_32"),
   "502_1_1": () => import("./502_1_1"),

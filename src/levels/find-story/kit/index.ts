@@ -8,6 +8,7 @@ export { type Routine, startCoroutine } from "./coroutine";
 export { clickItemParent, Fault, Fault1, FOUND_SOUND, findItemParent } from "./Fault1";
 export { FLIGHTS, type FlightSpec, flyIcon } from "./iconFlight";
 export { type HandBack, restoreShellMusic, startLevelMusic } from "./music";
+export { PendingVoice } from "./pendingVoice";
 export { radialMark } from "./radialMark";
 export {
   DialogMode,
