@@ -7,5 +7,6 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_24": () => import("./77_24"),
   "77_26": () => import("./77_26"),
   "77_44": () => import("./77_44"),
+  "77_46": () => import("./77_46"),
   "90": () => import("./90"),
 };
