@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const markFindingBundles: Record<string, BundleSource> = {
+  "230_1": () => import("./230_1"),
   "502_1_4": () => import("./502_1_4"),
   "77_23": () => import("./77_23"),
   "77_24": () => import("./77_24"),
