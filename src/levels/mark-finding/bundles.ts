@@ -2,6 +2,8 @@
 import type { BundleSource } from "../../engine";
 
 export const markFindingBundles: Record<string, BundleSource> = {
+  "230_1": () => import("./230_1"),
+  "502_1_4": () => import("./502_1_4"),
   "77_23": () => import("./77_23"),
   "77_24": () => import("./77_24"),
   "77_26": () => import("./77_26"),
@@ -11,5 +13,6 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "507_3": () => import("./507_3"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
+  "77_46": () => import("./77_46"),
   "90": () => import("./90"),
 };
