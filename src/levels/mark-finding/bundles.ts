@@ -7,4 +7,5 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "507_3": () => import("./507_3"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
+  "77_61": () => import("./77_61"),
 };
