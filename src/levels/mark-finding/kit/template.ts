@@ -116,9 +116,7 @@ export class MarkBoard {
     /** The controller: a component on the level root. */
     readonly ctrl: Component & MarkHost,
     readonly form: TemplateForm,
-  ) {
-    hosts.set(ctrl.node, ctrl);
-  }
+  ) {}
 
   private get root(): Node {
     return this.ctrl.node;
@@ -127,6 +125,7 @@ export class MarkBoard {
   /** The node lookups, the total and the first counter text. */
   FindNode(): void {
     const root = this.root;
+    hosts.set(root, this.ctrl);
     this.mask = root.getChildByName("mask");
     this.zi = root.find(this.form.content);
     this.inner = this.zi?.getChildByName("zi") ?? null;
@@ -344,3 +343,29 @@ export abstract class MarkLevelBase extends LevelUIBase implements MarkHost {
     this.board.FindNode();
   }
 }
+
+const PICTURE: TemplateForm = {
+  axis: "x",
+  from: null,
+  clampWhileMoving: false,
+  help: null,
+  total: "marks",
+  content: "mask/zi",
+};
+
+/** Each controller's row of the template. */
+export const TEMPLATE_FORMS = {
+  LC_77_24: { ...PICTURE, help: "chooseAtTap" },
+  LC_77_26: PICTURE,
+  LC_77_23: PICTURE,
+  LC_77_44: { ...PICTURE, total: "answer", content: "di" },
+  FindWord: { ...PICTURE, axis: "y", from: 410, help: "chooseAtEnd", total: "children" },
+  lv502_FindShop: {
+    ...PICTURE,
+    axis: "y",
+    from: 350,
+    clampWhileMoving: true,
+    help: "scrollThenFind",
+    total: "children",
+  },
+} satisfies Record<string, TemplateForm>;
