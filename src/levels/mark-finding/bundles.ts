@@ -12,5 +12,6 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
   "77_61": () => import("./77_61"),
+  "77_64": () => import("./77_64"),
   "90": () => import("./90"),
 };
