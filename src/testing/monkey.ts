@@ -5,7 +5,7 @@
  * for what must never happen; afterwards an unfinished level must still answer its skip button.
  */
 import { bundleSources } from "../bundles";
-import { engine, type Node, Vec2 } from "../engine";
+import { engine, type Node, Rect, Vec2 } from "../engine";
 import { Label } from "../engine/components/Label";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver, GameOptions } from "./game";
@@ -86,6 +86,12 @@ export const MONKEY_MIX: Readonly<Record<Action, number>> = {
 };
 
 const END_DIALOGS = ["resultLayer", "failLayer"] as const;
+/** The close button of each in-level dialog. */
+const CLOSE_BUTTONS: Readonly<Record<string, string>> = {
+  hintLayer: "board/btn_close",
+  titleLayer: "board/btn_close1",
+  exitLayer: "board/btn_clsoe",
+};
 /** Touch ids of the monkey's own, far from the harness's. */
 const FIRST_ID = 50_000;
 
@@ -137,19 +143,37 @@ class Monkey {
     );
   }
 
+  /** The visible screen, in world space. */
+  private screenBox(): Rect {
+    const { visibleWidth: w, visibleHeight: h } = engine.screen;
+    return new Rect(360 - w / 2, 640 - h / 2, w, h);
+  }
+
+  /** Whether a point is on the screen and off the frame's top buttons. */
+  private playable(p: Vec2): boolean {
+    if (!this.screenBox().contains(p)) return false;
+    const top = this.g.find("Canvas/game/top");
+    return !(top?.activeInHierarchy && top.worldBox().contains(p));
+  }
+
+  /** A random playable point inside a box (the screen by default); null when none came up. */
+  private pointIn(box: Rect): Vec2 | null {
+    const s = this.screenBox();
+    const x0 = Math.max(box.x, s.x);
+    const x1 = Math.min(box.x + box.width, s.x + s.width);
+    const y0 = Math.max(box.y, s.y);
+    const y1 = Math.min(box.y + box.height, s.y + s.height);
+    if (x0 > x1 || y0 > y1) return null;
+    for (let i = 0; i < 12; i++) {
+      const p = new Vec2(this.dice.range(x0, x1), this.dice.range(y0, y1));
+      if (this.playable(p)) return p;
+    }
+    return null;
+  }
+
   /** A random point of the visible screen that is not on the frame's top buttons. */
   private anyPoint(): Vec2 {
-    const { visibleWidth: w, visibleHeight: h } = engine.screen;
-    const top = this.g.find("Canvas/game/top");
-    const band = top?.activeInHierarchy ? top.worldBox() : null;
-    for (let i = 0; i < 20; i++) {
-      const p = new Vec2(
-        this.dice.range(360 - w / 2, 360 + w / 2),
-        this.dice.range(640 - h / 2, 640 + h / 2),
-      );
-      if (!band?.contains(p)) return p;
-    }
-    return new Vec2(360, 640);
+    return this.pointIn(this.screenBox()) ?? new Vec2(360, 640);
   }
 
   /** The level's shown nodes that take touches, with some area on the screen. */
@@ -172,19 +196,18 @@ class Monkey {
   private startPoint(): Vec2 {
     if (this.dice.next() < this.aimedShare) {
       const n = this.dice.pick(this.touchables());
-      if (n) {
-        const b = n.worldBox();
-        return new Vec2(this.dice.range(b.x, b.x + b.width), this.dice.range(b.y, b.y + b.height));
-      }
+      const p = n ? this.pointIn(n.worldBox()) : null;
+      if (p) return p;
     }
     return this.anyPoint();
   }
 
-  /** An end point of a drag: another touchable node half the time, else anywhere. */
+  /** An end point of a drag: on another touchable node half the time, else anywhere. */
   private endPoint(): Vec2 {
     if (this.dice.next() < 0.5) {
       const n = this.dice.pick(this.touchables());
-      if (n) return n.worldBox().center;
+      const c = n?.worldBox().center;
+      if (c && this.playable(c)) return c;
     }
     return this.anyPoint();
   }
@@ -312,8 +335,24 @@ class Monkey {
     return this.g.errors.length;
   }
 
+  /** Closes the in-level dialogs still open (hint, hint text, exit) by their buttons, as a player would. */
+  private async closeDialogs(): Promise<void> {
+    for (let guard = 0; guard < 6; guard++) {
+      const game = this.g.find("Canvas/game");
+      const open = game?.children.find(
+        (c) => c.name in CLOSE_BUTTONS && c.activeInHierarchy && !c.isDestroying,
+      );
+      const btn = open?.find(CLOSE_BUTTONS[open.name]!);
+      if (!btn?.activeInHierarchy) return;
+      await this.g.advance(0.5);
+      await this.g.tap(btn);
+      await this.g.advance(0.5);
+    }
+  }
+
   /** The skip button of an unfinished level must still end it as passed. */
   private async trySkip(): Promise<boolean> {
+    await this.closeDialogs();
     const jump = this.g.find("Canvas/game/top/btn_jump");
     if (!jump?.activeInHierarchy) return false;
     await this.g.tap(jump);
@@ -333,6 +372,11 @@ class Monkey {
       const shown = this.endDialogs();
       if (shown.length > 0) {
         end = shown[0]!.name === "resultLayer" ? "win" : "loss";
+        done++;
+        break;
+      }
+      if (!this.g.find("Canvas/game")?.activeInHierarchy) {
+        this.fault("the game screen closed without an end dialog");
         done++;
         break;
       }
