@@ -1,0 +1,28 @@
+/** Bundle "327_6": dressing the girlfriend for a date, five picks of one set. */
+import "../../../support";
+import type { BundleDef } from "../../../engine";
+import { registerDialogKit } from "../kit/DialogSys";
+import { type DressLine, registerDressUp } from "../kit/DressUpCtrl";
+import { voiceFor } from "../kit/looks";
+import { LINES } from "./lines";
+import { prefab } from "./scene";
+
+registerDialogKit("327_6_DialogCom", "327_6_DialogSys");
+registerDressUp("327_6_LevelCtrl", {
+  keys: ["sweet", "cool"],
+  lines: LINES,
+  breathe: false,
+  boxShow: "clip",
+  poseOn: "hand",
+  sequel: false,
+});
+
+const all: DressLine[] = [LINES.intro, LINES.q, ...LINES.a, ...LINES.s, ...LINES.f];
+const bundle: BundleDef = {
+  name: "327_6",
+  assets: {
+    "327_lv_6": { kind: "prefab", data: prefab },
+    ...Object.fromEntries(all.map((l) => [`sound/${l.a}`, voiceFor(l.str)])),
+  },
+};
+export default bundle;

@@ -1,0 +1,303 @@
+/**
+ * Scene-data builders the dialogue levels share: the level root with its end marks, a backdrop,
+ * things drawn as looks, and speech bubbles with a tail toward their speaker.
+ */
+import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../../../engine";
+import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+
+export { COLORS, picture, roundLook, text };
+
+/** The tick and cross the result reporter grows at the level's end. */
+export function endMarks(): NodeData {
+  return {
+    name: "ui",
+    children: [
+      picture(
+        "dd",
+        { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 8, emoji: "✔️" },
+        { width: 240, height: 240, opacity: 0 },
+      ),
+      picture(
+        "xx",
+        { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 8, emoji: "❌" },
+        { width: 240, height: 240, opacity: 0 },
+      ),
+    ],
+  };
+}
+
+/**
+ * A level root of 720 x 1280 carrying the result reporter and the given components, with its
+ * children under it and the end marks on top.
+ */
+export function levelRoot(name: string, components: ComponentData[], children: NodeData[]): NodeData {
+  return {
+    name,
+    width: 720,
+    height: 1280,
+    components: [...components, { type: "LevelCtrl_CommonResult" }],
+    children: [...children, endMarks()],
+  };
+}
+
+/** A full-screen backdrop: a sky colour over a floor band. */
+export function backdrop(sky: string, floor: string, floorHeight = 420): NodeData {
+  return {
+    name: "bg",
+    children: [
+      picture("sky", { shape: "rect", fill: sky }, { width: 720, height: 1280 }),
+      picture(
+        "floor",
+        { shape: "rect", fill: floor },
+        { y: -640 + floorHeight / 2, width: 720, height: floorHeight },
+      ),
+    ],
+  };
+}
+
+/** A thing drawn as a rounded card with an emoji and a caption. */
+export function thing(
+  name: string,
+  emoji: string,
+  caption: string,
+  p: Place & { fill?: string; line?: string; ink?: string; emojiScale?: number },
+  children: NodeData[] = [],
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const look: Look = {
+    shape: "round",
+    radius: Math.round(Math.min(w, h) / 5),
+    fill: p.fill ?? "#fffaf0",
+    line: p.line ?? "#c9a26b",
+    lineWidth: 4,
+    emoji,
+  };
+  if (p.emojiScale) look.emojiScale = p.emojiScale;
+  if (caption) {
+    look.caption = caption;
+    look.captionColor = p.ink ?? COLORS.text;
+  }
+  return picture(name, look, { ...p, width: w, height: h }, children);
+}
+
+/** A bare emoji (a character, a prop) with no card behind it. */
+export function figure(name: string, emoji: string, p: Place, children: NodeData[] = []): NodeData {
+  return picture(name, { shape: "none", emoji, emojiScale: 0.9 }, p, children);
+}
+
+/** Where a bubble's tail points: toward the speaker. */
+export type TailSide = "down" | "up" | "left" | "right";
+
+export interface BubbleStyle {
+  x: number;
+  y: number;
+  width?: number;
+  height?: number;
+  /** Side of the bubble the tail leaves from. */
+  tail?: TailSide;
+  /** Offset of the tail along its side, from the side's middle. */
+  tailAt?: number;
+}
+
+/**
+ * A speech bubble: a white rounded panel with a tail toward its speaker and a wrapping label,
+ * carrying the bundle's bubble component with its id.
+ */
+export function bubble(name: string, component: string, id: number, s: BubbleStyle): NodeData {
+  const width = s.width ?? 420;
+  const height = s.height ?? 130;
+  const side = s.tail ?? "down";
+  const at = s.tailAt ?? 0;
+  const tailPos = {
+    down: { x: at, y: -height / 2 },
+    up: { x: at, y: height / 2 },
+    left: { x: -width / 2, y: at },
+    right: { x: width / 2, y: at },
+  }[side];
+  const props: Record<string, unknown> = {};
+  if (id !== 0) props.id = id;
+  return {
+    name,
+    x: s.x,
+    y: s.y,
+    width,
+    height,
+    components: [{ type: component, props }],
+    children: [
+      picture(
+        "tail",
+        { shape: "rect", fill: COLORS.white, line: "#5a4632", lineWidth: 4 },
+        { ...tailPos, width: 34, height: 34, angle: 45 },
+      ),
+      picture("panel", roundLook(COLORS.white, 80, "#5a4632", 4), { width, height }),
+      picture(
+        "tailCover",
+        { shape: "rect", fill: COLORS.white },
+        {
+          x: tailPos.x * 0.93,
+          y: tailPos.y * 0.93,
+          width: 30,
+          height: 30,
+          angle: 45,
+        },
+      ),
+      {
+        ...text("text", "", { width: width - 36, height: height - 20, size: 28, overflow: "shrink" }),
+        components: [
+          {
+            type: "Label",
+            props: {
+              text: "",
+              fontSize: 28,
+              overflow: "shrink",
+              wrap: true,
+              hAlign: "center",
+              vAlign: "middle",
+            },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** A clip listing for a bundle's "sound" folder. */
+export function clip(duration: number, kind: "effect" | "voice" = "voice"): AssetDef {
+  return { kind: "clip", clip: { kind, duration } };
+}
+
+/** A voice clip timed for its line (about five characters a second, at least a second). */
+export function voiceFor(line: string): AssetDef {
+  return clip(Math.max(1, Math.round((line.length / 5) * 10) / 10));
+}
+
+/** How a thing looks in one of its states. */
+export interface Face {
+  emoji: string;
+  caption: string;
+  fill?: string;
+  emojiScale?: number;
+}
+
+/** A clip that fades one child out and another in (an improvement, a change of state). */
+export function swapClip(name: string, from: string, to: string, seconds = 0.6): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    tracks: [
+      {
+        path: from,
+        prop: "opacity",
+        keys: [
+          { time: 0, value: 255 },
+          { time: seconds, value: 0 },
+        ],
+      },
+      {
+        path: to,
+        prop: "opacity",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds, value: 255 },
+        ],
+      },
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 1 },
+          { time: seconds / 2, value: 1.12 },
+          { time: seconds, value: 1 },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * A thing with faces drawn on top of one another, the first shown and the others transparent,
+ * and an animation whose clips swap them.
+ */
+export function changeable(
+  name: string,
+  faces: Record<string, Face>,
+  p: Place,
+  clips: AnimationClip[],
+  opts: { defaultClip?: string; playOnLoad?: boolean; extra?: NodeData[] } = {},
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const children = Object.entries(faces).map(([face, f], i) =>
+    thing(face, f.emoji, f.caption, {
+      width: w,
+      height: h,
+      fill: f.fill,
+      emojiScale: f.emojiScale,
+      opacity: i === 0 ? 255 : 0,
+    }),
+  );
+  const props: Record<string, unknown> = { clips };
+  if (opts.defaultClip) props.defaultClip = opts.defaultClip;
+  if (opts.playOnLoad) props.playOnLoad = true;
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    width: w,
+    height: h,
+    active: p.active,
+    components: [{ type: "Animation", props }],
+    children: [...children, ...(opts.extra ?? [])],
+  };
+}
+
+/** A banknote of a pile. */
+export function bill(name: string, x: number, y: number, size = { width: 96, height: 64 }): NodeData {
+  return thing(name, "💴", "", { x, y, ...size, fill: "#d9f2d0", line: "#4f9a4a" });
+}
+
+/** A looping wobble (shivers, idle loops). */
+export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds / 4, value: angle },
+          { time: (3 * seconds) / 4, value: -angle },
+          { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
+}
+
+/** A pulse with a tilt, once. */
+export function hopClip(name: string, seconds = 0.5): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    tracks: [
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 1 },
+          { time: seconds / 2, value: 1.2 },
+          { time: seconds, value: 1 },
+        ],
+      },
+      {
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds / 2, value: 8 },
+          { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
+}
