@@ -159,19 +159,24 @@ export function bubble(
   };
 }
 
-/** The finger guide group: a finger and a hint text, hidden until the guide runs. */
+/** The finger guide group under the root: a finger and a hint text (at `hintAt`), hidden until the guide runs. */
 export function guideGroup(
   hint: string,
-  at: { x: number; y: number } = { x: 0, y: 0 },
+  hintAt: { x: number; y: number } = { x: 0, y: 90 },
   extra: NodeData[] = [],
 ): NodeData {
   return {
     name: "gudie",
-    x: at.x,
-    y: at.y,
     children: [
       picture("gudiefinger", { shape: "none", emoji: "👆" }, { width: 100, height: 100, active: false }),
-      text("gudiehint", hint, { y: 90, size: 26, color: COLORS.white, outline: "#3a2a1a", active: false }),
+      text("gudiehint", hint, {
+        x: hintAt.x,
+        y: hintAt.y,
+        size: 26,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+        active: false,
+      }),
       ...extra,
     ],
   };
