@@ -107,7 +107,30 @@ const T32 = {
 };
 const LAMPS: Prompt[] = [1, 2, 4].map((m) => ({ path: `maps/map${m}/lamp/gift`, act: "rub" }));
 
+const T502 = {
+  category: 1,
+  entry: 26,
+  within: 200,
+  prompts: [
+    { path: "maps/map0/hall/down", act: "tap" as const },
+    { path: "maps/map1/stop/hb/bg", act: "tap" as const },
+  ],
+};
+
 const ROWS: StoryRow[] = [
+  {
+    ...T502,
+    name: "502_1_1: the second visitor kept out, the nurse let in",
+    answers: { "maps/map1/btns": [1], "maps/map2/btns": [0], "maps/map2/btns1": [0] },
+    end: "win",
+  },
+  { ...T502, name: "502_1_1: the second visitor let in", answers: { "maps/map1/btns": [0] }, end: "loss" },
+  {
+    ...T502,
+    name: "502_1_1: the nurse kept out",
+    answers: { "maps/map1/btns": [1], "maps/map2/btns": [1] },
+    end: "loss",
+  },
   {
     ...T32,
     name: "306_32: money first, the second gift left to open itself",

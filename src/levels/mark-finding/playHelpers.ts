@@ -45,3 +45,16 @@ export async function findMark(p: LevelPlayer, node: Node, grip: ScrollGrip): Pr
   await bringIntoView(p, node, grip);
   await p.tap(node);
 }
+
+/** Scrolls 77_44's picture to a hidden fault and drags the magnifier so that its lens lies over it. */
+export async function lensOver(p: LevelPlayer, mark: Node): Promise<void> {
+  await bringIntoView(p, mark, { axis: "x", across: 300, window: [-120, 200] });
+  const tool = p.node("tool");
+  const lens = p.node("tool/rect");
+  const mask = p.node("mask");
+  // the lens's centre onto the mark's centre; the magnifier follows two thirds of the finger
+  const dx = mask.x + mark.x + mark.width / 2 - lens.x - tool.x;
+  const dy = mark.y + mark.height / 2 - lens.y - tool.y;
+  const from = tool.ownWorldBox().center;
+  await p.drag(from, { x: from.x + dx * 1.5, y: from.y + dy * 1.5 });
+}

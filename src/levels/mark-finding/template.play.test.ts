@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { type GameOptions, LevelPlayer, type VideoOutcome } from "../../testing";
-import { bringIntoView, findMark, type ScrollGrip } from "./playHelpers";
+import { bringIntoView, findMark, lensOver, type ScrollGrip } from "./playHelpers";
 
 /** A level of the scroll-and-tap template as its scripted player sees it. */
 interface Row {
@@ -18,7 +18,46 @@ interface Row {
 const PICTURE_GRIP: ScrollGrip = { axis: "x", across: -430, window: [-280, 280] };
 const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}/m${i}`);
 
+const TEXT_GRIP: ScrollGrip = { axis: "y", across: -325, window: [-380, 340] };
+
+const RECEIPT_GRIP: ScrollGrip = { axis: "y", across: -320, window: [-290, 310] };
+
 const ROWS: Row[] = [
+  {
+    name: "lv502_1_4 fruit shop receipt",
+    category: 10,
+    entry: 19,
+    grip: RECEIPT_GRIP,
+    marks: marks("mask/zi/zi", 10),
+  },
+  {
+    name: "lv502_1_5 toy shop receipt",
+    category: 10,
+    entry: 20,
+    grip: RECEIPT_GRIP,
+    marks: marks("mask/zi/zi", 10),
+  },
+  {
+    name: "90_lv_7 wrong characters",
+    category: 10,
+    entry: 16,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
+  {
+    name: "90_lv_8 wrong characters",
+    category: 10,
+    entry: 17,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 9),
+  },
+  {
+    name: "90_lv_6 slang characters",
+    category: 10,
+    entry: 18,
+    grip: TEXT_GRIP,
+    marks: marks("mask/zi/zi", 8),
+  },
   {
     name: "77_23 midnight taboos",
     category: 1,
@@ -41,6 +80,19 @@ const ROWS: Row[] = [
         await tapProp(p, "click_btn4", 1);
       },
     },
+  },
+  {
+    name: "77_44 kitchen under the magnifier",
+    category: 1,
+    entry: 10,
+    grip: { ...PICTURE_GRIP, across: 300 },
+    marks: [
+      ...[0, 1, 2, 3, 4].map((i) => `btn/seen/m${i}`),
+      ...[5, 6, 7, 8, 9].map((i) => `btn/hidden/m${i}`),
+    ],
+    before: Object.fromEntries(
+      [5, 6, 7, 8, 9].map((i) => [i, (p: LevelPlayer) => lensOver(p, p.node(`btn/hidden/m${i}`))]),
+    ),
   },
 ];
 
@@ -66,6 +118,8 @@ describe("the scroll-and-tap levels played by touch", () => {
     const p = await LevelPlayer.enter(row.category, row.entry);
     expect(plan(p)).toBe(`0/${row.marks.length}`);
     await play(p, row);
+    // the receipts count a find at the end of its 1.6 s correction
+    await p.wait(1.7);
     expect(plan(p)).toBe(`${row.marks.length}/${row.marks.length}`);
     await p.expectEnd("win");
   });

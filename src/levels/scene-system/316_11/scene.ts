@@ -149,7 +149,7 @@ export const prefab: PrefabData = {
         from: { x: 120, y: -470 },
         to: { x: -40, y: -170 },
         caption: "拖动帮大嫂花钱",
-        captionAt: { x: 0, y: -330 },
+        captionAt: { x: -90, y: -600 },
         active: false,
       }),
       text("scrollTip", "← 左右滑动看全屋 →", {

@@ -138,6 +138,8 @@ export interface ItemOptions {
   /** The node's initial state. */
   state?: number;
   children?: NodeData[];
+  /** Nodes inside the after look (a door in a house). */
+  afterChildren?: NodeData[];
 }
 
 /**
@@ -174,6 +176,7 @@ export function beforeAfter(
         height: p.height,
         active: false,
         components: [{ type: "Sprite", props: { look: after, ...filledAfter } }],
+        ...(o.afterChildren ? { children: o.afterChildren } : {}),
       },
       ...(o.children ?? []),
     ],
@@ -202,6 +205,8 @@ export interface GuideStyle {
   caption?: string;
   /** Caption place, in the guide node's space. */
   captionAt?: { x: number; y: number };
+  captionWidth?: number;
+  captionSize?: number;
   active?: boolean;
   /** The guide node's path in the prefab (its name when it sits on the root). */
   path?: string;
@@ -218,11 +223,17 @@ export function guide(name: string, g: GuideStyle): NodeData {
       picture("captionBar", roundLook("#000000", 60), {
         x: at.x,
         y: at.y,
-        width: 520,
+        width: g.captionWidth ?? 520,
         height: 64,
         opacity: 150,
       }),
-      text("caption", g.caption, { x: at.x, y: at.y, size: 32, color: COLORS.white, outline: "#3a2a1a" }),
+      text("caption", g.caption, {
+        x: at.x,
+        y: at.y,
+        size: g.captionSize ?? 32,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
     );
   }
   return {
