@@ -264,7 +264,7 @@ export const prefab: PrefabData = {
       bubble("dialog1", { x: 40, y: 250 }, 560, "down"),
       bubble("dialog2", { x: -60, y: 40 }, 460, "left"),
       bubble("dialog3", { x: 40, y: 250 }, 560, "down"),
-      guideGroup("拖对时光", { x: XS[2]!, y: FRONT - 130 }),
+      guideGroup("拖对时光", { x: XS[2]!, y: FRONT + 100 }),
     ],
   }),
 };
