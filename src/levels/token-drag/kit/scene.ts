@@ -353,3 +353,41 @@ export function voiceClips(
 export function effectClip(duration: number): BundleDef["assets"][string] {
   return { kind: "clip", clip: { kind: "effect", duration } };
 }
+
+/** A looping keyframe clip going from `from` to `to` and back on one property. */
+export function loopClip(name: string, prop: string, from: number, to: number, duration: number) {
+  return {
+    name,
+    duration,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop,
+        keys: [
+          { time: 0, value: from },
+          { time: duration / 2, value: to },
+          { time: duration, value: from },
+        ],
+      },
+    ],
+  };
+}
+
+/** An animation component with one clip as its default; `playOnLoad` when the scene plays it itself. */
+export function animationOf(clip: { name: string }, playOnLoad = false): ComponentData {
+  return { type: "Animation", props: { clips: [clip], defaultClip: clip.name, playOnLoad } };
+}
+
+/** A picture node that carries an animation. */
+export function animatedPicture(
+  name: string,
+  look: Look,
+  b: Box,
+  clip: { name: string },
+  playOnLoad = false,
+  active = true,
+): NodeData {
+  const d = stage(name, look, b, false, active);
+  d.components = [...(d.components ?? []), animationOf(clip, playOnLoad)];
+  return d;
+}
