@@ -9,6 +9,9 @@ import { timers } from "./timers";
 
 export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
 
+/** A load's answer when the bundle holds no asset of that path (and kind): a content gap, not a fault. */
+export class MissingAssetError extends Error {}
+
 /** How something looks until there is art: drawn by the renderer, plain data headless. */
 export interface Look {
   /** Outline of the shape. */
@@ -185,7 +188,10 @@ export class Bundle {
     const a = this.has(path, kind) ? this.get(path, kind) : null;
     const answer = (total = 1) => {
       if (a === null) {
-        done(new Error(`${this.name}: no asset "${path}"${kind ? ` of kind ${kind}` : ""}`), null);
+        done(
+          new MissingAssetError(`${this.name}: no asset "${path}"${kind ? ` of kind ${kind}` : ""}`),
+          null,
+        );
         return;
       }
       onProgress?.(total, total);

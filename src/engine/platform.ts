@@ -4,7 +4,8 @@ import type { AudioClip } from "./assets";
 /** Key-value storage of strings. Writes never throw into the game. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** Stores the value; false when the write failed (a full or blocked store). */
+  setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
 }
 

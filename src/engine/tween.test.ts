@@ -190,9 +190,14 @@ describe("control", () => {
     const a = tween(node).by(1, { x: 10 }).tag(7).start();
     const b = tween(other).by(1, { x: 10 }).tag(7).start();
     const c = tween(node).by(1, { y: 10 }).tag(8).start();
-    expect([tweens.hasTag(node, 7), tweens.isRunning(node, 9)]).toEqual([true, false]);
+    expect([tweens.hasTag(7, node), tweens.hasTag(8, other), tweens.isRunning(node, 9)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     tweens.stopTag(7, other);
     expect([a.isRunning, b.isRunning, c.isRunning]).toEqual([true, false, true]);
+    expect([tweens.hasTag(7, other), tweens.hasTag(7)]).toEqual([false, true]);
     tweens.stopTag(7);
     expect(a.isRunning).toBe(false);
     tweens.stopTarget(node);

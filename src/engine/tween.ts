@@ -526,9 +526,14 @@ export class TweenManager {
       (t) => t.target === target && t.isRunning && (tag === undefined || t.tagNumber === tag),
     );
   }
-  /** Whether the target runs a tween with this tag. */
-  hasTag(target: object, tag: TweenTag): boolean {
-    return this.isRunning(target, tag);
+  /**
+   * Whether a tween with the tag runs, only those of one target when given. Tag first, target
+   * second, as in stopTag().
+   */
+  hasTag(tag: TweenTag, target?: object): boolean {
+    return this.list.some(
+      (t) => t.isRunning && t.tagNumber === tag && (target === undefined || t.target === target),
+    );
   }
   clear(): void {
     for (const t of [...this.list]) t.stop();

@@ -50,6 +50,31 @@ describe("text metrics", () => {
   ])("wrap: %s", (_n, text, widthEm, lines) => {
     expect(wrapText(text, 10, widthEm * 10)).toEqual(lines);
   });
+
+  it.each([
+    [
+      "a comma that would start a line takes the character before it along",
+      "一二三，四五",
+      3,
+      ["一二", "三，四", "五"],
+    ],
+    ["so does a full stop at the end", "一二三。", 3, ["一二", "三。"]],
+    ["an ellipsis stays whole with its character", "等一下……好", 3, ["等一", "下……", "好"]],
+    ["a colon and a quoted line", "他说：“好。”", 4, ["他说：", "“好。”"]],
+    ["an opening bracket goes down with the character after it", "一二《三四》", 3, ["一二", "《三", "四》"]],
+    ["an opening quote never ends a line", "一二“三”", 3, ["一二", "“三”"]],
+    ["a Latin word with a comma", "你好 OK，走", 3.3, ["你好", "OK，", "走"]],
+    [
+      "a hint line as the level list shows it",
+      "点击门把手，再把钥匙拖到锁上。",
+      5,
+      ["点击门把", "手，再把钥", "匙拖到锁", "上。"],
+    ],
+  ])("wrap keeps punctuation on the right line: %s", (_n, text, widthEm, lines) => {
+    const got = wrapText(text, 10, widthEm * 10);
+    expect(got).toEqual(lines);
+    for (const l of got) expect(textWidthEm(l) * 10).toBeLessThanOrEqual(widthEm * 10 + 1e-6);
+  });
 });
 
 describe("Label", () => {

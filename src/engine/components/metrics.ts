@@ -38,10 +38,41 @@ export function textWidthEm(text: string): number {
   return w;
 }
 
+/** Punctuation that may not start a line: it stays with the character before it. */
+const CLOSING = new Set("，。！？、；：」』）》〉】〕〗〙〛｝］＞”’…—～·・．,.!?;:)]}%％");
+/** Punctuation that may not end a line: it goes with the character after it. */
+const OPENING = new Set("「『（《〈【〔〖〘〚｛［＜“‘([{");
+
+function isSpace(tok: string): boolean {
+  return /^\s$/u.test(tok);
+}
+
+/**
+ * The unbreakable pieces of a paragraph: a CJK character alone, a run of other non-space characters,
+ * or one space; closing punctuation joins the piece before it and opening punctuation the piece after.
+ */
+function pieces(para: string): string[] {
+  const tokens = para.match(/[\u2e80-\u{10ffff}]|[^\s\u2e80-\u{10ffff}]+|\s/gu) ?? [];
+  const out: string[] = [];
+  for (const tok of tokens) {
+    const prev = out[out.length - 1];
+    if (prev !== undefined && !isSpace(tok) && !isSpace(prev)) {
+      const first = [...tok][0] ?? "";
+      const last = [...prev].pop() ?? "";
+      if (CLOSING.has(first) || OPENING.has(last)) {
+        out[out.length - 1] = prev + tok;
+        continue;
+      }
+    }
+    out.push(tok);
+  }
+  return out;
+}
+
 /**
  * Splits text into lines no wider than maxWidth (units) at the given font size: explicit "\n" breaks,
- * then between words (Latin) or between any two characters (CJK); a word longer than a line is cut.
- * maxWidth <= 0 only splits at "\n".
+ * then between words (Latin) or between any two characters (CJK), never before closing punctuation
+ * nor after opening punctuation; a piece longer than a line is cut. maxWidth <= 0 only splits at "\n".
  */
 export function wrapText(text: string, fontSize: number, maxWidth: number): string[] {
   const out: string[] = [];
@@ -58,18 +89,16 @@ export function wrapText(text: string, fontSize: number, maxWidth: number): stri
       line = "";
       lineW = 0;
     };
-    // a CJK character alone, a run of other non-space characters, or one space
-    const tokens = para.match(/[\u2e80-\u{10ffff}]|[^\s\u2e80-\u{10ffff}]+|\s/gu) ?? [];
-    for (const tok of tokens) {
+    for (const tok of pieces(para)) {
       const w = textWidthEm(tok);
       if (lineW + w <= limit) {
-        if (!(line === "" && /^\s$/u.test(tok))) {
+        if (!(line === "" && isSpace(tok))) {
           line += tok;
           lineW += w;
         }
         continue;
       }
-      if (/^\s$/u.test(tok)) {
+      if (isSpace(tok)) {
         flush();
         continue;
       }

@@ -41,16 +41,16 @@ describe("BrowserStorage", () => {
     expect(s.getItem("Find")).toBeNull();
   });
 
-  it("logs a failing write instead of throwing, and keeps the value for this run", () => {
+  it("logs a failing write instead of throwing, reports it, and keeps the value for this run", () => {
     const store = new FakeStore();
     store.failWrites = true;
     const s = new BrowserStorage(store);
-    expect(() => s.setItem("levelDate", "[1]")).not.toThrow();
+    expect(s.setItem("levelDate", "[1]")).toBe(false);
     expect(lines.some((l) => l.includes('saving "levelDate" failed'))).toBe(true);
     expect(s.getItem("levelDate")).toBe("[1]");
     // Once writes work again the value reaches the store.
     store.failWrites = false;
-    s.setItem("levelDate", "[2]");
+    expect(s.setItem("levelDate", "[2]")).toBe(true);
     expect(store.data.get("levelDate")).toBe("[2]");
     expect(s.getItem("levelDate")).toBe("[2]");
   });

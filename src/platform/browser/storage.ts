@@ -26,15 +26,17 @@ export class BrowserStorage implements KeyValueStorage {
     }
   }
 
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     const text = String(value);
     try {
       if (!this.store) throw new Error("no localStorage");
       this.store.setItem(key, text);
       this.unsaved.delete(key);
+      return true;
     } catch (e) {
       this.unsaved.set(key, text);
       log.warn(`storage: saving "${key}" failed`, e);
+      return false;
     }
   }
 

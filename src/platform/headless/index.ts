@@ -12,8 +12,9 @@ export class MemoryStorage implements KeyValueStorage {
   getItem(key: string): string | null {
     return this.data.get(key) ?? null;
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     this.data.set(key, String(value));
+    return true;
   }
   removeItem(key: string): void {
     this.data.delete(key);

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
 import { StateCom_316 } from "../com/316_StateCom";
-import { bootKit } from "../testFixtures";
+import { bootKit, listen } from "../testFixtures";
 import { EcsMag_316 } from "../utils/316_EcsMag";
 import { DragItemSys_316 } from "./316_DragItemSys";
+import { StateNodeSys_316 } from "./316_StateNodeSys";
 
 let rt: RuntimeDriver;
 afterEach(() => rt?.dispose());
@@ -32,14 +33,29 @@ async function moveAndLift(dx: number): Promise<void> {
 }
 
 describe("316_DragItemSys", () => {
-  it("drags a hidden copy made at registration; the copy registers its own components", async () => {
+  it("registering a node with a state component leaves the state watcher one component to report", async () => {
+    rt = await bootKit([
+      { name: "drag", components: [{ type: "316_DragItemSys" }] },
+      { name: "watch", components: [{ type: "316_StateNodeSys" }] },
+      { name: "tag_4", width: 100, height: 60, components: [{ type: "316_StateCom", props: { id: 4 } }] },
+    ]);
+    const sys = rt.find("Canvas/drag")!.getComponent(DragItemSys_316)!;
+    const watch = rt.find("Canvas/watch")!.getComponent(StateNodeSys_316)!;
+    const heard = listen(watch, [StateNodeSys_316.EventType.ENTER_STATE]);
+    sys.regDragEvent(rt.find("Canvas/tag_4")!);
+    await rt.advance(0.1);
+    expect(heard.map(([, , id]) => id)).toEqual([4]);
+  });
+
+  it("drags a hidden copy made at registration; the copy's components wait until it is shown", async () => {
     const { sys, source } = await boot();
     sys.regDragEvent(source, { onEnd: (_e, _c, done) => done() });
     const clone = sys.dragNodeMap.get(source)!;
     expect(clone.parent).toBe(rt.find("Canvas/drag"));
     expect(clone.active).toBe(false);
-    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source, clone]);
+    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source]);
     await press();
+    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source, clone]);
     expect(source.opacity).toBe(0);
     expect(clone.active).toBe(true);
     expect(clone.worldPosition).toMatchObject({ x: 360, y: 640 });

@@ -78,8 +78,10 @@ export class DragItemSys_316 extends Component {
       this.dragNodeMap.set(node, clone);
       this.sourceOf.set(clone, node);
     }
-    clone.setParent(this.dragItemLayer ?? this.node);
+    // Hidden before it joins the scene: an active copy would load for a moment, and its kit
+    // components (a state component, for one) would register beside the source's.
     clone.active = false;
+    clone.setParent(this.dragItemLayer ?? this.node);
     this.initDragNodeFuncMap.set(node, options?.initDragNode ?? this.defaultInitDragNode);
     if (options) this.setDragEvent(node, options);
     this.listen(node);

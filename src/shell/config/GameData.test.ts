@@ -21,6 +21,23 @@ describe("the merge rule", () => {
     expect(g.storage.getItem("Find")).toContain('"unknown":1');
   });
 
+  it.each([['{"gold":"7","energy":5}'], ['{"energy":null}']])(
+    "a field of the wrong type in %s keeps the raw text under Find_backup before the next save",
+    async (text) => {
+      const g = await startGame({ storage: { Find: text } });
+      expect(g.storage.getItem("Find_backup")).toBe(text);
+      GameData.storage();
+      expect(g.storage.getItem("Find_backup")).toBe(text);
+      expect(JSON.parse(g.storage.getItem("Find")!).gold).toBe(0);
+    },
+  );
+
+  it("a readable record with a far too low energy starts at 0, with no backup", async () => {
+    const g = await startGame({ storage: { Find: '{"energy":-100000}' } });
+    expect(GameData.localData.energy).toBe(0);
+    expect(g.storage.getItem("Find_backup")).toBeNull();
+  });
+
   it("merges objects by the target's keys and keeps its key order", () => {
     const target = { a: 1, nested: { x: true, y: "s" }, list: [1, 2] };
     GameData.dataUpdate(target, { nested: { y: "t", z: 3 }, list: { 0: 5 }, a: 2, __proto__: { a: 9 } });
@@ -41,7 +58,11 @@ describe("the merge rule", () => {
 describe("the energy rule", () => {
   it.each([
     { energy: 59, agoS: 250, energyAfter: 60, saves: 1, text: "", baseIsNow: true },
-    { energy: 58, agoS: 250, energyAfter: 60, saves: 2, text: "", baseIsNow: true },
+    { energy: 58, agoS: 250, energyAfter: 60, saves: 1, text: "", baseIsNow: true },
+    // far below zero: raised to 0, then caught up in one step and one save
+    { energy: -100_000, agoS: 250, energyAfter: 2, saves: 1, text: "01:50", baseIsNow: false },
+    { energy: -100_000, agoS: 10 * 86_400, energyAfter: 60, saves: 1, text: "", baseIsNow: true },
+    { energy: 1e15, agoS: 0, energyAfter: 9999, saves: 0, text: "", baseIsNow: true },
     { energy: 50, agoS: 130, energyAfter: 51, saves: 1, text: "01:50", baseIsNow: false },
     { energy: 50, agoS: 0, energyAfter: 50, saves: 0, text: "02:00", baseIsNow: true },
     { energy: 50, agoS: 119.5, energyAfter: 50, saves: 0, text: "00:01", baseIsNow: false },
@@ -54,7 +75,7 @@ describe("the energy rule", () => {
     const set = rt.storage.setItem.bind(rt.storage);
     rt.storage.setItem = (k: string, v: string) => {
       if (k === "Find") saves++;
-      set(k, v);
+      return set(k, v);
     };
     GameData.localData.energy = c.energy;
     GameData.localData.lastAddEnergyTime = NOW - c.agoS * 1000;

@@ -2,7 +2,7 @@
 import { engine, log } from "../../engine";
 import type { HintDataItem, LevelDataItem, TempUnlockDataItem } from "../struct/DataItems";
 import { LocalData } from "./LocalData";
-import { backupKey } from "./Records";
+import { keepAside, writeRecord } from "./Records";
 
 export type { HintDataItem, LevelDataItem, TempUnlockDataItem } from "../struct/DataItems";
 
@@ -22,6 +22,22 @@ function kindOf(v: unknown): string {
   if (v === null || v === undefined) return "none";
   if (Array.isArray(v)) return "array";
   return typeof v;
+}
+
+/** The most energy a record may hold (what the energy bar's four digits show). */
+export const ENERGY_LIMIT = 9999;
+
+/** Energy as a whole number from 0 to ENERGY_LIMIT, whatever a stored record held. */
+function saneEnergy(v: number): number {
+  if (!Number.isFinite(v)) return 0;
+  return Math.min(ENERGY_LIMIT, Math.max(0, Math.floor(v)));
+}
+
+/** The fields of target that source holds with another type, or as null. */
+function wrongFields(target: Record<string, unknown>, source: Record<string, unknown>): string[] {
+  return Object.keys(target).filter(
+    (key) => Object.hasOwn(source, key) && kindOf(source[key]) !== kindOf(target[key]),
+  );
 }
 
 export class GameData {
@@ -57,11 +73,18 @@ export class GameData {
     }
     if (kindOf(parsed) !== "object") {
       // the next save would overwrite it: keep the unreadable text aside
-      engine.storage.setItem(backupKey(GameData.serrectKey), raw);
+      keepAside(GameData.serrectKey, raw);
       log.warn(`${GameData.serrectKey} 存档无法读取，使用默认值`);
       return;
     }
-    GameData.dataUpdate(GameData.localData as unknown as Record<string, unknown>, parsed);
+    const target = GameData.localData as unknown as Record<string, unknown>;
+    const bad = wrongFields(target, parsed as Record<string, unknown>);
+    if (bad.length > 0) {
+      keepAside(GameData.serrectKey, raw);
+      log.warn(`${GameData.serrectKey} 存档字段 ${bad.join(", ")} 无法读取，使用默认值`);
+    }
+    GameData.dataUpdate(target, parsed);
+    GameData.localData.energy = saneEnergy(GameData.localData.energy);
   }
 
   /** Copies into target every field of its own that source holds with the same type; objects merge deeply. */
@@ -81,22 +104,22 @@ export class GameData {
 
   /** Writes the player record under "Find". */
   static storage(): void {
-    engine.storage.setItem(GameData.serrectKey, JSON.stringify(GameData.localData));
+    writeRecord(GameData.serrectKey, JSON.stringify(GameData.localData));
   }
 
   /** Writes the progress records under "levelDate". */
   static saveLevelData(): void {
-    engine.storage.setItem(StorageKey.LEVEL, JSON.stringify(GameData.levelData));
+    writeRecord(StorageKey.LEVEL, JSON.stringify(GameData.levelData));
   }
 
   /** Writes the hint records under "hintDate". */
   static saveHintData(): void {
-    engine.storage.setItem(StorageKey.HINT, JSON.stringify(GameData.hintData));
+    writeRecord(StorageKey.HINT, JSON.stringify(GameData.hintData));
   }
 
   /** Writes the temporary unlocks under "tempUnlockData". */
   static saveTempUnlockData(): void {
-    engine.storage.setItem(StorageKey.TEMP_UNLOCK, JSON.stringify(GameData.tempUnlockData));
+    writeRecord(StorageKey.TEMP_UNLOCK, JSON.stringify(GameData.tempUnlockData));
   }
 
   static addGold(n: number): void {
@@ -117,6 +140,7 @@ export class GameData {
     const d = GameData.localData;
     const step = GameData.recoveryTimeConfig * 1000;
     const now = engine.now();
+    d.energy = saneEnergy(d.energy);
     let elapsed = now - d.lastAddEnergyTime;
     if (d.energy < GameData.maxRecoveryCount && elapsed < 0) {
       // the clock moved back: start counting again from now rather than show more than a full step
@@ -124,10 +148,12 @@ export class GameData {
       elapsed = 0;
       GameData.storage();
     }
-    while (d.energy < GameData.maxRecoveryCount && elapsed >= step) {
-      d.lastAddEnergyTime += step;
+    // every full step since the time base is one point, all caught up at once with one save
+    const points = Math.min(GameData.maxRecoveryCount - d.energy, Math.floor(elapsed / step));
+    if (points > 0) {
+      d.lastAddEnergyTime += points * step;
       elapsed = now - d.lastAddEnergyTime;
-      d.energy += 1;
+      d.energy += points;
       GameData.storage();
     }
     if (d.energy >= GameData.maxRecoveryCount) {

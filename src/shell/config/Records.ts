@@ -11,6 +11,32 @@ export function backupKey(key: string): string {
   return `${key}_backup`;
 }
 
+/** Unreadable text per key whose backup could not be written: the key keeps it until a backup succeeds. */
+const withoutBackup = new Map<string, string>();
+
+/**
+ * Puts unreadable stored text under the key's backup key. When that write fails (a full store), the
+ * text stays under its own key and every later write of the key first tries the backup again.
+ */
+export function keepAside(key: string, raw: string): boolean {
+  if (engine.storage.setItem(backupKey(key), raw)) {
+    withoutBackup.delete(key);
+    return true;
+  }
+  withoutBackup.set(key, raw);
+  log.warn(`${key} 存档无法备份，原文保留不动，本次游戏的改动暂不保存`);
+  return false;
+}
+
+/** Writes a record's text under its key, unless the unreadable text there still has no backup. */
+export function writeRecord(key: string, text: string): boolean {
+  const raw = withoutBackup.get(key);
+  if (raw !== undefined && !keepAside(key, raw)) return false;
+  return engine.storage.setItem(key, text);
+}
+
+engine.onReset(() => withoutBackup.clear());
+
 /** 24 hours: a temporary unlock older than this is dropped at start-up. */
 export const TEMP_UNLOCK_MS = 86_400_000;
 
@@ -91,31 +117,36 @@ export function fitRecords<T>(
     out.push(items);
   }
   if (raw && !clean) {
-    engine.storage.setItem(backupKey(key), raw);
+    // with no backup the text stays where it is and the fitted lists live in memory only
+    if (!keepAside(key, raw)) return out;
     log.warn(`${key} 存档无法完整读取，已备份到 ${backupKey(key)} 并重建`);
   }
-  engine.storage.setItem(key, JSON.stringify(out));
+  writeRecord(key, JSON.stringify(out));
   return out;
 }
 
 /**
- * Temporary unlocks from storage: unreadable text or records with a bad category or time are
- * dropped, and so is every record older than 24 hours. Nothing is written back unless the key was empty.
+ * Temporary unlocks from storage: records with a bad category or time (not a number, or later than
+ * now) are dropped, and so is every record older than 24 hours; unreadable text is kept under the
+ * backup key. Nothing is written back unless the key was empty.
  */
 export function loadTempUnlocks(key: string, categoryCount: number, now: number): TempUnlockDataItem[] {
   const raw = engine.storage.getItem(key);
   if (!raw) {
-    engine.storage.setItem(key, "[]");
+    writeRecord(key, "[]");
     return [];
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed)) {
+    keepAside(key, raw);
     log.warn(`${key} 存档无法读取，已忽略`);
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
   const out: TempUnlockDataItem[] = [];
   for (const s of parsed) {
     if (!isRecord(s)) continue;
@@ -124,7 +155,8 @@ export function loadTempUnlocks(key: string, categoryCount: number, now: number)
     if (typeof leveltype !== "number" || !Number.isInteger(leveltype)) continue;
     if (leveltype < 0 || leveltype >= categoryCount) continue;
     if (typeof unlockTime !== "number" || !Number.isFinite(unlockTime) || unlockTime < 0) continue;
-    if (now - unlockTime > TEMP_UNLOCK_MS) continue;
+    // dated in the future: the clock was wrong when it was made, so its age cannot be told
+    if (unlockTime > now || now - unlockTime > TEMP_UNLOCK_MS) continue;
     out.push({ leveltype, unlockTime });
   }
   return out;

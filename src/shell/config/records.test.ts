@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../platform/headless";
 import { startGame } from "../../testing";
 import { GameData } from "./GameData";
 import { LevelConfig } from "./LevelConfig";
@@ -124,6 +125,59 @@ describe("unreadable stored records never stop start-up", () => {
   );
 });
 
+/** A store that refuses any write that would take it past its quota, as a browser's does. */
+class SmallStorage extends MemoryStorage {
+  constructor(
+    initial: Record<string, string>,
+    public quota: number,
+  ) {
+    super(initial);
+  }
+  setItem(key: string, value: string): boolean {
+    let used = value.length;
+    for (const [k, v] of this.data) if (k !== key) used += v.length;
+    return used <= this.quota && super.setItem(key, value);
+  }
+}
+
+describe("stored text is never lost", () => {
+  const big = `[[{"id":1,"pass":true,"unlock":true}],${"x".repeat(5000)}`;
+
+  it("when the backup cannot be written, the unreadable text stays and the game runs on defaults", async () => {
+    const storage = new SmallStorage({ levelDate: big }, 8000);
+    const g = await startGame({ storage });
+    expect(storage.getItem("levelDate")).toBe(big);
+    expect(storage.getItem("levelDate_backup")).toBeNull();
+    expect(GameData.levelData[0]![0]).toEqual({ id: 1, pass: false, unlock: true });
+    expect(g.find("Canvas/startUI")).not.toBeNull();
+    // a save while the store is still full leaves the text alone
+    GameData.levelData[0]![0]!.pass = true;
+    GameData.saveLevelData();
+    expect(storage.getItem("levelDate")).toBe(big);
+    // once there is room, the backup comes first, then the save
+    storage.quota = 1e6;
+    GameData.saveLevelData();
+    expect(storage.getItem("levelDate_backup")).toBe(big);
+    expect(JSON.parse(storage.getItem("levelDate")!)[0][0]).toEqual({ id: 1, pass: true, unlock: true });
+  });
+
+  it.each([
+    ["hintDate", () => GameData.saveHintData()],
+    ["tempUnlockData", () => GameData.saveTempUnlockData()],
+    ["Find", () => GameData.storage()],
+  ] as const)("%s: unreadable text with no room for its backup survives a save", async (key, save) => {
+    const text = `{${"y".repeat(5000)}`;
+    const storage = new SmallStorage({ [key]: text }, 8000);
+    await startGame({ storage });
+    save();
+    expect(storage.getItem(key)).toBe(text);
+    storage.quota = 1e6;
+    save();
+    expect(storage.getItem(`${key}_backup`)).toBe(text);
+    expect(storage.getItem(key)).not.toBe(text);
+  });
+});
+
 describe("temporary unlocks", () => {
   it.each([
     { age: DAY, kept: true },
@@ -156,6 +210,9 @@ describe("temporary unlocks", () => {
       { leveltype: 11 },
       7,
       { leveltype: 10, unlockTime: NOW - 5 },
+      // dated in the future, even by a second
+      { leveltype: 1, unlockTime: NOW + 1000 },
+      { leveltype: 1, unlockTime: NOW + 3 * DAY },
     ]);
     await startGame({ now: NOW, storage: { tempUnlockData: stored } });
     expect(GameData.tempUnlockData).toEqual([

@@ -36,6 +36,8 @@ export class Level extends BaseLayer {
   backbtn: Node | null = null;
   /** The temporary-unlock button, hidden on every opening. */
   tempUnlockBtn: Node | null = null;
+  /** The "敬请期待" note, shown while the category has no entries. */
+  emptyNote: Node | null = null;
   pageViewCom: PageView | null = null;
   /** Cards per page, recomputed on every opening. */
   pageItemCount = 4;
@@ -65,6 +67,8 @@ export class Level extends BaseLayer {
     const screen = engine.screen;
     this.pageItemCount = cardsPerPage(screen.visibleWidth, screen.visibleHeight);
     const cat = GameData.leveltype;
+    const entries = LevelConfig[cat] ?? [];
+    if (this.emptyNote) this.emptyNote.active = entries.length === 0;
     if (this.type === cat) return;
     const pv = this.pageViewCom;
     const pagePrefab = PrefabManager.createPrefab(PrefabManager.prefabName.ITEM_PAGE);
@@ -72,7 +76,6 @@ export class Level extends BaseLayer {
     const old = pv.getPages();
     pv.removeAllPages();
     for (const p of old) p.destroy();
-    const entries = LevelConfig[cat] ?? [];
     const pageCount = Math.ceil(entries.length / this.pageItemCount);
     this.fitToScreen(pv.node);
     const rows = this.pageItemCount / 2;

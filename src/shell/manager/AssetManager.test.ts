@@ -178,4 +178,32 @@ describe("images", () => {
     await g.advance(0.1);
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a clip", () => void AssetManager.loadSoundEffect(["sound/not_shipped"])],
+    ["a hint image", () => SpriteFrameManager.getLevelHintImg("hint/not_shipped", () => {})],
+  ])("%s the running level's bundle lacks is a warning, not an error", async (_name, ask) => {
+    const g = await startGame({ bundles: fixtureBundles });
+    await g.openLevel(0, 3);
+    const before = g.logs.length;
+    ask();
+    await g.advance(0.1);
+    expect(g.logs.slice(before).some((l) => l.includes("not_shipped"))).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("a bundle that fails for another reason still logs an error", async () => {
+    const g = await startGame({ bundles: fixtureBundles });
+    await g.openLevel(0, 3);
+    const bundle = GameGlobal.currLevelBundle!;
+    vi.spyOn(bundle, "load").mockImplementation(((
+      _p: string,
+      _k: unknown,
+      _o: unknown,
+      done: (e: Error) => void,
+    ) => timers.after(0, () => done(new Error("disk gone")))) as unknown as Bundle["load"]);
+    void AssetManager.loadSoundEffect(["sound/broken"]);
+    await g.advance(0.1);
+    expect(g.errors.some((l) => l.includes("disk gone"))).toBe(true);
+  });
 });

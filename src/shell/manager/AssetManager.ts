@@ -3,7 +3,15 @@
  * folder, single clips and images, and the preload behind a card's unlock video. Everything stays
  * cached for the run.
  */
-import { AudioClip, type Bundle, engine, log, Prefab, type SpriteFrame } from "../../engine";
+import {
+  AudioClip,
+  type Bundle,
+  engine,
+  log,
+  MissingAssetError,
+  Prefab,
+  type SpriteFrame,
+} from "../../engine";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { AssetConfig } from "../config/AssetConfig";
 import type { LevelConfigEntry } from "../config/LevelConfig";
@@ -21,6 +29,15 @@ function loadNamedBundle(name: string): Promise<{ bundle: Bundle | null; err: Er
   return new Promise((resolve) =>
     engine.assets.loadBundle(name, (err, bundle) => resolve({ bundle: err ? null : bundle, err })),
   );
+}
+
+/**
+ * An asset that a bundle does not hold is a gap in a level's content (a clip it names but does not
+ * ship): a warning. Any other failure is a fault: an error.
+ */
+function logLoadFailure(line: string, err: Error | null): void {
+  if (err instanceof MissingAssetError) log.warn(line);
+  else log.error(line);
 }
 
 export class AssetManager {
@@ -113,7 +130,7 @@ export class AssetManager {
         }
         bundle.load<AudioClip>(path, "clip", null, (err, clip) => {
           if (err || !clip) {
-            log.error(`load asset fail with : ${String(err)}`);
+            logLoadFailure(`load asset fail with : ${String(err)}`, err);
             return;
           }
           AudioManager.audioMap.set(clip.name, clip);
@@ -214,7 +231,7 @@ export class AssetManager {
   ): void {
     bundle.load<SpriteFrame>(path, undefined, null, (err, f) => {
       if (err || !f) {
-        log.error(`load SpriteFrame fail with : ${String(err)}`);
+        logLoadFailure(`load SpriteFrame fail with : ${String(err)}`, err);
         fail?.(err ?? new Error(path));
         return;
       }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { engine } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
 import { AudioMag } from "../adapter/AudioMag";
-import { AudioManager } from "./AudioManager";
+import { AudioManager, audioName } from "./AudioManager";
 
 /** Music started from now on. */
 function musicFrom(g: GameDriver): () => string[] {
@@ -67,6 +67,14 @@ describe("music", () => {
 });
 
 describe("effects and the voice line", () => {
+  it("the shell's clip names are reached through the service as well as the module", async () => {
+    const g = await startGame();
+    expect(AudioManager.audioName).toBe(audioName);
+    const id = await AudioManager.playEffect(AudioManager.audioName.BUTTON, false);
+    expect(id).not.toBeNull();
+    expect(g.effectsPlayed.at(-1)).toBe("button");
+  });
+
   it.each([
     { name: "button", effects: true, played: true },
     { name: "no_such_clip", effects: true, played: false },

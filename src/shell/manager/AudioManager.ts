@@ -2,7 +2,9 @@
 import { type AudioClip, engine, log } from "../../engine";
 import { GameGlobal } from "../adapter/GameGlobal";
 
-export { audioName } from "../config/audioName";
+import { audioName } from "../config/audioName";
+
+export { audioName };
 
 /** The last non-empty "/"-separated segment of a path: the clip's name. */
 export function clipNameOf(path: string): string {
@@ -11,6 +13,8 @@ export function clipNameOf(path: string): string {
 }
 
 export class AudioManager {
+  /** The shell's own clip names, where level code looks them up. */
+  static readonly audioName = audioName;
   /** The clip cache shared by every level: clip name -> clip. */
   static audioMap = new Map<string, AudioClip>();
   /** Clip name -> path in the running level's bundle. */

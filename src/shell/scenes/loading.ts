@@ -1,5 +1,6 @@
 /** The launch scene "loading": background, logo art, the bar "di" / "jindutiao" and "资源加载中...". */
 import type { SceneData } from "../../engine";
+import { GAME_NAME } from "../config/GameName";
 import { COLORS, picture, text } from "../prefabs/looks";
 
 export const loadingScene: SceneData = {
@@ -58,7 +59,7 @@ export const loadingScene: SceneData = {
         ),
         picture("deco4", { shape: "none", emoji: "👻" }, { x: 240, y: 80, width: 90, height: 90, angle: 10 }),
         // the game's name, as the title screen shows it
-        text("title", "脑洞大侦探", {
+        text("title", GAME_NAME, {
           y: 20,
           width: 640,
           height: 101,

@@ -1,5 +1,6 @@
 /** The menu screens and bars of the main scene, placed under "Canvas" beside the game screen. */
 import type { Look, NodeData } from "../../engine";
+import { GAME_NAME, GAME_SUBTITLE } from "../config/GameName";
 import { LevelConfig, LevelModeName } from "../config/LevelConfig";
 import "../prefabs/components";
 import { button, COLORS, iconButton, picture, pressable, roundLook, text } from "../prefabs/looks";
@@ -95,7 +96,7 @@ const titleScreen: NodeData = {
       { x: 250, y: -40, width: 100, height: 100, angle: 10 },
     ),
     picture("hero", { shape: "none", emoji: "🕵️" }, { y: 250, width: 260, height: 260 }),
-    text("title", "脑洞大侦探", {
+    text("title", GAME_NAME, {
       y: 60,
       size: 84,
       color: COLORS.white,
@@ -103,7 +104,7 @@ const titleScreen: NodeData = {
       outlineWidth: 6,
       bold: true,
     }),
-    text("subtitle", "找茬 · 推理 · 烧脑小剧场", { y: -30, size: 32, color: "#8a4a1a" }),
+    text("subtitle", GAME_SUBTITLE, { y: -30, size: 32, color: "#8a4a1a" }),
     button("btn_start", "开始游戏", { y: -260, width: 420, height: 124, size: 50, tone: "red" }),
     iconButton("btn_setting", "⚙️", { x: 260, y: HEADER_Y, width: 96 }),
     {
@@ -188,6 +189,7 @@ const levelScreen: NodeData = {
         content: { $node: "level/pageview/content" },
         backbtn: { $node: "level/backbtn" },
         tempUnlockBtn: { $node: "level/tempUnlockBtn" },
+        emptyNote: { $node: "level/emptyNote" },
         pageViewCom: { $comp: "level/pageview", type: "PageView" },
       },
     },
@@ -227,6 +229,17 @@ const levelScreen: NodeData = {
       children: [{ name: "content", width: 720, height: LIST_H }],
     },
     { name: "indicator", y: -570, width: 400, height: 30 },
+    // shown instead of the pages while a category has no entries yet
+    picture(
+      "emptyNote",
+      roundLook(COLORS.white, 120, COLORS.panelEdge, 4),
+      { y: 40, width: 520, height: 300, active: false },
+      [
+        picture("icon", { shape: "none", emoji: "🎬" }, { y: 70, width: 110, height: 110 }),
+        text("title", "敬请期待", { y: -30, size: 48, color: COLORS.text, bold: true }),
+        text("line", "新关卡正在排练，很快就来～", { y: -95, size: 28, color: "#8a6a4a" }),
+      ],
+    ),
   ],
 };
 

@@ -1,0 +1,307 @@
+/**
+ * The family's scene builders until there is art: night-blue story maps, a numbered icon bar under
+ * the title line, findable oddities with their ring, the caption strip, speech bubbles and choice
+ * bars. Every level of the family builds its prefab from these, so the scenes read alike.
+ */
+import type { ComponentData, Look, NodeData } from "../../../engine";
+import { button, COLORS, picture, roundLook, type Tone, text } from "../../../shell/prefabs/looks";
+
+export { button, COLORS, picture, roundLook, text };
+
+/** The family's night palette. */
+export const NIGHT = {
+  sky: "#1f2a48",
+  wall: "#2e3b63",
+  floor: "#3a3350",
+  lamp: "#ffd36b",
+  ink: "#f4f1ff",
+  bar: "#14192e",
+  slot: "#36426e",
+  ring: "#ff4d4d",
+} as const;
+
+/** Room left for a level under the game screen's title line: y from -616 up to this. */
+export const TOP_OF_LEVEL = 390;
+
+/** A full-size backdrop picture. */
+export function backdrop(
+  name: string,
+  fill: string,
+  children: NodeData[] = [],
+  extra: Partial<Look> = {},
+): NodeData {
+  return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, children);
+}
+
+/** A thing in a scene: a rounded card with a big emoji and an optional caption. */
+export function thing(
+  name: string,
+  emoji: string,
+  p: { x?: number; y?: number; width?: number; height?: number; active?: boolean; opacity?: number },
+  opts: { fill?: string; caption?: string; children?: NodeData[]; components?: ComponentData[] } = {},
+): NodeData {
+  const width = p.width ?? 140;
+  const height = p.height ?? width;
+  const look: Look = {
+    shape: opts.fill ? "round" : "none",
+    fill: opts.fill ?? "none",
+    radius: Math.round(Math.min(width, height) / 5),
+    emoji,
+    emojiScale: 0.7,
+  };
+  if (opts.caption) {
+    look.caption = opts.caption;
+    look.captionColor = NIGHT.ink;
+  }
+  const d = picture(name, look, { ...p, width, height }, opts.children ?? []);
+  if (opts.components) d.components = [...(d.components ?? []), ...opts.components];
+  return d;
+}
+
+/** The ring's pulse once found. */
+const RING_CLIP = {
+  name: "quan",
+  duration: 0.6,
+  wrapMode: "loop",
+  tracks: [
+    {
+      prop: "scale",
+      keys: [
+        { time: 0, value: 0.7 },
+        { time: 0.3, value: 1.1 },
+        { time: 0.6, value: 1 },
+      ],
+    },
+  ],
+};
+
+/** The found ring "quan": a red circle outline that pulses. */
+export function ring(size: number): NodeData {
+  const d = picture(
+    "quan",
+    { shape: "circle", fill: "none", line: NIGHT.ring, lineWidth: 8 },
+    { width: size + 20, height: size + 20 },
+  );
+  d.components = [
+    ...(d.components ?? []),
+    { type: "Animation", props: { clips: [RING_CLIP], defaultClip: "quan" } },
+  ];
+  return d;
+}
+
+/** One oddity to find. */
+export interface FindSpot {
+  x: number;
+  y: number;
+  size?: number;
+  emoji: string;
+  /** A small caption under the emoji, when it helps to see what is odd. */
+  caption?: string;
+}
+
+/**
+ * A find-item parent: its children are the items, each a touch area whose first child is the spot
+ * (`spotType`, with the ring) drawing the oddity itself, so it is found by looking.
+ */
+export function findItems(
+  spots: readonly FindSpot[],
+  marker = "clickItemParent",
+  spotType = "Fault1",
+): NodeData {
+  return {
+    name: "clickitems",
+    width: 720,
+    height: 1280,
+    components: [{ type: marker }],
+    children: spots.map((s, i) => {
+      const size = s.size ?? 110;
+      return {
+        name: `${i + 1}`,
+        x: s.x,
+        y: s.y,
+        width: size,
+        height: size,
+        children: [
+          thing(
+            "spot",
+            s.emoji,
+            { width: size, height: size },
+            { caption: s.caption, children: [ring(size)], components: [{ type: spotType }] },
+          ),
+        ],
+      };
+    }),
+  };
+}
+
+/** One slot of the icon bar. */
+export interface BarIcon {
+  emoji: string;
+}
+
+/**
+ * The numbered icon bar "icons_bar": one slot per item in item order; a slot's first child is the
+ * icon (hidden until found), whose child "title" holds its label; a number shows while it is empty.
+ */
+export function iconBar(icons: readonly BarIcon[], y = TOP_OF_LEVEL - 80): NodeData {
+  const n = icons.length;
+  const gap = Math.min(130, 660 / n);
+  const size = Math.min(112, gap - 12);
+  return picture(
+    "icons_bar",
+    roundLook(NIGHT.bar, 80, "#5a6aa8", 4),
+    { y, width: gap * n + 24, height: size + 44, opacity: 235 },
+    icons.map((ic, i) => ({
+      name: `${i}`,
+      x: (i - (n - 1) / 2) * gap,
+      y: 8,
+      width: size,
+      height: size,
+      components: [{ type: "Sprite", props: { look: roundLook(NIGHT.slot, size, "#8090d0", 3) } }],
+      children: [
+        thing(
+          "icon",
+          ic.emoji,
+          { width: size - 8, height: size - 8 },
+          {
+            fill: "#fff6e5",
+            children: [
+              text("title", "", {
+                y: -size / 2 - 12,
+                size: 20,
+                color: COLORS.white,
+                outline: "#000000",
+                outlineWidth: 3,
+                bold: true,
+              }),
+            ],
+          },
+        ),
+        text("num", `${i + 1}`, { size: 40, color: "#8090d0", bold: true }),
+      ],
+    })),
+  );
+}
+
+/** The caption strip at the foot of the screen; its label is the controller's `dialog1`. */
+export function captionPanel(name = "caption"): NodeData {
+  return picture(
+    "captionbg",
+    roundLook("#000000", 120, "#8a7cff", 3),
+    { y: -520, width: 680, height: 150, opacity: 215, active: false },
+    [
+      text(name, "", {
+        width: 620,
+        height: 130,
+        size: 30,
+        color: NIGHT.ink,
+        overflow: "shrink",
+        lineHeight: 40,
+      }),
+    ],
+  );
+}
+
+/** A speech bubble: a cream panel with a tail pointing down at the speaker; its first child holds the label. */
+export function bubble(name: string, x: number, y: number, width = 440): NodeData {
+  return picture(
+    name,
+    roundLook(COLORS.panel, 120, COLORS.panelEdge, 4),
+    { x, y, width, height: 150, active: false },
+    [
+      text("label", "", { width: width - 40, height: 130, size: 28, overflow: "shrink", lineHeight: 36 }),
+      picture(
+        "tail",
+        { shape: "circle", fill: COLORS.panel, line: COLORS.panelEdge, lineWidth: 4 },
+        { y: -86, width: 28, height: 28 },
+      ),
+    ],
+  );
+}
+
+/** A choice bar: buttons side by side (two) or stacked (more), in child order. */
+export function choiceBar(
+  name: string,
+  labels: readonly string[],
+  y = -300,
+  tones: readonly Tone[] = [],
+): NodeData {
+  const two = labels.length <= 2;
+  return {
+    name,
+    y,
+    width: 720,
+    height: 300,
+    active: false,
+    children: labels.map((l, i) =>
+      button(`${i}`, l, {
+        x: two ? (labels.length === 1 ? 0 : i === 0 ? -170 : 170) : 0,
+        y: two ? 0 : (labels.length / 2 - 0.5 - i) * 120,
+        width: 300,
+        height: 96,
+        tone: tones[i] ?? (i === 0 ? "orange" : "green"),
+      }),
+    ),
+  };
+}
+
+/** The guide finger "shouzhi", hidden until the script shows it. */
+export function finger(x: number, y: number): NodeData {
+  return thing(
+    "shouzhi",
+    "👆",
+    { x, y, width: 110, height: 110, active: false },
+    {
+      components: [{ type: "nodeEffect", props: { effectType: 5 } }],
+    },
+  );
+}
+
+/** The result marks "ui/dd" and "ui/xx" of the level root contract. */
+export function resultMarks(): NodeData {
+  return {
+    name: "ui",
+    children: [
+      picture(
+        "dd",
+        {
+          shape: "circle",
+          fill: COLORS.green,
+          line: COLORS.white,
+          lineWidth: 10,
+          emoji: "✔️",
+          emojiScale: 0.6,
+        },
+        {
+          width: 220,
+          height: 220,
+          opacity: 0,
+          scale: 0,
+        },
+      ),
+      picture(
+        "xx",
+        { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
+        {
+          width: 220,
+          height: 220,
+          opacity: 0,
+          scale: 0,
+        },
+      ),
+    ],
+  };
+}
+
+/** A full-screen black cover for fades; it swallows touches while shown. */
+export function blackCover(name: string): NodeData {
+  const d = backdrop(name, "#000000");
+  d.active = false;
+  d.components = [...(d.components ?? []), { type: "BlockInput" }];
+  return d;
+}
+
+/** The spot template "fault": a spot with its ring, as the bundles ship it for the scene editors. */
+export function faultTemplate(spotType = "Fault1"): NodeData {
+  return { name: "fault", width: 110, height: 110, components: [{ type: spotType }], children: [ring(110)] };
+}

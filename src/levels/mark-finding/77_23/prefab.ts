@@ -1,0 +1,178 @@
+/**
+ * "77_lv_23": a dormitory at midnight, three screens wide, its door in the middle. "click" (the
+ * peephole) and "door" stay over the picture's middle; the answer bar below fills in find order.
+ */
+import type { AssetDef, NodeData, PrefabData } from "../../../engine";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks, panel, prop, ring, viewport } from "../kit/templateScene";
+
+const W = 2160;
+const H = 600;
+const VIEW_Y = 20;
+
+/** The ten taboos: name, emoji, place in the picture (x from its centre). */
+export const TABOOS = [
+  ["照镜子", "🪞", -900, 60],
+  ["梳头", "🪮", -700, -120],
+  ["看床底", "🔦", -460, -220],
+  ["黑猫预警", "🐈‍⬛", -240, 160],
+  ["立筷问鬼", "🥢", 250, -110],
+  ["门后照片", "🖼️", 130, 170],
+  ["床头风铃", "🎐", 480, 200],
+  ["削苹果", "🍎", 700, -60],
+  ["床上打伞", "☂️", 880, 110],
+  ["卧室佛像", "🧘", 1000, -170],
+] as const;
+
+export const frames: Record<string, AssetDef> = Object.fromEntries(
+  TABOOS.map(([, emoji], i) => [
+    `SpriteFrame/taboo_${i}`,
+    { kind: "frame", frame: { width: 80, height: 80, look: { shape: "none", emoji, emojiScale: 0.9 } } },
+  ]),
+);
+
+const marks: NodeData[] = TABOOS.map(([name, emoji, x, y], i) => ({
+  name: `m${i}`,
+  x: x - W / 2,
+  y,
+  width: 90,
+  height: 90,
+  components: [
+    { type: "Sprite", props: { look: { shape: "none", emoji, emojiScale: 0.85 } } },
+    { type: "Btn_77_23", props: { icon: { $asset: `SpriteFrame/taboo_${i}`, kind: "frame" }, str: name } },
+  ],
+  children: [ring(114)],
+}));
+
+const scenery: NodeData[] = [
+  panel("wallLeft", "#26324a", { x: -640, y: 20, width: 880, height: 560 }),
+  panel("wallRight", "#26324a", { x: 640, y: 20, width: 880, height: 560 }),
+  panel("floor", "#1d1a24", { x: 0, y: -265, width: W, height: 70 }),
+  prop("moon", "🌙", { x: -1000, y: 230, width: 80, height: 80 }),
+  prop("bunkLeft", "🛏️", { x: -560, y: -150, width: 300, height: 200 }),
+  prop("desk", "🪑", { x: -860, y: -170, width: 140, height: 140 }),
+  prop("bunkRight", "🛏️", { x: 620, y: -150, width: 300, height: 200 }),
+  prop("wardrobe", "🗄️", { x: 360, y: 40, width: 130, height: 200 }),
+  prop("window", "🪟", { x: 900, y: 220, width: 120, height: 120 }),
+  // the dormitory door in the picture's middle, under the popping "door"
+  picture(
+    "dormDoor",
+    { shape: "round", radius: 10, fill: "#6d4c41", line: "#3e2723", lineWidth: 6 },
+    { x: 0, y: -40, width: 200, height: 400 },
+  ),
+];
+
+const content: NodeData = {
+  name: "zi",
+  width: W,
+  height: H,
+  components: [
+    { type: "Sprite", props: { look: { shape: "rect", fill: "#1b2236" } } },
+    { type: "ShowTapOnRect" },
+  ],
+  children: [...scenery, { name: "zi", x: W / 2, children: marks }],
+};
+
+const SLOT_W = 128;
+const slotX = (i: number) => (i % 5) * (SLOT_W + 8) - 2 * (SLOT_W + 8);
+const slotY = (i: number) => (i < 5 ? -368 : -498);
+
+/** An answer slot: inactive until a find fills it. */
+const slot = (i: number): NodeData =>
+  picture(
+    "slot",
+    roundLook("#fff6e5", 120, COLORS.orange, 4),
+    { x: slotX(i), y: slotY(i), width: SLOT_W, height: 120, active: false },
+    [
+      picture("icon", { shape: "none" }, { y: 14, width: 70, height: 70 }),
+      text("lable", "", { y: -40, size: 22, bold: true }),
+    ],
+  );
+
+const slotBg = (i: number): NodeData =>
+  picture(
+    `empty${i}`,
+    roundLook("#3b3550", 120, "#6b6385", 3),
+    { x: slotX(i), y: slotY(i), width: SLOT_W, height: 120 },
+    [text("q", "？", { size: 44, color: "#8f87a8" })],
+  );
+
+export const prefab: PrefabData = {
+  name: "77_lv_23",
+  root: {
+    name: "77_lv_23",
+    width: 720,
+    height: 1280,
+    components: [{ type: "LC_77_23" }],
+    children: [
+      picture("bg", { shape: "rect", fill: "#141826" }, { width: 720, height: 1280 }),
+      viewport({ y: VIEW_Y, width: 720, height: H }, content),
+      // the peephole over the dormitory door: a tap opens the close-up
+      picture(
+        "click",
+        { shape: "circle", fill: "#ffe08a", line: "#8d6e00", lineWidth: 5, emoji: "👁️", emojiScale: 0.6 },
+        { x: 8, y: VIEW_Y + 60, width: 90, height: 90, scale: 0.7 },
+      ),
+      picture(
+        "door",
+        {
+          shape: "round",
+          radius: 12,
+          fill: "#4e342e",
+          line: "#000000",
+          lineWidth: 6,
+          emoji: "🚪",
+          emojiScale: 0.7,
+        },
+        { x: 0, y: VIEW_Y - 40, width: 200, height: 300, active: false },
+      ),
+      picture(
+        "answerBg",
+        { shape: "round", radius: 20, fill: "#221d33" },
+        { y: -433, width: 700, height: 280 },
+        [],
+      ),
+      ...Array.from({ length: 10 }, (_, i) => slotBg(i)),
+      { name: "answer", children: Array.from({ length: 10 }, (_, i) => ({ ...slot(i), name: `slot${i}` })) },
+      picture(
+        "planBg",
+        roundLook(COLORS.panel, 64, COLORS.orange, 4),
+        { x: -200, y: 355, width: 240, height: 60 },
+        [text("caption", "禁忌", { x: -50, size: 28, bold: true })],
+      ),
+      text("plan", "0/10", { x: -140, y: 355, size: 32, bold: true, color: COLORS.red }),
+      picture(
+        "timeBg",
+        roundLook(COLORS.panel, 64, COLORS.orange, 4),
+        { x: 200, y: 355, width: 200, height: 60 },
+        [text("caption", "⏰", { x: -60, size: 30 })],
+      ),
+      text("time", "60s", { x: 220, y: 355, size: 34, bold: true, color: COLORS.text }),
+      // the close-up through the peephole: the figure outside grows at each quarter step
+      picture(
+        "closebtn",
+        { shape: "round", radius: 30, fill: "#0d0d12", line: "#ffe08a", lineWidth: 8 },
+        { y: VIEW_Y, width: 560, height: 560, active: false },
+        [
+          picture(
+            "figure",
+            { shape: "none", emoji: "🧍", emojiScale: 0.9 },
+            { y: -40, width: 140, height: 140 },
+          ),
+          text("hint", "门外有人……点一下关掉", { y: -240, size: 26, color: COLORS.white }),
+        ],
+      ),
+      picture(
+        "di",
+        { shape: "rect", fill: "#3a0000" },
+        { width: 720, height: 1280, opacity: 200, active: false },
+      ),
+      picture(
+        "gui",
+        { shape: "none", emoji: "👻", emojiScale: 0.9 },
+        { y: 60, width: 420, height: 420, active: false },
+      ),
+      ...endMarks(),
+    ],
+  },
+};

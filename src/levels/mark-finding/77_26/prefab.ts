@@ -1,0 +1,177 @@
+/**
+ * "77_lv_26": a haunted flat three screens wide. The props and their tap areas sit under
+ * "othernode"; the marks on the inner "zi" at the picture's right end, the first three hidden.
+ */
+import type { AssetDef, NodeData, PrefabData } from "../../../engine";
+import { COLORS, text } from "../../../shell/prefabs/looks";
+import { counter, endMarks, panel, prop, ring, viewport } from "../kit/templateScene";
+
+const W = 2160;
+const H = 860;
+
+/** The second looks of the TV screen and the lamp. */
+export const frames: Record<string, AssetDef> = {
+  "SpriteFrame/dian_face": {
+    kind: "frame",
+    frame: {
+      width: 200,
+      height: 150,
+      look: { shape: "round", radius: 16, fill: "#1b1b1b", emoji: "😱", emojiScale: 0.7 },
+    },
+  },
+  "SpriteFrame/deng_red": {
+    kind: "frame",
+    frame: { width: 130, height: 170, look: { shape: "none", emoji: "🏮", emojiScale: 0.85 } },
+  },
+};
+
+function eerie(
+  i: number,
+  emoji: string,
+  x: number,
+  y: number,
+  opts: { size?: number; active?: boolean; angle?: number; caption?: string } = {},
+): NodeData {
+  const size = opts.size ?? 96;
+  const look = {
+    shape: "none" as const,
+    emoji,
+    emojiScale: opts.caption ? 0.6 : 0.85,
+    caption: opts.caption,
+    captionColor: "#b00000",
+  };
+  return {
+    name: `m${i}`,
+    x: x - W / 2,
+    y,
+    width: size,
+    height: size,
+    active: opts.active ?? true,
+    angle: opts.angle ?? 0,
+    components: [{ type: "Sprite", props: { look } }, { type: "Btn_77_26" }],
+    children: [ring(size + 24)],
+  };
+}
+
+/** A tap area over a prop. */
+const area = (name: string, x: number, y: number, width: number, height: number): NodeData => ({
+  name,
+  x,
+  y,
+  width,
+  height,
+});
+
+const scenery: NodeData[] = [
+  panel("hall", "#5b6472", { x: -720, y: 30, width: 720, height: 800 }, "客厅"),
+  panel("bedroom", "#4d4a63", { x: 0, y: 30, width: 720, height: 800 }, "卧室"),
+  panel("store", "#4a5a55", { x: 720, y: 30, width: 720, height: 800 }, "储物间"),
+  panel("floor", "#3b2f2f", { x: 0, y: -390, width: W, height: 80 }),
+  prop("sofa", "🛋️", { x: -880, y: -190, width: 280, height: 200 }),
+  prop("plant", "🥀", { x: -420, y: -220, width: 120, height: 140 }),
+  prop("bed", "🛏️", { x: 40, y: -170, width: 360, height: 260 }),
+  prop("window", "🪟", { x: -200, y: 230, width: 170, height: 170 }),
+  prop("shelf", "📦", { x: 1000, y: -220, width: 140, height: 140 }),
+];
+
+const othernode: NodeData = {
+  name: "othernode",
+  children: [
+    // the old TV: its screen "dian" comes on at the first tap and shows a face at the second
+    prop("tv", "📺", { x: -640, y: 40, width: 240, height: 220 }),
+    picture("dian", "#d9d9d9", "📶", -640, 40, 150, 110, false),
+    area("click_btn1", -640, 40, 240, 220),
+    // the bedside lamp changes to its red look
+    picture("deng", "none", "💡", 330, -40, 130, 170),
+    area("click_btn2", 330, -40, 140, 180),
+    // the sealed wardrobe: two cloth strips, then the doors behind them
+    prop(
+      "wardrobe",
+      "🚪",
+      { x: 640, y: 0, width: 220, height: 340 },
+      { shape: "round", fill: "#6d4c41", radius: 12 },
+    ),
+    picture("gui", "#111111", "🕳️", 640, 0, 200, 320, false),
+    area("click_btn4", 640, 0, 220, 340),
+    picture("tiao1", "#e8e0c8", "", 640, 40, 240, 34, true, 25),
+    picture("tiao2", "#e8e0c8", "", 640, 40, 240, 34, true, -25),
+    area("click_btn3", 640, 40, 240, 110),
+  ],
+};
+
+function picture(
+  name: string,
+  fill: string,
+  emoji: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  active = true,
+  angle = 0,
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    active,
+    angle,
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          look: { shape: fill === "none" ? "none" : "round", radius: 8, fill, emoji, emojiScale: 0.7 },
+        },
+      },
+    ],
+  };
+}
+
+// marks 0 to 2 appear through the props, in this order
+const marks: NodeData[] = [
+  eerie(0, "🖐️", -560, 170, { active: false, size: 80 }),
+  eerie(1, "👤", 200, 170, { active: false, size: 110 }),
+  eerie(2, "👻", 640, -40, { active: false, size: 110 }),
+  eerie(3, "🪆", -950, -60, { size: 80 }),
+  eerie(4, "👣", -330, 340, { size: 80, angle: 180 }),
+  eerie(5, "🕓", 150, 300, { size: 90, caption: "4:44" }),
+  eerie(6, "👀", 440, 250, { size: 80 }),
+  eerie(7, "🩸", 930, 150, { size: 70 }),
+];
+
+const content: NodeData = {
+  name: "zi",
+  width: W,
+  height: H,
+  components: [
+    { type: "Sprite", props: { look: { shape: "rect", fill: "#2e2e3a" } } },
+    { type: "ShowTapOnRect" },
+  ],
+  children: [...scenery, othernode, { name: "zi", x: W / 2, children: marks }],
+};
+
+export const prefab: PrefabData = {
+  name: "77_lv_26",
+  root: {
+    name: "77_lv_26",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "LC_77_26",
+        props: {
+          icon_btn1: { $asset: "SpriteFrame/dian_face", kind: "frame" },
+          deng_sprite: { $asset: "SpriteFrame/deng_red", kind: "frame" },
+        },
+      },
+    ],
+    children: [
+      viewport({ y: -40, width: 720, height: H }, content),
+      ...counter("诡异", { x: 0, y: -555 }),
+      text("tip", "← 左右拖动画面，有的东西点了才会现形 →", { y: -488, size: 24, color: COLORS.text }),
+      ...endMarks(),
+    ],
+  },
+};
