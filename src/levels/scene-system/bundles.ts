@@ -1,4 +1,10 @@
 /** The scene-system family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const sceneSystemBundles: Record<string, BundleSource> = {};
+export const sceneSystemBundles: Record<string, BundleSource> = {
+  "316_11": () => import("./316_11"),
+  "316_17": () => import("./316_17"),
+  "316_18": () => import("./316_18"),
+  "316_19": () => import("./316_19"),
+  "316_9": () => import("./316_9"),
+};

@@ -1,4 +1,12 @@
 /** The token-drag family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const tokenDragBundles: Record<string, BundleSource> = {};
+export const tokenDragBundles: Record<string, BundleSource> = {
+  "509_1": () => import("./509_1"),
+  "509_2": () => import("./509_2"),
+  "509_3": () => import("./509_3"),
+  "509_4": () => import("./509_4"),
+  "509_5": () => import("./509_5"),
+  "509_6": () => import("./509_6"),
+  "509_7": () => import("./509_7"),
+};

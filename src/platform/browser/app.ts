@@ -188,6 +188,46 @@ export class BrowserApp {
     });
     this.listen(window, "resize", () => this.fit());
     this.watchPixelRatio();
+    this.holdPageStill();
+  }
+
+  /**
+   * The page never zooms or scrolls, wherever a touch starts (the canvas, the letterbox, the
+   * stand-in host's pages): no pinch, double-tap or ctrl-wheel zoom, no rubber-band scrolling.
+   */
+  private holdPageStill(): void {
+    for (const el of [document.documentElement, document.body]) {
+      el.style.touchAction = "none";
+      el.style.overscrollBehavior = "none";
+      el.style.overflow = "hidden";
+    }
+    const stop = (e: Event) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    const active = { passive: false };
+    // Safari's own pinch events
+    for (const t of ["gesturestart", "gesturechange", "gestureend"]) this.listen(document, t, stop, active);
+    this.listen(
+      document,
+      "touchmove",
+      (e: TouchEvent) => {
+        if (e.touches.length > 1) stop(e);
+      },
+      active,
+    );
+    this.listen(document, "dblclick", stop, active);
+    this.listen(
+      window,
+      "wheel",
+      (e: WheelEvent) => {
+        if (e.ctrlKey) stop(e);
+      },
+      active,
+    );
+    this.listen(window, "keydown", (e: KeyboardEvent) => {
+      if ((e.ctrlKey || e.metaKey) && ["+", "-", "=", "0"].includes(e.key)) stop(e);
+    });
+    this.listen(window, "scroll", () => window.scrollTo(0, 0));
   }
 
   /** Refits when the page moves to a screen of another pixel ratio (resize does not always fire). */

@@ -168,6 +168,8 @@ export class StandinHost {
       color: "#fff",
       font: '32px "PingFang SC", "Noto Sans CJK SC", sans-serif',
       touchAction: "none",
+      overflow: "hidden",
+      overscrollBehavior: "none",
     });
     overlay.id = "host-standin-video";
     for (const t of ["pointerdown", "pointermove", "pointerup", "touchstart", "touchend", "click", "keydown"])
@@ -240,6 +242,9 @@ export class StandinHost {
       padding: "40px 24px",
       boxSizing: "border-box",
       font: '26px "PingFang SC", "Noto Sans CJK SC", sans-serif',
+      touchAction: "none",
+      overflow: "hidden",
+      overscrollBehavior: "none",
     });
     page.id = "host-standin-privacy";
     for (const t of ["pointerdown", "pointermove", "pointerup", "touchstart", "touchend", "click", "keydown"])

@@ -41,6 +41,11 @@ export function hasHint(entry: LevelConfigEntry | null): boolean {
 
 const MARK_SECONDS = 0.3;
 
+/** Whether a reporter on the level root has taken the level's verdict (its once-only latch is set). */
+function verdictTaken(root: Node): boolean {
+  return root.components.some((c) => (c as { m_isGameOver?: unknown }).m_isGameOver === true);
+}
+
 /** A short scale-down while a button is held. */
 function pressable(node: Node | null, owner: object): void {
   if (!node) return;
@@ -82,6 +87,10 @@ export class Game extends Component {
   private loadToken = 0;
   /** The load whose result or failure dialog is already open. */
   private endedToken = -1;
+  /** Set from the moment the level reports its end until the next load: the frame's buttons rest. */
+  private levelOver = false;
+  /** The hint, exit and title dialogs opened for the running level; they close when it leaves. */
+  private readonly levelDialogs: Node[] = [];
 
   onLoad(): void {
     this.bindButton(this.btn_exit, () => this.onClickExit());
@@ -106,7 +115,14 @@ export class Game extends Component {
   private bindButton(node: Node | null, fn: (e: TouchEvent) => void): void {
     if (!node) return;
     pressable(node, this);
-    node.on(NodeEventType.TOUCH_END, fn, this);
+    // the frame serves a level still being played: once its end is reported the buttons rest
+    node.on(
+      NodeEventType.TOUCH_END,
+      (e: TouchEvent) => {
+        if (!this.levelOver) fn(e);
+      },
+      this,
+    );
   }
 
   onEnable(): void {
@@ -116,6 +132,12 @@ export class Game extends Component {
 
   onDisable(): void {
     this.destroyLevel();
+  }
+
+  lateUpdate(): void {
+    if (this.levelOver) return;
+    const root = this.levelContent?.children.find((c) => !c.isDestroying);
+    if (root && verdictTaken(root)) this.levelOver = true;
   }
 
   onDestroy(): void {
@@ -173,11 +195,12 @@ export class Game extends Component {
   private claimEnd(): boolean {
     if (!this.node.activeInHierarchy || this.endedToken === this.loadToken) return false;
     this.endedToken = this.loadToken;
+    this.levelOver = true;
     return true;
   }
 
   showOpenTitleLayer(type: number, content: string): void {
-    const dlg = this.openDialog(PrefabManager.prefabName.TITLE_LAYER);
+    const dlg = this.openLevelDialog(PrefabManager.prefabName.TITLE_LAYER);
     if (!dlg) return;
     for (const c of dlg.components) {
       const init = (c as unknown as { init?: (t: number, s: string) => void }).init;
@@ -189,11 +212,11 @@ export class Game extends Component {
   }
 
   showHintLayer(): void {
-    this.openDialog(PrefabManager.prefabName.HINT_LAYER);
+    this.openLevelDialog(PrefabManager.prefabName.HINT_LAYER);
   }
 
   onClickExit(): void {
-    this.openDialog(PrefabManager.prefabName.EXIT_LAYER);
+    this.openLevelDialog(PrefabManager.prefabName.EXIT_LAYER);
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
@@ -257,6 +280,7 @@ export class Game extends Component {
     const entry = this.currentEntry;
     GameGlobal.currLevelData = entry;
     const token = ++this.loadToken;
+    this.levelOver = false;
     if (this.btn_hint) this.btn_hint.active = hasHint(entry);
     if (!entry) return;
     const preName = entry.preName;
@@ -275,9 +299,21 @@ export class Game extends Component {
   }
 
   destroyLevel(): void {
+    for (const d of this.levelDialogs.splice(0)) if (d.isValid && !d.isDestroying) d.destroy();
     const content = this.levelContent;
     if (!content) return;
     for (const c of [...content.children]) if (!c.isDestroying) c.destroy();
+  }
+
+  /** A dialog of the running level: it closes when the level leaves. */
+  private openLevelDialog(name: string): Node | null {
+    const dlg = this.openDialog(name);
+    if (dlg) {
+      // keep only the ones still open, so a long level does not pile up closed dialogs
+      const open = this.levelDialogs.filter((d) => d.isValid && !d.isDestroying);
+      this.levelDialogs.splice(0, this.levelDialogs.length, ...open, dlg);
+    }
+    return dlg;
   }
 
   private openDialog(name: string): Node | null {

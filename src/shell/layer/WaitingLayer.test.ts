@@ -72,14 +72,16 @@ describe("the waiting overlay", () => {
 });
 
 describe("floating tips", () => {
-  it("a text tip rises from (0, 600) under Canvas and is gone after 1.75 s", async () => {
+  it("a text tip rises from near the top under Canvas and is gone after 1.75 s", async () => {
     const g = await startGame();
     Utils.showTextTips("加载超时");
     Utils.showTextTips("解锁成功");
     const tips = g.findAll((n) => n.name === "TextTips");
     expect(tips.map((n) => g.textOf(n))).toEqual(["加载超时", "解锁成功"]);
     expect(tips[0]!.parent!.name).toBe("Canvas");
-    expect(tips[0]!.position).toMatchObject({ x: 0, y: 600 });
+    // as high as (0, 600), but low enough for the whole tip to stay on a design-size screen
+    expect(tips[0]!.x).toBe(0);
+    expect(tips[0]!.y).toBe(640 - 24 - 40 - tips[0]!.height);
     expect(tips[0]!.scale).toBe(0);
     await g.advance(0.4);
     expect(tips[0]!.scale).toBe(1);

@@ -166,6 +166,74 @@ describe("the result road", () => {
   });
 });
 
+/** A small seeded generator, so each run of the table replays the same touches. */
+function seeded(seed: number): () => number {
+  let x = seed * 2654435761;
+  return () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return x / 2147483648;
+  };
+}
+
+describe("dialogs belong to their level", () => {
+  const FRAME = ["btn_exit", "btn_hint", "btn_restart", "btn_jump"];
+  const inLevel = (g: GameDriver) =>
+    ["hintLayer", "exitLayer", "titleLayer"].flatMap((n) => dialogs(g, n)).length;
+
+  it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
+    "seed %i: the frame's buttons rest from the moment the level reports its end",
+    async (seed) => {
+      const rnd = seeded(seed);
+      const g = await boot({ storage: allUnlocked(), seed });
+      await g.enterLevel(0, 1);
+      const level = g.levelRoot;
+      const won = rnd() < 0.5;
+      if (won) reporter(g).onGameSucc();
+      else reporter(g).onGameFail();
+      // random taps on the frame all through the mark
+      for (let t = 0; t < 1.5; ) {
+        const dt = 0.05 + rnd() * 0.25;
+        await g.advance(dt);
+        t += dt;
+        await g.tap(g.find(`Canvas/game/top/${FRAME[Math.floor(rnd() * FRAME.length)]}`)!);
+      }
+      await g.advance(0.5);
+      expect(inLevel(g)).toBe(0);
+      expect(g.levelRoot).toBe(level);
+      expect(dialogs(g, won ? "resultLayer" : "failLayer")).toHaveLength(1);
+      expect(dialogs(g, won ? "failLayer" : "resultLayer")).toHaveLength(0);
+      expect(g.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["the hint dialog", "btn_hint", "hintLayer"],
+    ["the exit dialog", "btn_exit", "exitLayer"],
+  ])("%s, still open when its level fails and restarts, closes with it", async (_n, btn, name) => {
+    const g = await boot({ storage: allUnlocked() });
+    await g.enterLevel(0, 1);
+    await g.tap(g.find(`Canvas/game/top/${btn}`)!);
+    await g.advance(0.5);
+    expect(dialogs(g, name)).toHaveLength(1);
+    // a countdown runs out behind the dialog
+    reporter(g).onGameFail();
+    await g.advance(1.5);
+    const [fail] = dialogs(g, "failLayer");
+    await g.tap(fail!.find("board/btn_reset")!);
+    await g.runUntil(
+      () => g.levelRoot !== null && !g.levelRoot.getComponent(LevelCtrl_CommonResult)!.m_isGameOver,
+      3,
+    );
+    await g.advance(0.5);
+    expect(dialogs(g, name)).toHaveLength(0);
+    expect(dialogs(g, "failLayer")).toHaveLength(0);
+    // the new level's frame answers again
+    await g.tap(g.find(`Canvas/game/top/${btn}`)!);
+    await g.advance(0.5);
+    expect(dialogs(g, name)).toHaveLength(1);
+  });
+});
+
 describe("the level list", () => {
   it.each([
     [720, 1280, 4],

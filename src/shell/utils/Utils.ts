@@ -2,18 +2,31 @@
 import { Color, engine, Node, tween } from "../../engine";
 import { Label } from "./ui";
 
+/** Room kept free at the visible screen's edges. */
+const SAFE_MARGIN = 24;
+/** How far a text tip rises while it fades. */
+const TIP_RISE = 40;
+const TIP_WIDTH = 680;
+/** Where a tip stands (above the screen's centre) when the screen leaves room for it there. */
+const TIP_Y = 600;
+
 export class Utils {
-  /** A floating text tip under "Canvas": grows in, rises and fades, then goes away. */
+  /**
+   * A floating text tip under "Canvas": grows in, rises and fades, then goes away. It wraps to the
+   * visible screen's width and stands low enough that all of it stays inside the safe margins.
+   */
   static showTextTips(text: string): void {
     const canvas = engine.find("Canvas");
     if (!canvas) return;
+    const { visibleWidth, visibleHeight } = engine.screen;
     const node = new Node("TextTips");
     node.setAnchor(0.5, 0);
-    node.setSize(680, 70);
-    node.setPosition(0, 600);
     node.scale = 0;
     node.color = Color.fromHex("#000000");
     const label = node.addComponent(Label);
+    // wrapped to the width, the height follows the lines
+    label.overflow = "resize";
+    node.setSize(Math.min(TIP_WIDTH, visibleWidth - 2 * SAFE_MARGIN), 70);
     label.fontSize = 60;
     label.lineHeight = 70;
     label.bold = true;
@@ -22,9 +35,11 @@ export class Utils {
     label.outlineWidth = 4;
     label.text = String(text);
     canvas.addChild(node);
+    const highest = visibleHeight / 2 - SAFE_MARGIN - TIP_RISE - node.height;
+    node.setPosition(0, Math.min(TIP_Y, highest));
     tween(node)
       .to(0.35, { scale: 1 })
-      .parallel(tween(node).by(1.4, { y: 40 }), tween(node).to(1.4, { opacity: 0 }))
+      .parallel(tween(node).by(1.4, { y: TIP_RISE }), tween(node).to(1.4, { opacity: 0 }))
       .removeSelf()
       .start();
   }

@@ -2,7 +2,7 @@
  * Scene-data builders the dialogue levels share: the level root with its end marks, a backdrop,
  * things drawn as looks, and speech bubbles with a tail toward their speaker.
  */
-import type { AssetDef, ComponentData, Look, NodeData } from "../../../engine";
+import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
 export { COLORS, picture, roundLook, text };
@@ -60,7 +60,7 @@ export function thing(
   name: string,
   emoji: string,
   caption: string,
-  p: Place & { fill?: string; line?: string; ink?: string },
+  p: Place & { fill?: string; line?: string; ink?: string; emojiScale?: number },
   children: NodeData[] = [],
 ): NodeData {
   const w = p.width ?? 140;
@@ -73,6 +73,7 @@ export function thing(
     lineWidth: 4,
     emoji,
   };
+  if (p.emojiScale) look.emojiScale = p.emojiScale;
   if (caption) {
     look.caption = caption;
     look.captionColor = p.ink ?? COLORS.text;
@@ -169,4 +170,134 @@ export function clip(duration: number, kind: "effect" | "voice" = "voice"): Asse
 /** A voice clip timed for its line (about five characters a second, at least a second). */
 export function voiceFor(line: string): AssetDef {
   return clip(Math.max(1, Math.round((line.length / 5) * 10) / 10));
+}
+
+/** How a thing looks in one of its states. */
+export interface Face {
+  emoji: string;
+  caption: string;
+  fill?: string;
+  emojiScale?: number;
+}
+
+/** A clip that fades one child out and another in (an improvement, a change of state). */
+export function swapClip(name: string, from: string, to: string, seconds = 0.6): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    tracks: [
+      {
+        path: from,
+        prop: "opacity",
+        keys: [
+          { time: 0, value: 255 },
+          { time: seconds, value: 0 },
+        ],
+      },
+      {
+        path: to,
+        prop: "opacity",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds, value: 255 },
+        ],
+      },
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 1 },
+          { time: seconds / 2, value: 1.12 },
+          { time: seconds, value: 1 },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * A thing with faces drawn on top of one another, the first shown and the others transparent,
+ * and an animation whose clips swap them.
+ */
+export function changeable(
+  name: string,
+  faces: Record<string, Face>,
+  p: Place,
+  clips: AnimationClip[],
+  opts: { defaultClip?: string; playOnLoad?: boolean; extra?: NodeData[] } = {},
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const children = Object.entries(faces).map(([face, f], i) =>
+    thing(face, f.emoji, f.caption, {
+      width: w,
+      height: h,
+      fill: f.fill,
+      emojiScale: f.emojiScale,
+      opacity: i === 0 ? 255 : 0,
+    }),
+  );
+  const props: Record<string, unknown> = { clips };
+  if (opts.defaultClip) props.defaultClip = opts.defaultClip;
+  if (opts.playOnLoad) props.playOnLoad = true;
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    width: w,
+    height: h,
+    active: p.active,
+    components: [{ type: "Animation", props }],
+    children: [...children, ...(opts.extra ?? [])],
+  };
+}
+
+/** A banknote of a pile. */
+export function bill(name: string, x: number, y: number, size = { width: 96, height: 64 }): NodeData {
+  return thing(name, "💴", "", { x, y, ...size, fill: "#d9f2d0", line: "#4f9a4a" });
+}
+
+/** A looping wobble (shivers, idle loops). */
+export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds / 4, value: angle },
+          { time: (3 * seconds) / 4, value: -angle },
+          { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
+}
+
+/** A pulse with a tilt, once. */
+export function hopClip(name: string, seconds = 0.5): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    tracks: [
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 1 },
+          { time: seconds / 2, value: 1.2 },
+          { time: seconds, value: 1 },
+        ],
+      },
+      {
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds / 2, value: 8 },
+          { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
 }

@@ -45,3 +45,18 @@ export class VoiceChannel {
     await showLine(text, id);
   }
 }
+
+/**
+ * Lines of one bubble id wait for one another, so reactions that overlap never cut each other's
+ * line off (a cut-off line never completes, and whatever waited for it would hang).
+ */
+export class LineQueue {
+  private readonly tails = new Map<number, Promise<void>>();
+
+  /** Runs `speak` once every earlier line of the bubble has ended; resolves when it has. */
+  run(id: number, speak: () => Promise<void>): Promise<void> {
+    const next = (this.tails.get(id) ?? Promise.resolve()).then(speak);
+    this.tails.set(id, next);
+    return next;
+  }
+}

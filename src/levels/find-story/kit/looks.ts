@@ -300,3 +300,8 @@ export function blackCover(name: string): NodeData {
   d.components = [...(d.components ?? []), { type: "BlockInput" }];
   return d;
 }
+
+/** The spot template "fault": a spot with its ring, as the bundles ship it for the scene editors. */
+export function faultTemplate(spotType = "Fault1"): NodeData {
+  return { name: "fault", width: 110, height: 110, components: [{ type: spotType }], children: [ring(110)] };
+}

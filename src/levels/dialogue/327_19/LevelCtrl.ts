@@ -1,0 +1,183 @@
+/**
+ * Bills for a poor old woman: the first two must go to the mouse and its hole, whose pay-back
+ * brings a second pile; every further bill improves one thing of the home. Twelve win; a wrong
+ * first pair loses at the second bill.
+ */
+import {
+  Component,
+  engine,
+  type Node,
+  registerComponent,
+  type TouchEvent,
+  tween,
+  Vec2,
+} from "../../../engine";
+import { AudioManager } from "../../../shell/manager/AudioManager";
+import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
+import { DragEventType } from "../kit/DragSys";
+import { holds, playAni } from "../kit/steps";
+import { type Line, LineQueue, showLine } from "../kit/voice";
+import { COFFIN_LINES, FAIL_LINE, MOUSE_LINES, OLD_WOMAN_LINES, OPENING, THING_LINES } from "./lines";
+
+const BILLS_TO_WIN = 12;
+
+export class LevelCtrl_327_19 extends Component {
+  moneyOne: Node | null = null;
+  moneyTwo: Node | null = null;
+  /** The things of the home, tested in list order; each takes one bill. */
+  moneyTriggerNodes: Node[] = [];
+  coffinNode: Node | null = null;
+  oldWomanNode: Node | null = null;
+  mouseNode: Node | null = null;
+  mouseHoleNode: Node | null = null;
+
+  _curTriggerCount = 0;
+  _isMouseTrigger = false;
+  _isMouseHoleTrigger = false;
+  _mouseTriggerCount = 0;
+  _oldWomanTriggerCount = 0;
+  _coffinTriggerCount = 0;
+  _curDialogAudio = -1;
+  _mouseDialogs: Record<number, Line[]> = {};
+  _oldWomanDialogs: Record<number, Line[]> = {};
+  _coffinDialogs: Record<number, Line[]> = {};
+  _dialogMap: Record<string, Line[]> = {};
+  _failDialogs: Line[] = [];
+  /** Overlapping reactions take turns in each bubble. */
+  private readonly queue = new LineQueue();
+
+  start(): void {
+    void this.begin();
+  }
+
+  private async begin(): Promise<void> {
+    await this.playDialog(OPENING);
+    void AudioManager.playEffect("327_19_00");
+    const one = (t: Record<number | string, Line>) =>
+      Object.fromEntries(Object.entries(t).map(([k, l]) => [k, [l]]));
+    this._mouseDialogs = one(MOUSE_LINES);
+    this._oldWomanDialogs = one(OLD_WOMAN_LINES);
+    this._coffinDialogs = one(COFFIN_LINES);
+    this._dialogMap = one(THING_LINES);
+    this._failDialogs = [FAIL_LINE];
+    for (const pile of [this.moneyOne, this.moneyTwo]) {
+      for (const b of pile?.children ?? []) this.node.emit(DragEventType.REGISTER, b);
+    }
+    this.node.on(
+      DragEventType.DRAG_END,
+      (e: TouchEvent, copy: Node, bill: Node) => void this.onDragEnd(e, copy, bill),
+      this,
+    );
+  }
+
+  /** Judges one drop and plays it out. */
+  async onDragEnd(_e: TouchEvent, copy: Node, bill: Node): Promise<void> {
+    const at = copy.worldPosition;
+    let target: Node | null = null;
+    let mouseDrop = false;
+    if (!this._isMouseTrigger && holds(this.mouseNode, at)) {
+      this._isMouseTrigger = true;
+      this._mouseTriggerCount++;
+      target = this.mouseNode;
+      mouseDrop = true;
+    } else if (!this._isMouseHoleTrigger && holds(this.mouseHoleNode, at)) {
+      this._isMouseHoleTrigger = true;
+      this._mouseTriggerCount++;
+      target = this.mouseHoleNode;
+      mouseDrop = true;
+    } else if (this._oldWomanTriggerCount < 2 && holds(this.oldWomanNode, at)) {
+      this._oldWomanTriggerCount++;
+      target = this.oldWomanNode;
+    } else if (this._coffinTriggerCount < 2 && holds(this.coffinNode, at)) {
+      this._coffinTriggerCount++;
+      target = this.coffinNode;
+    } else {
+      const i = this.moneyTriggerNodes.findIndex((n) => holds(n, at));
+      if (i >= 0) {
+        target = this.moneyTriggerNodes[i] ?? null;
+        this.moneyTriggerNodes.splice(i, 1);
+      }
+    }
+    if (!target) {
+      await tween(copy)
+        .to(0.1, { angle: 5 })
+        .to(0.1, { angle: -5 })
+        .to(0.1, { angle: 5 })
+        .to(0.1, { angle: 0 })
+        .play();
+      bill.opacity = 255;
+      copy.active = false;
+      return;
+    }
+
+    this._curTriggerCount++;
+    const last = this._curTriggerCount >= BILLS_TO_WIN;
+    const second = this._curTriggerCount === 2;
+    await tween(copy).to(0.3, { scale: 0 }, { easing: "backIn" }).play();
+    bill.active = false;
+    copy.active = false;
+
+    const paid = () => this._isMouseTrigger && this._isMouseHoleTrigger;
+    if (target === this.oldWomanNode) {
+      await playAni(target, `oldwomen_change_${this._oldWomanTriggerCount}`);
+      if (paid()) await this.playDialog(...(this._oldWomanDialogs[this._oldWomanTriggerCount] ?? []));
+    } else if (target === this.coffinNode) {
+      await playAni(target, `coffin_change_${this._coffinTriggerCount}`);
+      if (paid()) await this.playDialog(...(this._coffinDialogs[this._coffinTriggerCount] ?? []));
+    } else {
+      await playAni(target);
+      if (mouseDrop) await this.playDialog(...(this._mouseDialogs[this._mouseTriggerCount] ?? []));
+      else if (paid()) await this.playDialog(...(this._dialogMap[target.name] ?? []));
+    }
+
+    if (second) {
+      if (!paid()) {
+        await this.playDialog(...this._failDialogs);
+        this.reporter()?.onGameFail();
+        return;
+      }
+      await this.payBack();
+    }
+    if (last) this.reporter()?.onGameSucc();
+  }
+
+  /** The mouse runs into its hole and the second pile flies out to where the first stood. */
+  private async payBack(): Promise<void> {
+    const mouse = this.mouseNode;
+    const hole = this.mouseHoleNode;
+    const pile = this.moneyTwo;
+    if (!mouse || !hole || !pile) return;
+    const home = mouse.position;
+    const holeAt = hole.position;
+    await tween(mouse).to(0.4, { position: holeAt, scale: 0.4 }).to(0.1, { opacity: 0 }).delay(0.5).play();
+    pile.active = true;
+    mouse.opacity = 255;
+    tween(mouse).to(0.5, { position: home, scale: 1 }).start();
+    const target = this.moneyOne?.position ?? new Vec2(pile.x, pile.y);
+    pile.position = holeAt;
+    pile.scale = 0;
+    await tween(pile).to(0.5, { position: target, scale: 1 }).play();
+  }
+
+  /** Speaks the lines one after another; the voice starts with its bubble. */
+  async playDialog(...lines: Line[]): Promise<void> {
+    for (const l of lines) {
+      const id = l.id ?? 0;
+      await this.queue.run(id, () => {
+        const shown = showLine(l.str, id);
+        if (l.audio) {
+          if (this._curDialogAudio !== -1) engine.audio.stopEffect(this._curDialogAudio);
+          void AudioManager.playEffect(l.audio).then((effect) => {
+            if (effect !== null) this._curDialogAudio = effect;
+          });
+        }
+        return shown;
+      });
+    }
+  }
+
+  private reporter(): LevelCtrl_CommonResult | null {
+    return this.node.getComponentByName("LevelCtrl_CommonResult") as LevelCtrl_CommonResult | null;
+  }
+}
+registerComponent("327_19_LevelCtrl", LevelCtrl_327_19);

@@ -1,0 +1,22 @@
+/** Bundle "327_19": bills for the old woman, a grateful mouse. */
+import "../../../support";
+import type { BundleDef } from "../../../engine";
+import { registerDialogKit } from "../kit/DialogSys";
+import { registerDragSys } from "../kit/DragSys";
+import { clip, voiceFor } from "../kit/looks";
+import "./LevelCtrl";
+import { ALL_LINES } from "./lines";
+import { prefab } from "./scene";
+
+registerDialogKit("327_19_DialogCom", "327_19_DialogSys");
+registerDragSys("327_19_DragSys", { form: "copy" });
+
+const bundle: BundleDef = {
+  name: "327_19",
+  assets: {
+    "327_lv_19": { kind: "prefab", data: prefab },
+    ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
+    "sound/327_19_00": clip(0.6, "effect"),
+  },
+};
+export default bundle;

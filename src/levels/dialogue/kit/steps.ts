@@ -1,0 +1,36 @@
+/** Awaited steps the dialogue levels' flows are made of. */
+import { Animation, type Component, type Node } from "../../../engine";
+
+/** Resolves after `seconds` on the component's own clock (it ends with the component). */
+export function wait(c: Component, seconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    c.after(seconds, () => resolve());
+  });
+}
+
+/**
+ * Plays the node's named clip (or its default one) and resolves when it has finished; at once when
+ * the node has no animation or no such clip.
+ */
+export function playAni(node: Node | null, clip?: string): Promise<void> {
+  const anim = node?.getComponent(Animation);
+  if (!anim) return Promise.resolve();
+  return new Promise((resolve) => {
+    const state = anim.play(clip);
+    if (!state) {
+      resolve();
+      return;
+    }
+    anim.once("finished", () => resolve());
+  });
+}
+
+/** Whether the node's world box (active children included) holds the world point. */
+export function holds(node: Node | null, p: { x: number; y: number }): boolean {
+  return !!node && node.worldBox().contains(p);
+}
+
+/** Whether two nodes' world boxes overlap. */
+export function overlaps(a: Node | null, b: Node | null): boolean {
+  return !!a && !!b && a.worldBox().intersects(b.worldBox());
+}

@@ -1,0 +1,284 @@
+/** The livestream murder's scene: the room and the stream, then the door for two visitors. */
+import type { NodeData, PrefabData } from "../../../engine";
+import {
+  backdrop,
+  bubble,
+  captionPanel,
+  choiceBar,
+  findItems,
+  finger,
+  iconBar,
+  NIGHT,
+  picture,
+  resultMarks,
+  thing,
+} from "../kit/looks";
+
+const tap = [{ type: "ShowTapOnRect" }];
+
+/** A scene: a full-size backdrop that shows tap ripples, with its things. */
+function scene(name: string, fill: string, children: NodeData[]): NodeData {
+  const d = backdrop(name, fill, children);
+  d.components = [...(d.components ?? []), ...tap];
+  return d;
+}
+
+const COMMENTS = ["主播好美！", "666666", "火箭走一波", "几点下播？", "前排围观"];
+
+/** The bullet-comment rows "zbj/bg", one under the other. */
+function comments(): NodeData {
+  return {
+    name: "zbj",
+    x: -150,
+    y: -300,
+    width: 360,
+    height: 300,
+    children: [
+      {
+        name: "bg",
+        width: 360,
+        height: 300,
+        components: [{ type: "Layout", props: { type: "vertical", spacingY: 8 } }],
+        children: COMMENTS.map((c, i) =>
+          picture(
+            `${i}`,
+            { shape: "round", fill: "#2b2f4a", radius: 20, caption: c, captionColor: "#ffe08a" },
+            { x: (i % 3) * 30, width: 220, height: 48, opacity: 220 },
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+function phoneFrame(children: NodeData[]): NodeData[] {
+  return [
+    picture(
+      "frame",
+      { shape: "round", fill: "#0c0f1c", radius: 40, line: "#5a6aa8", lineWidth: 8 },
+      { y: -60, width: 600, height: 900 },
+    ),
+    ...children,
+  ];
+}
+
+const room = scene("room", NIGHT.sky, [
+  thing("moon", "🌙", { x: 240, y: 200, width: 120 }),
+  thing("bed", "🛏️", { x: 0, y: -330, width: 420, height: 220 }),
+  thing("clickp", "📱", { x: 0, y: -20, width: 260, height: 360 }, { fill: "#39446e", caption: "看看直播" }),
+  picture(
+    "hpmask",
+    { shape: "round", fill: "#05060c", radius: 50 },
+    { x: 0, y: -20, width: 262, height: 362 },
+  ),
+]);
+
+const live = scene(
+  "live",
+  "#141a30",
+  phoneFrame([
+    thing(
+      "host",
+      "👩‍🎤",
+      { x: 0, y: 40, width: 300 },
+      { components: [{ type: "nodeEffect", props: { effectType: 1 } }] },
+    ),
+    thing(
+      "gift",
+      "🚀",
+      { x: 200, y: 180, width: 110 },
+      { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
+    ),
+    comments(),
+  ]),
+);
+
+const dark = scene(
+  "dark",
+  "#000000",
+  phoneFrame([
+    thing("eye", "👁️", { x: 0, y: 120, width: 140 }, { components: [{ type: "lv306_28_eye" }] }),
+    thing("6", "😱", { x: 0, y: 0, width: 380, active: false }),
+    picture(
+      "bg",
+      { shape: "round", fill: "#2a2a2a", radius: 40, emoji: "📺", caption: "信号中断" },
+      { y: -60, width: 600, height: 900, active: false },
+    ),
+    comments(),
+  ]),
+);
+
+const crime = scene(
+  "crime",
+  "#3a1c24",
+  phoneFrame([
+    {
+      name: "role",
+      y: 20,
+      children: [
+        thing("show_0", "😵", { width: 220 }, { caption: "主播倒在地上" }),
+        thing("show_1", "👤", { width: 320, active: false }, { caption: "有人走向镜头！" }),
+        thing("show_2", "💥", { width: 420, active: false }, { caption: "屏幕被砸碎了" }),
+      ],
+    },
+    comments(),
+    findItems([
+      { x: -210, y: -150, emoji: "🩸", caption: "血迹" },
+      { x: 210, y: 210, emoji: "🪟" },
+      { x: 200, y: -120, emoji: "🔪" },
+      { x: -40, y: -330, emoji: "👣" },
+      { x: -210, y: 170, emoji: "📱", size: 90 },
+      { x: 90, y: -230, emoji: "⚫", size: 80 },
+    ]),
+  ]),
+);
+
+function knock(): NodeData {
+  return scene("knock", NIGHT.wall, [
+    thing("door", "🚪", { x: 0, y: -60, width: 420, height: 640 }, { fill: "#6b4a2e" }),
+    picture(
+      "bg",
+      { shape: "rect", fill: "#000000", emoji: "✊", caption: "咚！咚！咚！" },
+      { width: 720, height: 1280, opacity: 200, active: false },
+    ),
+  ]);
+}
+
+const visitor1 = scene("door", NIGHT.wall, [
+  picture(
+    "frame",
+    { shape: "round", fill: "#1a1410", radius: 30 },
+    { x: 0, y: -60, width: 520, height: 760 },
+  ),
+  thing("role", "🧑", { x: 0, y: -40, width: 420 }),
+  findItems([
+    { x: -170, y: -150, emoji: "🧤", caption: "红手套" },
+    { x: 70, y: 90, emoji: "🩹", size: 80 },
+    { x: -80, y: -380, emoji: "👞" },
+    { x: 170, y: -170, emoji: "🗡️", size: 90 },
+    { x: 40, y: -60, emoji: "⚪", size: 70 },
+  ]),
+]);
+
+const visitor2 = scene("door", NIGHT.wall, [
+  picture(
+    "frame",
+    { shape: "round", fill: "#1a1410", radius: 30 },
+    { x: 0, y: -60, width: 520, height: 760 },
+  ),
+  {
+    name: "role",
+    x: 0,
+    y: -40,
+    children: [
+      thing("killer", "😈", { y: 60, width: 200, active: false }),
+      thing("man", "🧔", { width: 420 }),
+    ],
+  },
+  findItems([
+    { x: -170, y: -140, emoji: "🟥", caption: "红渍", size: 90 },
+    { x: 170, y: -130, emoji: "🧤" },
+    { x: -120, y: 80, emoji: "🪪", caption: "没工牌", size: 90 },
+    { x: 150, y: -330, emoji: "🔨" },
+    { x: 20, y: -60, emoji: "⚪", size: 70 },
+  ]),
+]);
+
+const ending = scene("ending", "#000000", [
+  {
+    name: "over1",
+    active: false,
+    children: [
+      thing("3", "🔪", { y: 0, width: 200 }, { caption: "他冲了进来" }),
+      picture(
+        "4",
+        { shape: "rect", fill: "#8a0010", emoji: "🩸" },
+        { width: 720, height: 1280, opacity: 200, active: false },
+      ),
+    ],
+  },
+  {
+    name: "over2",
+    active: false,
+    children: [
+      thing("lock", "🔒", { y: 60, width: 260 }, { caption: "门已反锁" }),
+      thing(
+        "police",
+        "🚓",
+        { x: 0, y: -200, width: 220 },
+        { components: [{ type: "nodeEffect", props: { effectType: 4 } }] },
+      ),
+    ],
+  },
+]);
+
+export const prefab_306_lv_28: PrefabData = {
+  name: "306_lv_28",
+  root: {
+    name: "306_lv_28",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "306_28_levelCtrl",
+        props: {
+          dialog1: { $comp: "captionbg/caption", type: "Label" },
+          mapscenes_parent: [{ $node: "maps/map0" }, { $node: "maps/map1" }, { $node: "maps/map2" }],
+          shouzhi: { $node: "shouzhi" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+    ],
+    children: [
+      {
+        name: "maps",
+        children: [
+          {
+            name: "map0",
+            children: [
+              room,
+              live,
+              dark,
+              crime,
+              iconBar([
+                { emoji: "🩸" },
+                { emoji: "🪟" },
+                { emoji: "🔪" },
+                { emoji: "👣" },
+                { emoji: "📱" },
+                { emoji: "⚫" },
+              ]),
+              bubble("dialog_2", 80, 150),
+            ],
+          },
+          {
+            name: "map1",
+            children: [
+              knock(),
+              visitor1,
+              iconBar([{ emoji: "🧤" }, { emoji: "🩹" }, { emoji: "👞" }, { emoji: "🗡️" }, { emoji: "⚪" }]),
+              bubble("dialog_2", 110, 150),
+              choiceBar("btns", ["看了", "没看"], -330),
+              choiceBar("btns1", ["记得", "不记得"], -330),
+            ],
+          },
+          {
+            name: "map2",
+            children: [
+              knock(),
+              visitor2,
+              ending,
+              iconBar([{ emoji: "🟥" }, { emoji: "🧤" }, { emoji: "🪪" }, { emoji: "🔨" }, { emoji: "⚪" }]),
+              bubble("dialog_2", 110, 150),
+              choiceBar("btns", ["看了", "没看"], -330),
+              choiceBar("btns1", ["关门"], -330, ["red"]),
+            ],
+          },
+        ],
+      },
+      captionPanel(),
+      finger(60, -160),
+      resultMarks(),
+    ],
+  },
+};

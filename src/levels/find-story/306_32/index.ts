@@ -1,0 +1,43 @@
+/** Bundle "306_32": the magic lamp. */
+import "../../../support";
+import "../kit";
+import "./LevelCtrl_306_32";
+import type { BundleDef } from "../../../engine";
+import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { Config_306_32 } from "./lines";
+import { prefab_306_lv_32 } from "./prefab";
+
+/** Clips that are sounds, not lines. */
+const SOUNDS: Record<number, [ClipKind, number]> = {
+  28: ["effect", 0.8],
+  29: ["effect", 1.2],
+  30: ["effect", 1],
+  31: ["effect", 2],
+  32: ["effect", 1.5],
+  33: ["effect", 1.5],
+  34: ["voice", 1.5],
+  35: ["effect", 1],
+  36: ["effect", 2],
+};
+
+function clips(): Record<string, [ClipKind, number]> {
+  const list: Record<string, [ClipKind, number]> = {};
+  for (let n = 1; n <= 37; n++) {
+    const row = Config_306_32[n - 1];
+    list[`lv306_32_${n}`] = SOUNDS[n] ?? [
+      "voice",
+      voiceSeconds((n === 37 ? Config_306_32[Config_306_32.length - 1] : row)?.[1] ?? ""),
+    ];
+  }
+  return list;
+}
+
+const bundle: BundleDef = {
+  name: "306_32",
+  assets: {
+    "306_lv_32": { kind: "prefab", data: prefab_306_lv_32 },
+    ...clipAssets(clips()),
+  },
+};
+
+export default bundle;

@@ -1,0 +1,395 @@
+/** The hospital elevator's scene: the corridor, the rides, and three stops with a visitor each. */
+import type { NodeData, PrefabData } from "../../../engine";
+import {
+  backdrop,
+  bubble,
+  captionPanel,
+  choiceBar,
+  type FindSpot,
+  findItems,
+  finger,
+  iconBar,
+  picture,
+  resultMarks,
+  text,
+  thing,
+} from "../kit/looks";
+
+const WALL = "#2f4a4a";
+const CAR = "#3c4650";
+
+function scene(name: string, fill: string, children: NodeData[]): NodeData {
+  const d = backdrop(name, fill, children);
+  d.components = [...(d.components ?? []), { type: "ShowTapOnRect" }];
+  return d;
+}
+
+function anim(name: string, seconds: number, prop: string, keys: [number, number][], loop = false) {
+  return {
+    name,
+    duration: seconds,
+    wrapMode: loop ? "loop" : "normal",
+    tracks: [{ prop, keys: keys.map(([time, value]) => ({ time, value })) }],
+  };
+}
+
+/** The floor display: a lit number that blinks while the car moves. */
+function floorDisplay(floor: string): NodeData {
+  const d = picture(
+    "num",
+    { shape: "round", fill: "#111111", radius: 12, line: "#ff5a4e", lineWidth: 3 },
+    { y: 300, width: 160, height: 70 },
+    [text("floor", floor, { size: 40, color: "#ff5a4e", bold: true })],
+  );
+  d.components = [
+    ...(d.components ?? []),
+    {
+      type: "Animation",
+      props: {
+        clips: [
+          anim(
+            "blink",
+            1,
+            "opacity",
+            [
+              [0, 255],
+              [0.5, 90],
+              [1, 255],
+            ],
+            true,
+          ),
+          anim(
+            "diantinum",
+            1,
+            "opacity",
+            [
+              [0, 255],
+              [0.5, 60],
+              [1, 255],
+            ],
+            true,
+          ),
+          anim("lv502_1_5", 1.2, "scale", [
+            [0, 1],
+            [0.6, 1.2],
+            [1.2, 1],
+          ]),
+          anim(
+            "lv502_1_6",
+            0.4,
+            "angle",
+            [
+              [0, 0],
+              [0.1, 8],
+              [0.2, -8],
+              [0.4, 0],
+            ],
+            true,
+          ),
+        ],
+        defaultClip: "blink",
+      },
+    },
+  ];
+  return d;
+}
+
+/** An elevator door: the closed cover "mask" and the halves "m1" (right) and "m2" (left). */
+function door(): NodeData {
+  const half = (name: string, x: number) =>
+    picture(
+      name,
+      { shape: "rect", fill: "#9aa4ad", line: "#5c656e", lineWidth: 4 },
+      { x, width: 214, height: 640 },
+    );
+  return {
+    name: "door",
+    y: -60,
+    width: 428,
+    height: 640,
+    children: [
+      half("m1", 107),
+      half("m2", -107),
+      picture(
+        "mask",
+        { shape: "rect", fill: "#6d7780", emoji: "🛗", emojiScale: 0.3 },
+        { width: 428, height: 640 },
+      ),
+    ],
+  };
+}
+
+/** A stop: who stands behind the door, the door, then the oddities on top. */
+function stop(people: NodeData[], spots: FindSpot[], extra: NodeData[] = []): NodeData {
+  return scene("stop", WALL, [
+    picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+    ...people,
+    door(),
+    floorDisplay("—"),
+    findItems(spots, "lv502_clickItemParent", "lv502_Fault1"),
+    ...extra,
+  ]);
+}
+
+const ride = (floor: string) =>
+  scene("ride", CAR, [
+    floorDisplay(floor),
+    thing("doctor", "🧑‍⚕️", { y: -120, width: 360 }),
+    thing("rail", "", { y: -420, width: 600, height: 20 }, { fill: "#8a949c" }),
+  ]);
+
+const hall = scene("hall", WALL, [
+  picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+  door(),
+  floorDisplay("18"),
+  {
+    ...thing("down", "", { x: 290, y: -120, width: 100, height: 100 }, { fill: "#55606a" }),
+    children: [
+      thing("lit", "🔽", { width: 90, height: 90, active: false }, { fill: "#ffd36b" }),
+      thing("off", "🔽", { width: 90, height: 90 }),
+    ],
+  },
+  thing(
+    "jt",
+    "⬇️",
+    { x: 290, y: 20, width: 90 },
+    { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
+  ),
+  thing(
+    "shouji",
+    "📱",
+    { x: 0, y: -700, width: 260, height: 360 },
+    { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
+  ),
+]);
+
+const inside = scene("inside", CAR, [
+  thing("1", "🔢", { y: -60, width: 300 }, { fill: "#55606a", caption: "B1  1  2 … 18" }),
+  picture(
+    "bg",
+    { shape: "rect", fill: "#ffffff" },
+    { width: 720, height: 1280, opacity: 200, active: false },
+  ),
+]);
+
+const stop1 = stop(
+  [
+    thing("role1", "", { y: -60, width: 360 }, { children: [thing("face", "🧑", { width: 360 })] }),
+    {
+      name: "role2",
+      y: -50,
+      active: false,
+      children: [
+        thing("role1", "🧑", { width: 360 }),
+        thing("shou", "🤚", { x: 150, y: -60, width: 120, active: false }),
+        thing("shou1", "🖐️", { x: -150, y: -60, width: 120 }),
+        thing("role2", "👻", { width: 380, active: false }),
+      ],
+    },
+  ],
+  [
+    { x: 0, y: 90, emoji: "⬜", caption: "惨白", size: 90 },
+    { x: 40, y: -360, emoji: "🦶", caption: "离地" },
+    { x: -160, y: -100, emoji: "📿", caption: "手环" },
+    { x: 150, y: -150, emoji: "💧" },
+    { x: -160, y: 170, emoji: "🪞", caption: "没倒影", size: 100 },
+  ],
+);
+
+const stop2 = stop(
+  [thing("role1", "", { y: -60, width: 360 }, { children: [thing("face", "🧟", { width: 360 })] })],
+  [
+    { x: -60, y: 60, emoji: "🧵", caption: "缝合线", size: 90 },
+    { x: 100, y: 170, emoji: "↪️", caption: "歪脖子", size: 90 },
+    { x: -150, y: -160, emoji: "🥼" },
+    { x: 150, y: -120, emoji: "🩸" },
+    { x: 0, y: -370, emoji: "🚫", caption: "没影子" },
+  ],
+  [
+    {
+      name: "hb",
+      active: false,
+      children: [
+        picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 190 }),
+        picture(
+          "tag",
+          { shape: "round", fill: "#fff6e5", radius: 20, line: "#c0a070", lineWidth: 4 },
+          { width: 480, height: 420 },
+          [
+            text("t", "病号服上的名牌：\n\n3床 张某\n死亡时间：昨晚23:58\n\n（点任意处关闭）", {
+              width: 420,
+              size: 30,
+              lineHeight: 44,
+              overflow: "resize",
+            }),
+          ],
+        ),
+      ],
+    },
+  ],
+);
+
+const scare2 = scene("scare", "#000000", [
+  thing("role1", "🧟", { y: -37.54, width: 360 }),
+  { name: "mask", children: [thing("role1", "🧟", { y: -300, width: 360, active: false })] },
+]);
+
+const stop3 = stop(
+  [
+    thing("role1", "👩‍⚕️", { y: -60, width: 360 }),
+    thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
+    thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
+  ],
+  [
+    { x: -90, y: 40, emoji: "🪪", caption: "胸牌", size: 90 },
+    { x: 160, y: -100, emoji: "🧤" },
+    { x: 0, y: -380, emoji: "🌑", caption: "影子" },
+    { x: -170, y: -160, emoji: "📋", caption: "值班表" },
+    { x: 150, y: -330, emoji: "👟", size: 90 },
+  ],
+);
+
+const down3 = scene("down", CAR, [
+  thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
+  thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
+  picture(
+    "frame",
+    { shape: "rect", fill: "#1b2a2a", emoji: "🌃", emojiScale: 0.3 },
+    { y: -60, width: 440, height: 650, opacity: 120 },
+  ),
+  door(),
+  floorDisplay("1"),
+  {
+    name: "gamescc",
+    active: false,
+    children: [
+      text("title", "平安下班！", {
+        y: 60,
+        size: 56,
+        color: "#ffffff",
+        outline: "#26914c",
+        outlineWidth: 6,
+        bold: true,
+      }),
+      picture("glow", { shape: "circle", fill: "#fff3b0" }, { width: 520, height: 520, opacity: 0 }),
+    ],
+  },
+]);
+
+const fail3 = scene("fail", "#1a0a0a", [
+  {
+    name: "1",
+    y: -60,
+    components: [
+      {
+        type: "Animation",
+        props: {
+          clips: [
+            anim("lv502_1_7", 0.6, "scale", [
+              [0, 1],
+              [0.3, 1.15],
+              [0.6, 1],
+            ]),
+          ],
+        },
+      },
+    ],
+    children: [
+      thing("blood", "🩸", { x: 140, y: 140, width: 140, active: false }),
+      thing("shibai-hushi2", "👻", { y: -60, width: 360 }),
+    ],
+  },
+  door(),
+  floorDisplay("B18"),
+]);
+
+const end3 = scene("end", "#000000", [
+  {
+    ...thing("1", "💀", { y: -60, width: 300 }),
+    components: [
+      { type: "Sprite", props: { look: { shape: "none", emoji: "💀", emojiScale: 0.7 } } },
+      {
+        type: "Animation",
+        props: {
+          clips: [
+            anim("lv502_1_8", 2, "scale", [
+              [0, 0.5],
+              [1, 1.6],
+              [2, 2.4],
+            ]),
+          ],
+        },
+      },
+    ],
+  },
+]);
+
+const mapBits = (icons: string[]): NodeData[] => [
+  iconBar(icons.map((emoji) => ({ emoji }))),
+  bubble("dialog_2", 130, 150),
+  bubble("dialog_3", -130, 150),
+];
+
+export const prefab_lv502_1_1: PrefabData = {
+  name: "lv502_1_1",
+  root: {
+    name: "lv502_1_1",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "502_1_levelCtrl",
+        props: {
+          dialog1: { $comp: "captionbg/caption", type: "Label" },
+          mapscenes_parent: [{ $node: "maps/map0" }, { $node: "maps/map1" }, { $node: "maps/map2" }],
+          shouzhi: { $node: "shouzhi" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+    ],
+    children: [
+      {
+        name: "maps",
+        children: [
+          {
+            name: "map0",
+            children: [hall, inside, ride("17"), stop1, ...mapBits(["⬜", "🦶", "📿", "💧", "🪞"])],
+          },
+          {
+            name: "map1",
+            children: [
+              ride("9"),
+              stop2,
+              scare2,
+              ...mapBits(["🧵", "↪️", "🥼", "🩸", "🚫"]),
+              choiceBar("btns", ["让他进来", "不让他进"], -330, ["red", "green"]),
+            ],
+          },
+          {
+            name: "map2",
+            children: [
+              ride("5"),
+              stop3,
+              down3,
+              fail3,
+              end3,
+              ...mapBits(["🪪", "🧤", "🌑", "📋", "👟"]),
+              choiceBar("btns", ["让她进来", "不让她进"], -330),
+              {
+                name: "btns1",
+                active: false,
+                children: [
+                  { ...choiceBar("b", ["走出电梯"], -330, ["green"]).children![0]!, name: "0", y: -330 },
+                  text("note", "到一楼了", { y: -230, size: 30, color: "#ffffff", outline: "#000000" }),
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      captionPanel(),
+      finger(300, -200),
+      resultMarks(),
+    ],
+  },
+};

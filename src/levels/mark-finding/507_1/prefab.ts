@@ -1,0 +1,119 @@
+/**
+ * The two dining tables: four people side by side, each round's food on the table in front of them,
+ * the eat and vote buttons below. Level 1 adds a kitchen knife, level 2 a tap zone per person.
+ */
+import type { NodeData } from "../../../engine";
+import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { button, COLORS, levelPrefab, picture, ref, text, thing } from "../kit/trayFindScene";
+import { person, personBubble, roundItem } from "../kit/undercoverLooks";
+import { people1, people2 } from "./looks";
+
+const XS = [-270, -90, 90, 270];
+
+function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeData[] {
+  return [
+    picture("wall", { shape: "rect", fill: "#fde7c8" }, { y: 200, width: 720, height: 880 }),
+    picture(
+      "tableTop",
+      { shape: "round", radius: 30, fill: "#b07a4a", line: "#6b4a2a", lineWidth: 6 },
+      { y: -330, width: 700, height: 300 },
+    ),
+    {
+      name: "peoples",
+      y: 0,
+      children: XS.map((x, i) => person(i, x, 0, people[i]!, idle)),
+    },
+    { name: "items", y: -330, children: rounds },
+    { name: "dialogs", children: XS.map((x, i) => personBubble(i, x, 190)) },
+    button("eatbtn", "开吃", { x: -150, y: -545, width: 240, height: 90, tone: "orange" }),
+    button("select", "投票", { x: 150, y: -545, width: 240, height: 90, tone: "red", active: false }),
+  ];
+}
+
+const baseProps = (level: number) => ({
+  peoples: ref("peoples"),
+  items: ref("items"),
+  select: ref("select"),
+  level,
+  dialogs: ref("dialogs"),
+  eatbtn: ref("eatbtn"),
+});
+
+export const prefab1 = levelPrefab(
+  "507_lv_1",
+  [
+    {
+      type: "lv507_1_levelCtrl",
+      props: {
+        ...baseProps(0),
+        kitchen: ref("kitchen"),
+        rect: ref("rect"),
+        sp: [
+          { $asset: "SpriteFrame/melon_red", kind: "frame" },
+          { $asset: "SpriteFrame/melon_white", kind: "frame" },
+        ],
+      },
+    },
+  ],
+  [
+    ...table(people1, "zc", [
+      roundItem("round1", 0, true, ["🧊", "♨️"], ["冰水", "热水"]),
+      roundItem("round2", -600, false, ["🍋", "🍊"], ["柠檬", "橙子"]),
+      roundItem("round3", -600, false, ["🍈", "🍈"], ["西瓜", "冬瓜"]),
+    ]),
+    // the drop zone covers the food on the table
+    { name: "rect", y: -310, width: 420, height: 140 },
+    thing("kitchen", "🔪", {
+      x: 290,
+      y: -200,
+      width: 110,
+      height: 110,
+      shape: "circle",
+      fill: "#e8eef2",
+      line: "#5a6a7a",
+      caption: "菜刀",
+    }),
+    {
+      name: "guide",
+      components: [{ type: "GuideClick_Common" }],
+      children: [
+        thing("finger", "👆", { x: -200, y: -80, width: 110, height: 110, emojiScale: 0.9 }),
+        text("lable", "点击人物找到卧底", {
+          y: 300,
+          size: 34,
+          bold: true,
+          color: COLORS.white,
+          outline: "#7a3b10",
+        }),
+      ],
+    },
+  ],
+);
+
+export const prefab2 = levelPrefab(
+  "507_lv_2",
+  [{ type: "lv507_2_levelCtrl", props: { ...baseProps(1), rect: ref("rect") } }],
+  [
+    ...table(people2, "dj", [
+      roundItem("round1", 0, true, ["🍬", "🫐"], ["糖果", "酸梅"]),
+      roundItem("round2", -600, false, ["🧃", "🍶"], ["果汁", "白酒"]),
+      roundItem("round3", -600, false, ["🍍", "🥥"], ["菠萝", "榴莲"]),
+    ]),
+    {
+      name: "rect",
+      y: -170,
+      children: XS.map((x, i) =>
+        thing(String(i + 1), "👃", {
+          x,
+          width: 120,
+          height: 56,
+          shape: "round",
+          fill: "#e0f4e8",
+          line: COLORS.green,
+          caption: "闻一闻",
+          emojiScale: 0.45,
+        }),
+      ),
+    },
+  ],
+);

@@ -1,0 +1,20 @@
+/** The clothes tray: a tall bedroom where fifteen hidden pieces of clothing go into the tray. */
+import "../../../support";
+import "../kit/trayFindLevels";
+import type { AssetDef, BundleDef } from "../../../engine";
+import { talklist } from "./lines";
+import { prefab } from "./prefab";
+
+const assets: Record<string, AssetDef> = { "77_lv_54_2": { kind: "prefab", data: prefab } };
+// the remarks take about as long as they take to read; 17 is the snip, 18 the smash
+talklist.forEach((line, i) => {
+  assets[`sound/77_54_2_${i + 1}`] = {
+    kind: "clip",
+    clip: { kind: "voice", duration: Math.min(2, 0.5 + line.length * 0.08) },
+  };
+});
+assets["sound/77_54_2_17"] = { kind: "clip", clip: { kind: "effect", duration: 0.6 } };
+assets["sound/77_54_2_18"] = { kind: "clip", clip: { kind: "effect", duration: 0.8 } };
+
+const bundle: BundleDef = { name: "77_54_2", assets };
+export default bundle;

@@ -1,0 +1,368 @@
+/**
+ * The bedroom, 720 x 1800, scrolled up and down inside a 720 x 920 view; the tray of fifteen
+ * slots runs along the bottom. Node paths in the components are from the level root.
+ */
+import type { NodeData } from "../../../engine";
+import {
+  blocker,
+  bubble,
+  COLORS,
+  type CompData,
+  levelPrefab,
+  picture,
+  ref,
+  refs,
+  roundLook,
+  text,
+  thing,
+  withComps,
+} from "../kit/trayFindScene";
+import { prices, talklist, talkType } from "./lines";
+
+const BG = "room/bg";
+const at = (name: string) => `${BG}/${name}`;
+
+interface Lists {
+  show?: string[];
+  hide?: string[];
+}
+
+const lists = (l: Lists) => ({
+  ActiveNode: refs(...(l.show ?? []).map(at)),
+  ActiveFalseNode: refs(...(l.hide ?? []).map(at)),
+});
+
+/** A piece of clothing: a glowing badge with its emoji, tapped to collect. */
+function piece(
+  name: string,
+  emoji: string,
+  id: number,
+  x: number,
+  y: number,
+  active = true,
+  l: Lists = {},
+): NodeData {
+  return withComps(
+    thing(name, emoji, {
+      x,
+      y,
+      width: 96,
+      height: 96,
+      active,
+      shape: "circle",
+      fill: "#fff3b0",
+      line: "#ffb300",
+    }),
+    { type: "Btn_77_54_2", props: { ...lists(l), levelNode: ref(""), id } },
+  );
+}
+
+/** Something that opens or vanishes on a tap. */
+function toggle(
+  name: string,
+  emoji: string,
+  caption: string,
+  p: { x: number; y: number; w: number; h: number; fill: string },
+  l: Lists,
+): NodeData {
+  return withComps(
+    thing(name, emoji, { x: p.x, y: p.y, width: p.w, height: p.h, fill: p.fill, line: "#6b4a2a", caption }),
+    { type: "ClickBtn_77_54_2", props: lists(l) },
+  );
+}
+
+/** A strike: swing down and back. */
+const swing = (name: string) => ({
+  name,
+  duration: 0.6,
+  tracks: [
+    {
+      prop: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.25, value: 45 },
+        { time: 0.45, value: -15 },
+        { time: 0.6, value: 0 },
+      ],
+    },
+  ],
+});
+const snip = (name: string) => ({
+  name,
+  duration: 0.6,
+  tracks: [
+    {
+      prop: "scale",
+      keys: [
+        { time: 0, value: 1 },
+        { time: 0.15, value: 1.25 },
+        { time: 0.3, value: 0.9 },
+        { time: 0.45, value: 1.2 },
+        { time: 0.6, value: 1 },
+      ],
+    },
+  ],
+});
+
+function tool(
+  name: string,
+  emoji: string,
+  caption: string,
+  x: number,
+  y: number,
+  targets: string[],
+  anim: ReturnType<typeof swing>,
+  l0: Lists,
+  l1: Lists = {},
+): NodeData {
+  const second = lists(l1);
+  return withComps(
+    thing(name, emoji, {
+      x,
+      y,
+      width: 120,
+      height: 120,
+      shape: "circle",
+      fill: "#dfe9f5",
+      line: "#3d6a9e",
+      caption,
+    }),
+    {
+      type: "ShearMove_77_54_2",
+      props: {
+        ...lists(l0),
+        ActiveNode1: second.ActiveNode,
+        ActiveFalseNode1: second.ActiveFalseNode,
+        rect: refs(...targets.map(at)),
+        levelNode: ref(""),
+      },
+    },
+    { type: "Animation", props: { clips: [anim], defaultClip: anim.name } },
+  );
+}
+
+const wall = (name: string, fill: string, y: number, h: number) =>
+  picture(name, { shape: "rect", fill }, { y, width: 720, height: h });
+
+const room: NodeData[] = [
+  wall("ceilingBand", "#d9cbb5", 800, 200),
+  wall("wallpaper", "#f6e3c6", 100, 1200),
+  wall("floor", "#c89a6a", -700, 400),
+  // top: ceiling with a crack, air conditioner, hammer on a shelf
+  piece("socks", "🧦", 4, 0, 820, false),
+  withComps(
+    thing("ceiling", "🪨", {
+      x: 0,
+      y: 820,
+      width: 300,
+      height: 120,
+      fill: "#bfae95",
+      line: "#7d6b52",
+      caption: "裂开的天花板",
+    }),
+  ),
+  piece("swimsuit", "🩱", 12, 220, 560, false),
+  toggle("ac", "❄️", "空调", { x: 220, y: 650, w: 240, h: 110, fill: "#ffffff" }, { show: ["swimsuit"] }),
+  picture("shelf", { shape: "rect", fill: "#8b5a2b" }, { x: -250, y: 500, width: 180, height: 16 }),
+  // window with its glass pane, curtain beside it
+  picture(
+    "window",
+    {
+      shape: "round",
+      radius: 12,
+      fill: "#bfe6ff",
+      line: "#ffffff",
+      lineWidth: 8,
+      emoji: "☁️",
+      emojiScale: 0.3,
+    },
+    { x: -180, y: 300, width: 260, height: 220 },
+  ),
+  piece("scarf", "🧣", 11, -180, 300, false),
+  toggle("glass", "🪟", "玻璃", { x: -180, y: 300, w: 260, h: 220, fill: "#dff4ffcc" }, { show: ["scarf"] }),
+  piece("dress", "👗", 0, 200, 300, false),
+  toggle("curtain", "🎐", "窗帘", { x: 200, y: 300, w: 200, h: 300, fill: "#e46f8c" }, { show: ["dress"] }),
+  // middle: wardrobe and the husband wearing three pieces
+  piece("shirt", "👔", 7, -230, -20, false),
+  toggle("wardrobe", "🚪", "衣柜", { x: -230, y: -20, w: 230, h: 330, fill: "#b07a4a" }, { show: ["shirt"] }),
+  withComps(
+    thing("man", "👨", {
+      x: 170,
+      y: -30,
+      width: 220,
+      height: 320,
+      fill: "#ffe0bd",
+      caption: "老公",
+      emojiScale: 0.5,
+    }),
+  ),
+  piece("tshirt", "👕", 3, 170, -70, false),
+  piece("coat", "🧥", 2, 170, -70, false, { show: ["tshirt"] }),
+  piece("cap", "🧢", 1, 170, 110, true, { show: ["coat"] }),
+  // bottom: bed with pillow and quilt, doll, phone, bin and a loose floor board
+  picture("bed", roundLook("#f0d7b0", 120, "#8b5a2b", 6), { x: 20, y: -360, width: 580, height: 240 }),
+  piece("shorts", "🩳", 5, -190, -290, false),
+  withComps(
+    thing("pillow", "💤", {
+      x: -190,
+      y: -290,
+      width: 160,
+      height: 90,
+      fill: "#ffffff",
+      line: "#c0a080",
+      caption: "枕头",
+    }),
+  ),
+  piece("jeans", "👖", 8, 80, -400, false),
+  toggle("quilt", "🛏️", "被子", { x: 80, y: -400, w: 360, h: 150, fill: "#7fb3e0" }, { show: ["jeans"] }),
+  piece("blouse", "👚", 6, 240, -600, false),
+  withComps(
+    thing("doll", "🧸", { x: 240, y: -600, width: 140, height: 170, fill: "#f7c7a3", caption: "玩偶" }),
+  ),
+  piece("dollhat", "👒", 9, 240, -500, true),
+  picture("nightstand", roundLook("#a0703f", 80, "#6b4a2a", 4), { x: -60, y: -620, width: 150, height: 110 }),
+  picture(
+    "phoneScreen",
+    roundLook("#ffffff", 160, "#333333", 6),
+    { x: -60, y: -540, width: 200, height: 170, active: false },
+    [text("msg", "新订单", { y: 58, size: 22 })],
+  ),
+  piece("kimono", "👘", 13, -60, -555, false),
+  toggle(
+    "phone",
+    "📱",
+    "手机",
+    { x: -60, y: -560, w: 90, h: 110, fill: "#333344" },
+    { show: ["phoneScreen", "kimono"] },
+  ),
+  piece("coatBig", "🥼", 14, -270, -780, false),
+  toggle("bin", "🗑️", "垃圾桶", { x: -270, y: -780, w: 130, h: 150, fill: "#9aa5a8" }, { show: ["coatBig"] }),
+  piece("gloves", "🧤", 10, 80, -800, false),
+  withComps(
+    thing("board", "🪵", {
+      x: 80,
+      y: -800,
+      width: 220,
+      height: 80,
+      fill: "#a87444",
+      line: "#6b4a2a",
+      caption: "松动的地板",
+    }),
+    { type: "FloorMove_77_54_2", props: { ...lists({ show: ["gloves"] }), levelNode: ref("") } },
+  ),
+  // the tools, on top of everything in the room
+  tool("hammer", "🔨", "锤子", -250, 560, ["ceiling"], swing("77_54_anim1"), { show: ["socks"] }),
+  tool(
+    "scissors",
+    "✂️",
+    "剪刀",
+    300,
+    -190,
+    ["pillow", "doll"],
+    snip("77_54_anim2"),
+    { show: ["shorts"] },
+    { show: ["blouse"] },
+  ),
+];
+
+const SLOTS = 15;
+const slot = (i: number): NodeData => ({
+  name: `slot${i}`,
+  x: 55 + 111 * i,
+  width: 100,
+  height: 100,
+  components: [{ type: "Sprite", props: { look: roundLook("#fffaf0", 100, "#d9b98a", 3) } }],
+  children: [
+    picture("icon", { shape: "none", emoji: "❔", emojiScale: 0.4 }, { width: 90, height: 90, opacity: 255 }),
+    text("num", "", { x: 24, y: -34, size: 22, color: "#c0392b", bold: true }),
+  ],
+});
+
+const ctrl: CompData = {
+  type: "LC_77_54_2",
+  props: {
+    content: ref("tray/view/content"),
+    bg: ref(BG),
+    clickbg: ref("clickbg"),
+    planNode: ref("planNode"),
+    numlist: prices,
+    allnum: 2000,
+    talk: ref("talk"),
+    talk1: ref("talk1"),
+    renNode: ref(at("man")),
+    type: talkType,
+    talklist,
+  },
+};
+
+const speaker = (name: string, emoji: string, who: string, line: string): NodeData => {
+  const b = bubble(name, line, { y: 200, x: 40, width: 500, height: 130, tail: "left", active: false });
+  b.children?.push(
+    thing("face", emoji, {
+      x: -300,
+      y: 0,
+      width: 100,
+      height: 100,
+      shape: "circle",
+      fill: "#ffe0bd",
+      line: COLORS.orange,
+      caption: who,
+    }),
+  );
+  return b;
+};
+
+export const prefab = levelPrefab(
+  "77_lv_54_2",
+  [ctrl],
+  [
+    {
+      name: "room",
+      y: -65,
+      width: 720,
+      height: 920,
+      components: [{ type: "Mask", props: { type: "rect" } }],
+      children: [{ name: "bg", y: -440, width: 720, height: 1800, children: room }],
+    },
+    picture("trayBar", { shape: "rect", fill: "#6b4a2a" }, { y: -583, width: 720, height: 114 }),
+    {
+      name: "tray",
+      y: -583,
+      width: 640,
+      height: 104,
+      components: [
+        { type: "Mask", props: { type: "rect" } },
+        {
+          type: "ScrollView",
+          props: { content: ref("tray/view/content"), horizontal: true, vertical: false },
+        },
+      ],
+      children: [
+        {
+          name: "view",
+          width: 640,
+          height: 104,
+          children: [
+            {
+              name: "content",
+              x: -320,
+              anchorX: 0,
+              width: 111 * SLOTS,
+              height: 100,
+              children: Array.from({ length: SLOTS }, (_, i) => slot(i)),
+            },
+          ],
+        },
+      ],
+    },
+    picture(
+      "planNode",
+      roundLook(COLORS.panel, 56, COLORS.orange, 4),
+      { x: 0, y: 350, width: 260, height: 56 },
+      [text("lable", "0/2000", { size: 30, bold: true })],
+    ),
+    blocker("clickbg"),
+    speaker("talk", "👨", "老公", talklist[1] ?? ""),
+    speaker("talk1", "👩", "老婆", talklist[0] ?? ""),
+  ],
+);

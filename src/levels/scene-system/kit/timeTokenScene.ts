@@ -1,0 +1,109 @@
+/** Scene data shared by the time-token levels: items with colliders, a pile of clocks, the drag clock. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import {
+  beforeAfter,
+  bubble,
+  COLORS,
+  guide,
+  type ItemPlace,
+  levelRoot,
+  picture,
+  pile,
+  systems,
+  thing,
+} from "./scene";
+
+export interface TimeItem {
+  /** Node name: a word, "_" and the id. */
+  name: string;
+  before: Look;
+  after: Look;
+  place: ItemPlace;
+  /** Pictures filled for a wipe. */
+  filled?: boolean;
+  /** Nodes inside the after look. */
+  afterChildren?: NodeData[];
+}
+
+export interface TimeSceneSpec {
+  level: number;
+  backdrop: string;
+  items: TimeItem[];
+  /** Nodes drawn above the items (doors, the old man). */
+  extras?: NodeData[];
+  /** Bubbles by id, with where they stand. */
+  bubbles: { x: number; y: number; tail?: "down" | "downLeft" | "downRight" }[];
+  guide?: { to: { x: number; y: number }; caption: string };
+  /** Editor properties of the companion. */
+  aniProps?: Record<string, unknown>;
+}
+
+export const PILE_AT = { x: 0, y: -530, width: 200, height: 130 };
+
+/** A look of an item in its two times: the same thing, told apart by colour, emoji and badge. */
+export function era(fill: string, emoji: string, caption: string): Look {
+  return thing(fill, emoji, caption);
+}
+
+export function timePrefab(s: TimeSceneSpec): PrefabData {
+  const name = `316_lv_${s.level}`;
+  const items = s.items.map((it) =>
+    beforeAfter(it.name, it.before, it.after, it.place, {
+      collider: true,
+      filled: it.filled,
+      afterChildren: it.afterChildren,
+    }),
+  );
+  const ctrlProps: Record<string, unknown> = {
+    triggerNode: { $node: "clocks" },
+    dragItem: { $node: "clock" },
+  };
+  if (s.guide) ctrlProps.guideNode = { $node: "guideNode" };
+  const children: NodeData[] = [
+    ...systems(),
+    picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 }),
+    ...items,
+    ...(s.extras ?? []),
+    picture(
+      "tray",
+      { shape: "round", radius: 30, fill: "#6b4a2b", line: "#3a2a1a", lineWidth: 4 },
+      {
+        x: PILE_AT.x,
+        y: PILE_AT.y - 20,
+        width: PILE_AT.width + 30,
+        height: PILE_AT.height - 20,
+      },
+    ),
+    pile("clocks", thing("#fff1c9", "⏰", "", { line: "#b8860b" }), 10, PILE_AT),
+    picture("clock", thing("#fff1c9", "⏰", "", { line: "#b8860b" }), {
+      width: 110,
+      height: 110,
+      active: false,
+    }),
+  ];
+  if (s.guide)
+    children.push(
+      guide("guideNode", {
+        from: { x: PILE_AT.x, y: PILE_AT.y + 20 },
+        to: s.guide.to,
+        caption: s.guide.caption,
+        captionAt: { x: 235, y: -530 },
+        captionWidth: 250,
+        captionSize: 26,
+      }),
+    );
+  children.push(...s.bubbles.map((b, id) => bubble(`bubble_${id}`, id, b)));
+  return {
+    name,
+    root: levelRoot(
+      name,
+      [
+        { type: `316_${s.level}_LevelCtrl`, props: ctrlProps },
+        { type: `316_${s.level}_Ani`, props: s.aniProps ?? {} },
+      ],
+      children,
+    ),
+  };
+}
+
+export { COLORS };

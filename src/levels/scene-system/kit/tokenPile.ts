@@ -1,0 +1,151 @@
+/**
+ * The token-pile drag: a finger on the pile lifts a token; a visual follows two thirds of each move;
+ * at release the first open target, in the level's order, whose hit test passes takes it.
+ */
+import { type Node, NodeEventType, type TouchEvent, tween, tweens, type Vec2 } from "../../../engine";
+import { PolygonCollider } from "../../../engine/components/PolygonCollider";
+import type { ScrollView } from "../../../engine/components/ScrollView";
+import type { StateCom_316 } from "../../../scene-system";
+
+/** Whether a drop point (world space) lands on a target. */
+export type HitTest = (target: Node, drop: Vec2, visual: Node) => boolean;
+
+/** The four hit tests of the family. */
+export const hitTests = {
+  /** The target's world bounding box (its active children included). */
+  worldBox: (t: Node, p: Vec2) => t.worldBox().contains(p),
+  /** The target's own box in its parent's space. */
+  parentBox: (t: Node, p: Vec2) => t.boxInParent().contains(t.parent ? t.parent.toLocal(p) : p),
+  /** The point inside the target's polygon collider. */
+  polygon: (t: Node, p: Vec2) => t.getComponent(PolygonCollider)?.containsWorldPoint(p) ?? false,
+  /** The collider meets the circle of 0.8 × half the visual's width around the point. */
+  polygonCircle: (t: Node, p: Vec2, v: Node) =>
+    t.getComponent(PolygonCollider)?.intersectsCircle(p, (0.8 * v.width) / 2) ?? false,
+} satisfies Record<string, HitTest>;
+
+export interface PileDragOptions {
+  /** The pile: its children are the tokens, the last one on top. */
+  pile: Node;
+  /** The drag visual, hidden while no drag runs. */
+  visual: Node;
+  /** Where the moves and the release are heard (a scroll view's node over the pile); the pile by default. */
+  surface?: Node;
+  /** A scroll view switched off for the drag, so the drag does not scroll. */
+  scroll?: ScrollView | null;
+  /** Tokens are used up: the top one hides while dragged and is destroyed when taken. */
+  consumes: boolean;
+  /** A taken token's visual vanishes in 0.5 s instead of hiding at once. */
+  vanish: boolean;
+  hit: HitTest;
+  /** The open targets in try order, read at every drop. */
+  targets(): StateCom_316[];
+  /** A drag may start (beyond the pile having a token). */
+  canStart?(): boolean;
+  /** The target took the token. */
+  take(target: StateCom_316): void;
+  /** The first move of each drag. */
+  onMove?(): void;
+}
+
+export class TokenPileDrag {
+  private dragging = false;
+  private stopped = false;
+
+  constructor(private readonly o: PileDragOptions) {}
+
+  /** Listens to the pile from now on. */
+  start(): void {
+    this.o.pile.on(NodeEventType.TOUCH_START, this.onDown, this);
+  }
+
+  /** No new drag starts; one already running still ends normally. */
+  stop(): void {
+    this.stopped = true;
+    this.o.pile.off(NodeEventType.TOUCH_START, this.onDown, this);
+  }
+
+  private get surface(): Node {
+    return this.o.surface ?? this.o.pile;
+  }
+
+  private tokens(): Node[] {
+    return this.o.pile.children.filter((c) => !c.isDestroying);
+  }
+
+  private onDown(e: TouchEvent): void {
+    const o = this.o;
+    if (this.stopped || this.dragging) return;
+    if (o.consumes && this.tokens().length === 0) return;
+    if (o.canStart && !o.canStart()) return;
+    this.dragging = true;
+    if (o.scroll) o.scroll.enabled = false;
+    if (o.consumes) {
+      const top = this.tokens().at(-1);
+      if (top) top.active = false;
+    }
+    // a touch during the previous token's vanish starts this drag at once
+    tweens.stopTarget(o.visual);
+    o.visual.scale = 1;
+    o.visual.opacity = 255;
+    const parent = o.visual.parent;
+    const p = parent ? parent.toLocal(e.location) : e.location;
+    o.visual.setPosition(p.x, p.y);
+    o.visual.active = true;
+    this.firstMove = true;
+    const s = this.surface;
+    s.on(NodeEventType.TOUCH_MOVE, this.onMoveEvent, this);
+    s.on(NodeEventType.TOUCH_END, this.onUp, this);
+    s.on(NodeEventType.TOUCH_CANCEL, this.onUp, this);
+  }
+
+  private firstMove = true;
+
+  private onMoveEvent(e: TouchEvent): void {
+    if (this.firstMove) {
+      this.firstMove = false;
+      this.o.onMove?.();
+    }
+    const v = this.o.visual;
+    // the visual lags behind the finger
+    v.setPosition(v.x + (e.delta.x * 2) / 3, v.y + (e.delta.y * 2) / 3);
+  }
+
+  private onUp(): void {
+    const o = this.o;
+    const s = this.surface;
+    s.off(NodeEventType.TOUCH_MOVE, this.onMoveEvent, this);
+    s.off(NodeEventType.TOUCH_END, this.onUp, this);
+    s.off(NodeEventType.TOUCH_CANCEL, this.onUp, this);
+    this.dragging = false;
+    if (o.scroll) o.scroll.enabled = true;
+    const drop = o.visual.worldPosition;
+    const target = o.pile.worldBox().contains(drop)
+      ? undefined
+      : o.targets().find((t) => o.hit(t.node, drop, o.visual));
+    if (!target) {
+      for (const c of this.tokens()) c.active = true;
+      this.putBack(true);
+      return;
+    }
+    if (o.consumes) this.tokens().at(-1)?.destroy();
+    o.take(target);
+    if (o.vanish) {
+      tween(o.visual)
+        .to(0.5, { scaleX: 1.2, opacity: 0 })
+        .call(() => this.putBack(false))
+        .start();
+    } else o.visual.active = false;
+  }
+
+  /** The visual goes back onto the pile, whole, and hides. */
+  private putBack(hideOnly: boolean): void {
+    const o = this.o;
+    o.visual.active = false;
+    if (hideOnly && !o.vanish) return;
+    const parent = o.visual.parent;
+    const home = parent ? parent.toLocal(o.pile.worldPosition) : o.pile.worldPosition;
+    o.visual.setPosition(home.x, home.y);
+    o.visual.scale = 1;
+    o.visual.opacity = 255;
+  }
+}

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine";
+import { LevelPlayer } from "../../testing";
+import { dropOnto, onScreen } from "./playHelpers";
+
+interface Row {
+  bundle: string;
+  category: number;
+  entry: number;
+  pile: string;
+  /** Targets in the order the player serves them, with an offset from the centre where it is covered. */
+  play: { id: number; dx?: number; dy?: number }[];
+}
+
+const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+const ROWS: Row[] = [
+  {
+    bundle: "316_9",
+    category: 11,
+    entry: 22,
+    pile: "scene/content/ingots",
+    play: ALL.map((id) => (id === 10 ? { id, dx: -330, dy: 80 } : { id })),
+  },
+  {
+    bundle: "316_11",
+    category: 11,
+    entry: 26,
+    pile: "scene/content/moneyPile",
+    play: [4, 6, 5, 10, 9, 2, 3, 8, 7, 1].map((id) => ({ id })),
+  },
+];
+
+let player: LevelPlayer | null = null;
+afterEach(() => {
+  player?.g.dispose();
+  player = null;
+});
+
+function itemNode(p: LevelPlayer, id: number): Node {
+  return p.node(`scene/content/item_${id}`);
+}
+
+/** Swipes the scene until the point is on the screen. */
+async function bringIntoView(p: LevelPlayer, at: () => { x: number; y: number }): Promise<void> {
+  for (let i = 0; i < 4 && !onScreen(at(), 150); i++) {
+    const right = at().x > 360;
+    await p.drag(
+      { x: right ? 600 : 120, y: 900 },
+      { x: right ? 120 : 600, y: 900 },
+      { steps: 8, seconds: 0.3 },
+    );
+    await p.wait(1);
+  }
+}
+
+function aim(p: LevelPlayer, t: Row["play"][number]) {
+  return () => {
+    const c = itemNode(p, t.id).worldBox().center;
+    return { x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) };
+  };
+}
+
+describe.each(ROWS)("$bundle, token-pile upgrade", (row) => {
+  it("every item takes a token, the last line ends in a win", async () => {
+    const p = (player = await LevelPlayer.enter(row.category, row.entry));
+    await p.wait(4);
+    for (const t of row.play) {
+      const where = aim(p, t);
+      await bringIntoView(p, where);
+      await dropOnto(p, p.node(row.pile), where());
+      await p.wait(0.3);
+      expect(itemNode(p, t.id).children.at(-1)?.active, `item ${t.id} shows its new look`).toBe(true);
+    }
+    await p.expectEnd("win", 20);
+  });
+});

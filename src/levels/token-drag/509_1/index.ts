@@ -1,0 +1,20 @@
+/** Bundle 509_1: selling the home's things to pay ten school fees. */
+import "../../../support";
+import "./lv509_1_LevelCtrl";
+import "./lv509_1_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { COIN_PREFAB } from "../sell/scene";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "509_1",
+  assets: {
+    "509_lv_1": { kind: "prefab", data: prefab },
+    qian: { kind: "prefab", data: COIN_PREFAB },
+    ...voiceClips("lv509_1_", leveltextdata),
+    "sound/lv509_money": effectClip(0.8),
+  },
+};
+export default bundle;

@@ -1,0 +1,113 @@
+/** A poor family's home: ten things to sell for ten school fees; the wardrobe hides a gold bracelet. */
+import type { NodeData, PrefabData } from "../../../engine";
+import { picture } from "../../../shell/prefabs/looks";
+import { type Box, card, stage } from "../kit";
+import { gone, goods, roomScene, sold } from "../room";
+import { sellThing } from "../sell/scene";
+import { leveldata, leveltextdata } from "./lines";
+
+const S = "lv509_1_item";
+const coins = { moneycount: 4, radius: 70 };
+const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
+const WARDROBE = box(420, 130, 230, 300);
+
+/** A plain sold thing: the thing, then its sold look. */
+function simple(n: number, at: Box, emoji: string, name: string): NodeData {
+  return sellThing(S, n, at, [goods(emoji, name), sold(emoji)], { props: coins });
+}
+
+const tv = sellThing(
+  S,
+  1,
+  box(-420, -210),
+  [
+    stage("cabinet", card("#d9a066", "🗄️", "电视柜", "#8b5a2b"), { x: 0, y: -45, w: 170, h: 80 }),
+    stage("tv", card("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
+    stage(
+      "flying",
+      card("#ffe2b8", "📺", undefined, "#b07a3a"),
+      { x: 0, y: 40, w: 150, h: 100 },
+      false,
+      false,
+    ),
+  ],
+  { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
+);
+
+const bracelet = sellThing(
+  S,
+  8,
+  box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
+  [
+    stage("box", card("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -30, w: 120, h: 70 }),
+    stage(
+      "bracelet",
+      { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" },
+      { x: 0, y: 30, w: 80, h: 80 },
+    ),
+  ],
+  { rect: { x: 0, y: 0, w: 120, h: 120 }, props: { ...coins, interactable: false }, active: false },
+);
+
+/** The wardrobe: closed doors first, the two open doors after, over its dark inside. */
+const wardrobe: NodeData = picture(
+  "chuang",
+  card("#5e3b17", "", undefined, "#3b240c"),
+  { x: WARDROBE.x, y: WARDROBE.y, width: WARDROBE.w, height: WARDROBE.h },
+  [
+    picture(
+      "closed",
+      { ...card("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 },
+      { width: WARDROBE.w, height: WARDROBE.h },
+    ),
+    picture("leftDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+      x: -WARDROBE.w / 2 - 30,
+      width: 60,
+      height: WARDROBE.h,
+      active: false,
+    }),
+    picture("rightDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+      x: WARDROBE.w / 2 + 30,
+      width: 60,
+      height: WARDROBE.h,
+      active: false,
+    }),
+  ],
+);
+
+const hen = sellThing(S, 9, box(420, -210), [goods("🐔", "老母鸡", "#fff3c4"), sold("🐔")], { props: coins });
+
+export const prefab: PrefabData = {
+  name: "509_lv_1",
+  root: roomScene({
+    preName: "509_lv_1",
+    ctrl: "lv509_1_LevelCtrl",
+    ctrlProps: {
+      leveltextdata,
+      leveldata,
+      chuang: { $node: "map/content/chuang" },
+      countLabel: { $comp: "target/countLabel", type: "Label" },
+      movelabel: { $comp: "map/Movetarget/movelabel", type: "Label" },
+    },
+    wall: "#efd9b4",
+    floor: "#b98d5e",
+    props: [wardrobe],
+    things: [
+      tv,
+      simple(2, box(-210, -210), "🚲", "自行车"),
+      simple(3, box(-420, 130), "🧊", "冰箱"),
+      sellThing(S, 4, box(-210, 130), [goods("🏺", "花瓶"), gone()], { props: coins }),
+      simple(5, box(0, -210), "🛋️", "沙发"),
+      simple(6, box(210, -210), "🧵", "缝纫机"),
+      simple(7, box(0, 130), "🌀", "电风扇"),
+      bracelet,
+      hen,
+      simple(10, box(210, 130), "📻", "收音机"),
+    ],
+    token: card("#ff9a3c", "🧾", undefined, "#c96a1a"),
+    labels: { first: leveldata[0]! },
+    caption: "拖动到物品上，缴费",
+    speaker: "👩",
+    guide: { to: { x: 0, y: -240 } },
+  }),
+};

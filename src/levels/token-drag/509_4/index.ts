@@ -1,0 +1,18 @@
+/** Bundle 509_4: banknotes renew an old couple's home. */
+import "../../../support";
+import "./lv509_4_LevelCtrl";
+import "./lv509_4_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "509_4",
+  assets: {
+    "509_lv_4": { kind: "prefab", data: prefab },
+    ...voiceClips("lv509_4_", leveltextdata),
+    "sound/lv306_16_2": effectClip(0.6),
+  },
+};
+export default bundle;
