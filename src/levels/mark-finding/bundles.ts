@@ -14,5 +14,7 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_46": () => import("./77_46"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
+  "77_61": () => import("./77_61"),
+  "77_64": () => import("./77_64"),
   "90": () => import("./90"),
 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LevelPlayer } from "../../testing";
-import { dropOnto } from "./playHelpers";
+import type { LevelPlayer } from "../../testing";
+import { dropOnto, enterScene } from "./playHelpers";
 
 interface Row {
   bundle: string;
@@ -46,8 +46,7 @@ afterEach(() => {
 
 describe.each(ROWS)("$bundle, time tokens", (row) => {
   it("ten clocks change the ten items, and the level's end follows", async () => {
-    const p = (player = await LevelPlayer.enter(row.category, row.entry));
-    await p.wait(0.5);
+    const p = (player = await enterScene(row.category, row.entry));
     for (let id = 1; id <= 10; id++) {
       if (row.before?.atId === id) {
         await p.tap(row.before.tap);

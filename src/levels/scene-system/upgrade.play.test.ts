@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
-import { LevelPlayer } from "../../testing";
-import { dropOnto, onScreen } from "./playHelpers";
+import type { LevelPlayer } from "../../testing";
+import { dropOnto, enterScene, onScreen } from "./playHelpers";
 
 interface Row {
   bundle: string;
@@ -63,8 +63,9 @@ function aim(p: LevelPlayer, t: Row["play"][number]) {
 
 describe.each(ROWS)("$bundle, token-pile upgrade", (row) => {
   it("every item takes a token, the last line ends in a win", async () => {
-    const p = (player = await LevelPlayer.enter(row.category, row.entry));
-    await p.wait(4);
+    const p = (player = await enterScene(row.category, row.entry));
+    // the opening line comes before the pile answers
+    await p.wait(3.5);
     for (const t of row.play) {
       const where = aim(p, t);
       await bringIntoView(p, where);
