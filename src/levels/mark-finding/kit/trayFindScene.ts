@@ -68,6 +68,8 @@ export interface BubbleStyle extends Place {
   size?: number;
   /** The name of the label node. */
   labelName?: string;
+  /** The label is the bubble's first child (drawn on top all the same). */
+  labelFirst?: boolean;
 }
 
 /** A speech bubble: a rounded panel, a tail toward the speaker and a wrapped label. */
