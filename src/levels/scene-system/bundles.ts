@@ -15,4 +15,5 @@ export const sceneSystemBundles: Record<string, BundleSource> = {
   "316_7": () => import("./316_7"),
   "316_8": () => import("./316_8"),
   "316_9": () => import("./316_9"),
+  "77_62": () => import("./77_62"),
 };
