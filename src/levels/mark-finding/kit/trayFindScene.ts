@@ -5,7 +5,7 @@
 import type { Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
-export { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+export { block, button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
 /** A component entry of scene data. */
 export interface CompData {
@@ -68,8 +68,8 @@ export interface BubbleStyle extends Place {
   size?: number;
   /** The name of the label node. */
   labelName?: string;
-  /** The label is the bubble's first child (drawn on top all the same). */
-  labelFirst?: boolean;
+  /** The label's child index, where a level looks it up by index (drawn on top all the same). */
+  labelIndex?: number;
 }
 
 /** A speech bubble: a rounded panel, a tail toward the speaker and a wrapped label. */
