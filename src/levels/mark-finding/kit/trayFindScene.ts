@@ -151,3 +151,12 @@ export function withComps(d: NodeData, ...components: CompData[]): NodeData {
   d.components = [...(d.components ?? []), ...components];
   return d;
 }
+
+/** A small picture at a thing's lower-right corner: what hides behind it, sticking out. */
+export function peek(emoji: string, width: number, height: number): NodeData {
+  return picture(
+    "peek",
+    { shape: "none", emoji, emojiScale: 0.9 },
+    { x: width / 2 - 22, y: -height / 2 + 22, width: 44, height: 44, angle: -15 },
+  );
+}
