@@ -220,7 +220,7 @@ export const prefab = levelPrefab(
           height: 100,
           tail: "down",
           size: 24,
-          labelFirst: true,
+          labelIndex: 0,
           active: false,
         }),
         bubble("girl", "", {
@@ -230,7 +230,7 @@ export const prefab = levelPrefab(
           height: 100,
           tail: "down",
           size: 24,
-          labelFirst: true,
+          labelIndex: 0,
           active: false,
         }),
       ],
