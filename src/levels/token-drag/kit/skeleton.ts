@@ -90,13 +90,19 @@ export function boxOf(node: Node): Rect {
 }
 
 /**
- * The first candidate in list order: open (`interactable`), its `rect` box hitting `box`, and, when
- * `activeOnly`, active. A later item that overlaps more is never looked at.
+ * The first candidate in list order: open (`interactable`, and `open` where a level limits its items
+ * further), its `rect` box hitting `box`, and, when `activeOnly`, active. A later item that overlaps
+ * more is never looked at.
  */
-export function firstCandidate(items: readonly Node[], box: Rect, activeOnly: boolean): TokenDragItem | null {
+export function firstCandidate(
+  items: readonly Node[],
+  box: Rect,
+  activeOnly: boolean,
+  open: (item: TokenDragItem) => boolean = () => true,
+): TokenDragItem | null {
   for (const n of items) {
     const item = itemOf(n);
-    if (!item?.interactable || !item.rect) continue;
+    if (!item?.interactable || !item.rect || !open(item)) continue;
     if (activeOnly && !n.activeInHierarchy) continue;
     if (item.rect.worldBox().intersects(box)) return item;
   }
@@ -552,12 +558,24 @@ export abstract class TokenDragCtrl extends Component {
     if (!this.dragging) return;
     const allowed = this.moveAllowed();
     this.isTouching = false;
-    if (!allowed) return;
-    const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, true) : null;
     this.dragging = false;
+    if (!allowed) {
+      // a release the level does not take must not leave the token invisible
+      const token = this.dragged;
+      this.dragged = null;
+      if (this.Movetarget) this.Movetarget.active = false;
+      if (token) token.opacity = 255;
+      return;
+    }
+    const box = this.visualBox();
+    const item = box ? firstCandidate(this.Items, box, true, (i) => this.opens(i)) : null;
     if (item) this.accept(item);
     else this.miss(box);
+  }
+
+  /** A level's own limit on which items take a token (beyond `interactable`). */
+  protected opens(_item: TokenDragItem): boolean {
+    return true;
   }
 
   // ---- scene triggers and ends --------------------------------------------------------------
