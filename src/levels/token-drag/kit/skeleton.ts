@@ -342,7 +342,9 @@ export abstract class TokenDragCtrl extends Component {
   /** The hit test: the first candidate takes the token; otherwise the miss. Returns the item. */
   DragItem(): TokenDragItem | null {
     const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, this.skeleton.generation === "C") : null;
+    const item = box
+      ? firstCandidate(this.Items, box, this.skeleton.testsActive, (i) => this.opens(i))
+      : null;
     if (item) this.accept(item);
     else this.miss(box);
     return item;
@@ -358,8 +360,7 @@ export abstract class TokenDragCtrl extends Component {
     this.BtnoffClick();
     this.istrigger = true;
     if (this.skeleton.generation === "C") {
-      this.sayLine(item.id);
-      this.CheckSuccess();
+      this.afterReaction(item.id);
       this.useToken();
       if (this.Movetarget) this.Movetarget.active = false;
       return;
@@ -382,6 +383,12 @@ export abstract class TokenDragCtrl extends Component {
       return;
     }
     this.gamestep += this.skeleton.pile === "up" ? 1 : -1;
+  }
+
+  /** Generation C after an item's reaction: its line and one counted step. */
+  protected afterReaction(id: number): void {
+    this.sayLine(id);
+    this.CheckSuccess();
   }
 
   /** Count-up levels win when the pile is used up. */
