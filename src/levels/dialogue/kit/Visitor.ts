@@ -5,6 +5,7 @@
  */
 import {
   Animation,
+  type AnimationClip,
   Component,
   engine,
   type Node,
@@ -40,19 +41,28 @@ export interface CardRecord {
   feature: [string, string, string, string];
 }
 
-/** A cover over a spot and what a tap on it does. */
+/** A cover over a spot and what a touch on it does. */
 export interface Cover {
   /** The covered spot's number. */
   spot: number;
   /** The cover node's name on the visitor. */
   node: string;
-  /** "sink": fade and sink; "hide": gone at once; "swap": hidden, `swapTo` shown. */
-  effect: "sink" | "hide" | "swap";
+  /**
+   * "sink": fade and sink; "hide": gone at once; "swap": hidden, `swapTo` shown; "lens": the cover
+   * stays, `lens` blinks half transparent and `eye` shows through it.
+   */
+  effect: "sink" | "hide" | "swap" | "lens";
   swapTo?: string;
+  lens?: string;
+  eye?: string;
 }
 
+/** A spot whose touch does something of its own before its find steps. */
+export type Trigger =
+  { spot: number; kind: "card" } | { spot: number; kind: "swap"; hide: string; show: string };
+
 /** What a wrong decision about a visitor plays before the jump scare. */
-export type WrongAnswer = { kind: "walk"; clip: string } | { kind: "glass" };
+export type WrongAnswer = { kind: "walk"; clip: string; thenWait?: number } | { kind: "glass" };
 
 /** What differs between the visitor levels. */
 export interface VisitorTable {
@@ -64,6 +74,11 @@ export interface VisitorTable {
   covers: Cover[][];
   /** Per visitor, what a wrong answer plays. */
   wrong: WrongAnswer[];
+  /** The sequel: spots found when a touch begins, each find stopping the voice, covers clicking. */
+  sequel?: {
+    /** Per visitor, its trigger spots. */
+    triggers: Trigger[][];
+  };
 }
 
 /** Restarts its node's animation each time the node is shown. */
@@ -143,6 +158,36 @@ export class FilePopup extends Component {
   }
 }
 
+/** The sequel's close-up card: an animation whose default clip opens it; a tap closes it. */
+export class CardPopup extends Animation {
+  /** A tap on it closes the card. */
+  bg: Node | null = null;
+  /** The clip that closes the card. */
+  closeAnim: AnimationClip | null = null;
+
+  /** Opens the card; done once it has been tapped closed. */
+  async show(): Promise<void> {
+    void AudioManager.playEffect("300_ef_paper");
+    this.node.active = true;
+    this.bg?.off(NodeEventType.TOUCH_END);
+    await this.playToEnd();
+    await new Promise<void>((resolve) => this.bg?.once(NodeEventType.TOUCH_END, () => resolve(), this));
+    void AudioManager.playEffect("300_ef_paper_spread");
+    const name = this.closeAnim?.name;
+    await this.playToEnd(name && this.clips.some((c) => c.name === name) ? name : "close");
+  }
+
+  private playToEnd(clip?: string): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.play(clip)) {
+        resolve();
+        return;
+      }
+      this.once("finished", () => resolve());
+    });
+  }
+}
+
 function spotNumber(n: Node): number {
   return Number(n.name.slice(n.name.indexOf("_") + 1));
 }
@@ -157,6 +202,8 @@ export class VisitorCtrl extends Component {
   btns: Node | null = null;
   guideNodes: Node[] = [];
   bottomIcon: BottomIcon | null = null;
+  /** The sequel's close-up card. */
+  cardPopup: CardPopup | null = null;
 
   roleIndex = 0;
   roleNode: Node | null = null;
@@ -207,7 +254,7 @@ export class VisitorCtrl extends Component {
       await this.findDiff();
       const ended = await this.showBtns();
       if (!ended) return;
-      for (const i of icons) i.active = false;
+      if (!this.table.sequel) for (const i of icons) i.active = false;
     }
     this.reporter()?.onGameSucc();
   }
@@ -267,39 +314,68 @@ export class VisitorCtrl extends Component {
     if (first) first.active = false;
   }
 
-  /** The search: done when the steps of the spot that completed the count have ended. */
+  /** Spots by number (the sequel's groups may hold several nodes), in order of first appearance. */
+  private groups(role: Node): Map<number, Node[]> {
+    const out = new Map<number, Node[]>();
+    for (const c of role.children) {
+      if (!c.name.includes("spot")) continue;
+      const k = spotNumber(c);
+      out.set(k, [...(out.get(k) ?? []), c]);
+    }
+    return out;
+  }
+
+  /**
+   * The search. It ends once every spot is found and the lines sent last have completed: a spot
+   * found just before a slower one (a trigger, the close-up card) has its lines cut off by the
+   * later ones, and a search waiting for those would never end.
+   */
   findDiff(): Promise<void> {
     const role = this.roleNode;
     const bar = this.bottomIcon;
     if (!role) return Promise.resolve();
     if (bar) bar.node.active = true;
-    const spots = this.spots(role);
+    const groups = this.groups(role);
     const v = this.roleIndex;
-    let found = 0;
+    const touch = this.table.sequel ? NodeEventType.TOUCH_START : NodeEventType.TOUCH_END;
+    const found = new Set<number>();
+    let spoken = 0;
+    let latest: Promise<void> = Promise.resolve();
     return new Promise((resolve) => {
-      const take = (spot: Node) => {
-        spot.once(
-          NodeEventType.TOUCH_END,
-          () => {
-            found++;
-            void this.find(spot, found === spots.length).then((last) => {
-              if (last) resolve();
-            });
-          },
-          this,
-        );
+      const finish = async () => {
+        for (;;) {
+          const last = latest;
+          await last;
+          if (last === latest) break;
+        }
+        for (const nodes of groups.values()) for (const n of nodes) n.active = false;
+        if (bar) bar.node.active = false;
       };
-      for (const spot of spots) {
-        const cover = this.table.covers[v]?.find((c) => c.spot === spotNumber(spot));
+      const arm = (k: number, nodes: Node[]) => {
+        const handler = (node: Node) => {
+          if (found.has(k)) return;
+          found.add(k);
+          for (const n of nodes) n.off(touch, undefined, this);
+          void this.find(k, nodes, node, (lines) => {
+            latest = lines;
+            spoken++;
+            if (spoken === groups.size) void finish().then(resolve);
+          });
+        };
+        for (const n of nodes) n.on(touch, () => handler(n), this);
+      };
+      for (const [k, nodes] of groups) {
+        const cover = this.table.covers[v]?.find((c) => c.spot === k);
         const coverNode = cover ? role.getChildByName(cover.node) : null;
         if (!cover || !coverNode) {
-          take(spot);
+          arm(k, nodes);
           continue;
         }
         coverNode.once(
-          NodeEventType.TOUCH_END,
+          touch,
           () => {
-            void this.uncover(role, coverNode, cover).then(() => take(spot));
+            if (this.table.sequel) void AudioManager.playEffect(audioName.BUTTON);
+            void this.uncover(role, coverNode, cover).then(() => arm(k, nodes));
           },
           this,
         );
@@ -308,6 +384,23 @@ export class VisitorCtrl extends Component {
   }
 
   private async uncover(role: Node, cover: Node, c: Cover): Promise<void> {
+    if (c.effect === "lens") {
+      const lens = c.lens ? role.getChildByName(c.lens) : null;
+      const eye = c.eye ? role.getChildByName(c.eye) : null;
+      if (eye) eye.active = false;
+      if (!lens) return;
+      await tween(lens)
+        .to(0.1, { opacity: 128 })
+        .to(0.1, { opacity: 255 })
+        .call(() => {
+          if (eye) eye.active = true;
+        })
+        .to(0.1, { opacity: 128 })
+        .to(0.1, { opacity: 255 })
+        .to(0.1, { opacity: 128 })
+        .play();
+      return;
+    }
     if (c.effect === "sink") {
       await tween(cover).by(0.5, { opacity: -255, y: -100 }, { easing: "quadIn" }).play();
       // a cover that sank away keeps no touch
@@ -321,22 +414,38 @@ export class VisitorCtrl extends Component {
     }
   }
 
-  /** A found spot's steps; says whether it was the last. */
-  private async find(spot: Node, last: boolean): Promise<boolean> {
+  /** A found spot's steps; `sent` hears its lines as they go out. */
+  private async find(
+    k: number,
+    nodes: Node[],
+    touched: Node,
+    sent: (lines: Promise<void>) => void,
+  ): Promise<void> {
+    const v = this.roleIndex;
+    const trigger = this.table.sequel?.triggers[v]?.find((t) => t.spot === k);
     const role = this.roleNode;
+    if (trigger?.kind === "card") await this.cardPopup?.show();
+    else if (trigger?.kind === "swap" && role) {
+      const hide = role.getChildByName(trigger.hide);
+      const show = role.getChildByName(trigger.show);
+      if (hide) hide.active = false;
+      if (show) show.active = true;
+      await wait(this, 0.2);
+    }
     void AudioManager.playEffect("300_ef_findSpot");
     const guide2 = this.guideNodes[1];
     if (guide2) guide2.active = false;
-    const sprite = spot.getComponent(Sprite);
-    if (sprite) await tween(sprite).to(0.5, { fillRange: 1 }, { easing: "quadIn" }).play();
-    const k = spotNumber(spot);
-    await this.bottomIcon?.showFindSpot(spot.worldPosition, this.roleIndex, k - 1);
-    await this.playDialogs(...(this.table.lines[this.roleIndex]?.[k] ?? []));
-    if (last && role) {
-      for (const s of this.spots(role)) s.active = false;
-      if (this.bottomIcon) this.bottomIcon.node.active = false;
-    }
-    return last;
+    if (this.table.sequel && this._audio !== -1) engine.audio.stopEffect(this._audio);
+    await Promise.all(
+      nodes.map((n) => {
+        const sprite = n.getComponent(Sprite);
+        return sprite
+          ? tween(sprite).to(0.5, { fillRange: 1 }, { easing: "quadIn" }).play()
+          : Promise.resolve();
+      }),
+    );
+    await this.bottomIcon?.showFindSpot(touched.worldPosition, v, k - 1);
+    sent(this.playDialogs(...(this.table.lines[v]?.[k] ?? [])));
   }
 
   /** The decision; resolves true when the turn goes on, false when the level has failed. */
@@ -351,9 +460,13 @@ export class VisitorCtrl extends Component {
         b.once(
           NodeEventType.TOUCH_END,
           () => {
-            void AudioManager.playEffect(audioName.BUTTON);
+            if (!this.table.sequel) void AudioManager.playEffect(audioName.BUTTON);
             btns.active = false;
             for (const other of btns.children) other.off(NodeEventType.TOUCH_END);
+            if (this.table.sequel) {
+              void this.shrinkFile(v);
+              void AudioManager.playEffect(audioName.BUTTON);
+            }
             const right = i === this.table.right[v];
             if (right) void this.rightAnswer(v).then(() => resolve(true));
             else void this.wrongAnswer(v);
@@ -364,6 +477,13 @@ export class VisitorCtrl extends Component {
     });
   }
 
+  /** The sequel's press step: the file icon shrinks away, then every icon is hidden. */
+  private async shrinkFile(v: number): Promise<void> {
+    const icon = this.fileIcon(v);
+    if (icon) await tween(icon).to(0.5, { scale: 0 }, { easing: "backIn" }).play();
+    for (const i of this.file?.children ?? []) i.active = false;
+  }
+
   private async rightAnswer(v: number): Promise<void> {
     if (this.table.right[v] === 0) await this.roleLeave();
     else await this.closeWindow();
@@ -372,7 +492,7 @@ export class VisitorCtrl extends Component {
   async roleLeave(): Promise<void> {
     const role = this.roleNode;
     const icon = this.fileIcon(this.roleIndex);
-    if (icon) icon.active = false;
+    if (icon && !this.table.sequel) icon.active = false;
     if (!role) return;
     await tween(role).to(1, { x: 720 }, { easing: "sineIn" }).play();
     role.destroy();
@@ -383,7 +503,7 @@ export class VisitorCtrl extends Component {
     const icon = this.fileIcon(this.roleIndex);
     void AudioManager.playEffect("327_30_ef_incineration");
     this.after(2, () => {
-      if (icon) icon.active = false;
+      if (icon && !this.table.sequel) icon.active = false;
       if (role?.isValid) role.destroy();
     });
     await playAni(this.window, "close");
@@ -395,6 +515,7 @@ export class VisitorCtrl extends Component {
     if (w?.kind === "walk") {
       await this.roleLeave();
       await playAni(this.roles, w.clip);
+      if (w.thenWait) await wait(this, w.thenWait);
     } else if (role) {
       const find = (n: string) => role.getChildByName(n) ?? role.find(`shou2-1/${n}`);
       const set = (n: string, on: boolean) => {
@@ -445,6 +566,10 @@ export function registerVisitorKit(suffix: string, table: VisitorTable, records:
   }
   class BundleBottomIcon extends BottomIcon {}
   class BundleBtnAni extends BtnAni {}
+  if (table.sequel) {
+    class BundleCardPopup extends CardPopup {}
+    registerComponent(`CardPopup_${suffix}`, BundleCardPopup);
+  }
   registerComponent(`LevelCtrl_${suffix}`, BundleVisitorCtrl);
   registerComponent(`FilePopup_${suffix}`, BundleFilePopup);
   registerComponent(`BottomIcon_${suffix}`, BundleBottomIcon);
