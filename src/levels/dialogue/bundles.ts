@@ -10,6 +10,7 @@ export const dialogueBundles: Record<string, BundleSource> = {
   "327_2": () => import("./327_2"),
   "327_25": () => import("./327_25"),
   "327_30": () => import("./327_30"),
+  "327_31": () => import("./327_31"),
   "327_32": () => import("./327_32"),
   "327_33": () => import("./327_33"),
   "327_34": () => import("./327_34"),
