@@ -10,8 +10,8 @@ const suite = useBrowser();
 const CARDS = "Canvas/level/pageview/content/ItemPage";
 const ENTRY = levelEntry(0, 1)!;
 const LEVEL = `Canvas/game/levelContent/${ENTRY.preName}`;
-/** What only the kits' code holds: the name the result reporter registers under. */
-const KIT_MARK = "LevelCtrl_CommonResult";
+/** A text only the support kit's code holds (the result reporter's warning), not the levels' scene data. */
+const KIT_MARK = 'LevelCtrl_CommonResult: no "ui/';
 
 describe("the level kits in the production build", () => {
   let g: GamePage;
@@ -45,7 +45,10 @@ describe("the level kits in the production build", () => {
     await clickNode(g.page, `${CARDS}/levelItem`);
     await waitShown(g.page, `${LEVEL}/star`);
     await settle(g.page, 1);
-    expect(scripts.some((s) => s.kits)).toBe(true);
+    const kits = scripts.filter((s) => s.kits);
+    // its own chunk, shared by the levels, never the entry's
+    expect(kits).toHaveLength(1);
+    expect(kits[0]!.url).not.toMatch(/\/index-[^/]*\.js$/);
     expect(await textAt(g.page, `${LEVEL}/bubble/label`)).toBe("点星星就过关，碰炸弹就输啦");
     await screenshot(g.page, "kits-fixture");
     await clickNode(g.page, `${LEVEL}/star`);

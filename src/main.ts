@@ -4,7 +4,7 @@
  *   ?entry=<category>-<level>   opens a catalogue entry directly (category index from 0, level from 1)
  *   ?host=standin&video=complete,close,fail   a stand-in Android host with scripted video outcomes
  *   ?scene=smoke                the renderer's own test scene instead of the game
- *   ?fixture=<category>-<level> the browser tests' kit fixture level stands in for that entry's bundle
+ *   ?fixture=0-1,0-6            the browser tests' kit fixture level stands in for those entries' bundles
  */
 import { engine, log, type Node, timers } from "./engine";
 import { createBrowserPlatform, imageReady, startBrowserApp } from "./platform/browser";
@@ -47,17 +47,22 @@ function openEntryWhenReady(spec: string): void {
   engine.hooks.on("scene-changed", onScene);
 }
 
-/** Tests: the kit fixture level (its own chunk) answers for one entry's bundle, under its names. */
-function standInFixture(spec: string): void {
-  const m = /^(\d+)-(\d+)$/.exec(spec.trim());
-  const entry = m ? levelEntry(Number(m[1]), Number(m[2])) : undefined;
-  if (!entry) {
-    log.warn(`fixture=${spec}: no such catalogue entry (use <category>-<level>, e.g. 0-1)`);
-    return;
+/**
+ * Tests: the kit fixture level (its own chunk) answers for the bundles of the listed entries
+ * ("0-1,0-6"), each under its entry's names.
+ */
+function standInFixture(specs: string): void {
+  for (const spec of specs.split(",")) {
+    const m = /^(\d+)-(\d+)$/.exec(spec.trim());
+    const entry = m ? levelEntry(Number(m[1]), Number(m[2])) : undefined;
+    if (!entry) {
+      log.warn(`fixture=${spec}: no such catalogue entry (use <category>-<level>, e.g. 0-1)`);
+      continue;
+    }
+    engine.assets.addSource(entry.localRes, () =>
+      import("./testing/kitFixture").then((k) => k.kitFixtureBundle(entry.localRes, entry.preName)),
+    );
   }
-  engine.assets.addSource(entry.localRes, () =>
-    import("./testing/kitFixture").then((m) => m.kitFixtureBundle(entry.localRes, entry.preName)),
-  );
 }
 
 async function main(): Promise<void> {

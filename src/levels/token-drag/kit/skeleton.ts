@@ -9,7 +9,7 @@ import {
   type Node,
   NodeEventType,
   type Rect,
-  type ScrollView,
+  ScrollView,
   Sprite,
   type TouchEvent,
   tween,
@@ -252,7 +252,14 @@ export abstract class TokenDragCtrl extends Component {
     this.showVisualAt(e);
     this.dragged = token;
     if (token) token.active = false;
-    if (this.skeleton.pausesScroll && this.scrollView) this.scrollView.enabled = false;
+    this.pauseScroll(true);
+  }
+
+  /** The map's scroll view is off for the length of a drag where the row says so. */
+  protected pauseScroll(paused: boolean): void {
+    if (!this.skeleton.pausesScroll) return;
+    const view = this.scrollView ?? this.mapNode.getComponent(ScrollView);
+    if (view) view.enabled = !paused;
   }
 
   /** The visual takes the token's picture (and scale, where the row says). */
@@ -313,7 +320,7 @@ export abstract class TokenDragCtrl extends Component {
   TouchEndbill(_e?: TouchEvent): void {
     if (this.skeleton.locks && !this.moveAllowed()) return;
     this.DragItem();
-    if (this.skeleton.pausesScroll && this.scrollView) this.scrollView.enabled = true;
+    this.pauseScroll(false);
     if (this.skeleton.generation !== "C" && this.Movetarget) this.Movetarget.active = false;
   }
 
@@ -381,11 +388,35 @@ export abstract class TokenDragCtrl extends Component {
 
   /** Shows and voices the item's line. */
   protected sayLine(id: number): void {
-    const text = this.leveltextdata[id];
+    this.showDialog(id, this.bubbleOf(id));
+  }
+
+  /** Line `index` of the table in bubble `bubble`, voiced by the level's clip of that line. */
+  showDialog(index: number, bubble = 0): void {
+    const text = this.leveltextdata[index];
     if (text === undefined) return;
-    this.speech.show(text, this.bubbleOf(id));
-    const clip = this.voiceOf(id);
+    this.speech.show(text, bubble);
+    const clip = this.voiceOf(index);
     if (clip) playsound(clip);
+  }
+
+  /**
+   * The opening of the locking levels: line `index` in `bubble` with the pile locked and the guide
+   * hidden; when the line's time is up, the pile opens and the guide starts.
+   */
+  protected openWith(index: number, bubble = 0): void {
+    this.isCanCtrl = false;
+    this.showDialog(index, bubble);
+    if (this.gudie) this.gudie.active = false;
+    this.after(this.keeptime, () => {
+      this.isCanCtrl = true;
+      this.guide.gudiemove({
+        gudie: this.gudie,
+        start: this.gudiestartPos,
+        end: this.gudieendPos,
+        day: this.day,
+      });
+    });
   }
 
   /** The bubble of an item's line. */
