@@ -158,6 +158,7 @@ const task1: NodeData = {
           { x: -80, y: -120, width: 440, height: 220 },
           [text("cap", "🛏️ 卧室", { y: -80, size: 24, color: COLORS.white })],
         ),
+        thing("husband", "😴", { x: -80, y: -60, width: 120, height: 120, emojiScale: 0.8 }),
         picture(
           "door",
           roundLook("#8b5a2b", 100, "#5c3a1a", 6),
