@@ -5,6 +5,7 @@ export const tokenDragBundles: Record<string, BundleSource> = {
   "509_1": () => import("./509_1"),
   "509_12": () => import("./509_12"),
   "509_13": () => import("./509_13"),
+  "509_14": () => import("./509_14"),
   "509_15": () => import("./509_15"),
   "509_16": () => import("./509_16"),
   "509_2": () => import("./509_2"),
