@@ -9,6 +9,7 @@ export const dialogueBundles: Record<string, BundleSource> = {
   "327_19": () => import("./327_19"),
   "327_2": () => import("./327_2"),
   "327_25": () => import("./327_25"),
+  "327_28": () => import("./327_28"),
   "327_30": () => import("./327_30"),
   "327_31": () => import("./327_31"),
   "327_32": () => import("./327_32"),
