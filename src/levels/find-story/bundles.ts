@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const findStoryBundles: Record<string, BundleSource> = {
+  "306_11": () => import("./306_11"),
   "306_13": () => import("./306_13"),
   "306_14": () => import("./306_14"),
   "306_28": () => import("./306_28"),
