@@ -5,6 +5,7 @@
  */
 import {
   Component,
+  engine,
   Label,
   Layout,
   Mask,
@@ -333,7 +334,8 @@ export class LvCtrl_306_9 extends Component {
       if (line) {
         this.showDialog(line);
         this.after(0.5, () => {
-          AudioManager.playEffect(LvCtrl_306_9.audioName[k] ?? "");
+          engine.audio.stopAllEffects();
+          void AudioManager.playEffect(LvCtrl_306_9.audioName[k] ?? "");
         });
       }
       if ([1, 2, 3, 4, 5, 6, 7, 8, 9].every((i) => this._itemFound[i])) this.retireLens();
