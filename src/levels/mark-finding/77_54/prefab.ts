@@ -506,7 +506,7 @@ export const prefab = levelPrefab(
         block(),
         picture("tu", roundLook(COLORS.panel, 120, COLORS.orange, 6), { width: 620, height: 760 }, [
           text("greeting", RULES.greeting, { x: -150, y: 320, size: 34, bold: true }),
-          text("intro", RULES.intro, { y: 250, width: 560, size: 28, overflow: "shrink" }),
+          text("intro", RULES.intro, { y: 250, width: 560, height: 50, size: 28, overflow: "shrink" }),
           ...RULES.rules.map((r, i) =>
             text(`r${i}`, r, {
               y: 150 - i * 95,
