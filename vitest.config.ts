@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // scripted players run minutes of game time; a loaded machine needs room
+    testTimeout: 60_000,
   },
 });

@@ -2,7 +2,11 @@
 import type { BundleSource } from "../../engine";
 
 export const findStoryBundles: Record<string, BundleSource> = {
+  "306_13": () => import("./306_13"),
+  "306_14": () => import("./306_14"),
   "306_28": () => import("./306_28"),
   "306_32": () => import("./306_32"),
+  "306_7": () => import("./306_7"),
+  "306_8": () => import("./306_8"),
   "502_1_1": () => import("./502_1_1"),
 };

@@ -20,7 +20,23 @@ const marks = (prefix: string, n: number) => Array.from({ length: n }, (_, i) =>
 
 const TEXT_GRIP: ScrollGrip = { axis: "y", across: -325, window: [-380, 340] };
 
+const RECEIPT_GRIP: ScrollGrip = { axis: "y", across: -320, window: [-290, 310] };
+
 const ROWS: Row[] = [
+  {
+    name: "lv502_1_4 fruit shop receipt",
+    category: 10,
+    entry: 19,
+    grip: RECEIPT_GRIP,
+    marks: marks("mask/zi/zi", 10),
+  },
+  {
+    name: "lv502_1_5 toy shop receipt",
+    category: 10,
+    entry: 20,
+    grip: RECEIPT_GRIP,
+    marks: marks("mask/zi/zi", 10),
+  },
   {
     name: "90_lv_7 wrong characters",
     category: 10,
@@ -102,6 +118,8 @@ describe("the scroll-and-tap levels played by touch", () => {
     const p = await LevelPlayer.enter(row.category, row.entry);
     expect(plan(p)).toBe(`0/${row.marks.length}`);
     await play(p, row);
+    // the receipts count a find at the end of its 1.6 s correction
+    await p.wait(1.7);
     expect(plan(p)).toBe(`${row.marks.length}/${row.marks.length}`);
     await p.expectEnd("win");
   });

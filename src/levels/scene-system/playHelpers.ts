@@ -30,3 +30,12 @@ export async function dropOnto(p: LevelPlayer, pile: Node, target: Node | Point,
 export function onScreen(q: Point | Vec2, margin = 40): boolean {
   return q.x >= margin && q.x <= 720 - margin && q.y >= margin && q.y <= 1280 - margin;
 }
+
+/** Enters the entry by its card and waits, as a player does, for the sound folder's loading overlay to go. */
+export async function enterScene(category: number, entry: number): Promise<LevelPlayer> {
+  const { LevelPlayer } = await import("../../testing");
+  const p = await LevelPlayer.enter(category, entry);
+  await p.wait(0.2);
+  await p.until(() => !p.g.find("Canvas/WaitingUI")?.activeInHierarchy, 5);
+  return p;
+}

@@ -3,7 +3,15 @@ import type { BundleSource } from "../../engine";
 
 export const tokenDragBundles: Record<string, BundleSource> = {
   "509_1": () => import("./509_1"),
+  "509_12": () => import("./509_12"),
+  "509_13": () => import("./509_13"),
+  "509_16": () => import("./509_16"),
   "509_2": () => import("./509_2"),
   "509_3": () => import("./509_3"),
   "509_4": () => import("./509_4"),
+  "509_5": () => import("./509_5"),
+  "509_6": () => import("./509_6"),
+  "509_7": () => import("./509_7"),
+  "509_8": () => import("./509_8"),
+  "516_5": () => import("./516_5"),
 };

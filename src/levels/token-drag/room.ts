@@ -2,6 +2,7 @@
 import type { Look, NodeData } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
 import {
+  area,
   type Box,
   bubble,
   card,
@@ -66,6 +67,8 @@ export interface RoomSpec {
   /** the scene's own guide from the pile to this point, or the controller's guide group */
   guide: { to: { x: number; y: number } } | { group: NodeData };
   backdrop?: string;
+  /** Width of the room, when not the usual. */
+  width?: number;
 }
 
 export function roomScene(s: RoomSpec): NodeData {
@@ -73,6 +76,7 @@ export function roomScene(s: RoomSpec): NodeData {
     text(name, content, {
       y: -8,
       width: 120,
+      height: 44,
       size: 26,
       bold: true,
       color: COLORS.white,
@@ -90,10 +94,10 @@ export function roomScene(s: RoomSpec): NodeData {
     ctrl: s.ctrl,
     ctrlProps: { ...skeletonRefs(10), dialog1: { $node: "dialog1" }, ...s.ctrlProps },
     backdrop: s.backdrop ?? "#5b3b22",
-    mapWidth: ROOM_WIDTH,
+    mapWidth: s.width ?? ROOM_WIDTH,
     scenery: [
-      picture("wall", { shape: "rect", fill: s.wall }, { y: 150, width: ROOM_WIDTH, height: 540 }),
-      picture("floor", { shape: "rect", fill: s.floor }, { y: -270, width: ROOM_WIDTH, height: 300 }),
+      area("wall", s.wall, { x: 0, y: 150, w: s.width ?? ROOM_WIDTH, h: 540 }),
+      area("floor", s.floor, { x: 0, y: -270, w: s.width ?? ROOM_WIDTH, h: 300 }),
       ...(s.props ?? []),
     ],
     things: s.things,

@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
 import { LevelPlayer } from "../../testing/levelPlay";
 import { leveltextdata as lines4 } from "./509_4/lines";
+import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
+import { leveltextdata as lines6 } from "./509_6/lines";
+import { leveltextdata as lines7 } from "./509_7/lines";
+import { lineTime } from "./kit";
 import { dropAt, dropOn, tapInView } from "./testPlay";
 
 /** One move of the scripted player. */
@@ -9,7 +13,9 @@ type Step =
   /** a token onto item `id` (node `id + 1`), `dy` above its centre */
   | { drop: number; dy?: number }
   /** a tap on a scene node, then the trigger's 0.3 s */
-  | { tap: string };
+  | { tap: string }
+  /** a pause, for a change that opens another item when it has run */
+  | { wait: number };
 
 interface Row {
   bundle: string;
@@ -21,8 +27,8 @@ interface Row {
   steps: Step[];
   /** seconds from the last drop to the success report, by the last line */
   delay: (last: string) => number;
-  /** a locked item, the steps before a drop on it can reach it, and the tap that opens it */
-  locked: { id: number; before: Step[]; tap: string };
+  /** a locked item, the steps before a drop on it can reach it, and the step that opens it */
+  locked: { id: number; before: Step[]; unlock: Step };
 }
 
 const ROWS: Row[] = [
@@ -45,7 +51,45 @@ const ROWS: Row[] = [
       { drop: 9 },
     ],
     delay: () => 4,
-    locked: { id: 7, before: [{ drop: 8, dy: -100 }], tap: "map/content/scenetrigger" },
+    locked: { id: 7, before: [{ drop: 8, dy: -100 }], unlock: { tap: "map/content/scenetrigger" } },
+  },
+  {
+    bundle: "509_5",
+    entry: 20,
+    lines: lines5,
+    bubble: (id) => (id === 1 ? "dialog2" : "dialog1"),
+    voice: (id) => `lv509_5_${id + 2}`,
+    steps: [
+      ...[0, 2, 3, 4, 5, 6, 7, 9].map((drop) => ({ drop })),
+      { tap: "map/content/scenetrigger" },
+      { drop: 1 },
+      { drop: 8 },
+    ],
+    delay: (last) => lineTime(last) + lineTime(closingLine),
+    locked: { id: 1, before: [{ drop: 8 }], unlock: { tap: "map/content/scenetrigger" } },
+  },
+  {
+    bundle: "509_6",
+    entry: 21,
+    lines: lines6,
+    voice: (id) => `lv509_6_${id + 1}`,
+    steps: [...[1, 2, 3, 4, 5, 6, 7, 9, 8].map((drop) => ({ drop })), { wait: 0.5 }, { drop: 0 }],
+    delay: (last) => lineTime(last),
+    // the playground opens when the window's glass has filled in, 0.5 s after its drop
+    locked: { id: 0, before: [{ drop: 8 }], unlock: { wait: 0.1 } },
+  },
+  {
+    bundle: "509_7",
+    entry: 14,
+    lines: lines7,
+    voice: (id) => `lv509_7_${id + 1}`,
+    steps: [
+      ...[0, 1, 2, 3, 4, 5, 6, 9, 7].map((drop) => ({ drop })),
+      { tap: "map/content/9/scenetrigger" },
+      { drop: 8 },
+    ],
+    delay: (last) => 2 * lineTime(last),
+    locked: { id: 8, before: [{ drop: 7 }], unlock: { tap: "map/content/9/scenetrigger" } },
   },
 ];
 
@@ -57,16 +101,17 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     let last = "";
     for (const s of row.steps) {
       await play(p, s);
-      if ("tap" in s) continue;
+      if (!("drop" in s)) continue;
       last = row.lines[s.drop]!;
       expect(labelOf(p, `${row.bubble?.(s.drop) ?? "dialog1"}/label`)).toBe(last);
       expect(p.g.effectsPlayed).toContain(row.voice(s.drop));
     }
     await p.wait(row.delay(last) - 0.3);
     expect(p.dialogs("resultLayer")).toHaveLength(0);
-    await p.expectEnd("win", 5);
     // the pile takes no touch once it is used up
+    await p.tap("target");
     expect(p.node("map/Movetarget").active).toBe(false);
+    await p.expectEnd("win", 5);
   });
 
   it("refuses the locked item silently until it is opened", async () => {
@@ -77,8 +122,8 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     await dropOnItem(p, row.locked.id, 0);
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "button")).toEqual([]);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(left);
-    await tapInView(p, row.locked.tap);
-    await p.wait(0.35);
+    await play(p, row.locked.unlock);
+    await p.wait(0.6);
     await dropOnItem(p, row.locked.id, 0);
     expect(p.g.effectsPlayed).toContain(row.voice(row.locked.id));
   });
@@ -98,6 +143,10 @@ function dropOnItem(p: LevelPlayer, id: number, dy: number): Promise<void> {
 }
 
 async function play(p: LevelPlayer, s: Step): Promise<void> {
+  if ("wait" in s) {
+    await p.wait(s.wait);
+    return;
+  }
   if ("tap" in s) {
     await tapInView(p, s.tap);
     await p.wait(0.35);

@@ -66,7 +66,13 @@ const wardrobe = thing(S, {
   at: WARDROBE,
   stages: [
     card("#8b6b4a", "", undefined, "#5e3b17"),
-    card("#fff3c4", "", undefined, "#3cc36b"),
+    stage(
+      "new",
+      card("#fff3c4", "", undefined, "#3cc36b"),
+      { x: 0, y: 0, w: WARDROBE.w, h: WARDROBE.h },
+      true,
+      false,
+    ),
     stage(
       "sign",
       { shape: "none", caption: "衣柜", captionColor: "#3a2a1a" },

@@ -18,6 +18,33 @@ export interface Box {
   h: number;
 }
 
+/** Largest side of one tile of a big flat area: the browser paints large looks unreliably. */
+const TILE = 300;
+
+/** A flat coloured area as a group of tiles no larger than 300 x 300. */
+export function area(name: string, fill: string, b: Box): NodeData {
+  const cols = Math.ceil(b.w / TILE);
+  const rows = Math.ceil(b.h / TILE);
+  const w = b.w / cols;
+  const h = b.h / rows;
+  const tiles: NodeData[] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++)
+      tiles.push(
+        picture(
+          `tile${r}_${c}`,
+          { shape: "rect", fill },
+          {
+            x: -b.w / 2 + w * (c + 0.5),
+            y: -b.h / 2 + h * (r + 0.5),
+            width: Math.ceil(w) + 1,
+            height: Math.ceil(h) + 1,
+          },
+        ),
+      );
+  return { name, x: b.x, y: b.y, width: b.w, height: b.h, children: tiles };
+}
+
 /** A rounded card look with an emoji and a caption. */
 export function card(fill: string, emoji: string, caption?: string, line = "#ffffff"): Look {
   const l: Look = { shape: "round", radius: 22, fill, line, lineWidth: 4, emoji, emojiScale: 0.5 };
@@ -132,19 +159,24 @@ export function bubble(
   };
 }
 
-/** The finger guide group: a finger and a hint text, hidden until the guide runs. */
+/** The finger guide group under the root: a finger and a hint text (at `hintAt`), hidden until the guide runs. */
 export function guideGroup(
   hint: string,
-  at: { x: number; y: number } = { x: 0, y: 0 },
+  hintAt: { x: number; y: number } = { x: 0, y: 90 },
   extra: NodeData[] = [],
 ): NodeData {
   return {
     name: "gudie",
-    x: at.x,
-    y: at.y,
     children: [
       picture("gudiefinger", { shape: "none", emoji: "👆" }, { width: 100, height: 100, active: false }),
-      text("gudiehint", hint, { y: 90, size: 26, color: COLORS.white, outline: "#3a2a1a", active: false }),
+      text("gudiehint", hint, {
+        x: hintAt.x,
+        y: hintAt.y,
+        size: 26,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+        active: false,
+      }),
       ...extra,
     ],
   };
@@ -213,7 +245,7 @@ export function levelRoot(s: LevelSpec): NodeData {
     height: 1280,
     components,
     children: [
-      picture("backdrop", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 }),
+      area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 }),
       {
         name: "map",
         y: MAP_Y,
@@ -284,9 +316,10 @@ export function skeletonRefs(items: number, pileName = "target"): Record<string,
 /** A caption on the tray. */
 export function trayCaption(caption: string): NodeData {
   return text("caption", caption, {
-    x: 170,
+    x: -225,
     y: TRAY_Y,
-    width: 330,
+    width: 230,
+    height: 120,
     size: 26,
     color: COLORS.white,
     outline: "#3a2a1a",
@@ -319,4 +352,42 @@ export function voiceClips(
 /** One sound effect clip asset. */
 export function effectClip(duration: number): BundleDef["assets"][string] {
   return { kind: "clip", clip: { kind: "effect", duration } };
+}
+
+/** A looping keyframe clip going from `from` to `to` and back on one property. */
+export function loopClip(name: string, prop: string, from: number, to: number, duration: number) {
+  return {
+    name,
+    duration,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop,
+        keys: [
+          { time: 0, value: from },
+          { time: duration / 2, value: to },
+          { time: duration, value: from },
+        ],
+      },
+    ],
+  };
+}
+
+/** An animation component with one clip as its default; `playOnLoad` when the scene plays it itself. */
+export function animationOf(clip: { name: string }, playOnLoad = false): ComponentData {
+  return { type: "Animation", props: { clips: [clip], defaultClip: clip.name, playOnLoad } };
+}
+
+/** A picture node that carries an animation. */
+export function animatedPicture(
+  name: string,
+  look: Look,
+  b: Box,
+  clip: { name: string },
+  playOnLoad = false,
+  active = true,
+): NodeData {
+  const d = stage(name, look, b, false, active);
+  d.components = [...(d.components ?? []), animationOf(clip, playOnLoad)];
+  return d;
 }

@@ -1,0 +1,38 @@
+/** Bundle "306_13": the witness at the door. */
+import "../../../support";
+import "../kit";
+import "./LevelCtrl_306_13";
+import type { BundleDef } from "../../../engine";
+import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { LINES_306_13, SCRIPT_306_13, VOICES_306_13 } from "./lines";
+import { prefab_306_lv_13 } from "./prefab";
+
+function clips(): Record<string, [ClipKind, number]> {
+  const list: Record<string, [ClipKind, number]> = {
+    lv306_1_2: ["music", 40],
+    lv306_1_3: ["effect", 0.8],
+  };
+  VOICES_306_13.forEach((clip, i) => {
+    if (clip) list[clip] = ["voice", voiceSeconds(LINES_306_13[i] ?? "")];
+  });
+  for (const [line, clip] of Object.values(SCRIPT_306_13)) list[clip] = ["voice", voiceSeconds(line)];
+  return list;
+}
+
+const bundle: BundleDef = {
+  name: "306_13",
+  assets: {
+    "306_lv_13": { kind: "prefab", data: prefab_306_lv_13 },
+    "SpriteFrame/mark": {
+      kind: "frame",
+      frame: {
+        width: 100,
+        height: 100,
+        look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+      },
+    },
+    ...clipAssets(clips()),
+  },
+};
+
+export default bundle;

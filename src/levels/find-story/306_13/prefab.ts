@@ -1,0 +1,239 @@
+/** The witness's scene: the flat's door, the corridor behind it, the two visitors and the end. */
+import type { NodeData, PrefabData } from "../../../engine";
+import {
+  backdrop,
+  bubble,
+  button,
+  COLORS,
+  captionPanel,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  text,
+  thing,
+} from "../kit/looks";
+
+const tap = { type: "ShowTapOnRect" };
+
+/** A clue spot: the odd thing itself, named by its number. */
+function spot(k: number, x: number, y: number, emoji: string, size = 56): NodeData {
+  return thing(`${k}`, emoji, { x, y, width: size, height: size }, { fill: "#fff6e5" });
+}
+
+const crimeScene: NodeData = {
+  name: "crime_scene",
+  children: [
+    picture("floor", { shape: "rect", fill: "#4a2f2f" }, { x: 90, y: -40, width: 420, height: 440 }),
+    {
+      name: "prisoner",
+      x: 100,
+      y: -40,
+      children: [
+        thing("turned", "🕵️", { width: 120, active: false }, { caption: "他抬头了！" }),
+        thing("body", "🧎", { width: 120 }),
+      ],
+    },
+    spot(1, 0, -150, "🔪"),
+    spot(2, 200, 50, "🖐️"),
+    spot(3, -40, 60, "📱"),
+    spot(4, 220, -40, "🏷️"),
+    spot(5, 130, -190, "👣"),
+  ],
+};
+
+function visitor(name: string, emoji: string, spots: NodeData[]): NodeData {
+  return {
+    name,
+    children: [
+      thing("body", emoji, { x: 70, y: 40, width: 250, height: 330 }),
+      thing("danger", "😈", { x: 70, y: 130, width: 110, active: false }),
+      ...spots,
+    ],
+  };
+}
+
+const inside: NodeData = {
+  ...backdrop("inside", "#5a4636", [
+    picture("wall", { shape: "rect", fill: "#6e5843" }, { y: 300, width: 720, height: 500 }),
+    thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
+    thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
+    visitor("first", "🧑‍🍳", [
+      spot(6, 150, -20, "🔪"),
+      spot(7, -20, 10, "🖐️"),
+      spot(8, 110, -140, "👞"),
+      spot(9, 20, 110, "👕"),
+      spot(10, 150, 70, "⚪", 44),
+    ]),
+    visitor("second", "🧑‍🔧", [
+      spot(11, -40, -110, "🧰"),
+      spot(12, 160, -20, "🧤"),
+      spot(13, 70, 190, "🧢"),
+      spot(14, -10, 60, "🪪"),
+      spot(15, 150, -130, "🪢"),
+    ]),
+    {
+      ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 10, width: 260, height: 460 }),
+      children: [
+        thing("cat_eye", "👁️", { y: 110, width: 44 }, { fill: "#222222" }),
+        thing("knob", "🟡", { x: 90, y: -20, width: 30 }),
+        picture(
+          "effect",
+          { shape: "round", fill: "none", line: NIGHT.lamp, lineWidth: 10, radius: 20 },
+          { width: 280, height: 540, active: false },
+        ),
+        text("knock", "点门", { y: -300, size: 26, color: COLORS.white, outline: "#000000" }),
+      ],
+    },
+  ]),
+};
+inside.components = [...(inside.components ?? []), tap];
+
+const out: NodeData = backdrop("out", "#2b2f3a", [
+  picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 700 }),
+  crimeScene,
+]);
+
+const end: NodeData = backdrop("end", "#1f3050", [
+  thing("police", "🚓", { y: 120, width: 260 }),
+  thing("cuffs", "🔗", { x: -120, y: -120, width: 140 }, { caption: "凶手落网" }),
+  thing("safe", "🏠", { x: 140, y: -120, width: 140 }, { caption: "平安无事" }),
+]);
+
+/** The icon bar: "bg", then one group of five icons per stage. */
+function iconBar(groups: string[][]): NodeData {
+  return {
+    name: "icons",
+    y: 310,
+    children: [
+      picture(
+        "bg",
+        roundLook(NIGHT.bar, 80, "#5a6aa8", 4),
+        { width: 680, height: 150, opacity: 235 },
+        slots(),
+      ),
+      ...groups.map((emojis, g) => ({
+        name: `group${g + 1}`,
+        children: emojis.map((e, i) =>
+          thing(
+            `${g * 5 + i + 1}`,
+            e,
+            { x: (i - 2) * 130, y: 10, width: 100 },
+            {
+              fill: "#fff6e5",
+              children: [
+                text(
+                  "title",
+                  [
+                    "刀",
+                    "血手印",
+                    "手机",
+                    "门牌",
+                    "鞋印",
+                    "刀",
+                    "红手",
+                    "红鞋底",
+                    "破衣",
+                    "纽扣",
+                    "工具箱",
+                    "手套",
+                    "帽子",
+                    "工作证",
+                    "绳子",
+                  ][g * 5 + i] ?? "",
+                  { y: -62, size: 20, color: COLORS.white, outline: "#000000", bold: true },
+                ),
+              ],
+            },
+          ),
+        ),
+      })),
+    ],
+  };
+}
+
+/** Empty slots behind the icons, so the bar reads as five places to fill. */
+function slots(): NodeData[] {
+  return [0, 1, 2, 3, 4].map((i) =>
+    picture(`${i}`, roundLook(NIGHT.slot, 100, "#8090d0", 3), {
+      x: (i - 2) * 130,
+      y: 10,
+      width: 100,
+      height: 100,
+    }),
+  );
+}
+
+export const prefab_306_lv_13: PrefabData = {
+  name: "306_lv_13",
+  root: {
+    name: "306_lv_13",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "306_13_LevelCtrl",
+        props: {
+          contentNode: { $node: "view/zoom/picture" },
+          iconBarNode: { $node: "icons" },
+          dialogNode: { $node: "popup" },
+          markSpriteFrame: { $asset: "SpriteFrame/mark", kind: "frame" },
+          blackMaskNode: { $node: "black" },
+          monologueNode: { $node: "captionbg" },
+          alarmBtnNode: { $node: "alarm" },
+          clueNumNode: { $node: "counter" },
+          optionNode: { $node: "options" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+    ],
+    children: [
+      {
+        name: "view",
+        width: 720,
+        height: 1280,
+        children: [
+          {
+            name: "zoom",
+            width: 720,
+            height: 1280,
+            children: [{ name: "picture", width: 720, height: 1280, children: [out, inside, end] }],
+          },
+        ],
+      },
+      iconBar([
+        ["🔪", "🖐️", "📱", "🏷️", "👣"],
+        ["🔪", "🖐️", "👞", "👕", "⚪"],
+        ["🧰", "🧤", "🧢", "🪪", "🪢"],
+      ]),
+      text("counter", "0/5", {
+        x: 290,
+        y: 215,
+        size: 32,
+        color: COLORS.white,
+        outline: "#000000",
+        bold: true,
+      }),
+      {
+        ...backdrop("black", "#000000", [text("lbl", "", { size: 56, color: COLORS.white, bold: true })]),
+        components: [
+          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
+          { type: "BlockInput" },
+        ],
+      },
+      captionPanel("label"),
+      bubble("popup", 60, 150),
+      {
+        name: "options",
+        y: -330,
+        active: false,
+        children: [
+          button("0", "在 家", { x: -170, width: 280, tone: "red" }),
+          button("1", "不 在 家", { x: 170, width: 280, tone: "green" }),
+        ],
+      },
+      button("alarm", "立即举报", { y: -330, width: 320, tone: "red", active: false }),
+      resultMarks(),
+    ],
+  },
+};

@@ -1,0 +1,25 @@
+/** Bundle "306_7": the weight-loss drag. */
+import "../../../support";
+import "../kit";
+import "./LvCtrl_306_7";
+import type { BundleDef } from "../../../engine";
+import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { BAD_LINE, ITEM_DIALOG } from "./lines";
+import { prefab_306_lv_7 } from "./prefab";
+
+function clips(): Record<string, [ClipKind, number]> {
+  const list: Record<string, [ClipKind, number]> = {};
+  for (let n = 1; n <= 10; n++) list[`lv306_7_${n}`] = ["voice", voiceSeconds(ITEM_DIALOG[n] ?? "")];
+  list.lv306_7_11 = ["voice", voiceSeconds(BAD_LINE)];
+  return list;
+}
+
+const bundle: BundleDef = {
+  name: "306_7",
+  assets: {
+    "306_lv_7": { kind: "prefab", data: prefab_306_lv_7 },
+    ...clipAssets(clips()),
+  },
+};
+
+export default bundle;

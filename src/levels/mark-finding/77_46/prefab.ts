@@ -1,0 +1,263 @@
+/**
+ * "77_lv_46": a flat three screens wide (bedroom, living room, study) shown a page at a time. The
+ * hiding places under "di/rect" lie above the props and stay unseen until opened; the money pieces
+ * wait on a tray below the room.
+ */
+import type { AssetDef, NodeData, PrefabData } from "../../../engine";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks, panel, prop } from "../kit/templateScene";
+
+const W = 2160;
+const H = 760;
+const ROOM_Y = -40;
+
+export const frames: Record<string, AssetDef> = {
+  "SpriteFrame/door_open": {
+    kind: "frame",
+    frame: {
+      width: 220,
+      height: 400,
+      look: {
+        shape: "round",
+        radius: 10,
+        fill: "#2b1d16",
+        emoji: "👩",
+        emojiScale: 0.6,
+        caption: "老婆回来了！",
+        captionColor: "#ffffff",
+      },
+    },
+  },
+  "SpriteFrame/drawer_open": {
+    kind: "frame",
+    frame: {
+      width: 200,
+      height: 130,
+      look: {
+        shape: "round",
+        radius: 10,
+        fill: "#8d5a3b",
+        emoji: "🗃️",
+        emojiScale: 0.6,
+        caption: "抽屉开了",
+        captionColor: "#ffffff",
+      },
+    },
+  },
+  "SpriteFrame/book_open": {
+    kind: "frame",
+    frame: { width: 110, height: 110, look: { shape: "none", emoji: "📖", emojiScale: 0.85 } },
+  },
+  "SpriteFrame/cushion_up": {
+    kind: "frame",
+    frame: {
+      width: 160,
+      height: 90,
+      look: { shape: "round", radius: 20, fill: "#e57373", emoji: "⬆️", emojiScale: 0.5 },
+    },
+  },
+};
+
+/** A hiding place at a point of the room: a glowing frame once opened, a money bag once used. */
+function place(
+  i: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  extra: Record<string, unknown> = {},
+): NodeData {
+  return {
+    name: String(i),
+    x,
+    y,
+    width: w,
+    height: h,
+    components: [
+      { type: "Level_77_46_Rect", props: { num: 1, iconnode: { $node: `di/rect/${i}/icon` }, ...extra } },
+    ],
+    children: [
+      picture(
+        "glow",
+        {
+          shape: "round",
+          radius: 14,
+          fill: "#fff59d",
+          line: "#43a047",
+          lineWidth: 6,
+          caption: "藏钱处",
+          captionColor: "#2e7d32",
+        },
+        { width: w, height: h, opacity: 190, active: false },
+      ),
+      picture(
+        "icon",
+        { shape: "none", emoji: "💰", emojiScale: 0.8 },
+        { width: Math.min(w, h), height: Math.min(w, h), active: false },
+      ),
+    ],
+  };
+}
+
+const goods = (
+  n: number,
+  emoji: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  look: Record<string, unknown> = {},
+): NodeData =>
+  picture(`goods${n}`, { shape: "none", emoji, emojiScale: 0.85, ...look }, { x, y, width: w, height: h });
+
+const room: NodeData = {
+  name: "di",
+  y: ROOM_Y,
+  width: W,
+  height: H,
+  components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#efe3cf" } } }],
+  children: [
+    panel("bedroom", "#f6d7c3", { x: -720, y: 40, width: 700, height: 660 }, "卧室"),
+    panel("living", "#e8e0c8", { x: 0, y: 40, width: 700, height: 660 }, "客厅"),
+    panel("study", "#d7e3d1", { x: 720, y: 40, width: 700, height: 660 }, "书房"),
+    panel("floor", "#a1785a", { x: 0, y: -340, width: W, height: 80 }),
+    // bedroom
+    prop("bed", "🛏️", { x: -620, y: -160, width: 300, height: 220 }),
+    picture(
+      "drawer",
+      {
+        shape: "round",
+        radius: 10,
+        fill: "#a1887f",
+        line: "#6d4c41",
+        lineWidth: 5,
+        emoji: "🔒",
+        emojiScale: 0.5,
+        caption: "上锁的抽屉",
+        captionColor: "#ffffff",
+      },
+      { x: -930, y: -210, width: 200, height: 130 },
+    ),
+    goods(1, "🔑", -420, -300, 80, 80),
+    goods(2, "🧺", -620, -40, 150, 100),
+    goods(3, "🖼️", -820, 190, 150, 130),
+    // living room
+    picture(
+      "door",
+      {
+        shape: "round",
+        radius: 10,
+        fill: "#8d6e63",
+        line: "#5d4037",
+        lineWidth: 6,
+        emoji: "🚪",
+        emojiScale: 0.6,
+      },
+      { x: 0, y: -40, width: 220, height: 400 },
+    ),
+    prop("sofa", "🛋️", { x: 220, y: -230, width: 260, height: 180 }),
+    prop("shoes", "👟", { x: -220, y: -300, width: 100, height: 80 }),
+    prop("shelf", "🗄️", { x: 250, y: 120, width: 140, height: 150 }),
+    goods(4, "📕", 250, 215, 70, 70),
+    goods(5, "⏰", -240, 190, 110, 110),
+    goods(6, "", 220, -200, 160, 90, {
+      shape: "round",
+      radius: 20,
+      fill: "#ef9a9a",
+      caption: "坐垫",
+      captionColor: "#ffffff",
+    }),
+    // study
+    prop("desk", "🪑", { x: 600, y: -200, width: 180, height: 180 }),
+    picture(
+      "goods8_rect",
+      { shape: "rect", fill: "#cfd8dc", line: "#90a4ae", lineWidth: 4, emoji: "🔩", emojiScale: 0.3 },
+      { x: 800, y: 20, width: 130, height: 130 },
+    ),
+    goods(7, "🪴", 480, -250, 120, 150),
+    goods(8, "🗄️", 840, 20, 220, 320, { shape: "round", radius: 10, fill: "#795548", emojiScale: 0.5 }),
+    goods(9, "🪛", 620, -80, 90, 90),
+    prop("lamp", "💡", { x: 1000, y: 250, width: 90, height: 90 }),
+    {
+      name: "rect",
+      children: [
+        place(0, -930, -210, 180, 110, {
+          changenode: { $node: "di/drawer" },
+          change_sprite: [{ $asset: "SpriteFrame/drawer_open", kind: "frame" }],
+        }),
+        place(1, -620, -60, 130, 80),
+        place(2, -220, -300, 110, 80, { isclick: true }),
+        place(3, -820, 190, 120, 100),
+        place(4, -240, 190, 100, 90),
+        place(5, 220, -200, 140, 70, {
+          change_sprite: [{ $asset: "SpriteFrame/cushion_up", kind: "frame" }],
+        }),
+        place(6, 480, -250, 100, 110),
+        place(7, 800, 20, 110, 110),
+        place(8, 250, 215, 80, 70, {
+          changenode: { $node: "di/goods4" },
+          change_sprite: [{ $asset: "SpriteFrame/book_open", kind: "frame" }],
+        }),
+      ],
+    },
+  ],
+};
+
+const arrow = (name: string, emoji: string, x: number): NodeData =>
+  picture(
+    name,
+    { shape: "circle", fill: COLORS.orange, line: COLORS.white, lineWidth: 5, emoji, emojiScale: 0.5 },
+    { x, y: ROOM_Y, width: 84, height: 84 },
+  );
+
+const money: NodeData = {
+  name: "money",
+  y: -540,
+  children: Array.from({ length: 9 }, (_, i) => ({
+    ...picture(
+      `money${i}`,
+      { shape: "none", emoji: "💴", emojiScale: 0.9 },
+      { x: -280 + i * 70, width: 68, height: 68 },
+    ),
+    components: [
+      { type: "Sprite", props: { look: { shape: "none", emoji: "💴", emojiScale: 0.9 } } },
+      { type: "Level_77_46_Move" },
+    ],
+  })),
+};
+
+export const prefab: PrefabData = {
+  name: "77_lv_46",
+  root: {
+    name: "77_lv_46",
+    width: 720,
+    height: 1280,
+    components: [
+      { type: "Level_77_46", props: { door_sprite: { $asset: "SpriteFrame/door_open", kind: "frame" } } },
+    ],
+    children: [
+      room,
+      arrow("leftbtn", "⬅️", -310),
+      arrow("rightbtn", "➡️", 310),
+      picture("tray", roundLook("#8d6e63", 100, "#5d4037", 5), { y: -540, width: 680, height: 100 }),
+      text("trayTip", "把私房钱拖进打开的藏钱处", { y: -470, size: 26, bold: true }),
+      money,
+      picture(
+        "planBg",
+        roundLook(COLORS.panel, 60, COLORS.orange, 4),
+        { x: -200, y: 362, width: 240, height: 56 },
+        [text("caption", "💴藏好", { x: -48, size: 26, bold: true })],
+      ),
+      text("plan", "0/0", { x: -135, y: 362, size: 30, bold: true, color: COLORS.red }),
+      picture(
+        "timeBg",
+        roundLook(COLORS.panel, 60, COLORS.orange, 4),
+        { x: 200, y: 362, width: 200, height: 56 },
+        [text("caption", "⏰", { x: -60, size: 28 })],
+      ),
+      text("time", "60s", { x: 220, y: 362, size: 30, bold: true }),
+      { name: "clickbg", width: 720, height: 1280, active: false, components: [{ type: "BlockInput" }] },
+      ...endMarks(),
+    ],
+  },
+};

@@ -1,0 +1,45 @@
+/** Grind the pestle: props for the man and his wife wear the iron pestle down to a needle. */
+import "../../../support";
+import "./Level_77_64";
+import "./Level_77_64_Move";
+import "./Level_77_64_MoveIcon";
+import type { AssetDef, BundleDef } from "../../../engine";
+import { boydialog, girldialog } from "./lines";
+import { prefab } from "./prefab";
+
+const assets: Record<string, AssetDef> = { "77_lv_64": { kind: "prefab", data: prefab } };
+const voice = (line: string) => ({
+  kind: "clip" as const,
+  clip: { kind: "voice" as const, duration: Math.min(2.3, 0.4 + line.length * 0.13) },
+});
+boydialog.forEach((line, i) => {
+  if (line) assets[`sound/77_64_${i + 1}`] = voice(line);
+});
+girldialog.forEach((line, i) => {
+  if (line) assets[`sound/77_64_${i + 1}_1`] = voice(line);
+});
+const pestle = (caption: string, fill: string, width: number) => ({
+  kind: "frame" as const,
+  frame: {
+    width,
+    height: 260,
+    look: { shape: "round" as const, fill, line: "#3a3a3a", lineWidth: 3, caption },
+  },
+});
+assets["SpriteFrame/bang0"] = pestle("粗铁杵", "#6b6b6b", 56);
+assets["SpriteFrame/bang1"] = pestle("细铁棒", "#8a8a8a", 30);
+assets["SpriteFrame/bang2"] = {
+  kind: "frame",
+  frame: { width: 20, height: 260, look: { shape: "none", emoji: "🪡", caption: "针" } },
+};
+assets["SpriteFrame/st0"] = {
+  kind: "frame",
+  frame: { width: 70, height: 70, look: { shape: "circle", fill: "#ffffff", emoji: "😌" } },
+};
+assets["SpriteFrame/st1"] = {
+  kind: "frame",
+  frame: { width: 70, height: 70, look: { shape: "circle", fill: "#ffffff", emoji: "😤" } },
+};
+
+const bundle: BundleDef = { name: "77_64", assets };
+export default bundle;

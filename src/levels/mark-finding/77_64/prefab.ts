@@ -1,0 +1,287 @@
+/**
+ * The workshop: the man grinding the pestle and his wife beside him inside "mask", the weight
+ * label, their bubbles, a shelf of props that pans sideways, props lying about and the wife's bag.
+ * Drag visual, props, targets and shelf share the root's space.
+ */
+import type { NodeData } from "../../../engine";
+import {
+  bubble,
+  COLORS,
+  type CompData,
+  levelPrefab,
+  picture,
+  ref,
+  roundLook,
+  text,
+  thing,
+  withComps,
+} from "../kit/trayFindScene";
+
+const frame = (name: string) => ({ $asset: `SpriteFrame/${name}`, kind: "frame" });
+
+const propLook = (
+  name: string,
+  emoji: string,
+  caption: string,
+  p: { x?: number; y?: number; active?: boolean } = {},
+) =>
+  thing(name, emoji, {
+    width: 100,
+    height: 100,
+    shape: "circle",
+    fill: "#fff6e5",
+    line: "#d9a441",
+    caption,
+    ...p,
+  });
+
+/** A prop lying in the scene, dragged onto the man or the woman. */
+function sceneProp(
+  name: string,
+  emoji: string,
+  caption: string,
+  x: number,
+  y: number,
+  target: "manBody" | "womanBody",
+  dialogindex: number,
+  nodeindex = 0,
+  active = true,
+): NodeData {
+  return withComps(propLook(name, emoji, caption, { x, y, active }), {
+    type: "Level_77_64_MoveIcon",
+    props: {
+      levelparent: ref(""),
+      rect: ref(`mask/${target}`),
+      dialogindex,
+      nodeindex,
+      sprite: { $comp: `mask/${name}`, type: "Sprite" },
+    },
+  });
+}
+
+/** Shelf cells: line index, target, hand child, look. */
+const SHELF: [number, "manBody" | "womanBody", number, string, string][] = [
+  [0, "manBody", 0, "🪨", "磨刀石"],
+  [1, "manBody", 1, "📜", "砂纸"],
+  [2, "manBody", 2, "🔩", "锉刀"],
+  [4, "manBody", 3, "🥤", "水杯"],
+  [6, "womanBody", 0, "💗", "夸一夸"],
+  [7, "manBody", 4, "🧤", "手套"],
+];
+
+const cell = ([index, target, nodeindex, emoji, caption]: (typeof SHELF)[number], i: number): NodeData => ({
+  name: `cell${i}`,
+  x: 65 + 130 * i,
+  width: 124,
+  height: 124,
+  components: [
+    { type: "Sprite", props: { look: roundLook("#c89a6a", 120, "#8b5a2b", 3) } },
+    {
+      type: "Level_77_64_Move",
+      props: { levelparent: ref(""), rect: ref(`mask/${target}`), dialogindex: index, nodeindex },
+    },
+  ],
+  // the gaps between props pan the shelf
+  children: [{ ...propLook("prop", emoji, caption), width: 90, height: 90 }],
+});
+
+const handProps = (name: string, x: number, y: number, props: [string, string][]): NodeData => ({
+  name,
+  x,
+  y,
+  active: false,
+  children: props.map(([e, c], i) =>
+    thing(`p${i}`, e, { width: 80, height: 80, shape: "circle", fill: "#fff6e5", caption: c, active: false }),
+  ),
+});
+
+const outfit = (name: string, emoji: string, active: boolean): NodeData =>
+  thing(name, emoji, { x: 170, y: -60, width: 150, height: 120, active, emojiScale: 0.8 }, [
+    thing("yaojiaojiao", "👛", { x: 60, y: -20, width: 40, height: 40 }),
+  ]);
+
+const couple: NodeData[] = [
+  thing("manBody", "🧔", {
+    x: -150,
+    y: 40,
+    width: 220,
+    height: 300,
+    fill: "#ffe0bd",
+    line: "#8b6b4a",
+    caption: "磨针的男人",
+    emojiScale: 0.55,
+  }),
+  thing("womanBody", "👩", {
+    x: 170,
+    y: 40,
+    width: 200,
+    height: 300,
+    fill: "#ffd6e0",
+    line: "#e46f8c",
+    caption: "妻子",
+    emojiScale: 0.55,
+  }),
+  picture(
+    "st",
+    { shape: "circle", fill: "#ffffff", emoji: "😌" },
+    { x: -150, y: 175, width: 70, height: 70 },
+  ),
+  thing("zuoshou", "✋", { x: -215, y: -10, width: 80, height: 80 }, [
+    thing("mieba", "🔥", { y: 50, width: 60, height: 60, active: false }),
+  ]),
+  {
+    name: "bang",
+    x: -60,
+    y: -40,
+    width: 56,
+    height: 260,
+    components: [{ type: "Sprite", props: { frame: frame("bang0") } }],
+    children: [thing("youshouz", "✊", { y: 110, width: 70, height: 70 })],
+  },
+  thing("hmyous", "💪", { x: -70, y: 90, width: 80, height: 80 }),
+  handProps("yous", -70, 90, [
+    ["🪨", "磨刀石"],
+    ["📜", "砂纸"],
+    ["🔩", "锉刀"],
+    ["🥤", "水杯"],
+    ["🧤", "手套"],
+  ]),
+  outfit("yongyi1", "👘", false),
+  outfit("yongyi2", "👗", true),
+  thing("chashou", "🙌", { x: 110, y: -20, width: 80, height: 80 }),
+  handProps("zhaoshou", 100, -20, [
+    ["🪭", "扇子"],
+    ["🍲", "鸡汤"],
+  ]),
+  thing("haixiu", "☺️", { x: 170, y: 160, width: 70, height: 70, active: false }),
+  sceneProp("shenbao", "🪭", "扇子", 260, -90, "womanBody", 3, 0, false),
+  sceneProp("soup", "🍲", "鸡汤", -130, -330, "womanBody", 5, 1),
+  sceneProp("dress", "👘", "新衣服", 275, -330, "womanBody", 8),
+  sceneProp("torch", "🔥", "火把", -275, -330, "manBody", 9),
+];
+
+const ctrl: CompData = {
+  type: "Level_77_64",
+  props: {
+    mask: ref("mask"),
+    ding_lable: { $comp: "weight/lable", type: "Label" },
+    dialog: ref("dialog"),
+    icon: ref("icon"),
+    clickbtn: ref("mask/bag"),
+    guide: ref("guide"),
+    bang_sprite: [frame("bang0"), frame("bang1"), frame("bang2")],
+    st_sprite: [frame("st0"), frame("st1")],
+  },
+};
+
+export const prefab = levelPrefab(
+  "77_lv_64",
+  [ctrl],
+  [
+    picture("wall", { shape: "rect", fill: "#e9dcc3" }, { y: 100, width: 720, height: 1080 }),
+    picture("floor", { shape: "rect", fill: "#b89670" }, { y: -420, width: 720, height: 440 }),
+    withComps(thing("lantern", "🏮", { x: -300, y: 300, width: 80, height: 80 }), {
+      type: "Common_angleForever",
+      props: { time: 0.8, startangle: -10, endangle: 10 },
+    }),
+    withComps(thing("sweat", "💧", { x: -95, y: 200, width: 36, height: 36 }), {
+      type: "Common_moveForever",
+      props: { time: 0.8, startx: -95, starty: 200, endx: -95, endy: 150 },
+    }),
+    {
+      name: "mask",
+      children: [
+        ...couple,
+        withComps(
+          thing("bag", "👜", {
+            x: 260,
+            y: -90,
+            width: 90,
+            height: 90,
+            shape: "circle",
+            fill: "#ffe3a3",
+            line: "#d9a441",
+            caption: "包",
+          }),
+          { type: "ShowTapOnRect" },
+        ),
+      ],
+    },
+    picture("weight", roundLook(COLORS.panel, 60, COLORS.orange, 4), { y: 340, width: 380, height: 60 }, [
+      text("lable", "剩余重量：2000斤", { size: 30, bold: true }),
+    ]),
+    {
+      name: "dialog",
+      children: [
+        bubble("boy", "", {
+          x: -150,
+          y: 270,
+          width: 330,
+          height: 100,
+          tail: "down",
+          size: 24,
+          labelIndex: 0,
+          active: false,
+        }),
+        bubble("girl", "", {
+          x: 170,
+          y: 270,
+          width: 330,
+          height: 100,
+          tail: "down",
+          size: 24,
+          labelIndex: 0,
+          active: false,
+        }),
+      ],
+    },
+    picture("shelfBoard", { shape: "rect", fill: "#8b5a2b" }, { y: -520, width: 720, height: 150 }),
+    {
+      name: "shelf",
+      y: -520,
+      width: 660,
+      height: 130,
+      components: [
+        { type: "Mask", props: { type: "rect" } },
+        {
+          type: "ScrollView",
+          props: { content: ref("shelf/view/content"), horizontal: true, vertical: false },
+        },
+      ],
+      children: [
+        {
+          name: "view",
+          width: 660,
+          height: 130,
+          children: [
+            {
+              name: "content",
+              x: -330,
+              anchorX: 0,
+              width: 130 * SHELF.length,
+              height: 124,
+              children: SHELF.map(cell),
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: "guide",
+      components: [
+        { type: "GuideMove_Common", props: { startPos: { x: -268, y: -540 }, endPos: { x: -150, y: 40 } } },
+      ],
+      children: [
+        thing("finger", "👆", { x: -268, y: -540, width: 100, height: 100, emojiScale: 0.9 }),
+        text("lable", "把道具拖给他们", {
+          y: -420,
+          size: 30,
+          bold: true,
+          color: COLORS.white,
+          outline: "#3a2a1a",
+        }),
+      ],
+    },
+    picture("icon", { shape: "circle", fill: "#fff6e5" }, { width: 100, height: 100, active: false }),
+  ],
+);

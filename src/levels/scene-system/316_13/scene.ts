@@ -1,0 +1,254 @@
+/** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
+
+const tap = { type: "ShowTapOnRect" };
+const spot = { type: "316_SpotCom" };
+
+interface Thing {
+  name: string;
+  look: Look;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): NodeData {
+  const comps = [{ type: "Sprite", props: { look: t.look } }, spot, tap];
+  if (extra.state) comps.push({ type: "316_StateCom" });
+  return {
+    name: t.name,
+    x: t.x,
+    y: t.y,
+    width: t.w,
+    height: t.h,
+    active: extra.active ?? true,
+    components: comps,
+  };
+}
+
+const pop = (emoji: string, caption: string): Look => thing("#fff3c4", emoji, caption, { line: "#ff9a3c" });
+
+/** The road loops every half of its width: dashes every 180 units, trees every 360. */
+function road(): NodeData {
+  const width = 1440;
+  const children: NodeData[] = [
+    picture("grass", { shape: "rect", fill: "#8fcf6b" }, { y: 60, width, height: 140 }),
+    picture("asphalt", { shape: "rect", fill: "#5b5b66" }, { y: -120, width, height: 220 }),
+  ];
+  for (let k = 0; k < 8; k++)
+    children.push(
+      picture(
+        `dash_${k}`,
+        { shape: "rect", fill: "#ffffff" },
+        { x: -630 + k * 180, y: -120, width: 90, height: 12 },
+      ),
+    );
+  for (let k = 0; k < 4; k++)
+    children.push(
+      picture(
+        `tree_${k}`,
+        { shape: "none", emoji: k % 2 ? "🌳" : "🌲" },
+        { x: -540 + k * 360, y: 100, width: 110, height: 110 },
+      ),
+    );
+  return { name: "bj_0", y: -200, width, height: 360, components: [{ type: "316_StateCom" }], children };
+}
+
+function wheel(name: string, x: number): NodeData {
+  return {
+    name,
+    x,
+    y: -120,
+    children: [
+      {
+        name: "luntai_1",
+        width: 110,
+        height: 110,
+        components: [
+          {
+            type: "Sprite",
+            props: {
+              look: {
+                shape: "circle",
+                fill: "#222222",
+                line: "#9a9a9a",
+                lineWidth: 14,
+                emoji: "⚙️",
+                emojiScale: 0.5,
+              },
+            },
+          },
+          { type: "316_StateCom" },
+        ],
+      },
+    ],
+  };
+}
+
+const car: NodeData = {
+  name: "car",
+  y: -80,
+  children: [
+    picture(
+      "body",
+      { shape: "round", radius: 50, fill: "#e8453c", line: "#8e1b14", lineWidth: 6 },
+      { y: -20, width: 600, height: 190 },
+    ),
+    picture(
+      "cabin",
+      { shape: "round", radius: 50, fill: "#f07a6e", line: "#8e1b14", lineWidth: 6 },
+      { x: 10, y: 120, width: 380, height: 140 },
+    ),
+    picture(
+      "window",
+      { shape: "round", radius: 30, fill: "#bfe6ff" },
+      { x: 10, y: 120, width: 330, height: 100 },
+    ),
+    picture("driver", { shape: "none", emoji: "👨" }, { x: 110, y: 120, width: 90, height: 90 }),
+    wheel("backWheel", -180),
+    wheel("frontWheel", 190),
+    item({ name: "lvxingxinang_9", look: pop("🧳", "行李箱"), x: 20, y: 235, w: 170, h: 80 }),
+    item({ name: "maozi _6", look: { shape: "none", emoji: "🎩" }, x: 110, y: 180, w: 70, h: 56 }),
+    item({ name: "chengtuo_3", look: pop("🪬", "挂件"), x: 20, y: 130, w: 56, h: 80 }, { state: true }),
+    item({ name: "gou_4", look: { shape: "none", emoji: "🐶" }, x: -110, y: 125, w: 80, h: 80 }),
+    item({ name: "qiandai_2", look: pop("💰", "钱袋"), x: -200, y: 40, w: 80, h: 80 }),
+    item({ name: "bao_1", look: pop("👜", "手提包"), x: -30, y: 40, w: 80, h: 76 }),
+    picture("bao_1_open", pop("👛", "空包"), { x: -30, y: 40, width: 80, height: 76, active: false }),
+    picture("item_1", { shape: "none", emoji: "💍" }, { width: 80, height: 80, active: false }),
+    item({
+      name: "neikubian_5",
+      look: { shape: "round", radius: 8, fill: "#ff8fc8", caption: "裤衩边", captionColor: "#3a2a1a" },
+      x: 130,
+      y: 40,
+      w: 90,
+      h: 44,
+    }),
+    picture("item_5", { shape: "none", emoji: "🩲" }, { width: 80, height: 80, active: false }),
+    item({
+      name: "beitai_8",
+      look: {
+        shape: "circle",
+        fill: "#333333",
+        line: "#777777",
+        lineWidth: 10,
+        emoji: "🛞",
+        emojiScale: 0.6,
+      },
+      x: -335,
+      y: -10,
+      w: 90,
+      h: 110,
+    }),
+    item({ name: "xingli_7", look: pop("📦", "车底行李"), x: 0, y: -150, w: 170, h: 56 }),
+    item({ name: "spot_10", look: pop("🏋️", "哑铃"), x: 220, y: 45, w: 90, h: 70 }, { active: false }),
+    {
+      name: "gai",
+      x: 220,
+      y: 45,
+      width: 100,
+      height: 76,
+      components: [
+        { type: "Sprite", props: { look: thing("#c7c7c7", "📦", "盖子", { line: "#ffcf3f" }) } },
+        tap,
+      ],
+    },
+  ],
+};
+
+function slot(id: number, emoji: string, x: number): NodeData {
+  const path = `iconBar/icon_${id}`;
+  return {
+    name: `icon_${id}`,
+    x,
+    width: 62,
+    height: 62,
+    components: [
+      {
+        type: "316_IconScaleCom",
+        props: {
+          icon: { $comp: `${path}/icon`, type: "Sprite" },
+          scaleTarget: { $node: `${path}/target` },
+          scaleSize: 2,
+          lastSize: 0.5,
+        },
+      },
+    ],
+    children: [
+      picture(
+        "frame",
+        { shape: "round", radius: 14, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
+        { width: 62, height: 62, opacity: 200 },
+      ),
+      picture("icon", { shape: "none", emoji }, { width: 54, height: 54 }),
+      picture("target", { shape: "none", emoji }, { width: 70, height: 70, active: false }),
+    ],
+  };
+}
+
+const ICONS = ["💍", "💰", "🪬", "🐶", "🩲", "🎩", "📦", "🛞", "🧳", "🏋️"];
+
+export const prefab: PrefabData = {
+  name: "316_lv_13",
+  root: levelRoot(
+    "316_lv_13",
+    [{ type: "316_13_LevelCtrl", props: { lid: { $node: "car/gai" } } }],
+    [
+      picture("sky", { shape: "rect", fill: "#bfe6ff" }, { width: 720, height: 1280 }),
+      road(),
+      { name: "316_StateNodeSys", components: [{ type: "316_StateNodeSys" }, { type: "316_13_Ani" }] },
+      { name: "316_DialogSys", components: [{ type: "316_DialogSys" }] },
+      { name: "316_SpotSys", components: [{ type: "316_SpotSys" }] },
+      {
+        name: "316_Icon2Scale",
+        components: [
+          {
+            type: "316_Icon2Scale",
+            props: {
+              scene: { $node: "" },
+              aniOpration: { stayTime: 0.4, moveShowSpeed: 1200, moveBackSpeed: 1200 },
+            },
+          },
+        ],
+      },
+      {
+        name: "316_FloatCount",
+        components: [
+          {
+            type: "316_FloatCount",
+            props: {
+              count: { $comp: "speed/lbl", type: "Label" },
+              aniOpration: { createPos: { x: 0, y: 40 }, stayTime: 0.8, moveSpeed: 80 },
+            },
+          },
+        ],
+      },
+      car,
+      {
+        name: "speed",
+        y: 330,
+        children: [
+          picture(
+            "bg",
+            { shape: "round", radius: 30, fill: "#000000" },
+            { width: 520, height: 66, opacity: 150 },
+          ),
+          text("lbl", "当前：999km/h;目标：999km/h", {
+            size: 30,
+            color: COLORS.white,
+            outline: "#3a2a1a",
+            bold: true,
+          }),
+        ],
+      },
+      picture(
+        "barBg",
+        { shape: "round", radius: 20, fill: "#fff6e5", line: "#e8c99a", lineWidth: 4 },
+        { y: -560, width: 690, height: 84 },
+      ),
+      { name: "iconBar", y: -560, children: ICONS.map((e, i) => slot(i + 1, e, -306 + i * 68)) },
+      bubble("bubble_0", 0, { x: 110, y: 210, width: 420, tail: "down" }),
+    ],
+  ),
+};

@@ -1,0 +1,138 @@
+/** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
+import type { NodeData, PrefabData } from "../../../engine";
+import { picture } from "../../../shell/prefabs/looks";
+import { type Box, bubble, card, stage, thing } from "../kit";
+import { roomScene } from "../room";
+import { leveltextdata } from "./lines";
+
+const S = "lv509_5_item";
+const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
+const then = (emoji: string, name: string) => card("#d7dde4", emoji, name, "#8a97a6");
+const now = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+
+function plain(
+  n: number,
+  at: Box,
+  before: [string, string],
+  after: [string, string],
+  fills = false,
+): NodeData {
+  return thing(S, { n, at, stages: [then(...before), now(...after)], filled: fills ? [1] : [] });
+}
+
+/** A look with one child part (the part that breathes, or the cabinet's door). */
+function withPart(
+  name: string,
+  look: ReturnType<typeof card>,
+  at: Box,
+  part: NodeData,
+  filled = false,
+): NodeData {
+  return { ...stage(name, look, { x: 0, y: 0, w: at.w, h: at.h }, filled), children: [part] };
+}
+
+const BED = box(-330, -200, 260, 190);
+const blanket = (fill: string) =>
+  picture(
+    "blanket",
+    { shape: "round", radius: 20, fill, line: "#ffffff", lineWidth: 3 },
+    { y: -50, width: 220, height: 60 },
+  );
+const grandfather = thing(S, {
+  n: 1,
+  at: BED,
+  stages: [
+    withPart("asleep", then("👴", "爷爷认不出人"), BED, blanket("#b8c4d0")),
+    withPart("awake", now("👴", "爷爷精神了"), BED, blanket("#ffd6a0")),
+  ],
+});
+
+const girl = plain(3, box(60, -200, 150, 200), ["👧", "孙女"], ["👧🎀", "扎小辫的孙女"]);
+
+const CABINET = box(230, 120, 200, 230);
+const cabinetDoor = (fill: string) =>
+  picture("door", { ...card(fill, "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 }, { width: 180, height: 210 });
+const cabinet = thing(S, {
+  n: 9,
+  at: CABINET,
+  stages: [
+    withPart("old", then("", "旧柜子"), CABINET, cabinetDoor("#a89070")),
+    withPart(
+      "new",
+      now("", "新柜子"),
+      CABINET,
+      {
+        ...cabinetDoor("#ffe2b8"),
+        components: [
+          {
+            type: "Sprite",
+            props: {
+              look: { ...card("#ffe2b8", "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
+              type: "filled",
+              fillType: "vertical",
+            },
+          },
+        ],
+      },
+      true,
+    ),
+  ],
+});
+
+const album = thing(S, {
+  n: 2,
+  at: box(CABINET.x, CABINET.y, 110, 110),
+  stages: [then("📔", "旧相册"), now("📸", "老照片")],
+  active: false,
+  props: { interactable: false },
+});
+
+const emptyStand = plain(4, box(-110, -170, 110, 230), ["🪝", "空输液架"], ["🪝", "空输液架"]);
+const dripStand = picture("diandi", now("💧", "吊瓶"), {
+  x: -110,
+  y: -170,
+  width: 110,
+  height: 230,
+  active: false,
+});
+
+const doorTrigger: NodeData = { name: "scenetrigger", x: CABINET.x, y: CABINET.y, width: 180, height: 210 };
+
+export const prefab: PrefabData = {
+  name: "509_lv_5",
+  root: roomScene({
+    preName: "509_lv_5",
+    ctrl: "lv509_5_LevelCtrl",
+    ctrlProps: {
+      leveltextdata,
+      dialog2: { $node: "dialog2" },
+      scenetrigger: { $node: "map/content/scenetrigger" },
+      diandi: { $node: "map/content/diandi" },
+    },
+    backdrop: "#3d5366",
+    wall: "#e6eef2",
+    floor: "#b9c7d0",
+    props: [dripStand],
+    things: [
+      grandfather,
+      album,
+      girl,
+      emptyStand,
+      plain(5, box(240, -210), ["🦽", "旧轮椅"], ["🦽", "新轮椅"]),
+      plain(6, box(-420, 140, 170, 200), ["🌫️", "拉着的窗帘"], ["🌞", "拉开窗帘"], true),
+      plain(7, box(0, 140), ["🥀", "枯花"], ["🌹", "月季花"], true),
+      plain(8, box(420, -230, 150, 130), ["🍱", "空饭盒"], ["🥟", "饺子"]),
+      cabinet,
+      plain(10, box(-210, 140), ["📅", "今天"], ["🗓️", "那些年"], true),
+      doorTrigger,
+    ],
+    token: { shape: "circle", fill: "#7ec8ff", line: "#2a7ab8", lineWidth: 4, emoji: "⏳" },
+    caption: "拖动时光到病房里",
+    over: [
+      bubble("dialog1", { x: 90, y: 65 }, 440, "left"),
+      picture("grandpa", card("#fff6e5", "👴"), { x: -300, y: 330, width: 100, height: 100 }),
+      bubble("dialog2", { x: 70, y: 330 }, 560, "left"),
+    ],
+    guide: { to: { x: 60, y: -230 } },
+  }),
+};

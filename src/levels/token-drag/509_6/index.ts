@@ -1,0 +1,18 @@
+/** Bundle 509_6: time tokens turn an old classroom into today's. */
+import "../../../support";
+import "./lv509_6_LevelCtrl";
+import "./lv509_6_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "509_6",
+  assets: {
+    "509_lv_6": { kind: "prefab", data: prefab },
+    ...voiceClips("lv509_6_", leveltextdata),
+    "sound/lv306_16_2": effectClip(0.6),
+  },
+};
+export default bundle;
