@@ -2,5 +2,6 @@
 import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
+  "511_14": () => import("./511_14"),
   "511_8": () => import("./511_8"),
 };
