@@ -12,6 +12,7 @@ export const markFindingBundles: Record<string, BundleSource> = {
   "77_26": () => import("./77_26"),
   "77_44": () => import("./77_44"),
   "77_46": () => import("./77_46"),
+  "77_54": () => import("./77_54"),
   "77_54_2": () => import("./77_54_2"),
   "77_60": () => import("./77_60"),
   "77_61": () => import("./77_61"),
