@@ -2,8 +2,7 @@
  * The scene-task level's root: runs its scene tasks in order behind black-block transitions, and
  * shows the ending the story reaches on the block.
  */
-import { Component, type Node, registerComponent, type Tween, tween, tweens } from "../../../engine";
-import type { Label } from "../../../engine/components/Label";
+import { Component, type Node, registerComponent } from "../../../engine";
 import {
   bgm_316,
   type DialogSys_316,
@@ -12,12 +11,11 @@ import {
   type SpotSys_316,
 } from "../../../scene-system";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
+import { BlackBlock, SceneTaskEvent } from "../kit/sceneTask";
 import { startGate } from "../kit/startGate";
 import type { Level_77_62_Ani } from "./Level_77_62_Ani";
-import { Level_77_62_Task0 } from "./Level_77_62_Task0";
+import type { Level_77_62_Task0 } from "./Level_77_62_Task0";
 import { STORY } from "./lines";
-
-const BLOCK_TAG = 1;
 
 class Level_77_62_Base extends Component {
   ani: Level_77_62_Ani | null = null;
@@ -30,9 +28,11 @@ class Level_77_62_Base extends Component {
   curIndex = 0;
   /** An ending has begun: nothing else may decide the level. */
   private decided = false;
+  private block = new BlackBlock(null);
 
   start(): void {
-    const E = Level_77_62_Task0.EventType;
+    const E = SceneTaskEvent;
+    this.block = new BlackBlock(this.blackBlock);
     for (const t of this.tasks) {
       t.init(this);
       t.node.active = false;
@@ -43,31 +43,13 @@ class Level_77_62_Base extends Component {
       if (!this.isValid) return;
       const first = this.tasks[this.curIndex];
       if (first) first.node.active = true;
-      if (this.blackBlock) {
-        this.blackBlock.opacity = 0;
-        this.blackBlock.active = false;
-      }
+      this.block.reset();
     });
   }
 
   /** Darkens the block with the text; completes once it is black and the text has been held. */
   showTransition(text: string): Promise<void> {
-    const block = this.blackBlock;
-    if (!block) return Promise.resolve();
-    const label = block.getChildByName("text")?.getComponentByName("Label") as Label | null;
-    if (label) label.text = text;
-    tweens.stopTag(BLOCK_TAG, block);
-    block.active = true;
-    return new Promise((resolve) => {
-      const t: Tween = tween(block)
-        .to(0.5, { opacity: 255 })
-        .delay(0.2 * [...text].length)
-        .call(() => resolve())
-        .to(0.5, { opacity: 0 })
-        .hide()
-        .tag(BLOCK_TAG);
-      t.start();
-    });
+    return this.block.show(text);
   }
 
   async completeCurTask(): Promise<void> {
@@ -101,7 +83,7 @@ class Level_77_62_Base extends Component {
     await this.showTransition(STORY.success);
     if (!this.isValid) return;
     this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
-    if (this.blackBlock) tweens.stopTag(BLOCK_TAG, this.blackBlock);
+    this.block.hold();
   }
 
   async gameFailed(n: number): Promise<void> {
@@ -109,7 +91,7 @@ class Level_77_62_Base extends Component {
     this.decided = true;
     await this.showTransition(STORY.fail[n - 1] ?? STORY.fail[0]!);
     if (!this.isValid) return;
-    if (this.blackBlock) tweens.stopTag(BLOCK_TAG, this.blackBlock);
+    this.block.hold();
     this.node.getComponent(LevelCtrl_CommonResult)?.onGameFail();
   }
 }

@@ -15,6 +15,7 @@ import {
   type StateNodeSys_316,
 } from "../../../scene-system";
 import { playClip, VoiceChannel } from "../kit/lines";
+import { SceneTaskEvent } from "../kit/sceneTask";
 import type { Level_77_62_Ani } from "./Level_77_62_Ani";
 import { BUBBLE_OF, DIALOG_TEXT, POPUP_OF, SOUND } from "./lines";
 
@@ -28,7 +29,7 @@ export interface TaskRoot {
 }
 
 export class Level_77_62_Task0 extends Component {
-  static readonly EventType = { TASK_COMPLETE: "TASK_COMPLETE", TASK_FAILED: "TASK_FAILED" } as const;
+  static readonly EventType = SceneTaskEvent;
 
   ani: Level_77_62_Ani | null = null;
   dialogSys: DialogSys_316 | null = null;
