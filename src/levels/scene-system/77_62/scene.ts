@@ -155,6 +155,8 @@ interface SceneSpec {
   roles: Role[];
   clues: Clue[];
   icons: [string, string][];
+  /** Drawn under the clues (furniture). */
+  under?: NodeData[];
   extras: NodeData[];
 }
 
@@ -167,6 +169,7 @@ function scene(s: SceneSpec): NodeData {
     components: [{ type: s.type }],
     children: [
       picture("bg", { shape: "rect", fill: s.backdrop }, { width: W, height: H }),
+      ...(s.under ?? []),
       ...s.roles.map(silhouette),
       ...s.clues.map(clueNode),
       ...s.extras,
