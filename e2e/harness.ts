@@ -80,8 +80,10 @@ export async function openPage(
   url: string,
   viewport = { width: 405, height: 720 },
   deviceScaleFactor = 2,
+  phone = false,
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
+  // a phone: touch, and the page's viewport settings honoured as a phone browser would
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: phone, isMobile: phone });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
@@ -104,13 +106,24 @@ export async function waitFrames(page: Page, n: number, timeout = 10_000): Promi
   );
 }
 
+/** The part of design space the canvas shows (centred on the design area). */
+export async function visibleSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => {
+    const s = (window as unknown as GameWindow).__game?.engine.screen;
+    return s ? { width: s.visibleWidth, height: s.visibleHeight } : { width: 720, height: 1280 };
+  });
+}
+
 /** The page point of a design-space point (y up). */
 export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const box = await page.locator("canvas").first().boundingBox();
   if (!box) throw new Error("no canvas on the page");
+  const v = await visibleSize(page);
+  const x0 = (DESIGN.width - v.width) / 2;
+  const y1 = (DESIGN.height + v.height) / 2;
   return {
-    x: box.x + (x / DESIGN.width) * box.width,
-    y: box.y + (1 - y / DESIGN.height) * box.height,
+    x: box.x + ((x - x0) / v.width) * box.width,
+    y: box.y + ((y1 - y) / v.height) * box.height,
   };
 }
 
@@ -151,6 +164,7 @@ export interface GameWindow {
       frame: number;
       time: number;
       sceneName: string;
+      screen: { visibleWidth: number; visibleHeight: number };
       assets: {
         addBundleDef(def: unknown): void;
         loadBundleAsync(name: string): Promise<{

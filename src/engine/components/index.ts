@@ -17,6 +17,7 @@ export * from "./PageView";
 export * from "./ParticleSystem";
 export * from "./PolygonCollider";
 export * from "./ProgressBar";
+export * from "./ScreenFit";
 export * from "./ScrollView";
 export * from "./Skeleton";
 export * from "./Slider";

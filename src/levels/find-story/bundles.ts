@@ -7,5 +7,6 @@ export const findStoryBundles: Record<string, BundleSource> = {
   "306_28": () => import("./306_28"),
   "306_32": () => import("./306_32"),
   "306_7": () => import("./306_7"),
+  "306_8": () => import("./306_8"),
   "502_1_1": () => import("./502_1_1"),
 };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
+import { TextConfig_316 } from "../../scene-system";
 import type { LevelPlayer } from "../../testing";
 import { dropOnto, enterScene, onScreen } from "./playHelpers";
 
@@ -61,11 +62,14 @@ function aim(p: LevelPlayer, t: Row["play"][number]) {
   };
 }
 
-describe.each(ROWS)("$bundle, token-pile upgrade", (row) => {
+describe.each(ROWS)("$bundle, token-pile upgrade", { timeout: 30_000 }, (row) => {
   it("every item takes a token, the last line ends in a win", async () => {
     const p = (player = await enterScene(row.category, row.entry));
     // the opening line comes before the pile answers
-    await p.wait(3.5);
+    await p.wait(0.5);
+    expect(p.node("bubble_0").active).toBe(true);
+    expect(p.g.textOf(p.node("bubble_0/label"))).toBe(TextConfig_316[row.bundle === "316_9" ? 9 : 11].start);
+    await p.wait(3);
     for (const t of row.play) {
       const where = aim(p, t);
       await bringIntoView(p, where);

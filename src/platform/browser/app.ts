@@ -109,10 +109,11 @@ export class BrowserApp {
     this.cleanups.push(() => target.removeEventListener(type, h, opts));
   }
 
-  /** Fits the canvas to the window and the device's pixel ratio. */
+  /** Fits the canvas to the window and the device's pixel ratio, and tells the engine how much it shows. */
   fit(): void {
     const s = this.engine.screen;
     const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
+    this.engine.setVisibleSize(f.visibleWidth, f.visibleHeight);
     const dpr = Math.max(1, Math.min(4, window.devicePixelRatio || 1));
     this.renderer.resize(f.width, f.height, dpr);
     const style = this.canvas.style;
@@ -123,6 +124,11 @@ export class BrowserApp {
     style.height = `${f.height}px`;
     this.scale = f.scale;
     this.root.scale.set(f.scale);
+    // the design area sits in the middle of what the canvas shows
+    this.root.position.set(
+      ((s.visibleWidth - s.designWidth) / 2) * f.scale,
+      ((s.visibleHeight - s.designHeight) / 2) * f.scale,
+    );
     this.scene.textResolution = Math.max(1, Math.min(4, f.scale * dpr));
   }
 
@@ -132,8 +138,8 @@ export class BrowserApp {
       e.clientX,
       e.clientY,
       this.canvas.getBoundingClientRect(),
-      s.designWidth,
-      s.designHeight,
+      { width: s.visibleWidth, height: s.visibleHeight },
+      { width: s.designWidth, height: s.designHeight },
     );
   }
 

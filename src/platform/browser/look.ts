@@ -104,14 +104,14 @@ function paint(look: Look, w: number, h: number): Texture {
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.ceil(w * res));
   canvas.height = Math.max(1, Math.ceil(h * res));
+  const source = new CanvasSource({ resource: canvas, resolution: res, scaleMode: "linear" });
+  // The source may round the canvas a pixel smaller, which clears it: paint only once it is sized.
   const g = canvas.getContext("2d");
   if (g) {
-    g.scale(res, res);
+    g.scale(canvas.width / w, canvas.height / h);
     paintLook(g, look, w, h);
   }
-  return new Texture({
-    source: new CanvasSource({ resource: canvas, resolution: res, scaleMode: "linear" }),
-  });
+  return new Texture({ source });
 }
 
 function trim(): void {

@@ -5,6 +5,7 @@
 import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine";
 import { Layout } from "../../engine/components/Layout";
 import type { PageView } from "../../engine/components/PageView";
+import { Widget } from "../../engine/components/Widget";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";
@@ -43,12 +44,22 @@ export class Level extends BaseLayer {
   pageItemCount = 4;
   /** The category the pages were built for; -1 before the first build. */
   type = -1;
-  /** The page view's place in the scene data, for a design-size screen. */
-  private listRest: { y: number; height: number } | null = null;
+  /** Cards per page and list height the pages were built for: a resize that changes them rebuilds. */
+  private builtFor = { perPage: 0, height: 0 };
 
   onLoad(): void {
     this.backbtn?.on(NodeEventType.TOUCH_END, this.BackBtnOnClick, this);
     this.tempUnlockBtn?.on(NodeEventType.TOUCH_END, this.tempUnlockBtnOnClick, this);
+    engine.hooks.on("screen-resized", this.onScreenResized, this);
+  }
+
+  onDestroy(): void {
+    engine.hooks.off("screen-resized", this.onScreenResized, this);
+  }
+
+  /** An open list whose pages no longer fit the screen is built again, on the page of the first open entry. */
+  private onScreenResized(): void {
+    if (this.node.activeInHierarchy && this.init()) this.turnToUnlockLevel();
   }
 
   onEnable(): void {
@@ -62,22 +73,28 @@ export class Level extends BaseLayer {
     this.pageViewCom?.scrollToPage(0, 0);
   }
 
-  init(): void {
+  /**
+   * Builds the pages when the category, the cards per page or the list's height changed since they
+   * were built; true when it built them.
+   */
+  init(): boolean {
     const card = PrefabManager.createPrefab(PrefabManager.prefabName.LEVEL_ITEM);
     const screen = engine.screen;
     this.pageItemCount = cardsPerPage(screen.visibleWidth, screen.visibleHeight);
     const cat = GameData.leveltype;
     const entries = LevelConfig[cat] ?? [];
     if (this.emptyNote) this.emptyNote.active = entries.length === 0;
-    if (this.type === cat) return;
     const pv = this.pageViewCom;
+    if (pv) this.fitToScreen(pv.node);
+    const height = pv?.node.height ?? 0;
+    const built = this.builtFor;
+    if (this.type === cat && built.perPage === this.pageItemCount && built.height === height) return false;
     const pagePrefab = PrefabManager.createPrefab(PrefabManager.prefabName.ITEM_PAGE);
-    if (!pv || !card || !pagePrefab) return;
+    if (!pv || !card || !pagePrefab) return false;
     const old = pv.getPages();
     pv.removeAllPages();
     for (const p of old) p.destroy();
     const pageCount = Math.ceil(entries.length / this.pageItemCount);
-    this.fitToScreen(pv.node);
     const rows = this.pageItemCount / 2;
     // cards shrink only where their rows would not fit the page
     const cardHeight = card.data.root.height ?? 0;
@@ -110,14 +127,17 @@ export class Level extends BaseLayer {
       pages[Math.floor(d / this.pageItemCount)]?.addChild(node);
     });
     this.type = cat;
+    this.builtFor = { perPage: this.pageItemCount, height };
+    return true;
   }
 
-  /** The page view reaches down to the visible screen's bottom edge, so taller screens get taller pages. */
+  /**
+   * The list and its page view stretch with the visible screen through their widgets; aligned now,
+   * parents first, since the pages are cut to the page view's height before the widgets' own turn.
+   */
   private fitToScreen(view: Node): void {
-    if (this.listRest === null) this.listRest = { y: view.y, height: view.height };
-    const below = Math.max(0, engine.screen.visibleHeight - engine.screen.designHeight) / 2;
-    view.height = this.listRest.height + below;
-    view.y = this.listRest.y - below / 2;
+    this.node.getComponent(Widget)?.updateAlignment();
+    view.getComponent(Widget)?.updateAlignment();
   }
 
   turnToUnlockLevel(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildTree, engine, type Node, type NodeData } from "../../engine";
+import type { PageView } from "../../engine/components/PageView";
 import { LevelCtrl_CommonResult } from "../../support/LevelCtrl_CommonResult";
 import { type GameDriver, type GameOptions, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
@@ -684,6 +685,100 @@ describe("the box dialog's rolls", () => {
     [100, 200],
   ])("a roll of %i gives %i gold", (roll, gold) => {
     expect(goldForRoll(roll)).toBe(gold);
+  });
+});
+
+/** The visible screen in world space: centred on the design area. */
+function visibleRect(): { xMin: number; xMax: number; yMin: number; yMax: number } {
+  const { visibleWidth: w, visibleHeight: h } = engine.screen;
+  return { xMin: 360 - w / 2, xMax: 360 + w / 2, yMin: 640 - h / 2, yMax: 640 + h / 2 };
+}
+
+describe("the whole screen", () => {
+  it.each([
+    [720, 1560],
+    [720, 1600],
+    [960, 1280],
+  ])("at %i x %i the screens, the frame and the corners follow the visible edges", async (w, h) => {
+    const g = await boot({ storage: allUnlocked() });
+    engine.setVisibleSize(w, h);
+    await g.advance(0.1);
+    const v = visibleRect();
+    for (const path of ["Canvas", "Canvas/startUI", "Canvas/toolUtils"]) {
+      const box = g.find(path)!.ownWorldBox();
+      expect([box.xMin, box.xMax, box.yMin, box.yMax].map(Math.round)).toEqual([
+        v.xMin,
+        v.xMax,
+        v.yMin,
+        v.yMax,
+      ]);
+    }
+    // the title screen's buttons keep their distance from the top edge
+    expect(g.find("Canvas/startUI/btn_setting")!.ownWorldBox().yMax).toBeCloseTo(v.yMax - 44);
+    for (const [name, x, y] of [
+      ["leftup", v.xMin, v.yMax],
+      ["rightup", v.xMax, v.yMax],
+      ["leftdown", v.xMin, v.yMin],
+      ["rightdown", v.xMax, v.yMin],
+    ] as const) {
+      const box = g.find(`Canvas/toolUtils/${name}`)!.ownWorldBox();
+      expect(box.contains({ x: x + (x > 360 ? -1 : 1), y: y + (y > 640 ? -1 : 1) })).toBe(true);
+    }
+    await g.enterLevel(0, 1);
+    const top = g.find("Canvas/game/top")!.worldBox();
+    expect(top.yMax).toBeLessThanOrEqual(v.yMax);
+    expect(top.yMax).toBeGreaterThan(v.yMax - 60);
+    // the touch block aligns when it is shown
+    g.find("Canvas/game/blockEventNode")!.active = true;
+    for (const path of ["Canvas/game/bg", "Canvas/game/blockEventNode"]) {
+      const box = g.find(path)!.ownWorldBox();
+      expect(box.yMax).toBeCloseTo(v.yMax);
+      expect(box.yMin).toBeCloseTo(v.yMin);
+      expect(box.xMin).toBeCloseTo(v.xMin);
+    }
+    // the level itself keeps the design area, in the middle of the screen
+    const level = g.levelRoot!.ownWorldBox();
+    expect([level.xMin, level.yMin, level.xMax, level.yMax]).toEqual([0, 0, 720, 1280]);
+  });
+
+  it("an open level list rebuilt for a resize opens on the page of the first open entry", async () => {
+    const levels = LevelConfig.map((list) =>
+      list.map((_, i) => ({ id: i + 1, pass: i < 9, unlock: i < 10 })),
+    );
+    const g = await boot({ storage: { levelDate: JSON.stringify(levels) } });
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(1);
+    const pv = g.component<PageView>(g.find("Canvas/level/pageview"), "PageView")!;
+    const cards = () => pv.getPages().map((p) => p.childrenCount);
+    expect(cards()[0]).toBe(4);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    engine.setVisibleSize(720, 1560);
+    await g.advance(1);
+    expect(cards().slice(0, 3)).toEqual([6, 6, 6]);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    // every card of the shown page inside the list, the list inside the screen
+    const list = g.find("Canvas/level/pageview")!.ownWorldBox();
+    expect(list.yMax).toBeLessThanOrEqual(visibleRect().yMax);
+    expect(list.yMin).toBeGreaterThanOrEqual(visibleRect().yMin);
+    for (const card of pv.getPages()[1]!.children) {
+      const box = card.ownWorldBox();
+      expect(box.yMin).toBeGreaterThanOrEqual(list.yMin - 1e-6);
+      expect(box.yMax).toBeLessThanOrEqual(list.yMax + 1e-6);
+    }
+    engine.setVisibleSize(720, 1280);
+    await g.advance(1);
+    expect(cards()[0]).toBe(4);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    // a resize while the list is closed: the same category opens rebuilt
+    await g.tap(g.find("Canvas/level/backbtn")!);
+    await g.advance(1);
+    engine.setVisibleSize(720, 1600);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(1);
+    expect(cards()[0]).toBe(6);
+    expect(pv.getCurrentPageIndex()).toBe(1);
   });
 });
 

@@ -5,6 +5,7 @@ import "../../engine/components/Label";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PageView";
+import "../../engine/components/ScreenFit";
 import "../../engine/components/ScrollView";
 import "../../engine/components/Sprite";
 import "../../engine/components/Widget";

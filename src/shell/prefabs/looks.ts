@@ -196,6 +196,56 @@ export function tileButton(
   return d;
 }
 
+/** A screen's top edge above its centre on a design-size screen. */
+const HALF_HEIGHT = 640;
+const HALF_WIDTH = 360;
+
+/** The node's height as it will be laid out: its own, or one line of its label. */
+function laidOutHeight(d: NodeData): number {
+  if (d.height !== undefined) return d.height;
+  const label = d.components?.find((c) => c.type === "Label")?.props as
+    | { fontSize?: number; lineHeight?: number }
+    | undefined;
+  if (!label) return 0;
+  return label.lineHeight ?? Math.round((label.fontSize ?? 28) * 1.25);
+}
+
+function withWidget(d: NodeData, props: Record<string, unknown>): NodeData {
+  return { ...d, components: [...(d.components ?? []), { type: "Widget", props }] };
+}
+
+/**
+ * Keeps the node as far from its screen's top or bottom edge (and, with a side, from that side) as it
+ * stands on a design-size screen, so that on a taller or wider screen it moves out with the edge.
+ */
+export function pinned(edge: "top" | "bottom", d: NodeData, side?: "left" | "right"): NodeData {
+  const h = laidOutHeight(d) * Math.abs(d.scaleY ?? d.scale ?? 1);
+  const w = (d.width ?? 0) * Math.abs(d.scaleX ?? d.scale ?? 1);
+  const ay = d.anchorY ?? 0.5;
+  const ax = d.anchorX ?? 0.5;
+  const y = d.y ?? 0;
+  const x = d.x ?? 0;
+  const props: Record<string, unknown> =
+    edge === "top"
+      ? { isAlignTop: true, top: HALF_HEIGHT - y - (1 - ay) * h }
+      : { isAlignBottom: true, bottom: HALF_HEIGHT + y - ay * h };
+  if (side === "left") Object.assign(props, { isAlignLeft: true, left: HALF_WIDTH + x - ax * w });
+  if (side === "right") Object.assign(props, { isAlignRight: true, right: HALF_WIDTH - x - (1 - ax) * w });
+  return withWidget(d, props);
+}
+
+/** Stretches the node over its parent, or, with margins, over the parent less them (a screen over the visible screen). */
+export function fullScreen(d: NodeData, margins: { top?: number; bottom?: number } = {}): NodeData {
+  return withWidget(d, {
+    isAlignTop: true,
+    isAlignBottom: true,
+    isAlignLeft: true,
+    isAlignRight: true,
+    top: margins.top ?? 0,
+    bottom: margins.bottom ?? 0,
+  });
+}
+
 /** The full-screen dimmed layer of a dialog that swallows every touch beneath it. */
 export function block(): NodeData {
   return {

@@ -1,7 +1,8 @@
 /** The launch scene "loading": background, logo art, the bar "di" / "jindutiao" and "资源加载中...". */
 import type { SceneData } from "../../engine";
 import { GAME_NAME } from "../config/GameName";
-import { COLORS, picture, text } from "../prefabs/looks";
+import "../prefabs/components";
+import { COLORS, fullScreen, picture, text } from "../prefabs/looks";
 
 export const loadingScene: SceneData = {
   name: "loading",
@@ -13,6 +14,7 @@ export const loadingScene: SceneData = {
       width: 720,
       height: 1280,
       components: [
+        { type: "ScreenFit" },
         {
           type: "Loading",
           props: {
@@ -23,7 +25,7 @@ export const loadingScene: SceneData = {
         { type: "SDKinit" },
       ],
       children: [
-        picture("bg", { shape: "rect", fill: "#ffe2b8" }, { width: 720, height: 1280 }),
+        fullScreen(picture("bg", { shape: "rect", fill: "#ffe2b8" }, { width: 720, height: 1280 })),
         picture(
           "glow",
           { shape: "circle", fill: COLORS.panel },

@@ -3,13 +3,13 @@
  * and the waiting overlay "Canvas/WaitingUI" on top.
  */
 import type { NodeData, SceneData } from "../../engine";
-import { COLORS, picture, text, tileButton } from "../prefabs/looks";
+import { COLORS, fullScreen, picture, pinned, text, tileButton } from "../prefabs/looks";
 import { menuNodesAbove, menuNodesBelow } from "./menus";
 
 const TOP_Y = 540;
 
 /** The in-level frame: level area, top buttons, title line, marks and the touch block (references from "Canvas"). */
-export const gameNode: NodeData = {
+export const gameNode: NodeData = fullScreen({
   name: "game",
   // hidden until a level card opens it (the menus hide it too); no frame of it shows over the title
   active: false,
@@ -30,11 +30,11 @@ export const gameNode: NodeData = {
     },
   ],
   children: [
-    picture("bg", { shape: "rect", fill: "#fdeed6" }, { width: 720, height: 1280 }),
+    fullScreen(picture("bg", { shape: "rect", fill: "#fdeed6" }, { width: 720, height: 1280 })),
     // seen only while the level's scene is not there yet
     picture("bgMark", { shape: "none", emoji: "🧩" }, { y: -40, width: 220, height: 220, opacity: 50 }),
     { name: "levelContent", width: 720, height: 1280 },
-    {
+    pinned("top", {
       name: "top",
       y: TOP_Y,
       width: 720,
@@ -45,20 +45,26 @@ export const gameNode: NodeData = {
         tileButton("btn_hint", "💡", "提示", { x: 136, y: 0, fill: COLORS.green, edge: "#23894a" }),
         tileButton("btn_jump", "⏭️", "跳过", { x: 256, y: 0, fill: COLORS.red, edge: "#b8382f" }),
       ],
-    },
-    picture(
-      "titleBg",
-      { shape: "round", radius: 32, fill: COLORS.panel, line: COLORS.orange, lineWidth: 4 },
-      { y: TOP_Y - 110, width: 640, height: 64, opacity: 235 },
-    ),
-    text("titleLabel", "", {
-      y: TOP_Y - 110,
-      width: 620,
-      height: 56,
-      size: 32,
-      bold: true,
-      color: COLORS.text,
     }),
+    pinned(
+      "top",
+      picture(
+        "titleBg",
+        { shape: "round", radius: 32, fill: COLORS.panel, line: COLORS.orange, lineWidth: 4 },
+        { y: TOP_Y - 110, width: 640, height: 64, opacity: 235 },
+      ),
+    ),
+    pinned(
+      "top",
+      text("titleLabel", "", {
+        y: TOP_Y - 110,
+        width: 620,
+        height: 56,
+        size: 32,
+        bold: true,
+        color: COLORS.text,
+      }),
+    ),
     picture(
       "crrect",
       { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 10, emoji: "✔️", emojiScale: 0.6 },
@@ -69,12 +75,12 @@ export const gameNode: NodeData = {
       { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
       { width: 220, height: 220, active: false },
     ),
-    { name: "blockEventNode", width: 720, height: 1280, active: false },
+    fullScreen({ name: "blockEventNode", width: 720, height: 1280, active: false }),
   ],
-};
+});
 
 /** The waiting overlay: dims the screen, swallows touches, shows a text and a bar. */
-export const waitingNode: NodeData = {
+export const waitingNode: NodeData = fullScreen({
   name: "WaitingUI",
   width: 720,
   height: 1280,
@@ -89,7 +95,9 @@ export const waitingNode: NodeData = {
     },
   ],
   children: [
-    picture("dim", { shape: "rect", fill: COLORS.dim }, { width: 720, height: 1280, opacity: 150 }),
+    fullScreen(
+      picture("dim", { shape: "rect", fill: COLORS.dim }, { width: 720, height: 1280, opacity: 150 }),
+    ),
     {
       name: "panel",
       width: 520,
@@ -128,7 +136,7 @@ export const waitingNode: NodeData = {
       ],
     },
   ],
-};
+});
 
 /** Builds the scene each time, so that the menus' node lists are read when the scene loads. */
 export function mainScene(): SceneData {
@@ -141,7 +149,7 @@ export function mainScene(): SceneData {
         y: 640,
         width: 720,
         height: 1280,
-        components: [{ type: "showiad" }],
+        components: [{ type: "ScreenFit" }, { type: "showiad" }],
         children: [...menuNodesBelow, gameNode, ...menuNodesAbove, waitingNode],
       },
     ],

@@ -3,7 +3,17 @@ import type { Look, NodeData } from "../../engine";
 import { GAME_NAME, GAME_SUBTITLE } from "../config/GameName";
 import { LevelConfig, LevelModeName } from "../config/LevelConfig";
 import "../prefabs/components";
-import { button, COLORS, iconButton, picture, pressable, roundLook, text } from "../prefabs/looks";
+import {
+  button,
+  COLORS,
+  fullScreen,
+  iconButton,
+  picture,
+  pinned,
+  pressable,
+  roundLook,
+  text,
+} from "../prefabs/looks";
 
 /** Category buttons top to bottom: the categories with levels first, then the rest in catalogue order. */
 export const CATEGORY_ORDER: readonly number[] = [0, 1, 10, 11, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -57,11 +67,19 @@ function statusPill(name: string, component: string, x: number, children: NodeDa
   const look = roundLook("#ffffff", 64, COLORS.panelEdge, 3);
   const pill = picture(name, look, { x, y: HEADER_Y, width: 200, height: 64 }, children);
   pill.components = [...(pill.components ?? []), { type: component }];
-  return pill;
+  return pinned("top", pill);
+}
+
+/** The band behind a screen's header; it reaches past the top edge of any screen. */
+function header(): NodeData {
+  return pinned(
+    "top",
+    picture("header", { shape: "rect", fill: "#ffe2b3" }, { y: HEADER_Y + 90, width: 720 * 3, height: 300 }),
+  );
 }
 
 /** The title screen: lies beneath every other screen and stays active for the run. */
-const titleScreen: NodeData = {
+const titleScreen: NodeData = fullScreen({
   name: "startUI",
   width: 720,
   height: 1280,
@@ -106,8 +124,8 @@ const titleScreen: NodeData = {
     }),
     text("subtitle", GAME_SUBTITLE, { y: -30, size: 32, color: "#8a4a1a" }),
     button("btn_start", "开始游戏", { y: -260, width: 420, height: 124, size: 50, tone: "red" }),
-    iconButton("btn_setting", "⚙️", { x: 260, y: HEADER_Y, width: 96 }),
-    {
+    pinned("top", iconButton("btn_setting", "⚙️", { x: 260, y: HEADER_Y, width: 96 })),
+    pinned("top", {
       ...iconButton("btn_sign", "📅", { x: -260, y: HEADER_Y, width: 96 }),
       children: [
         picture(
@@ -116,21 +134,21 @@ const titleScreen: NodeData = {
           { x: 34, y: 34, width: 26, height: 26 },
         ),
       ],
-    },
-    text("footer", "适度游戏益脑，沉迷游戏伤身", { y: -560, size: 22, color: "#8a6a4a" }),
+    }),
+    pinned("bottom", text("footer", "适度游戏益脑，沉迷游戏伤身", { y: -560, size: 22, color: "#8a6a4a" })),
   ],
-};
+});
 
 /** The category screen "Canvas/main". */
-const categoryScreen: NodeData = {
+const categoryScreen: NodeData = fullScreen({
   name: "main",
   width: 720,
   height: 1280,
   components: [{ type: "Main", props: { btn_back: { $node: "main/btn_back" } } }, { type: "BlockInput" }],
   children: [
     picture("bg", { shape: "rect", fill: COLORS.panel }, { width: 720 * 3, height: 1280 * 3 }),
-    picture("header", { shape: "rect", fill: "#ffe2b3" }, { y: HEADER_Y + 90, width: 720 * 3, height: 300 }),
-    iconButton("btn_back", "⬅️", { x: -284, y: HEADER_Y, width: 88 }),
+    header(),
+    pinned("top", iconButton("btn_back", "⬅️", { x: -284, y: HEADER_Y, width: 88 })),
     statusPill("energyBar", "EnergyBar", -30, [
       picture("icon", { shape: "none", emoji: "⚡" }, { x: -76, width: 50, height: 50 }),
       text("lbl_count", "999", { x: -22, y: 6, size: 30, bold: true }),
@@ -149,6 +167,7 @@ const categoryScreen: NodeData = {
       ),
       text("lbl_count", "0", { x: 20, size: 30, bold: true }),
     ]),
+    // the title and the column stay in the middle, the header goes up with the top edge
     text("title", "选择主题", { y: 432, size: 46, color: COLORS.text, bold: true }),
     {
       name: "layout",
@@ -171,12 +190,13 @@ const categoryScreen: NodeData = {
       children: CATEGORY_ORDER.map(categoryButton),
     },
   ],
-};
+});
 
 const LIST_H = 1000;
+const LIST_Y = -20;
 
 /** The level list "Canvas/level": pages of cards, shown above the category screen. */
-const levelScreen: NodeData = {
+const levelScreen: NodeData = fullScreen({
   name: "level",
   width: 720,
   height: 1280,
@@ -197,38 +217,45 @@ const levelScreen: NodeData = {
   ],
   children: [
     picture("bg", { shape: "rect", fill: "#fff1d6" }, { width: 720 * 3, height: 1280 * 3 }),
-    picture("header", { shape: "rect", fill: "#ffe2b3" }, { y: HEADER_Y + 90, width: 720 * 3, height: 300 }),
-    iconButton("backbtn", "⬅️", { x: -284, y: HEADER_Y, width: 88 }),
-    text("title", "选择关卡", { y: HEADER_Y, size: 48, bold: true }),
-    button("tempUnlockBtn", "限时解锁", {
-      x: 240,
-      y: HEADER_Y,
-      width: 180,
-      height: 72,
-      size: 30,
-      tone: "red",
-      active: false,
-    }),
-    {
-      name: "pageview",
-      y: -20,
-      width: 720,
-      height: LIST_H,
-      components: [
-        { type: "Mask", props: { type: "rect" } },
-        {
-          type: "PageView",
-          props: {
-            content: { $node: "level/pageview/content" },
-            direction: "horizontal",
-            indicator: { $node: "level/indicator" },
-            pageTurningSpeed: 0.3,
+    header(),
+    pinned("top", iconButton("backbtn", "⬅️", { x: -284, y: HEADER_Y, width: 88 })),
+    pinned("top", text("title", "选择关卡", { y: HEADER_Y, size: 48, bold: true })),
+    pinned(
+      "top",
+      button("tempUnlockBtn", "限时解锁", {
+        x: 240,
+        y: HEADER_Y,
+        width: 180,
+        height: 72,
+        size: 30,
+        tone: "red",
+        active: false,
+      }),
+    ),
+    // the list reaches from under the header down to the indicator, so taller screens get taller pages
+    fullScreen(
+      {
+        name: "pageview",
+        y: LIST_Y,
+        width: 720,
+        height: LIST_H,
+        components: [
+          { type: "Mask", props: { type: "rect" } },
+          {
+            type: "PageView",
+            props: {
+              content: { $node: "level/pageview/content" },
+              direction: "horizontal",
+              indicator: { $node: "level/indicator" },
+              pageTurningSpeed: 0.3,
+            },
           },
-        },
-      ],
-      children: [{ name: "content", width: 720, height: LIST_H }],
-    },
-    { name: "indicator", y: -570, width: 400, height: 30 },
+        ],
+        children: [{ name: "content", width: 720, height: LIST_H }],
+      },
+      { top: 640 - (LIST_Y + LIST_H / 2), bottom: 640 + (LIST_Y - LIST_H / 2) },
+    ),
+    pinned("bottom", { name: "indicator", y: -570, width: 400, height: 30 }),
     // shown instead of the pages while a category has no entries yet
     picture(
       "emptyNote",
@@ -241,15 +268,17 @@ const levelScreen: NodeData = {
       ],
     ),
   ],
-};
+});
 
 /** Nodes under "Canvas" drawn beneath the game screen (the title screen, "main", "level"). */
 export const menuNodesBelow: NodeData[] = [titleScreen, categoryScreen, levelScreen];
 
 const CORNER = 48;
 
+/** A corner touch area of the corner gesture, in its corner of the visible screen. */
 function corner(name: string, sx: number, sy: number): NodeData {
-  return { name, x: sx * (360 - CORNER / 2), y: sy * (640 - CORNER / 2), width: CORNER, height: CORNER };
+  const d = { name, x: sx * (360 - CORNER / 2), y: sy * (640 - CORNER / 2), width: CORNER, height: CORNER };
+  return pinned(sy > 0 ? "top" : "bottom", d, sx < 0 ? "left" : "right");
 }
 
 /** Nodes under "Canvas" drawn above the game screen ("TapLayer", the corner gesture, FloatManager). */
@@ -265,7 +294,15 @@ export const menuNodesAbove: NodeData[] = [
   },
   {
     name: "toolUtils",
-    components: [{ type: "ToolUtils" }],
+    width: 720,
+    height: 1280,
+    components: [
+      { type: "ToolUtils" },
+      {
+        type: "Widget",
+        props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+      },
+    ],
     children: [
       corner("leftup", -1, 1),
       corner("rightup", 1, 1),

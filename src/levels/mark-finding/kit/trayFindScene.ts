@@ -5,7 +5,7 @@
 import type { Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
-export { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+export { block, button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
 /** A component entry of scene data. */
 export interface CompData {
@@ -68,8 +68,8 @@ export interface BubbleStyle extends Place {
   size?: number;
   /** The name of the label node. */
   labelName?: string;
-  /** The label is the bubble's first child (drawn on top all the same). */
-  labelFirst?: boolean;
+  /** The label's child index, where a level looks it up by index (drawn on top all the same). */
+  labelIndex?: number;
 }
 
 /** A speech bubble: a rounded panel, a tail toward the speaker and a wrapped label. */
@@ -150,4 +150,13 @@ export function thing(name: string, emoji: string, s: ThingStyle = {}, children:
 export function withComps(d: NodeData, ...components: CompData[]): NodeData {
   d.components = [...(d.components ?? []), ...components];
   return d;
+}
+
+/** A small picture at a thing's lower-right corner: what hides behind it, sticking out. */
+export function peek(emoji: string, width: number, height: number): NodeData {
+  return picture(
+    "peek",
+    { shape: "none", emoji, emojiScale: 0.9 },
+    { x: width / 2 - 22, y: -height / 2 + 22, width: 44, height: 44, angle: -15 },
+  );
 }
