@@ -3,4 +3,5 @@ export * from "./props";
 export * from "./rows";
 export * from "./scene";
 export * from "./skeleton";
+export * from "./TimeHintsystem_516_13";
 export * from "./utility";
