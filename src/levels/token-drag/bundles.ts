@@ -17,5 +17,6 @@ export const tokenDragBundles: Record<string, BundleSource> = {
   "509_7": () => import("./509_7"),
   "509_8": () => import("./509_8"),
   "509_9": () => import("./509_9"),
+  "516_13": () => import("./516_13"),
   "516_5": () => import("./516_5"),
 };
