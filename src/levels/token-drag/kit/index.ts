@@ -1,4 +1,6 @@
 /** The token-drag kit: script utilities, the level skeleton, its per-level rows and scene builders. */
+
+export * from "./lv509_11_directui";
 export * from "./props";
 export * from "./rows";
 export * from "./scene";
