@@ -4,6 +4,7 @@ import type { BundleSource } from "../../engine";
 export const tokenDragBundles: Record<string, BundleSource> = {
   "509_1": () => import("./509_1"),
   "509_10": () => import("./509_10"),
+  "509_11": () => import("./509_11"),
   "509_12": () => import("./509_12"),
   "509_13": () => import("./509_13"),
   "509_14": () => import("./509_14"),
