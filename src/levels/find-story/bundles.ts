@@ -7,6 +7,7 @@ export const findStoryBundles: Record<string, BundleSource> = {
   "306_14": () => import("./306_14"),
   "306_28": () => import("./306_28"),
   "306_32": () => import("./306_32"),
+  "306_4": () => import("./306_4"),
   "306_5": () => import("./306_5"),
   "306_7": () => import("./306_7"),
   "306_8": () => import("./306_8"),
