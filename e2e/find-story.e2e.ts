@@ -19,6 +19,7 @@ const ENTRIES: [number, number][] = [
   [10, 7],
   [1, 14],
   [1, 15],
+  [1, 16],
 ];
 
 function levelPath(category: number, entry: number): string {
