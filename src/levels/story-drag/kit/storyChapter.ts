@@ -121,8 +121,9 @@ export class StoryChapter {
   }
 
   /**
-   * A choice set: "btns" of the current scene is hidden, each of its buttons calls `handler` with
-   * its index on every touch end (the listeners stay), and the set shows when the asking line ends.
+   * A choice set: "btns" of the current scene is hidden and each of its buttons calls `handler` with
+   * its index on every touch end while the set shows (the listeners stay); the step shows the set
+   * when its question has been asked. A tap hides the set and plays the click sound first.
    */
   armChoices(handler: (i: number) => void, hideOnTap = true): Node | null {
     const btns = this.find("btns");
@@ -139,9 +140,6 @@ export class StoryChapter {
         },
         this.owner,
       );
-    });
-    this.afterLine(() => {
-      btns.active = true;
     });
     return btns;
   }
