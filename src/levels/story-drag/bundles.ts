@@ -5,4 +5,5 @@ export const storyDragBundles: Record<string, BundleSource> = {
   "511_11": () => import("./511_11"),
   "511_14": () => import("./511_14"),
   "511_8": () => import("./511_8"),
+  "516_3": () => import("./516_3"),
 };

@@ -2,6 +2,7 @@
 import "./rows";
 
 export * from "./debugKeys";
+export * from "./failureEnding";
 export * from "./findFlight";
 export * from "./findRound";
 export * from "./looks";
