@@ -60,5 +60,6 @@ describe("mark-finding tray, undercover and single levels in the production buil
     await g.page.screenshot({ path: join(OUTPUT, "levels", "507_lv_1-end.png") });
     await close(g);
     expect(g.errors).toEqual([]);
-  });
+    // a software-drawn page runs the game's clock slowly on a busy machine
+  }, 240_000);
 });

@@ -11,5 +11,7 @@ export const sceneSystemBundles: Record<string, BundleSource> = {
   "316_19": () => import("./316_19"),
   "316_20": () => import("./316_20"),
   "316_22": () => import("./316_22"),
+  "316_24": () => import("./316_24"),
+  "316_8": () => import("./316_8"),
   "316_9": () => import("./316_9"),
 };

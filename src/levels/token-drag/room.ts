@@ -69,6 +69,8 @@ export interface RoomSpec {
   backdrop?: string;
   /** Width of the room, when not the usual. */
   width?: number;
+  /** Tokens on the pile (10 unless told). */
+  pileCount?: number;
 }
 
 export function roomScene(s: RoomSpec): NodeData {
@@ -83,7 +85,7 @@ export function roomScene(s: RoomSpec): NodeData {
       outline: "#1f5e33",
       overflow: "shrink",
     });
-  const pileNode = pile("target", 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
+  const pileNode = pile("target", s.pileCount ?? 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
   if (s.labels) pileNode.children!.push(tokenLabel("countLabel", s.labels.first));
   const visualChildren: NodeData[] = [];
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));

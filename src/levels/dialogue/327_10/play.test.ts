@@ -63,13 +63,13 @@ describe("327_10 the ten doors", () => {
     expect(isOpen(p, 1)).toBe(false);
     // taps before their stage do nothing
     await p.tap("boy/bow");
-    await p.tap("doors/door7/left/puzzleLock");
+    await p.tap("doors/door7/right/puzzleLock");
     await p.wait(0.6);
     expect(p.node("puzzle").active).toBe(false);
 
     await firstSix(p);
 
-    await p.tap("doors/door7/left/puzzleLock");
+    await p.tap("doors/door7/right/puzzleLock");
     await p.untilShown("puzzle");
     await p.wait(0.6);
     // off the grid: a bounce, nothing moves
@@ -80,7 +80,7 @@ describe("327_10 the ten doors", () => {
     // closed by its cover and opened again, the tiles stay where they were
     await p.tap("puzzle/block");
     expect(await p.until(() => !p.node("puzzle").active, 2)).toBe(true);
-    await p.tap("doors/door7/left/puzzleLock");
+    await p.tap("doors/door7/right/puzzleLock");
     await p.untilShown("puzzle");
     await p.wait(0.6);
     expect(anchor(p, "1_1")).toEqual([1, 1]);

@@ -46,9 +46,10 @@ function door(k: number): NodeData {
   const colour = COLOURS[k - 1] ?? "#888888";
   const half = (name: string, x: number, extra: NodeData[] = []): NodeData =>
     picture(name, roundLook(colour, 60, "#3a2a1a", 4), { x, width: DOOR_W / 2, height: DOOR_H }, extra);
-  const leftExtras: NodeData[] = [
+  // the right half is drawn last, so what stands across the middle of the door rides on it
+  const rightExtras: NodeData[] = [
     text("number", `第${k}道门`, {
-      x: 85,
+      x: -85,
       y: 180,
       size: 30,
       bold: true,
@@ -57,14 +58,14 @@ function door(k: number): NodeData {
     }),
   ];
   if (d.sign)
-    leftExtras.push(
-      thing("sign", d.sign[0], d.sign[1], { x: 85, y: -90, width: 220, height: 110, fill: "#fff6e5" }),
+    rightExtras.push(
+      thing("sign", d.sign[0], d.sign[1], { x: -85, y: -90, width: 220, height: 110, fill: "#fff6e5" }),
     );
   if (d.puzzle)
-    leftExtras.push(
-      thing("puzzleLock", "🧩", "点我解锁", { x: 85, y: 20, width: 150, height: 130, fill: "#fff1c9" }),
+    rightExtras.push(
+      thing("puzzleLock", "🧩", "点我解锁", { x: -85, y: 20, width: 150, height: 130, fill: "#fff1c9" }),
     );
-  const children: NodeData[] = [half("left", -DOOR_W / 4, leftExtras), half("right", DOOR_W / 4)];
+  const children: NodeData[] = [half("left", -DOOR_W / 4), half("right", DOOR_W / 4, rightExtras)];
   if (d.lock)
     children.push(
       thing("lock", d.lock[0], d.lock[1], {
@@ -222,7 +223,7 @@ export const prefab: PrefabData = {
           puzzleNode: { $node: "puzzle" },
           pocketPhotoNode: { $node: "boy/pocketPhoto" },
           bowNode: { $node: "boy/bow" },
-          puzzleLockNode: { $node: "doors/door7/left/puzzleLock" },
+          puzzleLockNode: { $node: "doors/door7/right/puzzleLock" },
           photoPopNode: { $node: "photoPop" },
           keyNode: { $node: "items/key" },
           photoNode: { $node: "items/photo" },

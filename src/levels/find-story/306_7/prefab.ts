@@ -1,6 +1,6 @@
 /** The weight-loss drag's scene: a wide room that pans sideways, the woman, her aids, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { backdrop, button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 
 /** A draggable aid: a card with a shadow under it, so it reads as something to pick up. */
 function aid(name: string, emoji: string, x: number, y: number, caption: string, active = true): NodeData {
@@ -51,12 +51,13 @@ function container(
 const figure = (k: number, width: number, emoji: string, caption: string, active = false): NodeData =>
   thing(`nv-${k}`, emoji, { width, height: 330, active }, { caption, ink: "#c2185b" });
 
+// the wall is the room's own picture: the bad items lie below every sibling
 const room: NodeData = {
   name: "room",
   width: 1300,
   height: 1016,
+  components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#ffe4ec" } } }],
   children: [
-    backdrop("wall", "#ffe4ec", [], {}),
     picture("floor", { shape: "rect", fill: "#e8c9a8" }, { y: -330, width: 1300, height: 360 }),
     {
       name: "containers",

@@ -90,13 +90,19 @@ export function boxOf(node: Node): Rect {
 }
 
 /**
- * The first candidate in list order: open (`interactable`), its `rect` box hitting `box`, and, when
- * `activeOnly`, active. A later item that overlaps more is never looked at.
+ * The first candidate in list order: open (`interactable`, and `open` where a level limits its items
+ * further), its `rect` box hitting `box`, and, when `activeOnly`, active. A later item that overlaps
+ * more is never looked at.
  */
-export function firstCandidate(items: readonly Node[], box: Rect, activeOnly: boolean): TokenDragItem | null {
+export function firstCandidate(
+  items: readonly Node[],
+  box: Rect,
+  activeOnly: boolean,
+  open: (item: TokenDragItem) => boolean = () => true,
+): TokenDragItem | null {
   for (const n of items) {
     const item = itemOf(n);
-    if (!item?.interactable || !item.rect) continue;
+    if (!item?.interactable || !item.rect || !open(item)) continue;
     if (activeOnly && !n.activeInHierarchy) continue;
     if (item.rect.worldBox().intersects(box)) return item;
   }
@@ -336,7 +342,9 @@ export abstract class TokenDragCtrl extends Component {
   /** The hit test: the first candidate takes the token; otherwise the miss. Returns the item. */
   DragItem(): TokenDragItem | null {
     const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, this.skeleton.generation === "C") : null;
+    const item = box
+      ? firstCandidate(this.Items, box, this.skeleton.testsActive, (i) => this.opens(i))
+      : null;
     if (item) this.accept(item);
     else this.miss(box);
     return item;
@@ -352,8 +360,7 @@ export abstract class TokenDragCtrl extends Component {
     this.BtnoffClick();
     this.istrigger = true;
     if (this.skeleton.generation === "C") {
-      this.sayLine(item.id);
-      this.CheckSuccess();
+      this.afterReaction(item.id);
       this.useToken();
       if (this.Movetarget) this.Movetarget.active = false;
       return;
@@ -376,6 +383,12 @@ export abstract class TokenDragCtrl extends Component {
       return;
     }
     this.gamestep += this.skeleton.pile === "up" ? 1 : -1;
+  }
+
+  /** Generation C after an item's reaction: its line and one counted step. */
+  protected afterReaction(id: number): void {
+    this.sayLine(id);
+    this.CheckSuccess();
   }
 
   /** Count-up levels win when the pile is used up. */
@@ -552,12 +565,24 @@ export abstract class TokenDragCtrl extends Component {
     if (!this.dragging) return;
     const allowed = this.moveAllowed();
     this.isTouching = false;
-    if (!allowed) return;
-    const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, true) : null;
     this.dragging = false;
+    if (!allowed) {
+      // a release the level does not take must not leave the token invisible
+      const token = this.dragged;
+      this.dragged = null;
+      if (this.Movetarget) this.Movetarget.active = false;
+      if (token) token.opacity = 255;
+      return;
+    }
+    const box = this.visualBox();
+    const item = box ? firstCandidate(this.Items, box, true, (i) => this.opens(i)) : null;
     if (item) this.accept(item);
     else this.miss(box);
+  }
+
+  /** A level's own limit on which items take a token (beyond `interactable`). */
+  protected opens(_item: TokenDragItem): boolean {
+    return true;
   }
 
   // ---- scene triggers and ends --------------------------------------------------------------
