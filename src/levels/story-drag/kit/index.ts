@@ -6,4 +6,6 @@ export * from "./failureEnding";
 export * from "./findFlight";
 export * from "./findRound";
 export * from "./looks";
+export * from "./numberedLines";
+export * from "./ruleBooklet";
 export * from "./storyChapter";

@@ -4,7 +4,7 @@
  * controller's own timers (of `Dialogday`), tween ends and once-only touches.
  */
 import { type Component, Label, type Node, NodeEventType } from "../../../engine";
-import { audioName } from "../../../shell/manager/AudioManager";
+import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { lineTime, playsound, shownode } from "../../token-drag/kit/utility";
 
 /** How a story level's maps hold their scenes. */
@@ -125,7 +125,7 @@ export class StoryChapter {
    * its index on every touch end while the set shows (the listeners stay); the step shows the set
    * when its question has been asked. A tap hides the set and plays the click sound first.
    */
-  armChoices(handler: (i: number) => void, hideOnTap = true): Node | null {
+  armChoices(handler: (i: number) => void, hideOnTap = true, clicks = true): Node | null {
     const btns = this.find("btns");
     if (!btns) return null;
     btns.active = false;
@@ -135,7 +135,7 @@ export class StoryChapter {
         () => {
           if (!btns.active) return;
           if (hideOnTap) btns.active = false;
-          playsound(audioName.BUTTON, true);
+          if (clicks) playsound(audioName.BUTTON, true);
           handler(i);
         },
         this.owner,
@@ -143,6 +143,12 @@ export class StoryChapter {
     });
     return btns;
   }
+}
+
+/** Starts a clip on the voice channel, looped (a knocking that goes on under the next lines). */
+export function playsoundLoop(name: string): void {
+  AudioManager.pausesound();
+  AudioManager.playEffect1(name, true);
 }
 
 /** The objective caption: entry i of the captions written into the label on `titleLabel` itself. */
