@@ -114,6 +114,8 @@ export class BrowserApp {
     const s = this.engine.screen;
     const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
     this.engine.setVisibleSize(f.visibleWidth, f.visibleHeight);
+    this.scene.visible.width = s.visibleWidth;
+    this.scene.visible.height = s.visibleHeight;
     const dpr = Math.max(1, Math.min(4, window.devicePixelRatio || 1));
     this.renderer.resize(f.width, f.height, dpr);
     const style = this.canvas.style;

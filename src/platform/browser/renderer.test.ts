@@ -8,6 +8,7 @@ vi.hoisted(() => {
 
 import { Container } from "pixi.js";
 import { Component } from "../../engine/component";
+import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
@@ -172,5 +173,68 @@ describe("the renderer's mirror of the node tree", () => {
     dot.enabled = true;
     r.sync(engine.scene);
     expect(drawn[0]!.updates).toBe(1);
+  });
+
+  describe("screens beneath an opaque full-screen screen", () => {
+    /** A 720 x 1280 screen whose first child is a backdrop of the given look. */
+    function screen(name: string, fill: string, shape: "rect" | "round" = "rect"): Node {
+      const s = new Node(name);
+      s.setSize(720, 1280);
+      const bg = new Node("bg");
+      bg.setSize(720, 1280);
+      bg.addComponent(Sprite).look = { shape, fill };
+      s.addChild(bg);
+      s.addChild(new Node("button"));
+      canvas.addChild(s);
+      return s;
+    }
+    const shown = (n: Node) => r.viewOf(n)!.container.visible;
+
+    it("are not drawn while covered and are drawn again when the cover goes", () => {
+      const title = screen("title", "#ffd59a");
+      const list = screen("list", "#fff1d6");
+      r.sync(engine.scene);
+      expect([shown(title), shown(list)]).toEqual([false, true]);
+      expect(r.covered).toBe(1);
+      // still there for the game
+      expect(title.activeInHierarchy).toBe(true);
+      list.active = false;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+      expect(r.covered).toBe(0);
+    });
+
+    it.each([
+      ["fading in", (s: Node) => (s.opacity = 200)],
+      [
+        "a see-through backdrop",
+        (s: Node) => (s.children[0]!.getComponent(Sprite)!.look = { shape: "rect", fill: "#ffffff80" }),
+      ],
+      [
+        "a rounded backdrop",
+        (s: Node) => (s.children[0]!.getComponent(Sprite)!.look = { shape: "round", fill: "#fff" }),
+      ],
+      ["smaller than the screen", (s: Node) => s.children[0]!.setSize(700, 1280)],
+      ["turned", (s: Node) => (s.angle = 10)],
+      ["moved aside", (s: Node) => s.setPosition(100, 0)],
+      ["its backdrop hidden", (s: Node) => (s.children[0]!.active = false)],
+    ])("does not hide what is beneath when %s", (_what, change) => {
+      const title = screen("title", "#ffd59a");
+      const list = screen("list", "#fff1d6");
+      change(list);
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+    });
+
+    it("follows the visible screen: a taller one is not covered by a design-size backdrop", () => {
+      const title = screen("title", "#ffd59a");
+      screen("list", "#fff1d6");
+      r.visible.height = 1560;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+      r.visible.height = 1280;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(false);
+    });
   });
 });

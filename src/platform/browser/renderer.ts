@@ -9,6 +9,7 @@
  */
 import { Container } from "pixi.js";
 import type { Component } from "../../engine/component";
+import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
 
 const DEG = Math.PI / 180;
@@ -131,6 +132,13 @@ export class SceneRenderer {
 
   /** Resolution of text textures (device pixels per design unit). */
   textResolution = 2;
+  /**
+   * What the canvas shows, in design units centred on the design area (the app keeps it to the
+   * window): a screen that covers all of it hides the screens beneath from drawing.
+   */
+  readonly visible = { width: 720, height: 1280 };
+  /** Subtrees left undrawn last sync because an opaque screen covered them (tests and benches). */
+  covered = 0;
 
   constructor(readonly designHeight = 1280) {
     this.stage.label = "design";
@@ -157,6 +165,7 @@ export class SceneRenderer {
       this.sweep();
     }
     if (++this.syncs % 120 === 0) this.sweep();
+    this.covered = 0;
     if (!scene) return;
     if (!this.rootView) {
       this.rootView = this.viewFor(scene);
@@ -198,15 +207,52 @@ export class SceneRenderer {
     if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
 
     const ordered = n.orderedChildren();
+    // Siblings beneath an opaque screen stay in the tree (and in the game) but are not drawn.
+    const firstSeen = !forced && ordered.length > 1 ? this.topCover(ordered) : 0;
     let same = ordered.length === view.kids.length;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
       if (same && view.kids[i] !== cv) same = false;
-      if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) this.syncNode(cv, forced);
+      if (i < firstSeen) {
+        if (cv.container.visible && child.activeInHierarchy) this.covered++;
+        cv.container.visible = false;
+      } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy)
+        this.syncNode(cv, forced);
       else cv.container.visible = false;
     }
     if (!same || c.children.length !== ordered.length + view.layerCount) this.reorder(view, ordered);
+  }
+
+  /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
+  private topCover(ordered: readonly Node[]): number {
+    for (let i = ordered.length - 1; i > 0; i--) if (this.coversScreen(ordered[i]!)) return i;
+    return 0;
+  }
+
+  /**
+   * Whether a node hides the whole visible screen: it is shown at full opacity and its backdrop
+   * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
+   */
+  private coversScreen(n: Node): boolean {
+    if (!n.activeInHierarchy || n.opacity < 255) return false;
+    let bg: Node = n;
+    if (!isOpaqueRect(n)) {
+      const first = n.orderedChildren()[0];
+      if (!first || !first.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
+      bg = first;
+    }
+    if (bg.worldAngle % 90 !== 0) return false;
+    const box = bg.ownWorldBox();
+    const dw = (this.visible.width - 720) / 2;
+    const dh = (this.visible.height - this.designHeight) / 2;
+    const e = 0.5;
+    return (
+      box.xMin <= -dw + e &&
+      box.yMin <= -dh + e &&
+      box.xMax >= 720 + dw - e &&
+      box.yMax >= this.designHeight + dh - e
+    );
   }
 
   private reorder(view: NodeView, ordered: readonly Node[]): void {
@@ -278,4 +324,15 @@ export class SceneRenderer {
     this.rootView = null;
     for (const v of [...this.views.values()]) this.destroyView(v);
   }
+}
+
+/** A fill colour with no transparency (#rgb or #rrggbb). */
+const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
+function isOpaqueRect(n: Node): boolean {
+  const sp = n.getComponent(Sprite);
+  if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
+  const look = sp.look;
+  return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }
