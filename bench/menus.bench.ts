@@ -20,14 +20,14 @@ function probe(page: Page, seconds: number): Promise<Probe> {
   return page.evaluate(`new Promise((done) => {
     const app = window.__game.app;
     const start = performance.now();
-    const draws0 = app.frames;
+    const draws0 = app.draws;
     let frames = 0;
     let script = 0;
     const tick = () => {
       frames++;
       script += app.lastFrameMs;
       if (performance.now() - start < ${1000 * seconds}) requestAnimationFrame(tick);
-      else done({ frames, draws: app.frames - draws0, script });
+      else done({ frames, draws: app.draws - draws0, script });
     };
     requestAnimationFrame(tick);
   })`) as Promise<Probe>;

@@ -11,6 +11,8 @@ import { Component } from "../../engine/component";
 import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
+import { timers } from "../../engine/timers";
+import { tween } from "../../engine/tween";
 import { createHeadlessPlatform } from "../headless";
 import { registerDrawer, SceneRenderer } from "./renderer";
 
@@ -23,9 +25,13 @@ registerDrawer(Dot, (comp, view) => {
   drawn.push(rec);
   const obj = new Container({ label: "" });
   view.addVisual(obj);
+  let rev = -1;
   return {
     update: () => {
       rec.updates++;
+      const changed = comp.revision !== rev;
+      rev = comp.revision;
+      return changed;
     },
     setVisible: () => {},
     destroy: () => {
@@ -235,6 +241,61 @@ describe("the renderer's mirror of the node tree", () => {
       r.visible.height = 1280;
       r.sync(engine.scene);
       expect(shown(title)).toBe(false);
+    });
+  });
+
+  describe("a frame where nothing changed", () => {
+    let n: Node;
+    let kid: Node;
+    let dot: Dot;
+    beforeEach(() => {
+      n = new Node("n");
+      kid = new Node("kid");
+      canvas.addChild(n);
+      canvas.addChild(new Node("other"));
+      n.addChild(kid);
+      dot = kid.addComponent(Dot);
+      expect(r.sync(engine.scene)).toBe(true);
+    });
+
+    it("is not drawn again, however often it comes", () => {
+      expect(r.sync(engine.scene)).toBe(false);
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(false);
+    });
+
+    it.each([
+      ["a position", () => (kid.x = 5)],
+      ["a scale", () => (kid.scaleY = 2)],
+      ["an angle", () => (n.angle = 30)],
+      ["an opacity", () => (kid.opacity = 100)],
+      ["a sibling order", () => (n.siblingIndex = 1)],
+      ["activity", () => (kid.active = false)],
+      ["a visual's picture", () => dot.revision++],
+      ["a visual turned off", () => (dot.enabled = false)],
+      ["a visual added", () => n.addComponent(Dot)],
+      ["a child added", () => kid.addChild(new Node("new"))],
+      ["a sibling destroyed", () => canvas.children[1]!.destroy()],
+    ])("wakes on the next frame for %s, then rests again", (_what, change) => {
+      change();
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(true);
+      expect(r.sync(engine.scene)).toBe(false);
+    });
+
+    it("wakes when a timer starts a tween", () => {
+      timers.after(0.2, () => {
+        tween(kid).to(0.5, { x: 100 }).start();
+      });
+      const drawn: boolean[] = [];
+      for (let i = 0; i < 30; i++) {
+        engine.step(1 / 60);
+        drawn.push(r.sync(engine.scene));
+      }
+      const first = drawn.indexOf(true);
+      expect(first).toBeGreaterThan(8);
+      expect(first).toBeLessThan(16);
+      expect(drawn.slice(first).every(Boolean)).toBe(true);
     });
   });
 });
