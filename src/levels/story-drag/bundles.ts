@@ -1,4 +1,6 @@
 /** The story-drag family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const storyDragBundles: Record<string, BundleSource> = {};
+export const storyDragBundles: Record<string, BundleSource> = {
+  "511_7": () => import("./511_7"),
+};
