@@ -2,5 +2,6 @@
 import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
+  "511_3": () => import("./511_3"),
   "511_7": () => import("./511_7"),
 };
