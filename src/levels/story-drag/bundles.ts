@@ -4,4 +4,6 @@ import type { BundleSource } from "../../engine";
 export const storyDragBundles: Record<string, BundleSource> = {
   "511_3": () => import("./511_3"),
   "511_7": () => import("./511_7"),
+  "511_14": () => import("./511_14"),
+  "511_8": () => import("./511_8"),
 };
