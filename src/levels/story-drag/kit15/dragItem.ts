@@ -32,6 +32,10 @@ export type DropOutcome = "accepted" | "back" | "refused";
 export interface DropRule {
   /** where an accepted drop parks the drag visual */
   parkX: number;
+  /** an accepted item makes the level busy */
+  busyOnItem: boolean;
+  /** a prop that is not `interactable` cannot even be picked up */
+  pickNeedsInteractable: boolean;
   /** the drop test */
   judge: (prop: DragItemProp, visual: Node) => DropOutcome;
 }
@@ -43,8 +47,16 @@ function headWalkerAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   return head?.worldBox().contains(anchor) ? "accepted" : "back";
 }
 
+/** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
+function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
+  const target = prop.rect ?? prop.level?.defaultTarget ?? null;
+  if (target?.worldBox().contains(visual.toWorld({ x: 0, y: 0 }))) return "accepted";
+  return visual.worldBox().intersects(prop.node.worldBox()) ? "back" : "refused";
+}
+
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
-  "511_7": { parkX: -600, judge: headWalkerAnchor },
+  "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
+  "516_4": { parkX: -800, busyOnItem: false, pickNeedsInteractable: true, judge: targetAnchor },
 };
 
 /** The clip names of a walker's roles. */
@@ -72,7 +84,8 @@ export abstract class DragItemCtrl extends Component {
   stuinitpos = new Vec2();
   dicx = 0;
   dicy = 0;
-  abstract readonly AnimType: WalkerClips;
+  /** The walkers' clips, in the levels with a queue. */
+  readonly AnimType: WalkerClips = { Idle: "", walk: "" };
 
   get rule(): DropRule {
     const r = DROP_RULES[this.level];
@@ -117,15 +130,25 @@ export abstract class DragItemCtrl extends Component {
     return wait(this, seconds);
   }
 
-  /** An accepted prop: busy, the visual parked off stage, the item's handler run. */
-  onItemEvent(id: number): void {
-    this.isworking = true;
+  /** Where a prop without a `rect` of its own is dropped. */
+  get defaultTarget(): Node | null {
+    return null;
+  }
+
+  /** An accepted prop goes to its item handler; a level may route some props elsewhere. */
+  accept(prop: DragItemProp): void {
+    this.onItemEvent(prop.id, prop.node);
+  }
+
+  /** An accepted item: busy (where the level says), the visual parked off stage, its handler run. */
+  onItemEvent(id: number, node: Node | null = null): void {
+    if (this.rule.busyOnItem) this.isworking = true;
     this.Moveicon?.setPosition(this.rule.parkX, 0);
-    void this.runItem(id);
+    void this.runItem(id, node);
   }
 
   /** The handler of item `id` (`ItemFun1` for item 0). */
-  protected abstract runItem(id: number): Promise<void>;
+  protected abstract runItem(id: number, node: Node | null): Promise<void>;
 
   /** Counts one success; the level says what follows. */
   abstract GameSccfun(): void;
@@ -172,16 +195,27 @@ export class DragItemProp extends Component {
   /** Item number: the node's name minus 1. */
   id = 0;
   level: DragItemCtrl | null = null;
+  /** The drop target; empty: the level's default. */
+  rect: Node | null = null;
+  /** Whether a drop may be taken (and, where the level says, the prop picked up). */
+  interactable = true;
   /** A drag of this prop is in progress. */
   isTouching = false;
+  /** The current drop was taken. */
+  istrigger = false;
 
   start(): void {
     this.id = Number.parseInt(this.node.name, 10) - 1;
     this.BtnOnClick();
   }
 
+  /** The node that takes the touches: its child "TouchNode" when it has one. */
+  get receiver(): Node {
+    return this.node.getChildByName("TouchNode") ?? this.node;
+  }
+
   BtnOnClick(): void {
-    const n = this.node;
+    const n = this.receiver;
     n.on(NodeEventType.TOUCH_START, this.TouchStart, this);
     n.on(NodeEventType.TOUCH_MOVE, this.TouchMove, this);
     n.on(NodeEventType.TOUCH_END, this.TouchEnd, this);
@@ -189,7 +223,7 @@ export class DragItemProp extends Component {
   }
 
   BtnOffClick(): void {
-    const n = this.node;
+    const n = this.receiver;
     n.off(NodeEventType.TOUCH_START, this.TouchStart, this);
     n.off(NodeEventType.TOUCH_MOVE, this.TouchMove, this);
     n.off(NodeEventType.TOUCH_END, this.TouchEnd, this);
@@ -201,6 +235,7 @@ export class DragItemProp extends Component {
     const v = level?.Moveicon;
     // a touch begun while busy stays dead to its end
     if (!level || !v || level.isworking) return;
+    if (level.rule.pickNeedsInteractable && !this.interactable) return;
     this.isTouching = true;
     this.node.opacity = 0;
     v.opacity = 255;
@@ -232,11 +267,12 @@ export class DragItemProp extends Component {
     const v = level?.Moveicon;
     if (!level || !v || level.isworking) return;
     const outcome = level.rule.judge(this, v);
+    this.istrigger = outcome === "accepted";
     if (outcome === "accepted") {
       this.BtnOffClick();
       this.node.opacity = 0;
       v.opacity = 0;
-      level.onItemEvent(this.id);
+      level.accept(this);
     } else if (outcome === "back") {
       v.opacity = 0;
       this.node.opacity = 255;

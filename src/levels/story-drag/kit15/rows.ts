@@ -23,4 +23,5 @@ defineUtilityRows({
     music: "nextFrame",
   },
   "511_7": dragItem({}),
+  "516_4": dragItem({ guide: "nodes" }),
 });

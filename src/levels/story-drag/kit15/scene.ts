@@ -103,3 +103,20 @@ export function walkerClips(names: Record<string, string>) {
     return loopClip(name, prop, from, to, dur);
   });
 }
+
+/** A speech bubble whose tail points up at the speaker (at `tailX`); child 0 is the label. */
+export function bubbleUp(name: string, at: { x: number; y: number }, tailX = 0, width = 600): NodeData {
+  return picture(
+    name,
+    { shape: "round", radius: 30, fill: "#ffffff", line: "#3a2a1a", lineWidth: 3 },
+    { x: at.x, y: at.y, width, height: 110, active: false },
+    [
+      text("label", "", { width: width - 40, height: 96, size: 30, overflow: "shrink" }),
+      picture(
+        "tail",
+        { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3 },
+        { x: tailX, y: 68, width: 26, height: 26 },
+      ),
+    ],
+  );
+}
