@@ -1,8 +1,9 @@
 /**
  * The level gallery: every catalogue entry whose bundle exists is opened through its card, by
- * mouse, in one page; its first frame is written to test-output/levels/<bundle>.png (a bundle's
+ * mouse, in one page (the list's pages are turned by the page view's own call); its first frame is written to test-output/levels/<bundle>.png (a bundle's
  * later prefabs to <bundle>-<prefab>.png) and the page goes back to the list for the next one.
  * With no level built yet it opens the kit fixture in the places of three entries.
+ * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -10,7 +11,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bundleSources } from "../src/bundles";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { clickDesign, designToPage, type GamePage, OUTPUT, openPage, waitFrames } from "./harness";
+import { clickDesign, type GamePage, OUTPUT, openPage, waitFrames } from "./harness";
 import { type PageEngine, shown, toMain, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -42,6 +43,10 @@ function shots(): { shots: Shot[]; fixture: boolean } {
       out.push({ category: c, entry: i + 1, preName: e.preName, file });
     });
   });
+  // GALLERY_ONLY=327_7,90 keeps the pictures of some bundles only
+  const only = process.env.GALLERY_ONLY?.split(",").filter(Boolean);
+  if (only?.length)
+    return { shots: out.filter((s) => only.some((b) => s.file.split("-")[0] === b)), fixture: false };
   if (out.length > 0) return { shots: out, fixture: false };
   // the fixture in three places: an open card, a locked one on a later page, another category
   const places = FIXTURE_PLACES.map(([c, e]) => ({
@@ -59,10 +64,19 @@ type Win = { __game: { engine: PageEngine & { find(p: string): unknown } } };
 type Target = { path: string } | { card: number };
 
 /**
- * Waits until the target is shown and its own box has kept its centre for a few frames (its
- * entrance has finished: a breathing button keeps its centre), then clicks that centre by mouse.
+ * Waits until the target has come to rest (its entrance has finished: a breathing button keeps
+ * its centre), then clicks that centre by mouse.
  */
 async function clickStill(page: Page, target: Target, timeout = 10_000): Promise<void> {
+  const c = await waitStill(page, target, timeout);
+  await clickDesign(page, c.x, c.y);
+}
+
+/**
+ * Waits until the target is shown on the screen and its own box has kept its centre for 0.3 s
+ * (a button waiting off screen for its turn to slide in does not count); that centre.
+ */
+async function waitStill(page: Page, target: Target, timeout = 10_000): Promise<{ x: number; y: number }> {
   const at = await page
     .waitForFunction(
       (t) => {
@@ -74,8 +88,10 @@ async function clickStill(page: Page, target: Target, timeout = 10_000): Promise
           ownWorldBox(): { center: { x: number; y: number } };
         }
         const w = window as unknown as {
-          __game: { engine: { find(p: string): N | null } };
-          __still?: { key: string; centre: string; count: number };
+          __game: {
+            engine: { find(p: string): N | null; screen: { visibleWidth: number; visibleHeight: number } };
+          };
+          __still?: { key: string; centre: string; since: number };
         };
         const e = w.__game.engine;
         let n: N | null = null;
@@ -87,12 +103,14 @@ async function clickStill(page: Page, target: Target, timeout = 10_000): Promise
         }
         if (!n?.activeInHierarchy || n.isDestroying) return false;
         const c = n.ownWorldBox().center;
+        const { visibleWidth: vw, visibleHeight: vh } = e.screen;
+        if (Math.abs(c.x - 360) > vw / 2 || Math.abs(c.y - 640) > vh / 2) return false;
         const key = JSON.stringify(t);
         const centre = `${Math.round(c.x)},${Math.round(c.y)}`;
+        const now = performance.now();
         const last = w.__still;
-        if (last && last.key === key && last.centre === centre) last.count++;
-        else w.__still = { key, centre, count: 0 };
-        return (w.__still?.count ?? 0) >= 3 ? { x: c.x, y: c.y } : false;
+        if (!last || last.key !== key || last.centre !== centre) w.__still = { key, centre, since: now };
+        return now - (w.__still?.since ?? now) >= 300 ? { x: c.x, y: c.y } : false;
       },
       target,
       { timeout, polling: "raf" },
@@ -100,8 +118,7 @@ async function clickStill(page: Page, target: Target, timeout = 10_000): Promise
     .catch((e: Error) => {
       throw new Error(`${JSON.stringify(target)} did not come to rest: ${e.message.split("\n")[0]}`);
     });
-  const c = (await at.jsonValue()) as { x: number; y: number };
-  await clickDesign(page, c.x, c.y);
+  return (await at.jsonValue()) as { x: number; y: number };
 }
 
 /** The list's card of an entry: whether it is open, and its page. */
@@ -134,34 +151,20 @@ function currentPage(page: Page): Promise<number> {
   });
 }
 
-/** Swipes the level list by mouse until the page is shown. */
+/**
+ * Shows the page of the level list at once, by the page view's own call: swiping by mouse is the
+ * menu tests' concern, and in software rendering each swipe costs seconds.
+ */
 async function turnTo(page: Page, target: number): Promise<void> {
-  for (let guard = 0; guard < 30; guard++) {
-    const now = await currentPage(page);
-    if (now === target) return;
-    const forward = now < target;
-    const a = await designToPage(page, forward ? 600 : 120, 640);
-    const b = await designToPage(page, forward ? 120 : 600, 640);
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 8, a.y);
-    await page.mouse.up();
-    await page
-      .waitForFunction(
-        ([before]) => {
-          const e = (window as unknown as { __game: { engine: { find(p: string): unknown } } }).__game.engine;
-          const pv = e.find("Canvas/level/pageview") as {
-            components: { getCurrentPageIndex?: () => number }[];
-          };
-          const c = pv?.components.find((x) => typeof x.getCurrentPageIndex === "function");
-          return (c?.getCurrentPageIndex?.() ?? before) !== before;
-        },
-        [now],
-        { timeout: 3000 },
-      )
-      .catch(() => {});
-  }
-  throw new Error(`the level list did not turn to page ${target}`);
+  await page.evaluate((t) => {
+    const e = (window as unknown as { __game: { engine: { find(p: string): unknown } } }).__game.engine;
+    const pv = e.find("Canvas/level/pageview") as {
+      components: { scrollToPage?: (i: number, s: number) => void }[];
+    } | null;
+    pv?.components.find((x) => typeof x.scrollToPage === "function")?.scrollToPage?.(t, 0);
+  }, target);
+  await waitFrames(page, 2);
+  if ((await currentPage(page)) !== target) throw new Error(`the level list did not turn to page ${target}`);
 }
 
 /** The category whose level list was opened last. */
@@ -172,8 +175,13 @@ async function toList(page: Page, category: number): Promise<void> {
   if (await shown(page, "Canvas/game")) {
     await clickStill(page, { path: "Canvas/game/top/btn_exit" });
     await clickStill(page, { path: "Canvas/game/exitLayer/board/btn_exit" });
+    // the game screen covers the list for touches until it has gone
     await page.waitForFunction(
-      () => !(window as unknown as Win).__game.engine.find("Canvas/game/exitLayer"),
+      () => {
+        const e = (window as unknown as Win).__game.engine;
+        const game = e.find("Canvas/game") as { activeInHierarchy: boolean } | null;
+        return !e.find("Canvas/game/exitLayer") && !game?.activeInHierarchy;
+      },
       null,
       {
         timeout: 5000,
@@ -185,8 +193,15 @@ async function toList(page: Page, category: number): Promise<void> {
   if (listShown) await clickStill(page, { path: "Canvas/level/backbtn" });
   if (!(await shown(page, "Canvas/main"))) await clickStill(page, { path: "Canvas/startUI/btn_start" });
   await clickStill(page, { path: `Canvas/main/layout/mode_${category}` });
-  await waitShown(page, "Canvas/level");
+  await waitShown(page, "Canvas/level").catch(step(`category ${category} did not open its level list`));
   listCategory = category;
+}
+
+/** A rejection handler that names the step that timed out. */
+function step(what: string): (e: Error) => never {
+  return (e) => {
+    throw new Error(`${what}: ${e.message.split("\n")[0]}`);
+  };
 }
 
 async function open(g: GamePage, s: Shot): Promise<void> {
@@ -197,31 +212,37 @@ async function open(g: GamePage, s: Shot): Promise<void> {
   if (!card.unlock) {
     // a locked card opens by its video, granted at once on the web
     await clickStill(g.page, { card: s.entry - 1 });
-    await g.page.waitForFunction(
-      (i) => {
-        const e = (window as unknown as { __game: { engine: { find(p: string): unknown } } }).__game.engine;
-        const content = e.find("Canvas/level/pageview/content") as {
-          children: { children: { components: Record<string, unknown>[] }[] }[];
-        } | null;
-        return (content?.children ?? []).some((pg) =>
-          pg.children.some((n) => n.components.some((c) => c.index === i && c.unlock === true)),
-        );
-      },
-      s.entry - 1,
-      { timeout: 10_000 },
-    );
+    await g.page
+      .waitForFunction(
+        (i) => {
+          const e = (window as unknown as { __game: { engine: { find(p: string): unknown } } }).__game.engine;
+          const content = e.find("Canvas/level/pageview/content") as {
+            children: { children: { components: Record<string, unknown>[] }[] }[];
+          } | null;
+          return (content?.children ?? []).some((pg) =>
+            pg.children.some((n) => n.components.some((c) => c.index === i && c.unlock === true)),
+          );
+        },
+        s.entry - 1,
+        { timeout: 10_000 },
+      )
+      .catch(step("the card's video did not unlock it"));
     card = (await cardInfo(g.page, s.entry - 1))!;
   }
   await clickStill(g.page, { card: s.entry - 1 });
-  await waitShown(g.page, `Canvas/game/levelContent/${s.preName}`, 15_000);
-  await g.page.waitForFunction(
-    () => {
-      const e = (window as unknown as { __game: { engine: PageEngine } }).__game.engine;
-      return !e.find("Canvas/WaitingUI")?.activeInHierarchy;
-    },
-    null,
-    { timeout: 10_000 },
+  await waitShown(g.page, `Canvas/game/levelContent/${s.preName}`, 15_000).catch(
+    step("the level's prefab did not appear"),
   );
+  await g.page
+    .waitForFunction(
+      () => {
+        const e = (window as unknown as { __game: { engine: PageEngine } }).__game.engine;
+        return !e.find("Canvas/WaitingUI")?.activeInHierarchy;
+      },
+      null,
+      { timeout: 10_000 },
+    )
+    .catch(step("the waiting overlay stayed up"));
   await waitFrames(g.page, 3);
 }
 
@@ -237,7 +258,7 @@ describe("the level gallery", () => {
         ? `${suite.url}?fixture=${FIXTURE_PLACES.map((p) => p.join("-")).join(",")}`
         : suite.url;
       // one device pixel per CSS pixel: frames twice as fast, pictures still readable
-      const g = await openPage(suite.browser, url, { width: 450, height: 800 }, 1);
+      const g = await openPage(suite.browser, url, { width: 405, height: 720 }, 1);
       await toMain(g);
       const failures: string[] = [];
       for (const s of list) {

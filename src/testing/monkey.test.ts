@@ -2,10 +2,8 @@ import { describe, expect, it } from "vitest";
 import { type BundleDef, Component, NodeEventType, registerComponent } from "../engine";
 import { levelEntry } from "../shell/config/LevelConfig";
 import { kitFixtureBundle } from "./kitFixture";
-import { builtEntries, type MonkeyOptions, monkeyTable, runMonkey } from "./monkey";
-
-/** Actions per level in CI; `npm run monkey` runs many more. */
-const ACTIONS = 300;
+import { monkeyTable, runMonkey } from "./monkey";
+import { MONKEY_CI_ACTIONS } from "./monkeyShard";
 
 /** A bundle standing in for the entry's own, under the entry's names. */
 function standIn(category: number, entry: number, make: (bundle: string, prefab: string) => BundleDef) {
@@ -13,18 +11,9 @@ function standIn(category: number, entry: number, make: (bundle: string, prefab:
   return { bundles: { [e.localRes]: make(e.localRes, e.preName) } };
 }
 
-describe("the monkey over every built level", () => {
-  const rows: [string, number, number, MonkeyOptions][] = [
-    ["the kit fixture", 0, 1, { game: standIn(0, 1, kitFixtureBundle) }],
-    ...builtEntries().map(([c, e]): [string, number, number, MonkeyOptions] => [
-      `${c}-${e} ${levelEntry(c, e)!.localRes}`,
-      c,
-      e,
-      {},
-    ]),
-  ];
-  it.each(rows)("%s", async (_name, c, e, o) => {
-    const r = await runMonkey(c, e, { actions: ACTIONS, ...o });
+describe("the monkey on the kit fixture", () => {
+  it("plays it to an end without a fault", async () => {
+    const r = await runMonkey(0, 1, { actions: MONKEY_CI_ACTIONS, game: standIn(0, 1, kitFixtureBundle) });
     expect(r.faults, monkeyTable([r])).toEqual([]);
     expect(r.end).not.toBe("none");
   });

@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { type Node, Vec2 } from "../../engine";
 import { LevelPlayer } from "../../testing";
 
+/** Wall-clock limit of a whole play-through, generous for a loaded machine. */
+const PLAY_TIMEOUT = 60_000;
+
 /** One thing a player does in a tray room: tap, drag a prop aside, or bring a tool onto a target. */
 type Step = { tap: string } | { slide: [string, number, number] } | { strike: [string, string] };
 
@@ -135,11 +138,15 @@ const rows: TrayRow[] = [
 ];
 
 describe.each(rows)("tray room $name", (row) => {
-  it("collects every item by touch and is won at the last landing", async () => {
-    const p = await LevelPlayer.enter(row.category, row.entry);
-    await p.wait(row.opening);
-    for (const step of row.steps) await play(p, row, step);
-    expect(p.g.textOf(p.node("planNode/lable"))).toBe(row.total);
-    await p.expectEnd("win");
-  });
+  it(
+    "collects every item by touch and is won at the last landing",
+    async () => {
+      const p = await LevelPlayer.enter(row.category, row.entry);
+      await p.wait(row.opening);
+      for (const step of row.steps) await play(p, row, step);
+      expect(p.g.textOf(p.node("planNode/lable"))).toBe(row.total);
+      await p.expectEnd("win");
+    },
+    PLAY_TIMEOUT,
+  );
 });

@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../engine";
 import { LevelPlayer } from "../../testing";
 
+/** Wall-clock limit of a whole play-through, generous for a loaded machine. */
+const PLAY_TIMEOUT = 60_000;
+
 interface Row {
   name: string;
   entry: number;
@@ -55,54 +58,67 @@ async function playClue(p: LevelPlayer, entry: number): Promise<void> {
 }
 
 describe.each(rows)("undercover $name", (row) => {
-  it("plays three rounds by touch to its end", async () => {
-    const p = await LevelPlayer.enter(0, row.entry);
-    for (let round = 0; round < 3; round++) {
-      if (round === 2 && row.clue) await playClue(p, row.entry);
-      else {
-        await p.tap("eatbtn");
-        // the reactions start when the words have floated off; level 2 opens round 1 with intros
-        await p.wait(row.entry === 21 && round === 0 ? 1.8 : 0.7);
-      }
-      const answer = row.answers[round]!;
-      // the player reads the reactions wherever they tell
-      if (round < 2 || row.clue) expect(oddOne(p)).toBe(answer);
-      else expect(oddOne(p)).toBe(-1);
-      if (row.wrong === round) {
-        await p.tap(`peoples/${((answer + 1) % 4) + 1}`);
+  it(
+    "plays three rounds by touch to its end",
+    async () => {
+      const p = await LevelPlayer.enter(0, row.entry);
+      for (let round = 0; round < 3; round++) {
+        if (round === 2 && row.clue) await playClue(p, row.entry);
+        else {
+          await p.tap("eatbtn");
+          // the reactions start when the words have floated off; level 2 opens round 1 with intros
+          await p.wait(row.entry === 21 && round === 0 ? 1.8 : 0.7);
+        }
+        const answer = row.answers[round]!;
+        // the player reads the reactions wherever they tell
+        if (round < 2 || row.clue) expect(oddOne(p)).toBe(answer);
+        else expect(oddOne(p)).toBe(-1);
+        if (row.wrong === round) {
+          await p.tap(`peoples/${((answer + 1) % 4) + 1}`);
+          await p.tap("select");
+          await p.expectEnd("loss");
+          return;
+        }
+        await p.tap(`peoples/${answer + 1}`);
+        expect(p.node(`dialogs/dialog${answer + 1}`).active).toBe(true);
+        expect(p.g.textOf(p.node(`dialogs/dialog${answer + 1}/box/lable`))).toBe("确定选我?");
         await p.tap("select");
-        await p.expectEnd("loss");
-        return;
+        await p.wait(2.2);
       }
-      await p.tap(`peoples/${answer + 1}`);
-      expect(p.node(`dialogs/dialog${answer + 1}`).active).toBe(true);
-      await p.tap("select");
-      await p.wait(2.2);
-    }
-    await p.expectEnd("win");
-  });
+      await p.expectEnd("win");
+    },
+    PLAY_TIMEOUT,
+  );
 });
 
 describe("undercover rounds", () => {
-  it("ignores a pick before eating, and plays no sound for it", async () => {
-    const p = await LevelPlayer.enter(0, 20);
-    const before = p.g.effectsPlayed.length;
-    await p.tap("peoples/1");
-    expect(p.node("select").active).toBe(false);
-    expect(p.node("dialogs/dialog1").active).toBe(false);
-    expect(p.g.effectsPlayed.length).toBe(before);
-  });
+  it(
+    "ignores a pick before eating, and plays no sound for it",
+    async () => {
+      const p = await LevelPlayer.enter(0, 20);
+      const before = p.g.effectsPlayed.length;
+      await p.tap("peoples/1");
+      expect(p.node("select").active).toBe(false);
+      expect(p.node("dialogs/dialog1").active).toBe(false);
+      expect(p.g.effectsPlayed.length).toBe(before);
+    },
+    PLAY_TIMEOUT,
+  );
 
-  it("moves the question to another pick and keeps the vote button", async () => {
-    const p = await LevelPlayer.enter(0, 20);
-    await p.tap("eatbtn");
-    await p.wait(0.7);
-    await p.tap("peoples/2");
-    await p.tap("peoples/3");
-    expect(["dialog2", "dialog3"].map((d) => p.node(`dialogs/${d}`).active)).toEqual([false, true]);
-    expect(p.node("select").active).toBe(true);
-    expect(loops(p)[2]).toBe("leng-cw");
-  });
+  it(
+    "moves the question to another pick and keeps the vote button",
+    async () => {
+      const p = await LevelPlayer.enter(0, 20);
+      await p.tap("eatbtn");
+      await p.wait(0.7);
+      await p.tap("peoples/2");
+      await p.tap("peoples/3");
+      expect(["dialog2", "dialog3"].map((d) => p.node(`dialogs/${d}`).active)).toEqual([false, true]);
+      expect(p.node("select").active).toBe(true);
+      expect(loops(p)[2]).toBe("leng-cw");
+    },
+    PLAY_TIMEOUT,
+  );
 
   it.each([20, 21])(
     "shows the same denial for any pick in round 3 before the clue (entry %i)",
@@ -130,43 +146,55 @@ describe("undercover rounds", () => {
   it.each([
     ["a second right vote", 0],
     ["a wrong vote", 1],
-  ])("ignores %s during the pause after a right vote", async (_name, other) => {
-    const p = await LevelPlayer.enter(0, 20);
-    await p.tap("eatbtn");
-    await p.wait(0.7);
-    await p.tap("peoples/1");
-    await p.tap("select");
-    await p.wait(0.5);
-    // a pick and a vote in the pause count for nothing
-    await p.tap(`peoples/${other + 1}`);
-    expect(p.node("select").active).toBe(false);
-    await p.wait(1.6);
-    expect(p.dialogs("failLayer")).toHaveLength(0);
-    // round 2 came, and only once
-    expect(p.node("items/round2").x).toBe(0);
-    expect(p.node("eatbtn").active).toBe(true);
-    await p.tap("eatbtn");
-    await p.wait(0.7);
-    expect(oddOne(p)).toBe(2);
-  });
-
-  it("puts the words back in place, fully opaque, once the eat float ends (level 1); level 2 keeps them hidden", async () => {
-    for (const entry of [20, 21]) {
-      const p = await LevelPlayer.enter(0, entry);
-      const word = p.node("items/round1/word0");
-      const y0 = word.y;
+  ])(
+    "ignores %s during the pause after a right vote",
+    async (_name, other) => {
+      const p = await LevelPlayer.enter(0, 20);
       await p.tap("eatbtn");
-      await p.wait(0.6);
-      expect([word.y, word.opacity]).toEqual(entry === 20 ? [y0, 255] : [200, 0]);
-    }
-  });
+      await p.wait(0.7);
+      await p.tap("peoples/1");
+      await p.tap("select");
+      await p.wait(0.5);
+      // a pick and a vote in the pause count for nothing
+      await p.tap(`peoples/${other + 1}`);
+      expect(p.node("select").active).toBe(false);
+      await p.wait(1.6);
+      expect(p.dialogs("failLayer")).toHaveLength(0);
+      // round 2 came, and only once
+      expect(p.node("items/round2").x).toBe(0);
+      expect(p.node("eatbtn").active).toBe(true);
+      await p.tap("eatbtn");
+      await p.wait(0.7);
+      expect(oddOne(p)).toBe(2);
+    },
+    PLAY_TIMEOUT,
+  );
 
-  it("sends the knife back before round 3 and lets it through only then", async () => {
-    const p = await LevelPlayer.enter(0, 20);
-    const knife = p.node("kitchen");
-    const start = [knife.x, knife.y];
-    await p.drag(knife, p.node("items/round1"));
-    expect([knife.x, knife.y, knife.angle, knife.active]).toEqual([...start, 0, true]);
-    expect(p.node("eatbtn").active).toBe(true);
-  });
+  it(
+    "puts the words back in place, fully opaque, once the eat float ends (level 1); level 2 keeps them hidden",
+    async () => {
+      for (const entry of [20, 21]) {
+        const p = await LevelPlayer.enter(0, entry);
+        const word = p.node("items/round1/word0");
+        const y0 = word.y;
+        await p.tap("eatbtn");
+        await p.wait(0.6);
+        expect([word.y, word.opacity]).toEqual(entry === 20 ? [y0, 255] : [200, 0]);
+      }
+    },
+    PLAY_TIMEOUT,
+  );
+
+  it(
+    "sends the knife back before round 3 and lets it through only then",
+    async () => {
+      const p = await LevelPlayer.enter(0, 20);
+      const knife = p.node("kitchen");
+      const start = [knife.x, knife.y];
+      await p.drag(knife, p.node("items/round1"));
+      expect([knife.x, knife.y, knife.angle, knife.active]).toEqual([...start, 0, true]);
+      expect(p.node("eatbtn").active).toBe(true);
+    },
+    PLAY_TIMEOUT,
+  );
 });

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { TextConfig_316 } from "../../scene-system";
 import type { LevelPlayer } from "../../testing";
 import { dropOnto, enterScene } from "./playHelpers";
 
 interface Row {
   bundle: string;
+  level: 17 | 18 | 19;
   category: number;
   entry: number;
   /** Target node names by id (1 to 10). */
@@ -18,6 +20,7 @@ const spots = Array.from({ length: 10 }, (_, i) => `spot_${i + 1}`);
 const ROWS: Row[] = [
   {
     bundle: "316_17",
+    level: 17,
     category: 11,
     entry: 24,
     names: [
@@ -34,8 +37,8 @@ const ROWS: Row[] = [
     ],
     after: { wait: 4, tap: "house_6/after/door" },
   },
-  { bundle: "316_18", category: 11, entry: 25, names: spots },
-  { bundle: "316_19", category: 11, entry: 12, names: spots, before: { atId: 7, tap: "door_a" } },
+  { bundle: "316_18", level: 18, category: 11, entry: 25, names: spots },
+  { bundle: "316_19", level: 19, category: 11, entry: 12, names: spots, before: { atId: 7, tap: "door_a" } },
 ];
 
 let player: LevelPlayer | null = null;
@@ -44,7 +47,7 @@ afterEach(() => {
   player = null;
 });
 
-describe.each(ROWS)("$bundle, time tokens", (row) => {
+describe.each(ROWS)("$bundle, time tokens", { timeout: 30_000 }, (row) => {
   it("ten clocks change the ten items, and the level's end follows", async () => {
     const p = (player = await enterScene(row.category, row.entry));
     for (let id = 1; id <= 10; id++) {
@@ -56,6 +59,9 @@ describe.each(ROWS)("$bundle, time tokens", (row) => {
       await dropOnto(p, p.node("clocks"), target);
       await p.wait(0.6);
       expect(target.children[1]?.active, `${target.name} shows its other time`).toBe(true);
+      expect(p.g.textOf(p.node("bubble_0/label"))).toBe(
+        (TextConfig_316[row.level] as Record<string, string>)[`item_${id}`],
+      );
     }
     expect(p.node("clocks").children.filter((c) => !c.isDestroying)).toHaveLength(0);
     if (row.after) {

@@ -1,4 +1,7 @@
 /** The story-drag family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
 import type { BundleSource } from "../../engine";
 
-export const storyDragBundles: Record<string, BundleSource> = {};
+export const storyDragBundles: Record<string, BundleSource> = {
+  "511_14": () => import("./511_14"),
+  "511_8": () => import("./511_8"),
+};

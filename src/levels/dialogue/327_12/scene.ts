@@ -254,12 +254,12 @@ export const prefab: PrefabData = {
         ],
       },
       bubble("girlBubble", "327_12_DialogCom", 0, {
-        x: 40,
-        y: 290,
-        width: 440,
-        height: 120,
+        x: 150,
+        y: 160,
+        width: 340,
+        height: 110,
         tail: "down",
-        tailAt: 140,
+        tailAt: 30,
       }),
       bubble("boyBubble", "327_12_DialogCom", 1, {
         x: -60,

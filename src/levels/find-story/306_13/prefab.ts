@@ -35,7 +35,7 @@ const crimeScene: NodeData = {
       ],
     },
     spot(1, 0, -150, "🔪"),
-    spot(2, 200, 100, "🖐️"),
+    spot(2, 200, 50, "🖐️"),
     spot(3, -40, 60, "📱"),
     spot(4, 220, -40, "🏷️"),
     spot(5, 130, -190, "👣"),
@@ -73,7 +73,7 @@ const inside: NodeData = {
       spot(15, 150, -130, "🪢"),
     ]),
     {
-      ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 40, width: 260, height: 520 }),
+      ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 10, width: 260, height: 460 }),
       children: [
         thing("cat_eye", "👁️", { y: 110, width: 44 }, { fill: "#222222" }),
         thing("knob", "🟡", { x: 90, y: -20, width: 30 }),
@@ -106,7 +106,12 @@ function iconBar(groups: string[][]): NodeData {
     name: "icons",
     y: 310,
     children: [
-      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { width: 680, height: 150, opacity: 235 }),
+      picture(
+        "bg",
+        roundLook(NIGHT.bar, 80, "#5a6aa8", 4),
+        { width: 680, height: 150, opacity: 235 },
+        slots(),
+      ),
       ...groups.map((emojis, g) => ({
         name: `group${g + 1}`,
         children: emojis.map((e, i) =>
@@ -148,18 +153,15 @@ function iconBar(groups: string[][]): NodeData {
 }
 
 /** Empty slots behind the icons, so the bar reads as five places to fill. */
-function slots(): NodeData {
-  return {
-    name: "slots",
-    y: 320,
-    children: [0, 1, 2, 3, 4].map((i) =>
-      picture(`${i}`, roundLook(NIGHT.slot, 100, "#8090d0", 3), {
-        x: (i - 2) * 130,
-        width: 100,
-        height: 100,
-      }),
-    ),
-  };
+function slots(): NodeData[] {
+  return [0, 1, 2, 3, 4].map((i) =>
+    picture(`${i}`, roundLook(NIGHT.slot, 100, "#8090d0", 3), {
+      x: (i - 2) * 130,
+      y: 10,
+      width: 100,
+      height: 100,
+    }),
+  );
 }
 
 export const prefab_306_lv_13: PrefabData = {
@@ -199,7 +201,6 @@ export const prefab_306_lv_13: PrefabData = {
           },
         ],
       },
-      slots(),
       iconBar([
         ["🔪", "🖐️", "📱", "🏷️", "👣"],
         ["🔪", "🖐️", "👞", "👕", "⚪"],

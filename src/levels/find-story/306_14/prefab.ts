@@ -19,9 +19,9 @@ const scene0 = scene("scene_0", "#cfe3f5", [
     name: "roles",
     y: -180,
     children: [
-      thing("me", "👩", { x: -240, width: 150 }, { caption: "我" }),
-      thing("him", "👨", { x: -110, width: 150 }, { caption: "男友" }),
-      thing("ren_a", "👩‍🦰", { x: 20, width: 150 }, { caption: "闺蜜" }),
+      thing("me", "👩", { x: -240, width: 150 }, { caption: "我", ink: COLORS.text }),
+      thing("him", "👨", { x: -110, width: 150 }, { caption: "男友", ink: COLORS.text }),
+      thing("ren_a", "👩‍🦰", { x: 20, width: 150 }, { caption: "闺蜜", ink: COLORS.text }),
       thing("ren_b", "🧔", { x: 150, width: 150 }),
       thing("ren_c", "👱", { x: 270, width: 150 }),
     ],
@@ -44,7 +44,7 @@ const scene1 = scene("scene_1", "#e9d7b8", [
       active: false,
     }),
     children: [
-      thing("group", "🧑‍🤝‍🧑", { x: -70, width: 200 }, { caption: "合照" }),
+      thing("group", "🧑‍🤝‍🧑", { x: -70, width: 200 }, { caption: "合照", ink: COLORS.text }),
       point(4, 140, 40, "👤", 90),
       point(5, 110, -100, "📿", 70),
     ],

@@ -123,10 +123,10 @@ const crime = scene(
     },
     comments(),
     findItems([
-      { x: -210, y: -150, emoji: "🩸", caption: "血迹" },
+      { x: -220, y: -60, emoji: "🩸", caption: "血迹" },
       { x: 210, y: 210, emoji: "🪟" },
       { x: 200, y: -120, emoji: "🔪" },
-      { x: -40, y: -330, emoji: "👣" },
+      { x: 210, y: -330, emoji: "👣" },
       { x: -210, y: 170, emoji: "📱", size: 90 },
       { x: 90, y: -230, emoji: "⚫", size: 80 },
     ]),

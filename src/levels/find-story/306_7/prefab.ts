@@ -1,6 +1,6 @@
 /** The weight-loss drag's scene: a wide room that pans sideways, the woman, her aids, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { backdrop, button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 
 /** A draggable aid: a card with a shadow under it, so it reads as something to pick up. */
 function aid(name: string, emoji: string, x: number, y: number, caption: string, active = true): NodeData {
@@ -49,21 +49,22 @@ function container(
 }
 
 const figure = (k: number, width: number, emoji: string, caption: string, active = false): NodeData =>
-  thing(`nv-${k}`, emoji, { width, height: 330, active }, { caption });
+  thing(`nv-${k}`, emoji, { width, height: 330, active }, { caption, ink: "#c2185b" });
 
+// the wall is the room's own picture: the bad items lie below every sibling
 const room: NodeData = {
   name: "room",
   width: 1300,
   height: 1016,
+  components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#ffe4ec" } } }],
   children: [
-    backdrop("wall", "#ffe4ec", [], {}),
     picture("floor", { shape: "rect", fill: "#e8c9a8" }, { y: -330, width: 1300, height: 360 }),
     {
       name: "containers",
       children: [
         container("cabinet_up", -290, 230, "🗄️", "👚", "上柜"),
         container("cabinet_down", -290, 40, "🗄️", "🛏️", "下柜"),
-        container("water_machine", 290, 150, "🚰", "🚰", "饮水机"),
+        container("water_machine", 290, 230, "🚰", "🚰", "饮水机"),
       ],
     },
     {
@@ -85,20 +86,20 @@ const room: NodeData = {
     {
       name: "items",
       children: [
-        aid("1", "📱", 170, 120, "手机"),
-        aid("2", "🖼️", -80, 300, "男神海报"),
-        aid("3", "⭕", -250, -420, "呼啦圈"),
-        aid("4", "🪢", 240, -420, "跳绳"),
-        aid("5", "🏋️", -250, -230, "哑铃"),
-        aid("6", "🥗", 240, -230, "沙拉"),
+        aid("1", "📱", 290, 30, "手机"),
+        aid("2", "🖼️", -60, 300, "男神海报"),
+        aid("3", "⭕", -250, -320, "呼啦圈"),
+        aid("4", "🪢", 250, -320, "跳绳"),
+        aid("5", "🏋️", -250, -150, "哑铃"),
+        aid("6", "🥗", 250, -150, "沙拉"),
         aid("7", "👙", -290, 230, "瘦身衣"),
         aid("8", "🛌", -290, 40, "被子"),
-        aid("9", "💧", 290, 150, "水"),
+        aid("9", "💧", 290, 230, "水"),
       ],
     },
     {
       name: "bad",
-      children: [aid("91", "🍰", -100, 120, "奶油蛋糕"), aid("92", "🍔", 120, 300, "炸鸡汉堡")],
+      children: [aid("91", "🍰", 90, 120, "奶油蛋糕"), aid("92", "🍔", 120, 300, "炸鸡汉堡")],
     },
     {
       name: "role",

@@ -9,7 +9,7 @@ export { clickItemParent, Fault, Fault1, FOUND_SOUND, findItemParent } from "./F
 export { FLIGHTS, type FlightSpec, flyIcon } from "./iconFlight";
 export { type HandBack, restoreShellMusic, startLevelMusic } from "./music";
 export { PendingVoice } from "./pendingVoice";
-export { radialMark } from "./radialMark";
+export { type MarkOptions, radialMark } from "./radialMark";
 export {
   DialogMode,
   type FindRound,

@@ -23,6 +23,16 @@ export const NIGHT = {
 /** Room left for a level under the game screen's title line: y from -616 up to this. */
 export const TOP_OF_LEVEL = 390;
 
+/** Whether a "#rrggbb" colour is light enough to need dark text on it. */
+export function isLight(hex: string): boolean {
+  const v = Number.parseInt(hex.replace("#", "").slice(0, 6), 16);
+  if (Number.isNaN(v)) return false;
+  const r = (v >> 16) & 255;
+  const g = (v >> 8) & 255;
+  const b = v & 255;
+  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
+}
+
 /** A full-size backdrop picture. */
 export function backdrop(
   name: string,
@@ -38,7 +48,13 @@ export function thing(
   name: string,
   emoji: string,
   p: { x?: number; y?: number; width?: number; height?: number; active?: boolean; opacity?: number },
-  opts: { fill?: string; caption?: string; children?: NodeData[]; components?: ComponentData[] } = {},
+  opts: {
+    fill?: string;
+    caption?: string;
+    ink?: string;
+    children?: NodeData[];
+    components?: ComponentData[];
+  } = {},
 ): NodeData {
   const width = p.width ?? 140;
   const height = p.height ?? width;
@@ -51,7 +67,7 @@ export function thing(
   };
   if (opts.caption) {
     look.caption = opts.caption;
-    look.captionColor = NIGHT.ink;
+    look.captionColor = opts.ink ?? (opts.fill && isLight(opts.fill) ? COLORS.text : NIGHT.ink);
   }
   const d = picture(name, look, { ...p, width, height }, opts.children ?? []);
   if (opts.components) d.components = [...(d.components ?? []), ...opts.components];

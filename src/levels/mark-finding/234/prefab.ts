@@ -153,7 +153,7 @@ function pile(name: string, emoji: string, caption: string, x: number, count: nu
   return {
     name,
     x,
-    y: -490,
+    y: -515,
     width: 200,
     height: 150,
     components: [{ type: "DragNode_234" }],
@@ -204,8 +204,8 @@ export const prefab = levelPrefab(
     {
       name: "gameNode",
       y: -40,
-      width: 720,
-      height: 760,
+      width: 600,
+      height: 700,
       children: [
         ...things.map((t) =>
           t.name === "s_2" ? withComps(t, { type: "Ani_Scale_QVT", props: { speed: 0.6 } }) : t,
@@ -213,7 +213,7 @@ export const prefab = levelPrefab(
         cockroach,
       ],
     },
-    picture("aside", roundLook("#000000", 80), { y: -385, width: 660, height: 80, opacity: 0 }, [
+    picture("aside", roundLook("#000000", 80), { y: -405, width: 660, height: 80, opacity: 0 }, [
       text("lable", "", { width: 620, height: 70, size: 28, color: COLORS.white, overflow: "shrink" }),
     ]),
     yy,
@@ -227,7 +227,7 @@ export const prefab = levelPrefab(
           type: "Guide_Route_Common",
           props: {
             route: [
-              { x: -170, y: -480 },
+              { x: -170, y: -505 },
               { x: 0, y: 245 },
             ],
             trail: ref("guide/dot"),
@@ -236,7 +236,7 @@ export const prefab = levelPrefab(
       ],
       children: [
         picture("dot", { shape: "circle", fill: "#ffffff" }, { width: 18, height: 18, opacity: 200 }),
-        thing("finger", "👆", { x: -170, y: -480, width: 100, height: 100, emojiScale: 0.9 }),
+        thing("finger", "👆", { x: -170, y: -505, width: 100, height: 100, emojiScale: 0.9 }),
         text("lable", "拖动道具帮助老人", {
           y: -590,
           size: 30,

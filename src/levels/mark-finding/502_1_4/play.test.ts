@@ -55,6 +55,17 @@ describe("502_1_4: the receipts", () => {
     await p.expectEnd("win");
   });
 
+  it.each(["close", "fail"] as const)("a %s video corrects nothing and scrolls nothing", async (outcome) => {
+    const p = await LevelPlayer.enter(10, 20, { host: { video: ["complete", outcome] } });
+    const paper = p.node("mask/zi");
+    const y = paper.y;
+    await p.tap("help");
+    await p.wait(2);
+    expect(paper.y).toBe(y);
+    expect(label(p, 0)).toBe("丸");
+    expect(plan(p)).toBe("0/10");
+  });
+
   it("a help asked while the last characters are still being corrected shows a video that reveals nothing", async () => {
     const p = await LevelPlayer.enter(10, 20, { host: { video: ["complete", "complete"] } });
     for (let k = 0; k < 10; k++) await findMark(p, mark(p, k), GRIP);

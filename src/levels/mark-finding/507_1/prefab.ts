@@ -20,11 +20,11 @@ function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeDa
     ),
     {
       name: "peoples",
-      y: 0,
+      y: 60,
       children: XS.map((x, i) => person(i, x, 0, people[i]!, idle)),
     },
     { name: "items", y: -330, children: rounds },
-    { name: "dialogs", children: XS.map((x, i) => personBubble(i, x, 190)) },
+    { name: "dialogs", children: XS.map((x, i) => personBubble(i, x, 260)) },
     button("eatbtn", "开吃", { x: -150, y: -545, width: 240, height: 90, tone: "orange" }),
     button("select", "投票", { x: 150, y: -545, width: 240, height: 90, tone: "red", active: false }),
   ];
@@ -65,7 +65,7 @@ export const prefab1 = levelPrefab(
     { name: "rect", y: -310, width: 420, height: 140 },
     thing("kitchen", "🔪", {
       x: 290,
-      y: -200,
+      y: -330,
       width: 110,
       height: 110,
       shape: "circle",

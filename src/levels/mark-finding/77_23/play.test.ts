@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
+import { ListenerManager } from "../../../shell/manager/ListenerManager";
+import { ListenerType } from "../../../shell/struct/ListenerType";
 import { LevelPlayer } from "../../../testing";
 import { bringIntoView, findMark, type ScrollGrip } from "../playHelpers";
 
@@ -127,5 +129,23 @@ describe("77_23: taboos against the clock", () => {
     expect(q.g.textOf(q.node("plan"))).toBe("10/10");
     await q.expectEnd("loss");
     expect(q.g.bus.filter((e) => e.event === "SUCCESS_LAYER")).toHaveLength(0);
+  });
+});
+
+describe("77_23: left in the middle", () => {
+  it("leaving while paused keeps no handler on the bus; the level comes back fresh", async () => {
+    const p = await LevelPlayer.enter(1, 8);
+    await findAll(p, [0, 1]);
+    await p.tap(p.g.find("Canvas/game/top/btn_exit")!);
+    await p.wait(0.5);
+    const bus = ListenerManager.getInstance();
+    const timedOwners = () => (bus.mListenerMap.get(ListenerType.RECOVER_TIME)?.keys() ?? []).length;
+    expect(timedOwners()).toBe(1);
+    const q = await LevelPlayer.reenter(p.g, 1, 8);
+    expect(timedOwners()).toBe(1);
+    expect(q.g.textOf(q.node("plan"))).toBe("0/10");
+    expect(time(q)).toBe("60s");
+    await q.wait(70);
+    await q.expectEnd("loss");
   });
 });

@@ -132,3 +132,25 @@ describe("77_46: hiding places on three pages", () => {
     await p.expectEnd("win");
   });
 });
+
+describe("77_46: the clock under the frame's dialogs", () => {
+  it("the hint dialog pauses the clock; opened and closed during the win it restarts nothing", async () => {
+    const p = await LevelPlayer.enter(0, 11);
+    await p.wait(2.5);
+    await p.tap(p.g.find("Canvas/game/top/btn_hint")!);
+    await p.until(() => !!p.g.find("Canvas/game/hintLayer")?.activeInHierarchy, 3);
+    await p.wait(60);
+    expect(["118s", "117s"]).toContain(time(p));
+    await p.tap(p.g.find("Canvas/game/hintLayer/board/btn_close")!);
+    // the dialog's closing animation keeps the room's touches a moment
+    await p.wait(0.5);
+    await playToTheEnd(p);
+    await p.tap(p.g.find("Canvas/game/top/btn_hint")!);
+    await p.until(() => !!p.g.find("Canvas/game/hintLayer")?.activeInHierarchy, 3);
+    await p.tap(p.g.find("Canvas/game/hintLayer/board/btn_close")!);
+    const left = time(p);
+    await p.expectEnd("win");
+    await p.wait(130);
+    expect(time(p)).toBe(left);
+  });
+});

@@ -9,6 +9,7 @@ import {
   COLORS,
   type CompData,
   levelPrefab,
+  peek,
   picture,
   ref,
   refs,
@@ -144,16 +145,16 @@ function tool(
 const wall = (name: string, fill: string, y: number, h: number) =>
   picture(name, { shape: "rect", fill }, { y, width: 720, height: h });
 
-const room: NodeData[] = [
-  wall("ceilingBand", "#d9cbb5", 800, 200),
+const things: NodeData[] = [
+  wall("ceilingBand", "#d9cbb5", 780, 240),
   wall("wallpaper", "#f6e3c6", 100, 1200),
   wall("floor", "#c89a6a", -700, 400),
   // top: ceiling with a crack, air conditioner, hammer on a shelf
-  piece("socks", "🧦", 4, 0, 820, false),
+  piece("socks", "🧦", 4, 0, 720, false),
   withComps(
     thing("ceiling", "🪨", {
       x: 0,
-      y: 820,
+      y: 720,
       width: 300,
       height: 120,
       fill: "#bfae95",
@@ -161,8 +162,8 @@ const room: NodeData[] = [
       caption: "裂开的天花板",
     }),
   ),
-  piece("swimsuit", "🩱", 12, 220, 560, false),
-  toggle("ac", "❄️", "空调", { x: 220, y: 650, w: 240, h: 110, fill: "#ffffff" }, { show: ["swimsuit"] }),
+  piece("swimsuit", "🩱", 12, 220, 450, false),
+  toggle("ac", "❄️", "空调", { x: 220, y: 560, w: 240, h: 110, fill: "#ffffff" }, { show: ["swimsuit"] }),
   picture("shelf", { shape: "rect", fill: "#8b5a2b" }, { x: -250, y: 500, width: 180, height: 16 }),
   // window with its glass pane, curtain beside it
   picture(
@@ -181,7 +182,7 @@ const room: NodeData[] = [
   piece("scarf", "🧣", 11, -180, 300, false),
   toggle("glass", "🪟", "玻璃", { x: -180, y: 300, w: 260, h: 220, fill: "#dff4ffcc" }, { show: ["scarf"] }),
   piece("dress", "👗", 0, 200, 300, false),
-  toggle("curtain", "🎐", "窗帘", { x: 200, y: 300, w: 200, h: 300, fill: "#e46f8c" }, { show: ["dress"] }),
+  toggle("curtain", "", "窗帘", { x: 200, y: 300, w: 200, h: 300, fill: "#e46f8c" }, { show: ["dress"] }),
   // middle: wardrobe and the husband wearing three pieces
   piece("shirt", "👔", 7, -230, -20, false),
   toggle("wardrobe", "🚪", "衣柜", { x: -230, y: -20, w: 230, h: 330, fill: "#b07a4a" }, { show: ["shirt"] }),
@@ -264,6 +265,27 @@ const room: NodeData[] = [
     { show: ["blouse"] },
   ),
 ];
+
+/** What sticks out of each hiding place, so it can be found by looking. */
+const PEEKS: Record<string, string> = {
+  ceiling: "🧦",
+  ac: "🩱",
+  glass: "🧣",
+  curtain: "👗",
+  wardrobe: "👔",
+  pillow: "🩳",
+  quilt: "👖",
+  doll: "👚",
+  phone: "🔔",
+  bin: "🥼",
+  board: "🧤",
+};
+
+const room = things.map((n) => {
+  const emoji = PEEKS[n.name];
+  if (emoji) n.children = [...(n.children ?? []), peek(emoji, n.width ?? 100, n.height ?? 100)];
+  return n;
+});
 
 const SLOTS = 15;
 const slot = (i: number): NodeData => ({

@@ -9,6 +9,7 @@ import {
   COLORS,
   type CompData,
   levelPrefab,
+  peek,
   picture,
   ref,
   refs,
@@ -94,7 +95,7 @@ const smash = {
   ],
 };
 
-const room: NodeData[] = [
+const things: NodeData[] = [
   picture("wall", { shape: "rect", fill: "#f4e6d0" }, { y: 80, width: 2000, height: 760 }),
   picture("floor", { shape: "rect", fill: "#c9a27a" }, { y: -360, width: 2000, height: 200 }),
   picture("bathroomWall", { shape: "rect", fill: "#d8eef2" }, { x: -700, y: 80, width: 600, height: 760 }),
@@ -204,11 +205,27 @@ const room: NodeData[] = [
   drink("curtainCup", 1, 880, 120, false),
   toggle(
     "curtain",
-    "🎐",
+    "",
     { x: 880, y: 160, w: 210, h: 320, fill: "#6fa8dc", caption: "窗帘", str: "77_60_1_11", float: true },
     { show: ["curtainCup"] },
   ),
 ];
+
+/** What sticks out of each hiding place, so it can be found by looking. */
+const PEEKS: Record<string, string> = {
+  toiletDoor: "🛁",
+  wallCrack: "🥤",
+  tile: "🧋",
+  fridge: "🥤",
+  phone: "🔔",
+  curtain: "🧋",
+};
+
+const room = things.map((n) => {
+  const emoji = PEEKS[n.name];
+  if (emoji) n.children = [...(n.children ?? []), peek(emoji, n.width ?? 100, n.height ?? 100)];
+  return n;
+});
 
 const SLOTS = 10;
 const slot = (i: number): NodeData => ({
@@ -242,7 +259,7 @@ const ctrl: CompData = {
 
 const girl: NodeData = {
   name: "girl",
-  x: -270,
+  x: 270,
   y: -360,
   children: [
     thing("girlfriend", "👩", {
@@ -254,11 +271,11 @@ const girl: NodeData = {
       caption: "我",
       emojiScale: 0.5,
     }),
-    drink("bagCup", 5, 80, -40, false, 70),
+    drink("bagCup", 5, -95, -40, false, 70),
     toggle(
       "bag",
       "👜",
-      { x: 80, y: -40, w: 90, h: 90, fill: "#ffe3a3", caption: "包", str: "77_60_1_13", base: "girl" },
+      { x: -95, y: -40, w: 90, h: 90, fill: "#ffe3a3", caption: "包", str: "77_60_1_13", base: "girl" },
       { show: ["bagCup"] },
     ),
   ],

@@ -96,7 +96,7 @@ export const prefab = levelPrefab(
       { y: -540, width: 220, height: 110 },
     ),
     thing("icon", "💴", { width: 110, height: 110, active: false, emojiScale: 0.9 }),
-    bubble("talk", opening, { y: 330, width: 560, height: 110, tail: "down", tailAt: 230 }),
+    bubble("talk", opening, { y: -430, width: 560, height: 110, tail: "up", tailAt: 200 }),
     blocker("clickbg"),
     man,
   ],

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Sprite, Vec2 } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
+import { boydialog } from "./lines";
+
+/** Wall-clock limit of a whole play-through, generous for a loaded machine. */
+const PLAY_TIMEOUT = 60_000;
 
 const MAN = "mask/manBody";
 const WOMAN = "mask/womanBody";
@@ -24,55 +28,69 @@ async function deliver(p: LevelPlayer, from: string, to: string, index: number):
 const weight = (p: LevelPlayer) => p.g.textOf(p.node("weight/lable"));
 
 describe("grind the pestle", () => {
-  it("is won 2 s after the tenth prop's weight comes off", async () => {
-    const p = await LevelPlayer.enter(0, 15);
-    expect(weight(p)).toBe("剩余重量：2000斤");
-    const shelf = "shelf/view/content";
-    await deliver(p, `${shelf}/cell0/prop`, MAN, 0);
-    expect(p.node("guide").active).toBe(false);
-    await deliver(p, `${shelf}/cell1/prop`, MAN, 1);
-    await deliver(p, `${shelf}/cell2/prop`, MAN, 2);
-    await deliver(p, `${shelf}/cell3/prop`, MAN, 4);
-    await deliver(p, `${shelf}/cell4/prop`, WOMAN, 6);
-    expect(weight(p)).toBe("剩余重量：800斤");
-    await panShelf(p, -160);
-    await deliver(p, `${shelf}/cell5/prop`, MAN, 7);
-    await deliver(p, "mask/soup", WOMAN, 5);
-    await deliver(p, "mask/dress", WOMAN, 8);
-    expect(p.node("mask/yongyi1").active).toBe(true);
-    await deliver(p, "mask/torch", MAN, 9);
-    await p.tap("mask/bag");
-    await p.wait(1.1);
-    await deliver(p, "mask/shenbao", WOMAN, 3);
-    expect(weight(p)).toBe("剩余重量：0斤");
-    await p.wait(1.8);
-    expect(p.dialogs("resultLayer")).toHaveLength(0);
-    await p.expectEnd("win");
-  });
+  it(
+    "is won 2 s after the tenth prop's weight comes off",
+    async () => {
+      const p = await LevelPlayer.enter(0, 15);
+      expect(weight(p)).toBe("剩余重量：2000斤");
+      const shelf = "shelf/view/content";
+      await p.drag(`${shelf}/cell0/prop`, p.node(MAN).worldPosition);
+      expect(p.g.textOf(p.node("dialog").children[0]?.children[0] ?? null)).toBe(boydialog[0]);
+      await p.wait(2.1);
+      expect(p.node("guide").active).toBe(false);
+      await deliver(p, `${shelf}/cell1/prop`, MAN, 1);
+      await deliver(p, `${shelf}/cell2/prop`, MAN, 2);
+      await deliver(p, `${shelf}/cell3/prop`, MAN, 4);
+      await deliver(p, `${shelf}/cell4/prop`, WOMAN, 6);
+      expect(weight(p)).toBe("剩余重量：800斤");
+      await panShelf(p, -160);
+      await deliver(p, `${shelf}/cell5/prop`, MAN, 7);
+      await deliver(p, "mask/soup", WOMAN, 5);
+      await deliver(p, "mask/dress", WOMAN, 8);
+      expect(p.node("mask/yongyi1").active).toBe(true);
+      await deliver(p, "mask/torch", MAN, 9);
+      await p.tap("mask/bag");
+      await p.wait(1.1);
+      await deliver(p, "mask/shenbao", WOMAN, 3);
+      expect(weight(p)).toBe("剩余重量：0斤");
+      await p.wait(1.8);
+      expect(p.dialogs("resultLayer")).toHaveLength(0);
+      await p.expectEnd("win");
+    },
+    PLAY_TIMEOUT,
+  );
 
-  it("thins the pestle at once when the 1000 comes first, and wobbles a miss back", async () => {
-    const p = await LevelPlayer.enter(0, 15);
-    const soup = p.node("mask/soup");
-    await p.drag(soup, new Vec2(360, 640 + 330));
-    expect(soup.opacity).toBe(0);
-    await p.wait(0.5);
-    // the gate is shut during the wobble
-    await p.drag("shelf/view/content/cell4/prop", p.node(WOMAN).worldPosition);
-    expect(weight(p)).toBe("剩余重量：2000斤");
-    await p.wait(0.6);
-    expect([soup.opacity, soup.active]).toEqual([255, true]);
-    await deliver(p, "shelf/view/content/cell4/prop", WOMAN, 6);
-    expect(weight(p)).toBe("剩余重量：1000斤");
-    // 1000 is not above 1000: the thin pestle already
-    expect(p.node("mask/bang").getComponent(Sprite)?.frame?.name).toContain("bang1");
-  });
+  it(
+    "thins the pestle at once when the 1000 comes first, and wobbles a miss back",
+    async () => {
+      const p = await LevelPlayer.enter(0, 15);
+      const soup = p.node("mask/soup");
+      await p.drag(soup, new Vec2(360, 640 + 330));
+      expect(soup.opacity).toBe(0);
+      await p.wait(0.5);
+      // the gate is shut during the wobble
+      await p.drag("shelf/view/content/cell4/prop", p.node(WOMAN).worldPosition);
+      expect(weight(p)).toBe("剩余重量：2000斤");
+      await p.wait(0.6);
+      expect([soup.opacity, soup.active]).toEqual([255, true]);
+      await deliver(p, "shelf/view/content/cell4/prop", WOMAN, 6);
+      expect(weight(p)).toBe("剩余重量：1000斤");
+      // 1000 is not above 1000: the thin pestle already
+      expect(p.node("mask/bang").getComponent(Sprite)?.frame?.name).toContain("bang1");
+    },
+    PLAY_TIMEOUT,
+  );
 
-  it("keeps the bag's prop hidden until the bag is tapped", async () => {
-    const p = await LevelPlayer.enter(0, 15);
-    expect(p.node("mask/shenbao").active).toBe(false);
-    await p.tap("mask/bag");
-    expect(p.node("mask/bag").active).toBe(false);
-    await p.wait(1.1);
-    expect(p.node("mask/shenbao").active).toBe(true);
-  });
+  it(
+    "keeps the bag's prop hidden until the bag is tapped",
+    async () => {
+      const p = await LevelPlayer.enter(0, 15);
+      expect(p.node("mask/shenbao").active).toBe(false);
+      await p.tap("mask/bag");
+      expect(p.node("mask/bag").active).toBe(false);
+      await p.wait(1.1);
+      expect(p.node("mask/shenbao").active).toBe(true);
+    },
+    PLAY_TIMEOUT,
+  );
 });

@@ -148,16 +148,16 @@ const couple: NodeData[] = [
   ]),
   outfit("yongyi1", "👘", false),
   outfit("yongyi2", "👗", true),
-  thing("chashou", "🙆", { x: 170, y: 60, width: 90, height: 90 }),
-  handProps("zhaoshou", 90, 40, [
+  thing("chashou", "🙌", { x: 110, y: -20, width: 80, height: 80 }),
+  handProps("zhaoshou", 100, -20, [
     ["🪭", "扇子"],
     ["🍲", "鸡汤"],
   ]),
   thing("haixiu", "☺️", { x: 170, y: 160, width: 70, height: 70, active: false }),
   sceneProp("shenbao", "🪭", "扇子", 260, -90, "womanBody", 3, 0, false),
   sceneProp("soup", "🍲", "鸡汤", -130, -330, "womanBody", 5, 1),
-  sceneProp("dress", "👘", "新衣服", 300, -330, "womanBody", 8),
-  sceneProp("torch", "🔥", "火把", -300, -330, "manBody", 9),
+  sceneProp("dress", "👘", "新衣服", 275, -330, "womanBody", 8),
+  sceneProp("torch", "🔥", "火把", -275, -330, "manBody", 9),
 ];
 
 const ctrl: CompData = {
@@ -220,7 +220,7 @@ export const prefab = levelPrefab(
           height: 100,
           tail: "down",
           size: 24,
-          labelFirst: true,
+          labelIndex: 0,
           active: false,
         }),
         bubble("girl", "", {
@@ -230,7 +230,7 @@ export const prefab = levelPrefab(
           height: 100,
           tail: "down",
           size: 24,
-          labelFirst: true,
+          labelIndex: 0,
           active: false,
         }),
       ],

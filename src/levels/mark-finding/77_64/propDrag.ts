@@ -12,6 +12,7 @@ import {
   tween,
   type Vec2,
 } from "../../../engine";
+import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { Level_77_64 } from "./Level_77_64";
 
 /** The box of a node with its position as the lower-left corner. */
@@ -70,6 +71,7 @@ export abstract class PropDrag extends Component {
     const ctrl = this.ctrl;
     const icon = ctrl?.icon;
     if (!ctrl?.isclick || !icon) return;
+    void AudioManager.playEffect(audioName.BUTTON);
     this.onPick();
     const from = this.picture();
     const to = icon.getComponent(Sprite);
@@ -89,8 +91,9 @@ export abstract class PropDrag extends Component {
   private onEnd(): void {
     const ctrl = this.ctrl;
     const icon = ctrl?.icon;
-    if (!ctrl?.isclick || !icon) return;
+    // the shelf scrolls again even when the gate shut during the drag (the bag answers any time)
     this.onRelease();
+    if (!ctrl?.isclick || !icon) return;
     if (this.rect && boxesMeet(this.rect, icon)) {
       icon.active = false;
       ctrl.BtnOnClick(this.nodeindex, this.dialogindex);

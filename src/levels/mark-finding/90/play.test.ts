@@ -32,6 +32,24 @@ describe("bundle 90: the texts", () => {
   );
 });
 
+describe("bundle 90: the short texts outside the catalogue", () => {
+  it.each(["90_lv_1", "90_lv_2", "90_lv_3", "90_lv_4", "90_lv_5"])(
+    "%s: every character tapped wins, a tap leaves the text in place",
+    async (name) => {
+      const rt = await runLevel(prefabs.find((p) => p.name === name)!);
+      const sheet = inLevel(rt, "mask/zi");
+      const y0 = sheet.y;
+      const marks = inLevel(rt, "mask/zi/zi").children;
+      for (const m of marks) await rt.tap(m);
+      expect(sheet.y).toBe(y0);
+      expect(rt.textOf(inLevel(rt, "plan"))).toBe(`${marks.length}/${marks.length}`);
+      expect(marks.every((m) => m.children[0]!.active)).toBe(true);
+      await rt.advance(1.6);
+      expect(inLevel(rt, "dd").opacity).toBe(255);
+    },
+  );
+});
+
 describe("bundle 90 played by touch", () => {
   it("the first drag hides the guide; the help does not", async () => {
     const p = await LevelPlayer.enter(10, 16, { host: { video: ["complete", "complete"] } });

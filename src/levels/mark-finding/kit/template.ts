@@ -66,13 +66,11 @@ export interface BoardMark {
   BtnOnClick(): void;
 }
 
-const hosts = new WeakMap<Node, MarkHost>();
-
-/** The controller of the level that `node` belongs to: the nearest ancestor holding a board. */
+/** The controller of the level that `node` belongs to: the nearest ancestor's component holding a board. */
 export function hostOf(node: Node): MarkHost | null {
   for (let n: Node | null = node.parent; n; n = n.parent) {
-    const h = hosts.get(n);
-    if (h) return h;
+    const h = n.components.find((c) => (c as Partial<MarkHost>).board instanceof MarkBoard);
+    if (h) return h as unknown as MarkHost;
   }
   return null;
 }
@@ -125,7 +123,6 @@ export class MarkBoard {
   /** The node lookups, the total and the first counter text. */
   FindNode(): void {
     const root = this.root;
-    hosts.set(root, this.ctrl);
     this.mask = root.getChildByName("mask");
     this.zi = root.find(this.form.content);
     this.inner = this.zi?.getChildByName("zi") ?? null;

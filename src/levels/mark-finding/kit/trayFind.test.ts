@@ -190,6 +190,9 @@ describe.each([
     const overlap = new Vec2(t0.worldPosition.x + 60, t0.worldPosition.y);
     // the drinks tool is held above the finger, the clothes tool (two targets) at it
     await rt.drag(tool, overlap);
+    // while it strikes it stands where it was let go (the drinks hammer 50 below the finger)
+    const release = inLevel(rt, "room/bg").toLocal(overlap);
+    expect([tool.x, tool.y]).toEqual([release.x, release.y - (k === DRINKS ? 50 : 0)]);
     await rt.advance(1.1);
     expect([t0.active, inLevel(rt, "room/bg/t1").active]).toEqual([false, true]);
     expect(inLevel(rt, "room/bg/shown0").active).toBe(true);

@@ -31,7 +31,7 @@ export interface TrayRules {
   /** The clip of a tool's strike; "" plays nothing. */
   hitClip(tool: TrayFindTool): string;
   /** Where a striking tool stands while its animation plays, from the release point. */
-  strikePlace(release: Vec2): Vec2;
+  strikePlace(release: Vec2, tool: Node): Vec2;
   /** A tool that has struck is hidden for good. */
   toolGoneAfterStrike: boolean;
   /** Whether a release point of the tool's parent space lies on a target. */
@@ -423,7 +423,7 @@ export class TrayFindTool extends Component {
     }
     const clip = ctrl.rules.hitClip(this);
     if (clip) void AudioManager.playEffect(clip);
-    const at = ctrl.rules.strikePlace(p);
+    const at = ctrl.rules.strikePlace(p, n);
     n.setPosition(at.x, at.y);
     ctrl.setBlocker(true);
     n.getComponent(Animation)?.play();

@@ -43,7 +43,8 @@ const RULES_77_54_2: TrayRules = {
   // the hammer (one target) is held right of the finger, the scissors at it
   toolOffset: (targets) => (targets === 1 ? new Vec2(60, 0) : new Vec2(0, 0)),
   hitClip: (tool) => (tool.rect.length === 1 ? "77_54_2_18" : "77_54_2_17"),
-  strikePlace: (p) => p,
+  // the tool stays where it was let go
+  strikePlace: (_p, tool) => new Vec2(tool.x, tool.y),
   toolGoneAfterStrike: false,
   onTarget: (tool, p, target) => tool.pointRect(p, target),
 };

@@ -5,7 +5,7 @@
 import type { Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
-export { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+export { block, button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
 /** A component entry of scene data. */
 export interface CompData {
@@ -68,8 +68,8 @@ export interface BubbleStyle extends Place {
   size?: number;
   /** The name of the label node. */
   labelName?: string;
-  /** The label is the bubble's first child (drawn on top all the same). */
-  labelFirst?: boolean;
+  /** The label's child index, where a level looks it up by index (drawn on top all the same). */
+  labelIndex?: number;
 }
 
 /** A speech bubble: a rounded panel, a tail toward the speaker and a wrapped label. */
@@ -91,29 +91,36 @@ export function bubble(name: string, content: string, s: BubbleStyle = {}): Node
     width,
     height,
   });
+  const label = text(s.labelName ?? "lable", content, {
+    width: width - 36,
+    height: height - 24,
+    size: s.size ?? 28,
+    overflow: "shrink",
+  });
+  const tail = (line: boolean) =>
+    picture("tail", line ? { shape: "rect", fill, line: "#5a4630", lineWidth: 4 } : { shape: "rect", fill }, {
+      x: tx,
+      y: ty,
+      width: 30,
+      height: 30,
+      angle: 45,
+    });
+  if (s.labelIndex !== undefined) {
+    // the label sits at a fixed index: a plain tail, drawn on top of the panel, the label above all
+    label.zIndex = 2;
+    const parts = [tail(false)];
+    parts.splice(s.labelIndex, 0, label);
+    d.children = parts;
+    return d;
+  }
   d.children = [
-    picture(
-      "tail",
-      { shape: "rect", fill, line: "#5a4630", lineWidth: 4 },
-      {
-        x: tx,
-        y: ty,
-        width: 30,
-        height: 30,
-        angle: 45,
-      },
-    ),
+    tail(true),
     // covers the tail's inner half so it reads as part of the panel
     picture("tailCover", roundLook(fill, Math.min(height, 120) - 8), {
       width: width - 8,
       height: height - 8,
     }),
-    text(s.labelName ?? "lable", content, {
-      width: width - 36,
-      height: height - 24,
-      size: s.size ?? 28,
-      overflow: "shrink",
-    }),
+    label,
   ];
   return d;
 }
@@ -150,4 +157,13 @@ export function thing(name: string, emoji: string, s: ThingStyle = {}, children:
 export function withComps(d: NodeData, ...components: CompData[]): NodeData {
   d.components = [...(d.components ?? []), ...components];
   return d;
+}
+
+/** A small picture at a thing's lower-right corner: what hides behind it, sticking out. */
+export function peek(emoji: string, width: number, height: number): NodeData {
+  return picture(
+    "peek",
+    { shape: "none", emoji, emojiScale: 0.9 },
+    { x: width / 2 - 22, y: -height / 2 + 22, width: 44, height: 44, angle: -15 },
+  );
 }

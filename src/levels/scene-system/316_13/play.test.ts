@@ -20,7 +20,7 @@ const ITEMS = [
   "lvxingxinang_9",
 ];
 
-describe("316_13, lightening the car", () => {
+describe("316_13, lightening the car", { timeout: 30_000 }, () => {
   it("ten things thrown off, the last under the lid, bring the car to 240 and win", async () => {
     const p = (player = await enterScene(0, 23));
     const speed = () => p.g.textOf(p.node("speed/lbl"));

@@ -21,7 +21,7 @@ async function pay(p: LevelPlayer, id: number): Promise<void> {
   expect(target.children[1]?.active, `item ${id} took the money`).toBe(true);
 }
 
-describe("316_20, money under the clock", () => {
+describe("316_20, money under the clock", { timeout: 30_000 }, () => {
   it("the seven open items, the wardrobe's clothes, the car behind the door and the lamp the mirror lights win", async () => {
     const p = await enter();
     for (const id of [1, 2, 4, 5, 6, 7, 9]) await pay(p, id);

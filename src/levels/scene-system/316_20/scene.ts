@@ -200,7 +200,7 @@ export const prefab: PrefabData = {
       }),
       {
         name: "countDown",
-        y: 335,
+        y: 320,
         components: [{ type: "316_TimeOut", props: { totalTime: 90, warnTime: 10, step: 1, isWarn: true } }],
         children: [
           picture("track", { shape: "round", radius: 12, fill: "#5a4a3a" }, { width: 510, height: 30 }),
@@ -222,15 +222,7 @@ export const prefab: PrefabData = {
             ],
           },
           picture("head", { shape: "none", emoji: "⏳" }, { x: 250, width: 56, height: 56 }),
-          text("lbl", "倒计时:$1", {
-            x: -300,
-            y: 0,
-            size: 26,
-            color: COLORS.white,
-            outline: "#3a2a1a",
-            bold: true,
-            hAlign: "left",
-          }),
+          text("lbl", "倒计时:$1", { y: 38, size: 28, color: COLORS.white, outline: "#3a2a1a", bold: true }),
         ],
       },
       guide("guideNode", {

@@ -1,8 +1,8 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
-import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
-export { COLORS, picture, roundLook, text };
+export { button, COLORS, picture, roundLook, text };
 
 type Comp = NonNullable<NodeData["components"]>[number];
 
@@ -78,7 +78,7 @@ export function bubble(name: string, id: number, s: BubbleStyle): NodeData {
     y: s.y,
     width,
     height,
-    active: false,
+    // shown so that it registers with the bubbles; the bubble system hides it on its first update
     opacity: 0,
     components: [{ type: "316_DialogCom", props }],
     children: [

@@ -116,6 +116,6 @@ export const prefab: PrefabData = {
     visualHit: "child0",
     caption: "拖动时光到教室里",
     speaker: "👩‍🏫",
-    guide: { group: guideGroup("拖到学生身上") },
+    guide: { group: guideGroup("拖到学生身上", { x: 0, y: -170 }) },
   }),
 };

@@ -149,11 +149,11 @@ export const prefab: PrefabData = {
     ],
     things: [
       plain(1, box(-420, -220, 200, 160), ["🛏️", "草席地铺"], ["🛏️", "暖床"], { fills: true }),
-      plain(2, box(-200, -230), ["🧊", "冰冷的墙角"], ["♨️", "电暖器"], { breathes: true }),
+      plain(2, box(-200, -230), ["🔌", "坏电暖器"], ["♨️", "电暖器"], { breathes: true }),
       plain(3, box(0, -230), ["👶", "冻哭的宝宝"], ["👶", "穿棉衣的宝宝"], { breathes: true }),
       plain(4, box(200, -230), ["🐈", "发抖的猫"], ["🐈", "暖窝里的猫"]),
-      plain(5, box(420, -230), ["📦", "纸箱当凳"], ["🛋️", "单人沙发"]),
-      plain(6, box(150, 150), ["🤧", "咳嗽的老爷爷"], ["🧑‍⚕️", "医生来了"], { fills: true }),
+      plain(5, box(420, -230), ["📦", "破单人沙发"], ["🛋️", "单人沙发"]),
+      plain(6, box(150, 150), ["🤧", "生病的老爷爷"], ["🧑‍⚕️", "医生来了"], { fills: true }),
       plain(7, box(-100, 150, 150, 150), ["🧾", "欠条"], ["✅", "还清"]),
       plain(8, { ...FRIDGE, w: 150, h: 190 }, ["🗄️", "旧冰箱"], ["🗄️", "旧冰箱"]),
       fridge,
@@ -162,6 +162,6 @@ export const prefab: PrefabData = {
     token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上",
     speaker: "👵",
-    guide: { group: guideGroup("拖到宝宝身上") },
+    guide: { group: guideGroup("拖到宝宝身上", { x: 0, y: -150 }) },
   }),
 };

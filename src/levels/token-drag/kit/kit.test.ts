@@ -245,10 +245,11 @@ describe("token-drag skeleton", () => {
     expect(root.find("map/Movetarget")!.active).toBe(false);
   });
 
-  it("generation C ignores an inactive item, A and B do not", async () => {
+  it("generation C ignores an inactive item, B and 509_9 do not", async () => {
     for (const [level, takes] of [
       ["509_4", true],
-      ["509_9", false],
+      ["509_9", true],
+      ["509_10", false],
     ] as const) {
       const { rt, root, ctrl } = await boot({ level, items: [{ x: 0, y: 100 }] });
       root.find("map/content/1")!.active = false;

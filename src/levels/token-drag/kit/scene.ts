@@ -159,19 +159,24 @@ export function bubble(
   };
 }
 
-/** The finger guide group: a finger and a hint text, hidden until the guide runs. */
+/** The finger guide group under the root: a finger and a hint text (at `hintAt`), hidden until the guide runs. */
 export function guideGroup(
   hint: string,
-  at: { x: number; y: number } = { x: 0, y: 0 },
+  hintAt: { x: number; y: number } = { x: 0, y: 90 },
   extra: NodeData[] = [],
 ): NodeData {
   return {
     name: "gudie",
-    x: at.x,
-    y: at.y,
     children: [
       picture("gudiefinger", { shape: "none", emoji: "👆" }, { width: 100, height: 100, active: false }),
-      text("gudiehint", hint, { y: 90, size: 26, color: COLORS.white, outline: "#3a2a1a", active: false }),
+      text("gudiehint", hint, {
+        x: hintAt.x,
+        y: hintAt.y,
+        size: 26,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+        active: false,
+      }),
       ...extra,
     ],
   };
@@ -226,6 +231,8 @@ export interface LevelSpec {
   over: NodeData[];
   /** Root opacity at load. */
   opacity?: number;
+  /** Height of the map's centre in the root, when not the usual. */
+  mapY?: number;
 }
 
 /** The level's prefab root: reporter, controller, scene, tray, overlays and the result marks. */
@@ -243,7 +250,7 @@ export function levelRoot(s: LevelSpec): NodeData {
       area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 }),
       {
         name: "map",
-        y: MAP_Y,
+        y: s.mapY ?? MAP_Y,
         width: 720,
         height: MAP_HEIGHT,
         components: [
@@ -347,4 +354,42 @@ export function voiceClips(
 /** One sound effect clip asset. */
 export function effectClip(duration: number): BundleDef["assets"][string] {
   return { kind: "clip", clip: { kind: "effect", duration } };
+}
+
+/** A looping keyframe clip going from `from` to `to` and back on one property. */
+export function loopClip(name: string, prop: string, from: number, to: number, duration: number) {
+  return {
+    name,
+    duration,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop,
+        keys: [
+          { time: 0, value: from },
+          { time: duration / 2, value: to },
+          { time: duration, value: from },
+        ],
+      },
+    ],
+  };
+}
+
+/** An animation component with one clip as its default; `playOnLoad` when the scene plays it itself. */
+export function animationOf(clip: { name: string }, playOnLoad = false): ComponentData {
+  return { type: "Animation", props: { clips: [clip], defaultClip: clip.name, playOnLoad } };
+}
+
+/** A picture node that carries an animation. */
+export function animatedPicture(
+  name: string,
+  look: Look,
+  b: Box,
+  clip: { name: string },
+  playOnLoad = false,
+  active = true,
+): NodeData {
+  const d = stage(name, look, b, false, active);
+  d.components = [...(d.components ?? []), animationOf(clip, playOnLoad)];
+  return d;
 }

@@ -9,7 +9,7 @@ import {
   type Node,
   NodeEventType,
   type Rect,
-  type ScrollView,
+  ScrollView,
   Sprite,
   type TouchEvent,
   tween,
@@ -90,13 +90,19 @@ export function boxOf(node: Node): Rect {
 }
 
 /**
- * The first candidate in list order: open (`interactable`), its `rect` box hitting `box`, and, when
- * `activeOnly`, active. A later item that overlaps more is never looked at.
+ * The first candidate in list order: open (`interactable`, and `open` where a level limits its items
+ * further), its `rect` box hitting `box`, and, when `activeOnly`, active. A later item that overlaps
+ * more is never looked at.
  */
-export function firstCandidate(items: readonly Node[], box: Rect, activeOnly: boolean): TokenDragItem | null {
+export function firstCandidate(
+  items: readonly Node[],
+  box: Rect,
+  activeOnly: boolean,
+  open: (item: TokenDragItem) => boolean = () => true,
+): TokenDragItem | null {
   for (const n of items) {
     const item = itemOf(n);
-    if (!item?.interactable || !item.rect) continue;
+    if (!item?.interactable || !item.rect || !open(item)) continue;
     if (activeOnly && !n.activeInHierarchy) continue;
     if (item.rect.worldBox().intersects(box)) return item;
   }
@@ -252,7 +258,14 @@ export abstract class TokenDragCtrl extends Component {
     this.showVisualAt(e);
     this.dragged = token;
     if (token) token.active = false;
-    if (this.skeleton.pausesScroll && this.scrollView) this.scrollView.enabled = false;
+    this.pauseScroll(true);
+  }
+
+  /** The map's scroll view is off for the length of a drag where the row says so. */
+  protected pauseScroll(paused: boolean): void {
+    if (!this.skeleton.pausesScroll) return;
+    const view = this.scrollView ?? this.mapNode.getComponent(ScrollView);
+    if (view) view.enabled = !paused;
   }
 
   /** The visual takes the token's picture (and scale, where the row says). */
@@ -313,7 +326,7 @@ export abstract class TokenDragCtrl extends Component {
   TouchEndbill(_e?: TouchEvent): void {
     if (this.skeleton.locks && !this.moveAllowed()) return;
     this.DragItem();
-    if (this.skeleton.pausesScroll && this.scrollView) this.scrollView.enabled = true;
+    this.pauseScroll(false);
     if (this.skeleton.generation !== "C" && this.Movetarget) this.Movetarget.active = false;
   }
 
@@ -329,7 +342,9 @@ export abstract class TokenDragCtrl extends Component {
   /** The hit test: the first candidate takes the token; otherwise the miss. Returns the item. */
   DragItem(): TokenDragItem | null {
     const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, this.skeleton.generation === "C") : null;
+    const item = box
+      ? firstCandidate(this.Items, box, this.skeleton.testsActive, (i) => this.opens(i))
+      : null;
     if (item) this.accept(item);
     else this.miss(box);
     return item;
@@ -345,8 +360,7 @@ export abstract class TokenDragCtrl extends Component {
     this.BtnoffClick();
     this.istrigger = true;
     if (this.skeleton.generation === "C") {
-      this.sayLine(item.id);
-      this.CheckSuccess();
+      this.afterReaction(item.id);
       this.useToken();
       if (this.Movetarget) this.Movetarget.active = false;
       return;
@@ -371,6 +385,12 @@ export abstract class TokenDragCtrl extends Component {
     this.gamestep += this.skeleton.pile === "up" ? 1 : -1;
   }
 
+  /** Generation C after an item's reaction: its line and one counted step. */
+  protected afterReaction(id: number): void {
+    this.sayLine(id);
+    this.CheckSuccess();
+  }
+
   /** Count-up levels win when the pile is used up. */
   protected reachedWin(): boolean {
     return this.gamestep === this.skeleton.threshold;
@@ -381,11 +401,35 @@ export abstract class TokenDragCtrl extends Component {
 
   /** Shows and voices the item's line. */
   protected sayLine(id: number): void {
-    const text = this.leveltextdata[id];
+    this.showDialog(id, this.bubbleOf(id));
+  }
+
+  /** Line `index` of the table in bubble `bubble`, voiced by the level's clip of that line. */
+  showDialog(index: number, bubble = 0): void {
+    const text = this.leveltextdata[index];
     if (text === undefined) return;
-    this.speech.show(text, this.bubbleOf(id));
-    const clip = this.voiceOf(id);
+    this.speech.show(text, bubble);
+    const clip = this.voiceOf(index);
     if (clip) playsound(clip);
+  }
+
+  /**
+   * The opening of the locking levels: line `index` in `bubble` with the pile locked and the guide
+   * hidden; when the line's time is up, the pile opens and the guide starts.
+   */
+  protected openWith(index: number, bubble = 0): void {
+    this.isCanCtrl = false;
+    this.showDialog(index, bubble);
+    if (this.gudie) this.gudie.active = false;
+    this.after(this.keeptime, () => {
+      this.isCanCtrl = true;
+      this.guide.gudiemove({
+        gudie: this.gudie,
+        start: this.gudiestartPos,
+        end: this.gudieendPos,
+        day: this.day,
+      });
+    });
   }
 
   /** The bubble of an item's line. */
@@ -521,12 +565,24 @@ export abstract class TokenDragCtrl extends Component {
     if (!this.dragging) return;
     const allowed = this.moveAllowed();
     this.isTouching = false;
-    if (!allowed) return;
-    const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, true) : null;
     this.dragging = false;
+    if (!allowed) {
+      // a release the level does not take must not leave the token invisible
+      const token = this.dragged;
+      this.dragged = null;
+      if (this.Movetarget) this.Movetarget.active = false;
+      if (token) token.opacity = 255;
+      return;
+    }
+    const box = this.visualBox();
+    const item = box ? firstCandidate(this.Items, box, true, (i) => this.opens(i)) : null;
     if (item) this.accept(item);
     else this.miss(box);
+  }
+
+  /** A level's own limit on which items take a token (beyond `interactable`). */
+  protected opens(_item: TokenDragItem): boolean {
+    return true;
   }
 
   // ---- scene triggers and ends --------------------------------------------------------------

@@ -1,0 +1,277 @@
+/** A hallway of ten doors, the boy and the guard before them, the items in a tray. */
+import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import {
+  bubble,
+  COLORS,
+  hopClip,
+  levelRoot,
+  picture,
+  roundLook,
+  text,
+  thing,
+  wobbleClip,
+} from "../kit/looks";
+
+const DOOR_W = 340;
+const DOOR_H = 440;
+const COLOURS = [
+  "#c8553d",
+  "#d98e32",
+  "#c9b037",
+  "#6aa84f",
+  "#3d85c6",
+  "#674ea7",
+  "#a64d79",
+  "#45818e",
+  "#8e7cc3",
+  "#cc4125",
+];
+
+/** Door of stage k: its sign or lock, and whether its own clip shakes it first. */
+const DOORS: { sign?: [string, string]; lock?: [string, string]; puzzle?: boolean; shake?: boolean }[] = [
+  { lock: ["🔒", "钥匙孔"] },
+  { lock: ["🖼️", "照片锁"] },
+  { lock: ["🐾", "猫爪锁"], shake: true },
+  { sign: ["🪪", "请出示她的照片"] },
+  { lock: ["📱", "扫码锁"] },
+  { sign: ["🔔", "门铃在哪？"] },
+  { puzzle: true },
+  { sign: ["👓", "她近视，看不清你"] },
+  { sign: ["👗", "只许女生进"] },
+  { sign: ["🎵", "她最爱跳舞"] },
+];
+
+function door(k: number): NodeData {
+  const d = DOORS[k - 1] ?? {};
+  const colour = COLOURS[k - 1] ?? "#888888";
+  const half = (name: string, x: number, extra: NodeData[] = []): NodeData =>
+    picture(name, roundLook(colour, 60, "#3a2a1a", 4), { x, width: DOOR_W / 2, height: DOOR_H }, extra);
+  // the right half is drawn last, so what stands across the middle of the door rides on it
+  const rightExtras: NodeData[] = [
+    text("number", `第${k}道门`, {
+      x: -85,
+      y: 180,
+      size: 30,
+      bold: true,
+      color: COLORS.white,
+      outline: "#3a2a1a",
+    }),
+  ];
+  if (d.sign)
+    rightExtras.push(
+      thing("sign", d.sign[0], d.sign[1], { x: -85, y: -90, width: 220, height: 110, fill: "#fff6e5" }),
+    );
+  if (d.puzzle)
+    rightExtras.push(
+      thing("puzzleLock", "🧩", "点我解锁", { x: -85, y: 20, width: 150, height: 130, fill: "#fff1c9" }),
+    );
+  const children: NodeData[] = [half("left", -DOOR_W / 4), half("right", DOOR_W / 4, rightExtras)];
+  if (d.lock)
+    children.push(
+      thing("lock", d.lock[0], d.lock[1], {
+        y: 20,
+        width: 130,
+        height: 110,
+        fill: "#f3f3f3",
+        line: "#444444",
+      }),
+    );
+  const node: NodeData = { name: `door${k}`, width: DOOR_W, height: DOOR_H, children };
+  if (d.shake)
+    node.components = [
+      {
+        type: "Animation",
+        props: { clips: [{ ...wobbleClip("rattle", 3, 0.5), wrapMode: "normal" }], defaultClip: "rattle" },
+      },
+    ];
+  return node;
+}
+
+const boyClips: AnimationClip[] = [
+  { ...hopClip("sound", 0.6) },
+  { name: "sound_disable", duration: 0.3, tracks: [{ prop: "scale", keys: [{ time: 0.3, value: 1 }] }] },
+  { ...wobbleClip("dance", 10, 1), wrapMode: "loop" },
+  { name: "idle", duration: 0.2, tracks: [{ prop: "angle", keys: [{ time: 0.2, value: 0 }] }] },
+  { ...wobbleClip("walk", 5, 0.5), wrapMode: "loop" },
+  {
+    name: "win",
+    duration: 0.6,
+    tracks: [
+      { path: "couple", prop: "active", keys: [{ time: 0, value: true }] },
+      { prop: "angle", keys: [{ time: 0.6, value: 0 }] },
+    ],
+  },
+];
+
+const boy: NodeData = {
+  ...thing("boy", "👦", "男孩", { x: -230, y: -200, width: 150, height: 210, fill: "#dff0ff" }),
+  children: [
+    thing("bow", "🎀", "", { x: 0, y: -5, width: 64, height: 44, fill: "#ffd6e8" }),
+    thing("pocketPhoto", "🖼️", "", { x: 48, y: -60, width: 44, height: 44, fill: "#fff6e5" }),
+    thing("lenses", "👓", "", { y: 50, width: 80, height: 50, fill: "#e8f7ff", active: false }),
+    thing("skirt", "👗", "", { y: -70, width: 110, height: 80, fill: "#ffd6e8", active: false }),
+    thing("couple", "💑", "见到她啦", { y: 150, width: 150, height: 110, fill: "#fff0a8", active: false }),
+  ],
+};
+boy.components = [...(boy.components ?? []), { type: "Animation", props: { clips: boyClips } }];
+
+const ITEMS: [string, string, string][] = [
+  ["key", "🔑", "钥匙"],
+  ["photo", "🖼️", "合照"],
+  ["cat", "🐱", "猫"],
+  ["phone", "📱", "手机"],
+  ["contactLenses", "👁️", "隐形眼镜"],
+  ["skirt", "👗", "裙子"],
+  ["sound", "🔊", "音箱"],
+  ["hammer", "🔨", "锤子"],
+  ["publicPhone", "☎️", "公用电话"],
+];
+
+function item([name, emoji, caption]: [string, string, string], i: number): NodeData {
+  const row = i < 5 ? 0 : 1;
+  const col = row === 0 ? i : i - 5;
+  const x = row === 0 ? -264 + col * 132 : -198 + col * 132;
+  const node = thing(name, emoji, caption, {
+    x,
+    y: row === 0 ? -420 : -530,
+    width: 112,
+    height: 96,
+    fill: "#fffbe8",
+    line: "#e0a040",
+  });
+  if (name === "hammer")
+    node.components = [
+      ...(node.components ?? []),
+      {
+        type: "Animation",
+        props: {
+          clips: [
+            {
+              name: "smash",
+              duration: 1.2,
+              tracks: [
+                { prop: "opacity", keys: [{ time: 0, value: 255 }] },
+                {
+                  prop: "angle",
+                  keys: [
+                    { time: 0, value: 0 },
+                    { time: 0.3, value: 40 },
+                    { time: 0.6, value: -10 },
+                    { time: 0.9, value: 40 },
+                    { time: 1.2, value: 0 },
+                  ],
+                },
+              ],
+            },
+          ],
+          defaultClip: "smash",
+        },
+      },
+    ];
+  return node;
+}
+
+const tile = (name: string, anchor: [number, number], label: string, fill: string): NodeData => ({
+  ...picture(name, roundLook(fill, 120, COLORS.white, 5), { width: 150, height: 150 }, [
+    text("n", label, { size: 64, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+  ]),
+  anchorX: anchor[0],
+  anchorY: anchor[1],
+});
+
+const puzzle: NodeData = {
+  name: "puzzle",
+  y: 130,
+  width: 460,
+  height: 540,
+  active: false,
+  components: [{ type: "327_10_Puzzle" }],
+  children: [
+    picture("board", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), { width: 460, height: 540 }),
+    text("caption", "滑动拼图块完成拼图", { y: 230, size: 32, bold: true }),
+    text("goal", "目标：1、2、3 顺时针排好，左上角空着", { y: 190, size: 22, color: "#8a6a4a" }),
+    picture("frame", { shape: "rect", fill: "#e8dcc8" }, { y: -40, width: 304, height: 304 }),
+    {
+      name: "tileds",
+      y: -40,
+      // upper left 1, upper right 2, lower right 3 once solved: three slides away
+      children: [
+        tile("0_0", [1, 0], "1", "#ff9a3c"),
+        tile("0_1", [0, 0], "2", "#3d85c6"),
+        tile("1_1", [0, 1], "3", "#3cc36b"),
+      ],
+    },
+    picture("guide", { shape: "none", emoji: "👆" }, { x: 40, y: -120, width: 90, height: 90 }),
+    thing("block", "✖️", "", { x: 190, y: 230, width: 64, height: 64, fill: COLORS.red }),
+  ],
+};
+
+export const prefab: PrefabData = {
+  name: "327_lv_10",
+  root: levelRoot(
+    "327_lv_10",
+    [
+      { type: "327_10_DialogSys" },
+      { type: "327_10_DragSys", props: { dragLayer: { $node: "dragLayer" } } },
+      {
+        type: "327_10_LevelCtrl",
+        props: {
+          doorsNode: { $node: "doors" },
+          boyNode: { $node: "boy" },
+          girlNode: { $node: "girl" },
+          securityNode: { $node: "guard" },
+          puzzleNode: { $node: "puzzle" },
+          pocketPhotoNode: { $node: "boy/pocketPhoto" },
+          bowNode: { $node: "boy/bow" },
+          puzzleLockNode: { $node: "doors/door7/right/puzzleLock" },
+          photoPopNode: { $node: "photoPop" },
+          keyNode: { $node: "items/key" },
+          photoNode: { $node: "items/photo" },
+          catNode: { $node: "items/cat" },
+          phoneNode: { $node: "items/phone" },
+          contactLensesNode: { $node: "items/contactLenses" },
+          skirtNode: { $node: "items/skirt" },
+          soundNode: { $node: "items/sound" },
+          hammerNode: { $node: "items/hammer" },
+          publicPhoneNode: { $node: "items/publicPhone" },
+        },
+      },
+    ],
+    [
+      picture("wall", { shape: "rect", fill: "#efe6f7" }, { width: 720, height: 1280 }),
+      picture("floor", { shape: "rect", fill: "#cdb99c" }, { y: -420, width: 720, height: 440 }),
+      thing("girl", "👩", "她在等你", { y: 150, width: 200, height: 260, fill: "#ffe0ec" }),
+      // door 10 first, door 1 last: each opened door uncovers the next
+      { name: "doors", y: 150, children: Array.from({ length: 10 }, (_, i) => door(10 - i)) },
+      boy,
+      thing("guard", "👮", "保安", { x: 250, y: -200, width: 150, height: 210, fill: "#e3e3e3" }),
+      picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -475, width: 700, height: 240 }),
+      { name: "items", children: ITEMS.map(item) },
+      { name: "dragLayer" },
+      thing("photoPop", "🖼️", "她的照片（点一下收起）", {
+        y: 120,
+        width: 400,
+        height: 460,
+        fill: "#fff6e5",
+        active: false,
+      }),
+      puzzle,
+      bubble("boyBubble", "327_10_DialogCom", 0, {
+        x: -110,
+        y: -40,
+        width: 380,
+        height: 110,
+        tail: "down",
+        tailAt: -110,
+      }),
+      bubble("guardBubble", "327_10_DialogCom", 1, {
+        x: 130,
+        y: -40,
+        width: 380,
+        height: 110,
+        tail: "down",
+        tailAt: 110,
+      }),
+    ],
+  ),
+};

@@ -1,0 +1,488 @@
+/**
+ * The guard's booth both visitor levels share: the window on the aisle, the visitor templates, the
+ * file icons, the info card, the icon bar, the buttons and the jump scare.
+ */
+import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { button } from "../../../shell/prefabs/looks";
+import { bubble, COLORS, figure, levelRoot, picture, roundLook, text, thing } from "./looks";
+
+export interface Detail {
+  emoji: string;
+  caption: string;
+  x: number;
+  y: number;
+}
+
+export interface VisitorLook {
+  emoji: string;
+  fill: string;
+  /** Details of spots 1 to 5; a detail with `group` set is one more node of that spot. */
+  details: (Detail & { group?: number })[];
+  /** Covers drawn over their spots, and other named nodes. */
+  extra: NodeData[];
+  reveal: string;
+}
+
+const SPOT_W = 118;
+const SPOT_H = 92;
+
+function visitor(v: VisitorLook, i: number): NodeData {
+  const details = v.details.map((d, k) =>
+    thing(`detail${k + 1}`, d.emoji, d.caption, {
+      x: d.x,
+      y: d.y,
+      width: SPOT_W - 8,
+      height: SPOT_H - 8,
+      fill: "#ffffff",
+    }),
+  );
+  let next = 0;
+  const spots = v.details.map((d) => ({
+    name: `spot_${d.group ?? ++next}`,
+    x: d.x,
+    y: d.y,
+    width: SPOT_W,
+    height: SPOT_H,
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          look: { shape: "ellipse", fill: "none", line: "#ff2b2b", lineWidth: 7 },
+          type: "filled",
+          fillType: "radial",
+          fillCenter: { x: 0.5, y: 0.5 },
+          fillStart: 0.25,
+          fillRange: 0,
+        },
+      },
+    ],
+  }));
+  const reveal = v.reveal
+    ? [
+        thing("reveal", v.reveal, "它混进来了……", {
+          width: 320,
+          height: 480,
+          fill: "#3a0d0d",
+          ink: COLORS.white,
+          active: false,
+        }),
+      ]
+    : [];
+  return {
+    name: `role_${i + 1}`,
+    x: 2000,
+    width: 320,
+    height: 480,
+    children: [
+      thing("body", v.emoji, "", { width: 300, height: 470, fill: v.fill, emojiScale: 0.75 }),
+      ...details,
+      ...spots,
+      ...v.extra,
+      ...reveal,
+    ],
+  };
+}
+
+function failClip(name: string, role: string): AnimationClip {
+  return {
+    name,
+    duration: 1.6,
+    tracks: [
+      { path: role, prop: "x", keys: [{ time: 0, value: 0 }] },
+      { path: `${role}/reveal`, prop: "active", keys: [{ time: 0, value: true }] },
+      {
+        path: role,
+        prop: "scale",
+        keys: [
+          { time: 0, value: 0.6 },
+          { time: 1.2, value: 1.3 },
+          { time: 1.6, value: 1.3 },
+        ],
+      },
+    ],
+  };
+}
+
+const fade = (path: string, from: number, to: number, t0: number, t1: number) => ({
+  path,
+  prop: "opacity",
+  keys: [
+    { time: t0, value: from },
+    { time: t1, value: to },
+  ],
+});
+
+const windowNode: NodeData = {
+  name: "window",
+  y: 130,
+  width: 600,
+  height: 560,
+  components: [
+    { type: "Mask", props: { type: "rect" } },
+    {
+      type: "Animation",
+      props: {
+        clips: [
+          {
+            name: "close",
+            duration: 1.8,
+            tracks: [
+              {
+                path: "shutter",
+                prop: "y",
+                keys: [
+                  { time: 0, value: 560 },
+                  { time: 0.5, value: 0 },
+                  { time: 1.3, value: 0 },
+                  { time: 1.8, value: 560 },
+                ],
+              },
+              {
+                path: "fire",
+                prop: "opacity",
+                keys: [
+                  { time: 0.5, value: 0 },
+                  { time: 0.8, value: 255 },
+                  { time: 1.2, value: 0 },
+                ],
+              },
+            ],
+          },
+          { name: "break", duration: 0.8, tracks: [fade("cracks", 0, 255, 0, 0.3)] },
+        ],
+      },
+    },
+  ],
+  children: [
+    picture(
+      "frame",
+      { shape: "round", radius: 20, fill: "none", line: "#d9d9d9", lineWidth: 18 },
+      { width: 600, height: 560 },
+    ),
+    thing("shutter", "🔥", "焚化铁闸", {
+      y: 560,
+      width: 600,
+      height: 560,
+      fill: "#6d6d6d",
+      ink: COLORS.white,
+      emojiScale: 0.3,
+    }),
+    picture("fire", { shape: "rect", fill: "#ff6a00" }, { width: 600, height: 560, opacity: 0 }),
+    thing("cracks", "💥", "玻璃碎了", {
+      width: 600,
+      height: 560,
+      fill: "none",
+      ink: COLORS.white,
+      opacity: 0,
+    }),
+  ],
+};
+
+function infoCard(suffix: string, count: number): NodeData {
+  return {
+    name: "filePopup",
+    width: 720,
+    height: 1280,
+    active: false,
+    components: [
+      {
+        type: `FilePopup_${suffix}`,
+        props: {
+          bg: { $node: "filePopup/bg" },
+          headImg: Array.from({ length: count }, (_, n) => ({ $asset: `head/${n + 1}`, kind: "frame" })),
+          head: { $comp: "filePopup/card/head", type: "Sprite" },
+          userName: { $comp: "filePopup/card/name", type: "Label" },
+          job: { $comp: "filePopup/card/job", type: "Label" },
+          remark: { $comp: "filePopup/card/remark", type: "Label" },
+          feature1: { $comp: "filePopup/card/f1", type: "Label" },
+          feature2: { $comp: "filePopup/card/f2", type: "Label" },
+          feature3: { $comp: "filePopup/card/f3", type: "Label" },
+          feature4: { $comp: "filePopup/card/f4", type: "Label" },
+        },
+      },
+      {
+        type: "Animation",
+        props: {
+          clips: [
+            {
+              name: "open",
+              duration: 0.3,
+              tracks: [
+                {
+                  prop: "scale",
+                  keys: [
+                    { time: 0, value: 0 },
+                    { time: 0.3, value: 1 },
+                  ],
+                },
+              ],
+            },
+            {
+              name: "close",
+              duration: 0.3,
+              tracks: [
+                {
+                  prop: "scale",
+                  keys: [
+                    { time: 0, value: 1 },
+                    { time: 0.3, value: 0 },
+                  ],
+                },
+              ],
+            },
+          ],
+          defaultClip: "open",
+        },
+      },
+    ],
+    children: [
+      {
+        ...picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 150 }),
+        components: [
+          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
+          { type: "BlockInput" },
+        ],
+      },
+      picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 60, width: 560, height: 760 }, [
+        text("title", "业主档案", { y: 330, size: 40, bold: true }),
+        { name: "head", y: 200, width: 150, height: 150, components: [{ type: "Sprite" }] },
+        text("nameCaption", "姓名：", { x: -190, y: 90, size: 30, bold: true }),
+        text("name", "", { x: -60, y: 90, size: 30 }),
+        text("jobCaption", "职业：", { x: -190, y: 30, size: 30, bold: true }),
+        text("job", "", {
+          x: 20,
+          y: -10,
+          width: 480,
+          height: 80,
+          size: 26,
+          overflow: "shrink",
+          hAlign: "left",
+        }),
+        text("remarkCaption", "备注：", { x: -190, y: -60, size: 30, bold: true }),
+        text("remark", "", {
+          x: 20,
+          y: -100,
+          width: 480,
+          height: 80,
+          size: 26,
+          overflow: "shrink",
+          hAlign: "left",
+        }),
+        text("featureCaption", "长相特征", { y: -170, size: 30, bold: true }),
+        text("f1", "", { x: -120, y: -220, size: 26 }),
+        text("f2", "", { x: 120, y: -220, size: 26 }),
+        text("f3", "", { x: -120, y: -270, size: 26 }),
+        text("f4", "", { x: 120, y: -270, size: 26 }),
+        text("close", "（点任意处收起）", { y: -340, size: 22, color: "#8a6a4a" }),
+      ]),
+    ],
+  };
+}
+
+const SLOT_X = [-260, -130, 0, 130, 260];
+
+/** What a visitor level's booth holds. */
+export interface BoothScene {
+  prefab: string;
+  suffix: string;
+  visitors: VisitorLook[];
+  /** The failure scenes: clip name and the visitor template it shows. */
+  fails: [string, string][];
+  /** Nodes drawn over the rest (the sequel's close-up card). */
+  overlays?: NodeData[];
+}
+
+export function boothPrefab(s: BoothScene): PrefabData {
+  const n = s.visitors.length;
+  return {
+    name: s.prefab,
+    root: levelRoot(
+      s.prefab,
+      [
+        { type: `DialogSys_${s.suffix}` },
+        {
+          type: `LevelCtrl_${s.suffix}`,
+          props: {
+            roles: { $node: "roles" },
+            aisle: { $node: "aisle" },
+            window: { $node: "window" },
+            file: { $node: "file" },
+            filePopup: { $comp: "filePopup", type: `FilePopup_${s.suffix}` },
+            over: { $node: "over" },
+            btns: { $node: "btns" },
+            guideNodes: [{ $node: "guide1" }, { $node: "guide2" }],
+            bottomIcon: { $comp: "bar", type: `BottomIcon_${s.suffix}` },
+            ...(s.overlays?.length
+              ? { cardPopup: { $comp: "cardPopup", type: `CardPopup_${s.suffix}` } }
+              : {}),
+          },
+        },
+      ],
+      [
+        picture("booth", { shape: "rect", fill: "#2d3440" }, { width: 720, height: 1280 }),
+        picture("corridor", { shape: "rect", fill: "#4b5566" }, { y: 130, width: 600, height: 560 }),
+        text("corridorSign", "午夜小区 · 业主通道", { y: 380, size: 24, color: "#c9d2e0" }),
+        {
+          name: "aisle",
+          y: 130,
+          width: 600,
+          height: 560,
+          components: [{ type: "Mask", props: { type: "rect" } }],
+        },
+        windowNode,
+        picture("counter", { shape: "rect", fill: "#7a5a3a" }, { y: -210, width: 720, height: 90 }),
+        figure("guard", "💂", { x: -290, y: -300, width: 130, height: 130 }),
+        {
+          name: "file",
+          children: Array.from({ length: n }, (_, i) => n - i).map((k) =>
+            thing(`file_${k}`, "📁", "业主档案", {
+              x: 270,
+              y: -300,
+              width: 130,
+              height: 120,
+              fill: "#ffe7a8",
+            }),
+          ),
+        },
+        {
+          name: "btns",
+          y: -400,
+          components: [
+            { type: `BtnAni_${s.suffix}` },
+            {
+              type: "Animation",
+              props: {
+                clips: [
+                  {
+                    name: "pop",
+                    duration: 0.3,
+                    tracks: [
+                      {
+                        prop: "scale",
+                        keys: [
+                          { time: 0, value: 0.6 },
+                          { time: 0.3, value: 1 },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+                defaultClip: "pop",
+              },
+            },
+          ],
+          children: [
+            button("anniu-1", "放他通行", { x: -150, width: 260, height: 96, tone: "green" }),
+            button("anniu-2", "进行驱逐", { x: 150, width: 260, height: 96, tone: "red" }),
+          ],
+        },
+        {
+          name: "bar",
+          y: -540,
+          components: [
+            {
+              type: `BottomIcon_${s.suffix}`,
+              props: Object.fromEntries(
+                Array.from({ length: n }, (_, i) => i + 1).map((v) => [
+                  `stage${v}`,
+                  [1, 2, 3, 4, 5].map((k) => ({ $asset: `icon/${v}_${k}`, kind: "frame" })),
+                ]),
+              ),
+            },
+          ],
+          children: SLOT_X.map((x, k) =>
+            picture(`slot${k + 1}`, roundLook("#3a4252", 90, "#8a96aa", 4), { x, width: 110, height: 90 }, [
+              { name: "sprite", width: 90, height: 76, components: [{ type: "Sprite" }] },
+            ]),
+          ),
+        },
+        {
+          ...text("guide1", "👉 点击文件确认业主信息", {
+            x: 40,
+            y: -200,
+            size: 28,
+            color: COLORS.white,
+            outline: "#000000",
+          }),
+          active: false,
+        },
+        {
+          ...text("guide2", "确认与特征是否符合", {
+            y: -150,
+            size: 30,
+            color: "#ffe066",
+            outline: "#000000",
+          }),
+          active: false,
+        },
+        {
+          name: "roles",
+          y: 130,
+          components: [
+            {
+              type: "Animation",
+              props: { clips: s.fails.map(([clip, role]) => failClip(clip, role)) },
+            },
+          ],
+          children: s.visitors.map(visitor),
+        },
+        infoCard(s.suffix, n),
+        ...(s.overlays ?? []),
+        {
+          ...thing("over", "👹", "", {
+            width: 720,
+            height: 1280,
+            fill: "#1a0000",
+            emojiScale: 0.5,
+            active: false,
+          }),
+          components: [
+            {
+              type: "Sprite",
+              props: { look: { shape: "rect", fill: "#1a0000", emoji: "👹", emojiScale: 0.5 } },
+            },
+            { type: "BlockInput" },
+            {
+              type: "Animation",
+              props: {
+                clips: [
+                  {
+                    name: "scare",
+                    duration: 1.2,
+                    tracks: [
+                      {
+                        prop: "scale",
+                        keys: [
+                          { time: 0, value: 0.3 },
+                          { time: 0.2, value: 1.3 },
+                          { time: 1.2, value: 1.2 },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+                defaultClip: "scare",
+              },
+            },
+          ],
+        },
+        bubble("visitorBubble", `DialogCom_${s.suffix}`, 0, {
+          x: 170,
+          y: 300,
+          width: 340,
+          height: 110,
+          tail: "down",
+          tailAt: -100,
+        }),
+        bubble("guardBubble", `DialogCom_${s.suffix}`, 1, {
+          x: -110,
+          y: -180,
+          width: 380,
+          height: 100,
+          tail: "left",
+          tailAt: -20,
+        }),
+      ],
+    ),
+  };
+}

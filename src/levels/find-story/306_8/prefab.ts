@@ -1,0 +1,301 @@
+/** Wake the sleeper's scene: a wide bedroom that pans sideways, the sleeper, her wake-up things, the popups. */
+import type { NodeData, PrefabData } from "../../../engine";
+import { backdrop, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+
+/** A thing to pick up: a card with a shadow under it. */
+function prop(
+  name: string,
+  emoji: string,
+  x: number,
+  y: number,
+  caption: string,
+  children: NodeData[] = [],
+  active = true,
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 130,
+    height: 130,
+    active,
+    children: [
+      picture(
+        "shadow",
+        { shape: "ellipse", fill: "#000000" },
+        { y: -58, width: 100, height: 24, opacity: 70 },
+      ),
+      thing("look", emoji, { width: 124, height: 124 }, { fill: "#fffaf0", caption }),
+      ...children,
+    ],
+  };
+}
+
+/** A thing that stays put: no shadow, a darker card. */
+function fixture(name: string, x: number, y: number, children: NodeData[], size = 150): NodeData {
+  return { name, x, y, width: size, height: size, children };
+}
+
+const SPRAY = {
+  name: "spray",
+  duration: 1.2,
+  tracks: [
+    {
+      prop: "scale",
+      keys: [
+        { time: 0, value: 0.4 },
+        { time: 0.6, value: 1.3 },
+        { time: 1.2, value: 1 },
+      ],
+    },
+  ],
+};
+
+const figures: [string, string, string][] = [
+  ["nv0", "😴", "呼呼大睡"],
+  ["nv1", "😖", "被水喷了"],
+  ["nv3", "🤢", "好臭！"],
+  ["nv4", "🤭", "好痒！"],
+  ["nv5", "😣", "吵死了"],
+  ["nv6", "🥶", "好冷！"],
+  ["nv7", "😫", "耳朵要聋了"],
+];
+
+const room: NodeData = {
+  name: "room",
+  width: 1300,
+  height: 1016,
+  children: [
+    backdrop("wall", "#3d2f5b", [
+      picture("floor", { shape: "rect", fill: "#5b4a7a" }, { y: -330, width: 1300, height: 360 }),
+      thing("window", "🌙", { x: 0, y: 300, width: 140 }),
+    ]),
+    {
+      name: "role",
+      x: 0,
+      y: -200,
+      width: 320,
+      height: 200,
+      children: [
+        picture("bed", roundLook("#f8bbd0", 80, "#ad1457", 4), { width: 320, height: 150 }),
+        {
+          name: "status",
+          children: figures.map(([n, e, c]) =>
+            thing(n, e, { y: 20, width: 190, height: 190 }, { caption: c }),
+          ),
+        },
+      ],
+    },
+    prop("item_1", "🔫", -200, -420, "水枪", [
+      {
+        ...thing("effect", "💦", { x: 90, y: 60, width: 120, active: false }),
+        components: [
+          { type: "Sprite", props: { look: { shape: "none", emoji: "💦", emojiScale: 0.7 } } },
+          { type: "Animation", props: { clips: [SPRAY], defaultClip: "spray", playOnLoad: true } },
+        ],
+      },
+    ]),
+    prop("item_2", "📱", 200, -420, "手机", [thing("effect", "📳", { y: 70, width: 90, active: false })]),
+    prop("item_3", "🧆", -540, -250, "臭豆腐", [thing("effect", "💨", { y: 70, width: 90 })], false),
+    prop("item_4", "🪶", -540, 250, "羽毛", [], false),
+    fixture("item_5", 150, 250, [
+      thing("close", "💡", { width: 140, height: 140 }, { fill: "#5c5c6e", caption: "台灯" }),
+      {
+        ...thing(
+          "open",
+          "💡",
+          { width: 140, height: 140, active: false },
+          { fill: "#ffe082", caption: "台灯" },
+        ),
+        children: [
+          {
+            ...picture(
+              "effect",
+              { shape: "rect", fill: "#fff59d" },
+              { y: -160, width: 160, height: 200, opacity: 150 },
+            ),
+            scaleY: 0,
+          },
+        ],
+      },
+    ]),
+    fixture("item_6_on_3", -120, 250, [
+      {
+        name: "state",
+        children: [
+          thing("close", "🌬️", { width: 150, height: 110 }, { fill: "#eceff1", caption: "空调" }),
+          thing(
+            "open",
+            "❄️",
+            { width: 150, height: 110, active: false },
+            { fill: "#b3e5fc", caption: "制冷中" },
+          ),
+        ],
+      },
+    ]),
+    fixture(
+      "item_7_on_4",
+      540,
+      -220,
+      [
+        thing("gong", "🔔", { width: 160, height: 160 }, { fill: "#ffcc80", caption: "铜锣" }),
+        thing("active", "💥", { width: 200, active: false }),
+      ],
+      160,
+    ),
+    fixture(
+      "on_1",
+      -540,
+      -250,
+      [thing("tofu", "🧈", { width: 130, height: 130 }, { fill: "#fff9c4", caption: "豆腐" })],
+      130,
+    ),
+    fixture("on_2", -540, 250, [
+      thing("rooster", "🐓", { width: 150, height: 150 }, { fill: "#9e9e9e", caption: "石公鸡" }),
+    ]),
+    fixture(
+      "on_6",
+      540,
+      250,
+      [
+        thing("beast", "🦁", { width: 170, height: 170 }, { fill: "#8d6e63", caption: "野兽画像" }),
+        { name: "state2", active: false, children: [thing("prince", "🤴", { width: 160, active: false })] },
+      ],
+      170,
+    ),
+    prop("emit_1", "🧦", -330, -420, "臭袜子", [thing("effect", "💨", { y: 70, width: 80 })]),
+    prop("emit_2", "🔨", -330, 250, "锤子"),
+    prop("emit_3", "🎛️", -560, -420, "遥控器"),
+    prop("emit_4", "🥢", 330, -420, "木槌", [
+      thing("hover", "🪘", { y: 40, width: 60, active: false }),
+      thing("stand", "⬇️", { y: 70, width: 50 }),
+    ]),
+    prop("emit_6", "🌹", 330, 250, "玫瑰"),
+    {
+      ...thing(
+        "emit_5",
+        "🔒",
+        { x: 330, y: 250, width: 160, height: 160 },
+        { fill: "#616161", caption: "锁住了" },
+      ),
+      components: [
+        {
+          type: "Sprite",
+          props: {
+            look: {
+              shape: "round",
+              fill: "#616161",
+              radius: 30,
+              emoji: "🔒",
+              emojiScale: 0.6,
+              caption: "锁住了",
+              captionColor: NIGHT.ink,
+            },
+          },
+        },
+      ],
+    },
+  ],
+};
+
+function icons(): NodeData {
+  const titles = ["水枪", "手机", "臭豆腐", "羽毛", "台灯", "空调", "铜锣", "玫瑰"];
+  const emojis = ["🔫", "📱", "🧆", "🪶", "💡", "❄️", "🔔", "🌹"];
+  const x = (i: number) => (i - 3.5) * 84;
+  return {
+    name: "iconbar",
+    y: 320,
+    children: [
+      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { width: 700, height: 130, opacity: 235 }),
+      ...titles.map((_, i) =>
+        picture(`s${i + 1}`, roundLook(NIGHT.slot, 72, "#8090d0", 2), {
+          x: x(i),
+          y: 10,
+          width: 72,
+          height: 72,
+        }),
+      ),
+      {
+        name: "icons",
+        children: titles.map((t, i) =>
+          thing(
+            `${i + 1}`,
+            emojis[i] ?? "",
+            { x: x(i), y: 10, width: 70, height: 70 },
+            {
+              fill: "#fff6e5",
+              children: [
+                text("title", t, { y: -50, size: 18, color: COLORS.white, outline: "#000000", bold: true }),
+              ],
+            },
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+const pop: NodeData = {
+  name: "pop",
+  width: 720,
+  height: 1280,
+  active: false,
+  components: [{ type: "BlockInput" }],
+  children: [
+    picture("1", roundLook(COLORS.panel, 100, COLORS.panelEdge, 4), { y: 120, width: 360, height: 200 }, [
+      text("t", "室温骤降！", { x: 40, y: 50, size: 32, bold: true }),
+      {
+        ...picture("line", { shape: "rect", fill: "#ffffff" }, { x: -120, y: -20, width: 24, height: 50 }),
+        anchorY: 0,
+      },
+      picture("point", { shape: "circle", fill: "#ffffff" }, { x: -120, y: -40, width: 44, height: 44 }),
+    ]),
+    picture("2", roundLook(COLORS.panel, 120, COLORS.red, 6), { y: 0, width: 520, height: 360 }, [
+      thing("kiss", "💋", { y: 50, width: 160 }),
+      text("t", "王子来了，睡美人醒啦！", { y: -110, size: 36, bold: true }),
+    ]),
+    picture("3", roundLook(COLORS.panel, 100, COLORS.panelEdge, 4), { y: 0, width: 460, height: 160 }, [
+      text("t", "打不开，先试试别的吧", { size: 34, bold: true }),
+    ]),
+  ],
+};
+
+export const prefab_306_lv_8: PrefabData = {
+  name: "306_lv_8",
+  root: {
+    name: "306_lv_8",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "306_8_LevelCtrl",
+        props: {
+          scrollNode: { $node: "scroll" },
+          sceneNode: { $node: "scroll/room" },
+          popNode: { $node: "pop" },
+          iconNode: { $node: "iconbar/icons" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+    ],
+    children: [
+      {
+        name: "scroll",
+        y: -108,
+        width: 720,
+        height: 1016,
+        components: [
+          {
+            type: "ScrollView",
+            props: { content: { $node: "scroll/room" }, horizontal: true, vertical: false, elastic: false },
+          },
+          { type: "ShowTapOnRect" },
+        ],
+        children: [room],
+      },
+      icons(),
+      pop,
+      resultMarks(),
+    ],
+  },
+};

@@ -1,0 +1,366 @@
+/** The wedding race: a groom pedalling his bride, a rival car, ten things to get rid of, an icon bar. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import type { AnimationClip } from "../../../engine/components/clip";
+import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { bubble, levelRoot, picture, systems, thing } from "../kit/scene";
+
+const tap = { type: "ShowTapOnRect" };
+
+function loop(name: string, duration: number, tracks: AnimationClip["tracks"]): AnimationClip {
+  return { name, duration, wrapMode: "loop", tracks };
+}
+
+const key = (pairs: [number, number][]) => pairs.map(([time, value]) => ({ time, value }));
+
+const groom: SkeletonData = {
+  name: "groom",
+  parts: [
+    { name: "legs", y: -80, width: 70, height: 70, look: { shape: "none", emoji: "🦵" } },
+    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "🤵" } },
+    { name: "face", y: 70, width: 50, height: 50, opacity: 0, look: { shape: "none", emoji: "😤" } },
+  ],
+  animations: [
+    loop("qx-idle", 1, [
+      {
+        path: "legs",
+        prop: "angle",
+        keys: key([
+          [0, 0],
+          [0.5, 25],
+          [1, 0],
+        ]),
+      },
+      { path: "face", prop: "opacity", keys: key([[0, 0]]) },
+    ]),
+    loop("qx-shengqi", 0.6, [
+      {
+        path: "legs",
+        prop: "angle",
+        keys: key([
+          [0, 0],
+          [0.3, 40],
+          [0.6, 0],
+        ]),
+      },
+      {
+        path: "body",
+        prop: "angle",
+        keys: key([
+          [0, -3],
+          [0.3, 3],
+          [0.6, -3],
+        ]),
+      },
+      { path: "face", prop: "opacity", keys: key([[0, 255]]) },
+    ]),
+    loop("qx-kuai", 0.3, [
+      {
+        path: "legs",
+        prop: "angle",
+        keys: key([
+          [0, 0],
+          [0.3, -360],
+        ]),
+      },
+      { path: "body", prop: "angle", keys: key([[0, -8]]) },
+      { path: "face", prop: "opacity", keys: key([[0, 0]]) },
+    ]),
+  ],
+};
+
+const bride: SkeletonData = {
+  name: "bride",
+  parts: [
+    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "👰" } },
+    { name: "ears", y: 70, width: 80, height: 50, opacity: 0, look: { shape: "none", emoji: "🐱" } },
+    { name: "blush", x: 40, y: 40, width: 40, height: 40, opacity: 0, look: { shape: "none", emoji: "😍" } },
+  ],
+  animations: [
+    loop("idle", 1.2, [
+      {
+        path: "body",
+        prop: "y",
+        keys: key([
+          [0, 0],
+          [0.6, 4],
+          [1.2, 0],
+        ]),
+      },
+      { path: "ears", prop: "opacity", keys: key([[0, 0]]) },
+      { path: "blush", prop: "opacity", keys: key([[0, 0]]) },
+    ]),
+    loop("shoushi2", 0.8, [
+      {
+        path: "body",
+        prop: "angle",
+        keys: key([
+          [0, -4],
+          [0.4, 4],
+          [0.8, -4],
+        ]),
+      },
+      { path: "ears", prop: "opacity", keys: key([[0, 0]]) },
+      { path: "blush", prop: "opacity", keys: key([[0, 0]]) },
+    ]),
+    loop("maonv", 0.8, [
+      {
+        path: "body",
+        prop: "y",
+        keys: key([
+          [0, 0],
+          [0.4, 6],
+          [0.8, 0],
+        ]),
+      },
+      { path: "ears", prop: "opacity", keys: key([[0, 255]]) },
+      { path: "blush", prop: "opacity", keys: key([[0, 0]]) },
+    ]),
+    loop("maonv2", 0.8, [
+      {
+        path: "body",
+        prop: "y",
+        keys: key([
+          [0, 0],
+          [0.4, 6],
+          [0.8, 0],
+        ]),
+      },
+      { path: "ears", prop: "opacity", keys: key([[0, 255]]) },
+      { path: "blush", prop: "opacity", keys: key([[0, 255]]) },
+    ]),
+  ],
+};
+
+const speedLines: SkeletonData = {
+  name: "speed",
+  parts: [{ name: "lines", width: 300, height: 120, look: { shape: "none", emoji: "💨" } }],
+  animations: [
+    loop("qx-kuai", 0.3, [
+      {
+        path: "lines",
+        prop: "x",
+        keys: key([
+          [0, 120],
+          [0.3, -120],
+        ]),
+      },
+    ]),
+  ],
+};
+
+function skeleton(
+  name: string,
+  data: SkeletonData,
+  animation: string,
+  place: { x: number; y: number; w: number; h: number },
+  extra: NodeData["components"] = [],
+): NodeData {
+  return {
+    name,
+    x: place.x,
+    y: place.y,
+    width: place.w,
+    height: place.h,
+    components: [
+      { type: "Skeleton", props: { skeletonData: data, defaultAnimation: animation, loop: true } },
+      ...(extra ?? []),
+    ],
+  };
+}
+
+function thingNode(
+  id: number,
+  look: Look,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tapRipple = true,
+): NodeData {
+  const components: NodeData["components"] = [{ type: "Sprite", props: { look } }, { type: "316_SpotCom" }];
+  if (tapRipple) components.push(tap);
+  return { name: `spot_${id}`, x, y, width: w, height: h, components };
+}
+
+const tag = (emoji: string, caption: string): Look =>
+  thing("#fff3c4", emoji, caption, { line: "#ff9a3c", emojiScale: 0.5 });
+
+/** The road loops every (width - 720): posts every 240 units. */
+function road(): NodeData {
+  const width = 1440;
+  const children: NodeData[] = [
+    picture("sky", { shape: "rect", fill: "#bfe6ff" }, { y: 300, width, height: 680 }),
+    picture("grass", { shape: "rect", fill: "#8fcf6b" }, { y: -40, width, height: 160 }),
+    picture("asphalt", { shape: "rect", fill: "#5b5b66" }, { y: -420, width, height: 600 }),
+  ];
+  for (let k = 0; k < 6; k++)
+    children.push(
+      picture(
+        `post_${k}`,
+        { shape: "none", emoji: k % 2 ? "🌳" : "🏮" },
+        { x: -600 + k * 240, y: 0, width: 100, height: 100 },
+      ),
+    );
+  for (let k = 0; k < 12; k++)
+    children.push(
+      picture(
+        `dash_${k}`,
+        { shape: "rect", fill: "#ffffff" },
+        { x: -660 + k * 120, y: -300, width: 60, height: 10 },
+      ),
+    );
+  return { name: "bg_0", width, height: 1280, components: [{ type: "316_StateCom" }], children };
+}
+
+const car: NodeData = {
+  name: "car_3",
+  x: -700,
+  y: 170,
+  width: 300,
+  height: 150,
+  components: [{ type: "316_StateCom" }],
+  children: [
+    {
+      name: "car",
+      children: [
+        picture(
+          "body",
+          {
+            shape: "round",
+            radius: 40,
+            fill: "#222a3a",
+            line: "#ffd36b",
+            lineWidth: 5,
+            emoji: "🏎️",
+            emojiScale: 0.5,
+            caption: "豪车",
+            captionColor: "#ffd36b",
+          },
+          { width: 300, height: 120 },
+        ),
+        picture(
+          "wheel",
+          { shape: "circle", fill: "#111111", line: "#aaaaaa", lineWidth: 8, emoji: "⚙️", emojiScale: 0.5 },
+          { x: -90, y: -60, width: 60, height: 60 },
+        ),
+        picture(
+          "wheel",
+          { shape: "circle", fill: "#111111", line: "#aaaaaa", lineWidth: 8, emoji: "⚙️", emojiScale: 0.5 },
+          { x: 90, y: -60, width: 60, height: 60 },
+        ),
+      ],
+    },
+    picture("state_0", { shape: "none", emoji: "😎" }, { y: 70, width: 60, height: 60 }),
+    picture("state_1", { shape: "none", emoji: "😭" }, { y: 70, width: 60, height: 60, active: false }),
+  ],
+};
+
+const bike: NodeData = {
+  name: "bike_2",
+  y: -160,
+  components: [{ type: "316_StateCom" }],
+  children: [
+    picture(
+      "frame",
+      {
+        shape: "round",
+        radius: 30,
+        fill: "#ff5a4e",
+        line: "#8e1b14",
+        lineWidth: 5,
+        emoji: "🚲",
+        emojiScale: 0.8,
+      },
+      { y: -110, width: 420, height: 150 },
+    ),
+    skeleton("spot_10", bride, "idle", { x: -100, y: 40, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
+    skeleton("groom", groom, "qx-idle", { x: 70, y: 50, w: 120, h: 150 }),
+    thingNode(8, tag("🧥", "西装"), 70, 30, 90, 70),
+    thingNode(3, { shape: "none", emoji: "👑" }, -100, 140, 70, 56),
+    thingNode(2, tag("💎", "首饰盒"), -40, -10, 70, 60),
+    thingNode(4, { shape: "none", emoji: "☂️" }, -190, 150, 80, 90),
+    thingNode(1, tag("🛏️", "被子"), -230, -30, 110, 70),
+    thingNode(6, tag("📢", "喇叭"), 200, 100, 80, 70),
+    thingNode(9, { shape: "none", emoji: "💐" }, 230, -40, 80, 80),
+  ],
+};
+
+const ICONS = ["🛏️", "💎", "👑", "☂️", "🐱", "📢", "🚀", "🧥", "💐", "👰"];
+/** Things whose own node flies into the bar; the others send a copy of their icon. */
+const OWN_FLIGHT: Record<number, string> = { 2: "bike_2/spot_2", 5: "spot_5", 8: "bike_2/spot_8" };
+
+function slot(id: number, emoji: string): NodeData {
+  const path = `iconBar/tubiao_${id}`;
+  return {
+    name: `tubiao_${id}`,
+    x: -288 + (id - 1) * 64,
+    width: 60,
+    height: 60,
+    components: [
+      {
+        type: "316_IconScaleCom",
+        props: {
+          icon: { $comp: `${path}/icon`, type: "Sprite" },
+          scaleTarget: { $node: OWN_FLIGHT[id] ?? `${path}/target` },
+          scaleSize: 1.5,
+          lastSize: 0.4,
+        },
+      },
+    ],
+    children: [
+      picture(
+        "frame",
+        { shape: "round", radius: 12, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
+        { width: 60, height: 60, opacity: 200 },
+      ),
+      picture("icon", { shape: "none", emoji }, { width: 50, height: 50 }),
+      picture("target", { shape: "none", emoji }, { width: 70, height: 70, active: false }),
+    ],
+  };
+}
+
+export const prefab: PrefabData = {
+  name: "316_lv_16",
+  root: levelRoot(
+    "316_lv_16",
+    [
+      {
+        type: "316_16_LevelCtrl",
+        props: {
+          male: { $comp: "bike_2/groom", type: "Skeleton" },
+          female: { $comp: "bike_2/spot_10", type: "Skeleton" },
+        },
+      },
+      { type: "316_16_Ani", props: { effect: { $comp: "effect", type: "Skeleton" } } },
+    ],
+    [
+      ...systems([
+        {
+          type: "316_Icon2Scale",
+          props: {
+            scene: { $node: "" },
+            aniOpration: { stayTime: 0.3, moveShowSpeed: 1400, moveBackSpeed: 1400 },
+          },
+        },
+        // icons could be dragged out of the bar onto the bike; nothing in this race uses it
+        { type: "316_DragIconSys", props: { dragConfig: [{ id: 7, targetId: 2, targetState: 1 }] } },
+      ]),
+      road(),
+      car,
+      bike,
+      // dragged things listen to nothing once dropped, so what lies under them can still be tapped
+      thingNode(7, tag("🚀", "火箭"), 250, -430, 120, 90, false),
+      thingNode(5, tag("🐱", "猫耳头饰"), -250, -430, 120, 90, false),
+      skeleton("effect", speedLines, "qx-kuai", { x: -250, y: -120, w: 300, h: 120 }),
+      picture(
+        "barBg",
+        { shape: "round", radius: 20, fill: "#fff6e5", line: "#e8c99a", lineWidth: 4 },
+        { y: -560, width: 680, height: 76 },
+      ),
+      { name: "iconBar", y: -560, children: ICONS.map((e, i) => slot(i + 1, e)) },
+      bubble("bubble_0", 0, { x: 0, y: 330, width: 300 }),
+      bubble("bubble_1", 1, { x: 120, y: 90, width: 400, tail: "downLeft" }),
+      bubble("bubble_2", 2, { x: 0, y: 330, width: 460, tail: "down" }),
+    ],
+  ),
+};

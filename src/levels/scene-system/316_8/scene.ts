@@ -1,0 +1,295 @@
+/** The girl's hall with three zombies, then her room; a hint button of the level's own. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { bubble, button, COLORS, guide, levelRoot, picture, systems, text, thing } from "../kit/scene";
+
+const ZOMBIE = "#9ccf8a";
+
+function zombie(name: string, x: number, y: number): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 120,
+    height: 190,
+    children: [
+      picture("body", thing(ZOMBIE, "🧟", "僵尸", { line: "#4d6b3e" }), { width: 120, height: 190 }),
+      picture("run", thing(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), { width: 120, height: 190 }),
+    ],
+  };
+}
+
+function prop(name: string, x: number, looks: [string, Look][]): NodeData {
+  return {
+    name,
+    x,
+    y: 70,
+    width: 90,
+    height: 90,
+    children: looks.map(([n, look], i) => picture(n, look, { width: 90, height: 90, active: i === 0 })),
+  };
+}
+
+const sock = (name: string, x: number): NodeData => ({
+  name,
+  x,
+  y: -80,
+  width: 64,
+  height: 64,
+  components: [{ type: "Sprite", props: { look: thing("#ffffff", "🧦", "", { line: "#c0c0c0" }) } }],
+  children: [picture("smell", { shape: "none", emoji: "💨" }, { x: 24, y: 24, width: 30, height: 30 })],
+});
+
+const hall: NodeData = {
+  name: "scene_1",
+  width: 720,
+  height: 1280,
+  components: [{ type: "316_StateCom" }],
+  children: [
+    picture("wall", { shape: "rect", fill: "#4b5275" }, { width: 720, height: 1280 }),
+    picture("floor", { shape: "rect", fill: "#6e5a48" }, { y: -380, width: 720, height: 520 }),
+    {
+      name: "bottom",
+      children: [
+        {
+          name: "door",
+          x: 270,
+          y: 120,
+          width: 150,
+          height: 240,
+          children: [
+            picture(
+              "open",
+              {
+                shape: "round",
+                radius: 12,
+                fill: "#1b1b24",
+                line: "#8b5a2b",
+                lineWidth: 10,
+                caption: "大门",
+                captionColor: "#ffffff",
+              },
+              { width: 150, height: 240 },
+            ),
+            picture("close", thing("#8b5a2b", "🚪", "大门", { line: "#5a3a1a" }), {
+              width: 150,
+              height: 240,
+            }),
+          ],
+        },
+        { name: "zombie", children: [zombie("1", -230, 130), zombie("2", -60, 150), zombie("3", 110, 120)] },
+      ],
+    },
+    {
+      name: "top",
+      children: [
+        {
+          name: "girl",
+          x: -230,
+          y: -200,
+          width: 140,
+          height: 220,
+          components: [{ type: "Sprite", props: { look: thing("#ffe3d3", "👧", "女孩") } }],
+          children: [
+            sock("wazi_1", -40),
+            sock("wazi_2", 40),
+            picture("socks", thing("#ffffff", "🧦", "袜子", { line: "#c0c0c0" }), { width: 110, height: 80 }),
+          ],
+        },
+      ],
+    },
+    {
+      name: "table",
+      x: 150,
+      y: -300,
+      width: 360,
+      height: 110,
+      components: [
+        {
+          type: "Sprite",
+          props: { look: { shape: "round", radius: 16, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 } },
+        },
+      ],
+      children: [
+        prop("item_1", -110, [
+          ["normal", thing("#fff3c4", "🐔", "尖叫鸡", { line: "#ff9a3c" })],
+          ["used", thing("#ffd0c4", "🐔", "嘎——！", { line: "#ff5a4e" })],
+        ]),
+        prop("item_2", 0, [["normal", thing("#fff3c4", "📜", "符咒", { line: "#ff9a3c" })]]),
+        prop("item_3", 110, [
+          ["zhuti", thing("#fff3c4", "🍖", "猪蹄", { line: "#ff9a3c" })],
+          ["yuzu", thing("#d8f0b0", "🍖", "臭猪蹄", { line: "#6b8e23" })],
+        ]),
+      ],
+    },
+    { ...button("button", "跑回房间", { y: -500, width: 300, height: 96, tone: "green" }), active: false },
+    guide("guide", {
+      from: { x: 40, y: -230 },
+      to: { x: 110, y: 120 },
+      caption: "拖动尖叫鸡到僵尸身上，赶走僵尸",
+      captionAt: { x: 0, y: -430 },
+      path: "scene_1/guide",
+    }),
+  ],
+};
+
+const room: NodeData = {
+  name: "scene_2",
+  width: 720,
+  height: 1280,
+  components: [{ type: "316_StateCom" }],
+  children: [
+    picture("wall", { shape: "rect", fill: "#f7d9e3" }, { width: 720, height: 1280 }),
+    picture("floor", { shape: "rect", fill: "#d9b38c" }, { y: -380, width: 720, height: 520 }),
+    picture(
+      "window",
+      {
+        shape: "round",
+        radius: 10,
+        fill: "#1b2a4a",
+        line: "#ffffff",
+        lineWidth: 10,
+        emoji: "🌙",
+        emojiScale: 0.3,
+        caption: "窗户",
+        captionColor: "#ffffff",
+      },
+      { x: -220, y: 200, width: 200, height: 180 },
+    ),
+    zombie("sangshi_4", -220, 170),
+    {
+      name: "planks",
+      x: -220,
+      y: 200,
+      width: 200,
+      height: 180,
+      children: [0, 1, 2].map((i) =>
+        picture(
+          `board_${i}`,
+          { shape: "round", radius: 8, fill: "#b07a43", line: "#5a3a1a", lineWidth: 4 },
+          { y: 50 - i * 50, width: 220, height: 40 },
+        ),
+      ),
+    },
+    zombie("sangshi_6", 220, 170),
+    {
+      name: "tiepi_2",
+      x: 220,
+      y: 200,
+      width: 150,
+      height: 170,
+      components: [
+        {
+          type: "Sprite",
+          props: {
+            look: { shape: "round", radius: 10, fill: "#2b1d12", caption: "墙缝", captionColor: "#ffffff" },
+          },
+        },
+      ],
+      children: [picture("patched", thing("#e8c99a", "🩹", "补好了"), { width: 150, height: 170 })],
+    },
+    picture("tudui", thing("#8b5a2b", "⛰️", "土堆", { line: "#5a3a1a" }), {
+      x: 160,
+      y: -90,
+      width: 150,
+      height: 100,
+    }),
+    zombie("sangshi_5", 30, -20),
+    picture("pea", thing("#b5e48c", "🌱", "豌豆射手", { line: "#2e7d32" }), {
+      x: 160,
+      y: -40,
+      width: 130,
+      height: 150,
+    }),
+    {
+      name: "girl",
+      x: -150,
+      y: -150,
+      width: 140,
+      height: 220,
+      components: [{ type: "Sprite", props: { look: thing("#ffe3d3", "👧", "女孩") } }],
+      children: [
+        picture("scared", { shape: "none", emoji: "😨" }, { y: 80, width: 60, height: 60 }),
+        picture("safe", { shape: "none", emoji: "😊" }, { y: 80, width: 60, height: 60, active: false }),
+      ],
+    },
+    picture(
+      "bed",
+      {
+        shape: "round",
+        radius: 20,
+        fill: "#ffb3c1",
+        line: "#c9184a",
+        lineWidth: 4,
+        caption: "床",
+        captionColor: COLORS.text,
+      },
+      { x: 200, y: -330, width: 260, height: 130 },
+    ),
+    picture("tiepi_1", thing("#e8c99a", "🩹", "补丁"), { x: 200, y: -310, width: 90, height: 80 }),
+    picture("pea_seed", thing("#fff3c4", "🫛", "豌豆种子", { line: "#2e7d32" }), {
+      x: -250,
+      y: -350,
+      width: 100,
+      height: 90,
+    }),
+    picture("wood", thing("#d9a66b", "🪵", "木板", { line: "#5a3a1a" }), {
+      x: -60,
+      y: -400,
+      width: 120,
+      height: 90,
+    }),
+  ],
+};
+
+export const prefab: PrefabData = {
+  name: "316_lv_8",
+  root: levelRoot(
+    "316_lv_8",
+    [
+      { type: "316_8_LevelCtrl", props: { dialogSys: { $comp: "316_DialogSys", type: "316_DialogSys" } } },
+      { type: "316_8_Ani", props: { stateNodeSys: { $comp: "316_StateNodeSys", type: "316_StateNodeSys" } } },
+    ],
+    [
+      ...systems(),
+      hall,
+      room,
+      {
+        name: "transition_3",
+        width: 720,
+        height: 1280,
+        components: [
+          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
+          { type: "316_StateCom" },
+          { type: "BlockInput" },
+        ],
+        children: [text("tip", "跑回房间……", { size: 40, color: COLORS.white })],
+      },
+      {
+        name: "hint",
+        x: -290,
+        y: 340,
+        width: 110,
+        height: 80,
+        components: [
+          { type: "Sprite", props: { look: thing(COLORS.green, "💡", "提示", { captionColor: "#ffffff" }) } },
+        ],
+      },
+      guide("guide_2", {
+        from: { x: -230, y: 300 },
+        to: { x: -290, y: 340 },
+        caption: "不会就点提示",
+        captionAt: { x: -140, y: 250 },
+        captionWidth: 260,
+        captionSize: 26,
+      }),
+      guide("guide_3", {
+        from: { x: -270, y: -280 },
+        to: { x: 260, y: -230 },
+        caption: "拖动袜子到猪蹄上",
+        captionAt: { x: 0, y: -430 },
+      }),
+      bubble("bubble_0", 0, { x: -90, y: 20, width: 400, tail: "downLeft" }),
+      bubble("bubble_1", 1, { x: 60, y: 330, width: 440, tail: "down" }),
+    ],
+  ),
+};

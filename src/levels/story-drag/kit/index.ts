@@ -1,0 +1,8 @@
+/** The story levels' kit: chapters and lines, find rounds, scene builders, debug keys and utility rows. */
+import "./rows";
+
+export * from "./debugKeys";
+export * from "./findFlight";
+export * from "./findRound";
+export * from "./looks";
+export * from "./storyChapter";

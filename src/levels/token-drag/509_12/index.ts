@@ -1,0 +1,19 @@
+/** Bundle 509_12: money warms a shivering old couple and their housemaid. */
+import "../../../support";
+import "./lv509_12_LevelCtrl";
+import "./lv509_12_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "509_12",
+  assets: {
+    "509_lv_12": { kind: "prefab", data: prefab },
+    ...voiceClips("lv509_12_", leveltextdata),
+    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv_106_err": effectClip(0.5),
+  },
+};
+export default bundle;

@@ -1,0 +1,22 @@
+/** Bundle 509_8: past and future tokens for a family's home, against two hearts and a clock. */
+import "../../../support";
+import "./lv509_8_LevelCtrl";
+import "./lv509_8_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { futureTextData, overTextData, specialTextData } from "./lines";
+import { prefab } from "./prefab";
+
+const [heartLost, trap, opening] = specialTextData as [string, string, string];
+
+const bundle: BundleDef = {
+  name: "509_8",
+  assets: {
+    "509_lv_8": { kind: "prefab", data: prefab },
+    // 1-12 the future lines, 13-24 the past lines, 25 a heart lost, 26 the trap, 27 the opening
+    ...voiceClips("lv509_8_", [...futureTextData, ...overTextData, heartLost, trap, opening]),
+    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv_106_err": effectClip(0.5),
+  },
+};
+export default bundle;

@@ -1,0 +1,19 @@
+/** Bundle 516_5: a bankrupt father's debts shared between his son and daughter. */
+import "../../../support";
+import "./lv516_5_LevelCtrl";
+import "./lv516_5_item";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "516_5",
+  assets: {
+    "516_lv_5": { kind: "prefab", data: prefab },
+    ...voiceClips("lv516_5_", leveltextdata),
+    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv_106_err": effectClip(0.5),
+  },
+};
+export default bundle;

@@ -1,0 +1,3 @@
+import { monkeyShard } from "./monkeyShard";
+
+monkeyShard(1);

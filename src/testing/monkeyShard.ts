@@ -1,0 +1,26 @@
+/** The monkey over the built levels in CI, split over a few test files so they run side by side. */
+import { describe, expect, it } from "vitest";
+import { levelEntry } from "../shell/config/LevelConfig";
+import { builtEntries, monkeyTable, runMonkey } from "./monkey";
+
+/** Actions per level in CI; `npm run monkey` runs many more. */
+export const MONKEY_CI_ACTIONS = 300;
+
+/** How many files share the built levels. */
+export const MONKEY_SHARDS = 4;
+
+/** Declares the runs of every `MONKEY_SHARDS`-th built entry, from the `shard`-th. */
+export function monkeyShard(shard: number): void {
+  const rows = builtEntries().filter((_, i) => i % MONKEY_SHARDS === shard);
+  describe(`the monkey over the built levels (part ${shard + 1} of ${MONKEY_SHARDS})`, () => {
+    // a file needs a test even before any level falls to its share
+    if (rows.length === 0) it.todo("no built level falls to this part yet");
+    for (const [c, e] of rows) {
+      it(`${c}-${e} ${levelEntry(c, e)!.localRes}`, async () => {
+        const r = await runMonkey(c, e, { actions: MONKEY_CI_ACTIONS });
+        expect(r.faults, monkeyTable([r])).toEqual([]);
+        expect(r.end).not.toBe("none");
+      });
+    }
+  });
+}
