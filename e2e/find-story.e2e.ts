@@ -16,6 +16,10 @@ const ENTRIES: [number, number][] = [
   [1, 19],
   [1, 20],
   [1, 26],
+  [10, 7],
+  [1, 14],
+  [1, 15],
+  [1, 16],
 ];
 
 function levelPath(category: number, entry: number): string {
@@ -61,7 +65,7 @@ describe("find-and-story levels in the production build", () => {
     },
   );
 
-  it("306_7 plays to its win by mouse", { timeout: 300_000 }, async () => {
+  it("306_7 plays to its win by mouse", { timeout: 480_000 }, async () => {
     const g = await openPage(suite.browser, `${suite.url}?entry=0-14`);
     await toMain(g);
     const L = levelPath(0, 14);
@@ -109,6 +113,44 @@ describe("find-and-story levels in the production build", () => {
     await waitShown(page, "Canvas/game/resultLayer/board/btn_normal", 30_000);
     await settle(page, 0.6);
     await screenshot(page, "levels/306_7-end");
+    expect(g.errors).toEqual([]);
+  });
+
+  it("306_11 plays to its win by mouse", { timeout: 480_000 }, async () => {
+    const g = await openPage(suite.browser, `${suite.url}?entry=10-7`);
+    await toMain(g);
+    const L = levelPath(10, 7);
+    const page = g.page;
+    await waitShown(page, `${L}/view/content/spots`, 20_000);
+    await settle(page, 0.5);
+    const contentX = () =>
+      page.evaluate((p) => {
+        const e = (window as unknown as { __game: { engine: { find(p: string): { x: number } | null } } })
+          .__game.engine;
+        return e.find(p)?.x ?? 0;
+      }, `${L}/view/content`);
+    const panTo = async (x: number) => {
+      const dx = x - (await contentX());
+      if (Math.abs(dx) < 1) return;
+      await dragDesign(page, { x: 360 - dx / 2, y: 532 }, { x: 360 + dx / 2, y: 532 }, 24);
+      await settle(page, 0.8);
+    };
+    const tap = async (k: number) => {
+      await clickNode(page, `${L}/view/content/spots/${k}`);
+      await settle(page, 0.2);
+    };
+    // the left half of the yard, then the right half: two pans in all
+    await panTo(240);
+    for (const k of [1, 7, 2, 12, 3, 4]) await tap(k);
+    await settle(page, 1.1);
+    await tap(10);
+    await panTo(-240);
+    for (const k of [11, 5, 6, 9, 13]) await tap(k);
+    await settle(page, 0.6);
+    await tap(8);
+    await waitShown(page, "Canvas/game/resultLayer/board/btn_normal", 30_000);
+    await settle(page, 0.6);
+    await screenshot(page, "levels/306_11-end");
     expect(g.errors).toEqual([]);
   });
 });

@@ -81,6 +81,7 @@ describe.each(rows)("undercover $name", (row) => {
         }
         await p.tap(`peoples/${answer + 1}`);
         expect(p.node(`dialogs/dialog${answer + 1}`).active).toBe(true);
+        expect(p.g.textOf(p.node(`dialogs/dialog${answer + 1}/box/lable`))).toBe("确定选我?");
         await p.tap("select");
         await p.wait(2.2);
       }

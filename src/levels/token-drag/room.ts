@@ -69,6 +69,10 @@ export interface RoomSpec {
   backdrop?: string;
   /** Width of the room, when not the usual. */
   width?: number;
+  /** Tokens on the pile (10 unless told). */
+  pileCount?: number;
+  /** Height of the map's centre in the root, when not the usual. */
+  mapY?: number;
 }
 
 export function roomScene(s: RoomSpec): NodeData {
@@ -83,7 +87,7 @@ export function roomScene(s: RoomSpec): NodeData {
       outline: "#1f5e33",
       overflow: "shrink",
     });
-  const pileNode = pile("target", 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
+  const pileNode = pile("target", s.pileCount ?? 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
   if (s.labels) pileNode.children!.push(tokenLabel("countLabel", s.labels.first));
   const visualChildren: NodeData[] = [];
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));
@@ -95,6 +99,7 @@ export function roomScene(s: RoomSpec): NodeData {
     ctrlProps: { ...skeletonRefs(10), dialog1: { $node: "dialog1" }, ...s.ctrlProps },
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
+    mapY: s.mapY,
     scenery: [
       area("wall", s.wall, { x: 0, y: 150, w: s.width ?? ROOM_WIDTH, h: 540 }),
       area("floor", s.floor, { x: 0, y: -270, w: s.width ?? ROOM_WIDTH, h: 300 }),

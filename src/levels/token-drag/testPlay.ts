@@ -95,3 +95,28 @@ export async function tapInView(p: LevelPlayer, target: string | Node, mapPath =
   await p.tap(n);
   await p.wait(0.05);
 }
+
+/**
+ * Drags a scene prop so that the drag visual's anchor (trailing at two thirds) ends on `target`'s
+ * centre, first scrolling the map until the whole drag fits on the screen.
+ */
+export async function dragPropOnto(
+  p: LevelPlayer,
+  prop: string | Node,
+  target: string | Node,
+  mapPath = "map",
+): Promise<void> {
+  const src = typeof prop === "string" ? p.node(prop) : prop;
+  const dst = typeof target === "string" ? p.node(target) : target;
+  for (let i = 0; i < 8; i++) {
+    const start = src.toWorld({ x: 0, y: 0 });
+    const end = fingerFor(start, centre(dst));
+    if (onScreen(start) && onScreen(end)) {
+      await p.drag(start, end, { steps: 8, seconds: 0.4 });
+      await p.wait(0.05);
+      return;
+    }
+    await swipeMap(p, Math.max(-300, Math.min(300, 360 - (start.x + end.x) / 2)), mapPath);
+  }
+  throw new Error(`"${src.name}" cannot be dragged onto "${dst.name}" within the screen`);
+}

@@ -159,7 +159,6 @@ const windowNode: NodeData = {
       { shape: "round", radius: 20, fill: "none", line: "#d9d9d9", lineWidth: 18 },
       { width: 600, height: 560 },
     ),
-    picture("bar", { shape: "rect", fill: "#d9d9d9" }, { y: -20, width: 600, height: 10 }),
     thing("shutter", "🔥", "焚化铁闸", {
       y: 560,
       width: 600,

@@ -20,6 +20,10 @@ export const FLIGHTS = {
   weight: { seconds: 1, easing: "linear", startScale: 1.2 },
   /** Wake the sleeper: from the sleeper into the bar. */
   waking: { seconds: 1, easing: "cubicInOut", startScale: 1.2 },
+  /** The school rules: from the tapped place into the bar. */
+  rules: { seconds: 1, easing: "cubicInOut", startScale: 1.2 },
+  /** The livestream: a slower flight into the bar. */
+  stream: { seconds: 1.2, easing: "cubicInOut", startScale: 1.2 },
   /** The snow-mountain story: the icon's picture flies into its own slot. */
   snow: { seconds: 1, easing: "cubicInOut", startScale: 1.2 },
 } as const satisfies Record<string, FlightSpec>;

@@ -1,5 +1,6 @@
 /** The find-and-story family kit: importing it registers the family's shared components. */
 import "./BaseUI";
+import "./bridges";
 import "./Fault1";
 import "./lv502_1_nodeEffect";
 
@@ -9,7 +10,7 @@ export { clickItemParent, Fault, Fault1, FOUND_SOUND, findItemParent } from "./F
 export { FLIGHTS, type FlightSpec, flyIcon } from "./iconFlight";
 export { type HandBack, restoreShellMusic, startLevelMusic } from "./music";
 export { PendingVoice } from "./pendingVoice";
-export { radialMark } from "./radialMark";
+export { type MarkOptions, radialMark } from "./radialMark";
 export {
   DialogMode,
   type FindRound,

@@ -1,5 +1,6 @@
 /** The cat wife's kitchen scene. */
 import {
+  Animation,
   Component,
   type Node,
   registerComponent,
@@ -62,6 +63,9 @@ export class Level_77_54_Task2 extends Component {
     }
     t.call(() => {
       setFrame(this.yu, this.yu_sprite);
+      // chopped, it lies still
+      this.yu?.getComponent(Animation)?.stop();
+      if (this.yu) this.yu.angle = 0;
       this.after(0.5, () => {
         const root = this.root;
         if (!root) return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Vec2 } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
+import { dialogStr } from "./lines";
 
 /** Wall-clock limit of a whole play-through, generous for a loaded machine. */
 const PLAY_TIMEOUT = 60_000;
@@ -73,7 +74,9 @@ async function toWives(p: LevelPlayer): Promise<void> {
   await bathroom(p);
   expect(p.node(T4).active).toBe(true);
   // the cover, then the three wives' claims
-  await p.wait(12.3);
+  await p.wait(5.5);
+  expect(p.g.textOf(p.node(`${T4}/dialog/say0`).children[1] ?? null)).toBe(dialogStr[22]);
+  await p.wait(6.8);
   expect(p.node(`${T4}/btn`).active).toBe(true);
 }
 
@@ -131,8 +134,10 @@ describe("the cat wife", () => {
     "shows line 1 unvoiced in the husband's bubble and the wife's lines where the task puts them",
     async () => {
       const p = await LevelPlayer.enter(1, 22);
+      expect(p.g.textOf(p.node("dialog/husband").children[1] ?? null)).toBe(dialogStr[0]);
       await p.wait(3.05);
       expect(p.node("dialog/husband").active).toBe(true);
+      expect(p.g.textOf(p.node("dialog/husband").children[1] ?? null)).toBe(dialogStr[1]);
       expect(p.g.effectsPlayed.filter((c) => c === "77_54_2")).toHaveLength(0);
       await p.tap("ruleBtn");
       await p.wait(0.6);
@@ -141,6 +146,7 @@ describe("the cat wife", () => {
       await p.tap(`${T1}/1/action/jumpbtn`);
       const wife = p.node("dialog/wife");
       expect([wife.active, wife.x, wife.y]).toEqual([true, -120, 190]);
+      expect(p.g.textOf(wife.children[1] ?? null)).toBe(dialogStr[2]);
     },
     PLAY_TIMEOUT,
   );

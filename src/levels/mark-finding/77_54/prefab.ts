@@ -22,6 +22,28 @@ import { RULES } from "./lines";
 
 export const frame = (name: string) => ({ $asset: `SpriteFrame/${name}`, kind: "frame" });
 
+/** A looping shake: the knocked door, the fish still flapping on the board. */
+const shake = (name: string, degrees: number, seconds: number) => ({
+  name,
+  duration: seconds,
+  wrapMode: "loop",
+  tracks: [
+    {
+      prop: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: seconds / 4, value: degrees },
+        { time: (seconds * 3) / 4, value: -degrees },
+        { time: seconds, value: 0 },
+      ],
+    },
+  ],
+});
+const shaking = (name: string, degrees: number, seconds: number) => ({
+  type: "Animation",
+  props: { clips: [shake(name, degrees, seconds)], defaultClip: name, playOnLoad: true },
+});
+
 /** A mark: its name, emoji, place, line and whether a tap counts from the start. */
 export interface MarkDef {
   name: string;
@@ -181,6 +203,14 @@ const task1: NodeData = {
           name: "action",
           active: false,
           children: [
+            withComps(
+              picture(
+                "knockDoor",
+                { shape: "none", emoji: "🚪", emojiScale: 0.6 },
+                { x: 220, y: 120, width: 180, height: 320 },
+              ),
+              shaking("77_54_Ani_shake1", 4, 0.3),
+            ),
             text("knock", "咚咚咚！有人敲门……", {
               x: 180,
               y: 330,
@@ -271,7 +301,7 @@ const task2: NodeData = {
       y: -10,
       width: 240,
       height: 90,
-      components: [{ type: "Sprite", props: { frame: frame("fish") } }],
+      components: [{ type: "Sprite", props: { frame: frame("fish") } }, shaking("77_54_Ani_shake2", 6, 0.8)],
     },
     { name: "btn", children: MARKS[1]!.map((m, i) => mark(m, i, 2)) },
     thing("kinfe", "🔪", {
@@ -506,7 +536,7 @@ export const prefab = levelPrefab(
         block(),
         picture("tu", roundLook(COLORS.panel, 120, COLORS.orange, 6), { width: 620, height: 760 }, [
           text("greeting", RULES.greeting, { x: -150, y: 320, size: 34, bold: true }),
-          text("intro", RULES.intro, { y: 250, width: 560, size: 28, overflow: "shrink" }),
+          text("intro", RULES.intro, { y: 250, width: 560, height: 50, size: 28, overflow: "shrink" }),
           ...RULES.rules.map((r, i) =>
             text(`r${i}`, r, {
               y: 150 - i * 95,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sprite, Vec2 } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
+import { boydialog } from "./lines";
 
 /** Wall-clock limit of a whole play-through, generous for a loaded machine. */
 const PLAY_TIMEOUT = 60_000;
@@ -33,7 +34,9 @@ describe("grind the pestle", () => {
       const p = await LevelPlayer.enter(0, 15);
       expect(weight(p)).toBe("剩余重量：2000斤");
       const shelf = "shelf/view/content";
-      await deliver(p, `${shelf}/cell0/prop`, MAN, 0);
+      await p.drag(`${shelf}/cell0/prop`, p.node(MAN).worldPosition);
+      expect(p.g.textOf(p.node("dialog").children[0]?.children[0] ?? null)).toBe(boydialog[0]);
+      await p.wait(2.1);
       expect(p.node("guide").active).toBe(false);
       await deliver(p, `${shelf}/cell1/prop`, MAN, 1);
       await deliver(p, `${shelf}/cell2/prop`, MAN, 2);

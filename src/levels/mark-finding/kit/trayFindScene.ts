@@ -91,29 +91,36 @@ export function bubble(name: string, content: string, s: BubbleStyle = {}): Node
     width,
     height,
   });
+  const label = text(s.labelName ?? "lable", content, {
+    width: width - 36,
+    height: height - 24,
+    size: s.size ?? 28,
+    overflow: "shrink",
+  });
+  const tail = (line: boolean) =>
+    picture("tail", line ? { shape: "rect", fill, line: "#5a4630", lineWidth: 4 } : { shape: "rect", fill }, {
+      x: tx,
+      y: ty,
+      width: 30,
+      height: 30,
+      angle: 45,
+    });
+  if (s.labelIndex !== undefined) {
+    // the label sits at a fixed index: a plain tail, drawn on top of the panel, the label above all
+    label.zIndex = 2;
+    const parts = [tail(false)];
+    parts.splice(s.labelIndex, 0, label);
+    d.children = parts;
+    return d;
+  }
   d.children = [
-    picture(
-      "tail",
-      { shape: "rect", fill, line: "#5a4630", lineWidth: 4 },
-      {
-        x: tx,
-        y: ty,
-        width: 30,
-        height: 30,
-        angle: 45,
-      },
-    ),
+    tail(true),
     // covers the tail's inner half so it reads as part of the panel
     picture("tailCover", roundLook(fill, Math.min(height, 120) - 8), {
       width: width - 8,
       height: height - 8,
     }),
-    text(s.labelName ?? "lable", content, {
-      width: width - 36,
-      height: height - 24,
-      size: s.size ?? 28,
-      overflow: "shrink",
-    }),
+    label,
   ];
   return d;
 }

@@ -240,7 +240,7 @@ class LevelCtrl_316_22_Base extends Component {
   async playSentence(line: Line): Promise<void> {
     if (line.audio) this.curAudioId = await playClip(line.audio);
     if (!this.isValid) return;
-    await this.dialog?.showDialog(line.str, line.dId ?? 0);
+    if (line.str) await this.dialog?.showDialog(line.str, line.dId ?? 0);
   }
 
   fail(): void {

@@ -1,11 +1,8 @@
 /** The girlfriend's quiz: what she says, what he says, by clip. */
 
-/** One line: its text, its clip, its bubble (0, hers, when missing). */
-export interface Line {
-  str: string;
-  audio?: string;
-  dId?: number;
-}
+import type { LineRecord } from "../kit/lines";
+
+export type Line = LineRecord;
 
 export const OPENING: Line[] = [
   { str: "亲爱的，我新买了好多衣服！", audio: "lv316_22_1-1" },
@@ -46,6 +43,6 @@ export const CLOSING: Line = { str: "换一件？算你会说话！", audio: "lv
 export function allClipLines(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const l of [...OPENING, ...QUESTIONS, ...Object.values(ANSWERS).flat(), CLOSING])
-    if (l.audio) out[l.audio] = l.str;
+    if (l.audio) out[l.audio] = l.str ?? "";
   return out;
 }

@@ -100,3 +100,10 @@ export function speakTogether(s: Speaker, key: string, bubble = 0, hold = true):
   }
   return showLine(s, key, bubble);
 }
+
+/** A line of a level's own list: its text, its clip, its bubble (0 when missing); either may be missing. */
+export interface LineRecord {
+  str?: string;
+  audio?: string;
+  dId?: number;
+}

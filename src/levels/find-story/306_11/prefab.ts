@@ -1,0 +1,209 @@
+/** School rules: a schoolyard wider than the screen, ten breaches, and the hat, gate and poster that hide three. */
+import type { NodeData, PrefabData } from "../../../engine";
+import { backdrop, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+
+export const TITLES = [
+  "带 刀 具",
+  "拿 手 机",
+  "看 漫 画",
+  "校服画画",
+  "杀 马 特",
+  "戴 首 饰",
+  "不穿校服",
+  "追 星",
+  "爬 校 门",
+  "迟 到",
+];
+const ICON_EMOJI = ["🔪", "📱", "📖", "🎨", "💈", "💍", "👕", "🌟", "🧗", "⏰"];
+
+/** A student with what gives them away beside them. */
+function student(name: string, x: number, y: number, who: string, what: string): NodeData {
+  return {
+    name,
+    x,
+    y,
+    children: [thing("who", who, { width: 150 }), thing("what", what, { x: 45, y: -20, width: 70 })],
+  };
+}
+
+const picture_: NodeData = backdrop("picture", "#bfe3b4", [
+  picture(
+    "building",
+    { shape: "rect", fill: "#f3e0c0", emoji: "🏫", emojiScale: 0.4 },
+    { x: 150, y: 300, width: 800, height: 260 },
+  ),
+  picture("ground", { shape: "rect", fill: "#d9c7a3" }, { y: -300, width: 1200, height: 420 }),
+  student("s1", -480, -250, "🧑‍🎓", "🔪"),
+  student("s2", -300, 150, "👩‍🎓", "📱"),
+  student("s3", -120, -300, "🧑‍🎓", "📖"),
+  student("s4", 60, 100, "👨‍🎓", "🎨"),
+  student("s6", 300, 240, "👩‍🎓", "💍"),
+  thing("s7", "🧑‍🎤", { x: -450, y: 250, width: 150 }, { caption: "便服" }),
+  thing("s9", "🧗", { x: 520, y: -330, width: 150 }, { caption: "校门" }),
+  thing("gatepost", "🏛️", { x: -300, y: -100, width: 120, height: 260 }),
+  thing("late", "🏃", { x: -200, y: -300, width: 130 }, { caption: "08:15" }),
+  {
+    name: "smt",
+    x: 250,
+    y: -150,
+    children: [
+      thing("hair", "🦔", { y: 50, width: 100, active: false }, { caption: "杀马特" }),
+      thing("head", "🧑", { width: 140 }),
+    ],
+  },
+  {
+    name: "star_struck",
+    x: 430,
+    y: -80,
+    children: [
+      thing(
+        "open",
+        "🌟",
+        { width: 200, height: 260, active: false },
+        { fill: "#f8bbd0", caption: "偶像海报" },
+      ),
+      thing("close", "", { width: 200, height: 260 }, { fill: "#eeeeee" }),
+    ],
+  },
+  {
+    name: "rule_paper",
+    x: 430,
+    y: -80,
+    width: 200,
+    height: 260,
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          look: {
+            shape: "rect",
+            fill: "#fff8e1",
+            line: "#8d6e63",
+            lineWidth: 4,
+            emoji: "📜",
+            emojiScale: 0.4,
+            caption: "学生守则",
+            captionColor: COLORS.text,
+          },
+          type: "filled",
+          fillType: "vertical",
+          fillStart: 0,
+          fillRange: 1,
+        },
+      },
+    ],
+  },
+  thing("door", "🚧", { x: -420, y: -100, width: 180, height: 260 }, { fill: "#90a4ae", caption: "校门" }),
+]);
+
+/** A tap spot: a touch area over what it stands for; the hat draws itself, since it falls with it. */
+const spot = (k: number, x: number, y: number, size = 110): NodeData => ({
+  name: `${k}`,
+  x,
+  y,
+  width: size,
+  height: size,
+});
+
+const spots: NodeData = {
+  name: "spots",
+  children: [
+    spot(1, -480, -250),
+    spot(2, -300, 150),
+    spot(3, -120, -300),
+    spot(4, 60, 100),
+    spot(5, 250, -190, 100),
+    spot(6, 300, 240),
+    spot(7, -450, 250),
+    spot(8, 430, -160, 120),
+    spot(9, 520, -330),
+    spot(10, -200, -300),
+    thing("11", "🎩", { x: 250, y: -100, width: 100, height: 90 }),
+    spot(12, -420, -100, 170),
+    spot(13, 430, -10, 180),
+  ],
+};
+
+function iconBar(): NodeData {
+  const x = (i: number) => (i - 4.5) * 68;
+  return {
+    name: "iconbar",
+    y: 320,
+    children: [
+      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { width: 704, height: 130, opacity: 235 }),
+      ...TITLES.map((_, i) =>
+        picture(`s${i + 1}`, roundLook(NIGHT.slot, 60, "#8090d0", 2), {
+          x: x(i),
+          y: 14,
+          width: 60,
+          height: 60,
+        }),
+      ),
+      {
+        name: "icons",
+        children: TITLES.map((t, i) =>
+          thing(
+            `${i + 1}`,
+            ICON_EMOJI[i] ?? "",
+            { x: x(i), y: 14, width: 58, height: 58 },
+            {
+              fill: "#fff6e5",
+              children: [
+                text("title", t, { y: -46, size: 16, color: COLORS.white, outline: "#000000", bold: true }),
+              ],
+            },
+          ),
+        ),
+      },
+    ],
+  };
+}
+
+export const prefab_306_lv_11: PrefabData = {
+  name: "306_lv_11",
+  root: {
+    name: "306_lv_11",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "306_11_LevelCtrl",
+        props: {
+          sceneNode: { $node: "view/content/picture" },
+          scrollView: { $comp: "view", type: "ScrollView" },
+          findDiffNode: { $node: "view/content/spots" },
+          iconsNode: { $node: "iconbar/icons" },
+          markLayer: { $node: "view/content/marks" },
+          markSpriteFrame: { $asset: "SpriteFrame/mark", kind: "frame" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+    ],
+    children: [
+      {
+        name: "view",
+        y: -108,
+        width: 720,
+        height: 1016,
+        components: [
+          { type: "Mask", enabled: false, props: { type: "rect" } },
+          {
+            type: "ScrollView",
+            props: { content: { $node: "view/content" }, horizontal: true, vertical: false, elastic: false },
+          },
+          { type: "ShowTapOnRect" },
+        ],
+        children: [
+          {
+            name: "content",
+            width: 1200,
+            height: 1016,
+            children: [{ ...picture_, width: 1200, height: 1016 }, spots, { name: "marks" }],
+          },
+        ],
+      },
+      iconBar(),
+      resultMarks(),
+    ],
+  },
+};

@@ -1,0 +1,356 @@
+/** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
+import type { NodeData, PrefabData } from "../../../engine";
+import { bubble, button, COLORS, levelRoot, picture, systems, text, thing } from "../kit/scene";
+import { NAMES } from "./lines";
+
+const ENTRY_W = 300;
+const ENTRY_H = 56;
+const entryY = (k: number) => 200 - (k - 1) * 62;
+const state = () => ({ type: "316_StateCom" });
+
+/** The part of a written name that a gesture works on. */
+function pad(name: string, x: number, width: number, look?: NodeData["components"]): NodeData {
+  return {
+    name,
+    x,
+    width,
+    height: ENTRY_H,
+    components: [...(look ?? []), state()],
+  };
+}
+
+function entry(k: number): NodeData {
+  const n = NAMES[k - 1]!;
+  const label = (name: string, t: string, active = true) => ({
+    ...text(name, t, { x: -20, size: 34, bold: true }),
+    active,
+  });
+  const children: NodeData[] = [label("shown", `${k}. ${n.shown}`)];
+  if (n.real) children.push(label("real", `${k}. ${n.real}`, false));
+  const faint = [
+    { type: "Sprite", props: { look: { shape: "round" as const, radius: 10, fill: "#fff7c2" } } },
+  ];
+  if (k === 1)
+    children.push(
+      pad("stateNode_11", 30, 60, [
+        {
+          type: "Sprite",
+          props: { look: { shape: "circle", fill: "#1b1b1b", emoji: "💧", emojiScale: 0.5 } },
+        },
+      ]),
+    );
+  if (k === 6)
+    children.push(
+      pad("stateNode_61", 30, 60, [
+        {
+          type: "Sprite",
+          props: {
+            look: { shape: "round", radius: 8, fill: "#ffd36b", caption: "贴纸", captionColor: COLORS.text },
+          },
+        },
+      ]),
+    );
+  if (k >= 2 && k <= 5)
+    children.push({
+      ...pad(`stateNode_${k}1`, 0, ENTRY_W - 20),
+      // a faint smudge behind the oddly written name shows where the register can be rubbed straight
+      zIndex: -1,
+      opacity: 140,
+      components: [...faint, state()],
+    });
+  return { name: `name_${k}`, y: entryY(k), width: ENTRY_W, height: ENTRY_H, children };
+}
+
+function pupil(k: number): NodeData {
+  const col = (k - 1) % 2;
+  const row = Math.floor((k - 1) / 2);
+  const emoji = ["🧑‍🎓", "👦", "👧", "🧒", "👱", "👩‍🦱", "🙋", "🧑"][k - 1]!;
+  const node: NodeData = {
+    name: `ren_${k}`,
+    x: 150 + col * 150,
+    y: 210 - row * 150,
+    width: 120,
+    height: 130,
+    components: [
+      { type: "Sprite", props: { look: thing("#d9ecff", emoji, `${k}号`, { line: "#4aa3df" }) } },
+      state(),
+    ],
+  };
+  if (k === 8)
+    node.components!.push({
+      type: "Animation",
+      props: {
+        defaultClip: "block",
+        clips: [
+          {
+            name: "block",
+            duration: 1,
+            tracks: [
+              {
+                prop: "x",
+                keys: [
+                  { time: 0, value: 300 },
+                  { time: 1, value: 290 },
+                ],
+              },
+              {
+                prop: "y",
+                keys: [
+                  { time: 0, value: -240 },
+                  { time: 1, value: -330 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    });
+  return node;
+}
+
+const clip = (name: string, keys: [number, number][]) => ({
+  name,
+  duration: keys.at(-1)![0],
+  tracks: [{ prop: "angle", keys: keys.map(([time, value]) => ({ time, value })) }],
+});
+
+export const prefab: PrefabData = {
+  name: "316_lv_24",
+  root: levelRoot(
+    "316_lv_24",
+    [
+      {
+        type: "316_24_LevelCtrl",
+        props: {
+          names: { $node: "register/names" },
+          hand: { $node: "hand" },
+          answerBtn: { $node: "answerBtn" },
+          guideNodes: [{ $node: "guide_call" }, { $node: "guide_fix" }],
+          timeNode: { $node: "timeNode" },
+        },
+      },
+    ],
+    [
+      ...systems([{ type: "316_DragItemSys", props: { dragItemLayer: { $node: "dragLayer" } } }]),
+      picture("wall", { shape: "rect", fill: "#e8f1e4" }, { width: 720, height: 1280 }),
+      picture(
+        "blackboard",
+        {
+          shape: "round",
+          radius: 16,
+          fill: "#2f4f3f",
+          line: "#8b5a2b",
+          lineWidth: 10,
+          caption: "点名",
+          captionColor: "#ffffff",
+        },
+        { x: 60, y: 330, width: 500, height: 110 },
+      ),
+      picture("door", thing("#b07a43", "🚪", "教室门", { line: "#5a3a1a" }), {
+        x: 290,
+        y: -330,
+        width: 120,
+        height: 180,
+      }),
+      picture("teacher", thing("#ffe3d3", "👩‍🏫", "老师"), { x: -290, y: 300, width: 110, height: 130 }),
+      {
+        name: "register",
+        x: -150,
+        children: [
+          picture(
+            "paper",
+            {
+              shape: "round",
+              radius: 16,
+              fill: "#fffdf5",
+              line: "#c9b48f",
+              lineWidth: 4,
+              caption: "点名簿",
+              captionColor: "#9a9a9a",
+            },
+            { y: -10, width: 360, height: 540 },
+          ),
+          { name: "names", children: [1, 2, 3, 4, 5, 6, 7, 8].map(entry) },
+        ],
+      },
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map(pupil),
+      {
+        name: "stateNode_12",
+        x: -270,
+        y: -400,
+        width: 110,
+        height: 80,
+        components: [{ type: "Sprite", props: { look: thing("#ffc8dd", "🧽", "橡皮擦") } }, state()],
+      },
+      {
+        name: "stateNode_62",
+        x: -100,
+        y: -400,
+        width: 110,
+        height: 80,
+        components: [{ type: "Sprite", props: { look: thing("#e0f7fa", "🧻", "湿纸巾") } }, state()],
+      },
+      {
+        name: "hand",
+        x: 60,
+        y: 330,
+        width: 80,
+        height: 80,
+        components: [
+          { type: "Sprite", props: { look: { shape: "none", emoji: "👈" } } },
+          {
+            type: "Animation",
+            props: {
+              clips: [
+                clip("dd", [
+                  [0, 0],
+                  [0.25, 25],
+                  [0.5, 0],
+                ]),
+                clip("idle", [
+                  [0, 0],
+                  [0.1, 0],
+                ]),
+              ],
+            },
+          },
+        ],
+        children: [
+          {
+            name: "gou",
+            x: -60,
+            active: false,
+            width: 50,
+            height: 50,
+            components: [
+              {
+                type: "Sprite",
+                props: { look: { shape: "none", emoji: "✔️" }, type: "filled", fillType: "horizontal" },
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "timeNode",
+        y: -560,
+        components: [
+          {
+            type: "316_TimeOut",
+            props: { totalTime: 120, warnTime: 10, step: 1, isWarn: true, isStartOnLoad: true },
+          },
+        ],
+        children: [
+          {
+            name: "bar",
+            x: -60,
+            children: [
+              picture("track", { shape: "round", radius: 12, fill: "#5a4a3a" }, { width: 420, height: 28 }),
+              {
+                name: "progress",
+                width: 410,
+                height: 20,
+                components: [
+                  {
+                    type: "Sprite",
+                    props: {
+                      look: { shape: "round", radius: 10, fill: COLORS.green },
+                      type: "filled",
+                      fillType: "horizontal",
+                    },
+                  },
+                ],
+              },
+            ],
+          },
+          text("time", "120s", { x: 210, size: 32, bold: true }),
+        ],
+      },
+      {
+        ...button("answerBtn", "查看答案", {
+          x: 180,
+          y: -470,
+          width: 220,
+          height: 80,
+          tone: "red",
+          size: 32,
+        }),
+      },
+      {
+        name: "guide_call",
+        components: [
+          {
+            type: "316_Guide",
+            props: {
+              guide: { $node: "guide_call/finger" },
+              guideType: 1,
+              startPos: { x: -60, y: entryY(8) - 40 },
+              targetScale: 0.8,
+              onLoadCall: true,
+            },
+          },
+        ],
+        children: [
+          picture(
+            "finger",
+            { shape: "none", emoji: "👆" },
+            { x: -60, y: entryY(8) - 40, width: 80, height: 80 },
+          ),
+          text("tip", "点击名字开始点名", {
+            x: -150,
+            y: -330,
+            size: 26,
+            color: COLORS.white,
+            outline: "#3a2a1a",
+          }),
+        ],
+      },
+      {
+        name: "guide_fix",
+        components: [
+          {
+            type: "316_Guide",
+            props: {
+              guide: { $node: "guide_fix/finger" },
+              guideType: 2,
+              startPos: { x: -60, y: entryY(2) - 30 },
+              endPos: { x: -240, y: entryY(2) - 30 },
+              moveSpeed: 300,
+              onLoadCall: true,
+              endCall: [{ target: { $node: "guide_fix" }, component: "316_Guide", handler: "showGuide" }],
+            },
+          },
+        ],
+        children: [
+          picture(
+            "finger",
+            { shape: "none", emoji: "👆" },
+            { x: -60, y: entryY(2) - 30, width: 80, height: 80 },
+          ),
+          text("tip", "滑动文字帮老师修正点名簿", {
+            x: -150,
+            y: -330,
+            size: 26,
+            color: COLORS.white,
+            outline: "#3a2a1a",
+          }),
+        ],
+      },
+      { name: "dragLayer" },
+      bubble("bubble_0", 0, { x: 40, y: 250, width: 400, tail: "left" }),
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => {
+        const col = (k - 1) % 2;
+        const row = Math.floor((k - 1) / 2);
+        return bubble(`bubble_${k}`, k, {
+          x: 150 + col * 150 - 40,
+          y: 210 - row * 150 + 95,
+          width: 260,
+          height: 90,
+          tail: "downRight",
+          // the pupils' answers are short ("到！"): a little longer per character, so they can be read
+          stayTime: 0.35,
+        });
+      }),
+    ],
+  ),
+};

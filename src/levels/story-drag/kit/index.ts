@@ -1,0 +1,11 @@
+/** The story levels' kit: chapters and lines, find rounds, scene builders, debug keys and utility rows. */
+import "./rows";
+
+export * from "./debugKeys";
+export * from "./failureEnding";
+export * from "./findFlight";
+export * from "./findRound";
+export * from "./looks";
+export * from "./numberedLines";
+export * from "./ruleBooklet";
+export * from "./storyChapter";

@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { Component, engine, type NodeData, registerComponent, Sprite } from "../../../engine";
+import { at, run } from "../../../support/fixtures/harness";
+import { canvasScene, startRuntime } from "../../../testing";
+import { debugKey, dropDebugKeys } from "./debugKeys";
+import { fillCircle, flySlot, flySprite, sortedSlots } from "./findFlight";
+import { circleMark } from "./looks";
+
+const slot = (name: string, x: number): NodeData => ({
+  name,
+  x,
+  width: 80,
+  height: 80,
+  children: [
+    { name: "border", width: 80, height: 80 },
+    { name: "sprite", width: 70, height: 70, active: false },
+    { name: "title", active: false },
+  ],
+});
+
+// slots out of name order in the scene, as an editor may leave them
+const bar: NodeData = {
+  name: "bar",
+  y: 500,
+  children: ["3", "1", "10", "2"].map((n, i) => slot(n, i * 100)),
+};
+
+describe("find flight", () => {
+  it("sorts slots by the whole number of their names", async () => {
+    const rt = await run([bar]);
+    expect(sortedSlots(at(rt, "bar")).map((s) => s.name)).toEqual(["1", "2", "3", "10"]);
+  });
+
+  it("two overlapping flights each land in place with their titles; the drawing order comes back", async () => {
+    const rt = await run([bar]);
+    const b = at(rt, "bar");
+    const before = b.children.map((c) => c.name);
+    const [s1, s2] = sortedSlots(b);
+    const landed: string[] = [];
+    flySprite(s1!, { x: 100, y: 100 }, () => landed.push("1"));
+    expect(b.children.at(-1)).toBe(s1);
+    const sp1 = s1!.getChildByName("sprite")!;
+    expect(sp1.scale).toBeCloseTo(1.2);
+    expect(sp1.worldPosition.x).toBeCloseTo(100);
+    await rt.advance(0.4);
+    flySprite(s2!, { x: 300, y: 100 }, () => landed.push("2"));
+    expect(b.children.at(-1)).toBe(s2);
+    await rt.advance(0.7);
+    expect(landed).toEqual(["1"]);
+    expect(s1!.getChildByName("title")!.active).toBe(true);
+    expect(s2!.getChildByName("title")!.active).toBe(false);
+    await rt.advance(0.5);
+    expect(landed).toEqual(["1", "2"]);
+    for (const s of [s1!, s2!]) {
+      const sp = s.getChildByName("sprite")!;
+      expect([sp.x, sp.y, sp.scale]).toEqual([0, 0, 1]);
+    }
+    expect(b.children.map((c) => c.name)).toEqual(before);
+  });
+
+  it("the panorama form flies the slot itself home with its name hidden until it lands", async () => {
+    const rt = await run([
+      { name: "icons", children: [{ name: "0", x: 50, y: 60, children: [{ name: "name" }] }] },
+    ]);
+    const icon = at(rt, "icons/0");
+    const home = icon.position;
+    icon.active = false;
+    let done = 0;
+    flySlot(icon, home, { x: 200, y: 200 }, () => done++);
+    expect(icon.active).toBe(true);
+    expect(icon.getChildByName("name")!.active).toBe(false);
+    expect(icon.worldPosition.x).toBeCloseTo(200);
+    await rt.advance(1.05);
+    expect(done).toBe(1);
+    expect([icon.x, icon.y, icon.scale]).toEqual([home.x, home.y, 1]);
+    expect(icon.getChildByName("name")!.active).toBe(true);
+  });
+
+  it("fills a circle mark in the given time", async () => {
+    const rt = await run([circleMark("quan", 100)]);
+    const s = at(rt, "quan").getComponent(Sprite)!;
+    expect(s.fillRange).toBe(0);
+    fillCircle(at(rt, "quan"), 0.75);
+    await rt.advance(0.4);
+    expect(s.fillRange).toBeGreaterThan(0);
+    expect(s.fillRange).toBeLessThan(1);
+    await rt.advance(0.4);
+    expect(s.fillRange).toBe(1);
+  });
+});
+
+class KeyUser extends Component {
+  presses = 0;
+  start(): void {
+    debugKey(this, "u", () => this.presses++);
+  }
+  onDestroy(): void {
+    dropDebugKeys(this);
+  }
+}
+registerComponent("KeyUser", KeyUser);
+
+describe("debug keys", () => {
+  it("work in a browser build only, and stop when their level is destroyed", async () => {
+    const scene = canvasScene([{ name: "lv", components: [{ type: "KeyUser" }] }]);
+    const rt = await startRuntime({ scene, isBrowser: true });
+    const user = rt.component<KeyUser>(rt.find("Canvas/lv")!, "KeyUser")!;
+    await rt.advance(0.1);
+    rt.key("u");
+    rt.key("x");
+    expect(user.presses).toBe(1);
+    rt.find("Canvas/lv")!.destroy();
+    await rt.advance(0.1);
+    rt.key("u");
+    expect(user.presses).toBe(1);
+    expect(engine.input.keys.has("keyup")).toBe(false);
+
+    const headless = await startRuntime({ scene });
+    await headless.advance(0.1);
+    expect(engine.input.keys.has("keyup")).toBe(false);
+  });
+});

@@ -1,0 +1,195 @@
+/**
+ * A poor family's yard: the child, the father, the mother, the table and the roof, the dog with its
+ * door and its food spot, a wall hiding money, and a hammer.
+ */
+import type { NodeData, PrefabData } from "../../../engine";
+import { picture } from "../../../shell/prefabs/looks";
+import { animationOf, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { roomScene } from "../room";
+import { leveltextdata } from "./lines";
+
+const S = "lv509_14_item";
+const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
+const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
+const poor = (emoji: string, name: string) => card("#e4dccf", emoji, name, "#9a8a7a");
+const better = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const BACK = 150;
+const FRONT = -200;
+const DOG_CLIP = loopClip("lv509_14_dog", "angle", -5, 5, 0.5);
+const WIN_CLIP = loopClip("lv509_14_win", "scale", 1, 1.15, 0.8);
+
+function member(
+  n: number,
+  x: number,
+  before: [string, string],
+  after: [string, string],
+  opts: { last?: boolean; locked?: boolean } = {},
+): NodeData {
+  const at = box(x, BACK);
+  return thing(S, {
+    n,
+    at,
+    stages: [
+      stage("before", poor(...before), full(at)),
+      stage("after", better(...after), full(at), !!opts.last, false),
+    ],
+    props: { interactable: !opts.locked },
+  });
+}
+
+/** A prop the player drags: its picture and its component with its drop zone. */
+function prop(
+  name: string,
+  emoji: string,
+  caption: string,
+  at: { x: number; y: number },
+  zone: string,
+): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    width: 90,
+    height: 90,
+    components: [
+      {
+        type: "Sprite",
+        props: { look: { ...card("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+      },
+      {
+        type: "lv509_14_move",
+        props: { level: { $comp: "", type: "lv509_14_LevelCtrl" }, rect: { $node: zone } },
+      },
+    ],
+  };
+}
+
+const DOG = box(-110, FRONT);
+const dog = thing(S, {
+  n: 6,
+  at: DOG,
+  stages: [
+    {
+      ...stage("dog", card("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG)),
+      components: [
+        { type: "Sprite", props: { look: card("#fff6e5", "🐕", "狗子", "#b07a3a") } },
+        animationOf(DOG_CLIP, true),
+      ],
+    },
+    {
+      ...stage("dressed", card("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG), false, false),
+      children: [
+        picture(
+          "watch",
+          { shape: "none", emoji: "⌚" },
+          { x: 50, y: -10, width: 50, height: 50, active: false },
+        ),
+        picture("clothes", { shape: "none", emoji: "🧥" }, { y: -30, width: 70, height: 70, active: false }),
+      ],
+    },
+    stage("inCar", card("#ffe2b8", "🏎️", "狗子兜风", "#ff9a3c"), full(DOG), false, false),
+    {
+      ...stage("car", { shape: "none", emoji: "🏎️" }, { x: 70, y: 60, w: 70, h: 50 }, false, false),
+      children: [
+        picture(
+          "bride",
+          { shape: "none", emoji: "🐩" },
+          { x: -20, y: 20, width: 50, height: 50, active: false },
+        ),
+      ],
+    },
+    {
+      ...stage("wedding", { shape: "none", emoji: "💒" }, { x: -70, y: 60, w: 60, h: 60 }, false, false),
+      components: [
+        { type: "Sprite", props: { look: { shape: "none", emoji: "💒" } } },
+        animationOf(WIN_CLIP, true),
+      ],
+    },
+  ],
+});
+
+const food: NodeData = {
+  ...picture("food", { shape: "ellipse", fill: "#d9cbb0" }, { x: 30, y: FRONT - 60, width: 100, height: 40 }),
+  children: [
+    picture("steak", { shape: "none", emoji: "🥩" }, { y: 10, width: 60, height: 50, active: false }),
+  ],
+};
+const door: NodeData = {
+  name: "door",
+  x: -330,
+  y: FRONT + 20,
+  children: [
+    picture("shut", card("#8b5a2b", "🚪", "狗门", "#5e3b17"), { width: 110, height: 200 }),
+    picture("open", card("#3b240c", "", "狗门", "#5e3b17"), { width: 110, height: 200, active: false }),
+  ],
+};
+const WALL = box(190, FRONT, 160, 160);
+const intact = picture("wall", card("#c9b79c", "🧱", "旧墙", "#7a6a55"), {
+  x: WALL.x,
+  y: WALL.y,
+  width: WALL.w,
+  height: WALL.h,
+});
+const broken: NodeData = {
+  ...picture("brokenWall", card("#7a6a55", "🕳️", "墙洞", "#3b240c"), {
+    x: WALL.x,
+    y: WALL.y,
+    width: WALL.w,
+    height: WALL.h,
+    active: false,
+  }),
+  children: [prop("8", "💰", "私房钱", { x: 0, y: 10 }, "map/content/6")],
+};
+const hammer = prop("7", "🔨", "锤子", { x: 400, y: FRONT - 30 }, "map/content/wall");
+
+const PILE = { x: 0, y: TRAY_Y + 30 };
+const BUBBLES: [string, number, number, "left" | "right" | "down"][] = [
+  ["spare", 0, 300, "down"],
+  ["father", -40, 300, "left"],
+  ["mother", 40, 300, "down"],
+  ["dowry", 0, 40, "down"],
+];
+
+export const prefab: PrefabData = {
+  name: "509_lv_14",
+  root: roomScene({
+    preName: "509_lv_14",
+    ctrl: "lv509_14_LevelCtrl",
+    ctrlProps: {
+      leveltextdata,
+      map: { $node: "map" },
+      dialogs: { $node: "dialogs" },
+      gudie: { $node: "gudie" },
+      speciaItems: [
+        { $node: "map/content/food" },
+        { $node: "map/content/door" },
+        { $node: "map/content/wall" },
+        { $node: "map/content/brokenWall" },
+      ],
+    },
+    backdrop: "#3a2f24",
+    wall: "#e8dcc6",
+    floor: "#a88a64",
+    props: [door, food, intact, broken, hammer],
+    things: [
+      member(1, -420, ["🧒", "没书包的孩子"], ["🎒", "背新书包"], { locked: true }),
+      member(2, -210, ["👨", "爸爸"], ["👞", "穿新鞋的爸爸"]),
+      member(3, 0, ["👩", "妈妈"], ["👗", "穿新衣的妈妈"]),
+      member(4, 210, ["🍚", "空饭桌"], ["🍖", "有肉的饭桌"], { last: true, locked: true }),
+      member(5, 420, ["🏚️", "漏雨的屋顶"], ["🏠", "修好的屋顶"], { last: true, locked: true }),
+      dog,
+    ],
+    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    pileCount: 5,
+    caption: "拖动钱给狗子",
+    over: [
+      { name: "dialogs", children: BUBBLES.map(([name, x, y, tail]) => bubble(name, { x, y }, 520, tail)) },
+    ],
+    guide: {
+      group: guideGroup("先给狗子", { x: -110, y: FRONT + 110 }, [
+        { name: "staNode", x: PILE.x, y: PILE.y },
+        { name: "endNode", x: -110, y: FRONT - 30 },
+      ]),
+    },
+  }),
+};

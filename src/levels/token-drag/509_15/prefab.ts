@@ -1,0 +1,205 @@
+/**
+ * The family home in the holidays: seven people and things that take homework, and four hiding
+ * places behind props (the floor tile, the flower pot, the curtain with the thief, the phone that
+ * calls the delivery man).
+ */
+import type { NodeData, PrefabData } from "../../../engine";
+import { picture } from "../../../shell/prefabs/looks";
+import { animatedPicture, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { roomScene } from "../room";
+import { leveltextdata } from "./lines";
+
+const S = "lv509_15_item";
+const box = (x: number, y: number, w = 160, h = 160): Box => ({ x, y, w, h });
+const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
+const idle = (emoji: string, name: string) => card("#fff6e5", emoji, name, "#b07a3a");
+const busy = (emoji: string, name: string) => card("#e6f7ff", emoji, name, "#2a9ad8");
+const clip = (name: string) => loopClip(`res/ani/lv509_15/${name}`, "angle", -6, 6, 0.6);
+const BACK = 150;
+const FRONT = -210;
+const MIDDLE = -30;
+
+/** Someone who writes a sheet: idle, then busy with a looping clip. */
+function writer(
+  n: number,
+  at: Box,
+  emoji: string,
+  name: string,
+  doing: string,
+  anim: string,
+  opts: { interactable?: boolean; hidden?: boolean } = {},
+): NodeData {
+  return thing(S, {
+    n,
+    at,
+    stages: [
+      stage("idle", idle(emoji, name), full(at), false, !opts.hidden),
+      animatedPicture("busy", busy(emoji, doing), full(at), clip(anim), false, false),
+    ],
+    props: { interactable: opts.interactable ?? true },
+  });
+}
+
+function interaction(id: number): { type: string; props: Record<string, unknown> } {
+  return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
+}
+
+const TILE = box(-300, MIDDLE, 150, 110);
+const tile: NodeData = {
+  ...thing(S, {
+    n: 8,
+    at: TILE,
+    stages: [
+      stage("hole", card("#5e3b17", "🕳️", "地砖下", "#3b240c"), full(TILE), false, false),
+      stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 0, w: 60, h: 60 }, false, false),
+    ],
+    props: { interactable: false },
+  }),
+};
+tile.components = [
+  {
+    type: "Sprite",
+    props: { look: { ...card("#c9b79c", "⬜", "松动的地砖 ↔", "#7a6a55"), emojiScale: 0.3 } },
+  },
+  ...(tile.components ?? []),
+  interaction(0),
+];
+
+const POT = box(-210, BACK);
+const pot: NodeData = thing(S, {
+  n: 7,
+  at: POT,
+  stages: [
+    stage("pot", card("#ffe2b8", "🪴", "花盆 ↕", "#b07a3a"), full(POT)),
+    stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: -40, w: 60, h: 60 }, false, false),
+  ],
+  props: { interactable: false },
+});
+pot.components = [...(pot.components ?? []), interaction(2)];
+
+const THIEF = box(0, BACK);
+const thief = writer(9, THIEF, "🥷", "小偷", "小偷在写", "thief", { interactable: false });
+const curtain: NodeData = {
+  name: "curtain",
+  x: THIEF.x,
+  y: THIEF.y,
+  width: 180,
+  height: 190,
+  components: [interaction(1)],
+  children: [
+    picture("shut", card("#c0392b", "🎭", "窗帘 ↔", "#7a1f16"), { width: 180, height: 190 }),
+    picture("open", card("#c0392b", "", undefined, "#7a1f16"), {
+      x: -80,
+      width: 30,
+      height: 190,
+      active: false,
+    }),
+  ],
+};
+
+const PHONE = box(210, BACK, 120, 140);
+const phone: NodeData = {
+  ...picture("phone", card("#3a3a3a", "📱", "点我叫外卖", "#ffffff"), {
+    x: PHONE.x,
+    y: PHONE.y,
+    width: PHONE.w,
+    height: PHONE.h,
+  }),
+};
+phone.components = [...(phone.components ?? []), interaction(3)];
+const screen = animatedPicture(
+  "screen",
+  busy("📞", "叫外卖中…"),
+  { x: PHONE.x, y: PHONE.y + 10, w: 140, h: 90 },
+  clip("phone"),
+  false,
+  false,
+);
+const bell = picture(
+  "bell",
+  { shape: "circle", fill: "#ffd23c", line: "#c99a00", lineWidth: 4, emoji: "🔔" },
+  { x: 420, y: MIDDLE + 80, width: 70, height: 70, active: false },
+);
+const courier = writer(10, box(300, MIDDLE), "🛵", "外卖员", "带走作业", "courier", {
+  interactable: false,
+  hidden: true,
+});
+const cousin = picture("cousin", card("#fff6e5", "🙅", "不写作业的表哥", "#cc3a30"), {
+  x: 420,
+  y: BACK,
+  width: 160,
+  height: 160,
+});
+
+const PILE = { x: 0, y: TRAY_Y + 10 };
+const BUBBLES: [string, number, number, "left" | "right" | "down"][] = [
+  ["mother", 40, 300, "down"],
+  ["child", -60, 300, "left"],
+  ["father", 40, 300, "left"],
+  ["thief", 40, 300, "down"],
+  ["grandma", 60, 300, "right"],
+  ["spare", 0, 300, "down"],
+  ["cousin", 80, 300, "right"],
+];
+
+export const prefab: PrefabData = {
+  name: "509_lv_15",
+  root: roomScene({
+    preName: "509_lv_15",
+    ctrl: "lv509_15_LevelCtrl",
+    ctrlProps: {
+      leveltextdata,
+      map: { $node: "map" },
+      dialogs: { $node: "dialogs" },
+      gudie: { $node: "gudie" },
+      speciaItems: [
+        { $node: "map/content/cousin" },
+        { $node: "map/content/9" },
+        { $node: "map/content/screen" },
+        { $node: "map/content/10" },
+        { $node: "map/content/bell" },
+      ],
+    },
+    backdrop: "#2f3a4a",
+    wall: "#f3e6d0",
+    floor: "#c8a878",
+    things: [
+      writer(1, box(-420, FRONT), "🧒", "我", "我在写", "child"),
+      writer(2, box(-210, FRONT), "👨", "爸爸", "爸爸在写", "father"),
+      writer(3, box(0, FRONT), "👩", "妈妈", "妈妈在写", "mother"),
+      writer(4, box(210, FRONT), "👵", "奶奶", "奶奶在写", "grandma"),
+      thing(S, { n: 5, at: box(-420, BACK), stages: [idle("🖨️", "打印机")] }),
+      writer(6, box(420, FRONT), "🐈", "猫咪", "猫在写", "cat"),
+      pot,
+      tile,
+      thief,
+      courier,
+      curtain,
+      phone,
+      screen,
+      bell,
+      cousin,
+    ],
+    token: {
+      shape: "round",
+      radius: 8,
+      fill: "#ffffff",
+      line: "#2a7ab8",
+      lineWidth: 4,
+      emoji: "📄",
+      caption: "作业",
+      captionColor: "#2a7ab8",
+    },
+    visualHit: "child0",
+    caption: "把作业拖给别人",
+    over: [
+      { name: "dialogs", children: BUBBLES.map(([name, x, y, tail]) => bubble(name, { x, y }, 460, tail)) },
+    ],
+    guide: {
+      group: guideGroup("拖给妈妈", { x: 0, y: FRONT + 110 }, [
+        { name: "staNode", x: PILE.x, y: PILE.y },
+        { name: "endNode", x: 0, y: FRONT - 30 },
+      ]),
+    },
+  }),
+};
