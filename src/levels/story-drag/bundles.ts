@@ -6,5 +6,6 @@ export const storyDragBundles: Record<string, BundleSource> = {
   "511_14": () => import("./511_14"),
   "511_5": () => import("./511_5"),
   "511_8": () => import("./511_8"),
+  "516_2": () => import("./516_2"),
   "516_3": () => import("./516_3"),
 };
