@@ -12,6 +12,8 @@ export const sceneSystemBundles: Record<string, BundleSource> = {
   "316_20": () => import("./316_20"),
   "316_22": () => import("./316_22"),
   "316_24": () => import("./316_24"),
+  "316_7": () => import("./316_7"),
   "316_8": () => import("./316_8"),
   "316_9": () => import("./316_9"),
+  "77_62": () => import("./77_62"),
 };

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { TextConfig_316 } from "../../scene-system";
-import type { LevelPlayer } from "../../testing";
+import { AudioManager } from "../../shell/manager/AudioManager";
+import { LevelPlayer } from "../../testing";
 import { dropOnto, enterScene, onScreen } from "./playHelpers";
 
 interface Row {
@@ -78,5 +79,40 @@ describe.each(ROWS)("$bundle, token-pile upgrade", { timeout: 30_000 }, (row) =>
       expect(itemNode(p, t.id).children.at(-1)?.active, `item ${t.id} shows its new look`).toBe(true);
     }
     await p.expectEnd("win", 20);
+  });
+});
+
+describe("316_9, unhappy paths", { timeout: 30_000 }, () => {
+  async function playAll(p: LevelPlayer): Promise<void> {
+    for (const t of ROWS[0]!.play) {
+      const where = aim(p, t);
+      await bringIntoView(p, where);
+      await dropOnto(p, p.node(ROWS[0]!.pile), where());
+      await p.wait(0.3);
+    }
+  }
+
+  it("with effects switched off every line still shows its bubble and the level ends", async () => {
+    const p = (player = await enterScene(11, 22));
+    // as the settings dialog's effects switch does
+    AudioManager.effectSwitch = false;
+    await p.wait(0.5);
+    expect(p.node("bubble_0").active).toBe(true);
+    await p.wait(3);
+    await playAll(p);
+    await p.expectEnd("win", 20);
+  });
+
+  it("a second play in the same run starts without the sound folder's overlay", async () => {
+    const p = (player = await enterScene(11, 22));
+    await p.wait(3.5);
+    const again = await LevelPlayer.reenter(p.g, 11, 22);
+    let overlay = false;
+    for (let i = 0; i < 30; i++) {
+      await again.wait(0.05);
+      if (again.g.find("Canvas/WaitingUI")?.activeInHierarchy) overlay = true;
+    }
+    expect(overlay).toBe(false);
+    expect(again.node("bubble_0").active).toBe(true);
   });
 });

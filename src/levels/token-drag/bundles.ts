@@ -3,6 +3,8 @@ import type { BundleSource } from "../../engine";
 
 export const tokenDragBundles: Record<string, BundleSource> = {
   "509_1": () => import("./509_1"),
+  "509_10": () => import("./509_10"),
+  "509_11": () => import("./509_11"),
   "509_12": () => import("./509_12"),
   "509_13": () => import("./509_13"),
   "509_14": () => import("./509_14"),
@@ -16,5 +18,6 @@ export const tokenDragBundles: Record<string, BundleSource> = {
   "509_7": () => import("./509_7"),
   "509_8": () => import("./509_8"),
   "509_9": () => import("./509_9"),
+  "516_13": () => import("./516_13"),
   "516_5": () => import("./516_5"),
 };

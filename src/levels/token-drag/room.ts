@@ -71,6 +71,8 @@ export interface RoomSpec {
   width?: number;
   /** Tokens on the pile (10 unless told). */
   pileCount?: number;
+  /** Height of the map's centre in the root, when not the usual. */
+  mapY?: number;
 }
 
 export function roomScene(s: RoomSpec): NodeData {
@@ -97,6 +99,7 @@ export function roomScene(s: RoomSpec): NodeData {
     ctrlProps: { ...skeletonRefs(10), dialog1: { $node: "dialog1" }, ...s.ctrlProps },
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
+    mapY: s.mapY,
     scenery: [
       area("wall", s.wall, { x: 0, y: 150, w: s.width ?? ROOM_WIDTH, h: 540 }),
       area("floor", s.floor, { x: 0, y: -270, w: s.width ?? ROOM_WIDTH, h: 300 }),

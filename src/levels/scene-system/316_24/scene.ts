@@ -144,7 +144,7 @@ export const prefab: PrefabData = {
           caption: "点名",
           captionColor: "#ffffff",
         },
-        { y: 330, width: 640, height: 110 },
+        { x: 60, y: 330, width: 500, height: 110 },
       ),
       picture("door", thing("#b07a43", "🚪", "教室门", { line: "#5a3a1a" }), {
         x: 290,

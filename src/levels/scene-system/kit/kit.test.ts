@@ -9,6 +9,7 @@ import { CountdownClock, secondsLeft } from "./countdownClock";
 import { playClip, VoiceChannel } from "./lines";
 import { crossFade, wipe } from "./motion";
 import { boxOutline } from "./scene";
+import { BlackBlock } from "./sceneTask";
 import { hitTests, TokenPileDrag } from "./tokenPile";
 
 let rt: RuntimeDriver;
@@ -260,5 +261,48 @@ describe("the countdown clock", () => {
     expect([secondsLeft(60, 0.1), secondsLeft(60, 1), secondsLeft(1, 0.1 * 10), secondsLeft(3, 3.5)]).toEqual(
       [60, 59, 0, 0],
     );
+  });
+});
+
+describe("the black block between scenes", () => {
+  async function boot() {
+    rt = await bootKit([
+      {
+        name: "block",
+        opacity: 0,
+        active: false,
+        children: [{ name: "text", components: [{ type: "Label" }] }],
+      },
+    ]);
+    return { node: rt.find("Canvas/block")!, block: new BlackBlock(rt.find("Canvas/block")!) };
+  }
+
+  it("darkens in 0.5 s, holds 0.2 s per character, completes, then fades out and hides", async () => {
+    const { node, block } = await boot();
+    let done = -1;
+    const t0 = engine.time;
+    void block.show("四个字幕").then(() => (done = engine.time - t0));
+    await rt.advance(0.6);
+    expect(node.opacity).toBe(255);
+    await rt.advance(1);
+    expect(done).toBeCloseTo(1.3, 1);
+    await rt.advance(0.6);
+    expect(node.active).toBe(false);
+  });
+
+  it("a later line takes the block over: the earlier one never completes; hold keeps it black", async () => {
+    const { node, block } = await boot();
+    const heard: string[] = [];
+    void block.show("很长很长的一句旁白").then(() => heard.push("first"));
+    await rt.advance(0.7);
+    void block.show("结局").then(() => {
+      heard.push("ending");
+      // an ending stays black with its text
+      block.hold();
+    });
+    await rt.advance(4);
+    expect(heard).toEqual(["ending"]);
+    expect([node.active, node.opacity]).toEqual([true, 255]);
+    expect(rt.textOf(rt.find("Canvas/block/text")!)).toBe("结局");
   });
 });

@@ -231,6 +231,8 @@ export interface LevelSpec {
   over: NodeData[];
   /** Root opacity at load. */
   opacity?: number;
+  /** Height of the map's centre in the root, when not the usual. */
+  mapY?: number;
 }
 
 /** The level's prefab root: reporter, controller, scene, tray, overlays and the result marks. */
@@ -248,7 +250,7 @@ export function levelRoot(s: LevelSpec): NodeData {
       area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 }),
       {
         name: "map",
-        y: MAP_Y,
+        y: s.mapY ?? MAP_Y,
         width: 720,
         height: MAP_HEIGHT,
         components: [

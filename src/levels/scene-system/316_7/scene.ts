@@ -1,0 +1,369 @@
+/** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { bubble, button, COLORS, levelRoot, picture, roundLook, systems, text, thing } from "../kit/scene";
+
+const W = 720;
+const H = 1280;
+const state = { type: "316_StateCom" };
+
+/** A clue: its picture and, over it, the tap area with its red ring (shown when found). */
+function clue(id: number, look: Look, x: number, y: number, w: number, h: number): NodeData[] {
+  return [
+    picture(`clue_${id}`, look, { x, y, width: w, height: h }),
+    {
+      name: `spot_${id}`,
+      x,
+      y,
+      width: w + 10,
+      height: h + 10,
+      components: [
+        {
+          type: "316_MarkCom",
+          props: {
+            markNode: { $comp: `${id <= 5 ? "scene_2" : "scene_3"}/spot_${id}/ring`, type: "Sprite" },
+          },
+        },
+        { type: "ShowTapOnRect" },
+      ],
+      children: [
+        picture(
+          "ring",
+          { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+          { width: Math.max(w, h) + 20, height: Math.max(w, h) + 20 },
+        ),
+      ],
+    },
+  ];
+}
+
+const prologue: NodeData = {
+  name: "prologue",
+  width: W,
+  height: H,
+  components: [state, { type: "BlockInput" }],
+  children: [
+    picture("bg", { shape: "rect", fill: "#0b0b12" }, { width: W * 2, height: H * 2 }),
+    text("lbl_1", "", { y: 120, size: 34, color: COLORS.white }),
+    text("lbl_2", "", { y: 20, size: 34, color: COLORS.white }),
+    text("lbl_3", "", { y: -80, size: 38, color: "#ff8a80", bold: true }),
+  ],
+};
+
+const doorScene: NodeData = {
+  name: "scene_1",
+  width: W,
+  height: H,
+  components: [state],
+  children: [
+    {
+      name: "scene",
+      width: W,
+      height: H,
+      children: [
+        picture("corridor", { shape: "rect", fill: "#3b3f5c" }, { width: W, height: H }),
+        picture(
+          "frame",
+          { shape: "round", radius: 10, fill: "#1c1c28", line: "#8b5a2b", lineWidth: 12 },
+          { x: -20, y: -40, width: 240, height: 400 },
+        ),
+      ],
+    },
+    picture("door", thing("#8b5a2b", "🚪", "她家的门", { line: "#ffd36b", emojiScale: 0.4 }), {
+      x: -20,
+      y: -40,
+      width: 220,
+      height: 380,
+    }),
+  ],
+};
+
+const bedroom: NodeData = {
+  name: "scene_2",
+  width: W,
+  height: H,
+  components: [state],
+  children: [
+    picture("wall", { shape: "rect", fill: "#f6d5dc" }, { width: W, height: H }),
+    picture("floor", { shape: "rect", fill: "#c99b7a" }, { y: -420, width: W, height: 440 }),
+    ...clue(1, thing("#fff3c4", "🖼️", "新海报", { line: "#c9a227" }), -230, 230, 150, 130),
+    picture(
+      "bed",
+      {
+        shape: "round",
+        radius: 24,
+        fill: "#ffffff",
+        line: "#c9184a",
+        lineWidth: 6,
+        caption: "床",
+        captionColor: COLORS.text,
+      },
+      { x: 120, y: -120, width: 420, height: 220 },
+    ),
+    ...clue(2, { shape: "none", emoji: "💉" }, 180, -150, 70, 70),
+    {
+      name: "quilt_2",
+      x: 150,
+      y: -110,
+      width: 100,
+      height: 80,
+      components: [
+        {
+          type: "PolygonCollider",
+          props: {
+            points: [
+              { x: -50, y: -40 },
+              { x: 50, y: -40 },
+              { x: 50, y: 40 },
+              { x: -50, y: 40 },
+            ],
+          },
+        },
+      ],
+    },
+    picture("quilt_1", thing("#ff8fa3", "🛏️", "被子", { line: "#c9184a" }), {
+      x: 150,
+      y: -140,
+      width: 300,
+      height: 150,
+    }),
+    ...clue(5, { shape: "none", emoji: "⛓️" }, -90, -40, 70, 60),
+    picture("pillow", thing("#ffe5ec", "☁️", "枕头", { line: "#c9184a" }), {
+      x: -90,
+      y: -40,
+      width: 130,
+      height: 80,
+    }),
+    picture(
+      "table",
+      { shape: "round", radius: 12, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 },
+      { x: 240, y: 110, width: 160, height: 60 },
+    ),
+    ...clue(3, thing("#fff3c4", "🥤", "饮料", { line: "#c9a227" }), 240, 170, 80, 80),
+    picture("her", thing("#ffe3d3", "👩", "她", { emojiScale: 0.4 }), {
+      x: -210,
+      y: -120,
+      width: 150,
+      height: 300,
+    }),
+    ...clue(4, { shape: "none", emoji: "🔪" }, -200, -230, 70, 60),
+    picture(
+      "sound_effect",
+      { shape: "none", emoji: "💥", caption: "咚！", captionColor: "#ffffff" },
+      { y: -300, width: 260, height: 200 },
+    ),
+  ],
+};
+
+const hiddenRoom: NodeData = {
+  name: "scene_3",
+  width: W,
+  height: H,
+  components: [state],
+  children: [
+    picture("wall", { shape: "rect", fill: "#3a3a44" }, { width: W, height: H }),
+    picture("bulb", { shape: "none", emoji: "💡" }, { y: 340, width: 60, height: 60 }),
+    picture("captive", thing("#d9d9d9", "🧑", "被困的人", { emojiScale: 0.4 }), {
+      y: 0,
+      width: 220,
+      height: 380,
+    }),
+    ...clue(6, { shape: "none", emoji: "🩹" }, 0, 110, 60, 40),
+    ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
+    ...clue(8, thing("#666666", "📱", "碎手机"), -250, -250, 90, 90),
+    ...clue(9, thing("#fffdf5", "📜", "欠条"), 250, 200, 100, 90),
+    ...clue(10, { shape: "none", emoji: "🦵" }, -40, -160, 70, 70),
+  ],
+};
+
+const choice: NodeData = {
+  name: "selecting_4",
+  width: W,
+  height: H,
+  components: [state],
+  children: [
+    picture("dim", { shape: "rect", fill: "#000000" }, { width: W, height: H, opacity: 170 }),
+    button("btn_top", "相信她", { y: 200, width: 320, height: 96, tone: "orange" }),
+    button("btn_center", "报 警", { y: 40, width: 320, height: 96, tone: "green" }),
+    button("btn_bottom", "相信她", { y: -120, width: 320, height: 96, tone: "orange" }),
+    picture("phone", thing("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }), {
+      x: 250,
+      y: -420,
+      width: 120,
+      height: 150,
+    }),
+    {
+      name: "popup",
+      components: [{ type: "BlockInput" }],
+      width: W,
+      height: H,
+      children: [
+        picture("ad", roundLook("#fff6e5", 200, "#ff5a4e", 8), { width: 520, height: 400 }, [
+          text("t", "⚠️ 刷单返利，日赚千元！\n（点一下关闭）", { size: 32, color: "#cc3a30", lineHeight: 48 }),
+        ]),
+      ],
+    },
+  ],
+};
+
+const ending: NodeData = {
+  name: "end_5",
+  width: W,
+  height: H,
+  components: [state],
+  children: [
+    picture("succ", thing("#d8f3dc", "🚓", "警察来了", { emojiScale: 0.3 }), { width: 560, height: 560 }),
+    picture("succ_msk", { shape: "rect", fill: "#000000" }, { width: W * 2, height: H * 2 }),
+    {
+      name: "fail",
+      children: [
+        {
+          name: "picture",
+          children: [
+            {
+              name: "masked",
+              width: W,
+              height: H,
+              components: [{ type: "Mask", props: { type: "graphics" } }],
+              children: [
+                picture(
+                  "scare",
+                  {
+                    shape: "rect",
+                    fill: "#3d0000",
+                    emoji: "😱",
+                    emojiScale: 0.4,
+                    caption: "你也被关进了密室……",
+                    captionColor: "#ffffff",
+                  },
+                  { width: W, height: H },
+                ),
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+function slot(id: number, emoji: string, caption: string, x: number): NodeData {
+  const path = `bottomUI/bar_${id <= 5 ? 1 : 2}/icon_${id}`;
+  return {
+    name: `icon_${id}`,
+    x,
+    width: 110,
+    height: 110,
+    components: [
+      {
+        type: "316_IconScaleCom",
+        props: {
+          icon: { $comp: `${path}/icon`, type: "Sprite" },
+          title: { $comp: `${path}/title`, type: "Label" },
+          scaleTarget: { $node: `${path}/target` },
+          scaleSize: 2,
+          lastSize: 0.5,
+        },
+      },
+    ],
+    children: [
+      picture(
+        "frame",
+        { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
+        { width: 110, height: 110, opacity: 220 },
+      ),
+      picture("icon", { shape: "none", emoji }, { y: 12, width: 70, height: 70 }),
+      text("title", caption, { y: -38, size: 22 }),
+      picture("target", { shape: "none", emoji }, { width: 90, height: 90, active: false }),
+    ],
+  };
+}
+
+const BAR1: [string, string][] = [
+  ["🖼️", "海报"],
+  ["💉", "针管"],
+  ["🥤", "饮料"],
+  ["🔪", "刀"],
+  ["⛓️", "铁链"],
+];
+const BAR2: [string, string][] = [
+  ["🩹", "堵嘴布"],
+  ["🪢", "绑手"],
+  ["📱", "手机"],
+  ["📜", "欠条"],
+  ["🦵", "绷带"],
+];
+
+function bar(name: string, items: [string, string][], first: number): NodeData {
+  return {
+    name,
+    y: -560,
+    children: [
+      picture("bg", roundLook("#fff6e5", 80, "#e8c99a", 4), { width: 680, height: 130 }),
+      ...items.map(([e, c], i) => slot(first + i, e, c, -260 + i * 130)),
+    ],
+  };
+}
+
+function clickGuide(name: string, x: number, y: number): NodeData {
+  return {
+    name,
+    components: [
+      {
+        type: "316_Guide",
+        props: {
+          guide: { $node: `guide/${name}/finger` },
+          guideType: 1,
+          startPos: { x, y },
+          targetScale: 0.8,
+          onLoadCall: true,
+          endCall: [{ target: { $node: "" }, component: "316_7_Ani", handler: "onClickRipple" }],
+        },
+      },
+    ],
+    children: [picture("finger", { shape: "none", emoji: "👆" }, { x, y, width: 90, height: 90 })],
+  };
+}
+
+export const prefab: PrefabData = {
+  name: "316_lv_7",
+  root: levelRoot(
+    "316_lv_7",
+    [
+      {
+        type: "316_7_LevelCtrl",
+        props: {
+          bottomUI: { $node: "bottomUI" },
+          guide: { $node: "guide" },
+          dialogSys: { $comp: "316_DialogSys", type: "316_DialogSys" },
+          stateSys: { $comp: "316_StateNodeSys", type: "316_StateNodeSys" },
+          iconSys: { $comp: "316_Icon2Scale", type: "316_Icon2Scale" },
+          spotMark: { $comp: "316_Find2Mark", type: "316_Find2Mark" },
+        },
+      },
+      { type: "316_7_Ani", props: { stateSys: { $comp: "316_StateNodeSys", type: "316_StateNodeSys" } } },
+    ],
+    [
+      ...systems([
+        {
+          type: "316_Icon2Scale",
+          props: {
+            scene: { $node: "" },
+            aniOpration: { stayTime: 0.3, moveShowSpeed: 1400, moveBackSpeed: 1400 },
+          },
+        },
+        { type: "316_Find2Mark" },
+      ]),
+      hiddenRoom,
+      bedroom,
+      doorScene,
+      { name: "bottomUI", children: [bar("bar_1", BAR1, 1), bar("bar_2", BAR2, 6)] },
+      { name: "guide", children: [clickGuide("toDoor", -20, -60), clickGuide("toClue", -230, 200)] },
+      choice,
+      ending,
+      prologue,
+      bubble("bubble_0", 0, { x: 0, y: -330, width: 480, tail: "down" }),
+      bubble("bubble_1", 1, { x: 0, y: 330, width: 520, tail: "down" }),
+      bubble("bubble_2", 2, { x: 0, y: 330, width: 520, tail: "down" }),
+    ],
+  ),
+};

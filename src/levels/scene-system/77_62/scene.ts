@@ -1,0 +1,436 @@
+/** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { bubble, button, COLORS, levelRoot, picture, roundLook, text, thing } from "../kit/scene";
+
+const W = 720;
+const H = 1280;
+const tap = { type: "ShowTapOnRect" };
+
+interface Role {
+  id: number;
+  emoji: string;
+  caption: string;
+  x: number;
+  y: number;
+}
+
+function silhouette(r: Role): NodeData {
+  return {
+    name: `renying_${r.id}`,
+    x: r.x,
+    y: r.y,
+    width: 150,
+    height: 240,
+    components: [{ type: "316_StateCom" }],
+    children: [
+      picture("role", thing("#ffe3d3", r.emoji, r.caption, { emojiScale: 0.5 }), { width: 150, height: 240 }),
+      picture(
+        "shadow",
+        { shape: "round", radius: 40, fill: "#111111", emoji: "❓", emojiScale: 0.3 },
+        { width: 150, height: 240, opacity: 200 },
+      ),
+    ],
+  };
+}
+
+interface Clue {
+  id: number;
+  look: Look;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  hidden?: boolean;
+}
+
+function clueNode(c: Clue): NodeData {
+  return {
+    name: `spot_${c.id}`,
+    x: c.x,
+    y: c.y,
+    width: c.w,
+    height: c.h,
+    active: !c.hidden,
+    components: [{ type: "Sprite", props: { look: c.look } }, { type: "316_SpotCom" }, tap],
+  };
+}
+
+function avatar(task: string, r: Role, x: number): NodeData {
+  const path = `${task}/bottom/content/roleIcons/touxiang_${100 + r.id}`;
+  return {
+    name: `touxiang_${100 + r.id}`,
+    x,
+    width: 110,
+    height: 110,
+    components: [
+      {
+        type: "316_IconScaleCom",
+        props: {
+          icon: { $comp: `${path}/icon`, type: "Sprite" },
+          scaleTarget: { $node: `${path}/target` },
+          scaleSize: 1,
+          lastSize: 1,
+        },
+      },
+    ],
+    children: [
+      picture(
+        "frame",
+        { shape: "circle", fill: "#ffffff", line: "#ff9a3c", lineWidth: 4 },
+        { width: 110, height: 110 },
+      ),
+      picture("icon", { shape: "none", emoji: r.emoji }, { width: 80, height: 80 }),
+      picture(
+        "target",
+        { shape: "circle", fill: "#fff3c4", line: "#ff9a3c", lineWidth: 4, emoji: r.emoji, emojiScale: 0.6 },
+        { width: 110, height: 110, active: false },
+      ),
+    ],
+  };
+}
+
+function clueSlot(task: string, id: number, emoji: string, title: string, x: number): NodeData {
+  const path = `${task}/bottom/content/spotIcons/icon_${id}`;
+  return {
+    name: `icon_${id}`,
+    x,
+    width: 110,
+    height: 110,
+    components: [
+      {
+        type: "316_IconScaleCom",
+        props: {
+          icon: { $comp: `${path}/icon`, type: "Sprite" },
+          title: { $comp: `${path}/title`, type: "Label" },
+          scaleTarget: { $node: `${path}/target` },
+          scaleSize: 1.8,
+          lastSize: 0.5,
+        },
+      },
+    ],
+    children: [
+      picture(
+        "frame",
+        { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
+        { width: 110, height: 110, opacity: 220 },
+      ),
+      picture("icon", { shape: "none", emoji }, { y: 12, width: 64, height: 64 }),
+      text("title", title, { y: -38, size: 22 }),
+      picture("target", { shape: "none", emoji }, { width: 80, height: 80, active: false }),
+    ],
+  };
+}
+
+function guide(name: string, task: string, x: number, y: number, tip: string, click = true): NodeData {
+  return {
+    name,
+    components: [
+      {
+        type: "316_Guide",
+        props: {
+          guide: { $node: `${task}/${name}/finger` },
+          guideType: click ? 1 : 2,
+          startPos: { x, y: click ? y : -540 },
+          endPos: { x, y },
+          moveSpeed: 500,
+          targetScale: 0.8,
+          onLoadCall: true,
+          endCall: click
+            ? []
+            : [{ target: { $node: `${task}/${name}` }, component: "316_Guide", handler: "showGuide" }],
+        },
+      },
+    ],
+    children: [
+      picture("finger", { shape: "none", emoji: "👆" }, { x, y, width: 90, height: 90 }),
+      text("tip", tip, { y: -430, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
+    ],
+  };
+}
+
+interface SceneSpec {
+  name: string;
+  type: string;
+  backdrop: string;
+  roles: Role[];
+  clues: Clue[];
+  icons: [string, string][];
+  /** Drawn under the clues (furniture). */
+  under?: NodeData[];
+  extras: NodeData[];
+}
+
+function scene(s: SceneSpec): NodeData {
+  const first = s.clues[0]!.id;
+  return {
+    name: s.name,
+    width: W,
+    height: H,
+    components: [{ type: s.type }],
+    children: [
+      picture("bg", { shape: "rect", fill: s.backdrop }, { width: W, height: H }),
+      ...(s.under ?? []),
+      ...s.roles.map(silhouette),
+      ...s.clues.map(clueNode),
+      ...s.extras,
+      {
+        name: "bottom",
+        y: -560,
+        children: [
+          picture("bar", roundLook("#fff6e5", 80, "#e8c99a", 4), { width: 690, height: 130 }),
+          {
+            name: "content",
+            children: [
+              {
+                name: "roleIcons",
+                children: s.roles.map((r, i) => avatar(s.name, r, (i - (s.roles.length - 1) / 2) * 200)),
+              },
+              {
+                name: "spotIcons",
+                children: s.icons.map(([e, t], i) => clueSlot(s.name, first + i, e, t, -260 + i * 130)),
+              },
+            ],
+          },
+        ],
+      },
+      guide("guide1", s.name, s.roles[0]!.x, s.roles[0]!.y, "拖动头像到人影", false),
+      guide("guide2", s.name, s.clues[0]!.x, s.clues[0]!.y, "点击物品找到线索"),
+    ],
+  };
+}
+
+const c = (fill: string, emoji: string, caption: string): Look => thing(fill, emoji, caption);
+
+const restaurant = scene({
+  name: "task_0",
+  type: "Level_77_62_Task0",
+  backdrop: "#f3e2c7",
+  roles: [
+    { id: 1, emoji: "👩", caption: "她", x: -220, y: 120 },
+    { id: 2, emoji: "🧔", caption: "陌生男人", x: 0, y: 130 },
+    { id: 3, emoji: "🤵", caption: "服务员", x: 220, y: 110 },
+  ],
+  clues: [
+    { id: 1, look: c("#fff3c4", "🍷", "酒杯"), x: -150, y: -120, w: 90, h: 100 },
+    { id: 2, look: c("#d9d9d9", "📱", "手机"), x: 60, y: -300, w: 90, h: 80 },
+    { id: 3, look: c("#fffdf5", "🧾", "账单"), x: 120, y: -140, w: 90, h: 90 },
+    { id: 4, look: c("#ffd6d6", "🩸", "袖口"), x: 280, y: -40, w: 80, h: 80 },
+    { id: 5, look: c("#bfe6ff", "🚗", "窗外"), x: -280, y: 330, w: 130, h: 90 },
+  ],
+  icons: [
+    ["🍷", "药粉"],
+    ["📱", "手机"],
+    ["🧾", "账单"],
+    ["🩸", "血迹"],
+    ["🚗", "黑车"],
+  ],
+  extras: [
+    picture(
+      "table",
+      { shape: "round", radius: 20, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 },
+      { y: -200, width: 520, height: 140 },
+    ),
+    picture("waiter", c("#ffe3d3", "🛒", "推车的服务员"), { x: -520, y: -380, width: 150, height: 150 }),
+  ],
+});
+
+const flat = scene({
+  name: "task_1",
+  type: "Level_77_62_Task1",
+  backdrop: "#e3e8f3",
+  roles: [
+    { id: 4, emoji: "👵", caption: "房东", x: -200, y: 100 },
+    { id: 5, emoji: "👮", caption: "保安", x: 200, y: 100 },
+  ],
+  clues: [
+    { id: 6, look: c("#fffdf5", "📔", "日记本"), x: -60, y: -300, w: 100, h: 90 },
+    { id: 7, look: c("#9a9a9a", "🗄️", "保险柜"), x: 260, y: -250, w: 110, h: 110 },
+    {
+      id: 8,
+      look: { shape: "round", radius: 10, fill: "#b07a43", caption: "拖痕", captionColor: "#ffffff" },
+      x: -240,
+      y: -300,
+      w: 140,
+      h: 60,
+    },
+    { id: 9, look: c("#cfe8ff", "🪟", "窗户"), x: 0, y: 300, w: 120, h: 110 },
+    { id: 10, look: c("#333333", "📹", "监控"), x: 0, y: -60, w: 90, h: 80, hidden: true },
+  ],
+  icons: [
+    ["📔", "合影"],
+    ["🗄️", "保险柜"],
+    ["🧹", "拖痕"],
+    ["🪟", "窗户"],
+    ["📹", "监控"],
+  ],
+  extras: [picture("picture", c("#f6c26b", "🖼️", "一幅画"), { x: 0, y: -60, width: 150, height: 130 })],
+});
+
+const rooftop = scene({
+  name: "task_2",
+  type: "Level_77_62_Task2",
+  backdrop: "#1e2a48",
+  roles: [
+    { id: 6, emoji: "👩", caption: "她", x: -160, y: 60 },
+    { id: 7, emoji: "🧔", caption: "陌生男人", x: 160, y: 80 },
+  ],
+  clues: [
+    { id: 11, look: c("#fffdf5", "📄", "合同"), x: -250, y: -300, w: 90, h: 80, hidden: true },
+    {
+      id: 12,
+      look: { shape: "round", radius: 8, fill: "#9a9a9a", caption: "划痕", captionColor: "#ffffff" },
+      x: 40,
+      y: 270,
+      w: 150,
+      h: 50,
+    },
+    { id: 13, look: c("#ffb3c1", "👠", "鞋"), x: 60, y: -280, w: 90, h: 80 },
+    { id: 14, look: c("#3a3a3a", "📸", "对面楼"), x: 280, y: 300, w: 100, h: 90 },
+    { id: 15, look: c("#d9d9d9", "📻", "对讲机"), x: 270, y: -160, w: 90, h: 90 },
+  ],
+  icons: [
+    ["📄", "合同"],
+    ["🪚", "划痕"],
+    ["👠", "鞋"],
+    ["📸", "偷拍"],
+    ["📻", "对讲机"],
+  ],
+  extras: [
+    picture(
+      "drop_bar",
+      { shape: "rect", fill: "#8a8a8a", caption: "栏杆", captionColor: "#ffffff" },
+      { y: 200, width: 500, height: 24 },
+    ),
+    picture("hammerTarget", c("#8b5a2b", "📦", "上锁的箱子"), { x: -250, y: -300, width: 110, height: 100 }),
+    picture("hammer", c("#fff3c4", "🔨", "锤子"), { x: -60, y: -380, width: 100, height: 90 }),
+    {
+      name: "phone",
+      x: -280,
+      y: -130,
+      width: 100,
+      height: 130,
+      components: [
+        {
+          type: "Sprite",
+          props: { look: thing("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }) },
+        },
+        tap,
+      ],
+      children: [
+        picture(
+          "flash",
+          { shape: "circle", fill: "#fff59d" },
+          { width: 150, height: 150, opacity: 0, active: false },
+        ),
+      ],
+    },
+    picture(
+      "flash",
+      { shape: "rect", fill: "#ffffff" },
+      { x: 280, y: 300, width: 140, height: 120, opacity: 0, active: false },
+    ),
+  ],
+});
+
+function closeUp(name: string, look: Look): NodeData {
+  return picture(name, look, { width: 520, height: 520 });
+}
+
+const popup: NodeData = {
+  name: "popup_0",
+  width: W,
+  height: H,
+  components: [{ type: "316_StateCom" }],
+  children: [
+    picture("bg", { shape: "rect", fill: "#000000" }, { width: W * 2, height: H * 2, opacity: 170 }),
+    {
+      ...picture("0", roundLook("#fff6e5", 200, "#e8c99a", 6), { y: 120, width: 560, height: 360 }),
+      children: [
+        text("q", "接下来怎么办？", { y: 110, size: 34, bold: true }),
+        button("btn1", "偷偷溜走", { y: 0, width: 300, height: 90, tone: "orange" }),
+        button("btn2", "威胁她", { y: -110, width: 300, height: 90, tone: "red" }),
+      ],
+    },
+    closeUp("1", thing("#fffdf5", "🧾", "账单：8号包厢")),
+    closeUp("2", thing("#ffd6d6", "🩸", "袖口上的血迹")),
+    closeUp("3", thing("#bfe6ff", "🚗", "车牌：京A·8888")),
+    closeUp("4", thing("#fffdf5", "📷", "她和陌生男人的合影")),
+    closeUp("5", thing("#ffffff", "🔍", "")),
+    closeUp("6", thing("#fffdf5", "📄", "受益人：陌生男人")),
+    closeUp("7", thing("#d8f3dc", "📱", "手机录下了一切！")),
+  ],
+};
+
+export const prefab: PrefabData = {
+  name: "77_lv_62",
+  root: levelRoot(
+    "77_lv_62",
+    [
+      {
+        type: "Level_77_62",
+        props: {
+          ani: { $comp: "316_StateNodeSys", type: "Level_77_62_Ani" },
+          dialogSys: { $comp: "316_DialogSys", type: "316_DialogSys" },
+          dragIconSys: { $comp: "316_DragIconSys", type: "316_DragIconSys" },
+          spotSys: { $comp: "316_SpotSys", type: "316_SpotSys" },
+          icon2scaleSys: { $comp: "316_Icon2Scale", type: "316_Icon2Scale" },
+          blackBlock: { $node: "blackBlock" },
+          tasks: [
+            { $comp: "task_0", type: "Level_77_62_Task0" },
+            { $comp: "task_1", type: "Level_77_62_Task1" },
+            { $comp: "task_2", type: "Level_77_62_Task2" },
+          ],
+        },
+      },
+    ],
+    [
+      { name: "316_StateNodeSys", components: [{ type: "316_StateNodeSys" }, { type: "Level_77_62_Ani" }] },
+      { name: "316_DialogSys", components: [{ type: "316_DialogSys" }] },
+      {
+        name: "316_DragIconSys",
+        components: [
+          {
+            type: "316_DragIconSys",
+            props: {
+              dragConfig: [1, 2, 3, 4, 5, 6, 7].map((k) => ({ id: 100 + k, targetId: k, targetState: 0 })),
+              dragDirection: { x: 0, y: 1, z: 2 },
+              dragDistance: 10,
+            },
+          },
+        ],
+      },
+      { name: "316_SpotSys", components: [{ type: "316_SpotSys" }] },
+      {
+        name: "316_Icon2Scale",
+        components: [
+          {
+            type: "316_Icon2Scale",
+            props: {
+              scene: { $node: "" },
+              aniOpration: { stayTime: 0.3, moveShowSpeed: 1400, moveBackSpeed: 1400 },
+            },
+          },
+        ],
+      },
+      restaurant,
+      flat,
+      rooftop,
+      popup,
+      bubble("bubble_1", 1, { x: -90, y: 330, width: 420, tail: "downLeft" }),
+      bubble("bubble_2", 2, { x: 90, y: 330, width: 420, tail: "downRight" }),
+      bubble("bubble_3", 3, { x: 0, y: 330, width: 480, tail: "down" }),
+      {
+        name: "blackBlock",
+        width: W,
+        height: H,
+        components: [
+          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
+          { type: "BlockInput" },
+        ],
+        children: [
+          text("text", "", { size: 36, color: COLORS.white, width: 600, height: 200, overflow: "shrink" }),
+        ],
+      },
+    ],
+  ),
+};
