@@ -36,11 +36,11 @@ const choices = (name: string, labels: readonly [string, string], y = -330): Nod
   ),
 });
 
-const note = (x: number, y: number): NodeData =>
+const note = (x: number, y: number, active = true): NodeData =>
   thing(
     "rule",
     "📜",
-    { x, y, width: 120, height: 140 },
+    { x, y, width: 120, height: 140, active },
     { fill: "#fff8e1", caption: "规则", ink: NIGHT.blood },
   );
 
@@ -88,7 +88,8 @@ const farm: NodeData = {
       ],
     },
     thing("news", "📰", { x: 280, y: -480, width: 100, height: 100 }, { caption: "报纸" }),
-    note(-280, 10),
+    // shown once the farmer has gone
+    note(-280, 10, false),
     {
       name: "guide",
       x: -280,
