@@ -4,6 +4,7 @@ import type { BundleSource } from "../../engine";
 export const storyDragBundles: Record<string, BundleSource> = {
   "511_14": () => import("./511_14"),
   "511_3": () => import("./511_3"),
+  "511_6": () => import("./511_6"),
   "511_7": () => import("./511_7"),
   "511_8": () => import("./511_8"),
   "516_4": () => import("./516_4"),

@@ -22,6 +22,13 @@ defineUtilityRows({
     folder: { key: "AudioClip/lv_511/3", hidesRoot: false, whenIn: "showAndStart" },
     music: "nextFrame",
   },
+  "511_6": {
+    ...dragItem({}),
+    click: "none",
+    jelly: 1,
+    breathe: { to: 1.02, back: 1, half: 0.5 },
+    music: "nextFrame",
+  },
   "511_7": dragItem({}),
   "516_4": dragItem({ guide: "nodes" }),
 });
