@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
+  "511_13": () => import("./511_13"),
   "511_14": () => import("./511_14"),
   "511_3": () => import("./511_3"),
   "511_6": () => import("./511_6"),
