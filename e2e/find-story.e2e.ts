@@ -18,6 +18,8 @@ const ENTRIES: [number, number][] = [
   [1, 26],
   [10, 7],
   [1, 14],
+  [1, 15],
+  [1, 16],
 ];
 
 function levelPath(category: number, entry: number): string {

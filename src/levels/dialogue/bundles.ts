@@ -15,6 +15,7 @@ export const dialogueBundles: Record<string, BundleSource> = {
   "327_32": () => import("./327_32"),
   "327_33": () => import("./327_33"),
   "327_34": () => import("./327_34"),
+  "327_36": () => import("./327_36"),
   "327_6": () => import("./327_6"),
   "327_7": () => import("./327_7"),
 };

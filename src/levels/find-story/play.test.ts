@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
+import { AudioManager } from "../../shell/manager/AudioManager";
 import { type LevelEnd, LevelPlayer } from "../../testing";
 
 /** Something the story asks for: when the node is shown, the player does this once. */
@@ -23,6 +24,10 @@ interface StoryRow {
   within: number;
   /** What the end must show besides its dialog. */
   check?(p: LevelPlayer): void;
+  /** Sound effects switched off before entering. */
+  effectsOff?: boolean;
+  /** Seconds into the level at which the player presses the frame's restart button once. */
+  restartAt?: number;
 }
 
 const title = (p: LevelPlayer) => p.g.textOf(p.g.find("Canvas/game/titleLabel")!);
@@ -50,11 +55,22 @@ function findable(p: LevelPlayer): Node[] {
 
 async function playStory(row: StoryRow): Promise<LevelPlayer> {
   const p = await LevelPlayer.enter(row.category, row.entry);
+  if (row.effectsOff) AudioManager.effectSwitch = false;
+  const entered = p.g.now();
+  let restartDue = row.restartAt;
   // a person taps a prompt again when nothing happened after a while
   const last = new Map<string, number>();
   const answers = Object.fromEntries(Object.entries(row.answers).map(([k, v]) => [k, [...v]]));
   const deadline = p.g.now() + row.within * 1000;
   while (p.dialogs("resultLayer").length + p.dialogs("failLayer").length === 0) {
+    if (restartDue !== undefined && p.g.now() - entered >= restartDue * 1000) {
+      // leave the level in the middle of its chain; the new one starts from the beginning
+      restartDue = undefined;
+      await p.g.tap(p.g.find("Canvas/game/top/btn_restart")!);
+      await p.wait(0.5);
+      last.clear();
+      for (const [k, v] of Object.entries(row.answers)) answers[k] = [...v];
+    }
     if (p.g.now() > deadline) {
       const on: string[] = [];
       p.root.walk((n) => {
@@ -179,6 +195,17 @@ const ROWS: StoryRow[] = [
     end: "win",
   },
 ];
+
+const WIN_28 = ROWS.find((r) => r.entry === 17 && r.end === "win")!;
+ROWS.push(
+  { ...WIN_28, name: "306_28 again, with sound effects off", effectsOff: true },
+  { ...WIN_28, name: "306_28 restarted in the middle of the blackout, then won", restartAt: 14 },
+  {
+    ...ROWS.find((r) => r.entry === 26 && r.end === "win")!,
+    name: "502_1_1 restarted during the first ride, then won",
+    restartAt: 20,
+  },
+);
 
 describe("step-table stories, played to each end", () => {
   it.each(ROWS)("$name", async (row) => {

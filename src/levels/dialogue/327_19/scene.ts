@@ -133,6 +133,7 @@ export const prefab: PrefabData = {
       },
     ],
     [
+      picture("room", { shape: "rect", fill: "#6e5f52" }, { width: 720, height: 1280 }),
       picture("floorArt", { shape: "rect", fill: "#7d6a58" }, { y: -400, width: 720, height: 520 }),
       picture("ceiling", { shape: "rect", fill: "#5d5046" }, { y: 520, width: 720, height: 240 }),
       wall,

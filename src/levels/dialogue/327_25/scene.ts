@@ -139,6 +139,7 @@ export const prefab: PrefabData = {
       },
     ],
     [
+      picture("room", { shape: "rect", fill: "#4f5a68" }, { width: 720, height: 1280 }),
       improvable(
         "wall",
         "fill_vertical",

@@ -71,8 +71,8 @@ async function gesture(g: Gesture): Promise<void> {
   if (g === "swipe 60") await moveBy(0, 60);
   if (g === "sideways") await moveBy(120, 0);
   if (g === "down") await moveBy(0, -120);
-  if (g === "press 0.49") await rt.advance(0.45);
-  if (g === "press 0.5") await rt.advance(0.55);
+  if (g === "press 0.49") await rt.advance(0.49);
+  if (g === "press 0.5") await rt.advance(0.5);
   rt.touchUp(AT);
   // the copy's grow to 1.1 takes 0.1 s
   await rt.advance(0.15);

@@ -62,6 +62,8 @@ export class LvCtrl_306_9 extends Component {
   private _iconNodes: (Node | null)[] = new Array(ITEMS + 1).fill(null);
   private _iconPos: { x: number; y: number }[] = Array.from({ length: ITEMS + 1 }, () => ({ x: 0, y: 0 }));
   private template: Node | null = null;
+  /** The lens has been moved once: until then the frame steps draw no window. */
+  private lensMoved = false;
   private hideDialog = () => {
     if (this.dialogNode) this.dialogNode.active = false;
   };
@@ -223,6 +225,7 @@ export class LvCtrl_306_9 extends Component {
     if (!lens) return;
     const d = e.delta;
     if (Math.hypot(d.x, d.y) > MOVE_STEP) this.magnifierMoveFlag = true;
+    this.lensMoved = true;
     const W = this.node.width;
     const H = this.node.height;
     const x = lens.x + (d.x * 2) / 3;
@@ -250,7 +253,7 @@ export class LvCtrl_306_9 extends Component {
     const lens = this.magnifierNode;
     const parent = this.realSceneNode?.parent;
     this.clearMasks();
-    if (!lens || !parent || this.magnifierRadius <= 0) return;
+    if (!lens || !parent || this.magnifierRadius <= 0 || !this.lensMoved) return;
     const c = parent.toLocal(lens.worldPosition);
     for (const m of this.masks()) {
       m.graphics.circle(c.x, c.y, this.magnifierRadius);

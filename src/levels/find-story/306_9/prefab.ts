@@ -172,7 +172,7 @@ export const prefab_306_lv_9: PrefabData = {
         name: "contents",
         children: [
           { name: "streams", y: -108, children: [stream(false), stream(true)] },
-          card("1", -160, 250, "原价¥999 现价¥99", "#fff59d", 260, 70, [mark(100)]),
+          card("1", -160, 170, "原价¥999 现价¥99", "#fff59d", 260, 70, [mark(100)]),
         ],
       },
       {

@@ -1,5 +1,6 @@
 /** The find-and-story family kit: importing it registers the family's shared components. */
 import "./BaseUI";
+import "./bridges";
 import "./Fault1";
 import "./lv502_1_nodeEffect";
 

@@ -222,7 +222,7 @@ export class lv511_14_LevelCtrl extends Component {
       const s0 = this.spot(0);
       if (s0) s0.active = true;
     };
-    if (!anim || !anim.play()) {
+    if (!anim?.play()) {
       reveal();
       return;
     }

@@ -2,7 +2,10 @@
 import "./rows";
 
 export * from "./debugKeys";
+export * from "./failureEnding";
 export * from "./findFlight";
 export * from "./findRound";
 export * from "./looks";
+export * from "./numberedLines";
+export * from "./ruleBooklet";
 export * from "./storyChapter";

@@ -16,5 +16,9 @@ const story = (over: Partial<UtilityRow>): UtilityRow => ({
 
 defineUtilityRows({
   "511_8": story({ click: "none" }),
+  "511_5": story({ folder: { key: "AudioClip/lv_511/5", hidesRoot: true, whenIn: "showAndStart" } }),
+  "511_11": story({}),
   "511_14": story({ click: "rootCancel", guide: "nodes" }),
+  "516_2": story({ click: "rootCancel", guide: "nodes" }),
+  "516_3": story({ guide: "nodes" }),
 });

@@ -4,7 +4,7 @@
  * controller's own timers (of `Dialogday`), tween ends and once-only touches.
  */
 import { type Component, Label, type Node, NodeEventType } from "../../../engine";
-import { audioName } from "../../../shell/manager/AudioManager";
+import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { lineTime, playsound, shownode } from "../../token-drag/kit/utility";
 
 /** How a story level's maps hold their scenes. */
@@ -121,10 +121,11 @@ export class StoryChapter {
   }
 
   /**
-   * A choice set: "btns" of the current scene is hidden, each of its buttons calls `handler` with
-   * its index on every touch end (the listeners stay), and the set shows when the asking line ends.
+   * A choice set: "btns" of the current scene is hidden and each of its buttons calls `handler` with
+   * its index on every touch end while the set shows (the listeners stay); the step shows the set
+   * when its question has been asked. A tap hides the set and plays the click sound first.
    */
-  armChoices(handler: (i: number) => void, hideOnTap = true): Node | null {
+  armChoices(handler: (i: number) => void, hideOnTap = true, clicks = true): Node | null {
     const btns = this.find("btns");
     if (!btns) return null;
     btns.active = false;
@@ -134,17 +135,20 @@ export class StoryChapter {
         () => {
           if (!btns.active) return;
           if (hideOnTap) btns.active = false;
-          playsound(audioName.BUTTON, true);
+          if (clicks) playsound(audioName.BUTTON, true);
           handler(i);
         },
         this.owner,
       );
     });
-    this.afterLine(() => {
-      btns.active = true;
-    });
     return btns;
   }
+}
+
+/** Starts a clip on the voice channel, looped (a knocking that goes on under the next lines). */
+export function playsoundLoop(name: string): void {
+  AudioManager.pausesound();
+  AudioManager.playEffect1(name, true);
 }
 
 /** The objective caption: entry i of the captions written into the label on `titleLabel` itself. */

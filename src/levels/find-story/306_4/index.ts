@@ -1,0 +1,34 @@
+/** Bundle "306_4": the toilet horror. */
+import "../../../support";
+import "../kit";
+import "./bridges";
+import "./LevelCtrl_306_4";
+import type { BundleDef } from "../../../engine";
+import { type ClipKind, clipAssets } from "../kit/clips";
+import { prefab_306_lv_4 } from "./prefab";
+
+const CLIPS: Record<string, [ClipKind, number]> = Object.fromEntries(
+  Array.from({ length: 21 }, (_, i) => {
+    const n = i + 1;
+    const kind: ClipKind = n === 1 ? "music" : n <= 6 ? "effect" : "voice";
+    return [`lv306_4_${n}`, [kind, n === 1 ? 40 : kind === "effect" ? 1.2 : 2] as [ClipKind, number]];
+  }),
+);
+
+const bundle: BundleDef = {
+  name: "306_4",
+  assets: {
+    "306_lv_4": { kind: "prefab", data: prefab_306_lv_4 },
+    "SpriteFrame/mark": {
+      kind: "frame",
+      frame: {
+        width: 100,
+        height: 100,
+        look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+      },
+    },
+    ...clipAssets(CLIPS),
+  },
+};
+
+export default bundle;

@@ -1,0 +1,87 @@
+/** The shop's own scene components: hidden points, bar icons and the all-found listener. */
+import { Component, emitHandlers, type HandlerEntry, type Node, registerComponent } from "../../../engine";
+import { FLIGHTS, flyIcon } from "../kit";
+import { Bridge } from "../kit/bridges";
+import { LevelCtrl_306_5 } from "./LevelCtrl_306_5";
+
+/** A point that shows only through the lens; found once. */
+export class Point_306_5 extends Component {
+  temperature = 100;
+  foundEvents: HandlerEntry[] = [];
+  private found = false;
+
+  start(): void {
+    const list = LevelCtrl_306_5.pointList;
+    if (!list.includes(this.node)) list.push(this.node);
+  }
+
+  beFound(): void {
+    if (this.found) return;
+    this.found = true;
+    emitHandlers(this.foundEvents, this.node);
+  }
+}
+
+/** Who says an icon's line. */
+export enum Talker {
+  Women = 0,
+  Men = 1,
+}
+
+/** An icon of the bar: flies in from the found thing, with a talk line and its voice. */
+export class Icon_306_5 extends Component {
+  talkContent = "";
+  audioSEName = 0;
+  talker: Talker = Talker.Women;
+  isFound = false;
+  private slot = { x: 0, y: 0 };
+
+  onLoad(): void {
+    this.slot = this.node.position;
+    this.node.active = false;
+    const t = this.node.getChildByName("title");
+    if (t) t.active = false;
+  }
+
+  onFound(subject: Node): void {
+    if (this.isFound) return;
+    this.isFound = true;
+    const level = LevelCtrl_306_5.instance;
+    if (this.talker === Talker.Men) level?.menTalk(this.talkContent);
+    else level?.womenTalk(this.talkContent);
+    LevelCtrl_306_5.playAudioSE(this.audioSEName);
+    const icon = this.node;
+    flyIcon(icon, subject.worldPosition, this.slot, FLIGHTS.rules, () => {
+      const t = icon.getChildByName("title");
+      if (t) t.active = true;
+      icon.emit("found");
+    });
+  }
+}
+
+/** Emits `allFoundEvents` once, when every listened icon has landed. */
+export class ListenIcons_306_5 extends Bridge {
+  listenIcons: Node[] = [];
+  allFoundEvents: HandlerEntry[] = [];
+  target: Node[] = [];
+  private done = false;
+  protected subjects() {
+    return this.target;
+  }
+  start(): void {
+    for (const n of this.listenIcons) n?.on("found", this.check, this);
+  }
+  private check(): void {
+    if (this.done) return;
+    const all = this.listenIcons.every(
+      (n) => (n?.getComponentByName("306_5_Icon") as Icon_306_5 | null)?.isFound,
+    );
+    if (!all) return;
+    this.done = true;
+    this.emitFor(this.allFoundEvents);
+  }
+}
+
+registerComponent("306_5_Point", Point_306_5);
+registerComponent("306_5_Icon", Icon_306_5);
+registerComponent("306_5_Listen_Icons", ListenIcons_306_5);

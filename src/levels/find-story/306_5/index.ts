@@ -1,0 +1,30 @@
+/** Bundle "306_5": the shady shop under the magnifier. */
+import "../../../support";
+import "../kit";
+import "./LevelCtrl_306_5";
+import "./components";
+import type { BundleDef } from "../../../engine";
+import { type ClipKind, clipAssets } from "../kit/clips";
+import { prefab_306_lv_5 } from "./prefab";
+
+const CLIPS: Record<string, [ClipKind, number]> = Object.fromEntries(
+  Array.from({ length: 10 }, (_, i) => [`lv306_5_${i + 1}`, ["voice", 2] as [ClipKind, number]]),
+);
+
+const bundle: BundleDef = {
+  name: "306_5",
+  assets: {
+    "306_lv_5": { kind: "prefab", data: prefab_306_lv_5 },
+    "SpriteFrame/mark": {
+      kind: "frame",
+      frame: {
+        width: 100,
+        height: 100,
+        look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+      },
+    },
+    ...clipAssets(CLIPS),
+  },
+};
+
+export default bundle;

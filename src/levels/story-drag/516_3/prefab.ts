@@ -1,0 +1,266 @@
+/** The swimming hall's scene: the changing room and the pool, the captions, the scare panel. */
+import type { NodeData, PrefabData } from "../../../engine";
+import {
+  blackCover,
+  block,
+  button,
+  COLORS,
+  circleMark,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  text,
+  thing,
+} from "../kit";
+
+/** A spot: its circle mark, with the tap area drawing the strange thing as child 0. */
+function spot(k: number, emoji: string, x: number, y: number, size: number, active = true): NodeData {
+  return {
+    ...circleMark(`${k}`, size + 30, { x, y, active }),
+    children: [thing("0", emoji, { width: size, height: size })],
+  };
+}
+
+/** A door or locker: child 0 its frame, child 1 shut, child 2 open (shown once tapped). */
+function door(
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  caption: string,
+  extra: NodeData[] = [],
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    children: [
+      block("frame", "#37474f", { width: w + 16, height: h + 16 }, [], 8),
+      thing("shut", "", { width: w, height: h }, { fill: "#78909c", caption }),
+      block("open", "#1c262b", { width: w, height: h, active: false }, [], 6),
+      ...extra,
+    ],
+  };
+}
+
+const choices = (a: string, b: string): NodeData => ({
+  name: "btns",
+  y: -330,
+  active: false,
+  children: [
+    button("0", a, { x: -170, width: 280, height: 96, tone: "green" }),
+    button("1", b, { x: 170, width: 280, height: 96, tone: "red" }),
+  ],
+});
+
+const coach = (second: string, children0: NodeData[] = []): NodeData => ({
+  name: "role",
+  x: 150,
+  y: -120,
+  width: 240,
+  height: 380,
+  children: [
+    thing("0", "🏊‍♀️", { width: 240, height: 380 }, { caption: "教练", children: children0 }),
+    thing("1", second, { width: 260, height: 400, active: false }, { caption: "教练" }),
+  ],
+});
+
+const room: NodeData = {
+  name: "map0",
+  children: [
+    block("wall", "#25405a", { width: 720, height: 1280 }),
+    block("floor", "#3c5568", { y: -460, width: 720, height: 360 }),
+    door("door1", -230, 80, 150, 300, "3号柜", [
+      thing("skin", "🩱", { y: -20, width: 110, height: 110, active: false }),
+    ]),
+    door("door2", -60, 80, 150, 300, "5号柜"),
+    door("door3", 110, 80, 150, 300, "7号柜"),
+    coach("🧟‍♀️"),
+    {
+      name: "findItems",
+      children: [
+        spot(0, "🥫", 280, -230, 90),
+        spot(1, "🐟", -200, -450, 100, false),
+        spot(2, "👙", 110, 80, 100, false),
+        spot(3, "🟢", -60, 80, 100, false),
+      ],
+    },
+    thing("ditan", "", { x: -200, y: -450, width: 260, height: 110 }, { fill: "#b71c1c", caption: "地毯" }),
+    {
+      ...thing(
+        "key",
+        "🔑",
+        { x: -60, y: -470, width: 110, height: 110, active: false },
+        { fill: "#fff3c4", caption: "钥匙" },
+      ),
+      components: [
+        ...(thing("k", "🔑", {}, { fill: "#fff3c4", caption: "钥匙" }).components ?? []),
+        { type: "lv516_3_move", props: { id: 1, rect: { $node: "maps/map0/door1" } } },
+      ],
+    },
+    choices("去训练", "赶紧逃跑"),
+  ],
+};
+
+const page: NodeData = {
+  name: "findpage",
+  active: false,
+  children: [
+    block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+    picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 520 }, [
+      text("head", "游泳馆学员接连失踪", { y: 190, size: 40, bold: true, color: NIGHT.blood }),
+      text("body", "多名学员在深夜训练后下落不明，有人称曾看见泳池里有长着脚蹼的身影……", {
+        y: -20,
+        width: 480,
+        height: 280,
+        size: 28,
+        color: COLORS.text,
+        overflow: "shrink",
+        lineHeight: 40,
+      }),
+      text("tap", "点一下报纸收起", { y: -220, size: 24, color: "#8d7b5a" }),
+    ]),
+  ],
+};
+
+const pool: NodeData = {
+  name: "map1",
+  children: [
+    block("wall", "#1f3b4d", { width: 720, height: 1280 }),
+    block("water", "#1e88e5", { y: -380, width: 720, height: 520, opacity: 200 }),
+    door("door", -230, 90, 200, 320, "器材室", [
+      thing("role2", "😰", { y: -20, width: 150, height: 200, active: false }),
+    ]),
+    coach("🧜‍♀️", [
+      {
+        ...thing("cover", "", { y: -150, width: 200, height: 90 }, { fill: "#eceff1", caption: "浴巾" }),
+        components: [
+          ...(thing("c", "", {}, { fill: "#eceff1" }).components ?? []),
+          { type: "lv516_3_interaction", props: { id: 2 } },
+        ],
+      },
+    ]),
+    thing(
+      "mask",
+      "🤿",
+      { x: -60, y: -500, width: 110, height: 110 },
+      { fill: "#e0f7fa", caption: "潜水面罩" },
+    ),
+    {
+      name: "findItems",
+      children: [
+        spot(0, "🪢", -230, 0, 90, false),
+        spot(1, "🐸", 300, -230, 90),
+        spot(2, "📰", -40, 180, 90),
+        spot(3, "🩸", 260, 170, 90),
+        spot(4, "🦶", 150, -270, 90, false),
+      ],
+    },
+    page,
+    choices("憋气", "逃跑"),
+  ],
+};
+
+const caption = (name: string, y: number, color: string, active = false): NodeData => ({
+  name,
+  y,
+  active,
+  children: [text("label", "", { size: 32, color, bold: true, outline: "#000000", outlineWidth: 3 })],
+});
+
+const bubble = (name: string, y: number, fill: string = COLORS.panel): NodeData =>
+  picture(name, roundLook(fill, 40, COLORS.panelEdge, 4), { y, width: 600, height: 130, active: false }, [
+    text("label", "", { width: 560, height: 110, size: 30, overflow: "shrink", lineHeight: 38 }),
+  ]);
+
+const scareClip = {
+  name: "516_3_scare",
+  duration: 0.6,
+  tracks: [
+    {
+      prop: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.15, value: -8 },
+        { time: 0.3, value: 8 },
+        { time: 0.6, value: 0 },
+      ],
+    },
+  ],
+};
+
+export const prefab_516_lv_3: PrefabData = {
+  name: "516_lv_3",
+  root: {
+    name: "516_lv_3",
+    width: 720,
+    height: 1280,
+    components: [
+      {
+        type: "lv516_3_LevelCtrl",
+        props: {
+          mapscenes_parent: [{ $node: "maps/map0" }, { $node: "maps/map1" }],
+          titleLabel: { $node: "titleLabel" },
+          titleLabel1: { $node: "titleLabel1" },
+          findtitle: { $node: "findtitle" },
+          dialogs: { $node: "dialogs" },
+          icons_bar: { $node: "icons_bar" },
+          Endpanel: { $node: "Endpanel" },
+          Moveicon: { $node: "Moveicon" },
+        },
+      },
+      { type: "LevelCtrl_CommonResult" },
+      { type: "ShowTapOnRect" },
+    ],
+    children: [
+      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      { name: "maps", children: [room, pool] },
+      caption("titleLabel1", 330, NIGHT.lamp, true),
+      caption("findtitle", 270, COLORS.white),
+      caption("titleLabel", 210, "#80deea"),
+      // the rounds fly into these bars, which this level never shows
+      {
+        name: "icons_bar",
+        active: false,
+        children: [0, 1].map((r) => ({
+          name: `icons_${r}`,
+          children: [0, 1, 2, 3, 4].slice(0, r === 0 ? 4 : 5).map((k) => ({
+            name: `${k + 1}`,
+            children: [
+              { name: "border" },
+              { name: "sprite", active: false },
+              { name: "title", active: false },
+            ],
+          })),
+        })),
+      },
+      {
+        name: "dialogs",
+        children: [bubble("0", -520), bubble("1", 140, "#fce4ec"), bubble("2", 140, "#e1f5fe")],
+      },
+      thing("Moveicon", "", { width: 110, height: 110, active: false }),
+      {
+        name: "Endpanel",
+        active: false,
+        components: [{ type: "Animation", props: { clips: [scareClip], defaultClip: "516_3_scare" } }],
+        children: [
+          thing("0", "🧜‍♀️", { width: 560, height: 700 }),
+          text("say", "你逃不掉了！", {
+            y: -420,
+            size: 48,
+            color: NIGHT.ring,
+            bold: true,
+            outline: "#000000",
+            outlineWidth: 4,
+          }),
+        ],
+      },
+      blackCover("black1"),
+      resultMarks(),
+    ],
+  },
+};
