@@ -15,6 +15,7 @@ const dragItem = (over: Partial<UtilityRow>): UtilityRow => ({
 });
 
 defineUtilityRows({
+  "511_12": dragItem({ guide: "nodes" }),
   "511_13": { ...dragItem({}), click: "none", guide: "nodes" },
   "511_3": {
     ...dragItem({}),
