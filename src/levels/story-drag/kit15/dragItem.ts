@@ -47,6 +47,19 @@ function headWalkerAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   return head?.worldBox().contains(anchor) ? "accepted" : "back";
 }
 
+/**
+ * The target (the prop's `rect`, else the head walker) must be shown; boxes overlapping take the
+ * prop when the level lets it in; back over its own place is silent; anything else is refused.
+ */
+function targetBoxes(prop: DragItemProp, visual: Node): DropOutcome {
+  const level = prop.level;
+  const target = prop.rect ?? level?.head ?? null;
+  if (!level || !target?.activeInHierarchy) return "refused";
+  const drop = visual.worldBox();
+  if (target.worldBox().intersects(drop)) return level.lets(prop.id) ? "accepted" : "refused";
+  return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
+}
+
 /** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
 function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? prop.level?.defaultTarget ?? null;
@@ -56,6 +69,7 @@ function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
 
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
   "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
+  "511_12": { parkX: -800, busyOnItem: true, pickNeedsInteractable: false, judge: targetBoxes },
   "516_4": { parkX: -800, busyOnItem: false, pickNeedsInteractable: true, judge: targetAnchor },
 };
 
@@ -133,6 +147,11 @@ export abstract class DragItemCtrl extends Component {
   /** Where a prop without a `rect` of its own is dropped. */
   get defaultTarget(): Node | null {
     return null;
+  }
+
+  /** Whether a drop of item `id` on its target may be taken now. */
+  lets(_id: number): boolean {
+    return true;
   }
 
   /** An accepted prop goes to its item handler; a level may route some props elsewhere. */

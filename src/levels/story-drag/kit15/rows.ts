@@ -15,11 +15,20 @@ const dragItem = (over: Partial<UtilityRow>): UtilityRow => ({
 });
 
 defineUtilityRows({
+  "511_12": dragItem({ guide: "nodes" }),
+  "511_13": { ...dragItem({}), click: "none", guide: "nodes" },
   "511_3": {
     ...dragItem({}),
     click: "own",
     breathe: { to: 0.98, back: 1, half: 1 },
     folder: { key: "AudioClip/lv_511/3", hidesRoot: false, whenIn: "showAndStart" },
+    music: "nextFrame",
+  },
+  "511_6": {
+    ...dragItem({}),
+    click: "none",
+    jelly: 1,
+    breathe: { to: 1.02, back: 1, half: 0.5 },
     music: "nextFrame",
   },
   "511_7": dragItem({}),
