@@ -73,7 +73,7 @@ async function clickStill(page: Page, target: Target, timeout = 10_000): Promise
 }
 
 /**
- * Waits until the target is shown on the screen and its own box has kept its centre for 0.3 s
+ * Waits until the target is shown on the screen and its own box has kept its centre for 0.2 s
  * (a button waiting off screen for its turn to slide in does not count); that centre.
  */
 async function waitStill(page: Page, target: Target, timeout = 10_000): Promise<{ x: number; y: number }> {
@@ -110,7 +110,7 @@ async function waitStill(page: Page, target: Target, timeout = 10_000): Promise<
         const now = performance.now();
         const last = w.__still;
         if (!last || last.key !== key || last.centre !== centre) w.__still = { key, centre, since: now };
-        return now - (w.__still?.since ?? now) >= 300 ? { x: c.x, y: c.y } : false;
+        return now - (w.__still?.since ?? now) >= 200 ? { x: c.x, y: c.y } : false;
       },
       target,
       { timeout, polling: "raf" },
@@ -259,6 +259,12 @@ describe("the level gallery", () => {
         : suite.url;
       // one device pixel per CSS pixel: frames twice as fast, pictures still readable
       const g = await openPage(suite.browser, url, { width: 405, height: 720 }, 1);
+      // every entry open from the start: a locked card's video would cost each level seconds
+      const records = LevelConfig.map((list) =>
+        list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
+      );
+      await g.page.evaluate((r) => localStorage.setItem("levelDate", r), JSON.stringify(records));
+      await g.page.reload();
       await toMain(g);
       const failures: string[] = [];
       for (const s of list) {

@@ -74,16 +74,26 @@ export interface GamePage {
   console: string[];
 }
 
+/**
+ * How the page is touched: "none" (a mouse), "touch" (a desktop browser on a touch screen, which
+ * ignores the page's viewport settings) or "phone" (a phone browser, which honours them).
+ */
+export type Touch = "none" | "touch" | "phone";
+
 /** Opens a page of the served build with a phone-like viewport and watches its console. */
 export async function openPage(
   browser: Browser,
   url: string,
   viewport = { width: 405, height: 720 },
   deviceScaleFactor = 2,
-  phone = false,
+  touch: Touch = "none",
 ): Promise<GamePage> {
-  // a phone: touch, and the page's viewport settings honoured as a phone browser would
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: phone, isMobile: phone });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    hasTouch: touch !== "none",
+    isMobile: touch === "phone",
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];

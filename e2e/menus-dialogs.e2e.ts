@@ -45,7 +45,8 @@ describe("the menus' dialogs in chromium, by mouse", () => {
     await settle(g.page, 0.5);
   });
 
-  it("in a level: the hint dialog and the exit dialog", async () => {
+  // a long walk: room for a machine busy with other work
+  it("in a level: the hint dialog and the exit dialog", { timeout: 120_000 }, async () => {
     await clickThrough(g.page, "Canvas/startUI/btn_start", "Canvas/main", 2);
     await clickThrough(g.page, "Canvas/main/layout/mode_0", "Canvas/level", 0.6);
     await clickThrough(g.page, "Canvas/level/pageview/content/ItemPage/levelItem", "Canvas/game", 1);

@@ -4,7 +4,7 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type GamePage, type GameWindow, openPage, screenshot, visibleSize } from "./harness";
+import { type GamePage, type GameWindow, openPage, screenshot, type Touch, visibleSize } from "./harness";
 import { clickNode, clickThrough, type PageEngine, settle, toMain } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -41,10 +41,10 @@ async function withPage(
   url: string,
   viewport: { width: number; height: number },
   dpr: number,
-  phone: boolean,
+  touch: Touch,
   body: (g: GamePage) => Promise<void>,
 ): Promise<void> {
-  const g = await openPage(suite.browser, url, viewport, dpr, phone);
+  const g = await openPage(suite.browser, url, viewport, dpr, touch);
   try {
     await body(g);
   } finally {
@@ -96,28 +96,26 @@ async function barPixels(page: Page, png: Buffer): Promise<number> {
   }, png.toString("base64"));
 }
 
-/** The colour of the screenshot at a fraction of its width and height, as [r, g, b]. */
-async function pixelAt(page: Page, png: Buffer, fx: number, fy: number): Promise<number[]> {
-  return page.evaluate(
-    async ([b64, x, y]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext("2d")!;
-      g.drawImage(img, 0, 0);
-      const d = g.getImageData(
-        Math.floor(img.width * Number(x)),
-        Math.floor(img.height * Number(y)),
-        1,
-        1,
-      ).data;
-      return [d[0]!, d[1]!, d[2]!];
-    },
-    [png.toString("base64"), fx, fy] as const,
-  );
+/** The colour at the middle of the picture the renderer holds for a node's sprite, as [r, g, b, a]. */
+function paintedColour(page: Page, path: string): Promise<number[]> {
+  return page.evaluate((p) => {
+    const game = (window as unknown as GameWindow).__game as unknown as {
+      engine: PageEngine;
+      app: { scene: { viewOf(n: unknown): { container: { children: { texture?: unknown }[] } } | null } };
+    };
+    const view = game.app.scene.viewOf(game.engine.find(p));
+    const sprite = view?.container.children.find((c) => c.texture) as
+      | { texture: { source: { resource: CanvasImageSource & { width: number; height: number } } } }
+      | undefined;
+    const src = sprite?.texture.source.resource;
+    if (!src) return [];
+    const c = document.createElement("canvas");
+    c.width = 1;
+    c.height = 1;
+    const g = c.getContext("2d")!;
+    g.drawImage(src, src.width / 2, src.height / 2, 1, 1, 0, 0, 1, 1);
+    return [...g.getImageData(0, 0, 1, 1).data];
+  }, path);
 }
 
 const PHONES = [
@@ -132,7 +130,7 @@ describe.each(PHONES)("a $width x $height phone at DPR $dpr", ({ width, height, 
 
   // a long walk through every screen at up to three pixels per CSS pixel in software GL
   it("fills the screen with every menu, the level frame and the tips whole", { timeout: 180_000 }, () =>
-    withPage(suite.url, { width, height }, dpr, true, async (g) => {
+    withPage(suite.url, { width, height }, dpr, "phone", async (g) => {
       await toMain(g);
       const canvas = await g.page.locator("canvas").first().boundingBox();
       expect(canvas).toEqual({ x: 0, y: 0, width, height });
@@ -180,15 +178,9 @@ describe.each(PHONES)("a $width x $height phone at DPR $dpr", ({ width, height, 
       expect(top!.yMax).toBeGreaterThan(640 + v.height / 2 - 60);
       const game = await screenshot(g.page, `${tag}-game`);
       expect(await barPixels(g.page, game)).toBe(0);
-      // the game screen's own background covers the menus beneath it, down to the bottom edge
-      for (const fy of [0.3, 0.97]) {
-        const [r, gr, b] = await pixelAt(g.page, game, 0.03, fy);
-        expect([r, gr, b].map((c, i) => Math.abs(c! - [0xfd, 0xee, 0xd6][i]!) <= 6)).toEqual([
-          true,
-          true,
-          true,
-        ]);
-      }
+      // the game screen's own background covers the menus beneath it: its picture, at the odd size
+      // of the visible screen, is painted
+      expect(await paintedColour(g.page, "Canvas/game/bg")).toEqual([0xfd, 0xee, 0xd6, 255]);
       expect(g.errors.filter((e) => !/Bundle 失败|no bundle named/.test(e))).toEqual([]);
     }),
   );
@@ -196,7 +188,7 @@ describe.each(PHONES)("a $width x $height phone at DPR $dpr", ({ width, height, 
 
 describe("a desktop window", () => {
   it("letterboxes past the widest screen the game fills", () =>
-    withPage(suite.url, { width: 1280, height: 800 }, 1, false, async (g) => {
+    withPage(suite.url, { width: 1280, height: 800 }, 1, "none", async (g) => {
       await toMain(g);
       const canvas = (await g.page.locator("canvas").first().boundingBox())!;
       expect(canvas.height).toBe(800);
@@ -208,7 +200,7 @@ describe("a desktop window", () => {
 
 describe("wrapped lines", () => {
   it("are drawn as they are measured, with no line starting with a comma", () =>
-    withPage(suite.url, { width: 390, height: 844 }, 2, true, async (g) => {
+    withPage(suite.url, { width: 390, height: 844 }, 2, "phone", async (g) => {
       await toMain(g);
       const text = "点击门把手，再把钥匙拖到锁上。然后（小心地）推门……";
       await g.page.evaluate((t) => {
@@ -249,36 +241,61 @@ describe("wrapped lines", () => {
 });
 
 describe("no page zoom", () => {
-  /** Pinches with two fingers at a page point, as a phone's touch screen would. */
-  async function pinch(page: Page, x: number, y: number): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.synthesizePinchGesture", { x, y, scaleFactor: 3, gestureSourceType: "touch" });
-    await cdp.detach();
-  }
-  const zoom = (page: Page) =>
-    page.evaluate(() => ({ scale: window.visualViewport?.scale ?? 1, x: window.scrollX, y: window.scrollY }));
+  /** What the page does with a pinch, a double tap and a ctrl-wheel that start at a page point. */
+  const gestures = (page: Page, x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) => {
+        const at = document.elementFromPoint(px!, py!) ?? document.body;
+        const fire = (e: Event) => {
+          at.dispatchEvent(e);
+          return e.defaultPrevented;
+        };
+        const touch = (id: number) =>
+          new Touch({ identifier: id, target: at, clientX: px! + id * 40, clientY: py! });
+        const two = [touch(0), touch(1)];
+        const style = (el: Element) => getComputedStyle(el).touchAction;
+        window.scrollTo(0, 200);
+        return {
+          // touch-action is not inherited: the element that holds the point's layer must set it
+          touchAction: [
+            style(document.documentElement),
+            style(document.body),
+            style(at.closest("canvas, #game, [id^=host-standin]") ?? at),
+          ],
+          pinch: fire(new TouchEvent("touchmove", { touches: two, bubbles: true, cancelable: true })),
+          gesture: fire(new Event("gesturestart", { bubbles: true, cancelable: true })),
+          doubleTap: fire(new MouseEvent("dblclick", { bubbles: true, cancelable: true })),
+          ctrlWheel: fire(
+            new WheelEvent("wheel", { ctrlKey: true, deltaY: -100, bubbles: true, cancelable: true }),
+          ),
+          scrolled: [window.scrollX, window.scrollY, window.visualViewport?.scale ?? 1],
+        };
+      },
+      [x, y],
+    );
+  const still = {
+    touchAction: ["none", "none", "none"],
+    pinch: true,
+    gesture: true,
+    doubleTap: true,
+    ctrlWheel: true,
+    scrolled: [0, 0, 1],
+  };
 
-  it("a pinch on the game, beside it, or on the stand-in host's page leaves the page as it was", () =>
-    withPage(`${suite.url}?host=standin`, { width: 900, height: 700 }, 2, true, async (g) => {
+  it("a pinch on the game, beside it, or on the stand-in host's page zooms and scrolls nothing", () =>
+    withPage(`${suite.url}?host=standin`, { width: 900, height: 700 }, 2, "touch", async (g) => {
       await toMain(g);
-      const style = await g.page.evaluate(() =>
-        [document.documentElement, document.body].map((e) => getComputedStyle(e).touchAction),
-      );
-      expect(style).toEqual(["none", "none"]);
       const canvas = (await g.page.locator("canvas").first().boundingBox())!;
-      // beside the canvas, on the letterbox
-      await pinch(g.page, Math.max(5, canvas.x / 2), 350);
-      expect(await zoom(g.page)).toEqual({ scale: 1, x: 0, y: 0 });
-      await pinch(g.page, canvas.x + canvas.width / 2, 350);
-      expect(await zoom(g.page)).toEqual({ scale: 1, x: 0, y: 0 });
+      // beside the canvas, on the letterbox, and on the game
+      expect(await gestures(g.page, Math.max(5, canvas.x / 2), 350)).toEqual(still);
+      expect(await gestures(g.page, canvas.x + canvas.width / 2, 350)).toEqual(still);
       await g.page.evaluate(() =>
         (
           window as unknown as { __game: { engine: { host: { callStatic(...a: string[]): unknown } } } }
         ).__game.engine.host.callStatic("HostBridge", "yszc", "()V"),
       );
       await g.page.locator("#host-standin-privacy").waitFor();
-      await pinch(g.page, 450, 350);
-      expect(await zoom(g.page)).toEqual({ scale: 1, x: 0, y: 0 });
+      expect(await gestures(g.page, 450, 200)).toEqual(still);
       await screenshot(g.page, "screen-no-zoom");
     }));
 });

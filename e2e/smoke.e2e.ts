@@ -77,8 +77,9 @@ describe("production build in chromium", () => {
       const r = c.getBoundingClientRect();
       return { left: r.left, width: r.width, height: r.height, pixels: c.width, dpr: devicePixelRatio };
     });
+    // a landscape window shows the widest screen the game fills (3:4), with bars beside it
     expect(fit.height).toBe(600);
-    expect(Math.abs(fit.width - (600 * 720) / 1280)).toBeLessThanOrEqual(1);
+    expect(Math.abs(fit.width - 600 * 0.75)).toBeLessThanOrEqual(1);
     expect(Math.abs(fit.left - (900 - fit.width) / 2)).toBeLessThanOrEqual(1);
     expect(Math.abs(fit.pixels - fit.width * fit.dpr)).toBeLessThanOrEqual(2);
     await screenshot(g.page, "smoke-landscape");

@@ -71,3 +71,36 @@ describe.each(ROWS)("$bundle, time tokens", { timeout: 30_000 }, (row) => {
     await p.expectEnd("win", 30);
   });
 });
+
+describe("time tokens, the doors", { timeout: 30_000 }, () => {
+  it("316_19: the hidden mother is not tried (the walls behind her take the clock); a second door does nothing", async () => {
+    const p = (player = await enterScene(11, 12));
+    const mother = p.node("spot_7");
+    expect(mother.active).toBe(false);
+    await dropOnto(p, p.node("clocks"), { x: mother.x + 360, y: mother.y + 640 });
+    await p.wait(0.8);
+    expect(p.node("spot_10/after").active).toBe(true);
+    expect(p.node("spot_7/after").active).toBe(false);
+    await p.tap("door_b");
+    await p.wait(0.3);
+    expect(mother.active).toBe(true);
+    await p.tap("door_a");
+    await p.wait(0.3);
+    expect(p.node("door_a/open").active).toBe(false);
+    expect(played(p, "lv316_door_open_lock")).toBe(1);
+  });
+
+  it("316_17: the house door does nothing before the tenth clock", async () => {
+    const p = (player = await enterScene(11, 24));
+    await dropOnto(p, p.node("clocks"), p.node("house_6"));
+    await p.wait(0.8);
+    await p.tap("house_6/after/door");
+    await p.wait(2);
+    expect(p.node("oldMan").active).toBe(false);
+    expect(p.node("house_6/after/door/open").active).toBe(false);
+  });
+});
+
+function played(p: LevelPlayer, clip: string): number {
+  return p.g.sounds.filter((s) => s.what === "effect" && s.clip === clip).length;
+}

@@ -95,7 +95,7 @@ const popup = (name: string, content: NodeData): NodeData => ({
 const dolphinHall: NodeData = {
   ...picture("hall1", { shape: "rect", fill: "#bfe6ff" }, { width: 720, height: 1280 }),
   children: [
-    text("place", "海豚馆", { y: 360, size: 28, bold: true, color: "#2a5a7a" }),
+    text("place", "海豚馆", { x: -250, y: 360, size: 28, bold: true, color: "#2a5a7a" }),
     picture("pool", roundLook("#7cc4ef", 120, "#4a90c0", 6), { y: 80, width: 640, height: 300 }),
     thing("dolphin_normal", "🐬", "蓝海豚", {
       x: -150,

@@ -70,6 +70,8 @@ function avatar(task: string, r: Role, x: number): NodeData {
           scaleTarget: { $node: `${path}/target` },
           scaleSize: 1,
           lastSize: 1,
+          // counted as found, so the clue fly-in does not hide the avatar as an empty clue slot
+          value: 1,
         },
       },
     ],
@@ -224,12 +226,14 @@ const restaurant = scene({
     ["🩸", "血迹"],
     ["🚗", "黑车"],
   ],
-  extras: [
+  under: [
     picture(
       "table",
       { shape: "round", radius: 20, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 },
       { y: -200, width: 520, height: 140 },
     ),
+  ],
+  extras: [
     picture("waiter", c("#ffe3d3", "🛒", "推车的服务员"), { x: -520, y: -380, width: 150, height: 150 }),
   ],
 });

@@ -10,6 +10,7 @@ import { playClip, VoiceChannel } from "./lines";
 import { crossFade, wipe } from "./motion";
 import { boxOutline } from "./scene";
 import { BlackBlock } from "./sceneTask";
+import { startGate } from "./startGate";
 import { hitTests, TokenPileDrag } from "./tokenPile";
 
 let rt: RuntimeDriver;
@@ -304,5 +305,20 @@ describe("the black block between scenes", () => {
     expect(heard).toEqual(["ending"]);
     expect([node.active, node.opacity]).toEqual([true, 255]);
     expect(rt.textOf(rt.find("Canvas/block/text")!)).toBe("结局");
+  });
+});
+
+describe("the start gate", () => {
+  it("opens at once on a second call with the key, and opens on a bundle with no sound folder (silent play)", async () => {
+    rt = await bootKit([], { lv: soundBundle("lv", ["a"]), bare: { name: "bare", assets: {} } });
+    await useLevelBundle(rt, "lv");
+    await rt.settle(startGate("AudioClip/lv_316/1"), 2);
+    let again = false;
+    void startGate("AudioClip/lv_316/1").then(() => (again = true));
+    await Promise.resolve();
+    expect(again).toBe(true);
+    await useLevelBundle(rt, "bare");
+    await rt.settle(startGate("AudioClip/lv_316/2"), 2);
+    expect(await rt.settle(playClip("nothing"), 1)).toBe(null);
   });
 });

@@ -1,0 +1,82 @@
+/** Bundle 511_13: chalk against cheating students. */
+import "../../../support";
+import "./lv511_13_levelCtrl";
+import "./lv511_13_Students";
+import type { AssetDef, BundleDef } from "../../../engine";
+import { effectClip } from "../../token-drag/kit";
+import { prefab } from "./prefab";
+
+const KEYCAPS = ["0️⃣", "1️⃣", "2️⃣", "3️⃣", "4️⃣", "5️⃣", "6️⃣", "7️⃣", "8️⃣", "9️⃣"];
+const digits: Record<string, AssetDef> = {};
+KEYCAPS.forEach((emoji, d) => {
+  digits[`num/${d}`] = { kind: "frame", frame: { width: 50, height: 70, look: { shape: "none", emoji } } };
+});
+
+const bundle: BundleDef = {
+  name: "511_13",
+  assets: {
+    "511_lv_13": { kind: "prefab", data: prefab },
+    chalk: {
+      kind: "prefab",
+      data: {
+        name: "chalk",
+        root: {
+          name: "chalk",
+          width: 60,
+          height: 60,
+          components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🖍️" } } }],
+        },
+      },
+    },
+    hit: {
+      kind: "prefab",
+      data: {
+        name: "hit",
+        root: {
+          name: "hit",
+          width: 120,
+          height: 120,
+          components: [
+            { type: "Sprite", props: { look: { shape: "none", emoji: "💥" } } },
+            {
+              type: "Animation",
+              props: {
+                clips: [
+                  {
+                    name: "hit",
+                    duration: 0.4,
+                    wrapMode: "normal",
+                    tracks: [
+                      {
+                        prop: "scale",
+                        keys: [
+                          { time: 0, value: 0.5 },
+                          { time: 0.4, value: 1.4 },
+                        ],
+                      },
+                      {
+                        prop: "opacity",
+                        keys: [
+                          { time: 0, value: 255 },
+                          { time: 0.4, value: 0 },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+                defaultClip: "hit",
+                playOnLoad: false,
+              },
+            },
+          ],
+        },
+      },
+    },
+    ...digits,
+    "sound/lv511_13_dou": effectClip(0.3),
+    "sound/lv511_13_nan": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
+    "sound/lv511_13_nv": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
+    "sound/lv511_13_jx": { kind: "clip", clip: { kind: "voice", duration: 0.7 } },
+  },
+};
+export default bundle;

@@ -1,0 +1,257 @@
+/**
+ * Their hundredth day: her on the left (four figures: as she is and in three outfits), him on the
+ * right, the chosen place, food and show appearing around them, and the cards below.
+ */
+import type { NodeData, PrefabData } from "../../../engine";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { area, loopClip } from "../../token-drag/kit";
+import { bubbleUp, storyRoot } from "../kit15";
+
+const CTRL = "lv511_6_levelCtrl";
+const HER = { x: -140, y: 130 };
+const HIM = { x: 170, y: 110 };
+const CARD_X = [-220, 0, 220];
+const CARD_Y = -330;
+const CONFIRM = { x: 0, y: -540 };
+
+/** Her faces by index: 0 so-so, 1 happy, 2 angry, 3 unused, 4 neutral. */
+const FACES = ["😕", "😍", "😠", "🙂", "😊"];
+
+const OUTFITS: [string, string, string][] = [
+  ["她", "#ffd6e7", ""],
+  ["短袖", "#fff3b0", "👕"],
+  ["青蛙服", "#9be08f", "🐸"],
+  ["旗袍", "#e0475b", "👘"],
+];
+
+function figure([caption, fill, badge]: [string, string, string], i: number): NodeData {
+  const clip = loopClip(`lv511_6_girl${i}`, "angle", -2, 2, 1.6);
+  return {
+    name: `girl${i}`,
+    active: i === 0,
+    components: [{ type: "Animation", props: { clips: [clip], defaultClip: clip.name, playOnLoad: true } }],
+    children: [
+      picture(
+        "baby",
+        {
+          shape: "round",
+          radius: 40,
+          fill,
+          line: "#a0405e",
+          lineWidth: 4,
+          caption,
+          captionColor: COLORS.text,
+        },
+        { width: 190, height: 280 },
+        [
+          {
+            name: "face",
+            y: 50,
+            children: FACES.map((e, k) =>
+              picture(`f${k}`, { shape: "none", emoji: e }, { width: 120, height: 120, active: k === 4 }),
+            ),
+          },
+          picture(
+            "anger",
+            { shape: "none", emoji: "🔥" },
+            { x: 0, y: 130, width: 70, height: 70, active: false },
+          ),
+          picture("by", { shape: "none", emoji: badge || "🎀" }, { x: 0, y: -50, width: 80, height: 80 }),
+        ],
+      ),
+      picture("hand", { shape: "none", emoji: "🤚" }, { x: 100, y: -40, width: 60, height: 60 }),
+    ],
+  };
+}
+
+const PLACES: [string, string, string][] = [
+  ["家", "#f3e6d0", "🏠"],
+  ["中餐包间", "#f7d9a8", "🏮"],
+  ["西餐厅", "#d8e6f7", "🕯️"],
+  ["厕所", "#cfe8e0", "🚽"],
+];
+
+function place([caption, fill, emoji]: [string, string, string], i: number): NodeData {
+  return {
+    name: `scene${i}`,
+    y: 150,
+    active: i === 0,
+    children: [
+      area("bg", fill, { x: 0, y: 0, w: 720, h: 560 }),
+      picture(
+        "sign",
+        roundLook(COLORS.panel, 60, COLORS.orange, 3),
+        { x: 0, y: 230, width: 220, height: 60 },
+        [text("label", `${emoji} ${caption}`, { size: 28, bold: true })],
+      ),
+    ],
+  };
+}
+
+function dish(emoji: string, caption: string, i: number): NodeData {
+  return picture(
+    `food${i}`,
+    {
+      shape: "round",
+      radius: 20,
+      fill: "#ffffff",
+      line: "#b07a3a",
+      lineWidth: 3,
+      emoji,
+      emojiScale: 0.55,
+      caption,
+      captionColor: COLORS.text,
+    },
+    { x: 15, y: -20, width: 130, height: 110, active: false },
+  );
+}
+
+function show(emoji: string, caption: string, i: number): NodeData {
+  return picture(
+    `show${i}`,
+    {
+      shape: "round",
+      radius: 20,
+      fill: "#3a2a5a",
+      line: "#ffd23c",
+      lineWidth: 3,
+      emoji,
+      emojiScale: 0.5,
+      caption,
+      captionColor: COLORS.white,
+    },
+    { x: 0, y: 330, width: 200, height: 110, active: false },
+  );
+}
+
+function card(i: number): NodeData {
+  return {
+    name: `card${i}`,
+    x: CARD_X[i]!,
+    y: CARD_Y,
+    width: 190,
+    height: 250,
+    components: [
+      {
+        type: "Sprite",
+        enabled: false,
+        props: { look: { shape: "round", radius: 26, fill: "#fff29a", line: "#ffb800", lineWidth: 8 } },
+      },
+    ],
+    children: [
+      {
+        name: "face",
+        width: 170,
+        height: 230,
+        components: [{ type: "Sprite", props: { frame: { $asset: "card/back", kind: "frame" } } }],
+      },
+      {
+        ...text("caption", "", { y: -30, width: 160, size: 30, bold: true, overflow: "shrink" }),
+        active: false,
+      },
+    ],
+  };
+}
+
+function button(
+  name: string,
+  caption: string,
+  at: { x: number; y: number },
+  fill: string,
+  edge: string,
+): NodeData {
+  return picture(name, roundLook(fill, 90, edge, 5), { x: at.x, y: at.y, width: 260, height: 90 }, [
+    text("label", caption, { size: 34, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+  ]);
+}
+
+export const prefab: PrefabData = {
+  name: "511_lv_6",
+  root: storyRoot({
+    preName: "511_lv_6",
+    ctrl: CTRL,
+    ctrlProps: {
+      dialog1: { $node: "dialog1" },
+      dialog2: { $node: "dialog2" },
+      people: { $node: "people" },
+      scenes: { $node: "scenes" },
+      foods: { $node: "foods" },
+      musics: { $node: "musics" },
+      cards: { $node: "cards" },
+      cardback: [
+        { $asset: "card/back", kind: "frame" },
+        { $asset: "card/front", kind: "frame" },
+      ],
+      selectbtn: { $node: "selectbtn" },
+      btns: { $node: "btns" },
+      fire: { $node: "fire" },
+      manhand: { $node: "manhand" },
+      gudie: { $node: "gudie" },
+      gudiestartPos: { x: CARD_X[1]! + 40, y: CARD_Y - 60 },
+      gudieendPos: { x: CONFIRM.x + 100, y: CONFIRM.y - 30 },
+    },
+    backdrop: "#f9d5de",
+    children: [
+      { name: "scenes", children: PLACES.map(place) },
+      {
+        name: "musics",
+        children: [show("💃", "网红甩手舞", 0), show("🕺", "网红蹦迪舞", 1), show("🥁", "酒席打鼓", 2)],
+      },
+      { name: "foods", children: [dish("🍜", "螺蛳粉", 0), dish("🍲", "火锅", 1), dish("🥩", "牛排", 2)] },
+      {
+        name: "people",
+        x: HER.x,
+        y: HER.y,
+        children: [
+          ...OUTFITS.map(figure),
+          picture(
+            "sq",
+            { shape: "none", emoji: "💢" },
+            { x: 80, y: 150, width: 80, height: 80, active: false },
+          ),
+        ],
+      },
+      picture(
+        "he",
+        {
+          shape: "round",
+          radius: 40,
+          fill: "#d6e8ff",
+          line: "#2f6fb0",
+          lineWidth: 4,
+          emoji: "🧑",
+          emojiScale: 0.55,
+          caption: "他",
+          captionColor: COLORS.text,
+        },
+        { x: HIM.x, y: HIM.y, width: 170, height: 250 },
+      ),
+      picture(
+        "manhand",
+        { shape: "none", emoji: "🫳" },
+        { x: HER.x + 60, y: HER.y + 170, width: 100, height: 100, active: false },
+      ),
+      picture(
+        "fire",
+        { shape: "none", emoji: "🔥🔥🔥" },
+        { x: 0, y: -110, width: 600, height: 120, active: false },
+      ),
+      bubbleUp("dialog1", { x: 0, y: -130 }, HER.x, 640),
+      bubbleUp("dialog2", { x: 0, y: -130 }, HIM.x, 640),
+      { name: "cards", children: [0, 1, 2].map(card) },
+      {
+        name: "btns",
+        children: [
+          button("nothungry", "不饿", { x: -160, y: CARD_Y }, "#6a8fd6", "#3f63a8"),
+          button("hungry", "饿了", { x: 160, y: CARD_Y }, COLORS.orange, COLORS.orangeEdge),
+        ],
+      },
+      button("selectbtn", "就选这张", CONFIRM, COLORS.green, COLORS.greenEdge),
+      {
+        name: "gudie",
+        active: false,
+        children: [picture("gudiefinger", { shape: "none", emoji: "👆" }, { width: 90, height: 90 })],
+      },
+    ],
+  }),
+};

@@ -1,0 +1,36 @@
+/** The script-utility rows of this family's drag-item levels. */
+import { defineUtilityRows, type UtilityRow } from "../../token-drag/kit";
+
+const dragItem = (over: Partial<UtilityRow>): UtilityRow => ({
+  click: "rootStart",
+  jelly: 0.5,
+  breathe: { to: 1, back: 0.98, half: 0.5 },
+  fill: { child: "first", stopsTweens: true, setsFilled: true },
+  wobble: "visual",
+  guide: "scene",
+  folder: null,
+  music: "none",
+  hidesDialog1: false,
+  ...over,
+});
+
+defineUtilityRows({
+  "511_12": dragItem({ guide: "nodes" }),
+  "511_13": { ...dragItem({}), click: "none", guide: "nodes" },
+  "511_3": {
+    ...dragItem({}),
+    click: "own",
+    breathe: { to: 0.98, back: 1, half: 1 },
+    folder: { key: "AudioClip/lv_511/3", hidesRoot: false, whenIn: "showAndStart" },
+    music: "nextFrame",
+  },
+  "511_6": {
+    ...dragItem({}),
+    click: "none",
+    jelly: 1,
+    breathe: { to: 1.02, back: 1, half: 0.5 },
+    music: "nextFrame",
+  },
+  "511_7": dragItem({}),
+  "516_4": dragItem({ guide: "nodes" }),
+});
