@@ -3,6 +3,7 @@ import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
   "511_11": () => import("./511_11"),
+  "511_12": () => import("./511_12"),
   "511_13": () => import("./511_13"),
   "511_14": () => import("./511_14"),
   "511_3": () => import("./511_3"),

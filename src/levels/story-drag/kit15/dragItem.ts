@@ -133,6 +133,11 @@ export abstract class DragItemCtrl extends Component {
     return new SpeechLine(this, [bubble]);
   }
 
+  /** A speech channel over several bubbles, picked by index. */
+  protected speechOver(bubbles: readonly Node[]): SpeechLine {
+    return new SpeechLine(this, bubbles);
+  }
+
   /** Shows a line on `channel`, voices `clip` and returns the line's time. */
   protected say(channel: SpeechLine, text: string, clip: string): number {
     this.keeptime = channel.show(text);
