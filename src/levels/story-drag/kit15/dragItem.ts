@@ -9,6 +9,7 @@ import {
   type Node,
   NodeEventType,
   Sprite,
+  type SpriteFrame,
   type TouchEvent,
   tween,
   Vec2,
@@ -73,6 +74,30 @@ function rectBoxes(prop: DragItemProp, visual: Node): DropOutcome {
   return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
+/** Whether a point lies inside a polygon (edges count as inside). */
+export function insidePolygon(
+  p: { x: number; y: number },
+  pts: readonly { x: number; y: number }[],
+): boolean {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const a = pts[i]!;
+    const b = pts[j]!;
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/** The level's door zone holds the visual's anchor: taken when the id fits the step, else refused. */
+function doorZone(prop: DragItemProp, visual: Node): DropOutcome {
+  const level = prop.level;
+  const zone = level?.dropZone;
+  const anchor = visual.toWorld({ x: 0, y: 0 });
+  if (level && zone && insidePolygon(zone.space.toLocal(anchor), zone.points))
+    return level.lets(prop.id) ? "accepted" : "refused";
+  return prop.node.worldBox().contains(anchor) ? "back" : "refused";
+}
+
 /** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
 function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? prop.level?.defaultTarget ?? null;
@@ -82,6 +107,7 @@ function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
 
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
   "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
+  "511_10": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: doorZone },
   "511_12": { parkX: -800, busyOnItem: true, pickNeedsInteractable: false, judge: targetBoxes },
   "511_15": {
     parkX: -800,
@@ -173,6 +199,16 @@ export abstract class DragItemCtrl extends Component {
 
   /** Where a prop without a `rect` of its own is dropped. */
   get defaultTarget(): Node | null {
+    return null;
+  }
+
+  /** The polygon props are dropped into, with the node whose space its points are in. */
+  get dropZone(): { space: Node; points: readonly { x: number; y: number }[] } | null {
+    return null;
+  }
+
+  /** A picture the drag visual shows for item `id` instead of the prop's own. */
+  dragFrame(_id: number): SpriteFrame | null {
     return null;
   }
 
@@ -289,7 +325,7 @@ export class DragItemProp extends Component {
     const from = this.node.getComponent(Sprite);
     const to = v.getComponent(Sprite);
     if (from && to) {
-      to.frame = from.frame;
+      to.frame = level.dragFrame(this.id) ?? from.frame;
       to.look = from.look;
     }
     v.setSize(this.node.width, this.node.height);
