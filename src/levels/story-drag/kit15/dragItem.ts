@@ -36,6 +36,12 @@ export interface DropRule {
   busyOnItem: boolean;
   /** a prop that is not `interactable` cannot even be picked up */
   pickNeedsInteractable: boolean;
+  /** the prop keeps the id the scene gives it instead of its name's */
+  keepsId?: boolean;
+  /** a drag already begun moves and is released while the level is busy */
+  freeWhileBusy?: boolean;
+  /** the reject clip sounds beside the voice line */
+  overlayReject?: boolean;
   /** the drop test */
   judge: (prop: DragItemProp, visual: Node) => DropOutcome;
 }
@@ -60,6 +66,13 @@ function targetBoxes(prop: DragItemProp, visual: Node): DropOutcome {
   return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
+/** A shown `rect` overlapping the visual takes an `interactable` prop; back over its place is silent. */
+function rectBoxes(prop: DragItemProp, visual: Node): DropOutcome {
+  const drop = visual.worldBox();
+  if (prop.interactable && prop.rect?.worldBox().intersects(drop)) return "accepted";
+  return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
+}
+
 /** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
 function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? prop.level?.defaultTarget ?? null;
@@ -70,6 +83,15 @@ function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
   "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
   "511_12": { parkX: -800, busyOnItem: true, pickNeedsInteractable: false, judge: targetBoxes },
+  "511_15": {
+    parkX: -800,
+    busyOnItem: true,
+    pickNeedsInteractable: false,
+    keepsId: true,
+    freeWhileBusy: true,
+    overlayReject: true,
+    judge: rectBoxes,
+  },
   "516_4": { parkX: -800, busyOnItem: false, pickNeedsInteractable: true, judge: targetAnchor },
 };
 
@@ -131,6 +153,11 @@ export abstract class DragItemCtrl extends Component {
   /** A speech channel of one bubble whose first child holds the label. */
   protected speech(bubble: Node | null): SpeechLine {
     return new SpeechLine(this, [bubble]);
+  }
+
+  /** A speech channel over several bubbles, picked by index. */
+  protected speechOver(bubbles: readonly Node[]): SpeechLine {
+    return new SpeechLine(this, bubbles);
   }
 
   /** Shows a line on `channel`, voices `clip` and returns the line's time. */
@@ -224,7 +251,7 @@ export class DragItemProp extends Component {
   istrigger = false;
 
   start(): void {
-    this.id = Number.parseInt(this.node.name, 10) - 1;
+    if (!this.level?.rule.keepsId) this.id = Number.parseInt(this.node.name, 10) - 1;
     this.BtnOnClick();
   }
 
@@ -275,7 +302,8 @@ export class DragItemProp extends Component {
   TouchMove(e: TouchEvent): void {
     const level = this.level;
     const v = level?.Moveicon;
-    if (!this.isTouching || !level || !v || level.isworking) return;
+    if (!this.isTouching || !level || !v) return;
+    if (level.isworking && !level.rule.freeWhileBusy) return;
     v.setPosition(v.x + (e.delta.x * 2) / 3, v.y + (e.delta.y * 2) / 3);
   }
 
@@ -284,7 +312,8 @@ export class DragItemProp extends Component {
     this.isTouching = false;
     const level = this.level;
     const v = level?.Moveicon;
-    if (!level || !v || level.isworking) return;
+    if (!level || !v) return;
+    if (level.isworking && !level.rule.freeWhileBusy) return;
     const outcome = level.rule.judge(this, v);
     this.istrigger = outcome === "accepted";
     if (outcome === "accepted") {
@@ -304,7 +333,7 @@ export class DragItemProp extends Component {
     const v = level?.Moveicon;
     if (!level || !v) return;
     level.isworking = true;
-    playsound("lv_106_err");
+    playsound("lv_106_err", level.rule.overlayReject ?? false);
     void tween(v)
       .to(0.1, { angle: 15 })
       .to(0.2, { angle: -15 })
