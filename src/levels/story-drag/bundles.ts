@@ -12,6 +12,7 @@ export const storyDragBundles: Record<string, BundleSource> = {
   "511_6": () => import("./511_6"),
   "511_7": () => import("./511_7"),
   "511_8": () => import("./511_8"),
+  "516_2": () => import("./516_2"),
   "516_3": () => import("./516_3"),
   "516_4": () => import("./516_4"),
 };

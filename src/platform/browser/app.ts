@@ -73,8 +73,10 @@ const MAX_STEP = 0.1;
 export class BrowserApp {
   readonly scene: SceneRenderer;
   readonly root = new Container();
-  /** Frames drawn so far. */
+  /** Frames run so far (drawn or, when nothing changed, left standing). */
   frames = 0;
+  /** Frames actually drawn so far. */
+  draws = 0;
   /** Milliseconds the last frame took (engine step + sync + draw). */
   lastFrameMs = 0;
   private raf = 0;
@@ -114,6 +116,8 @@ export class BrowserApp {
     const s = this.engine.screen;
     const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
     this.engine.setVisibleSize(f.visibleWidth, f.visibleHeight);
+    this.scene.visible.width = s.visibleWidth;
+    this.scene.visible.height = s.visibleHeight;
     const dpr = Math.max(1, Math.min(4, window.devicePixelRatio || 1));
     this.renderer.resize(f.width, f.height, dpr);
     const style = this.canvas.style;
@@ -130,6 +134,7 @@ export class BrowserApp {
       ((s.visibleHeight - s.designHeight) / 2) * f.scale,
     );
     this.scene.textResolution = Math.max(1, Math.min(4, f.scale * dpr));
+    this.stale = true;
   }
 
   private toDesign(e: PointerEvent): { x: number; y: number } {
@@ -265,11 +270,17 @@ export class BrowserApp {
     }
   }
 
-  /** Draws the engine's tree as it stands (the frame-end hook calls this). */
+  /** Set when the canvas itself changed (a resize): the next frame is drawn whatever the scene did. */
+  private stale = true;
+
+  /** Draws the engine's tree as it stands (the frame-end hook calls this); a still frame is not drawn again. */
   draw(): void {
-    this.scene.sync(this.engine.scene);
-    this.renderer.render(this.root);
     this.frames++;
+    const changed = this.scene.sync(this.engine.scene);
+    if (!changed && !this.stale) return;
+    this.stale = false;
+    this.renderer.render(this.root);
+    this.draws++;
   }
 
   private readonly tick = (t: number) => {

@@ -171,6 +171,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       const w = n.width > 0 ? n.width : (frame?.width ?? 0);
       const h = n.height > 0 ? n.height : (frame?.height ?? 0);
       const rt = frame instanceof RenderTexture ? frame.revision : 0;
+      let changed = false;
       if (
         sp.revision !== rev ||
         w !== lw ||
@@ -189,6 +190,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         lrt = rt;
         tint = -1;
         rebuild(tex, tex ? null : (frame?.def.look ?? sp.look), w, h);
+        changed = true;
       }
       if (shown) {
         const c = n.color;
@@ -196,9 +198,15 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         if (t !== tint) {
           tint = t;
           shown.tint = t;
+          changed = true;
         }
-        shown.alpha = c.a >= 255 ? 1 : alphaOf(c);
+        const a = c.a >= 255 ? 1 : alphaOf(c);
+        if (shown.alpha !== a) {
+          shown.alpha = a;
+          changed = true;
+        }
       }
+      return changed;
     },
     setVisible(v) {
       visible = v;
@@ -228,7 +236,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       const n = label.node;
       const colour = n.color.toNumber();
       const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${r.textResolution}`;
-      if (k === key) return;
+      if (k === key) return false;
       key = k;
       const fs = label.renderFontSize;
       const outline = label.outlineWidth;
@@ -276,8 +284,8 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
         t.scale.set(off > LINE_TOLERANCE ? measured / real : 1, 1);
       }
       box.alpha = n.color.a >= 255 ? 1 : alphaOf(n.color);
-      // A clamped label never draws outside its box.
-      const wantClip = label.overflow === "clamp";
+      // A clamped label never draws outside its box; one whose text fits needs no clip at all.
+      const wantClip = label.overflow === "clamp" && (bw > w + 0.5 || bh > h + 0.5);
       if (wantClip) {
         if (!clip) {
           clip = new PixiGraphics();
@@ -291,6 +299,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
         clip.destroy();
         clip = null;
       }
+      return true;
     },
     setVisible(v) {
       box.visible = v;
@@ -312,7 +321,7 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
   return {
     update() {
       const d = gc.drawing;
-      if (gc.revision === rev) return;
+      if (gc.revision === rev) return false;
       rev = gc.revision;
       // Only appended since the last replay: draw just the new commands.
       if (d.clears !== clears || resume > d.commands.length) {
@@ -321,6 +330,7 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
         resume = 0;
       }
       resume = replayDrawing(g, d.commands, resume);
+      return true;
     },
     setVisible(v) {
       g.visible = v;
@@ -358,7 +368,7 @@ function drawMask(m: Mask, view: NodeView): VisualView {
       const n = m.node;
       const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;
       const r = m.shapeRevision;
-      if (r === rev && k === shapeKey && on) return;
+      if (r === rev && k === shapeKey && on) return false;
       const polys = m.graphics.filled;
       if (
         on &&

@@ -79,6 +79,7 @@ export function installCameras(scene: SceneRenderer, renderer: Renderer): void {
         log.error("camera render failed", e);
       }
     }
+    return list.length > 0;
   });
 }
 

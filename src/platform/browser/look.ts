@@ -88,6 +88,19 @@ export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h:
   }
 }
 
+/** Side, in units, of the texture every plain rectangle of one colour shares. */
+const PLAIN_SIDE = 4;
+
+/** A rectangle of one colour with nothing drawn on it. */
+export function isPlainRect(look: Look): boolean {
+  return (
+    look.shape === "rect" &&
+    !look.emoji &&
+    !look.caption &&
+    !(isColour(look.line) && (look.lineWidth ?? 3) > 0)
+  );
+}
+
 interface Entry {
   texture: Texture;
   users: number;
@@ -129,8 +142,10 @@ function trim(): void {
 
 /** The texture of a look at a size in units, painted once and shared; give it back with releaseLook(). */
 export function acquireLook(look: Look, width: number, height: number): Texture {
-  const w = Math.max(1, Math.round(width));
-  const h = Math.max(1, Math.round(height));
+  // A plain coloured rectangle looks the same stretched from a few pixels: one small texture per colour.
+  const plain = isPlainRect(look);
+  const w = plain ? PLAIN_SIDE : Math.max(1, Math.round(width));
+  const h = plain ? PLAIN_SIDE : Math.max(1, Math.round(height));
   const key = `${w}x${h}:${JSON.stringify(look)}`;
   let e = cache.get(key);
   if (!e || e.texture.destroyed) {

@@ -8,8 +8,11 @@ vi.hoisted(() => {
 
 import { Container } from "pixi.js";
 import { Component } from "../../engine/component";
+import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
+import { timers } from "../../engine/timers";
+import { tween } from "../../engine/tween";
 import { createHeadlessPlatform } from "../headless";
 import { registerDrawer, SceneRenderer } from "./renderer";
 
@@ -22,9 +25,13 @@ registerDrawer(Dot, (comp, view) => {
   drawn.push(rec);
   const obj = new Container({ label: "" });
   view.addVisual(obj);
+  let rev = -1;
   return {
     update: () => {
       rec.updates++;
+      const changed = comp.revision !== rev;
+      rev = comp.revision;
+      return changed;
     },
     setVisible: () => {},
     destroy: () => {
@@ -172,5 +179,123 @@ describe("the renderer's mirror of the node tree", () => {
     dot.enabled = true;
     r.sync(engine.scene);
     expect(drawn[0]!.updates).toBe(1);
+  });
+
+  describe("screens beneath an opaque full-screen screen", () => {
+    /** A 720 x 1280 screen whose first child is a backdrop of the given look. */
+    function screen(name: string, fill: string, shape: "rect" | "round" = "rect"): Node {
+      const s = new Node(name);
+      s.setSize(720, 1280);
+      const bg = new Node("bg");
+      bg.setSize(720, 1280);
+      bg.addComponent(Sprite).look = { shape, fill };
+      s.addChild(bg);
+      s.addChild(new Node("button"));
+      canvas.addChild(s);
+      return s;
+    }
+    const shown = (n: Node) => r.viewOf(n)!.container.visible;
+
+    it("are not drawn while covered and are drawn again when the cover goes", () => {
+      const title = screen("title", "#ffd59a");
+      const list = screen("list", "#fff1d6");
+      r.sync(engine.scene);
+      expect([shown(title), shown(list)]).toEqual([false, true]);
+      expect(r.covered).toBe(1);
+      // still there for the game
+      expect(title.activeInHierarchy).toBe(true);
+      list.active = false;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+      expect(r.covered).toBe(0);
+    });
+
+    it.each([
+      ["fading in", (s: Node) => (s.opacity = 200)],
+      [
+        "a see-through backdrop",
+        (s: Node) => (s.children[0]!.getComponent(Sprite)!.look = { shape: "rect", fill: "#ffffff80" }),
+      ],
+      [
+        "a rounded backdrop",
+        (s: Node) => (s.children[0]!.getComponent(Sprite)!.look = { shape: "round", fill: "#fff" }),
+      ],
+      ["smaller than the screen", (s: Node) => s.children[0]!.setSize(700, 1280)],
+      ["turned", (s: Node) => (s.angle = 10)],
+      ["moved aside", (s: Node) => s.setPosition(100, 0)],
+      ["its backdrop hidden", (s: Node) => (s.children[0]!.active = false)],
+    ])("does not hide what is beneath when %s", (_what, change) => {
+      const title = screen("title", "#ffd59a");
+      const list = screen("list", "#fff1d6");
+      change(list);
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+    });
+
+    it("follows the visible screen: a taller one is not covered by a design-size backdrop", () => {
+      const title = screen("title", "#ffd59a");
+      screen("list", "#fff1d6");
+      r.visible.height = 1560;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(true);
+      r.visible.height = 1280;
+      r.sync(engine.scene);
+      expect(shown(title)).toBe(false);
+    });
+  });
+
+  describe("a frame where nothing changed", () => {
+    let n: Node;
+    let kid: Node;
+    let dot: Dot;
+    beforeEach(() => {
+      n = new Node("n");
+      kid = new Node("kid");
+      canvas.addChild(n);
+      canvas.addChild(new Node("other"));
+      n.addChild(kid);
+      dot = kid.addComponent(Dot);
+      expect(r.sync(engine.scene)).toBe(true);
+    });
+
+    it("is not drawn again, however often it comes", () => {
+      expect(r.sync(engine.scene)).toBe(false);
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(false);
+    });
+
+    it.each([
+      ["a position", () => (kid.x = 5)],
+      ["a scale", () => (kid.scaleY = 2)],
+      ["an angle", () => (n.angle = 30)],
+      ["an opacity", () => (kid.opacity = 100)],
+      ["a sibling order", () => (n.siblingIndex = 1)],
+      ["activity", () => (kid.active = false)],
+      ["a visual's picture", () => dot.revision++],
+      ["a visual turned off", () => (dot.enabled = false)],
+      ["a visual added", () => n.addComponent(Dot)],
+      ["a child added", () => kid.addChild(new Node("new"))],
+      ["a sibling destroyed", () => canvas.children[1]!.destroy()],
+    ])("wakes on the next frame for %s, then rests again", (_what, change) => {
+      change();
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(true);
+      expect(r.sync(engine.scene)).toBe(false);
+    });
+
+    it("wakes when a timer starts a tween", () => {
+      timers.after(0.2, () => {
+        tween(kid).to(0.5, { x: 100 }).start();
+      });
+      const drawn: boolean[] = [];
+      for (let i = 0; i < 30; i++) {
+        engine.step(1 / 60);
+        drawn.push(r.sync(engine.scene));
+      }
+      const first = drawn.indexOf(true);
+      expect(first).toBeGreaterThan(8);
+      expect(first).toBeLessThan(16);
+      expect(drawn.slice(first).every(Boolean)).toBe(true);
+    });
   });
 });

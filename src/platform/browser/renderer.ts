@@ -9,14 +9,19 @@
  */
 import { Container } from "pixi.js";
 import type { Component } from "../../engine/component";
+import { Sprite } from "../../engine/components/Sprite";
 import type { Node } from "../../engine/node";
 
 const DEG = Math.PI / 180;
 
 /** What a drawer makes for one component. */
 export interface VisualView {
-  /** Brings the picture up to date (called every frame while the component is enabled and its node shown). */
-  update(): void;
+  /**
+   * Brings the picture up to date (called every frame while the component is enabled and its node
+   * shown). Returns false when nothing about the picture changed; anything else wakes the drawing.
+   */
+  // biome-ignore lint/suspicious/noConfusingVoidType: drawers that always change need not say so
+  update(): boolean | void;
   /** Shown or hidden as the component is enabled or disabled. */
   setVisible(v: boolean): void;
   destroy(): void;
@@ -59,6 +64,8 @@ export class NodeView {
   readonly visuals = new Map<Component, VisualView | null>();
   /** Child views in the order last given to the container. */
   kids: NodeView[] = [];
+  /** Whether each visual was shown at the last sync. */
+  readonly shownVisuals = new Map<Component, boolean>();
   /** Set by drawers that change how the subtree is drawn (mask, camera). */
   readonly extras = new Map<string, { destroy(): void }>();
 
@@ -126,11 +133,20 @@ export class SceneRenderer {
   readonly stage = new Container();
   private readonly views = new Map<Node, NodeView>();
   private rootView: NodeView | null = null;
-  /** Called after each sync, before the picture is drawn (cameras render here). */
-  readonly beforeDraw: (() => void)[] = [];
+  /** Called after each sync, before the picture is drawn (cameras render here); true when they drew something. */
+  readonly beforeDraw: (() => boolean)[] = [];
 
   /** Resolution of text textures (device pixels per design unit). */
   textResolution = 2;
+  /**
+   * What the canvas shows, in design units centred on the design area (the app keeps it to the
+   * window): a screen that covers all of it hides the screens beneath from drawing.
+   */
+  readonly visible = { width: 720, height: 1280 };
+  /** Subtrees left undrawn last sync because an opaque screen covered them (tests and benches). */
+  covered = 0;
+  /** Whether the last sync changed anything on screen. */
+  private changed = false;
 
   constructor(readonly designHeight = 1280) {
     this.stage.label = "design";
@@ -149,23 +165,29 @@ export class SceneRenderer {
 
   private syncs = 0;
 
-  /** Brings the mirror up to date with the scene (or clears it when there is none). */
-  sync(scene: Node | null): void {
+  /**
+   * Brings the mirror up to date with the scene (or clears it when there is none). Returns whether
+   * anything on screen changed: when not, the last picture still stands and need not be drawn again.
+   */
+  sync(scene: Node | null): boolean {
+    this.changed = false;
     if (this.rootView && this.rootView.node !== scene) {
+      this.changed = true;
       this.destroyView(this.rootView);
       this.rootView = null;
       this.sweep();
     }
     if (++this.syncs % 120 === 0) this.sweep();
-    if (!scene) return;
+    this.covered = 0;
+    if (!scene) return this.changed;
     if (!this.rootView) {
       this.rootView = this.viewFor(scene);
       this.stage.addChild(this.rootView.container);
     }
-    this.syncNode(this.rootView);
     // The scene root's own point is the lower-left corner of design space.
-    this.rootView.container.y += this.designHeight;
-    for (const fn of this.beforeDraw) fn();
+    this.syncNode(this.rootView, false, this.designHeight);
+    for (const fn of this.beforeDraw) if (fn()) this.changed = true;
+    return this.changed;
   }
 
   private viewFor(node: Node): NodeView {
@@ -187,26 +209,86 @@ export class SceneRenderer {
     return v;
   }
 
-  private syncNode(view: NodeView, forced = false): void {
+  private syncNode(view: NodeView, forced = false, dy = 0): void {
     const n = view.node;
     const c = view.container;
-    c.visible = true;
-    c.position.set(n.x, -n.y);
-    c.rotation = -n.angle * DEG;
-    c.scale.set(n.scaleX, n.scaleY);
-    c.alpha = Math.max(0, Math.min(1, n.opacity / 255));
+    const y = dy - n.y;
+    const rot = -n.angle * DEG;
+    const alpha = Math.max(0, Math.min(1, n.opacity / 255));
+    if (
+      !c.visible ||
+      c.x !== n.x ||
+      c.y !== y ||
+      c.rotation !== rot ||
+      c.scale.x !== n.scaleX ||
+      c.scale.y !== n.scaleY ||
+      c.alpha !== alpha
+    ) {
+      this.changed = true;
+      c.visible = true;
+      c.position.set(n.x, y);
+      c.rotation = rot;
+      c.scale.set(n.scaleX, n.scaleY);
+      c.alpha = alpha;
+    }
     if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
 
     const ordered = n.orderedChildren();
+    // Siblings beneath an opaque screen stay in the tree (and in the game) but are not drawn.
+    const firstSeen = !forced && ordered.length > 1 ? this.topCover(ordered) : 0;
     let same = ordered.length === view.kids.length;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
       if (same && view.kids[i] !== cv) same = false;
-      if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) this.syncNode(cv, forced);
-      else cv.container.visible = false;
+      if (i < firstSeen) {
+        if (child.activeInHierarchy) this.covered++;
+        this.hide(cv);
+      } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy)
+        this.syncNode(cv, forced);
+      else this.hide(cv);
     }
-    if (!same || c.children.length !== ordered.length + view.layerCount) this.reorder(view, ordered);
+    if (!same || c.children.length !== ordered.length + view.layerCount) {
+      this.changed = true;
+      this.reorder(view, ordered);
+    }
+  }
+
+  private hide(view: NodeView): void {
+    if (!view.container.visible) return;
+    view.container.visible = false;
+    this.changed = true;
+  }
+
+  /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
+  private topCover(ordered: readonly Node[]): number {
+    for (let i = ordered.length - 1; i > 0; i--) if (this.coversScreen(ordered[i]!)) return i;
+    return 0;
+  }
+
+  /**
+   * Whether a node hides the whole visible screen: it is shown at full opacity and its backdrop
+   * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
+   */
+  private coversScreen(n: Node): boolean {
+    if (!n.activeInHierarchy || n.opacity < 255) return false;
+    let bg: Node = n;
+    if (!isOpaqueRect(n)) {
+      const first = n.orderedChildren()[0];
+      if (!first || !first.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
+      bg = first;
+    }
+    if (bg.worldAngle % 90 !== 0) return false;
+    const box = bg.ownWorldBox();
+    const dw = (this.visible.width - 720) / 2;
+    const dh = (this.visible.height - this.designHeight) / 2;
+    const e = 0.5;
+    return (
+      box.xMin <= -dw + e &&
+      box.yMin <= -dh + e &&
+      box.xMax >= 720 + dw - e &&
+      box.yMax >= this.designHeight + dh - e
+    );
   }
 
   private reorder(view: NodeView, ordered: readonly Node[]): void {
@@ -239,17 +321,24 @@ export class SceneRenderer {
         const draw = drawerFor(comp);
         vv = draw ? draw(comp, view, this) : null;
         view.visuals.set(comp, vv);
+        if (vv) this.changed = true;
       }
       if (vv === null) continue;
       const on = forced ? comp.enabled : comp.enabledInHierarchy;
+      if (view.shownVisuals.get(comp) !== on) {
+        view.shownVisuals.set(comp, on);
+        this.changed = true;
+      }
       vv.setVisible(on);
-      if (on) vv.update();
+      if (on && vv.update() !== false) this.changed = true;
     }
     if (view.visuals.size !== comps.length) {
       for (const [comp, vv] of view.visuals) {
         if (comps.includes(comp)) continue;
         vv?.destroy();
         view.visuals.delete(comp);
+        view.shownVisuals.delete(comp);
+        this.changed = true;
       }
     }
   }
@@ -278,4 +367,15 @@ export class SceneRenderer {
     this.rootView = null;
     for (const v of [...this.views.values()]) this.destroyView(v);
   }
+}
+
+/** A fill colour with no transparency (#rgb or #rrggbb). */
+const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
+function isOpaqueRect(n: Node): boolean {
+  const sp = n.getComponent(Sprite);
+  if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
+  const look = sp.look;
+  return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }

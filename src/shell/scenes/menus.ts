@@ -95,7 +95,7 @@ const titleScreen: NodeData = fullScreen({
     },
   ],
   children: [
-    picture("bg", { shape: "rect", fill: "#ffd59a" }, { width: 720 * 3, height: 1280 * 3 }),
+    fullScreen(picture("bg", { shape: "rect", fill: "#ffd59a" }, { width: 720, height: 1280 })),
     picture("sun", { shape: "circle", fill: "#ffe9c4" }, { y: 260, width: 620, height: 620, opacity: 200 }),
     picture(
       "sticker1",
@@ -146,7 +146,7 @@ const categoryScreen: NodeData = fullScreen({
   height: 1280,
   components: [{ type: "Main", props: { btn_back: { $node: "main/btn_back" } } }, { type: "BlockInput" }],
   children: [
-    picture("bg", { shape: "rect", fill: COLORS.panel }, { width: 720 * 3, height: 1280 * 3 }),
+    fullScreen(picture("bg", { shape: "rect", fill: COLORS.panel }, { width: 720, height: 1280 })),
     header(),
     pinned("top", iconButton("btn_back", "⬅️", { x: -284, y: HEADER_Y, width: 88 })),
     statusPill("energyBar", "EnergyBar", -30, [
@@ -216,7 +216,7 @@ const levelScreen: NodeData = fullScreen({
     { type: "BlockInput" },
   ],
   children: [
-    picture("bg", { shape: "rect", fill: "#fff1d6" }, { width: 720 * 3, height: 1280 * 3 }),
+    fullScreen(picture("bg", { shape: "rect", fill: "#fff1d6" }, { width: 720, height: 1280 })),
     header(),
     pinned("top", iconButton("backbtn", "⬅️", { x: -284, y: HEADER_Y, width: 88 })),
     pinned("top", text("title", "选择关卡", { y: HEADER_Y, size: 48, bold: true })),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../shell/manager/AudioManager";
 import { type LevelEnd, LevelPlayer } from "../../../testing";
 
 const PIC = "view/zoom/picture";
@@ -64,9 +65,18 @@ describe("306_13 played to each end", () => {
     ["not at home, then agree", ["1", "1"], "loss"],
   ])("%s", async (_name, presses, end) => {
     const p = await toFirstQuestion();
+    const clicks: string[] = [];
+    const play = AudioManager.playEffect.bind(AudioManager);
+    const spy = vi.spyOn(AudioManager, "playEffect").mockImplementation((name: string, loop?: boolean) => {
+      if (name === "button") clicks.push(name);
+      return play(name, loop);
+    });
     await p.tap(`options/${presses[0]}`);
-    // a second press during the press tween starts nothing more
+    // a second press during the press tween starts nothing more: one click, one branch
     await p.tap(`options/${presses[0]}`);
+    await p.wait(0.3);
+    spy.mockRestore();
+    expect(clicks).toEqual(["button"]);
     if (presses.length > 1) {
       await openDoorWhenKnocking(p, "second");
       await findClues(p, "inside/second", 11, [1, 0, 4, 3, 2]);

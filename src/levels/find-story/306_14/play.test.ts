@@ -18,8 +18,10 @@ async function toLastChoice(): Promise<LevelPlayer> {
   await p.untilShown("options", 5);
   await p.wait(0.6);
   await p.tap("options/1");
-  // a second press during the panel's fade starts nothing more
+  // a second press during the panel's fade starts nothing more: her line comes once, then the box rests
   await p.tap("options/1");
+  await p.wait(4.6);
+  expect(p.node("box1").opacity).toBeLessThan(50);
   await p.untilShown(`${S}/scene_1`, 20);
   await p.wait(1.5);
   await tapPoints(p, ["scene_1/point_1", "scene_1/point_2", "scene_1/point_3"]);

@@ -363,6 +363,8 @@ export const prefab_511_lv_11: PrefabData = {
           { name: "icons_1", children: [0, 1, 2, 3, 4].map((k) => slot(k, 1)) },
         ],
       },
+      // the ending's lines are spoken over its panel
+      endings,
       {
         name: "dialogs",
         children: [
@@ -372,7 +374,6 @@ export const prefab_511_lv_11: PrefabData = {
           bubble("3", 130, "#e8f5e9"),
         ],
       },
-      endings,
       blackCover("black1"),
       resultMarks(),
     ],

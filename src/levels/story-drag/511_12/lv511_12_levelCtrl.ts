@@ -60,11 +60,6 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     });
   }
 
-  onDestroy(): void {
-    super.onDestroy();
-    this.guide.stop();
-  }
-
   lets(id: number): boolean {
     return this.interactable || id === this.steptype;
   }

@@ -42,11 +42,6 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
     for (const n of this.breatheItems) breatheOn(this, n);
   }
 
-  onDestroy(): void {
-    super.onDestroy();
-    this.guide.stop();
-  }
-
   showDialog(index: number, bubble = GROOM): number {
     this.keeptime = this.line.show(this.leveltextdata[index] ?? "", bubble);
     playsound(`lv511_15_${index + 1}`);

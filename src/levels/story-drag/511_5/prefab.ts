@@ -31,6 +31,8 @@ function bedroom(withPhone: boolean): NodeData[] {
       10,
     ),
     block("bed", "#5d4037", { x: -120, y: -300, width: 420, height: 160 }, [], 20),
+    // the red glow over the room, under the girl and her phone
+    block("hong", RED, { width: 720, height: 1280, opacity: 0 }),
     {
       name: "girl",
       x: -120,
@@ -44,7 +46,7 @@ function bedroom(withPhone: boolean): NodeData[] {
     {
       name: "phoneitem",
       x: 200,
-      y: -430,
+      y: -320,
       width: 130,
       height: 130,
       children: [
@@ -57,7 +59,6 @@ function bedroom(withPhone: boolean): NodeData[] {
       ],
     },
     ...(withPhone ? [phone()] : []),
-    block("hong", RED, { width: 720, height: 1280, opacity: 0 }),
   ];
 }
 

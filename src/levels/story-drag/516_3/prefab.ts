@@ -84,12 +84,12 @@ const room: NodeData = {
       name: "findItems",
       children: [
         spot(0, "🥫", 280, -230, 90),
-        spot(1, "🐟", -200, -450, 100, false),
+        spot(1, "🐟", -200, -400, 100, false),
         spot(2, "👙", 110, 80, 100, false),
         spot(3, "🟢", -60, 80, 100, false),
       ],
     },
-    thing("ditan", "", { x: -200, y: -450, width: 260, height: 110 }, { fill: "#b71c1c", caption: "地毯" }),
+    thing("ditan", "", { x: -200, y: -400, width: 260, height: 110 }, { fill: "#b71c1c", caption: "地毯" }),
     {
       ...thing(
         "key",

@@ -54,11 +54,6 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
     this.handstate(0);
   }
 
-  onDestroy(): void {
-    super.onDestroy();
-    this.guide.stop();
-  }
-
   showDialog(index: number): number {
     return this.say(this.line, this.leveltextdata[index] ?? "", `lv516_4_${index + 1}`);
   }

@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, type Box, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { animationOf, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -213,9 +213,9 @@ const overlay: NodeData = {
         text("count", "10", { x: 30, size: 24, color: "#ffd23c", bold: true }),
       ],
     },
-    text("rank", "小时榜排第43名", { x: 250, y: 345, size: 22, color: COLORS.white, outline: "#000000" }),
-    { name: "icons", y: 290, children: [strip("strip1", 0), strip("strip2", 800)] },
-    { name: "danmu", x: -180, y: 230, children: [0, 1, 2, 3, 4].map(bullet) },
+    text("rank", "小时榜排第43名", { x: 250, y: 360, size: 22, color: COLORS.white, outline: "#000000" }),
+    { name: "icons", y: 312, children: [strip("strip1", 0), strip("strip2", 800)] },
+    { name: "danmu", x: 120, y: 40, children: [0, 1, 2, 3, 4].map(bullet) },
   ],
 };
 
@@ -229,6 +229,7 @@ export const prefab: PrefabData = {
     ctrlProps: {
       leveltextdata,
       map: { $node: "map" },
+      dialog1: { $node: "dialog1" },
       gudie: { $node: "gudie" },
       directui: { $comp: "live", type: "lv509_11_directui" },
       speciaItems: [
@@ -266,8 +267,7 @@ export const prefab: PrefabData = {
     token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "拖动钱升级直播间",
-    speaker: "👩",
-    over: [overlay],
+    over: [bubble("dialog1", { x: 0, y: 230 }, 560, "down"), overlay],
     guide: { group: guideGroup("拖给主播", { x: -210, y: FRONT + 110 }) },
   }),
 };

@@ -238,8 +238,6 @@ export interface GuideParts {
  * touch start on the root, and every later touch start hides the group again.
  */
 export class FingerGuide {
-  private loop: Tween<Node> | null = null;
-  private showing: Timer | null = null;
   private gudie: Node | null = null;
 
   constructor(
@@ -268,7 +266,6 @@ export class FingerGuide {
     if (finger) finger.active = false;
     if (hint) hint.active = false;
     const begin = () => {
-      this.showing = null;
       if (!g.isValid) return;
       g.active = true;
       if (hint) hint.active = true;
@@ -276,22 +273,15 @@ export class FingerGuide {
       finger.active = true;
       finger.setPosition(from.x, from.y);
       this.owner.node.on(NodeEventType.TOUCH_START, this.closegudie, this);
-      this.loop = fingerGuideLoop(finger, from, to).start();
+      fingerGuideLoop(finger, from, to).start();
     };
-    if (delayed) this.showing = this.owner.after(Math.max(0, parts.day), begin);
+    if (delayed) this.owner.after(Math.max(0, parts.day), begin);
     else begin();
   }
 
   /** Hides the guide group; stays bound, so every later touch start hides it again. */
   closegudie(): void {
     if (this.gudie?.isValid) this.gudie.active = false;
-  }
-
-  /** Stops the loop and unbinds it (a level that ends the guide for good). */
-  stop(): void {
-    this.showing?.cancel();
-    this.loop?.stop();
-    this.owner.node.off(NodeEventType.TOUCH_START, this.closegudie, this);
   }
 }
 
