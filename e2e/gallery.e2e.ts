@@ -167,11 +167,15 @@ async function turnTo(page: Page, target: number): Promise<void> {
   if ((await currentPage(page)) !== target) throw new Error(`the level list did not turn to page ${target}`);
 }
 
-/** The category whose level list was opened last. */
-let listCategory = -1;
+/** One page of the gallery and the category whose level list it opened last. */
+interface Walker {
+  g: GamePage;
+  listCategory: number;
+}
 
 /** From a level or any menu, onto the level list of the category. */
-async function toList(page: Page, category: number): Promise<void> {
+async function toList(w: Walker, category: number): Promise<void> {
+  const page = w.g.page;
   if (await shown(page, "Canvas/game")) {
     await clickStill(page, { path: "Canvas/game/top/btn_exit" });
     await clickStill(page, { path: "Canvas/game/exitLayer/board/btn_exit" });
@@ -189,12 +193,12 @@ async function toList(page: Page, category: number): Promise<void> {
     );
   }
   const listShown = await shown(page, "Canvas/level");
-  if (listShown && listCategory === category) return;
+  if (listShown && w.listCategory === category) return;
   if (listShown) await clickStill(page, { path: "Canvas/level/backbtn" });
   if (!(await shown(page, "Canvas/main"))) await clickStill(page, { path: "Canvas/startUI/btn_start" });
   await clickStill(page, { path: `Canvas/main/layout/mode_${category}` });
   await waitShown(page, "Canvas/level").catch(step(`category ${category} did not open its level list`));
-  listCategory = category;
+  w.listCategory = category;
 }
 
 /** A rejection handler that names the step that timed out. */
@@ -204,8 +208,9 @@ function step(what: string): (e: Error) => never {
   };
 }
 
-async function open(g: GamePage, s: Shot): Promise<void> {
-  await toList(g.page, s.category);
+async function open(w: Walker, s: Shot): Promise<void> {
+  const g = w.g;
+  await toList(w, s.category);
   let card = await cardInfo(g.page, s.entry - 1);
   if (!card) throw new Error(`no card for entry ${s.category}-${s.entry}`);
   await turnTo(g.page, card.page);
@@ -246,6 +251,24 @@ async function open(g: GamePage, s: Shot): Promise<void> {
   await waitFrames(g.page, 3);
 }
 
+/** Pages that walk the gallery side by side (GALLERY_PAGES, default 3). */
+const PAGES = Math.max(1, Number(process.env.GALLERY_PAGES) || 3);
+
+/** The shots cut into `n` runs of whole categories, in order, about equal in length. */
+function shares(list: Shot[], n: number): Shot[][] {
+  const out: Shot[][] = [[]];
+  const size = Math.ceil(list.length / n);
+  for (const s of list) {
+    const last = out[out.length - 1]!;
+    const prev = last[last.length - 1];
+    // a new share starts once this one is full, at a change of category where it can
+    if (last.length >= size && out.length < n && (prev?.category !== s.category || last.length >= size * 1.5))
+      out.push([]);
+    out[out.length - 1]!.push(s);
+  }
+  return out.filter((s) => s.length > 0);
+}
+
 describe("the level gallery", () => {
   const { shots: list, fixture } = shots();
 
@@ -257,29 +280,35 @@ describe("the level gallery", () => {
       const url = fixture
         ? `${suite.url}?fixture=${FIXTURE_PLACES.map((p) => p.join("-")).join(",")}`
         : suite.url;
-      // one device pixel per CSS pixel: frames twice as fast, pictures still readable
-      const g = await openPage(suite.browser, url, { width: 405, height: 720 }, 1);
       // every entry open from the start: a locked card's video would cost each level seconds
       const records = LevelConfig.map((list) =>
         list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
       );
-      await g.page.evaluate((r) => localStorage.setItem("levelDate", r), JSON.stringify(records));
-      await g.page.reload();
-      await toMain(g);
       const failures: string[] = [];
-      for (const s of list) {
-        const before = g.errors.length;
-        try {
-          await open(g, s);
-          await g.page.screenshot({ path: join(dir, `${s.file}.png`) });
-        } catch (e) {
-          failures.push(`${s.category}-${s.entry} (${s.file}): ${(e as Error).message.split("\n")[0]}`);
+      // software drawing is the cost of each level, so pages walk their share side by side
+      const walk = async (share: Shot[]): Promise<void> => {
+        // one device pixel per CSS pixel: frames twice as fast, pictures still readable
+        const g = await openPage(suite.browser, url, { width: 405, height: 720 }, 1);
+        await g.page.evaluate((r) => localStorage.setItem("levelDate", r), JSON.stringify(records));
+        await g.page.reload();
+        await toMain(g);
+        const w: Walker = { g, listCategory: -1 };
+        for (const s of share) {
+          const before = g.errors.length;
+          try {
+            await open(w, s);
+            await g.page.screenshot({ path: join(dir, `${s.file}.png`) });
+          } catch (e) {
+            failures.push(`${s.category}-${s.entry} (${s.file}): ${(e as Error).message.split("\n")[0]}`);
+          }
+          for (const err of g.errors.slice(before))
+            failures.push(`${s.category}-${s.entry} (${s.file}): ${err}`);
         }
-        for (const err of g.errors.slice(before))
-          failures.push(`${s.category}-${s.entry} (${s.file}): ${err}`);
-      }
+        await g.page.context().close();
+      };
+      await Promise.all(shares(list, PAGES).map(walk));
       expect(failures).toEqual([]);
     },
-    30_000 + 20_000 * list.length,
+    30_000 + (20_000 * list.length) / PAGES,
   );
 });

@@ -391,7 +391,14 @@ class Monkey {
     this.checkLabels();
     this.checkRecords();
     if (end === "none") {
-      if (await this.trySkip()) end = "skip";
+      // a verdict taken in the last actions blocks the frame at once and opens its dialog later
+      await this.g.runUntil(
+        () => this.endDialogs().length > 0 || !!this.g.find("Canvas/game/top/btn_jump")?.activeInHierarchy,
+        5,
+      );
+      const late = this.endDialogs()[0];
+      if (late) end = late.name === "resultLayer" ? "win" : "loss";
+      else if (await this.trySkip()) end = "skip";
       else this.fault("the level neither ended nor answers its skip button");
       await this.g.advance(0.5);
       this.checkDialogs();

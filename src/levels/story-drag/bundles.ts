@@ -2,9 +2,12 @@
 import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
+  "511_10": () => import("./511_10"),
   "511_11": () => import("./511_11"),
+  "511_12": () => import("./511_12"),
   "511_13": () => import("./511_13"),
   "511_14": () => import("./511_14"),
+  "511_15": () => import("./511_15"),
   "511_3": () => import("./511_3"),
   "511_5": () => import("./511_5"),
   "511_6": () => import("./511_6"),

@@ -140,7 +140,8 @@ describe("loading and reloading a level", () => {
   });
 
   it("a level bundle that cannot be loaded leaves the frame working and an empty level area", async () => {
-    const g = await startGame();
+    // the entry's own bundle fails to arrive, whether or not the level is built
+    const g = await startGame({ bundles: { "511_10": () => Promise.reject(new Error("offline")) } });
     await g.openLevel(0, 5, { wait: false });
     await g.advance(1);
     expect(g.levelRoot).toBeNull();

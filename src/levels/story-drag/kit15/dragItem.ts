@@ -9,6 +9,7 @@ import {
   type Node,
   NodeEventType,
   Sprite,
+  type SpriteFrame,
   type TouchEvent,
   tween,
   Vec2,
@@ -36,6 +37,12 @@ export interface DropRule {
   busyOnItem: boolean;
   /** a prop that is not `interactable` cannot even be picked up */
   pickNeedsInteractable: boolean;
+  /** the prop keeps the id the scene gives it instead of its name's */
+  keepsId?: boolean;
+  /** a drag already begun moves and is released while the level is busy */
+  freeWhileBusy?: boolean;
+  /** the reject clip sounds beside the voice line */
+  overlayReject?: boolean;
   /** the drop test */
   judge: (prop: DragItemProp, visual: Node) => DropOutcome;
 }
@@ -60,6 +67,37 @@ function targetBoxes(prop: DragItemProp, visual: Node): DropOutcome {
   return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
+/** A shown `rect` overlapping the visual takes an `interactable` prop; back over its place is silent. */
+function rectBoxes(prop: DragItemProp, visual: Node): DropOutcome {
+  const drop = visual.worldBox();
+  if (prop.interactable && prop.rect?.worldBox().intersects(drop)) return "accepted";
+  return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
+}
+
+/** Whether a point lies inside a polygon (edges count as inside). */
+export function insidePolygon(
+  p: { x: number; y: number },
+  pts: readonly { x: number; y: number }[],
+): boolean {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const a = pts[i]!;
+    const b = pts[j]!;
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/** The level's door zone holds the visual's anchor: taken when the id fits the step, else refused. */
+function doorZone(prop: DragItemProp, visual: Node): DropOutcome {
+  const level = prop.level;
+  const zone = level?.dropZone;
+  const anchor = visual.toWorld({ x: 0, y: 0 });
+  if (level && zone && insidePolygon(zone.space.toLocal(anchor), zone.points))
+    return level.lets(prop.id) ? "accepted" : "refused";
+  return prop.node.worldBox().contains(anchor) ? "back" : "refused";
+}
+
 /** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
 function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? prop.level?.defaultTarget ?? null;
@@ -69,7 +107,17 @@ function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
 
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
   "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
+  "511_10": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: doorZone },
   "511_12": { parkX: -800, busyOnItem: true, pickNeedsInteractable: false, judge: targetBoxes },
+  "511_15": {
+    parkX: -800,
+    busyOnItem: true,
+    pickNeedsInteractable: false,
+    keepsId: true,
+    freeWhileBusy: true,
+    overlayReject: true,
+    judge: rectBoxes,
+  },
   "516_4": { parkX: -800, busyOnItem: false, pickNeedsInteractable: true, judge: targetAnchor },
 };
 
@@ -133,6 +181,11 @@ export abstract class DragItemCtrl extends Component {
     return new SpeechLine(this, [bubble]);
   }
 
+  /** A speech channel over several bubbles, picked by index. */
+  protected speechOver(bubbles: readonly Node[]): SpeechLine {
+    return new SpeechLine(this, bubbles);
+  }
+
   /** Shows a line on `channel`, voices `clip` and returns the line's time. */
   protected say(channel: SpeechLine, text: string, clip: string): number {
     this.keeptime = channel.show(text);
@@ -146,6 +199,16 @@ export abstract class DragItemCtrl extends Component {
 
   /** Where a prop without a `rect` of its own is dropped. */
   get defaultTarget(): Node | null {
+    return null;
+  }
+
+  /** The polygon props are dropped into, with the node whose space its points are in. */
+  get dropZone(): { space: Node; points: readonly { x: number; y: number }[] } | null {
+    return null;
+  }
+
+  /** A picture the drag visual shows for item `id` instead of the prop's own. */
+  dragFrame(_id: number): SpriteFrame | null {
     return null;
   }
 
@@ -224,7 +287,7 @@ export class DragItemProp extends Component {
   istrigger = false;
 
   start(): void {
-    this.id = Number.parseInt(this.node.name, 10) - 1;
+    if (!this.level?.rule.keepsId) this.id = Number.parseInt(this.node.name, 10) - 1;
     this.BtnOnClick();
   }
 
@@ -262,7 +325,7 @@ export class DragItemProp extends Component {
     const from = this.node.getComponent(Sprite);
     const to = v.getComponent(Sprite);
     if (from && to) {
-      to.frame = from.frame;
+      to.frame = level.dragFrame(this.id) ?? from.frame;
       to.look = from.look;
     }
     v.setSize(this.node.width, this.node.height);
@@ -275,7 +338,8 @@ export class DragItemProp extends Component {
   TouchMove(e: TouchEvent): void {
     const level = this.level;
     const v = level?.Moveicon;
-    if (!this.isTouching || !level || !v || level.isworking) return;
+    if (!this.isTouching || !level || !v) return;
+    if (level.isworking && !level.rule.freeWhileBusy) return;
     v.setPosition(v.x + (e.delta.x * 2) / 3, v.y + (e.delta.y * 2) / 3);
   }
 
@@ -284,7 +348,8 @@ export class DragItemProp extends Component {
     this.isTouching = false;
     const level = this.level;
     const v = level?.Moveicon;
-    if (!level || !v || level.isworking) return;
+    if (!level || !v) return;
+    if (level.isworking && !level.rule.freeWhileBusy) return;
     const outcome = level.rule.judge(this, v);
     this.istrigger = outcome === "accepted";
     if (outcome === "accepted") {
@@ -304,7 +369,7 @@ export class DragItemProp extends Component {
     const v = level?.Moveicon;
     if (!level || !v) return;
     level.isworking = true;
-    playsound("lv_106_err");
+    playsound("lv_106_err", level.rule.overlayReject ?? false);
     void tween(v)
       .to(0.1, { angle: 15 })
       .to(0.2, { angle: -15 })

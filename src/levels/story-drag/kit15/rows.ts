@@ -15,8 +15,10 @@ const dragItem = (over: Partial<UtilityRow>): UtilityRow => ({
 });
 
 defineUtilityRows({
+  "511_10": dragItem({ breathe: { to: 1, back: 0.98, half: 0.5 } }),
   "511_12": dragItem({ guide: "nodes" }),
   "511_13": { ...dragItem({}), click: "none", guide: "nodes" },
+  "511_15": dragItem({ guide: "nodes", breathe: { to: 1, back: 0.99, half: 0.5 } }),
   "511_3": {
     ...dragItem({}),
     click: "own",

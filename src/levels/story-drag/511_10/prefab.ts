@@ -1,0 +1,385 @@
+/**
+ * A corridor of ten doors stacked one behind the other; he walks up from the lower right. The props
+ * wait below, the curtain and the lamp hide the bomb on the left.
+ */
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { bubble, sceneGuide } from "../../token-drag/kit";
+import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit15";
+
+const CTRL = "lv511_10_levelCtrl";
+const DOORS_AT = { x: -20, y: 170 };
+const DOOR_W = 260;
+const DOOR_H = 380;
+/** Effects are placed in a space set off from the root, so their fixed places land on the door. */
+const FX = { x: -150, y: 200 };
+
+const leafLook = (fill: string, emoji: string, caption: string): Look => ({
+  shape: "round",
+  radius: 16,
+  fill,
+  line: "#3a2a1a",
+  lineWidth: 6,
+  emoji,
+  emojiScale: 0.35,
+  caption,
+  captionColor: COLORS.white,
+});
+
+const empty = (name: string): NodeData => ({ name });
+const hidden = (d: NodeData): NodeData => ({ ...d, active: false });
+
+function once(name: string, prop: string, from: number, to: number, duration: number) {
+  return {
+    name,
+    duration,
+    wrapMode: "normal",
+    tracks: [
+      {
+        prop,
+        keys: [
+          { time: 0, value: from },
+          { time: duration / 2, value: to },
+          { time: duration, value: from },
+        ],
+      },
+    ],
+  };
+}
+const animOf = (clip: ReturnType<typeof once>) => ({
+  type: "Animation",
+  props: { clips: [clip], defaultClip: clip.name, playOnLoad: false },
+});
+
+/** The parts every door may use; the door's own leaf and children 1, 2 come first. */
+function door(
+  i: number,
+  leaf: NodeData,
+  one: NodeData = empty("c1"),
+  two: NodeData = empty("c2"),
+  own?: ReturnType<typeof once>,
+): NodeData {
+  const soft = i === 6 || i === 2;
+  return {
+    name: `door${i}`,
+    width: DOOR_W,
+    height: DOOR_H,
+    components: own ? [animOf(own)] : [],
+    children: [
+      leaf,
+      one,
+      two,
+      soft
+        ? hidden({
+            name: "cut",
+            children: [
+              picture("upper", leafLook("#c8a070", "", "上半扇"), {
+                y: DOOR_H / 4,
+                width: DOOR_W,
+                height: DOOR_H / 2,
+              }),
+              picture("lower", leafLook("#c8a070", "", "下半扇"), {
+                y: -DOOR_H / 4,
+                width: DOOR_W,
+                height: DOOR_H / 2,
+              }),
+            ],
+          })
+        : empty("cut"),
+      soft
+        ? hidden({
+            name: "cuteff",
+            width: DOOR_W,
+            height: 16,
+            components: [
+              {
+                type: "Sprite",
+                props: {
+                  look: { shape: "rect", fill: "#ffffff" },
+                  type: "filled",
+                  fillType: "horizontal",
+                  fillRange: 0,
+                },
+              },
+            ],
+          })
+        : empty("cuteff"),
+      i === 5
+        ? hidden({
+            ...picture("eff", { shape: "none", emoji: "✨" }, { width: 200, height: 200 }),
+            components: [
+              { type: "Sprite", props: { look: { shape: "none", emoji: "✨" } } },
+              animOf(once("lv511_10_spell", "angle", 0, 30, 1)),
+            ],
+          })
+        : empty("eff"),
+      i === 5
+        ? {
+            name: "mask",
+            width: DOOR_W,
+            height: DOOR_H,
+            components: [{ type: "Mask" }],
+            children: [
+              picture("panel", leafLook("#8a8a8a", "🗿", "石门"), { width: DOOR_W, height: DOOR_H }),
+            ],
+          }
+        : empty("mask"),
+      soft
+        ? hidden(
+            picture(
+              "hubble",
+              { shape: "circle", fill: "#bfe9ff", line: "#ffffff", lineWidth: 4, emoji: "🫧" },
+              { width: 300, height: 300, opacity: 180 },
+            ),
+          )
+        : empty("hubble"),
+    ],
+  };
+}
+
+const leaf = (fill: string, emoji: string, caption: string, children: NodeData[] = []): NodeData =>
+  picture("leaf", leafLook(fill, emoji, caption), { width: DOOR_W, height: DOOR_H }, children);
+
+/** Child i is the door of step 9 − i: the first door is drawn on top. */
+const doors: NodeData[] = [
+  door(
+    0,
+    leaf("#5a5a6a", "🔩", "第10道 铁门"),
+    hidden({
+      ...picture("boom", { shape: "none", emoji: "💥" }, { width: 320, height: 320 }),
+      components: [
+        { type: "Sprite", props: { look: { shape: "none", emoji: "💥" } } },
+        animOf(once("lv511_10_boom", "scale", 0.5, 1.3, 0.8)),
+      ],
+    }),
+  ),
+  door(
+    1,
+    leaf("#7a4a2a", "🦶", "第9道 踢开它"),
+    undefined,
+    undefined,
+    once("lv511_10_kicked", "angle", 0, 8, 0.6),
+  ),
+  door(2, leaf("#e0b070", "🧼", "第8道 软门")),
+  door(3, leaf("#3a6ab0", "💳", "第7道 刷卡门")),
+  door(4, leaf("#d8c060", "🌾", "第6道 稻草门")),
+  door(5, { ...empty("leaf"), width: DOOR_W, height: DOOR_H }),
+  door(6, leaf("#e0b070", "🔪", "第4道 软门")),
+  door(
+    7,
+    leaf("#9a9a9a", "🌫️", "第3道 灰尘墙"),
+    picture("web", { shape: "none", emoji: "🕸️" }, { y: 120, width: 140, height: 120 }),
+  ),
+  door(
+    8,
+    leaf("#8b5a2b", "🚪", "第2道 木门", [
+      hidden(picture("cracks", { shape: "none", emoji: "💢" }, { width: 200, height: 200 })),
+    ]),
+  ),
+  door(
+    9,
+    leaf("#a0522d", "🚪", "第1道 锁着"),
+    empty("c1"),
+    picture("lock", { shape: "none", emoji: "🔒" }, { x: 90, y: 0, width: 70, height: 70 }),
+  ),
+];
+
+const PROPS: [string, string][] = [
+  ["🔑", "钥匙"],
+  ["🔨", "锤子"],
+  ["🧹", "吸尘器"],
+  ["🔪", "小刀"],
+  ["🗿", "手办"],
+  ["🔥", "打火机"],
+  ["🃏", "房卡"],
+  ["🧼", "肥皂"],
+];
+const SHELF_X = [-310, -210, -110, -10];
+const SHELF_Y = [-430, -540];
+
+const fx: NodeData = {
+  name: "fx",
+  x: FX.x,
+  y: FX.y,
+  children: [
+    hidden(picture("key", { shape: "none", emoji: "🔑" }, { width: 70, height: 70 })),
+    hidden(picture("hammer", { shape: "none", emoji: "🔨" }, { width: 100, height: 100 })),
+    hidden(picture("cleaner", { shape: "none", emoji: "🧹" }, { width: 110, height: 110 })),
+    empty("unused3"),
+    empty("unused4"),
+    hidden({
+      ...picture("fire", { shape: "none", emoji: "🔥" }, { x: 130, y: -30, width: 240, height: 240 }),
+      components: [
+        { type: "Sprite", props: { look: { shape: "none", emoji: "🔥" } } },
+        animOf(once("lv511_10_burn", "scaleY", 1, 1.2, 0.5)),
+      ],
+    }),
+    picture(
+      "sweetheart",
+      {
+        shape: "round",
+        radius: 30,
+        fill: "#ffe0ec",
+        line: "#c2527a",
+        lineWidth: 4,
+        emoji: "👩‍🦳",
+        emojiScale: 0.6,
+        caption: "等着他的人",
+        captionColor: COLORS.text,
+      },
+      { x: 130, y: -30, width: 160, height: 220 },
+    ),
+  ],
+};
+
+export const prefab: PrefabData = {
+  name: "511_lv_10",
+  root: storyRoot({
+    preName: "511_lv_10",
+    ctrl: CTRL,
+    ctrlProps: {
+      player: { $node: "player" },
+      Moveicon: { $node: "Moveicon" },
+      dialog1: { $node: "dialog1" },
+      dialog2: { $node: "dialog2" },
+      Animitem: ["key", "hammer", "cleaner", "unused3", "unused4", "fire", "sweetheart"].map((n) => ({
+        $node: `fx/${n}`,
+      })),
+      doors: { $node: "doors" },
+      leg: { $node: "player/leg" },
+      legrect: { $node: "player/leg/legrect" },
+      doorrect: { $node: "doorrect" },
+      curtain: { $node: "curtain" },
+      lamp: { $node: "lamp" },
+      bomb: { $node: "props/10" },
+      targetNodePolygonCollider: { $comp: "doors", type: "PolygonCollider" },
+      cardsp: { $asset: "card", kind: "frame" },
+    },
+    backdrop: "#3a3248",
+    children: [
+      picture(
+        "corridor",
+        { shape: "round", radius: 20, fill: "#6a5a7a" },
+        { x: DOORS_AT.x, y: DOORS_AT.y, width: DOOR_W + 60, height: DOOR_H + 40 },
+      ),
+      fx,
+      {
+        name: "doors",
+        x: DOORS_AT.x,
+        y: DOORS_AT.y,
+        width: DOOR_W,
+        height: DOOR_H,
+        components: [
+          {
+            type: "PolygonCollider",
+            props: {
+              points: [
+                { x: -DOOR_W / 2, y: -DOOR_H / 2 },
+                { x: DOOR_W / 2, y: -DOOR_H / 2 },
+                { x: DOOR_W / 2, y: DOOR_H / 2 },
+                { x: -DOOR_W / 2, y: DOOR_H / 2 },
+              ],
+            },
+          },
+        ],
+        children: doors,
+      },
+      { name: "doorrect", x: DOORS_AT.x + 80, y: DOORS_AT.y - 130, width: 90, height: 90 },
+      {
+        name: "player",
+        components: [
+          {
+            type: "Sprite",
+            props: {
+              look: {
+                shape: "round",
+                radius: 24,
+                fill: "#d6e8ff",
+                line: "#2f6fb0",
+                lineWidth: 3,
+                emoji: "🧑",
+                emojiScale: 0.6,
+                caption: "他",
+                captionColor: COLORS.text,
+              },
+            },
+          },
+          {
+            type: "Animation",
+            props: {
+              clips: [once("lv511_10_move", "angle", -5, 5, 0.5), once("lv511_10_idle", "scaleY", 1, 1, 1)],
+              playOnLoad: false,
+            },
+          },
+        ],
+        width: 110,
+        height: 150,
+        children: [
+          {
+            name: "leg",
+            x: -30,
+            y: -60,
+            width: 36,
+            height: 220,
+            anchorY: 0,
+            components: [
+              { type: "Sprite", props: { look: { shape: "round", radius: 14, fill: "#2f6fb0" } } },
+            ],
+            children: [picture("legrect", { shape: "none", emoji: "🦶" }, { y: 220, width: 90, height: 90 })],
+          },
+        ],
+      },
+      picture("curtainRod", { shape: "rect", fill: "#5e3b17" }, { x: -270, y: 330, width: 150, height: 12 }),
+      picture("lamp", { shape: "none", emoji: "🪔" }, { x: -270, y: 150, width: 90, height: 90 }),
+      {
+        name: "curtain",
+        x: -270,
+        y: 200,
+        width: 140,
+        height: 250,
+        components: [
+          {
+            type: "Sprite",
+            props: {
+              look: { shape: "rect", fill: "#b03a48", caption: "窗帘", captionColor: COLORS.white },
+              type: "filled",
+              fillType: "vertical",
+              fillRange: 1,
+            },
+          },
+        ],
+      },
+      {
+        name: "props",
+        children: [
+          ...PROPS.map(([e, c], i) =>
+            propNode(
+              i + 1,
+              "lv511_10_move",
+              CTRL,
+              propLook(e, c),
+              { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
+              90,
+            ),
+          ),
+          {
+            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 90),
+            active: false,
+          },
+        ],
+      },
+      { ...bubble("dialog1", { x: 110, y: -250 }, 420, "right"), active: false },
+      bubbleUp("dialog2", { x: DOORS_AT.x, y: -70 }, 0, 460),
+      picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
+      sceneGuide("把钥匙拖到门上", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, DOORS_AT, 3),
+      text("legTip", "拉长他的腿踢门", {
+        x: 230,
+        y: -300,
+        size: 22,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
+      instruction("拖动道具把门打开"),
+    ],
+  }),
+};

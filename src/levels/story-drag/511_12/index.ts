@@ -1,0 +1,25 @@
+/** Bundle 511_12: sneaking past the guard of the snow park. */
+import "../../../support";
+import "./lv511_12_levelCtrl";
+import "./lv511_12_move";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../../token-drag/kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "511_12",
+  assets: {
+    "511_lv_12": { kind: "prefab", data: prefab },
+    // this level's voice clips carry "512" in their names
+    ...voiceClips("lv512_12_", leveltextdata),
+    "sound/lv512_12_pht": effectClip(1),
+    "sound/lv511_12_jp": effectClip(0.8),
+    "sound/lv511_12_tn": effectClip(0.8),
+    "sound/lv511_12_sq": effectClip(0.9),
+    "sound/lv512_12_fly": effectClip(1.5),
+    "sound/lv512_12_dp": effectClip(1.2),
+    "sound/lv_106_err": effectClip(0.5),
+  },
+};
+export default bundle;

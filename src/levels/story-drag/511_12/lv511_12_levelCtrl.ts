@@ -1,0 +1,348 @@
+/**
+ * Sneaking past the guard: props onto the head tourist, each a trick that gets the tourist in while
+ * the guard gapes. The horse waits for its wings and the cannon for its lighter; ten in wins.
+ */
+import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../engine";
+import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
+import { DragItemCtrl } from "../kit15";
+import { leveltextdata } from "./lines";
+
+type Pt = { x: number; y: number };
+const GATE: Pt = { x: 50, y: -150 };
+const INSIDE: Pt = { x: 0, y: -76 };
+const WIN = 10;
+const WINGS = 10;
+const LIGHTER = 11;
+
+export class lv511_12_levelCtrl extends DragItemCtrl {
+  readonly level = "511_12";
+  readonly AnimType = {
+    Idle: "lv511_12_idle",
+    walk: "lv511_12_walk",
+    run: "lv511_12_run",
+    radio: "lv511_12_radio",
+    beefcake_idle: "lv511_12_beefcake_idle",
+    beefcake_walk: "lv511_12_beefcake_walk",
+    ostrich_idle: "lv511_12_ostrich_idle",
+    ostrich_walk: "lv511_12_ostrich_walk",
+    sevurity_idle: "lv511_12_sevurity_idle",
+    sevurity_amaze: "lv511_12_amaze",
+    sevurity_amaze2: "lv511_12_amazedown",
+    sevurity_trumpet: "lv511_12_trumpet",
+  };
+  dialogs: Node | null = null;
+  Sevurity: Node | null = null;
+  /** False while a first stage waits for its second. */
+  interactable = true;
+  /** The awaited second-stage prop, 0 when none. */
+  steptype = 0;
+  gudie: Node | null = null;
+  stuinitpos = new Vec2(230, -240);
+  dicx = 80;
+  dicy = -50;
+  leveltextdata: readonly string[] = leveltextdata;
+  private line: SpeechLine = this.speech(null);
+  private guide = new FingerGuide(this, utilityRow("511_12"));
+
+  onLoad(): void {
+    super.onLoad();
+    this.line = this.speechOver(this.dialogs?.children ?? []);
+    this.placeQueue();
+    for (const w of this.players?.children ?? []) this.play(w, this.AnimType.Idle);
+  }
+
+  start(): void {
+    super.start();
+    this.isworking = true;
+    this.after(this.showDialog(10), () => {
+      this.isworking = false;
+      this.guide.gudiemove({ gudie: this.gudie, start: { x: 0, y: 0 }, end: { x: 0, y: 0 }, day: 0 });
+    });
+  }
+
+  lets(id: number): boolean {
+    return this.interactable || id === this.steptype;
+  }
+
+  showDialog(index: number, bubble = 0): number {
+    this.keeptime = this.line.show(this.leveltextdata[index] ?? "", bubble);
+    playsound(`lv512_12_${index + 1}`);
+    return this.keeptime;
+  }
+
+  GameSccfun(): void {
+    this.step += 1;
+    if (this.step >= WIN) {
+      this.after(this.showDialog(11), () => this.onGameSucc());
+      return;
+    }
+    this.after(0.5, () => {
+      this.isworking = false;
+    });
+  }
+
+  private guard(clip: string): void {
+    if (this.Sevurity) this.play(this.Sevurity, clip);
+  }
+
+  private async walk(t: Node, to: Pt, seconds: number, clip = this.AnimType.walk): Promise<void> {
+    this.play(t, clip);
+    await tween(t).to(seconds, { x: to.x, y: to.y }).play();
+  }
+
+  /** From the gate, in and out of sight. */
+  private goIn(t: Node): Promise<void> {
+    return tween(t).to(0.5, { x: INSIDE.x, y: INSIDE.y, opacity: 0 }).play();
+  }
+
+  /** T is in for good: the queue steps forward and the success counts. */
+  private done(t: Node): void {
+    t.destroy();
+    this.MoveStuPos();
+    this.GameSccfun();
+  }
+
+  protected async runItem(id: number): Promise<void> {
+    const t = this.head;
+    if (!t) return;
+    const acts = [
+      this.ItemFun1,
+      this.ItemFun2,
+      this.ItemFun3,
+      this.ItemFun4,
+      this.ItemFun5,
+      this.ItemFun6,
+      this.ItemFun7,
+      this.ItemFun8,
+      this.ItemFun9,
+      this.ItemFun10,
+      this.ItemFun11,
+      this.ItemFun12,
+    ];
+    await acts[id]?.call(this, t);
+  }
+
+  /** The kayak glides in. */
+  async ItemFun1(t: Node): Promise<void> {
+    playsound("lv512_12_pht");
+    const kayak = this.Animitem[0];
+    if (kayak) {
+      kayak.setPosition(176, -250);
+      t.setPosition(202, -135);
+      const w = t.worldPosition;
+      t.setParent(kayak);
+      t.worldPosition = w;
+      kayak.active = true;
+      await tween(kayak).to(0.5, { x: 60, y: -122 }).play();
+      await tween(kayak).to(0.5, { opacity: 0 }).play();
+    }
+    this.guard(this.AnimType.sevurity_amaze2);
+    await this.wait(this.showDialog(0));
+    this.guard(this.AnimType.sevurity_idle);
+    if (kayak) kayak.active = false;
+    this.MoveStuPos();
+    this.GameSccfun();
+  }
+
+  /** A ticket, and the guard lets T in. */
+  async ItemFun2(t: Node): Promise<void> {
+    await this.walk(t, GATE, 1);
+    this.showDialog(1);
+    this.play(t, this.AnimType.Idle);
+    await this.wait(3);
+    this.play(t, this.AnimType.walk);
+    await this.goIn(t);
+    this.done(t);
+  }
+
+  /** The loudspeaker sends the guard home. */
+  async ItemFun3(t: Node): Promise<void> {
+    this.play(t, this.AnimType.radio);
+    await this.wait(this.showDialog(13, 1));
+    await this.wait(this.showDialog(2));
+    const g = this.Sevurity;
+    this.guard(this.AnimType.sevurity_trumpet);
+    if (g) await tween(g).to(1, { x: 500, y: -90 }).play();
+    await this.walk(t, GATE, 1);
+    await this.goIn(t);
+    this.done(t);
+    this.guard(this.AnimType.sevurity_idle);
+    if (g) {
+      g.setPosition(-120, -100);
+      g.opacity = 0;
+      tween(g).to(0.5, { y: -150, opacity: 255 }).start();
+    }
+  }
+
+  /** The sprint poster: too fast to see. */
+  async ItemFun4(t: Node): Promise<void> {
+    playsound("lv511_12_jp");
+    this.play(t, this.AnimType.run);
+    await tween(t).to(0.5, { x: GATE.x, y: GATE.y }).play();
+    await this.goIn(t);
+    await this.wait(this.showDialog(3));
+    this.done(t);
+  }
+
+  /** The hot-air balloon floats over. */
+  async ItemFun5(t: Node): Promise<void> {
+    const balloon = this.Animitem[4];
+    if (balloon) balloon.active = true;
+    this.guard(this.AnimType.sevurity_amaze);
+    const k = this.showDialog(4);
+    t.destroy();
+    await this.wait(k);
+    if (balloon)
+      await tween(balloon)
+        .to(1, { x: 216, y: 387 })
+        .to(1, { x: -200, y: 387 })
+        .to(0.5, { opacity: 0 })
+        .play();
+    this.guard(this.AnimType.sevurity_idle);
+    this.MoveStuPos();
+    this.GameSccfun();
+  }
+
+  /** The floral jacket turns T into a strongman. */
+  async ItemFun6(t: Node): Promise<void> {
+    this.play(t, this.AnimType.beefcake_idle);
+    t.setPosition(180, -130);
+    t.scale = 0.7;
+    await tween(t).to(0.5, { scale: 1 }).play();
+    await this.wait(1);
+    await this.walk(t, { x: 50, y: -25 }, 1, this.AnimType.beefcake_walk);
+    const arrived = this.wait(5);
+    this.guard(this.AnimType.sevurity_amaze);
+    this.play(t, this.AnimType.beefcake_idle);
+    void this.wait(this.showDialog(12, 2)).then(() => this.showDialog(5));
+    await arrived;
+    this.play(t, this.AnimType.beefcake_walk);
+    await tween(t).to(0.5, { x: -30, y: 40, opacity: 0 }).play();
+    this.guard(this.AnimType.sevurity_idle);
+    this.done(t);
+  }
+
+  /** An ostrich strolls in. */
+  async ItemFun7(t: Node): Promise<void> {
+    playsound("lv511_12_tn");
+    this.play(t, this.AnimType.ostrich_walk);
+    await tween(t).to(0.5, { x: GATE.x, y: GATE.y }).play();
+    await this.goIn(t);
+    this.guard(this.AnimType.sevurity_amaze2);
+    await this.wait(this.showDialog(6));
+    this.guard(this.AnimType.sevurity_idle);
+    this.done(t);
+  }
+
+  /** The water gun soaks the guard's eyes. */
+  async ItemFun8(t: Node): Promise<void> {
+    playsound("lv511_12_sq");
+    const [, , , , , splash, jet, gun] = this.Animitem;
+    if (gun) gun.active = true;
+    if (jet) {
+      jet.active = true;
+      await tween(jet).to(0.5, { x: -52, y: -133 }).play();
+      jet.active = false;
+    }
+    if (splash) {
+      splash.active = true;
+      splash.opacity = 0;
+      tween(splash).to(0.5, { opacity: 255 }).start();
+    }
+    if (gun) gun.active = false;
+    this.play(t, this.AnimType.walk);
+    await this.wait(0.5);
+    await tween(t).to(1, { x: GATE.x, y: GATE.y }).play();
+    await this.goIn(t);
+    if (splash) await tween(splash).to(0.5, { opacity: 0 }).play();
+    await this.wait(this.showDialog(7));
+    this.done(t);
+  }
+
+  /** First stage of the horse: T mounts it and waits for wings. */
+  async ItemFun9(t: Node): Promise<void> {
+    t.active = false;
+    const horse = this.Animitem[8];
+    if (horse) {
+      horse.active = true;
+      for (const k of [0, 2]) {
+        const wing = horse.children[k];
+        if (wing) wing.active = false;
+      }
+    }
+    this.waitFor(WINGS);
+    this.showDialog(14, 3);
+  }
+
+  /** First stage of the cannon: T climbs in and waits for a light. */
+  async ItemFun10(t: Node): Promise<void> {
+    t.active = false;
+    const cannon = this.Animitem[9];
+    if (cannon) {
+      cannon.active = true;
+      for (const k of [2, 3]) {
+        const lit = cannon.children[k];
+        if (lit) lit.opacity = 0;
+      }
+    }
+    this.waitFor(LIGHTER);
+    this.showDialog(15, 3);
+  }
+
+  private waitFor(id: number): void {
+    this.interactable = false;
+    this.isworking = false;
+    this.steptype = id;
+  }
+
+  /** The wings: the horse flies T over the gate. */
+  async ItemFun11(t: Node): Promise<void> {
+    const horse = this.Animitem[8];
+    for (const k of [0, 2]) {
+      const wing = horse?.children[k];
+      if (wing) wing.active = true;
+    }
+    horse?.getComponent(Animation)?.play();
+    this.guard(this.AnimType.sevurity_amaze);
+    this.showDialog(8);
+    playsound("lv512_12_fly", true);
+    if (horse) await tween(horse).to(1, { x: 190, y: 180 }).to(0.5, { x: -39, y: 230, opacity: 0 }).play();
+    this.guard(this.AnimType.sevurity_idle);
+    this.steptype = 0;
+    t.destroy();
+    this.MoveStuPos();
+    this.interactable = true;
+    this.GameSccfun();
+  }
+
+  /** The lighter: the cannon shoots T over the wall. */
+  async ItemFun12(t: Node): Promise<void> {
+    const cannon = this.Animitem[9];
+    for (const k of [3, 2]) {
+      const lit = cannon?.children[k];
+      if (lit) lit.opacity = 255;
+    }
+    const anim = cannon?.getComponent(Animation);
+    const fired = new Promise<void>((resolve) => {
+      if (!anim) {
+        resolve();
+        return;
+      }
+      anim.once("finished", () => resolve());
+      anim.play();
+    });
+    this.guard(this.AnimType.sevurity_amaze2);
+    this.after(0.5, () => playsound("lv512_12_dp"));
+    await fired;
+    await this.wait(this.showDialog(9));
+    if (cannon) await tween(cannon).to(0.5, { opacity: 0 }).play();
+    this.steptype = 0;
+    t.destroy();
+    this.guard(this.AnimType.sevurity_idle);
+    this.MoveStuPos();
+    this.interactable = true;
+    this.GameSccfun();
+  }
+}
+registerComponent("lv511_12_levelCtrl", lv511_12_levelCtrl);
+registerComponent("lv511_12_levelCtrl ", lv511_12_levelCtrl);

@@ -1,0 +1,21 @@
+/** Bundle 511_15: fixing the wedding photo. */
+import "../../../support";
+import "./lv511_15_levelCtrl";
+import "./lv511_15_move";
+import "./lv511_15_moveNode";
+import "./lv511_15_interaction";
+import type { BundleDef } from "../../../engine";
+import { effectClip, voiceClips } from "../../token-drag/kit";
+import { leveltextdata } from "./lines";
+import { prefab } from "./prefab";
+
+const bundle: BundleDef = {
+  name: "511_15",
+  assets: {
+    "511_lv_15": { kind: "prefab", data: prefab },
+    ...voiceClips("lv511_15_", leveltextdata),
+    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv_106_err": effectClip(0.5),
+  },
+};
+export default bundle;
