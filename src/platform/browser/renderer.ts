@@ -275,7 +275,7 @@ export class SceneRenderer {
     let bg: Node = n;
     if (!isOpaqueRect(n)) {
       const first = n.orderedChildren()[0];
-      if (!first || !first.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
+      if (!first?.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
       bg = first;
     }
     if (bg.worldAngle % 90 !== 0) return false;

@@ -91,7 +91,7 @@ export class LevelCtrl_327_2 extends Component {
   onDragEnd(e: TouchEvent, layer: Node, pic: Node): void {
     const g = layer.getComponent(Graphics);
     const cell = this.labels?.getChildByName(pic.name) ?? null;
-    if (!cell || !cell.worldBox().contains(e.location)) {
+    if (!cell?.worldBox().contains(e.location)) {
       g?.clear();
       return;
     }

@@ -116,7 +116,7 @@ export class LevelCtrl_327_28 extends Component {
     const anim = node?.getComponent(Animation);
     if (!anim) return Promise.resolve();
     const state = anim.play(clip);
-    if (!state || state.wrapMode !== "normal") return Promise.resolve();
+    if (state?.wrapMode !== "normal") return Promise.resolve();
     return new Promise((resolve) => anim.once("finished", () => resolve()));
   }
 

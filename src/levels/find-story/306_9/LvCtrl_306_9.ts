@@ -363,7 +363,7 @@ export class LvCtrl_306_9 extends Component {
     const lens = this.magnifierNode;
     if (this.beautySwitch) this.beautySwitch.active = true;
     this.magnifierRadius = 0;
-    if (!lens || !lens.active) return;
+    if (!lens?.active) return;
     lens.off(NodeEventType.TOUCH_START, this.magnifierMoveStart, this);
     lens.off(NodeEventType.TOUCH_MOVE, this.magnifierMove, this);
     lens.off(NodeEventType.TOUCH_END, this.magnifierMoveEnd, this);
@@ -410,7 +410,7 @@ export class LvCtrl_306_9 extends Component {
           n.siblingIndex = 10;
           n.scale = ease(n.scale, 1, q);
         }
-        if ([1, 2, 3, 7, 8].includes(k) && lens && lens.active) {
+        if ([1, 2, 3, 7, 8].includes(k) && lens?.active) {
           lens.scale = ease(lens.scale, 1.8, q);
           this.radiusFromScale();
           this.updateMask();

@@ -222,7 +222,7 @@ class LevelCtrl_316_22_Base extends Component {
 
   /** Hides a node by its "_out" clip (or its own clip forwards), 0.5 s after the clip ends. */
   async hideAniNode(node: Node | null): Promise<void> {
-    if (!node || !node.active) return;
+    if (!node?.active) return;
     const anim = node.getComponent(Animation);
     const base = anim?.defaultClip?.name;
     if (!anim || !base) {

@@ -362,7 +362,7 @@ export class LevelCtrl_316_24 extends Component {
   async onBlockDoor(): Promise<void> {
     const pupil = this.stateSys?.getAttrById(8)[0]?.node;
     const anim = pupil?.getComponent(Animation);
-    if (!anim || !anim.play()) return;
+    if (!anim?.play()) return;
     await finished(anim);
   }
 

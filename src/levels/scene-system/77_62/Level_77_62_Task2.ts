@@ -39,7 +39,7 @@ export class Level_77_62_Task2 extends Level_77_62_Task0 {
     ActionTool_316.regSlideEvent(hammer, (_e, done) => {
       hammer.scale = 1;
       const target = this.hammerTarget;
-      if (!target || !target.worldBox().intersects(hammer.worldBox())) return;
+      if (!target?.worldBox().intersects(hammer.worldBox())) return;
       done();
       hammer.angle = -60;
       tween(hammer)
