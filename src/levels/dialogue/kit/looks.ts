@@ -4,26 +4,13 @@
  */
 import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks as sharedEndMarks } from "../../../support/looks";
 
 export { COLORS, picture, roundLook, text };
 
 /** The tick and cross the result reporter grows at the level's end. */
 export function endMarks(): NodeData {
-  return {
-    name: "ui",
-    children: [
-      picture(
-        "dd",
-        { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 8, emoji: "✔️" },
-        { width: 240, height: 240, opacity: 0 },
-      ),
-      picture(
-        "xx",
-        { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 8, emoji: "❌" },
-        { width: 240, height: 240, opacity: 0 },
-      ),
-    ],
-  };
+  return sharedEndMarks({ size: 240, lineWidth: 8, cross: "❌" });
 }
 
 /**

@@ -1,6 +1,7 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks } from "../../../support/looks";
 
 export { button, COLORS, picture, roundLook, text };
 
@@ -21,26 +22,12 @@ export function thing(fill: string, emoji: string, caption?: string, extra: Part
  * with the success tick "dd" and the failure cross "xx" on top.
  */
 export function levelRoot(name: string, components: Comp[], children: NodeData[]): NodeData {
-  const mark = (n: string, fill: string, emoji: string) =>
-    picture(
-      n,
-      { shape: "circle", fill, line: "#ffffff", lineWidth: 8, emoji },
-      {
-        width: 260,
-        height: 260,
-        opacity: 0,
-        scale: 0.6,
-      },
-    );
   return {
     name,
     width: 720,
     height: 1280,
     components: [{ type: "LevelCtrl_CommonResult" }, ...components],
-    children: [
-      ...children,
-      { name: "ui", children: [mark("dd", COLORS.green, "✔️"), mark("xx", COLORS.red, "❌")] },
-    ],
+    children: [...children, endMarks({ size: 260, lineWidth: 8, cross: "❌", scale: 0.6 })],
   };
 }
 
