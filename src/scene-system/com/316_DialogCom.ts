@@ -11,6 +11,16 @@ export enum DialogState_316 {
   Disable = 3,
 }
 
+/** A bubble's label: the one it names while that lives, else the first label below its node. */
+export function bubbleLabel(node: Node, named: Label | null): Label | null {
+  if (named?.isValid) return named;
+  for (const c of node.children) {
+    const found = c.getComponentInChildren(Label);
+    if (found) return found;
+  }
+  return null;
+}
+
 export class DialogCom_316 extends Component {
   /** Bubble id that lines name (a field of its own, not the node name). */
   id = 0;
@@ -35,17 +45,7 @@ export class DialogCom_316 extends Component {
 
   /** The label to write into, or null when the bubble has none. */
   findLabel(): Label | null {
-    if (this.text?.isValid) return this.text;
-    let found: Label | null = null;
-    const search = (n: Node): void => {
-      for (const c of n.children) {
-        if (found) return;
-        found = c.getComponent(Label);
-        if (!found) search(c);
-      }
-    };
-    search(this.node);
-    return found;
+    return bubbleLabel(this.node, this.text);
   }
 }
 

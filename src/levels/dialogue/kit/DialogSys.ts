@@ -5,15 +5,11 @@
  * out. A command cut off by a later one on the same bubble never completes.
  */
 import { Component, engine, type Node, registerComponent, type Timer, tween, tweens } from "../../../engine";
-import { Label } from "../../../engine/components/Label";
+import type { Label } from "../../../engine/components/Label";
+import { bubbleLabel, DialogState_316 as DialogState } from "../../../scene-system/com/316_DialogCom";
 
-/** Where a bubble is in its cycle (numbers as stored in scenes). */
-export enum DialogState {
-  Show = 0,
-  Stay = 1,
-  Hide = 2,
-  Disable = 3,
-}
+/** Where a bubble is in its cycle: the scene-system bubbles' states, as stored in scenes. */
+export { DialogState };
 
 /** Events raised on a bubble's own node, without arguments. */
 export const DialogComEvent = {
@@ -81,17 +77,7 @@ export class DialogCom extends Component {
 
   /** The label to write into, or null when the bubble has none. */
   findLabel(): Label | null {
-    if (this.text?.isValid) return this.text;
-    let found: Label | null = null;
-    const search = (n: Node): void => {
-      for (const c of n.children) {
-        if (found) return;
-        found = c.getComponent(Label);
-        if (!found) search(c);
-      }
-    };
-    search(this.node);
-    return found;
+    return bubbleLabel(this.node, this.text);
   }
 }
 
