@@ -186,6 +186,31 @@ export function pile(name: string, token: Look, count: number, p: ItemPlace): No
   return { name, x: p.x, y: p.y, width: p.width, height: p.height, children: tokens };
 }
 
+/** Where the token pile stands: at the foot of the screen, in the middle. */
+export const PILE_AT: ItemPlace = { x: 0, y: -530, width: 200, height: 130 };
+
+/**
+ * The wooden tray, the pile of tokens on it at `PILE_AT`, and the token the finger drags from it,
+ * hidden until a drag begins.
+ */
+export function trayPile(
+  pileName: string,
+  token: Look,
+  dragName: string,
+  dragToken: Look,
+  dragSize: { width: number; height: number },
+): NodeData[] {
+  return [
+    picture(
+      "tray",
+      { shape: "round", radius: 30, fill: "#6b4a2b", line: "#3a2a1a", lineWidth: 4 },
+      { x: PILE_AT.x, y: PILE_AT.y - 20, width: PILE_AT.width + 30, height: PILE_AT.height - 20 },
+    ),
+    pile(pileName, token, 10, PILE_AT),
+    picture(dragName, dragToken, { ...dragSize, active: false }),
+  ];
+}
+
 export interface GuideStyle {
   from: { x: number; y: number };
   to: { x: number; y: number };
