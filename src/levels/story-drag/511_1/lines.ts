@@ -33,4 +33,4 @@ export const RELIEF = "呼，舒服多了，咱们接着吃！";
 export const THANKS = "谢谢大哥送的火箭！比心！";
 
 /** The viewers' bullet comments: urging her on, a promise, a doubt. */
-export const COMMENTS: readonly string[] = ["主播快吃啊！", "全吃完我就刷火箭！", "这么多，肯定吃不完吧？"];
+export const COMMENTS: readonly string[] = ["主播快吃啊！", "全吃完我就刷火箭！", "这么多，吃得完吗？"];

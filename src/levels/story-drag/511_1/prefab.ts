@@ -7,6 +7,7 @@ import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, sceneGuide } from "../../token-drag/kit";
 import { bubbleUp, instruction, propLook, storyRoot } from "../kit15";
+import { COMMENTS } from "./lines";
 import { COLA, COOLER } from "./lv511_1_item";
 
 const CTRL = "lv511_1_levelCtrl";
@@ -71,7 +72,7 @@ const COOLER_AT = { x: 260, y: -120 };
 const SHELF_Y = [-330, -460];
 const ITEM_X = [-270, -135, 0, 135, 270];
 const COLA_AT = { x: -70, y: SHELF_Y[1]! };
-const HER = { x: 80, y: 175 };
+const HER = { x: 100, y: 175 };
 const WC = { x: -250, y: 40 };
 
 /** A dragged piece: picks itself up at the finger and drops on `rect`. */
@@ -114,7 +115,7 @@ function dish(d: Dish, k: number): NodeData {
     return picture(
       `p${i}`,
       { shape: "circle", fill: "#ffffff", line: "#e0d2bc", lineWidth: 2, emoji: d.emoji, emojiScale: 0.75 },
-      { x: portionX(d.portions, i), y: 12, width: size, height: size },
+      { x: portionX(d.portions, i), y: 44, width: size, height: size },
       [withItem],
     );
   });
@@ -128,7 +129,7 @@ function dish(d: Dish, k: number): NodeData {
       caption: d.name,
       captionColor: COLORS.text,
     },
-    { width: 320, height: 140, active: k === 0 },
+    { width: 320, height: 170, active: k === 0 },
     portions,
   );
 }
@@ -290,21 +291,25 @@ const NAMES = ["吃货小王:", "夜猫子:", "路人甲:"];
 /** A bullet comment: child 0 the comment, child 1 the viewer's name (kept from here). */
 const bulletAt = (i: number): NodeData => ({
   name: `bullet${i}`,
-  x: -220 + i * 14,
+  x: -235 + i * 8,
   width: 360,
   height: 36,
   children: [
-    text("comment", "", {
-      x: 125,
-      width: 240,
+    text("comment", COMMENTS[i]!, {
+      x: 110,
+      width: 210,
+      height: 32,
       size: 22,
       color: COLORS.white,
       outline: "#000000",
       hAlign: "left",
+      overflow: "clamp",
     }),
     text("name", NAMES[i]!, {
-      x: -70,
-      width: 140,
+      x: -55,
+      width: 110,
+      height: 32,
+      overflow: "clamp",
       size: 22,
       color: "#ffd23c",
       outline: "#000000",
@@ -436,7 +441,16 @@ export const prefab: PrefabData = {
     },
     backdrop: "#ffd9e4",
     children: [
-      area("ringlight", "#fff4f8", { x: HER.x, y: HER.y, w: 300, h: 260 }),
+      picture(
+        "ringlight",
+        { shape: "circle", fill: "#fff4f8", line: "#ffb3c8", lineWidth: 10 },
+        {
+          x: HER.x,
+          y: HER.y,
+          width: 270,
+          height: 270,
+        },
+      ),
       area("table", "#c98d52", { x: 0, y: -130, w: 720, h: 190 }),
       area("shelf", "#8b5a2b", { x: 0, y: -395, w: 720, h: 290 }),
       text("shelfTitle", "调料和饮料", {
@@ -461,7 +475,7 @@ export const prefab: PrefabData = {
         height: 100,
         active: false,
       }),
-      bubbleUp("dialog1", { x: 60, y: 5 }, HER.x - 60, 470),
+      bubbleUp("dialog1", { x: 80, y: 15 }, HER.x - 80, 470),
       sceneGuide("把辣椒酱拖到米饭上", { x: ITEM_X[0]!, y: SHELF_Y[0]! }, FOODS, 7),
       instruction("她嫌菜里缺什么，就把什么拖到菜上"),
       overlay,
