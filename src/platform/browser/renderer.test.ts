@@ -12,6 +12,8 @@ import { Component } from "../../engine/component";
 import { Visual } from "../../engine/components/common";
 import { Graphics } from "../../engine/components/Graphics";
 import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
+import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Color } from "../../engine/math";
@@ -262,6 +264,10 @@ describe("the renderer's mirror of the node tree", () => {
       ["turned", (s: Node) => (s.angle = 10)],
       ["moved aside", (s: Node) => s.setPosition(100, 0)],
       ["its backdrop hidden", (s: Node) => (s.children[0]!.active = false)],
+      // a wipe that starts with nothing shown covers nothing
+      ["its backdrop drawn through a material", (s: Node) => s.children[0]!.addComponent(Material)],
+      ["drawn through a material", (s: Node) => s.addComponent(Material)],
+      ["masked", (s: Node) => s.addComponent(Mask)],
     ])("does not hide what is beneath when %s", (_what, change) => {
       const title = screen("title", "#ffd59a");
       const list = screen("list", "#fff1d6");

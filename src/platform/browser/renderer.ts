@@ -9,6 +9,8 @@
  */
 import { Container } from "pixi.js";
 import type { Component } from "../../engine/component";
+import { Mask } from "../../engine/components/Mask";
+import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
 import { Changed, type ChangeSink, type Node } from "../../engine/node";
 
@@ -377,7 +379,7 @@ export class SceneRenderer {
    * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
    */
   private coversScreen(n: Node): boolean {
-    if (!n.activeInHierarchy || n.opacity < 255) return false;
+    if (!n.activeInHierarchy || n.opacity < 255 || drawnThrough(n)) return false;
     let bg: Node = n;
     if (!isOpaqueRect(n)) {
       const first = n.orderedChildren()[0];
@@ -486,10 +488,16 @@ export class SceneRenderer {
 /** A fill colour with no transparency (#rgb or #rrggbb). */
 const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
+/** Whether a material (a wipe, say) or a mask may leave much of a node undrawn. */
+function drawnThrough(n: Node): boolean {
+  return !!(n.getComponent(Material)?.enabled || n.getComponent(Mask)?.enabled);
+}
+
 /** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
 function isOpaqueRect(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
+  if (drawnThrough(n)) return false;
   const look = sp.look;
   return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }
