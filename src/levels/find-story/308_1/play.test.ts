@@ -315,7 +315,7 @@ describe("308_1 maze", () => {
       [3, [false, true]],
       [2, [true, true]],
     ]);
-    // the pulse is one loop, however often the floor is shown
+    // the pulse dips to half and stops at full opacity
     const girl = p.node("upStairs/girl");
     const samples: number[] = [];
     for (let i = 0; i < 20; i++) {
