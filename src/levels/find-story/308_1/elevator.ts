@@ -44,7 +44,7 @@ export class Elevator {
   /** Set from a press until the door has opened again. */
   _isElevatorDoorClose = false;
   _elevatorTargetFloor = 1;
-  /** Seconds of the cabin's sway per half floor, doubled. */
+  /** Twice the seconds of the cabin's first sway on each floor. */
   _elevatorSpeed = 1;
   /** The latest presses, oldest first. */
   readonly _playerOrder: number[] = [];

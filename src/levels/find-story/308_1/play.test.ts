@@ -27,6 +27,8 @@ async function touch(p: LevelPlayer, path: string, wait = 0.3): Promise<void> {
 /** Waits for the info layer's page and closes it, as a reader would. */
 async function readPage(p: LevelPlayer, page: string): Promise<void> {
   await p.untilShown(`itemInfo/items/${page}`, 3);
+  const shown = p.node("itemInfo/items").children.filter((c) => c.active);
+  expect(shown.map((c) => c.name)).toEqual([page]);
   await p.wait(0.5);
   await p.tap("itemInfo");
   await p.wait(0.1);
@@ -252,6 +254,12 @@ describe("308_1 maze", () => {
     expect(p.g.effectsPlayed.slice(clicks)).toEqual(["button"]);
     expect(p.node(`${floorPath(9)}/lajidai`).active).toBe(true);
     expect(bar(p)).toEqual(["旧诗", "打火机", "", "", ""]);
+    // the icons tell what they are: a notice, or the pages again
+    await p.tap(iconNamed(p, "打火机"));
+    expect(p.node("toast").active).toBe(true);
+    expect(text(p, "toast/label")).toBe("火机，可以点燃什么东西");
+    await p.tap(iconNamed(p, "旧诗"));
+    await readPage(p, "poetry");
     await stairs(p, "up");
     await touch(p, "xiaoguangao", 1.2);
     await walk(p, "u d");
@@ -307,7 +315,7 @@ describe("308_1 maze", () => {
       [3, [false, true]],
       [2, [true, true]],
     ]);
-    // the pulse is one loop, however often the floor is shown
+    // the pulse dips to half and stops at full opacity
     const girl = p.node("upStairs/girl");
     const samples: number[] = [];
     for (let i = 0; i < 20; i++) {

@@ -11,18 +11,7 @@
  */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
 import { pressable } from "../../../shell/prefabs/looks";
-import {
-  backdrop,
-  bubble,
-  button,
-  COLORS,
-  NIGHT,
-  picture,
-  resultMarks,
-  roundLook,
-  text,
-  thing,
-} from "../kit/looks";
+import { backdrop, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 import { GHOST, ITEM_NAMES, PAGES, TOASTS } from "./lines";
 
 const CTRL = "308_1_LvCtrl";
@@ -32,7 +21,9 @@ const tap = (...events: HandlerEntry[]) => ({ type: "308_1_Tap", props: { tapEve
 
 /** The door halves stand open here; shut they meet at x −60, each 135 wide (see the elevator). */
 const HALF_WIDTH = 135;
-const DOOR_HEIGHT = 200;
+const DOOR_HEIGHT = 170;
+/** The door's centre line in the cabin; it is drawn twice its size, mirrored so "left" is on the left. */
+const DOOR_Y = 120;
 
 /** Each floor: where its up and its down staircase lead, its wall colour and what stands on it. */
 interface Floor {
@@ -306,69 +297,68 @@ function doorHalf(name: "left" | "right"): NodeData {
   };
 }
 
+/** The woman's question under the door, its tail up at her, and the two answers. */
+function womanDialog(): NodeData {
+  const answer = (name: string, label: string, x: number) =>
+    tapped(
+      button(name, label, { x, y: -205, width: 260, height: 72, size: 32, tone: "grey" }),
+      ctrl("onGameOver"),
+    );
+  return {
+    name: "dialog",
+    active: false,
+    children: [
+      picture("ask", roundLook(COLORS.panel, 96, COLORS.panelEdge, 4), { y: -110, width: 600, height: 96 }, [
+        picture(
+          "tail",
+          { shape: "circle", fill: COLORS.panel, line: COLORS.panelEdge, lineWidth: 4 },
+          { y: 56, width: 26, height: 26 },
+        ),
+        text("label", GHOST.question, { width: 560, height: 80, size: 32, overflow: "shrink" }),
+      ]),
+      answer("select1", GHOST.answers[0], -150),
+      answer("select2", GHOST.answers[1], 150),
+    ],
+  };
+}
+
 function elevator(): NodeData {
   const d = backdrop("elevator", "#3b4048", [
     picture(
       "frame",
       { shape: "rect", fill: "#23272e", line: "#8a939e", lineWidth: 8 },
-      { y: 100, width: 560, height: 420 },
+      { y: DOOR_Y, width: 560, height: 2 * DOOR_HEIGHT + 20 },
     ),
     thing(
       "hall",
       "🚶",
-      { y: 100, width: 540, height: 400, opacity: 90 },
+      { y: DOOR_Y, width: 540, height: 2 * DOOR_HEIGHT, opacity: 90 },
       { fill: "#101418", caption: "楼 道" },
     ),
     tapped(
       thing(
         "exit",
         "🚪",
-        { y: 90, width: 260, height: 320, active: false },
+        { y: DOOR_Y, width: 240, height: 300, active: false },
         { fill: "#3cc36b", caption: "出 口" },
       ),
       ctrl("onGameSuccess"),
     ),
-    thing(
-      "ghost",
-      "👩",
-      { y: 90, width: 260, height: 380, active: false },
-      { fill: "#dfe7ef", caption: "白衣女人" },
-    ),
-    { name: "door", x: -120, y: 100, scaleX: -2, scaleY: 2, children: [doorHalf("left"), doorHalf("right")] },
+    thing("ghost", "👩", { y: DOOR_Y, width: 240, height: 320, active: false }, { fill: "#e3ecf3" }),
     {
-      name: "dialog",
-      active: false,
-      children: [
-        { ...bubble("ask", 0, 250, 520), active: true },
-        tapped(
-          button("select1", GHOST.answers[0], {
-            x: -150,
-            y: -40,
-            width: 260,
-            height: 86,
-            size: 32,
-            tone: "grey",
-          }),
-          ctrl("onGameOver"),
-        ),
-        tapped(
-          button("select2", GHOST.answers[1], {
-            x: 150,
-            y: -40,
-            width: 260,
-            height: 86,
-            size: 32,
-            tone: "grey",
-          }),
-          ctrl("onGameOver"),
-        ),
-      ],
+      name: "door",
+      x: -120,
+      y: DOOR_Y,
+      scaleX: -2,
+      scaleY: 2,
+      children: [doorHalf("left"), doorHalf("right")],
     },
-    picture("screen", roundLook("#0b0b0b", 76, "#59616b", 4), { y: 350, width: 220, height: 76 }, [
+    womanDialog(),
+    picture("screen", roundLook("#0b0b0b", 76, "#59616b", 4), { y: 345, width: 220, height: 76 }, [
       text("floor_num", "10", { x: -30, size: 48, bold: true, color: "#ff3b30" }),
       thing("arrow", "⬇️", { x: 60, width: 48, active: false }),
     ]),
-    { name: "buttons", y: -340, children: Array.from({ length: 10 }, (_, i) => elevatorButton(i + 1)) },
+    { name: "buttons", y: -350, children: Array.from({ length: 10 }, (_, i) => elevatorButton(i + 1)) },
   ]);
   d.active = false;
   return d;
@@ -405,14 +395,18 @@ function black(): NodeData {
   };
 }
 
-/** The failure wipe: drawn by its material, which starts with nothing shown. */
+/**
+ * The failure wipe: drawn by its material, which starts with nothing shown. Its colour is written
+ * with an alpha: the renderer skips drawing whatever lies under a plain opaque full-screen
+ * rectangle, and would take the wipe, which is mostly hole, for one.
+ */
 function gameOverMask(): NodeData {
   return {
     name: "gameOverMask",
     width: 720,
     height: 1280,
     components: [
-      { type: "Sprite", props: { look: { shape: "rect", fill: "#120000" } } },
+      { type: "Sprite", props: { look: { shape: "rect", fill: "#120000ff" } } },
       { type: "Material", props: { effect: "wipe", uniforms: { radius: 0 } } },
     ],
   };
