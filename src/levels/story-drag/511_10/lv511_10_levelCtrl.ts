@@ -18,7 +18,7 @@ import {
 } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { playsound, SpeechLine } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl } from "../kit15";
+import { breatheOn, DragItemCtrl } from "../kit";
 import { CLOSING, OPENING } from "./lines";
 
 const DOORS = 10;

@@ -4,7 +4,7 @@
  */
 import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../engine";
 import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
-import { DragItemCtrl } from "../kit15";
+import { DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 
 type Pt = { x: number; y: number };

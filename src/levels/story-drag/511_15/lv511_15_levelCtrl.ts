@@ -4,7 +4,7 @@
  */
 import { Animation, Label, type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl } from "../kit15";
+import { breatheOn, DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 import { lv511_15_interaction } from "./lv511_15_interaction";
 

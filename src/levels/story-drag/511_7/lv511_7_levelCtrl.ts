@@ -3,7 +3,7 @@
  * says a line and is gone, and the queue steps forward. The tenth student in wins at once.
  */
 import { type Node, registerComponent, tween, Vec2 } from "../../../engine";
-import { breatheOn, DragItemCtrl, nodeMoving } from "../kit15";
+import { breatheOn, DragItemCtrl, nodeMoving } from "../kit";
 import { studentlabelData, teacherlabelData } from "./lines";
 
 type Pt = { x: number; y: number };

@@ -12,7 +12,7 @@ import {
   tweens,
 } from "../../../engine";
 import { FingerGuide, utilityRow } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl, DragItemProp } from "../kit15";
+import { breatheOn, DragItemCtrl, DragItemProp } from "../kit";
 import { leveltextdata } from "./lines";
 
 const FOODS = 10;
