@@ -199,22 +199,6 @@ export class lv511_10_levelCtrl extends DragItemCtrl {
     this.MoveplayePos();
   }
 
-  protected async runItem(id: number): Promise<void> {
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-    ];
-    await acts[id]?.call(this);
-  }
-
   /** The key. */
   async ItemFun1(): Promise<void> {
     const door = this.door;

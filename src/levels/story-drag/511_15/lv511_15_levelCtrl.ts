@@ -113,22 +113,6 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
     playsound("lv306_16_2", true);
   }
 
-  protected async runItem(id: number, node: Node | null): Promise<void> {
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-    ];
-    await acts[id]?.call(this, node);
-  }
-
   /** The scissors trim the nose hair. */
   async ItemFun1(scissors: Node | null): Promise<void> {
     if (scissors) {

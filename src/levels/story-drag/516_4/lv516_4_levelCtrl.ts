@@ -117,12 +117,6 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
     this.after(this.showDialog(2), () => this.onGameSucc());
   }
 
-  protected async runItem(id: number, node: Node | null): Promise<void> {
-    if (id === 10) await this.ItemFun11();
-    else if (id === 11) await this.ItemFun12();
-    else if (id === 12) await this.ItemFun13(node);
-  }
-
   /** A food that starts hidden grows in. */
   private grow(food: Node | null): Promise<void> {
     if (!food) return Promise.resolve();
