@@ -13,7 +13,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { jellySquash, playsound, utilityRow } from "../../token-drag/kit";
-import type { DropOutcome } from "../kit15";
+import type { DropOutcome } from "../kit";
 import { BURGER, lv511_1_levelCtrl } from "./lv511_1_levelCtrl";
 
 /** The figure with stomach ache, led to the toilet. */

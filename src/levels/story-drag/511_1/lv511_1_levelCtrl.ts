@@ -28,7 +28,6 @@ import {
   wait,
 } from "../../token-drag/kit";
 import { debugKey, dropDebugKeys } from "../kit";
-import "../kit15/rows";
 import { ACHE, COMMENTS, COMPLAINT_CLIPS, EndLabel, PRAISE_CLIPS, RELIEF, StartLabel, THANKS } from "./lines";
 
 const ROW = utilityRow("511_1");

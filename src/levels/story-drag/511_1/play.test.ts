@@ -68,6 +68,8 @@ describe("511_1 eating livestream", () => {
     await ready(p, ctrl);
     await p.drag("peoplesevent", "wc");
     await p.untilShown("wc/cloud", 2);
+    // faded out on the seat, and gone: it no longer catches touches over the toilet
+    expect(p.node("peoplesevent").active).toBe(false);
     expect(await says(p, RELIEF, 8)).toBe(true);
     expect(p.node("peoples").active).toBe(true);
     await ready(p, ctrl);
@@ -82,6 +84,8 @@ describe("511_1 eating livestream", () => {
     expect(p.node("peoples/bkl").active).toBe(true);
     await p.untilShown("live/rocket", 15);
     expect(portionsLeft(p, 5)).toBe(0);
+    // the second gift's burst shows, though the first one was shrunk away
+    expect(p.node("peoples/kxxm/burst").scaleX).toBe(1);
     await p.expectEnd("win", 10);
     // after the win the stream stands still: no more fans, the comments stay
     const count = fans(p);
