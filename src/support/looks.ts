@@ -3,7 +3,7 @@
  * result reporter grows, emoji things on an optional card, and a black cover for fades. Each family
  * keeps only its own palette and pieces; the house look helpers are in the shell's prefab looks.
  */
-import type { ComponentData, Look, NodeData } from "../engine";
+import type { AnimationClip, ComponentData, Look, NodeData } from "../engine";
 import { COLORS, type Place, picture } from "../shell/prefabs/looks";
 
 /** Caption ink on the dark night scenes. */
@@ -83,4 +83,24 @@ export function blackCover(name: string): NodeData {
   const d = picture(name, { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, active: false });
   d.components = [...(d.components ?? []), { type: "BlockInput" }];
   return d;
+}
+
+/** A looping wobble of `angle` degrees each way (shivers, knocks, idle loops). */
+export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    wrapMode: "loop",
+    tracks: [
+      {
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: seconds / 4, value: angle },
+          { time: (3 * seconds) / 4, value: -angle },
+          { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
 }

@@ -6,6 +6,8 @@ import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks as sharedEndMarks } from "../../../support/looks";
 
+export { wobbleClip } from "../../../support/looks";
+
 export { COLORS, picture, roundLook, text };
 
 /** The tick and cross the result reporter grows at the level's end. */
@@ -241,26 +243,6 @@ export function changeable(
 /** A banknote of a pile. */
 export function bill(name: string, x: number, y: number, size = { width: 96, height: 64 }): NodeData {
   return thing(name, "💴", "", { x, y, ...size, fill: "#d9f2d0", line: "#4f9a4a" });
-}
-
-/** A looping wobble (shivers, idle loops). */
-export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationClip {
-  return {
-    name,
-    duration: seconds,
-    wrapMode: "loop",
-    tracks: [
-      {
-        prop: "angle",
-        keys: [
-          { time: 0, value: 0 },
-          { time: seconds / 4, value: angle },
-          { time: (3 * seconds) / 4, value: -angle },
-          { time: seconds, value: 0 },
-        ],
-      },
-    ],
-  };
 }
 
 /** A pulse with a tilt, once. */

@@ -331,21 +331,7 @@ export function boothPrefab(s: BoothScene): PrefabData {
             {
               type: "Animation",
               props: {
-                clips: [
-                  {
-                    name: "pop",
-                    duration: 0.3,
-                    tracks: [
-                      {
-                        prop: "scale",
-                        keys: [
-                          { time: 0, value: 0.6 },
-                          { time: 0.3, value: 1 },
-                        ],
-                      },
-                    ],
-                  },
-                ],
+                clips: [scaleClip("pop", 0.6, 1)],
                 defaultClip: "pop",
               },
             },

@@ -10,7 +10,7 @@ import {
   NodeEventType,
   registerComponent,
 } from "../../../engine";
-import { FLIGHTS, flyIcon } from "../kit";
+import { BarIcon } from "../kit";
 
 /** Emits `tapEvent` on each tap, at most `tapCount` times (0: no limit). */
 export class Tap_306_4 extends Component {
@@ -68,25 +68,9 @@ export class Item_306_4 extends Component {
 }
 
 /** An icon of the bar: `show` flies it in from the caller's node, once. */
-export class Icon_306_4 extends Component {
-  isFound = false;
-  private slot = { x: 0, y: 0 };
-  onLoad(): void {
-    this.slot = this.node.position;
-    this.node.active = false;
-    const t = this.node.getChildByName("title");
-    if (t) t.active = false;
-  }
+export class Icon_306_4 extends BarIcon {
   show(caller: Component | Node): void {
-    if (this.isFound) return;
-    this.isFound = true;
-    const from = "node" in caller ? caller.node : caller;
-    const icon = this.node;
-    flyIcon(icon, from.worldPosition, this.slot, FLIGHTS.rules, () => {
-      const t = icon.getChildByName("title");
-      if (t) t.active = true;
-      icon.emit("found");
-    });
+    this.flyInFrom("node" in caller ? caller.node : caller);
   }
   onShow(caller: Component | Node): void {
     this.show(caller);

@@ -3,7 +3,7 @@
  * the title line, findable oddities with their ring, the caption strip, speech bubbles and choice
  * bars. Every level of the family builds its prefab from these, so the scenes read alike.
  */
-import type { Look, NodeData } from "../../../engine";
+import type { AssetDef, Look, NodeData } from "../../../engine";
 import { button, COLORS, picture, roundLook, type Tone, text } from "../../../shell/prefabs/looks";
 import { endMarks, NIGHT_INK, emojiThing as thing } from "../../../support/looks";
 
@@ -243,3 +243,13 @@ export function resultMarks(): NodeData {
 export function faultTemplate(spotType = "Fault1"): NodeData {
   return { name: "fault", width: 110, height: 110, components: [{ type: spotType }], children: [ring(110)] };
 }
+
+/** The frame "SpriteFrame/mark" the find levels draw a found spot's mark with: a red ring. */
+export const MARK_FRAME: AssetDef = {
+  kind: "frame",
+  frame: {
+    width: 100,
+    height: 100,
+    look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+  },
+};

@@ -3,7 +3,7 @@
  * circle marks, numbered icon-bar slots, speech bubbles and choice buttons, so every story reads alike.
  */
 import type { Look, NodeData } from "../../../engine";
-import { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks, NIGHT_INK } from "../../../support/looks";
 
 export { blackCover, emojiThing as thing } from "../../../support/looks";
@@ -26,15 +26,7 @@ export const NIGHT = {
 export const TOP_OF_LEVEL = 390;
 
 /** Placement of a built node. */
-export interface At {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  active?: boolean;
-  opacity?: number;
-  scale?: number;
-}
+export type At = Place;
 
 /** A plain coloured block (walls, floors, furniture). */
 export function block(name: string, fill: string, p: At, children: NodeData[] = [], round = 0): NodeData {
