@@ -56,7 +56,7 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 
 /** What changed on a node since its renderer last looked (bits of `ChangeSink.marks`). */
 export const Changed = {
-  /** Position, scale, angle or opacity. */
+  /** Position, scale, angle or opacity (marked by the renderer itself: moves are written through). */
   TRANSFORM: 1,
   /** Something its own visuals draw from: a component's picture, colour, size, anchor, a component added, removed, enabled or disabled. */
   VISUAL: 2,
@@ -74,7 +74,12 @@ export const Changed = {
  */
 export interface ChangeSink {
   marks: number;
+  /** The node's transform or opacity changed (bits of `Moved`): written straight through, not marked. */
+  moved(what: number): void;
 }
+
+/** Which part of a node's transform changed (bits for `ChangeSink.moved`). */
+export const Moved = { POSITION: 1, ANGLE: 2, SCALE: 4, OPACITY: 8 } as const;
 
 export class Node {
   private _name: string;
@@ -128,7 +133,7 @@ export class Node {
   }
   set opacity(v: number) {
     this._opacity = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.OPACITY);
   }
 
   /** Tint of the node's own visuals (assign a new colour to change it: one changed in place is not seen). */
@@ -338,14 +343,14 @@ export class Node {
   }
   set x(v: number) {
     this._x = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.POSITION);
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
     this._y = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.POSITION);
   }
   /** A copy of the local position; assign a new value to move the node. */
   get position(): Vec2 {
@@ -354,12 +359,12 @@ export class Node {
   set position(p: { x: number; y: number }) {
     this._x = p.x;
     this._y = p.y;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.POSITION);
   }
   setPosition(x: number, y: number): void {
     this._x = x;
     this._y = y;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.POSITION);
   }
 
   get scaleX(): number {
@@ -367,14 +372,14 @@ export class Node {
   }
   set scaleX(v: number) {
     this._scaleX = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.SCALE);
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
     this._scaleY = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.SCALE);
   }
   /** Reads scaleX; writing sets both axes. Negative values mirror. */
   get scale(): number {
@@ -383,7 +388,7 @@ export class Node {
   set scale(v: number) {
     this._scaleX = v;
     this._scaleY = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.SCALE);
   }
 
   /** Degrees, anticlockwise. */
@@ -392,7 +397,7 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.ANGLE);
   }
 
   get anchorX(): number {
@@ -472,7 +477,7 @@ export class Node {
     const local = this._parent ? this._parent.toLocal(p) : new Vec2(p.x, p.y);
     this._x = local.x;
     this._y = local.y;
-    if (this._sink !== null) this._mark(Changed.TRANSFORM);
+    this._sink?.moved(Moved.POSITION);
   }
   /** Accumulated angle of the node and its ancestors. */
   get worldAngle(): number {

@@ -433,10 +433,14 @@ describe("a sync that looks only at what changed", () => {
     for (let i = 0; i < 50; i++) other.addChild(new Node(`o${i}`));
     canvas.addChild(other);
     frame();
-    kid.x = 3;
+    label.text = "变了";
     frame();
     // root, canvas, box, kid
     expect(r.visited).toBe(4);
+    // Moves go straight through: nothing is looked at.
+    kid.x = 3;
+    expect(frame()).toBe(true);
+    expect(r.visited).toBe(0);
   });
 
   it("follows a node moved to another parent, and changes made to it there", () => {

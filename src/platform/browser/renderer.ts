@@ -12,7 +12,7 @@ import type { Component } from "../../engine/component";
 import { Mask } from "../../engine/components/Mask";
 import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
-import { Changed, type ChangeSink, type Node } from "../../engine/node";
+import { Changed, type ChangeSink, Moved, type Node } from "../../engine/node";
 
 const DEG = Math.PI / 180;
 
@@ -74,6 +74,12 @@ export class NodeView implements ChangeSink {
   firstSeen = 0;
   /** How many of those were active. */
   coveredCount = 0;
+  /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
+  backdrop: boolean | undefined = undefined;
+  /** Set while queued to have its children's covering looked at again (one of them moved). */
+  recheck = false;
+  /** Design-space y of the node's parent's origin (the scene root's lies at the bottom). */
+  dy = 0;
   private _content: Container | null = null;
   private _underlay: Container | null = null;
   /** Views of the node's drawable components (null: a component that draws nothing). */
@@ -93,6 +99,38 @@ export class NodeView implements ChangeSink {
     nodeContainers.add(this.container);
     // One renderer draws a scene at a time: the newest takes the node's changes.
     node._sink = this;
+  }
+
+  moved(what: number): void {
+    const n = this.node;
+    const c = this.container;
+    let wrote = false;
+    if ((what & Moved.POSITION) !== 0) {
+      const y = this.dy - n.y;
+      if (c.x !== n.x || c.y !== y) {
+        c.position.set(n.x, y);
+        wrote = true;
+      }
+    }
+    if ((what & Moved.ANGLE) !== 0) {
+      const rot = -n.angle * DEG;
+      if (c.rotation !== rot) {
+        c.rotation = rot;
+        wrote = true;
+      }
+    }
+    if ((what & Moved.SCALE) !== 0 && (c.scale.x !== n.scaleX || c.scale.y !== n.scaleY)) {
+      c.scale.set(n.scaleX, n.scaleY);
+      wrote = true;
+    }
+    if ((what & Moved.OPACITY) !== 0) {
+      const alpha = Math.max(0, Math.min(1, n.opacity / 255));
+      if (c.alpha !== alpha) {
+        c.alpha = alpha;
+        wrote = true;
+      }
+    }
+    if (wrote) this.owner.wroteThrough(this);
   }
 
   /** How many of the container's first children are the node's own layers. */
@@ -195,6 +233,29 @@ export class SceneRenderer {
   private readonly seen = { width: 0, height: 0, resolution: 0 };
   /** Set when the next sync must look at everything (a camera showed hidden views). */
   private lookAgain = true;
+  /** Whether the scene root moved since the last sync. */
+  private rootMoved = false;
+  /** Views whose children moved since the last sync: their covering is looked at again. */
+  private readonly rechecks: NodeView[] = [];
+
+  /** @internal A view wrote its node's move straight to its container. */
+  wroteThrough(view: NodeView): void {
+    const p = view.node.parent?._sink;
+    if (!(p instanceof NodeView) || p.owner !== this) this.rootMoved = true;
+    else if (!p.recheck) {
+      p.recheck = true;
+      this.rechecks.push(p);
+    }
+  }
+
+  /** Whether a view and all above it are shown. */
+  private shown(view: NodeView): boolean {
+    for (let n: Node | null = view.node; n; n = n.parent) {
+      const s = n._sink;
+      if (!(s instanceof NodeView) || s.owner !== this || !s.container.visible) return false;
+    }
+    return true;
+  }
 
   /**
    * Brings the mirror up to date with the scene (or clears it when there is none): only nodes
@@ -202,7 +263,8 @@ export class SceneRenderer {
    * anything on screen changed: when not, the last picture still stands and need not be drawn again.
    */
   sync(scene: Node | null): boolean {
-    this.changed = false;
+    this.changed = this.rootMoved;
+    this.rootMoved = false;
     this.visited = 0;
     if (this.rootView && this.rootView.node !== scene) {
       this.changed = true;
@@ -215,6 +277,7 @@ export class SceneRenderer {
     if (!scene) return this.changed;
     if (!this.rootView) {
       this.rootView = this.viewFor(scene);
+      this.rootView.dy = this.designHeight;
       this.stage.addChild(this.rootView.container);
     }
     const root = this.rootView;
@@ -232,9 +295,14 @@ export class SceneRenderer {
     if (this.lookAgain) {
       this.lookAgain = false;
       root.stale = true;
-    } else if (root.marks !== 0) this.recheckCovers();
-    // The scene root's own point is the lower-left corner of design space.
-    if (root.stale || root.marks !== 0) this.syncNode(root, root.stale, false, this.designHeight);
+    } else if (this.rechecks.length > 0 || root.marks !== 0) this.recheckCovers();
+    for (const v of this.rechecks) {
+      v.recheck = false;
+      // A move beneath a hidden view shows nothing.
+      if (!this.changed && this.shown(v)) this.changed = true;
+    }
+    this.rechecks.length = 0;
+    if (root.stale || root.marks !== 0) this.syncNode(root, root.stale, false);
     for (const h of this.coverHolders) this.covered += h.coveredCount;
     // Visuals that change on their own are looked at again next frame.
     for (const v of this.polled) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
@@ -269,8 +337,13 @@ export class SceneRenderer {
     return v;
   }
 
-  /** A cover can stop covering without a change among its siblings (an ancestor moved it). */
+  /** Moves are not marked: a move can make a cover, or end one (an ancestor of the cover moved). */
   private recheckCovers(): void {
+    for (const v of this.rechecks) {
+      const n = v.node;
+      if (n.isValid && n.childrenCount > 1 && this.topCover(n.orderedChildren()) !== v.firstSeen)
+        n._mark(Changed.ORDER);
+    }
     for (const h of this.coverHolders) {
       const n = h.node;
       if (n.isValid && this.topCover(n.orderedChildren()) !== h.firstSeen) n._mark(Changed.ORDER);
@@ -278,16 +351,18 @@ export class SceneRenderer {
   }
 
   /** Brings one view up to date: all of it when `full`, else what its marks say. */
-  private syncNode(view: NodeView, full: boolean, forced: boolean, dy = 0): void {
+  private syncNode(view: NodeView, full: boolean, forced: boolean): void {
     const marks = view.marks;
     view.marks = 0;
     if ((marks & Changed.ALL) !== 0) full = true;
     if (full) view.stale = false;
     this.visited++;
     const n = view.node;
-    if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view, dy);
-    if ((full || (marks & Changed.VISUAL) !== 0) && (n.components.length > 0 || view.visuals.size > 0))
-      this.syncVisuals(view, forced);
+    if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
+    if (full || (marks & Changed.VISUAL) !== 0) {
+      if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
+      else view.backdrop = false;
+    }
     if (
       (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
       (n.children.length > 0 || view.kids.length > 0)
@@ -295,10 +370,10 @@ export class SceneRenderer {
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
   }
 
-  private syncTransform(view: NodeView, dy: number): void {
+  private syncTransform(view: NodeView): void {
     const n = view.node;
     const c = view.container;
-    const y = dy - n.y;
+    const y = view.dy - n.y;
     const rot = -n.angle * DEG;
     const alpha = Math.max(0, Math.min(1, n.opacity / 255));
     if (
@@ -370,7 +445,10 @@ export class SceneRenderer {
 
   /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
   private topCover(ordered: readonly Node[]): number {
-    for (let i = ordered.length - 1; i > 0; i--) if (this.coversScreen(ordered[i]!)) return i;
+    for (let i = ordered.length - 1; i > 0; i--) {
+      const n = ordered[i]!;
+      if (mayCover(n._sink) && this.coversScreen(n)) return i;
+    }
     return 0;
   }
 
@@ -454,6 +532,7 @@ export class SceneRenderer {
     }
     if (live) this.polled.add(view);
     else this.polled.delete(view);
+    view.backdrop = isOpaqueRect(view.node);
   }
 
   private destroyView(view: NodeView): void {
@@ -483,6 +562,16 @@ export class SceneRenderer {
     this.rootView = null;
     for (const v of [...this.views.values()]) this.destroyView(v);
   }
+}
+
+/**
+ * A cheap first test for covering: false only when the node's picture, and its first child's,
+ * were last seen not to be opaque rectangles (a wrong "may" costs only the full test).
+ */
+function mayCover(s: ChangeSink | null): boolean {
+  if (!(s instanceof NodeView) || s.backdrop !== false) return true;
+  if (s.node.childrenCount === 0) return false;
+  return s.kids[0]?.backdrop !== false;
 }
 
 /** A fill colour with no transparency (#rgb or #rrggbb). */
