@@ -12,6 +12,7 @@ import { registerGame } from "./shell/boot";
 import { GameData } from "./shell/config/GameData";
 import { levelEntry } from "./shell/config/LevelConfig";
 import { Game } from "./shell/layer/Game";
+import { LOCAL_RES, UI_RES } from "./shell/manager/AssetManager";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
 function openEntryWhenReady(spec: string): void {
@@ -70,6 +71,8 @@ async function main(): Promise<void> {
   const platform = createBrowserPlatform();
   engine.boot(platform);
   registerGame();
+  // the launch scene's bundles arrive while the renderer starts, so its loads answer on the next frame
+  engine.assets.prefetch(UI_RES, LOCAL_RES);
   const app = await startBrowserApp(engine, platform, {
     parent: document.getElementById("game") ?? document.body,
   });

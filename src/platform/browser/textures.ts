@@ -1,5 +1,5 @@
 /** Textures behind sprite frames: real images (loaded on first use) and render textures of cameras. */
-import { Assets, RenderTexture as PixiRenderTexture, type Texture } from "pixi.js";
+import { ImageSource, RenderTexture as PixiRenderTexture, Texture } from "pixi.js";
 import type { SpriteFrame } from "../../engine/assets";
 import { RenderTexture } from "../../engine/components/Camera";
 import { log } from "../../engine/log";
@@ -8,12 +8,20 @@ type ImageState = Texture | "loading" | "failed";
 const images = new Map<string, ImageState>();
 const arrivals = new Map<string, Promise<void>>();
 
+/** An image file, decoded before it is handed out (pixi's asset loader and its parsers are not needed for this). */
+async function fetchImage(url: string): Promise<Texture> {
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+  return new Texture({ source: new ImageSource({ resource: img }) });
+}
+
 /** Loads a real image once; resolves when it has arrived or failed (a failure is logged). */
 export function loadImage(url: string): Promise<void> {
   let p = arrivals.get(url);
   if (!p) {
     images.set(url, "loading");
-    p = Assets.load<Texture>(url).then(
+    p = fetchImage(url).then(
       (t) => {
         images.set(url, t);
       },

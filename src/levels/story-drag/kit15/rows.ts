@@ -15,6 +15,13 @@ const dragItem = (over: Partial<UtilityRow>): UtilityRow => ({
 });
 
 defineUtilityRows({
+  "511_1": {
+    ...dragItem({}),
+    click: "none",
+    jelly: 1,
+    folder: { key: "AudioClip/lv_511/1", hidesRoot: false, whenIn: "show" },
+    music: "nextFrame",
+  },
   "511_10": dragItem({ breathe: { to: 1, back: 0.98, half: 0.5 } }),
   "511_12": dragItem({ guide: "nodes" }),
   "511_13": { ...dragItem({}), click: "none", guide: "nodes" },
