@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { type Bundle, engine, timers } from "../../../../engine";
 import { levelEntry } from "../../../../shell/config/LevelConfig";
 import { AssetManager } from "../../../../shell/manager/AssetManager";
+import { inLevel, runLevel } from "../../../../support/fixtures/harness";
+import type { LevelCtrl_CommonResult } from "../../../../support/LevelCtrl_CommonResult";
 import { startGame } from "../../../../testing";
 import { LevelPlayer } from "../../../../testing/levelPlay";
 import "../index";
 import { AUDIOS, TEXTS } from "./306_Config";
 import { LevelCtrl_306 } from "./306_LevelCtrl";
-import { kitLevelBundle } from "./testFixtures";
+import { kitLevelBundle, kitLevelPrefab } from "./testFixtures";
 
 // the kit level stands in for the first entry's bundle, so a real card opens it
 const ENTRY = levelEntry(0, 1)!;
@@ -74,6 +76,22 @@ describe("the older kit's level controller", () => {
     expect(again._iconList.map((i) => i.isShowTitle)).toEqual([false, false]);
     await findBoth(p);
     await p.expectEnd("win");
+  });
+});
+
+describe("the win check in a fixture scene", () => {
+  it.each([
+    ["both icons counted, one found: not won", [true, true], ["p1"], false],
+    ["both icons counted, both found: won", [true, true], ["p1", "p2"], true],
+    ["only the second icon counted, the first found: not won", [false, true], ["p1"], false],
+    ["no icon counted: won at the first find", [false, false], ["p2"], true],
+  ] as const)("%s", async (_n, counted, taps, won) => {
+    const rt = await runLevel(kitLevelPrefab("kit_lv", counted));
+    for (const t of taps) await rt.tap(inLevel(rt, `points/${t}`));
+    await rt.advance(0.5);
+    expect(
+      rt.component<LevelCtrl_CommonResult>(rt.root.children[0]!, "LevelCtrl_CommonResult")!.m_isGameOver,
+    ).toBe(won);
   });
 });
 

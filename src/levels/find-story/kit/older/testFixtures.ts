@@ -16,8 +16,11 @@ function icon(name: string, x: number, emoji: string, caption: string, counted =
   );
 }
 
-/** The level root: `306_LevelCtrl` beside the result reporter. */
-export function kitLevelPrefab(name: string): PrefabData {
+/** The level root: `306_LevelCtrl` beside the result reporter; `counted` switches the two found icons' components. */
+export function kitLevelPrefab(
+  name: string,
+  counted: readonly [boolean, boolean] = [true, true],
+): PrefabData {
   return {
     name,
     root: {
@@ -30,8 +33,8 @@ export function kitLevelPrefab(name: string): PrefabData {
         {
           name: "bar",
           children: [
-            icon("icon1", -150, "🔑", "钥匙"),
-            icon("icon2", 0, "🧤", "手套"),
+            icon("icon1", -150, "🔑", "钥匙", counted[0]),
+            icon("icon2", 0, "🧤", "手套", counted[1]),
             // a decoration: its component is off, so it never counts
             icon("icon3", 150, "🕯️", "蜡烛", false),
           ],
