@@ -11,9 +11,18 @@ import {
   registerComponent,
 } from "../../../engine";
 import { BarIcon } from "../kit";
+import { Bridge } from "../kit/bridges";
+
+/** The toilet's bridges have no subject lists: every emission passes the bridge first. */
+abstract class SelfBridge extends Bridge {
+  protected override readonly first = "bridge";
+  protected subjects() {
+    return null;
+  }
+}
 
 /** Emits `tapEvent` on each tap, at most `tapCount` times (0: no limit). */
-export class Tap_306_4 extends Component {
+export class Tap_306_4 extends SelfBridge {
   tapCount = 0;
   tapEvent: HandlerEntry[] = [];
   private taps = 0;
@@ -23,12 +32,12 @@ export class Tap_306_4 extends Component {
   onTap(): void {
     if (this.tapCount > 0 && this.taps >= this.tapCount) return;
     this.taps++;
-    emitHandlers(this.tapEvent, this);
+    this.emitFor(this.tapEvent);
   }
 }
 
 /** A button that emits `tapEvents` when tapped, sinking by `tapOffset` while pressed. */
-export class SwitchBtn_306_4 extends Component {
+export class SwitchBtn_306_4 extends SelfBridge {
   tapEvents: HandlerEntry[] = [];
   tapOffset = 6;
   private y0 = 0;
@@ -45,7 +54,7 @@ export class SwitchBtn_306_4 extends Component {
       NodeEventType.TOUCH_END,
       () => {
         up();
-        emitHandlers(this.tapEvents, this);
+        this.emitFor(this.tapEvents);
       },
       this,
     );
@@ -53,17 +62,17 @@ export class SwitchBtn_306_4 extends Component {
 }
 
 /** Emits `showEvents` `delay` s after its node is shown, `hideEvents` when it is hidden. */
-export class Item_306_4 extends Component {
+export class Item_306_4 extends SelfBridge {
   delay = 0;
   showEvents: HandlerEntry[] = [];
   hideEvents: HandlerEntry[] = [];
-  private readonly shown = () => emitHandlers(this.showEvents, this);
+  private readonly shown = () => this.emitFor(this.showEvents);
   onEnable(): void {
     this.after(this.delay, this.shown);
   }
   onDisable(): void {
     this.cancelTimers(this.shown);
-    emitHandlers(this.hideEvents, this);
+    this.emitFor(this.hideEvents);
   }
 }
 
