@@ -1,9 +1,11 @@
 /**
  * npm run bench:browser: builds the benchmark page, runs it in headless Chromium and prints the
- * per-frame times of our engine + renderer against raw PixiJS on the same 2,000-node scene, and
+ * per-frame script work and frame times of our engine + renderer against raw PixiJS on the same
+ * 2,000-node scene, as medians and ranges over alternating rounds, and
  * the gzipped size of the JS a start of the game loads (dist/ must be built: the npm script does).
  */
 import { readFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
@@ -41,7 +43,15 @@ async function main(): Promise<void> {
     root: join(ROOT, "bench", "browser"),
     logLevel: "warn",
     build: { outDir: OUT },
-    preview: { host: "127.0.0.1", port: 0 },
+    // Cross-origin isolation gives the page fine timers.
+    preview: {
+      host: "127.0.0.1",
+      port: 0,
+      headers: {
+        "Cross-Origin-Opener-Policy": "same-origin",
+        "Cross-Origin-Embedder-Policy": "require-corp",
+      },
+    },
   });
   const url = server.resolvedUrls?.local[0];
   const browser = await launchBrowser();
@@ -55,28 +65,45 @@ async function main(): Promise<void> {
         timeout: 300_000,
       },
     );
+    type Spread = { median: number; range: [number, number] };
     const r = (await page.evaluate(() => (window as unknown as { __bench: unknown }).__bench)) as {
       error?: string;
       renderer: string;
+      isolated: boolean;
       nodes: number;
+      rounds: number;
       frames: number;
-      engine: { mean: number; median: number; p95: number };
-      raw: { mean: number; median: number; p95: number };
-      ratio: number;
+      drainEvery: number;
+      engine: { cpu: Spread; frame: Spread };
+      raw: { cpu: Spread; frame: Spread };
+      ratio: { cpu: Spread; frame: Spread };
       split: { step: number; sync: number; draw: number };
     };
     if (r.error) throw new Error(r.error);
-    const f = (s: { mean: number; median: number; p95: number }) =>
-      `mean ${s.mean.toFixed(2)} ms, median ${s.median.toFixed(2)} ms, p95 ${s.p95.toFixed(2)} ms`;
+    const ms = (s: Spread) =>
+      `median ${s.median.toFixed(2)} ms (rounds ${s.range[0].toFixed(2)}-${s.range[1].toFixed(2)})`;
+    const x = (s: Spread) =>
+      `${s.median.toFixed(2)}x (rounds ${s.range[0].toFixed(2)}-${s.range[1].toFixed(2)}x)`;
     console.log(
-      `renderer: ${r.renderer} (headless chromium, software GL); ${r.nodes} nodes, ${r.frames} frames each, in alternating rounds`,
+      `renderer: ${r.renderer} in headless Chromium, software GL; ${r.isolated ? "cross-origin isolated (fine timers)" : "NOT cross-origin isolated (coarse timers)"}`,
     );
-    console.log(`engine + renderer: ${f(r.engine)}`);
     console.log(
-      `  of which engine step ${r.split.step.toFixed(2)} ms, mirror sync ${r.split.sync.toFixed(2)} ms, draw ${r.split.draw.toFixed(2)} ms`,
+      `${r.nodes} nodes; ${r.rounds} rounds of ${r.frames} frames a side, alternating which side goes first; GPU queue drained every ${r.drainEvery} frames, outside the script timing`,
     );
-    console.log(`raw PixiJS:        ${f(r.raw)}`);
-    console.log(`ratio (median over rounds of mean frame times): ${r.ratio.toFixed(2)}x`);
+    console.log(
+      `load average: ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(" ")} on ${cpus().length} cores`,
+    );
+    console.log(`script per frame   engine + renderer ${ms(r.engine.cpu)}; raw PixiJS ${ms(r.raw.cpu)}`);
+    console.log(
+      `  engine side: step ${r.split.step.toFixed(2)} ms, mirror sync ${r.split.sync.toFixed(2)} ms, draw call ${r.split.draw.toFixed(2)} ms (medians)`,
+    );
+    console.log(
+      `frame (script + GPU wait)  engine + renderer ${ms(r.engine.frame)}; raw PixiJS ${ms(r.raw.frame)}`,
+    );
+    console.log(`ratio, script: ${x(r.ratio.cpu)}`);
+    console.log(`ratio, frame:  ${x(r.ratio.frame)}`);
   } finally {
     await browser.close();
     await new Promise<void>((res) => server.httpServer.close(() => res()));

@@ -1,7 +1,8 @@
 /**
  * The same 2,000-node scene drawn through our engine and renderer, and by raw PixiJS, in one page.
- * Each frame every node moves and turns a little; the figures are the milliseconds per frame of
- * the whole frame's work (engine step, mirror sync and draw; or the raw update and draw).
+ * Each frame every node moves and turns a little. The timed part of a frame is its script work
+ * (engine step, mirror sync and the draw call; or the raw update and the draw call); the GPU queue
+ * is waited out every few frames outside it, and that wait is reported beside it.
  */
 import { autoDetectRenderer, Container, Sprite as PixiSprite, type Renderer } from "pixi.js";
 import { Component } from "../../src/engine/component";
@@ -17,8 +18,7 @@ import "../../src/platform/browser/drawers";
 
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes
-const WARMUP = 30;
-const FRAMES = 200;
+const WARMUP = 10;
 const SIZE = 48;
 
 const LOOKS: Look[] = ["🐱", "🐶", "🍎", "💰", "⏰", "🚪", "🧧", "🍜"].map((emoji, i) => ({
@@ -48,20 +48,45 @@ class Orbit extends Component {
 }
 registerComponent("BenchOrbit", Orbit);
 
-function stats(ms: number[]): { mean: number; median: number; p95: number } {
-  const s = [...ms].sort((a, b) => a - b);
-  const mean = s.reduce((a, b) => a + b, 0) / s.length;
-  return { mean, median: s[Math.floor(s.length / 2)]!, p95: s[Math.floor(s.length * 0.95)]! };
+/** Frames per side per round; the GPU queue is drained every DRAIN frames, outside the timed part. */
+const FRAMES = 40;
+const DRAIN = 10;
+/** Rounds, alternating which side goes first, so that a busy machine slows both alike. */
+const ROUNDS = 12;
+
+/** One side's round: the timed script work per frame and the time spent waiting for the GPU. */
+interface Round {
+  cpu: number[];
+  drain: number;
 }
 
-function finish(renderer: Renderer): void {
+const pixel = new Uint8Array(4);
+/** Waits out the GPU queue: reading one pixel back cannot finish before every draw before it. */
+function drain(renderer: Renderer): number {
+  const t0 = performance.now();
   const gl = (renderer as unknown as { gl?: WebGLRenderingContext }).gl;
-  gl?.finish();
+  gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  return performance.now() - t0;
 }
 
-const split = { sync: 0, draw: 0 };
+/** Runs `frame` WARMUP + FRAMES times, timing each after the warm-up, draining outside the timing. */
+function run(renderer: Renderer, frame: () => void): Round {
+  for (let f = 0; f < WARMUP; f++) frame();
+  drain(renderer);
+  const cpu: number[] = [];
+  let waited = 0;
+  for (let f = 0; f < FRAMES; f++) {
+    const t0 = performance.now();
+    frame();
+    cpu.push(performance.now() - t0);
+    if ((f + 1) % DRAIN === 0) waited += drain(renderer);
+  }
+  return { cpu, drain: waited / FRAMES };
+}
 
-async function engineRun(renderer: Renderer): Promise<number[]> {
+const split = { step: 0, sync: 0, draw: 0 };
+
+function engineRun(renderer: Renderer): Round {
   engine.boot(createBrowserPlatform({ search: "" }), { seed: 1 });
   const groups: NodeData[] = [];
   for (let g = 0; g < GROUPS; g++) {
@@ -85,32 +110,33 @@ async function engineRun(renderer: Renderer): Promise<number[]> {
   root.addChild(scene.stage);
   let syncMs = 0;
   let drawMs = 0;
+  let stepMs = 0;
   engine.hooks.on("frame-end", () => {
     const a = performance.now();
     scene.sync(engine.scene);
     const b = performance.now();
     renderer.render(root);
-    finish(renderer);
     syncMs += b - a;
     drawMs += performance.now() - b;
   });
-  const times: number[] = [];
-  for (let f = 0; f < WARMUP + FRAMES; f++) {
-    if (f === WARMUP) syncMs = drawMs = 0;
+  let frames = 0;
+  const round = run(renderer, () => {
+    if (++frames === WARMUP + 1) syncMs = drawMs = stepMs = 0;
     const t0 = performance.now();
     engine.step(1 / 60);
-    if (f >= WARMUP) times.push(performance.now() - t0);
-  }
+    stepMs += performance.now() - t0;
+  });
   split.sync = syncMs / FRAMES;
   split.draw = drawMs / FRAMES;
+  split.step = stepMs / FRAMES - split.sync - split.draw;
   const nodes = scene.stats.nodes;
   scene.clear();
   engine.hooks.clear();
   if (nodes !== 1 + GROUPS + GROUPS * PER_GROUP) throw new Error(`engine scene has ${nodes} nodes`);
-  return times;
+  return round;
 }
 
-function rawRun(renderer: Renderer): number[] {
+function rawRun(renderer: Renderer): Round {
   const stage = new Container();
   const sprites: { s: PixiSprite; g: number; i: number }[] = [];
   for (let g = 0; g < GROUPS; g++) {
@@ -126,10 +152,8 @@ function rawRun(renderer: Renderer): number[] {
       sprites.push({ s, g, i });
     }
   }
-  const times: number[] = [];
   let t = 0;
-  for (let f = 0; f < WARMUP + FRAMES; f++) {
-    const t0 = performance.now();
+  const round = run(renderer, () => {
     t += 1 / 60;
     for (const e of sprites) {
       const p = place(e.g, e.i, t);
@@ -137,43 +161,69 @@ function rawRun(renderer: Renderer): number[] {
       e.s.rotation = (-p.angle * Math.PI) / 180;
     }
     renderer.render(stage);
-    finish(renderer);
-    if (f >= WARMUP) times.push(performance.now() - t0);
-  }
+  });
   stage.destroy({ children: true });
-  return times;
+  return round;
 }
 
-/** Rounds of raw then engine, so that a busy machine slows both alike. */
-const ROUNDS = 5;
+function mean(xs: number[]): number {
+  return xs.reduce((a, b) => a + b, 0) / xs.length;
+}
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+function range(xs: number[]): [number, number] {
+  return [Math.min(...xs), Math.max(...xs)];
+}
 
 async function main(): Promise<void> {
   const renderer = await autoDetectRenderer({ preference: "webgl", width: 720, height: 1280, resolution: 1 });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
-  const rawAll: number[] = [];
-  const engAll: number[] = [];
-  const ratios: number[] = [];
-  const splits = { sync: 0, draw: 0 };
+  // One untimed round of each, so that both sides start compiled and with their textures made.
+  rawRun(renderer);
+  engineRun(renderer);
+  const sides = {
+    engine: { cpu: [] as number[], frame: [] as number[] },
+    raw: { cpu: [] as number[], frame: [] as number[] },
+  };
+  const ratios = { cpu: [] as number[], frame: [] as number[] };
+  const splits = { step: [] as number[], sync: [] as number[], draw: [] as number[] };
   for (let r = 0; r < ROUNDS; r++) {
-    const raw = rawRun(renderer);
-    const ours = await engineRun(renderer);
-    rawAll.push(...raw);
-    engAll.push(...ours);
-    splits.sync += split.sync / ROUNDS;
-    splits.draw += split.draw / ROUNDS;
-    ratios.push(stats(ours).mean / stats(raw).mean);
+    let raw: Round;
+    let ours: Round;
+    if (r % 2 === 0) {
+      raw = rawRun(renderer);
+      ours = engineRun(renderer);
+    } else {
+      ours = engineRun(renderer);
+      raw = rawRun(renderer);
+    }
+    splits.step.push(split.step);
+    splits.sync.push(split.sync);
+    splits.draw.push(split.draw);
+    const cpuE = mean(ours.cpu);
+    const cpuR = mean(raw.cpu);
+    sides.engine.cpu.push(cpuE);
+    sides.raw.cpu.push(cpuR);
+    sides.engine.frame.push(cpuE + ours.drain);
+    sides.raw.frame.push(cpuR + raw.drain);
+    ratios.cpu.push(cpuE / cpuR);
+    ratios.frame.push((cpuE + ours.drain) / (cpuR + raw.drain));
   }
-  const raw = stats(rawAll);
-  const eng = stats(engAll);
-  ratios.sort((x, y) => x - y);
+  const sum = (xs: number[]) => ({ median: median(xs), range: range(xs) });
   (window as unknown as { __bench: unknown }).__bench = {
     renderer: renderer.name,
+    isolated: crossOriginIsolated,
     nodes: 1 + GROUPS + GROUPS * PER_GROUP,
-    frames: FRAMES * ROUNDS,
-    engine: eng,
-    raw,
-    ratio: ratios[Math.floor(ROUNDS / 2)],
-    split: { step: eng.mean - splits.sync - splits.draw, sync: splits.sync, draw: splits.draw },
+    rounds: ROUNDS,
+    frames: FRAMES,
+    drainEvery: DRAIN,
+    engine: { cpu: sum(sides.engine.cpu), frame: sum(sides.engine.frame) },
+    raw: { cpu: sum(sides.raw.cpu), frame: sum(sides.raw.frame) },
+    ratio: { cpu: sum(ratios.cpu), frame: sum(ratios.frame) },
+    split: { step: median(splits.step), sync: median(splits.sync), draw: median(splits.draw) },
   };
 }
 

@@ -61,6 +61,36 @@ describe("bundles", () => {
     expect(String(error)).toContain("nowhere");
   });
 
+  it("fetches a prefetched bundle's code once; a failed fetch is the load's to report and is tried again", async () => {
+    const rt = await startRuntime();
+    let calls = 0;
+    engine.assets.addSource("late", async () => {
+      calls++;
+      return { default: { ...uiRes, name: "late" } };
+    });
+    engine.assets.prefetch("late", "late");
+    expect((await rt.settle(engine.assets.loadBundleAsync("late")))?.name).toBe("late");
+    expect(calls).toBe(1);
+
+    // the network is back for the second try (sources outlive the run: later runs find it working)
+    let tries = 0;
+    engine.assets.addSource("flaky", async () => {
+      if (++tries === 1) throw new Error("no network");
+      return { ...uiRes, name: "flaky" };
+    });
+    engine.assets.prefetch("flaky");
+    const answers: string[] = [];
+    const load = () =>
+      engine.assets.loadBundle("flaky", (e, b) => answers.push(e ? String(e) : (b?.name ?? "")));
+    load();
+    await rt.runUntil(() => answers.length === 1, 1);
+    expect(answers[0]).toContain("no network");
+    expect(tries).toBe(1);
+    load();
+    await rt.runUntil(() => answers.length === 2, 1);
+    expect([answers[1], tries]).toEqual(["flaky", 2]);
+  });
+
   it.each([
     ["prefab/tip", "prefab", (a: unknown) => a instanceof Prefab && a.name === "tip"],
     [

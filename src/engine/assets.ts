@@ -310,6 +310,7 @@ export type BundleSource = () => Promise<BundleDef | { default: BundleDef }>;
 export class Assets {
   private readonly sources = new Map<string, BundleSource>();
   private readonly resolved = new Map<string, BundleDef>();
+  private readonly fetching = new Map<string, Promise<BundleDef>>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly setupDone = new Set<string>();
   /** Seconds each answer waits on the engine clock (0: the next frame). Tests raise it to see progress. */
@@ -357,15 +358,36 @@ export class Assets {
     await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
   }
 
-  private async fetchDef(name: string): Promise<BundleDef> {
+  /**
+   * Starts fetching the named bundles' code without loading them, so that their loads later answer
+   * on the next frame. A failure here is left to the load, which reports it.
+   */
+  prefetch(...names: string[]): void {
+    for (const n of names) this.fetchDef(n).catch(() => {});
+  }
+
+  /** A bundle's definition: known, on its way (one fetch however many ask), or fetched now. */
+  private fetchDef(name: string): Promise<BundleDef> {
     const have = this.resolved.get(name);
-    if (have) return have;
+    if (have) return Promise.resolve(have);
+    const pending = this.fetching.get(name);
+    if (pending) return pending;
     const src = this.sources.get(name);
-    if (!src) throw new Error(`no bundle named "${name}"`);
-    const mod = await src();
-    const def = "default" in mod ? mod.default : mod;
-    this.resolved.set(name, def);
-    return def;
+    if (!src) return Promise.reject(new Error(`no bundle named "${name}"`));
+    const p: Promise<BundleDef> = (async () => {
+      const mod = await src();
+      return "default" in mod ? mod.default : mod;
+    })().then((def) => {
+      // definitions forgotten meanwhile (a new run) are not brought back by an old fetch
+      if (this.fetching.get(name) === p) this.resolved.set(name, def);
+      return def;
+    });
+    this.fetching.set(name, p);
+    const settle = () => {
+      if (this.fetching.get(name) === p) this.fetching.delete(name);
+    };
+    p.then(settle, settle);
+    return p;
   }
 
   /** @internal answers on the engine clock, never inside the caller's call. */
@@ -430,5 +452,6 @@ export class Assets {
   /** Forgets fetched bundle definitions too, so a run starts from its own sources. */
   forgetDefinitions(): void {
     this.resolved.clear();
+    this.fetching.clear();
   }
 }

@@ -54,6 +54,33 @@ function callHook(c: Component, hook: Hook): void {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
+/** What changed on a node since its renderer last looked (bits of `ChangeSink.marks`). */
+export const Changed = {
+  /** Position, scale, angle or opacity (marked by the renderer itself: moves are written through). */
+  TRANSFORM: 1,
+  /** Something its own visuals draw from: a component's picture, colour, size, anchor, a component added, removed, enabled or disabled. */
+  VISUAL: 2,
+  /** The set or the drawing order of its children. */
+  ORDER: 4,
+  /** Something below it changed. */
+  CHILD: 8,
+  /** Activity or parent: look at the whole subtree again. */
+  ALL: 16,
+} as const;
+
+/**
+ * @internal What a renderer keeps for a node it draws: the node's changes are marked on it (and
+ * CHILD on its ancestors'). Nodes nothing draws have none, so a change costs them one null test.
+ */
+export interface ChangeSink {
+  marks: number;
+  /** The node's transform or opacity changed (bits of `Moved`): written straight through, not marked. */
+  moved(what: number): void;
+}
+
+/** Which part of a node's transform changed (bits for `ChangeSink.moved`). */
+export const Moved = { POSITION: 1, ANGLE: 2, SCALE: 4, OPACITY: 8 } as const;
+
 export class Node {
   private _name: string;
   private _active = true;
@@ -73,10 +100,10 @@ export class Node {
   private _width = 0;
   private _height = 0;
   private _zIndex = 0;
-  /** Own opacity, 0-255; what is drawn multiplies the ancestors' opacities. */
-  opacity = 255;
-  /** Tint of the node's own visuals. */
-  color: Color = new Color();
+  private _opacity = 255;
+  private _color: Color = new Color();
+  /** @internal set by the renderer drawing the node. */
+  _sink: ChangeSink | null = null;
   /** @internal */
   _isSceneRoot = false;
   private _destroying = false;
@@ -86,6 +113,36 @@ export class Node {
 
   constructor(name = "Node") {
     this._name = name;
+  }
+
+  /** @internal Records a change for the renderer drawing this node, if one does. */
+  _mark(bits: number): void {
+    const s = this._sink;
+    if (s === null) return;
+    s.marks |= bits;
+    for (let p = this._parent; p !== null; p = p._parent) {
+      const ps = p._sink;
+      if (ps === null || (ps.marks & Changed.CHILD) !== 0) return;
+      ps.marks |= Changed.CHILD;
+    }
+  }
+
+  /** Own opacity, 0-255; what is drawn multiplies the ancestors' opacities. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = v;
+    this._sink?.moved(Moved.OPACITY);
+  }
+
+  /** Tint of the node's own visuals (assign a new colour to change it: one changed in place is not seen). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
   }
 
   // --- identity and hierarchy -------------------------------------------------------------
@@ -140,6 +197,7 @@ export class Node {
     if (old) {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
+      if (old._sink !== null) old._mark(Changed.ORDER);
       old._events?.emit(NodeEventType.CHILD_REMOVED, this);
     }
     this._parent = parent;
@@ -147,8 +205,10 @@ export class Node {
       const at =
         index === undefined || index < 0 || index > parent._children.length ? parent._children.length : index;
       parent._children.splice(at, 0, this);
+      if (parent._sink !== null) parent._mark(Changed.ORDER);
       parent._events?.emit(NodeEventType.CHILD_ADDED, this);
     }
+    if (this._sink !== null) this._mark(Changed.ALL);
     const nowActive = this.computeActiveInHierarchy();
     if (wasActive && !nowActive) deactivateTree(this);
     else if (!wasActive && nowActive) activateTree(this);
@@ -186,6 +246,7 @@ export class Node {
     list.splice(from, 1);
     list.splice(to, 0, this);
     liveState.version++;
+    if (p._sink !== null) p._mark(Changed.ORDER);
   }
 
   /** Drawing order among siblings: higher draws later (on top); ties keep sibling order. */
@@ -193,7 +254,10 @@ export class Node {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    const p = this._parent;
+    if (p !== null && p._sink !== null) p._mark(Changed.ORDER);
   }
 
   /** Children in drawing order, bottom first. */
@@ -253,6 +317,7 @@ export class Node {
     if (this._active === v) return;
     if (v && this._destroying) return;
     this._active = v;
+    if (this._sink !== null) this._mark(Changed.ALL);
     const parentActive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
     if (parentActive) {
       if (v) activateTree(this);
@@ -278,12 +343,14 @@ export class Node {
   }
   set x(v: number) {
     this._x = v;
+    this._sink?.moved(Moved.POSITION);
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
     this._y = v;
+    this._sink?.moved(Moved.POSITION);
   }
   /** A copy of the local position; assign a new value to move the node. */
   get position(): Vec2 {
@@ -292,10 +359,12 @@ export class Node {
   set position(p: { x: number; y: number }) {
     this._x = p.x;
     this._y = p.y;
+    this._sink?.moved(Moved.POSITION);
   }
   setPosition(x: number, y: number): void {
     this._x = x;
     this._y = y;
+    this._sink?.moved(Moved.POSITION);
   }
 
   get scaleX(): number {
@@ -303,12 +372,14 @@ export class Node {
   }
   set scaleX(v: number) {
     this._scaleX = v;
+    this._sink?.moved(Moved.SCALE);
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
     this._scaleY = v;
+    this._sink?.moved(Moved.SCALE);
   }
   /** Reads scaleX; writing sets both axes. Negative values mirror. */
   get scale(): number {
@@ -317,6 +388,7 @@ export class Node {
   set scale(v: number) {
     this._scaleX = v;
     this._scaleY = v;
+    this._sink?.moved(Moved.SCALE);
   }
 
   /** Degrees, anticlockwise. */
@@ -325,6 +397,7 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
+    this._sink?.moved(Moved.ANGLE);
   }
 
   get anchorX(): number {
@@ -332,6 +405,7 @@ export class Node {
   }
   set anchorX(v: number) {
     this._anchorX = v;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.ANCHOR_CHANGED);
   }
   get anchorY(): number {
@@ -339,11 +413,13 @@ export class Node {
   }
   set anchorY(v: number) {
     this._anchorY = v;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.ANCHOR_CHANGED);
   }
   setAnchor(x: number, y: number): void {
     this._anchorX = x;
     this._anchorY = y;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -353,6 +429,7 @@ export class Node {
   set width(v: number) {
     if (v === this._width) return;
     this._width = v;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.SIZE_CHANGED);
   }
   get height(): number {
@@ -361,12 +438,14 @@ export class Node {
   set height(v: number) {
     if (v === this._height) return;
     this._height = v;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.SIZE_CHANGED);
   }
   setSize(w: number, h: number): void {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -398,6 +477,7 @@ export class Node {
     const local = this._parent ? this._parent.toLocal(p) : new Vec2(p.x, p.y);
     this._x = local.x;
     this._y = local.y;
+    this._sink?.moved(Moved.POSITION);
   }
   /** Accumulated angle of the node and its ancestors. */
   get worldAngle(): number {
@@ -476,6 +556,7 @@ export class Node {
     c.node = this;
     this._components.push(c);
     liveState.version++;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     if (this._activeInHierarchy) {
       if (!c._preloaded) {
         c._preloaded = true;
@@ -540,6 +621,7 @@ export class Node {
     if (c._live) return;
     c._live = true;
     liveState.version++;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     callHook(c, "onEnable");
   }
 
@@ -548,6 +630,7 @@ export class Node {
     if (!c._live) return;
     c._live = false;
     liveState.version++;
+    if (this._sink !== null) this._mark(Changed.VISUAL);
     callHook(c, "onDisable");
   }
 
@@ -611,6 +694,7 @@ export class Node {
     if (this._destroying || this._destroyed) return;
     const wasActive = this._activeInHierarchy;
     this._destroying = true;
+    if (this._sink !== null) this._mark(Changed.ALL);
     if (wasActive) deactivateTree(this);
     pendingNodes.push(this);
   }
@@ -628,6 +712,7 @@ export class Node {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      if (this._parent._sink !== null) this._parent._mark(Changed.ORDER);
       this._parent._events?.emit(NodeEventType.CHILD_REMOVED, this);
     }
     this._parent = null;
@@ -726,6 +811,7 @@ function finishComponentDestroy(c: Component): void {
   const i = list.indexOf(c);
   if (i >= 0) list.splice(i, 1);
   liveState.version++;
+  c.node._mark(Changed.VISUAL);
 }
 
 function collectActivating(root: Node, out: Node[]): void {

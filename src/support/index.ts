@@ -32,6 +32,7 @@ import "./Task_MoveTool_cleanQM";
 import "./Task_MoveTool_nAni_cleanQM";
 import "./Task_Plaster_cleanQM";
 import "./Task_Wait_cleanQM";
+import "./TimeHintsystem";
 import "./Tool_MoveTool_cleanQM";
 import "./Tool_Vice";
 import "./Tool_ef_Animation";

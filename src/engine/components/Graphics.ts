@@ -5,6 +5,7 @@
  */
 import { Component } from "../component";
 import { Color, pointInPolygon } from "../math";
+import { Changed, type Node } from "../node";
 import { registerComponent } from "../registry";
 import { type ColorLike, type PointLike, toColor } from "./common";
 
@@ -53,15 +54,20 @@ export class Drawing {
   private push(op: PathOp): this {
     this.path.push(op);
     this.commands.push(op);
-    this.revision++;
+    this.changed();
     return this;
+  }
+
+  private changed(): void {
+    this.revision++;
+    (this.owner as { node?: Node } | null)?.node?._mark(Changed.VISUAL);
   }
 
   clear(): this {
     this.commands.length = 0;
     this.filled.length = 0;
     this.path = [];
-    this.revision++;
+    this.changed();
     this.clears++;
     return this;
   }
@@ -107,7 +113,7 @@ export class Drawing {
     this.commands.push({ op: "fill", color: c });
     this.filled.push(...flatten(this.path));
     this.path = [];
-    this.revision++;
+    this.changed();
     return this;
   }
   /** Strokes the path built since the last fill or stroke. */
@@ -121,7 +127,7 @@ export class Drawing {
       join: this.lineJoin,
     });
     this.path = [];
-    this.revision++;
+    this.changed();
     return this;
   }
 

@@ -2,7 +2,7 @@
 import { Component } from "../component";
 import type { TouchEvent } from "../input";
 import { Color } from "../math";
-import type { Node } from "../node";
+import { Changed, type Node } from "../node";
 
 /** A colour as code gives it or as scene data stores it ("#rrggbb" / "#rrggbbaa"). */
 export type ColorLike = Color | string;
@@ -33,6 +33,8 @@ export abstract class Visual extends Component {
   /** Marks the picture as changed. */
   markChanged(): void {
     this.revision++;
+    // Fields may be set before the component is attached.
+    (this.node as Node | undefined)?._mark(Changed.VISUAL);
   }
 }
 

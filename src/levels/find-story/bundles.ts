@@ -12,5 +12,6 @@ export const findStoryBundles: Record<string, BundleSource> = {
   "306_7": () => import("./306_7"),
   "306_8": () => import("./306_8"),
   "306_9": () => import("./306_9"),
+  "308_1": () => import("./308_1"),
   "502_1_1": () => import("./502_1_1"),
 };

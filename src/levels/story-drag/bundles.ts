@@ -2,6 +2,7 @@
 import type { BundleSource } from "../../engine";
 
 export const storyDragBundles: Record<string, BundleSource> = {
+  "511_1": () => import("./511_1"),
   "511_10": () => import("./511_10"),
   "511_11": () => import("./511_11"),
   "511_12": () => import("./511_12"),

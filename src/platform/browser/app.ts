@@ -3,7 +3,7 @@
  * (PixiJS renderer fitted to the window, pointer and key input, and the frame loop that steps the
  * engine and draws at each frame's end).
  */
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { type AutoDetectOptions, autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import type { Engine } from "../../engine/engine";
 import { log } from "../../engine/log";
 import type { Platform } from "../../engine/platform";
@@ -118,8 +118,11 @@ export class BrowserApp {
     this.engine.setVisibleSize(f.visibleWidth, f.visibleHeight);
     this.scene.visible.width = s.visibleWidth;
     this.scene.visible.height = s.visibleHeight;
-    const dpr = Math.max(1, Math.min(4, window.devicePixelRatio || 1));
-    this.renderer.resize(f.width, f.height, dpr);
+    const dpr = pixelRatio();
+    const r = this.renderer;
+    // a canvas given its own size again is cleared and reallocated: only a real change resizes
+    if (r.screen.width !== f.width || r.screen.height !== f.height || r.resolution !== dpr)
+      r.resize(f.width, f.height, dpr);
     const style = this.canvas.style;
     style.position = "absolute";
     style.left = `${f.left}px`;
@@ -309,6 +312,27 @@ export class BrowserApp {
   }
 }
 
+/** The device's pixel ratio, within what the renderer draws. */
+function pixelRatio(): number {
+  return Math.max(1, Math.min(4, window.devicePixelRatio || 1));
+}
+
+/**
+ * WebGL straight away: no test context first, and none of pixi's DOM, event or accessibility
+ * extensions (the engine has its own input). Anything else (no WebGL) goes through pixi's choice.
+ */
+async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  try {
+    const { WebGLRenderer } = await import("./webgl");
+    const gl = new WebGLRenderer();
+    await gl.init(options);
+    return gl;
+  } catch (e) {
+    log.warn("WebGL could not start; letting the renderer choose", e);
+    return autoDetectRenderer({ ...options, preference: "webgpu" });
+  }
+}
+
 /** Creates the renderer and the app; call after engine.boot(platform). */
 export async function startBrowserApp(
   engine: Engine,
@@ -316,14 +340,17 @@ export async function startBrowserApp(
   opts: AppOptions = {},
 ): Promise<BrowserApp> {
   const parent = opts.parent ?? document.body;
-  const renderer = await autoDetectRenderer({
-    preference: "webgl",
+  const s = engine.screen;
+  // made at the size the window gives it, so the first frame allocates its buffers once
+  const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
+  const renderer = await createRenderer({
     background: opts.background ?? "#000000",
     antialias: true,
     autoDensity: true,
-    resolution: Math.max(1, Math.min(4, window.devicePixelRatio || 1)),
-    width: engine.screen.designWidth,
-    height: engine.screen.designHeight,
+    resolution: pixelRatio(),
+    width: f.width,
+    height: f.height,
+    manageImports: false,
   });
   parent.appendChild(renderer.canvas as HTMLCanvasElement);
   const app = new BrowserApp(engine, renderer, platform);

@@ -5,11 +5,28 @@
  * kept, to start at the unlock.
  * The engine keeps ids, times and ends; this output only makes the noise.
  */
-import { Howl } from "howler";
+import type { Howl } from "howler";
 import type { AudioClip } from "../../engine/assets";
 import { log } from "../../engine/log";
 import type { AudioOutput } from "../../engine/platform";
 import { placeholderSamples } from "./synth";
+
+type Howler = typeof import("howler");
+let howler: Howler | null = null;
+let howlerArrival: Promise<Howler> | null = null;
+
+/** howler.js arrives with the first real sound file: placeholders and the menus never need it. */
+function loadHowler(): Promise<Howler> {
+  // a failed fetch is tried again by the next file
+  howlerArrival ??= import("howler").then(
+    (m) => (howler = m),
+    (e: unknown) => {
+      howlerArrival = null;
+      throw e;
+    },
+  );
+  return howlerArrival;
+}
 
 /** One sound playing. */
 interface Voice {
@@ -227,19 +244,30 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /** Fetches and decodes a real sound file ahead of its first play; resolves either way. */
-  preload(url: string): Promise<void> {
+  async preload(url: string): Promise<void> {
+    try {
+      await loadHowler();
+    } catch (e) {
+      log.warn(`audio: cannot load ${url}`, e);
+      return;
+    }
     const h = this.howl(url);
-    if (h.state() === "loaded") return Promise.resolve();
+    if (!h || h.state() === "loaded") return;
     return new Promise<void>((done) => {
       h.once("load", () => done());
       h.once("loaderror", () => done());
     });
   }
 
-  private howl(url: string): Howl {
+  /** The file's player; null until howler.js has arrived (a file's load brings it first). */
+  private howl(url: string): Howl | null {
     let h = this.howls.get(url);
     if (!h) {
-      h = new Howl({
+      if (!howler) {
+        loadHowler().catch(() => {});
+        return null;
+      }
+      h = new howler.Howl({
         src: [url],
         preload: true,
         onloaderror: (_id, err) => log.warn(`audio: cannot load ${url}`, String(err)),
@@ -252,7 +280,10 @@ export class BrowserAudio implements AudioOutput {
 
   private voice(clip: AudioClip, loop: boolean, volume: number): Voice | null {
     try {
-      if (clip.url) return new HowlVoice(this.howl(clip.url), loop, volume);
+      if (clip.url) {
+        const h = this.howl(clip.url);
+        return h ? new HowlVoice(h, loop, volume) : null;
+      }
       const ctx = this.ctx;
       const buf = this.buffer(clip);
       if (!ctx || !buf) return null;

@@ -200,11 +200,15 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let lrt = -1;
   let lres = -1;
   let tint = -1;
+  // A camera's texture or an image still loading changes with no change on the node.
+  let waiting = false;
   return {
+    idle: () => !waiting,
     update() {
       const n = sp.node;
       const frame = sp.frame;
       const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
+      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex);
       // A node without a size shows its frame at the frame's size.
       const w = n.width > 0 ? n.width : (frame?.width ?? 0);
       const h = n.height > 0 ? n.height : (frame?.height ?? 0);
@@ -280,6 +284,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
     releaseText(t);
   };
   return {
+    idle: () => true,
     update() {
       const n = label.node;
       const colour = n.color.toNumber();
@@ -374,6 +379,7 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
   let clears = -1;
   let resume = 0;
   return {
+    idle: () => true,
     update() {
       const d = gc.drawing;
       if (gc.revision === rev) return false;
@@ -419,6 +425,7 @@ function drawMask(m: Mask, view: NodeView): VisualView {
     polysDrawn = polys.length;
   };
   return {
+    idle: () => true,
     update() {
       const n = m.node;
       const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;

@@ -7,9 +7,16 @@ vi.hoisted(() => {
 });
 
 import { Container } from "pixi.js";
+import { SpriteFrame } from "../../engine/assets";
 import { Component } from "../../engine/component";
+import { Visual } from "../../engine/components/common";
+import { Graphics } from "../../engine/components/Graphics";
+import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
+import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
+import { Color } from "../../engine/math";
 import { Node } from "../../engine/node";
 import { timers } from "../../engine/timers";
 import { tween } from "../../engine/tween";
@@ -41,6 +48,38 @@ registerDrawer(Dot, (comp, view) => {
   };
 });
 
+/** What a picture drawn from a component shows; a recorder keeps what it last drew. */
+function picture(comp: Component): string {
+  const n = comp.node;
+  const tint = n.color.toHex();
+  if (comp instanceof Label) return `${comp.lines.join("/")} ${tint}`;
+  if (comp instanceof Sprite) return `${comp.frame?.name ?? comp.look?.fill} ${comp.fillRange} ${tint}`;
+  if (comp instanceof Graphics) return `${comp.drawing.commands.length} commands`;
+  return tint;
+}
+/** Drawers of visuals that change only when their node is marked, as the real ones do. */
+const still = new Map<Component, { last: string; updates: number }>();
+function recordStill<C extends Component>(cls: abstract new () => C): void {
+  registerDrawer(cls, (comp) => {
+    const rec = { last: "", updates: 0 };
+    still.set(comp, rec);
+    return {
+      idle: () => true,
+      update: () => {
+        rec.updates++;
+        const next = picture(comp);
+        const changed = next !== rec.last;
+        rec.last = next;
+        return changed;
+      },
+      setVisible: () => {},
+      destroy: () => still.delete(comp),
+    };
+  });
+}
+recordStill(Visual);
+recordStill(Graphics);
+
 function names(c: Container): string[] {
   return c.children.map((ch) => ch.label).filter((l) => l && l !== "content" && l !== "underlay");
 }
@@ -51,6 +90,7 @@ describe("the renderer's mirror of the node tree", () => {
 
   beforeEach(() => {
     drawn.length = 0;
+    still.clear();
     engine.boot(createHeadlessPlatform());
     const root = engine.runScene({ name: "test", children: [{ name: "Canvas", x: 360, y: 640 }] });
     canvas = root.find("Canvas")!;
@@ -224,6 +264,10 @@ describe("the renderer's mirror of the node tree", () => {
       ["turned", (s: Node) => (s.angle = 10)],
       ["moved aside", (s: Node) => s.setPosition(100, 0)],
       ["its backdrop hidden", (s: Node) => (s.children[0]!.active = false)],
+      // a wipe that starts with nothing shown covers nothing
+      ["its backdrop drawn through a material", (s: Node) => s.children[0]!.addComponent(Material)],
+      ["drawn through a material", (s: Node) => s.addComponent(Material)],
+      ["masked", (s: Node) => s.addComponent(Mask)],
     ])("does not hide what is beneath when %s", (_what, change) => {
       const title = screen("title", "#ffd59a");
       const list = screen("list", "#fff1d6");
@@ -296,6 +340,186 @@ describe("the renderer's mirror of the node tree", () => {
       expect(first).toBeGreaterThan(8);
       expect(first).toBeLessThan(16);
       expect(drawn.slice(first).every(Boolean)).toBe(true);
+    });
+  });
+});
+
+describe("a sync that looks only at what changed", () => {
+  let r: SceneRenderer;
+  let canvas: Node;
+  let box: Node;
+  let kid: Node;
+  let label: Label;
+  let sprite: Sprite;
+  let gfx: Graphics;
+
+  /** A frame: the engine steps, then the renderer syncs. */
+  function frame(): boolean {
+    engine.step(1 / 60);
+    return r.sync(engine.scene);
+  }
+  const view = (n: Node) => r.viewOf(n)!.container;
+  const shows = (c: Component) => still.get(c)!.last;
+
+  beforeEach(() => {
+    drawn.length = 0;
+    still.clear();
+    engine.boot(createHeadlessPlatform());
+    const root = engine.runScene({ name: "test", children: [{ name: "Canvas", x: 360, y: 640 }] });
+    canvas = root.find("Canvas")!;
+    box = new Node("box");
+    kid = new Node("kid");
+    kid.setSize(100, 50);
+    canvas.addChild(box);
+    box.addChild(kid);
+    for (const name of ["a", "b", "c"]) box.addChild(new Node(name));
+    label = kid.addComponent(Label);
+    label.text = "你好";
+    sprite = box.children[1]!.addComponent(Sprite);
+    sprite.look = { shape: "rect", fill: "#ff0000" };
+    gfx = box.children[2]!.addComponent(Graphics);
+    r = new SceneRenderer(1280);
+    r.sync(engine.scene);
+    expect(frame()).toBe(false);
+  });
+
+  it("looks at nothing and draws nothing when nothing changed", () => {
+    const updates = [...still.values()].map((s) => s.updates);
+    for (let i = 0; i < 5; i++) {
+      expect(frame()).toBe(false);
+      expect(r.visited).toBe(0);
+    }
+    expect([...still.values()].map((s) => s.updates)).toEqual(updates);
+  });
+
+  it.each<[string, () => void, () => unknown, unknown]>([
+    ["a position", () => kid.setPosition(5, 7), () => [view(kid).x, view(kid).y], [5, -7]],
+    ["a scale", () => (kid.scale = 2), () => [view(kid).scale.x, view(kid).scale.y], [2, 2]],
+    ["an angle", () => (kid.angle = 180), () => view(kid).rotation, -Math.PI],
+    ["an opacity", () => (kid.opacity = 51), () => view(kid).alpha, 0.2],
+    ["a colour", () => (kid.color = Color.fromHex("#336699")), () => shows(label), "你好 #336699"],
+    ["a sibling order", () => (kid.siblingIndex = 3), () => names(view(box)), ["a", "b", "c", "kid"]],
+    ["a zIndex", () => (box.children[0]!.zIndex = 1), () => names(view(box)), ["a", "b", "c", "kid"]],
+    ["activity", () => (kid.active = false), () => view(kid).visible, false],
+    [
+      "a child taken out",
+      () => box.children[3]!.removeFromParent(),
+      () => names(view(box)),
+      ["kid", "a", "b"],
+    ],
+    ["a label's text", () => (label.text = "再见"), () => shows(label), "再见 #ffffff"],
+    [
+      "a sprite's frame",
+      () => (sprite.frame = new SpriteFrame("star", { width: 10, height: 10, look: { shape: "circle" } })),
+      () => shows(sprite),
+      "star 1 #ffffff",
+    ],
+    ["a sprite's fill", () => (sprite.fillRange = 0.5), () => shows(sprite), "#ff0000 0.5 #ffffff"],
+    ["a drawing's fill", () => gfx.drawing.rect(0, 0, 5, 5).fill("#00ff00"), () => shows(gfx), "2 commands"],
+  ])("shows %s on the next frame, looking only along its branch", (_what, change, seen, want) => {
+    const before = seen();
+    change();
+    expect(frame()).toBe(true);
+    expect(seen()).toEqual(want);
+    expect(seen()).not.toEqual(before);
+    // The scene root, the canvas, the box and at most the changed children.
+    expect(r.visited).toBeLessThanOrEqual(3 + 4);
+    expect(frame()).toBe(false);
+    expect(r.visited).toBe(0);
+  });
+
+  it("costs nothing for an unchanged subtree beside a changed one", () => {
+    const other = new Node("other");
+    for (let i = 0; i < 50; i++) other.addChild(new Node(`o${i}`));
+    canvas.addChild(other);
+    frame();
+    label.text = "变了";
+    frame();
+    // root, canvas, box, kid
+    expect(r.visited).toBe(4);
+    // Moves go straight through: nothing is looked at.
+    kid.x = 3;
+    expect(frame()).toBe(true);
+    expect(r.visited).toBe(0);
+  });
+
+  it("follows a node moved to another parent, and changes made to it there", () => {
+    const shelf = new Node("shelf");
+    canvas.addChild(shelf);
+    frame();
+    kid.setParent(shelf);
+    frame();
+    expect(view(kid).parent).toBe(view(shelf));
+    expect(names(view(box))).toEqual(["a", "b", "c"]);
+    kid.x = 42;
+    label.text = "搬家";
+    frame();
+    expect(view(kid).x).toBe(42);
+    expect(shows(label)).toBe("搬家 #ffffff");
+  });
+
+  it("drops the views of destroyed nodes and keeps resting afterwards", () => {
+    box.children[1]!.destroy();
+    expect(frame()).toBe(true);
+    expect(names(view(box))).toEqual(["kid", "b", "c"]);
+    expect(still.has(sprite)).toBe(false);
+    expect(frame()).toBe(false);
+  });
+
+  it("shows what changed while a parent was inactive when it is active again", () => {
+    box.active = false;
+    frame();
+    kid.setPosition(11, 12);
+    label.text = "回来";
+    kid.color = Color.fromHex("#00ff00");
+    expect(frame()).toBe(false);
+    box.active = true;
+    expect(frame()).toBe(true);
+    expect([view(kid).x, view(kid).y]).toEqual([11, -12]);
+    expect(shows(label)).toBe("回来 #00ff00");
+    expect(view(box).visible).toBe(true);
+  });
+
+  describe("under an opaque full-screen screen", () => {
+    let cover: Node;
+    beforeEach(() => {
+      cover = new Node("cover");
+      cover.setSize(720, 1280);
+      cover.addComponent(Sprite).look = { shape: "rect", fill: "#123456" };
+      canvas.addChild(cover);
+      frame();
+      expect(view(box).visible).toBe(false);
+    });
+
+    it("keeps changes beneath undrawn and shows them when the cover goes", () => {
+      kid.x = 9;
+      label.text = "藏着";
+      expect(frame()).toBe(false);
+      cover.active = false;
+      expect(frame()).toBe(true);
+      expect(view(box).visible).toBe(true);
+      expect(view(kid).x).toBe(9);
+      expect(shows(label)).toBe("藏着 #ffffff");
+    });
+
+    it("uncovers when the cover or an ancestor of the screens slides aside", () => {
+      const mover = new Node("mover");
+      const stack = new Node("stack");
+      canvas.addChild(mover);
+      mover.addChild(stack);
+      box.setParent(stack);
+      cover.setParent(stack);
+      frame();
+      expect(view(box).visible).toBe(false);
+      cover.x = 200;
+      frame();
+      expect(view(box).visible).toBe(true);
+      cover.x = 0;
+      frame();
+      expect(view(box).visible).toBe(false);
+      mover.x = 300;
+      frame();
+      expect(view(box).visible).toBe(true);
     });
   });
 });

@@ -9,8 +9,10 @@
  */
 import { Container } from "pixi.js";
 import type { Component } from "../../engine/component";
+import { Mask } from "../../engine/components/Mask";
+import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
-import type { Node } from "../../engine/node";
+import { Changed, type ChangeSink, Moved, type Node } from "../../engine/node";
 
 const DEG = Math.PI / 180;
 
@@ -25,6 +27,12 @@ export interface VisualView {
   /** Shown or hidden as the component is enabled or disabled. */
   setVisible(v: boolean): void;
   destroy(): void;
+  /**
+   * True while the picture changes only through changes marked on its node (the component's
+   * fields, the node's size or colour): it is then updated only on frames that mark it. Visuals
+   * without it (particles, effects) are updated every frame while shown.
+   */
+  idle?(): boolean;
 }
 
 export type Drawer<C extends Component = Component> = (
@@ -56,8 +64,22 @@ const nodeContainers = new WeakSet<Container>();
  * in the container while nothing needs them grouped; or one "content" group, and an "underlay"
  * under it), then its children's containers in drawing order.
  */
-export class NodeView {
+export class NodeView implements ChangeSink {
   readonly container = new Container();
+  /** What changed on the node since the last sync (bits of `Changed`). */
+  marks = 0;
+  /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
+  stale = true;
+  /** How many of the children (in drawing order) an opaque screen hid at the last look. */
+  firstSeen = 0;
+  /** How many of those were active. */
+  coveredCount = 0;
+  /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
+  backdrop: boolean | undefined = undefined;
+  /** Set while queued to have its children's covering looked at again (one of them moved). */
+  recheck = false;
+  /** Design-space y of the node's parent's origin (the scene root's lies at the bottom). */
+  dy = 0;
   private _content: Container | null = null;
   private _underlay: Container | null = null;
   /** Views of the node's drawable components (null: a component that draws nothing). */
@@ -69,9 +91,46 @@ export class NodeView {
   /** Set by drawers that change how the subtree is drawn (mask, camera). */
   readonly extras = new Map<string, { destroy(): void }>();
 
-  constructor(readonly node: Node) {
+  constructor(
+    readonly node: Node,
+    readonly owner: SceneRenderer,
+  ) {
     this.container.label = node.name;
     nodeContainers.add(this.container);
+    // One renderer draws a scene at a time: the newest takes the node's changes.
+    node._sink = this;
+  }
+
+  moved(what: number): void {
+    const n = this.node;
+    const c = this.container;
+    let wrote = false;
+    if ((what & Moved.POSITION) !== 0) {
+      const y = this.dy - n.y;
+      if (c.x !== n.x || c.y !== y) {
+        c.position.set(n.x, y);
+        wrote = true;
+      }
+    }
+    if ((what & Moved.ANGLE) !== 0) {
+      const rot = -n.angle * DEG;
+      if (c.rotation !== rot) {
+        c.rotation = rot;
+        wrote = true;
+      }
+    }
+    if ((what & Moved.SCALE) !== 0 && (c.scale.x !== n.scaleX || c.scale.y !== n.scaleY)) {
+      c.scale.set(n.scaleX, n.scaleY);
+      wrote = true;
+    }
+    if ((what & Moved.OPACITY) !== 0) {
+      const alpha = Math.max(0, Math.min(1, n.opacity / 255));
+      if (c.alpha !== alpha) {
+        c.alpha = alpha;
+        wrote = true;
+      }
+    }
+    if (wrote) this.owner.wroteThrough(this);
   }
 
   /** How many of the container's first children are the node's own layers. */
@@ -164,13 +223,49 @@ export class SceneRenderer {
   }
 
   private syncs = 0;
+  /** Nodes looked at by the last sync (a still frame looks at none). */
+  visited = 0;
+  /** Views with visuals that change on their own (see `VisualView.idle`): looked at every frame. */
+  private readonly polled = new Set<NodeView>();
+  /** Views some of whose children an opaque screen hides. */
+  private readonly coverHolders = new Set<NodeView>();
+  /** What the last sync drew for; when any of it changes, the next sync looks at everything. */
+  private readonly seen = { width: 0, height: 0, resolution: 0 };
+  /** Set when the next sync must look at everything (a camera showed hidden views). */
+  private lookAgain = true;
+  /** Whether the scene root moved since the last sync. */
+  private rootMoved = false;
+  /** Views whose children moved since the last sync: their covering is looked at again. */
+  private readonly rechecks: NodeView[] = [];
+
+  /** @internal A view wrote its node's move straight to its container. */
+  wroteThrough(view: NodeView): void {
+    const p = view.node.parent?._sink;
+    if (!(p instanceof NodeView) || p.owner !== this) this.rootMoved = true;
+    else if (!p.recheck) {
+      p.recheck = true;
+      this.rechecks.push(p);
+    }
+  }
+
+  /** Whether a view and all above it are shown. */
+  private shown(view: NodeView): boolean {
+    for (let n: Node | null = view.node; n; n = n.parent) {
+      const s = n._sink;
+      if (!(s instanceof NodeView) || s.owner !== this || !s.container.visible) return false;
+    }
+    return true;
+  }
 
   /**
-   * Brings the mirror up to date with the scene (or clears it when there is none). Returns whether
+   * Brings the mirror up to date with the scene (or clears it when there is none): only nodes
+   * marked as changed, and the ancestors on their way up, are looked at. Returns whether
    * anything on screen changed: when not, the last picture still stands and need not be drawn again.
    */
   sync(scene: Node | null): boolean {
-    this.changed = false;
+    this.changed = this.rootMoved;
+    this.rootMoved = false;
+    this.visited = 0;
     if (this.rootView && this.rootView.node !== scene) {
       this.changed = true;
       this.destroyView(this.rootView);
@@ -182,19 +277,50 @@ export class SceneRenderer {
     if (!scene) return this.changed;
     if (!this.rootView) {
       this.rootView = this.viewFor(scene);
+      this.rootView.dy = this.designHeight;
       this.stage.addChild(this.rootView.container);
     }
-    // The scene root's own point is the lower-left corner of design space.
-    this.syncNode(this.rootView, false, this.designHeight);
+    const root = this.rootView;
+    const seen = this.seen;
+    if (
+      seen.width !== this.visible.width ||
+      seen.height !== this.visible.height ||
+      seen.resolution !== this.textResolution
+    ) {
+      seen.width = this.visible.width;
+      seen.height = this.visible.height;
+      seen.resolution = this.textResolution;
+      this.lookAgain = true;
+    }
+    if (this.lookAgain) {
+      this.lookAgain = false;
+      root.stale = true;
+    } else if (this.rechecks.length > 0 || root.marks !== 0) this.recheckCovers();
+    for (const v of this.rechecks) {
+      v.recheck = false;
+      // A move beneath a hidden view shows nothing.
+      if (!this.changed && this.shown(v)) this.changed = true;
+    }
+    this.rechecks.length = 0;
+    if (root.stale || root.marks !== 0) this.syncNode(root, root.stale, false);
+    for (const h of this.coverHolders) this.covered += h.coveredCount;
+    // Visuals that change on their own are looked at again next frame.
+    for (const v of this.polled) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
     for (const fn of this.beforeDraw) if (fn()) this.changed = true;
     return this.changed;
   }
 
   private viewFor(node: Node): NodeView {
+    const s = node._sink;
+    if (s instanceof NodeView && s.owner === this) return s;
     let v = this.views.get(node);
     if (!v) {
-      v = new NodeView(node);
+      v = new NodeView(node, this);
       this.views.set(node, v);
+    } else {
+      // Taken back from another renderer, which kept the changes meanwhile.
+      node._sink = v;
+      v.stale = true;
     }
     return v;
   }
@@ -205,14 +331,49 @@ export class SceneRenderer {
    */
   syncSubtree(node: Node): NodeView {
     const v = this.viewFor(node);
-    this.syncNode(v, true);
+    this.syncNode(v, true, true);
+    // What the camera showed may be hidden on screen: the next sync puts every view right.
+    this.lookAgain = true;
     return v;
   }
 
-  private syncNode(view: NodeView, forced = false, dy = 0): void {
+  /** Moves are not marked: a move can make a cover, or end one (an ancestor of the cover moved). */
+  private recheckCovers(): void {
+    for (const v of this.rechecks) {
+      const n = v.node;
+      if (n.isValid && n.childrenCount > 1 && this.topCover(n.orderedChildren()) !== v.firstSeen)
+        n._mark(Changed.ORDER);
+    }
+    for (const h of this.coverHolders) {
+      const n = h.node;
+      if (n.isValid && this.topCover(n.orderedChildren()) !== h.firstSeen) n._mark(Changed.ORDER);
+    }
+  }
+
+  /** Brings one view up to date: all of it when `full`, else what its marks say. */
+  private syncNode(view: NodeView, full: boolean, forced: boolean): void {
+    const marks = view.marks;
+    view.marks = 0;
+    if ((marks & Changed.ALL) !== 0) full = true;
+    if (full) view.stale = false;
+    this.visited++;
+    const n = view.node;
+    if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
+    if (full || (marks & Changed.VISUAL) !== 0) {
+      if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
+      else view.backdrop = false;
+    }
+    if (
+      (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
+      (n.children.length > 0 || view.kids.length > 0)
+    )
+      this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
+  }
+
+  private syncTransform(view: NodeView): void {
     const n = view.node;
     const c = view.container;
-    const y = dy - n.y;
+    const y = view.dy - n.y;
     const rot = -n.angle * DEG;
     const alpha = Math.max(0, Math.min(1, n.opacity / 255));
     if (
@@ -231,30 +392,52 @@ export class SceneRenderer {
       c.scale.set(n.scaleX, n.scaleY);
       c.alpha = alpha;
     }
-    if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
+  }
 
-    const ordered = n.orderedChildren();
+  /**
+   * Walks the children in drawing order: hidden ones are hidden, stale ones synced whole, marked
+   * ones synced for their marks, the rest cost nothing. `recheck`: the covering may have changed.
+   */
+  private syncChildren(view: NodeView, full: boolean, forced: boolean, recheck: boolean): void {
+    const ordered = view.node.orderedChildren();
     // Siblings beneath an opaque screen stay in the tree (and in the game) but are not drawn.
-    const firstSeen = !forced && ordered.length > 1 ? this.topCover(ordered) : 0;
+    let firstSeen = 0;
+    if (!forced && ordered.length > 1) {
+      let look = full || recheck;
+      for (let i = 0; !look && i < ordered.length; i++) {
+        const s = ordered[i]!._sink;
+        if (s === null || s.marks !== 0) look = true;
+      }
+      firstSeen = look ? this.topCover(ordered) : view.firstSeen;
+    }
     let same = ordered.length === view.kids.length;
+    let covered = 0;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
       if (same && view.kids[i] !== cv) same = false;
       if (i < firstSeen) {
-        if (child.activeInHierarchy) this.covered++;
+        if (child.activeInHierarchy) covered++;
         this.hide(cv);
-      } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy)
-        this.syncNode(cv, forced);
-      else this.hide(cv);
+      } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
+        if (full || cv.stale) this.syncNode(cv, true, forced);
+        else if (cv.marks !== 0) this.syncNode(cv, false, forced);
+      } else this.hide(cv);
     }
-    if (!same || c.children.length !== ordered.length + view.layerCount) {
+    if (!forced) {
+      view.firstSeen = firstSeen;
+      view.coveredCount = covered;
+      if (firstSeen > 0) this.coverHolders.add(view);
+      else this.coverHolders.delete(view);
+    }
+    if (!same || view.container.children.length !== ordered.length + view.layerCount) {
       this.changed = true;
       this.reorder(view, ordered);
     }
   }
 
   private hide(view: NodeView): void {
+    view.stale = true;
     if (!view.container.visible) return;
     view.container.visible = false;
     this.changed = true;
@@ -262,7 +445,10 @@ export class SceneRenderer {
 
   /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
   private topCover(ordered: readonly Node[]): number {
-    for (let i = ordered.length - 1; i > 0; i--) if (this.coversScreen(ordered[i]!)) return i;
+    for (let i = ordered.length - 1; i > 0; i--) {
+      const n = ordered[i]!;
+      if (mayCover(n._sink) && this.coversScreen(n)) return i;
+    }
     return 0;
   }
 
@@ -271,7 +457,7 @@ export class SceneRenderer {
    * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
    */
   private coversScreen(n: Node): boolean {
-    if (!n.activeInHierarchy || n.opacity < 255) return false;
+    if (!n.activeInHierarchy || n.opacity < 255 || drawnThrough(n)) return false;
     let bg: Node = n;
     if (!isOpaqueRect(n)) {
       const first = n.orderedChildren()[0];
@@ -315,6 +501,7 @@ export class SceneRenderer {
 
   private syncVisuals(view: NodeView, forced: boolean): void {
     const comps = view.node.components;
+    let live = false;
     for (const comp of comps) {
       let vv = view.visuals.get(comp);
       if (vv === undefined) {
@@ -330,7 +517,9 @@ export class SceneRenderer {
         this.changed = true;
       }
       vv.setVisible(on);
-      if (on && vv.update() !== false) this.changed = true;
+      if (!on) continue;
+      if (vv.update() !== false) this.changed = true;
+      if (!vv.idle?.()) live = true;
     }
     if (view.visuals.size !== comps.length) {
       for (const [comp, vv] of view.visuals) {
@@ -341,9 +530,15 @@ export class SceneRenderer {
         this.changed = true;
       }
     }
+    if (live) this.polled.add(view);
+    else this.polled.delete(view);
+    view.backdrop = isOpaqueRect(view.node);
   }
 
   private destroyView(view: NodeView): void {
+    if (view.node._sink === view) view.node._sink = null;
+    this.polled.delete(view);
+    this.coverHolders.delete(view);
     for (const k of view.kids) this.destroyView(k);
     view.kids = [];
     for (const vv of view.visuals.values()) vv?.destroy();
@@ -369,13 +564,29 @@ export class SceneRenderer {
   }
 }
 
+/**
+ * A cheap first test for covering: false only when the node's picture, and its first child's,
+ * were last seen not to be opaque rectangles (a wrong "may" costs only the full test).
+ */
+function mayCover(s: ChangeSink | null): boolean {
+  if (!(s instanceof NodeView) || s.backdrop !== false) return true;
+  if (s.node.childrenCount === 0) return false;
+  return s.kids[0]?.backdrop !== false;
+}
+
 /** A fill colour with no transparency (#rgb or #rrggbb). */
 const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** Whether a material (a wipe, say) or a mask may leave much of a node undrawn. */
+function drawnThrough(n: Node): boolean {
+  return !!(n.getComponent(Material)?.enabled || n.getComponent(Mask)?.enabled);
+}
 
 /** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
 function isOpaqueRect(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
+  if (drawnThrough(n)) return false;
   const look = sp.look;
   return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }

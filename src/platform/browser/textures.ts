@@ -3,12 +3,12 @@
  * and the shared, counted textures that looks and labels are painted into.
  */
 import {
-  Assets,
   CanvasSource,
   CanvasTextGenerator,
   DOMAdapter,
   type ICanvas,
   type ICanvasRenderingContext2D,
+  ImageSource,
   RenderTexture as PixiRenderTexture,
   type TextStyle,
   Texture,
@@ -21,12 +21,20 @@ type ImageState = Texture | "loading" | "failed";
 const images = new Map<string, ImageState>();
 const arrivals = new Map<string, Promise<void>>();
 
+/** An image file, decoded before it is handed out (pixi's asset loader and its parsers are not needed for this). */
+async function fetchImage(url: string): Promise<Texture> {
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+  return new Texture({ source: new ImageSource({ resource: img }) });
+}
+
 /** Loads a real image once; resolves when it has arrived or failed (a failure is logged). */
 export function loadImage(url: string): Promise<void> {
   let p = arrivals.get(url);
   if (!p) {
     images.set(url, "loading");
-    p = Assets.load<Texture>(url).then(
+    p = fetchImage(url).then(
       (t) => {
         images.set(url, t);
       },

@@ -11,7 +11,18 @@ export enum DialogState_316 {
   Disable = 3,
 }
 
-export class DialogCom_316 extends Component {
+/** A bubble's label: the one it names while that lives, else the first label below its node. */
+function bubbleLabel(node: Node, named: Label | null): Label | null {
+  if (named?.isValid) return named;
+  for (const c of node.children) {
+    const found = c.getComponentInChildren(Label);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** What every speech bubble carries: its id, its label, its timings and where it is in its cycle. */
+export abstract class BubbleBase extends Component {
   /** Bubble id that lines name (a field of its own, not the node name). */
   id = 0;
   /** The label the line is written into; else the first label below the node. */
@@ -20,7 +31,7 @@ export class DialogCom_316 extends Component {
   textStr = "";
   /** Fade-in seconds from opacity 0 to 255. */
   showTime = 0.1;
-  /** Stay seconds per character of `textStr`. */
+  /** Stay seconds per character (UTF-16 unit) of `textStr`. */
   stayTime = 0.2;
   /** Fade-out seconds from opacity 255 to 0. */
   hideTime = 0.5;
@@ -28,25 +39,17 @@ export class DialogCom_316 extends Component {
   autoHide = true;
   state: DialogState_316 = DialogState_316.Disable;
 
+  /** The label to write into, or null when the bubble has none. */
+  findLabel(): Label | null {
+    return bubbleLabel(this.node, this.text);
+  }
+}
+
+export class DialogCom_316 extends BubbleBase {
   /** The pending stay end (what the stay timer will run); a new stay replaces it. */
   STAY_COMPLETE: (() => void) | null = null;
   /** The show step waiting for the fade-in to end; only the latest one goes on. */
   showWaiter: Listener | null = null;
-
-  /** The label to write into, or null when the bubble has none. */
-  findLabel(): Label | null {
-    if (this.text?.isValid) return this.text;
-    let found: Label | null = null;
-    const search = (n: Node): void => {
-      for (const c of n.children) {
-        if (found) return;
-        found = c.getComponent(Label);
-        if (!found) search(c);
-      }
-    };
-    search(this.node);
-    return found;
-  }
 }
 
 com_316(DialogCom_316);

@@ -18,7 +18,7 @@ import {
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
-import { holds, overlaps, playAni, wait } from "../kit/steps";
+import { holds, overlaps, playAni, refuseCopy, wait } from "../kit/steps";
 import { showLine } from "../kit/voice";
 import { type DoorLine, FAIL, OPEN_LINES, START, SUCCESS } from "./lines";
 import { PUZZLE_SOLVE } from "./Puzzle";
@@ -174,18 +174,6 @@ export class LevelCtrl_327_10 extends Component {
     void AudioManager.playEffect("lv316_successS");
   }
 
-  private async refuse(copy: Node, item: Node): Promise<void> {
-    await tween(copy)
-      .to(0.1, { angle: 5 })
-      .to(0.1, { angle: -5 })
-      .to(0.1, { angle: 5 })
-      .to(0.1, { angle: -5 })
-      .to(0.1, { angle: 0 })
-      .play();
-    item.opacity = 255;
-    copy.active = false;
-  }
-
   /** Takes the item for good at once, so its stage is taken once. */
   private consume(item: Node): void {
     this.node.emit(DragEventType.UNREGISTER, item);
@@ -200,7 +188,7 @@ export class LevelCtrl_327_10 extends Component {
     const lockItems = [this.keyNode, this.photoNode, this.catNode, this.phoneNode];
 
     if (lockItems.includes(item)) {
-      if (!lock || !overlaps(copy, lock) || !isTrigger) return this.refuse(copy, item);
+      if (!lock || !overlaps(copy, lock) || !isTrigger) return refuseCopy(copy, item);
       copy.active = false;
       this.consume(item);
       await this.playDialog(...(this._itemDialogMap.get(item) ?? []));
@@ -210,12 +198,12 @@ export class LevelCtrl_327_10 extends Component {
       return;
     }
     if (item === this.hammerNode || item === this.publicPhoneNode) {
-      if (!onBoy || this._stage >= LAST_STAGE) return this.refuse(copy, item);
+      if (!onBoy || this._stage >= LAST_STAGE) return refuseCopy(copy, item);
       copy.active = false;
       await this._gameFail(item);
       return;
     }
-    if (!onBoy || !isTrigger) return this.refuse(copy, item);
+    if (!onBoy || !isTrigger) return refuseCopy(copy, item);
     copy.active = false;
     this.consume(item);
     const boy = this.boyNode;

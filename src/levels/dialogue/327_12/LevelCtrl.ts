@@ -17,7 +17,7 @@ import { Label } from "../../../engine/components/Label";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
-import { holds, playAni } from "../kit/steps";
+import { holds, playAni, refuseCopy } from "../kit/steps";
 import { type Line, showLine } from "../kit/voice";
 import { ITEM_LINES, SCENE_END, SCENE_START } from "./lines";
 
@@ -143,15 +143,7 @@ export class LevelCtrl_327_12 extends Component {
     const index = this.curIndex;
     const target = this.judge(n, copy.worldPosition);
     if (!target || !scene) {
-      await tween(copy)
-        .to(0.1, { angle: 5 })
-        .to(0.1, { angle: -5 })
-        .to(0.1, { angle: 5 })
-        .to(0.1, { angle: -5 })
-        .to(0.1, { angle: 0 })
-        .play();
-      item.opacity = 255;
-      copy.active = false;
+      await refuseCopy(copy, item);
       return;
     }
     item.active = false;

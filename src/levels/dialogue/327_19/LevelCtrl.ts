@@ -15,7 +15,7 @@ import {
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
-import { holds, playAni } from "../kit/steps";
+import { holds, playAni, refuseCopy } from "../kit/steps";
 import { type Line, LineQueue, showLine } from "../kit/voice";
 import { COFFIN_LINES, FAIL_LINE, MOUSE_LINES, OLD_WOMAN_LINES, OPENING, THING_LINES } from "./lines";
 
@@ -99,14 +99,7 @@ export class LevelCtrl_327_19 extends Component {
       }
     }
     if (!target) {
-      await tween(copy)
-        .to(0.1, { angle: 5 })
-        .to(0.1, { angle: -5 })
-        .to(0.1, { angle: 5 })
-        .to(0.1, { angle: 0 })
-        .play();
-      bill.opacity = 255;
-      copy.active = false;
+      await refuseCopy(copy, bill, 3);
       return;
     }
 

@@ -9,6 +9,7 @@ import {
   levelRoot,
   picture,
   roundLook,
+  scaleClip,
   swapClip,
   text,
   thing,
@@ -34,19 +35,7 @@ function improvable(
   );
 }
 
-const shrinkAway: AnimationClip = {
-  name: "scale_out",
-  duration: 0.4,
-  tracks: [
-    {
-      prop: "scale",
-      keys: [
-        { time: 0, value: 1 },
-        { time: 0.4, value: 0 },
-      ],
-    },
-  ],
-};
+const shrinkAway: AnimationClip = scaleClip("scale_out", 1, 0, 0.4);
 
 const baby: NodeData = {
   name: "baby",

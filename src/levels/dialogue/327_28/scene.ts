@@ -1,7 +1,18 @@
 /** The aquarium: the dolphin hall, the shark hall, home; the rule booklet, the black fade, the scare. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
-import { bubble, COLORS, hopClip, levelRoot, picture, roundLook, text, thing } from "../kit/looks";
+import {
+  bubble,
+  COLORS,
+  cover,
+  dim,
+  hopClip,
+  levelRoot,
+  picture,
+  roundLook,
+  text,
+  thing,
+} from "../kit/looks";
 import { RULES } from "./lines";
 
 const said: AnimationClip = { ...hopClip("said", 0.6) };
@@ -42,21 +53,6 @@ function senior(x: number, y: number, extra: NodeData[] = []): NodeData {
         ],
       },
       ...extra,
-    ],
-  };
-}
-
-/** A full-screen dim that swallows touches. */
-function dim(name: string, opacity = 160, active = true): NodeData {
-  return {
-    name,
-    width: 720,
-    height: 1280,
-    opacity,
-    active,
-    components: [
-      { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-      { type: "BlockInput" },
     ],
   };
 }
@@ -149,7 +145,7 @@ const dolphinHall: NodeData = {
       width: 300,
       height: 300,
       children: [
-        { ...dim("bg"), active: false },
+        dim("bg", 160, false),
         {
           ...thing("content", "🕐", "", {
             width: 300,
@@ -449,18 +445,8 @@ export const prefab: PrefabData = {
         tailAt: 0,
       }),
       booklet,
-      { ...dim("blackMask", 255), active: false },
-      {
-        ...thing("overNode", "🦈", "", { width: 720, height: 1280, fill: "#1a0000", emojiScale: 0.6 }),
-        active: false,
-        components: [
-          {
-            type: "Sprite",
-            props: { look: { shape: "rect", fill: "#1a0000", emoji: "🦈", emojiScale: 0.6 } },
-          },
-          { type: "BlockInput" },
-        ],
-      },
+      dim("blackMask", 255, false),
+      cover("overNode", { shape: "rect", fill: "#1a0000", emoji: "🦈", emojiScale: 0.6 }),
     ],
   ),
 };

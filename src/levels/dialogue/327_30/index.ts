@@ -1,9 +1,9 @@
 /** Bundle "327_30": checking three visitors at the guard's window. */
 import "../../../support";
-import type { AssetDef, BundleDef } from "../../../engine";
+import type { BundleDef } from "../../../engine";
 import { registerDialogKit } from "../kit/DialogSys";
-import { clip, voiceFor } from "../kit/looks";
 import { registerVisitorKit } from "../kit/Visitor";
+import { boothAssets } from "../kit/visitorScene";
 import { LINES, RECORDS } from "./lines";
 import { prefab } from "./scene";
 
@@ -26,44 +26,20 @@ registerVisitorKit(
   RECORDS,
 );
 
-const ICONS = [
-  ["💇‍♀️", "🙂", "🦷", "🧣", "🐾"],
-  ["🩹", "🤲", "👕", "💨", "🧸"],
-  ["💧", "👀", "🥶", "🌫️", "🚫"],
-];
-const frames: Record<string, AssetDef> = {};
-ICONS.forEach((row, v) => {
-  row.forEach((emoji, k) => {
-    frames[`icon/${v + 1}_${k + 1}`] = {
-      kind: "frame",
-      frame: { width: 90, height: 76, look: { shape: "none", emoji } },
-    };
-  });
-});
-["👩", "👨", "👩‍🦳"].forEach((emoji, v) => {
-  frames[`head/${v + 1}`] = {
-    kind: "frame",
-    frame: {
-      width: 150,
-      height: 150,
-      look: { shape: "circle", fill: "#e8f0ff", line: "#c9a26b", lineWidth: 4, emoji },
-    },
-  };
-});
-
-const voices = LINES.flat(2).filter((l) => l.audio);
 const bundle: BundleDef = {
   name: "327_30",
   assets: {
     "327_lv_30": { kind: "prefab", data: prefab },
-    ...frames,
-    ...Object.fromEntries(voices.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
-    "sound/300_ef_paper": clip(0.5, "effect"),
-    "sound/300_ef_paper_spread": clip(0.5, "effect"),
-    "sound/300_ef_findSpot": clip(0.5, "effect"),
-    "sound/327_30_ef_incineration": clip(1.8, "effect"),
-    "sound/300_ef_glassBreak": clip(1, "effect"),
-    "sound/300_ef_jumpScare": clip(1.2, "effect"),
+    ...boothAssets({
+      icons: [
+        ["💇‍♀️", "🙂", "🦷", "🧣", "🐾"],
+        ["🩹", "🤲", "👕", "💨", "🧸"],
+        ["💧", "👀", "🥶", "🌫️", "🚫"],
+      ],
+      heads: ["👩", "👨", "👩‍🦳"],
+      lines: LINES,
+      effects: { "300_ef_glassBreak": 1 },
+    }),
   },
 };
 export default bundle;

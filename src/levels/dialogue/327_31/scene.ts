@@ -1,6 +1,6 @@
 /** The second night's two impostors, and the close-up of the first one's eyes. */
 import type { NodeData } from "../../../engine";
-import { COLORS, picture, roundLook, text, thing } from "../kit/looks";
+import { COLORS, dim, picture, roundLook, scaleClip, text, thing } from "../kit/looks";
 import { boothPrefab, type VisitorLook } from "../kit/visitorScene";
 
 const VISITORS: VisitorLook[] = [
@@ -63,47 +63,14 @@ const cardPopup: NodeData = {
       type: "CardPopup_327_31",
       props: {
         bg: { $node: "cardPopup/bg" },
-        clips: [
-          {
-            name: "open",
-            duration: 0.3,
-            tracks: [
-              {
-                prop: "scale",
-                keys: [
-                  { time: 0, value: 0 },
-                  { time: 0.3, value: 1 },
-                ],
-              },
-            ],
-          },
-          {
-            name: "close_card",
-            duration: 0.3,
-            tracks: [
-              {
-                prop: "scale",
-                keys: [
-                  { time: 0, value: 1 },
-                  { time: 0.3, value: 0 },
-                ],
-              },
-            ],
-          },
-        ],
+        clips: [scaleClip("open", 0, 1), scaleClip("close_card", 1, 0)],
         defaultClip: "open",
         closeAnim: { name: "close_card", duration: 0.3, tracks: [] },
       },
     },
   ],
   children: [
-    {
-      ...picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 160 }),
-      components: [
-        { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-        { type: "BlockInput" },
-      ],
-    },
+    dim("bg"),
     picture("frame", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 80, width: 520, height: 520 }, [
       text("title", "特写", { y: 210, size: 38, bold: true }),
       thing("eyes", "🐍", "瞳孔是竖着的！", { y: -10, width: 380, height: 300, fill: "#e9ffe0" }),

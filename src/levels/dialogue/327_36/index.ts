@@ -9,7 +9,6 @@ import "./LevelCtrl";
 import "./Task";
 import "./Task1";
 import "./Task2";
-import "./TimeHintsystem";
 import { prefab } from "./scene";
 
 registerDialogKit("DialogCom_327_36", "DialogSys_327_36");

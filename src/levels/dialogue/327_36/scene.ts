@@ -1,22 +1,21 @@
 /** The seal hall, the training ground and the stage; the shared popups; the countdown's panel. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
-import { bubble, COLORS, hopClip, levelRoot, picture, roundLook, text, thing } from "../kit/looks";
+import {
+  bubble,
+  COLORS,
+  cover,
+  dim,
+  hopClip,
+  levelRoot,
+  picture,
+  roundLook,
+  scareCover,
+  text,
+  thing,
+} from "../kit/looks";
 
 const happy: AnimationClip = { ...hopClip("happy", 0.6) };
-
-function dim(name: string, opacity = 160): NodeData {
-  return {
-    name,
-    width: 720,
-    height: 1280,
-    opacity,
-    components: [
-      { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-      { type: "BlockInput" },
-    ],
-  };
-}
 
 function item(
   name: string,
@@ -460,70 +459,15 @@ export const prefab: PrefabData = {
         tailAt: -100,
       }),
       timehint,
-      {
-        ...thing("failTemp", "🧜‍♀️", "", {
-          width: 720,
-          height: 1280,
-          fill: "#1a0000",
-          emojiScale: 0.6,
-          active: false,
-        }),
-        components: [
-          {
-            type: "Sprite",
-            props: { look: { shape: "rect", fill: "#1a0000", emoji: "🧜‍♀️", emojiScale: 0.6 } },
-          },
-          { type: "BlockInput" },
-          {
-            type: "Animation",
-            props: {
-              clips: [
-                {
-                  name: "scare",
-                  duration: 1.2,
-                  tracks: [
-                    {
-                      prop: "scale",
-                      keys: [
-                        { time: 0, value: 0.3 },
-                        { time: 0.2, value: 1.3 },
-                        { time: 1.2, value: 1.2 },
-                      ],
-                    },
-                  ],
-                },
-              ],
-              defaultClip: "scare",
-            },
-          },
-        ],
-      },
-      {
-        ...thing("curtainTemp", "🎭", "下一幕", {
-          width: 720,
-          height: 1280,
-          fill: "#7a1a1a",
-          ink: COLORS.white,
-          emojiScale: 0.3,
-          active: false,
-        }),
-        components: [
-          {
-            type: "Sprite",
-            props: {
-              look: {
-                shape: "rect",
-                fill: "#7a1a1a",
-                emoji: "🎭",
-                emojiScale: 0.3,
-                caption: "下一幕",
-                captionColor: COLORS.white,
-              },
-            },
-          },
-          { type: "BlockInput" },
-        ],
-      },
+      scareCover("failTemp", { shape: "rect", fill: "#1a0000", emoji: "🧜‍♀️", emojiScale: 0.6 }),
+      cover("curtainTemp", {
+        shape: "rect",
+        fill: "#7a1a1a",
+        emoji: "🎭",
+        emojiScale: 0.3,
+        caption: "下一幕",
+        captionColor: COLORS.white,
+      }),
     ],
   ),
 };

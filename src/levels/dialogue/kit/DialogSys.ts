@@ -5,15 +5,11 @@
  * out. A command cut off by a later one on the same bubble never completes.
  */
 import { Component, engine, type Node, registerComponent, type Timer, tween, tweens } from "../../../engine";
-import { Label } from "../../../engine/components/Label";
+import type { Label } from "../../../engine/components/Label";
+import { BubbleBase, DialogState_316 as DialogState } from "../../../scene-system/com/316_DialogCom";
 
-/** Where a bubble is in its cycle (numbers as stored in scenes). */
-export enum DialogState {
-  Show = 0,
-  Stay = 1,
-  Hide = 2,
-  Disable = 3,
-}
+/** Where a bubble is in its cycle: the scene-system bubbles' states, as stored in scenes. */
+export { DialogState };
 
 /** Events raised on a bubble's own node, without arguments. */
 export const DialogComEvent = {
@@ -53,23 +49,7 @@ function soon(done: DialogDone | undefined): void {
   if (done) void Promise.resolve().then(done);
 }
 
-export class DialogCom extends Component {
-  /** Bubble id that commands address. */
-  id = 0;
-  /** The label the line is written into; else the first label below the node. */
-  text: Label | null = null;
-  /** The line last shown; its length sets the stay. */
-  textStr = "";
-  /** Fade-in seconds. */
-  showTime = 0.1;
-  /** Stay seconds per UTF-16 unit of `textStr`. */
-  stayTime = 0.2;
-  /** Fade-out seconds. */
-  hideTime = 0.5;
-  /** Fade out by itself when the stay ends. */
-  autoHide = true;
-  /** Where the bubble is in its cycle. */
-  state: DialogState = DialogState.Disable;
+export class DialogCom extends BubbleBase {
   /** The running stay, so a later command can cancel it. */
   stayTimer: Timer | null = null;
   /** Completions waiting for the running cycle's end; a cut-off cycle drops them. */
@@ -77,21 +57,6 @@ export class DialogCom extends Component {
 
   onLoad(): void {
     engine.events.emit(DialogEventType.REGISTER_DIALOG_COM, this);
-  }
-
-  /** The label to write into, or null when the bubble has none. */
-  findLabel(): Label | null {
-    if (this.text?.isValid) return this.text;
-    let found: Label | null = null;
-    const search = (n: Node): void => {
-      for (const c of n.children) {
-        if (found) return;
-        found = c.getComponent(Label);
-        if (!found) search(c);
-      }
-    };
-    search(this.node);
-    return found;
   }
 }
 

@@ -4,7 +4,18 @@
  */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
-import { backdrop, bubble, COLORS, figure, levelRoot, picture, roundLook, text, thing } from "./looks";
+import {
+  backdrop,
+  bubble,
+  COLORS,
+  figure,
+  levelRoot,
+  picture,
+  roundLook,
+  scaleClip,
+  text,
+  thing,
+} from "./looks";
 
 /** One look of a part: an emoji on a card of the set's colour, with a short name. */
 export interface PartLook {
@@ -180,21 +191,7 @@ export function dressUpPrefab(s: DressScene): PrefabData {
       {
         type: "Animation",
         props: {
-          clips: [
-            {
-              name: "nudge",
-              duration: 0.3,
-              tracks: [
-                {
-                  prop: "scale",
-                  keys: [
-                    { time: 0, value: 0.8 },
-                    { time: 0.3, value: 1 },
-                  ],
-                },
-              ],
-            },
-          ],
+          clips: [scaleClip("nudge", 0.8, 1)],
           defaultClip: "nudge",
         },
       },

@@ -4,26 +4,15 @@
  */
 import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks as sharedEndMarks } from "../../../support/looks";
+
+export { wobbleClip } from "../../../support/looks";
 
 export { COLORS, picture, roundLook, text };
 
 /** The tick and cross the result reporter grows at the level's end. */
 export function endMarks(): NodeData {
-  return {
-    name: "ui",
-    children: [
-      picture(
-        "dd",
-        { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 8, emoji: "✔️" },
-        { width: 240, height: 240, opacity: 0 },
-      ),
-      picture(
-        "xx",
-        { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 8, emoji: "❌" },
-        { width: 240, height: 240, opacity: 0 },
-      ),
-    ],
-  };
+  return sharedEndMarks({ size: 240, lineWidth: 8, cross: "❌" });
 }
 
 /**
@@ -256,26 +245,6 @@ export function bill(name: string, x: number, y: number, size = { width: 96, hei
   return thing(name, "💴", "", { x, y, ...size, fill: "#d9f2d0", line: "#4f9a4a" });
 }
 
-/** A looping wobble (shivers, idle loops). */
-export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationClip {
-  return {
-    name,
-    duration: seconds,
-    wrapMode: "loop",
-    tracks: [
-      {
-        prop: "angle",
-        keys: [
-          { time: 0, value: 0 },
-          { time: seconds / 4, value: angle },
-          { time: (3 * seconds) / 4, value: -angle },
-          { time: seconds, value: 0 },
-        ],
-      },
-    ],
-  };
-}
-
 /** A pulse with a tilt, once. */
 export function hopClip(name: string, seconds = 0.5): AnimationClip {
   return {
@@ -296,6 +265,73 @@ export function hopClip(name: string, seconds = 0.5): AnimationClip {
           { time: 0, value: 0 },
           { time: seconds / 2, value: 8 },
           { time: seconds, value: 0 },
+        ],
+      },
+    ],
+  };
+}
+
+/** A full-screen black dim that swallows touches beneath it. */
+export function dim(name: string, opacity = 160, active?: boolean): NodeData {
+  const d: NodeData = { name, width: 720, height: 1280, opacity };
+  if (active !== undefined) d.active = active;
+  d.components = [
+    { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
+    { type: "BlockInput" },
+  ];
+  return d;
+}
+
+/** A full-screen picture over everything, hidden until the script shows it; it swallows touches. */
+export function cover(name: string, look: Look, components: ComponentData[] = []): NodeData {
+  return {
+    name,
+    width: 720,
+    height: 1280,
+    active: false,
+    components: [{ type: "Sprite", props: { look } }, { type: "BlockInput" }, ...components],
+  };
+}
+
+/** The jump scare: a cover whose picture leaps at the player. */
+export function scareCover(name: string, look: Look): NodeData {
+  return cover(name, look, [
+    {
+      type: "Animation",
+      props: {
+        clips: [
+          {
+            name: "scare",
+            duration: 1.2,
+            tracks: [
+              {
+                prop: "scale",
+                keys: [
+                  { time: 0, value: 0.3 },
+                  { time: 0.2, value: 1.3 },
+                  { time: 1.2, value: 1.2 },
+                ],
+              },
+            ],
+          },
+        ],
+        defaultClip: "scare",
+      },
+    },
+  ]);
+}
+
+/** A popup's scale from one size to another (0 to 1 opens it, 1 to 0 closes it). */
+export function scaleClip(name: string, from: number, to: number, seconds = 0.3): AnimationClip {
+  return {
+    name,
+    duration: seconds,
+    tracks: [
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: from },
+          { time: seconds, value: to },
         ],
       },
     ],

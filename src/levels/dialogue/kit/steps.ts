@@ -1,5 +1,5 @@
 /** Awaited steps the dialogue levels' flows are made of. */
-import { Animation, type Component, type Node } from "../../../engine";
+import { Animation, type Component, type Node, tween } from "../../../engine";
 
 /** Resolves after `seconds` on the component's own clock (it ends with the component). */
 export function wait(c: Component, seconds: number): Promise<void> {
@@ -33,4 +33,16 @@ export function holds(node: Node | null, p: { x: number; y: number }): boolean {
 /** Whether two nodes' world boxes overlap. */
 export function overlaps(a: Node | null, b: Node | null): boolean {
   return !!a && !!b && a.worldBox().intersects(b.worldBox());
+}
+
+/**
+ * A refused copy drag: the copy shakes side to side `swings` times and settles, then the item shows
+ * again in its place and the copy goes.
+ */
+export async function refuseCopy(copy: Node, item: Node, swings = 4): Promise<void> {
+  const shake = tween(copy);
+  for (let i = 0; i < swings; i++) shake.to(0.1, { angle: i % 2 === 0 ? 5 : -5 });
+  await shake.to(0.1, { angle: 0 }).play();
+  item.opacity = 255;
+  copy.active = false;
 }

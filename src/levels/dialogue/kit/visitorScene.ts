@@ -2,9 +2,24 @@
  * The guard's booth both visitor levels share: the window on the aisle, the visitor templates, the
  * file icons, the info card, the icon bar, the buttons and the jump scare.
  */
-import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import type { AnimationClip, AssetDef, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
-import { bubble, COLORS, figure, levelRoot, picture, roundLook, text, thing } from "./looks";
+import {
+  bubble,
+  COLORS,
+  clip,
+  dim,
+  figure,
+  levelRoot,
+  picture,
+  roundLook,
+  scaleClip,
+  scareCover,
+  text,
+  thing,
+  voiceFor,
+} from "./looks";
+import type { VisitorLine } from "./Visitor";
 
 export interface Detail {
   emoji: string;
@@ -202,47 +217,11 @@ function infoCard(suffix: string, count: number): NodeData {
       },
       {
         type: "Animation",
-        props: {
-          clips: [
-            {
-              name: "open",
-              duration: 0.3,
-              tracks: [
-                {
-                  prop: "scale",
-                  keys: [
-                    { time: 0, value: 0 },
-                    { time: 0.3, value: 1 },
-                  ],
-                },
-              ],
-            },
-            {
-              name: "close",
-              duration: 0.3,
-              tracks: [
-                {
-                  prop: "scale",
-                  keys: [
-                    { time: 0, value: 1 },
-                    { time: 0.3, value: 0 },
-                  ],
-                },
-              ],
-            },
-          ],
-          defaultClip: "open",
-        },
+        props: { clips: [scaleClip("open", 0, 1), scaleClip("close", 1, 0)], defaultClip: "open" },
       },
     ],
     children: [
-      {
-        ...picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 150 }),
-        components: [
-          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-          { type: "BlockInput" },
-        ],
-      },
+      dim("bg", 150),
       picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 60, width: 560, height: 760 }, [
         text("title", "业主档案", { y: 330, size: 40, bold: true }),
         { name: "head", y: 200, width: 150, height: 150, components: [{ type: "Sprite" }] },
@@ -352,21 +331,7 @@ export function boothPrefab(s: BoothScene): PrefabData {
             {
               type: "Animation",
               props: {
-                clips: [
-                  {
-                    name: "pop",
-                    duration: 0.3,
-                    tracks: [
-                      {
-                        prop: "scale",
-                        keys: [
-                          { time: 0, value: 0.6 },
-                          { time: 0.3, value: 1 },
-                        ],
-                      },
-                    ],
-                  },
-                ],
+                clips: [scaleClip("pop", 0.6, 1)],
                 defaultClip: "pop",
               },
             },
@@ -428,44 +393,7 @@ export function boothPrefab(s: BoothScene): PrefabData {
         },
         infoCard(s.suffix, n),
         ...(s.overlays ?? []),
-        {
-          ...thing("over", "👹", "", {
-            width: 720,
-            height: 1280,
-            fill: "#1a0000",
-            emojiScale: 0.5,
-            active: false,
-          }),
-          components: [
-            {
-              type: "Sprite",
-              props: { look: { shape: "rect", fill: "#1a0000", emoji: "👹", emojiScale: 0.5 } },
-            },
-            { type: "BlockInput" },
-            {
-              type: "Animation",
-              props: {
-                clips: [
-                  {
-                    name: "scare",
-                    duration: 1.2,
-                    tracks: [
-                      {
-                        prop: "scale",
-                        keys: [
-                          { time: 0, value: 0.3 },
-                          { time: 0.2, value: 1.3 },
-                          { time: 1.2, value: 1.2 },
-                        ],
-                      },
-                    ],
-                  },
-                ],
-                defaultClip: "scare",
-              },
-            },
-          ],
-        },
+        scareCover("over", { shape: "rect", fill: "#1a0000", emoji: "👹", emojiScale: 0.5 }),
         bubble("visitorBubble", `DialogCom_${s.suffix}`, 0, {
           x: 170,
           y: 300,
@@ -485,4 +413,52 @@ export function boothPrefab(s: BoothScene): PrefabData {
       ],
     ),
   };
+}
+
+/** What a booth bundle ships besides its prefab. */
+export interface BoothAssets {
+  /** Per visitor, the file icons of spots 1 to 5. */
+  icons: readonly (readonly string[])[];
+  /** Per visitor, the head on the info card. */
+  heads: readonly string[];
+  /** The visitors' lines; those with a clip are voiced. */
+  lines: VisitorLine[][][];
+  /** Sound effects of the level's own beyond the booth's, by clip name, with their lengths in seconds. */
+  effects?: Record<string, number>;
+}
+
+/** The booth's own sound effects: the file, the spot, the burnt card and the scare. */
+const BOOTH_EFFECTS: Record<string, number> = {
+  "300_ef_paper": 0.5,
+  "300_ef_paper_spread": 0.5,
+  "300_ef_findSpot": 0.5,
+  "327_30_ef_incineration": 1.8,
+  "300_ef_jumpScare": 1.2,
+};
+
+/** The icon and head frames "icon/v_k" and "head/v", the voice clips and the effect clips. */
+export function boothAssets(s: BoothAssets): Record<string, AssetDef> {
+  const assets: Record<string, AssetDef> = {};
+  s.icons.forEach((row, v) => {
+    row.forEach((emoji, k) => {
+      assets[`icon/${v + 1}_${k + 1}`] = {
+        kind: "frame",
+        frame: { width: 90, height: 76, look: { shape: "none", emoji } },
+      };
+    });
+  });
+  s.heads.forEach((emoji, v) => {
+    assets[`head/${v + 1}`] = {
+      kind: "frame",
+      frame: {
+        width: 150,
+        height: 150,
+        look: { shape: "circle", fill: "#e8f0ff", line: "#c9a26b", lineWidth: 4, emoji },
+      },
+    };
+  });
+  for (const l of s.lines.flat(2)) if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str);
+  for (const [name, seconds] of Object.entries({ ...BOOTH_EFFECTS, ...s.effects }))
+    assets[`sound/${name}`] = clip(seconds, "effect");
+  return assets;
 }

@@ -4,6 +4,7 @@ import "../kit";
 import "./LevelCtrl_306_13";
 import type { BundleDef } from "../../../engine";
 import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { MARK_FRAME } from "../kit/looks";
 import { LINES_306_13, SCRIPT_306_13, VOICES_306_13 } from "./lines";
 import { prefab_306_lv_13 } from "./prefab";
 
@@ -23,14 +24,7 @@ const bundle: BundleDef = {
   name: "306_13",
   assets: {
     "306_lv_13": { kind: "prefab", data: prefab_306_lv_13 },
-    "SpriteFrame/mark": {
-      kind: "frame",
-      frame: {
-        width: 100,
-        height: 100,
-        look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
-      },
-    },
+    "SpriteFrame/mark": MARK_FRAME,
     ...clipAssets(clips()),
   },
 };

@@ -11,7 +11,6 @@ import {
   tween,
   tweens,
 } from "../../../engine";
-import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import type { Point } from "../../../support/motion";
 import {

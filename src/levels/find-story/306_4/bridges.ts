@@ -10,10 +10,19 @@ import {
   NodeEventType,
   registerComponent,
 } from "../../../engine";
-import { FLIGHTS, flyIcon } from "../kit";
+import { BarIcon } from "../kit";
+import { Bridge } from "../kit/bridges";
+
+/** The toilet's bridges have no subject lists: every emission passes the bridge first. */
+abstract class SelfBridge extends Bridge {
+  protected override readonly first = "bridge";
+  protected subjects() {
+    return null;
+  }
+}
 
 /** Emits `tapEvent` on each tap, at most `tapCount` times (0: no limit). */
-export class Tap_306_4 extends Component {
+export class Tap_306_4 extends SelfBridge {
   tapCount = 0;
   tapEvent: HandlerEntry[] = [];
   private taps = 0;
@@ -23,12 +32,12 @@ export class Tap_306_4 extends Component {
   onTap(): void {
     if (this.tapCount > 0 && this.taps >= this.tapCount) return;
     this.taps++;
-    emitHandlers(this.tapEvent, this);
+    this.emitFor(this.tapEvent);
   }
 }
 
 /** A button that emits `tapEvents` when tapped, sinking by `tapOffset` while pressed. */
-export class SwitchBtn_306_4 extends Component {
+export class SwitchBtn_306_4 extends SelfBridge {
   tapEvents: HandlerEntry[] = [];
   tapOffset = 6;
   private y0 = 0;
@@ -45,7 +54,7 @@ export class SwitchBtn_306_4 extends Component {
       NodeEventType.TOUCH_END,
       () => {
         up();
-        emitHandlers(this.tapEvents, this);
+        this.emitFor(this.tapEvents);
       },
       this,
     );
@@ -53,40 +62,24 @@ export class SwitchBtn_306_4 extends Component {
 }
 
 /** Emits `showEvents` `delay` s after its node is shown, `hideEvents` when it is hidden. */
-export class Item_306_4 extends Component {
+export class Item_306_4 extends SelfBridge {
   delay = 0;
   showEvents: HandlerEntry[] = [];
   hideEvents: HandlerEntry[] = [];
-  private readonly shown = () => emitHandlers(this.showEvents, this);
+  private readonly shown = () => this.emitFor(this.showEvents);
   onEnable(): void {
     this.after(this.delay, this.shown);
   }
   onDisable(): void {
     this.cancelTimers(this.shown);
-    emitHandlers(this.hideEvents, this);
+    this.emitFor(this.hideEvents);
   }
 }
 
 /** An icon of the bar: `show` flies it in from the caller's node, once. */
-export class Icon_306_4 extends Component {
-  isFound = false;
-  private slot = { x: 0, y: 0 };
-  onLoad(): void {
-    this.slot = this.node.position;
-    this.node.active = false;
-    const t = this.node.getChildByName("title");
-    if (t) t.active = false;
-  }
+export class Icon_306_4 extends BarIcon {
   show(caller: Component | Node): void {
-    if (this.isFound) return;
-    this.isFound = true;
-    const from = "node" in caller ? caller.node : caller;
-    const icon = this.node;
-    flyIcon(icon, from.worldPosition, this.slot, FLIGHTS.rules, () => {
-      const t = icon.getChildByName("title");
-      if (t) t.active = true;
-      icon.emit("found");
-    });
+    this.flyInFrom("node" in caller ? caller.node : caller);
   }
   onShow(caller: Component | Node): void {
     this.show(caller);

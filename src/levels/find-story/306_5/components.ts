@@ -1,6 +1,6 @@
 /** The shop's own scene components: hidden points, bar icons and the all-found listener. */
 import { Component, emitHandlers, type HandlerEntry, type Node, registerComponent } from "../../../engine";
-import { FLIGHTS, flyIcon } from "../kit";
+import { BarIcon } from "../kit";
 import { Bridge } from "../kit/bridges";
 import { LevelCtrl_306_5 } from "./LevelCtrl_306_5";
 
@@ -29,33 +29,18 @@ export enum Talker {
 }
 
 /** An icon of the bar: flies in from the found thing, with a talk line and its voice. */
-export class Icon_306_5 extends Component {
+export class Icon_306_5 extends BarIcon {
   talkContent = "";
   audioSEName = 0;
   talker: Talker = Talker.Women;
-  isFound = false;
-  private slot = { x: 0, y: 0 };
-
-  onLoad(): void {
-    this.slot = this.node.position;
-    this.node.active = false;
-    const t = this.node.getChildByName("title");
-    if (t) t.active = false;
-  }
 
   onFound(subject: Node): void {
     if (this.isFound) return;
-    this.isFound = true;
     const level = LevelCtrl_306_5.instance;
     if (this.talker === Talker.Men) level?.menTalk(this.talkContent);
     else level?.womenTalk(this.talkContent);
     LevelCtrl_306_5.playAudioSE(this.audioSEName);
-    const icon = this.node;
-    flyIcon(icon, subject.worldPosition, this.slot, FLIGHTS.rules, () => {
-      const t = icon.getChildByName("title");
-      if (t) t.active = true;
-      icon.emit("found");
-    });
+    this.flyInFrom(subject);
   }
 }
 

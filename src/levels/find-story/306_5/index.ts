@@ -5,6 +5,7 @@ import "./LevelCtrl_306_5";
 import "./components";
 import type { BundleDef } from "../../../engine";
 import { type ClipKind, clipAssets } from "../kit/clips";
+import { MARK_FRAME } from "../kit/looks";
 import { prefab_306_lv_5 } from "./prefab";
 
 const CLIPS: Record<string, [ClipKind, number]> = Object.fromEntries(
@@ -15,14 +16,7 @@ const bundle: BundleDef = {
   name: "306_5",
   assets: {
     "306_lv_5": { kind: "prefab", data: prefab_306_lv_5 },
-    "SpriteFrame/mark": {
-      kind: "frame",
-      frame: {
-        width: 100,
-        height: 100,
-        look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
-      },
-    },
+    "SpriteFrame/mark": MARK_FRAME,
     ...clipAssets(CLIPS),
   },
 };

@@ -3,6 +3,7 @@ import { Component, type HandlerEntry, registerComponent } from "../../../engine
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { at, comp, run } from "../../../support/fixtures/harness";
 import "./bridges";
+import "../306_4/bridges";
 
 /** Records every call with the names of node arguments. */
 class Recorder extends Component {
@@ -10,7 +11,13 @@ class Recorder extends Component {
   hit(...args: unknown[]): void {
     this.calls.push(
       args
-        .map((a) => (a && typeof a === "object" && "name" in a ? (a as { name: string }).name : String(a)))
+        .map((a) =>
+          a instanceof Component
+            ? `@${a.node.name}`
+            : a && typeof a === "object" && "name" in a
+              ? (a as { name: string }).name
+              : String(a),
+        )
         .join(","),
     );
   }
@@ -64,6 +71,13 @@ describe("event bridges", () => {
     tap.events.push({ target: at(rt, "rec"), component: "BridgeRecorder", handler: "hit" });
     await rt.tap(at(rt, "br"));
     expect(rec.calls).toEqual(["br"]);
+  });
+
+  it("306_4_Tap passes the bridge itself first, then the custom data, at most tapCount times", async () => {
+    const { rt, rec } = await rig("306_4_Tap", { tapCount: 1, tapEvent: [entry("hit", "8-6")] });
+    await rt.tap(at(rt, "br"));
+    await rt.tap(at(rt, "br"));
+    expect(rec.calls).toEqual(["@br,8-6"]);
   });
 
   it("308_1_Tap emits on touch end with the touch, and nothing for a cancelled touch", async () => {

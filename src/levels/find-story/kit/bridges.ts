@@ -1,7 +1,8 @@
 /**
  * Event bridges: scene components that turn a touch, a drag or a show/hide of their node into calls
  * of handler lists set in the scene data. One base: the handler list is emitted once per subject
- * node (subject first), or once with the bridge's own node when there are no subjects.
+ * node (subject first), or once with the bridge's own node when there are no subjects. A bridge
+ * whose handlers want the bridge itself first (`first = "bridge"`) emits once with itself.
  */
 import {
   Component,
@@ -17,9 +18,15 @@ import { AudioManager } from "../../../shell/manager/AudioManager";
 export abstract class Bridge extends Component {
   /** The subject nodes set in the scene data. */
   protected abstract subjects(): readonly (Node | null)[] | null | undefined;
+  /** What each emission passes first: the subject node, or the bridge component itself. */
+  protected readonly first: "subject" | "bridge" = "subject";
 
   /** Emits a list once per subject (subject first, then `args`), or once for the bridge's own node. */
   protected emitFor(list: readonly HandlerEntry[] | undefined, ...args: unknown[]): void {
+    if (this.first === "bridge") {
+      emitHandlers(list, this, ...args);
+      return;
+    }
     const subjects = (this.subjects() ?? []).filter((n): n is Node => !!n);
     if (subjects.length === 0) {
       emitHandlers(list, this.node, ...args);

@@ -1,5 +1,5 @@
 /** The family's found-item icon flight: an icon leaves the found spot and settles in its bar slot. */
-import { type EasingName, type Node, tween } from "../../../engine";
+import { Component, type EasingName, type Node, tween } from "../../../engine";
 import type { Point } from "../../../support/motion";
 
 /** How one level's copy of the flight moves. */
@@ -48,4 +48,33 @@ export function flyIcon(
     to.scale = 1;
   }
   tween(icon).to(spec.seconds, to, { easing: spec.easing }).call(onLanded).start();
+}
+
+/**
+ * An icon of a level's bar: hidden at load, it remembers its slot; once found it flies in from the
+ * found thing, shows its child "title" on landing and emits "found" on its node.
+ */
+export abstract class BarIcon extends Component {
+  isFound = false;
+  private slot: Point = { x: 0, y: 0 };
+
+  onLoad(): void {
+    this.slot = this.node.position;
+    this.node.active = false;
+    const t = this.node.getChildByName("title");
+    if (t) t.active = false;
+  }
+
+  /** Flies in from the node, the first time only; false when it was found before. */
+  protected flyInFrom(from: Node, spec: FlightSpec = FLIGHTS.rules): boolean {
+    if (this.isFound) return false;
+    this.isFound = true;
+    const icon = this.node;
+    flyIcon(icon, from.worldPosition, this.slot, spec, () => {
+      const t = icon.getChildByName("title");
+      if (t) t.active = true;
+      icon.emit("found");
+    });
+    return true;
+  }
 }

@@ -3,12 +3,14 @@ import "./BaseUI";
 import "./bridges";
 import "./Fault1";
 import "./lv502_1_nodeEffect";
+import "./older";
 
 export { BaseUI, lv502_BaseUI, ShowAniType } from "./BaseUI";
 export { type Routine, startCoroutine } from "./coroutine";
 export { clickItemParent, Fault, Fault1, FOUND_SOUND, findItemParent } from "./Fault1";
-export { FLIGHTS, type FlightSpec, flyIcon } from "./iconFlight";
+export { BarIcon, FLIGHTS, type FlightSpec, flyIcon } from "./iconFlight";
 export { type HandBack, restoreShellMusic, startLevelMusic } from "./music";
+export * from "./older";
 export { PendingVoice } from "./pendingVoice";
 export { type MarkOptions, radialMark } from "./radialMark";
 export {

@@ -3,9 +3,11 @@
  * the title line, findable oddities with their ring, the caption strip, speech bubbles and choice
  * bars. Every level of the family builds its prefab from these, so the scenes read alike.
  */
-import type { ComponentData, Look, NodeData } from "../../../engine";
+import type { AssetDef, Look, NodeData } from "../../../engine";
 import { button, COLORS, picture, roundLook, type Tone, text } from "../../../shell/prefabs/looks";
+import { endMarks, NIGHT_INK, emojiThing as thing } from "../../../support/looks";
 
+export { blackCover, emojiThing as thing, isLight } from "../../../support/looks";
 export { button, COLORS, picture, roundLook, text };
 
 /** The family's night palette. */
@@ -14,7 +16,7 @@ export const NIGHT = {
   wall: "#2e3b63",
   floor: "#3a3350",
   lamp: "#ffd36b",
-  ink: "#f4f1ff",
+  ink: NIGHT_INK,
   bar: "#14192e",
   slot: "#36426e",
   ring: "#ff4d4d",
@@ -22,16 +24,6 @@ export const NIGHT = {
 
 /** Room left for a level under the game screen's title line: y from -616 up to this. */
 export const TOP_OF_LEVEL = 390;
-
-/** Whether a "#rrggbb" colour is light enough to need dark text on it. */
-export function isLight(hex: string): boolean {
-  const v = Number.parseInt(hex.replace("#", "").slice(0, 6), 16);
-  if (Number.isNaN(v)) return false;
-  const r = (v >> 16) & 255;
-  const g = (v >> 8) & 255;
-  const b = v & 255;
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
-}
 
 /** A full-size backdrop picture. */
 export function backdrop(
@@ -41,37 +33,6 @@ export function backdrop(
   extra: Partial<Look> = {},
 ): NodeData {
   return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, children);
-}
-
-/** A thing in a scene: a rounded card with a big emoji and an optional caption. */
-export function thing(
-  name: string,
-  emoji: string,
-  p: { x?: number; y?: number; width?: number; height?: number; active?: boolean; opacity?: number },
-  opts: {
-    fill?: string;
-    caption?: string;
-    ink?: string;
-    children?: NodeData[];
-    components?: ComponentData[];
-  } = {},
-): NodeData {
-  const width = p.width ?? 140;
-  const height = p.height ?? width;
-  const look: Look = {
-    shape: opts.fill ? "round" : "none",
-    fill: opts.fill ?? "none",
-    radius: Math.round(Math.min(width, height) / 5),
-    emoji,
-    emojiScale: 0.7,
-  };
-  if (opts.caption) {
-    look.caption = opts.caption;
-    look.captionColor = opts.ink ?? (opts.fill && isLight(opts.fill) ? COLORS.text : NIGHT.ink);
-  }
-  const d = picture(name, look, { ...p, width, height }, opts.children ?? []);
-  if (opts.components) d.components = [...(d.components ?? []), ...opts.components];
-  return d;
 }
 
 /** The ring's pulse once found. */
@@ -275,49 +236,20 @@ export function finger(x: number, y: number): NodeData {
 
 /** The result marks "ui/dd" and "ui/xx" of the level root contract. */
 export function resultMarks(): NodeData {
-  return {
-    name: "ui",
-    children: [
-      picture(
-        "dd",
-        {
-          shape: "circle",
-          fill: COLORS.green,
-          line: COLORS.white,
-          lineWidth: 10,
-          emoji: "✔️",
-          emojiScale: 0.6,
-        },
-        {
-          width: 220,
-          height: 220,
-          opacity: 0,
-          scale: 0,
-        },
-      ),
-      picture(
-        "xx",
-        { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
-        {
-          width: 220,
-          height: 220,
-          opacity: 0,
-          scale: 0,
-        },
-      ),
-    ],
-  };
-}
-
-/** A full-screen black cover for fades; it swallows touches while shown. */
-export function blackCover(name: string): NodeData {
-  const d = backdrop(name, "#000000");
-  d.active = false;
-  d.components = [...(d.components ?? []), { type: "BlockInput" }];
-  return d;
+  return endMarks({ emojiScale: 0.6, scale: 0 });
 }
 
 /** The spot template "fault": a spot with its ring, as the bundles ship it for the scene editors. */
 export function faultTemplate(spotType = "Fault1"): NodeData {
   return { name: "fault", width: 110, height: 110, components: [{ type: spotType }], children: [ring(110)] };
 }
+
+/** The frame "SpriteFrame/mark" the find levels draw a found spot's mark with: a red ring. */
+export const MARK_FRAME: AssetDef = {
+  kind: "frame",
+  frame: {
+    width: 100,
+    height: 100,
+    look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
+  },
+};

@@ -3,6 +3,7 @@
  * shared bubbles, the rules card and its button, the cover between scenes and the end panels.
  */
 import type { NodeData } from "../../../engine";
+import { wobbleClip } from "../../../support/looks";
 import {
   block,
   bubble,
@@ -23,25 +24,9 @@ import { RULES } from "./lines";
 export const frame = (name: string) => ({ $asset: `SpriteFrame/${name}`, kind: "frame" });
 
 /** A looping shake: the knocked door, the fish still flapping on the board. */
-const shake = (name: string, degrees: number, seconds: number) => ({
-  name,
-  duration: seconds,
-  wrapMode: "loop",
-  tracks: [
-    {
-      prop: "angle",
-      keys: [
-        { time: 0, value: 0 },
-        { time: seconds / 4, value: degrees },
-        { time: (seconds * 3) / 4, value: -degrees },
-        { time: seconds, value: 0 },
-      ],
-    },
-  ],
-});
 const shaking = (name: string, degrees: number, seconds: number) => ({
   type: "Animation",
-  props: { clips: [shake(name, degrees, seconds)], defaultClip: name, playOnLoad: true },
+  props: { clips: [wobbleClip(name, degrees, seconds)], defaultClip: name, playOnLoad: true },
 });
 
 /** A mark: its name, emoji, place, line and whether a tap counts from the start. */

@@ -4,19 +4,14 @@
  */
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarkNodes } from "../../../support/looks";
 
 /** Below the game screen's title line: nothing to touch above this (root space). */
 export const PLAY_TOP = 390;
 
 /** The success tick "dd" and the failure cross "xx", hidden until an end grows them. */
 export function endMarks(at: { x?: number; y?: number } = {}): NodeData[] {
-  const mark = (name: string, fill: string, emoji: string): NodeData =>
-    picture(
-      name,
-      { shape: "circle", fill, line: COLORS.white, lineWidth: 12, emoji, emojiScale: 0.6 },
-      { ...at, width: 300, height: 300, scale: 0, opacity: 0 },
-    );
-  return [mark("dd", COLORS.green, "✔️"), mark("xx", COLORS.red, "✖️")];
+  return endMarkNodes({ ...at, size: 300, lineWidth: 12, emojiScale: 0.6, scale: 0 });
 }
 
 /** The viewport "mask" around its content. */

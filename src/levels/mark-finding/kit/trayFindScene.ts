@@ -4,6 +4,7 @@
  */
 import type { Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks as sharedEndMarks } from "../../../support/looks";
 
 export { block, button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
@@ -21,13 +22,7 @@ export const refs = (...paths: string[]): { $node: string }[] => paths.map(ref);
 
 /** The end marks under "ui": the tick "dd" and the cross "xx", unseen until the reporter grows them. */
 export function endMarks(): NodeData {
-  const mark = (name: string, fill: string, emoji: string): NodeData =>
-    picture(
-      name,
-      { shape: "circle", fill, line: COLORS.white, lineWidth: 10, emoji, emojiScale: 0.6 },
-      { width: 220, height: 220, opacity: 0, scale: 0.5 },
-    );
-  return { name: "ui", zIndex: 1000, children: [mark("dd", COLORS.green, "✔️"), mark("xx", COLORS.red, "✖️")] };
+  return { ...sharedEndMarks({ emojiScale: 0.6, scale: 0.5 }), zIndex: 1000 };
 }
 
 /** A level prefab: a 720 x 1280 root with its components, its children and the end marks last. */

@@ -10,11 +10,12 @@ import {
   guide,
   type ItemPlace,
   levelRoot,
+  PILE_AT,
   picture,
-  pile,
   systems,
   text,
   thing,
+  trayPile,
 } from "../kit/scene";
 
 const RICH = "#ffd36b";
@@ -148,8 +149,6 @@ const scene: NodeData = {
   ],
 };
 
-const PILE = { x: 0, y: -530, width: 200, height: 130 };
-
 export const prefab: PrefabData = {
   name: "316_lv_20",
   root: levelRoot(
@@ -182,22 +181,13 @@ export const prefab: PrefabData = {
     [
       ...systems(),
       { name: "sceneView", anchorY: 0, y: -640, width: 720, height: 1280, children: [scene] },
-      picture(
-        "tray",
-        { shape: "round", radius: 30, fill: "#6b4a2b", line: "#3a2a1a", lineWidth: 4 },
-        {
-          x: PILE.x,
-          y: PILE.y - 20,
-          width: PILE.width + 30,
-          height: PILE.height - 20,
-        },
+      ...trayPile(
+        "moneyPile",
+        thing("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }),
+        "money",
+        thing("#ff7a6e", "💴", "彩礼贷", { line: "#8e1b14" }),
+        { width: 120, height: 80 },
       ),
-      pile("moneyPile", thing("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }), 10, PILE),
-      picture("money", thing("#ff7a6e", "💴", "彩礼贷", { line: "#8e1b14" }), {
-        width: 120,
-        height: 80,
-        active: false,
-      }),
       {
         name: "countDown",
         y: 320,
@@ -226,7 +216,7 @@ export const prefab: PrefabData = {
         ],
       },
       guide("guideNode", {
-        from: { x: PILE.x, y: PILE.y + 20 },
+        from: { x: PILE_AT.x, y: PILE_AT.y + 20 },
         to: { x: -240, y: 220 },
         caption: "拖动彩礼贷，凑足彩礼钱",
         captionAt: { x: 0, y: -400 },

@@ -1,6 +1,7 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { endMarks } from "../../../support/looks";
 
 export { button, COLORS, picture, roundLook, text };
 
@@ -21,26 +22,12 @@ export function thing(fill: string, emoji: string, caption?: string, extra: Part
  * with the success tick "dd" and the failure cross "xx" on top.
  */
 export function levelRoot(name: string, components: Comp[], children: NodeData[]): NodeData {
-  const mark = (n: string, fill: string, emoji: string) =>
-    picture(
-      n,
-      { shape: "circle", fill, line: "#ffffff", lineWidth: 8, emoji },
-      {
-        width: 260,
-        height: 260,
-        opacity: 0,
-        scale: 0.6,
-      },
-    );
   return {
     name,
     width: 720,
     height: 1280,
     components: [{ type: "LevelCtrl_CommonResult" }, ...components],
-    children: [
-      ...children,
-      { name: "ui", children: [mark("dd", COLORS.green, "✔️"), mark("xx", COLORS.red, "❌")] },
-    ],
+    children: [...children, endMarks({ size: 260, lineWidth: 8, cross: "❌", scale: 0.6 })],
   };
 }
 
@@ -197,6 +184,31 @@ export function pile(name: string, token: Look, count: number, p: ItemPlace): No
     );
   }
   return { name, x: p.x, y: p.y, width: p.width, height: p.height, children: tokens };
+}
+
+/** Where the token pile stands: at the foot of the screen, in the middle. */
+export const PILE_AT: ItemPlace = { x: 0, y: -530, width: 200, height: 130 };
+
+/**
+ * The wooden tray, the pile of tokens on it at `PILE_AT`, and the token the finger drags from it,
+ * hidden until a drag begins.
+ */
+export function trayPile(
+  pileName: string,
+  token: Look,
+  dragName: string,
+  dragToken: Look,
+  dragSize: { width: number; height: number },
+): NodeData[] {
+  return [
+    picture(
+      "tray",
+      { shape: "round", radius: 30, fill: "#6b4a2b", line: "#3a2a1a", lineWidth: 4 },
+      { x: PILE_AT.x, y: PILE_AT.y - 20, width: PILE_AT.width + 30, height: PILE_AT.height - 20 },
+    ),
+    pile(pileName, token, 10, PILE_AT),
+    picture(dragName, dragToken, { ...dragSize, active: false }),
+  ];
 }
 
 export interface GuideStyle {

@@ -7,10 +7,11 @@ import {
   guide,
   type ItemPlace,
   levelRoot,
+  PILE_AT,
   picture,
-  pile,
   systems,
   thing,
+  trayPile,
 } from "./scene";
 
 export interface TimeItem {
@@ -38,7 +39,7 @@ export interface TimeSceneSpec {
   aniProps?: Record<string, unknown>;
 }
 
-export const PILE_AT = { x: 0, y: -530, width: 200, height: 130 };
+const clockLook = thing("#fff1c9", "⏰", "", { line: "#b8860b" });
 
 /** A look of an item in its two times: the same thing, told apart by colour, emoji and badge. */
 export function era(fill: string, emoji: string, caption: string): Look {
@@ -64,22 +65,7 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
     picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 }),
     ...items,
     ...(s.extras ?? []),
-    picture(
-      "tray",
-      { shape: "round", radius: 30, fill: "#6b4a2b", line: "#3a2a1a", lineWidth: 4 },
-      {
-        x: PILE_AT.x,
-        y: PILE_AT.y - 20,
-        width: PILE_AT.width + 30,
-        height: PILE_AT.height - 20,
-      },
-    ),
-    pile("clocks", thing("#fff1c9", "⏰", "", { line: "#b8860b" }), 10, PILE_AT),
-    picture("clock", thing("#fff1c9", "⏰", "", { line: "#b8860b" }), {
-      width: 110,
-      height: 110,
-      active: false,
-    }),
+    ...trayPile("clocks", clockLook, "clock", clockLook, { width: 110, height: 110 }),
   ];
   if (s.guide)
     children.push(

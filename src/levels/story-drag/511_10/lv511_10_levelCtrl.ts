@@ -18,7 +18,7 @@ import {
 } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { playsound, SpeechLine } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl } from "../kit15";
+import { breatheOn, DragItemCtrl } from "../kit";
 import { CLOSING, OPENING } from "./lines";
 
 const DOORS = 10;
@@ -197,22 +197,6 @@ export class lv511_10_levelCtrl extends DragItemCtrl {
   private opened(): void {
     this.GameSccfun();
     this.MoveplayePos();
-  }
-
-  protected async runItem(id: number): Promise<void> {
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-    ];
-    await acts[id]?.call(this);
   }
 
   /** The key. */

@@ -3,7 +3,7 @@ import { Sprite } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../token-drag/kit";
 import { storyDragBundles } from "../bundles";
-import { dropProp } from "../kit15/dragPlay";
+import { dropProp } from "../kit/dragPlay";
 import { OPENING } from "./lines";
 import type { lv511_10_levelCtrl } from "./lv511_10_levelCtrl";
 

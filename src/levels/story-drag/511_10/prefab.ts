@@ -5,7 +5,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { bubble, sceneGuide } from "../../token-drag/kit";
-import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit15";
+import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";
 const DOORS_AT = { x: -20, y: 170 };

@@ -4,7 +4,7 @@
  */
 import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../engine";
 import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
-import { DragItemCtrl } from "../kit15";
+import { DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 
 type Pt = { x: number; y: number };
@@ -95,33 +95,6 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     return tween(t).to(0.5, { x: INSIDE.x, y: INSIDE.y, opacity: 0 }).play();
   }
 
-  /** T is in for good: the queue steps forward and the success counts. */
-  private done(t: Node): void {
-    t.destroy();
-    this.MoveStuPos();
-    this.GameSccfun();
-  }
-
-  protected async runItem(id: number): Promise<void> {
-    const t = this.head;
-    if (!t) return;
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-      this.ItemFun11,
-      this.ItemFun12,
-    ];
-    await acts[id]?.call(this, t);
-  }
-
   /** The kayak glides in. */
   async ItemFun1(t: Node): Promise<void> {
     playsound("lv512_12_pht");
@@ -152,7 +125,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     await this.wait(3);
     this.play(t, this.AnimType.walk);
     await this.goIn(t);
-    this.done(t);
+    this.stepOut(t);
   }
 
   /** The loudspeaker sends the guard home. */
@@ -165,7 +138,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     if (g) await tween(g).to(1, { x: 500, y: -90 }).play();
     await this.walk(t, GATE, 1);
     await this.goIn(t);
-    this.done(t);
+    this.stepOut(t);
     this.guard(this.AnimType.sevurity_idle);
     if (g) {
       g.setPosition(-120, -100);
@@ -181,7 +154,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     await tween(t).to(0.5, { x: GATE.x, y: GATE.y }).play();
     await this.goIn(t);
     await this.wait(this.showDialog(3));
-    this.done(t);
+    this.stepOut(t);
   }
 
   /** The hot-air balloon floats over. */
@@ -219,7 +192,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     this.play(t, this.AnimType.beefcake_walk);
     await tween(t).to(0.5, { x: -30, y: 40, opacity: 0 }).play();
     this.guard(this.AnimType.sevurity_idle);
-    this.done(t);
+    this.stepOut(t);
   }
 
   /** An ostrich strolls in. */
@@ -231,7 +204,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     this.guard(this.AnimType.sevurity_amaze2);
     await this.wait(this.showDialog(6));
     this.guard(this.AnimType.sevurity_idle);
-    this.done(t);
+    this.stepOut(t);
   }
 
   /** The water gun soaks the guard's eyes. */
@@ -256,7 +229,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     await this.goIn(t);
     if (splash) await tween(splash).to(0.5, { opacity: 0 }).play();
     await this.wait(this.showDialog(7));
-    this.done(t);
+    this.stepOut(t);
   }
 
   /** First stage of the horse: T mounts it and waits for wings. */

@@ -23,7 +23,7 @@ import { fingerGuideLoop } from "../../../support";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { RandomUtils } from "../../../support/RandomUtils";
 import { breaction, playsound, utilityRow } from "../../token-drag/kit";
-import { nodeMoving } from "../kit15";
+import { nodeMoving } from "../kit";
 import { lv511_13_Students } from "./lv511_13_Students";
 
 const LEVEL = "511_13";

@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { storyRoot } from "../kit15";
+import { storyRoot } from "../kit";
 
 const CTRL = "lv511_13_levelCtrl";
 /** Seconds of the exam. */

@@ -1,6 +1,6 @@
 /** A spot of the wedding photo fixed by a swipe of 20 px or more across it. */
 import { Component, NodeEventType, registerComponent, type TouchEvent, Vec2 } from "../../../engine";
-import type { DragItemCtrl } from "../kit15";
+import type { DragItemCtrl } from "../kit";
 
 /** Screen pixels a swipe must cover. */
 export const SWIPE = 20;

@@ -4,7 +4,7 @@
  */
 import { Animation, Label, type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl } from "../kit15";
+import { breatheOn, DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 import { lv511_15_interaction } from "./lv511_15_interaction";
 
@@ -111,22 +111,6 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
 
   private fixSound(): void {
     playsound("lv306_16_2", true);
-  }
-
-  protected async runItem(id: number, node: Node | null): Promise<void> {
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-    ];
-    await acts[id]?.call(this, node);
   }
 
   /** The scissors trim the nose hair. */

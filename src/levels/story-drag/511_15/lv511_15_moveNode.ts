@@ -12,7 +12,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { playsound } from "../../token-drag/kit";
-import type { DragItemCtrl } from "../kit15";
+import type { DragItemCtrl } from "../kit";
 
 export class lv511_15_moveNode extends Component {
   id = 0;

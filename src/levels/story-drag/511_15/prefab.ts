@@ -5,7 +5,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, bubble, guideGroup } from "../../token-drag/kit";
-import { instruction, propLook, storyRoot } from "../kit15";
+import { instruction, propLook, storyRoot } from "../kit";
 
 const CTRL = "lv511_15_levelCtrl";
 const ctrlRef = { $comp: "", type: CTRL };

@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { storyRoot } from "../kit15";
+import { storyRoot } from "../kit";
 
 const CTRL = "lv511_3_levelCtrl";
 const SIDE_X = 170;

@@ -2,62 +2,20 @@
  * Red-moon night, part one: the girl reads her phone, looks down rather than up, and keeps the door
  * shut to her mother and then her father. Looking up or opening the door ends in death.
  */
-import {
-  Animation,
-  Component,
-  engine,
-  type Label,
-  type Node,
-  NodeEventType,
-  registerComponent,
-  tween,
-  tweens,
-} from "../../../engine";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { musicHandBack, playsound, shownode, showSplash } from "../../token-drag/kit/utility";
-import { DIALOG_POS, dropDebugKeys, playsoundLoop } from "../kit";
-import { blink, RedMoon, type RedMoonFields, ROW } from "./story";
+import { Animation, engine, NodeEventType, registerComponent, tween, tweens } from "../../../engine";
+import { playsound, shownode, showSplash } from "../../token-drag/kit/utility";
+import { playsoundLoop } from "../kit";
+import { blink, RedMoon, RedMoonCtrl } from "./story";
 
-export class lv511_5_1_levelCtrl extends Component implements RedMoonFields {
-  mapscenes_parent: Node[] = [];
-  titleLabel: Node | null = null;
-  dialog1: Label | null = null;
-  dialog2: Label | null = null;
-  dialog3: Label | null = null;
-  ENDs: Node | null = null;
-  rule: Node | null = null;
-  rulebtn: Node | null = null;
-  ruleback: Node | null = null;
-  left: Node | null = null;
-  right: Node | null = null;
-
-  readonly dialogpos = DIALOG_POS;
-  m!: RedMoon;
-
+export class lv511_5_1_levelCtrl extends RedMoonCtrl {
   onLoad(): void {
     this.m = new RedMoon(this, [() => this.ShowPlot1_1Fun(), () => this.ShowPlot2_1Fun(), null]);
     this.m.load(true, () => this.initData());
   }
 
-  onDisable(): void {
-    musicHandBack(utilityRow(ROW));
-  }
-
-  onDestroy(): void {
-    dropDebugKeys(this);
-  }
-
   initData(): void {
     this.m.booklet.wire();
     this.m.story.changemap(this.m.story.game_mapId);
-  }
-
-  say(key: number, completion: (() => void) | null = null, place = 0): number {
-    return this.m.say(key, completion, place);
-  }
-
-  private find(name: string): Node | null {
-    return this.m.find(name);
   }
 
   private splashTo(then: () => void): void {

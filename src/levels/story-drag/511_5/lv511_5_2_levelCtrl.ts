@@ -5,55 +5,30 @@
  */
 import {
   Animation,
-  Component,
   engine,
-  type Label,
   type Node,
   NodeEventType,
   registerComponent,
   tween,
   tweens,
 } from "../../../engine";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { musicHandBack, playsound, shownode, showSplash } from "../../token-drag/kit/utility";
-import { DIALOG_POS, dropDebugKeys, playsoundLoop } from "../kit";
-import { blink, RedMoon, type RedMoonFields, ROW } from "./story";
+import { playsound, shownode, showSplash } from "../../token-drag/kit/utility";
+import { playsoundLoop } from "../kit";
+import { blink, RedMoon, RedMoonCtrl } from "./story";
 
 /** Where the friend stands in the view through the door. */
 const FRIEND_Y = -1644.693;
 
-export class lv511_5_2_levelCtrl extends Component implements RedMoonFields {
-  mapscenes_parent: Node[] = [];
-  titleLabel: Node | null = null;
-  dialog1: Label | null = null;
-  dialog2: Label | null = null;
-  dialog3: Label | null = null;
-  ENDs: Node | null = null;
-  rule: Node | null = null;
-  rulebtn: Node | null = null;
-  ruleback: Node | null = null;
-  left: Node | null = null;
-  right: Node | null = null;
-
-  readonly dialogpos = DIALOG_POS;
+export class lv511_5_2_levelCtrl extends RedMoonCtrl {
   btndata = [false, false, false];
   btncount = 0;
   eventdata = [false, false];
-  m!: RedMoon;
   /** The final reveal has started; it starts once. */
   private revealed = false;
 
   onLoad(): void {
     this.m = new RedMoon(this, [null, () => this.ShowPlot2_3Fun(), () => this.ShowPlot3_1Fun()]);
     this.m.load(false, () => this.initData());
-  }
-
-  onDisable(): void {
-    musicHandBack(utilityRow(ROW));
-  }
-
-  onDestroy(): void {
-    dropDebugKeys(this);
   }
 
   get rulecount(): number {
@@ -63,14 +38,6 @@ export class lv511_5_2_levelCtrl extends Component implements RedMoonFields {
   initData(): void {
     this.m.booklet.wire();
     this.m.story.changemap(1);
-  }
-
-  say(key: number, completion: (() => void) | null = null, place = 0): number {
-    return this.m.say(key, completion, place);
-  }
-
-  private find(name: string): Node | null {
-    return this.m.find(name);
   }
 
   /** Unlocks booklet page `page` and opens it there. */

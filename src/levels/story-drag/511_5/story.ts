@@ -1,10 +1,10 @@
 /** What both red-moon controllers share: the chapters, the numbered lines, the booklet, the load. */
-import { type Component, type Label, type Node, tween } from "../../../engine";
+import { Component, type Label, type Node, tween } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { utilityRow } from "../../token-drag/kit/rows";
-import { loadSoundFolder, playsound } from "../../token-drag/kit/utility";
-import { debugKey, NumberedLines, RuleBooklet, StoryChapter } from "../kit";
+import { loadSoundFolder, musicHandBack, playsound } from "../../token-drag/kit/utility";
+import { DIALOG_POS, debugKey, dropDebugKeys, NumberedLines, RuleBooklet, StoryChapter } from "../kit";
 import { lv511_5TEXT_CONFIG } from "./lv511_5TEXT_CONFIG";
 
 export const ROW = "511_5";
@@ -128,4 +128,38 @@ export function blink(phoneitem: Node | null): void {
   if (!light) return;
   light.active = true;
   tween(light).to(0.5, { opacity: 155 }).to(0.5, { opacity: 255 }).repeatForever().start();
+}
+
+/** Both red-moon controllers: their editor fields, their parts, the lines and the hand-back. */
+export abstract class RedMoonCtrl extends Component implements RedMoonFields {
+  mapscenes_parent: Node[] = [];
+  titleLabel: Node | null = null;
+  dialog1: Label | null = null;
+  dialog2: Label | null = null;
+  dialog3: Label | null = null;
+  ENDs: Node | null = null;
+  rule: Node | null = null;
+  rulebtn: Node | null = null;
+  ruleback: Node | null = null;
+  left: Node | null = null;
+  right: Node | null = null;
+
+  readonly dialogpos = DIALOG_POS;
+  m!: RedMoon;
+
+  onDisable(): void {
+    musicHandBack(utilityRow(ROW));
+  }
+
+  onDestroy(): void {
+    dropDebugKeys(this);
+  }
+
+  say(key: number, completion: (() => void) | null = null, place = 0): number {
+    return this.m.say(key, completion, place);
+  }
+
+  protected find(name: string): Node | null {
+    return this.m.find(name);
+  }
 }

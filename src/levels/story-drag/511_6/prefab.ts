@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { area, loopClip } from "../../token-drag/kit";
-import { bubbleUp, storyRoot } from "../kit15";
+import { bubbleUp, storyRoot } from "../kit";
 
 const CTRL = "lv511_6_levelCtrl";
 const HER = { x: -140, y: 130 };

@@ -3,7 +3,7 @@
  * says a line and is gone, and the queue steps forward. The tenth student in wins at once.
  */
 import { type Node, registerComponent, tween, Vec2 } from "../../../engine";
-import { breatheOn, DragItemCtrl, nodeMoving } from "../kit15";
+import { breatheOn, DragItemCtrl, nodeMoving } from "../kit";
 import { studentlabelData, teacherlabelData } from "./lines";
 
 type Pt = { x: number; y: number };
@@ -99,35 +99,10 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     return tween(s).to(seconds, { opacity }).play();
   }
 
-  /** S is out of the queue for good: the queue steps forward and the success counts. */
-  private gone(s: Node): void {
-    s.destroy();
-    this.MoveStuPos();
-    this.GameSccfun();
-  }
-
   /** S fades out in 1 s and is gone. */
   private async leave(s: Node): Promise<void> {
     await this.fade(s, 1);
-    this.gone(s);
-  }
-
-  protected async runItem(id: number): Promise<void> {
-    const s = this.head;
-    if (!s) return;
-    const acts = [
-      this.ItemFun1,
-      this.ItemFun2,
-      this.ItemFun3,
-      this.ItemFun4,
-      this.ItemFun5,
-      this.ItemFun6,
-      this.ItemFun7,
-      this.ItemFun8,
-      this.ItemFun9,
-      this.ItemFun10,
-    ];
-    await acts[id]?.call(this, s);
+    this.stepOut(s);
   }
 
   /** The cloud carries S off. */
@@ -198,7 +173,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     this.play(s, this.AnimType.trashcan);
     await tween(s).to(1, { x: INSIDE.x, y: INSIDE.y }).play();
     await this.fade(s, 0.5);
-    this.gone(s);
+    this.stepOut(s);
   }
 
   /** Down the water pipe and out in the classroom. */
@@ -285,7 +260,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     await this.wait(3);
     await this.fade(s, 1);
     this.setDazed(false);
-    this.gone(s);
+    this.stepOut(s);
   }
 
   /** A fake call from the head teacher. */
@@ -311,7 +286,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     await this.walk(s, INSIDE, 2);
     await this.fade(s, 0.5);
     this.setDazed(false);
-    this.gone(s);
+    this.stepOut(s);
   }
 
   /** The pendulum clock hypnotises the teacher. */
@@ -338,7 +313,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     await this.walk(s, INSIDE, 1);
     await this.fade(s, 0.5);
     this.setDazed(false);
-    this.gone(s);
+    this.stepOut(s);
   }
 }
 registerComponent("lv511_7_levelCtrl", lv511_7_levelCtrl);

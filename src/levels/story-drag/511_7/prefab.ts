@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { animationOf, area, bubble, sceneGuide } from "../../token-drag/kit";
-import { instruction, propLook, propNode, storyRoot, walkerClips } from "../kit15";
+import { instruction, propLook, propNode, storyRoot, walkerClips } from "../kit";
 
 const CTRL = "lv511_7_levelCtrl";
 /** The queue and the effects share one space, set off from the root. */

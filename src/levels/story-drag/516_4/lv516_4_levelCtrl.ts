@@ -12,7 +12,7 @@ import {
   tweens,
 } from "../../../engine";
 import { FingerGuide, utilityRow } from "../../token-drag/kit";
-import { breatheOn, DragItemCtrl, DragItemProp } from "../kit15";
+import { breatheOn, DragItemCtrl, DragItemProp } from "../kit";
 import { leveltextdata } from "./lines";
 
 const FOODS = 10;
@@ -115,12 +115,6 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
       return;
     }
     this.after(this.showDialog(2), () => this.onGameSucc());
-  }
-
-  protected async runItem(id: number, node: Node | null): Promise<void> {
-    if (id === 10) await this.ItemFun11();
-    else if (id === 11) await this.ItemFun12();
-    else if (id === 12) await this.ItemFun13(node);
   }
 
   /** A food that starts hidden grows in. */

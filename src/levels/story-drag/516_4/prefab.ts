@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, guideGroup } from "../../token-drag/kit";
-import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit15";
+import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv516_4_levelCtrl";
 const MOVE = "lv516_4_move";

@@ -1,7 +1,12 @@
-/** The story levels' kit: chapters and lines, find rounds, scene builders, debug keys and utility rows. */
+/**
+ * The story-drag levels' kit: chapters and lines, find rounds, the drag-item controller and props,
+ * scene builders, debug keys and utility rows.
+ */
 import "./rows";
 
 export * from "./debugKeys";
+export * from "./dragItem";
+export * from "./dragScene";
 export * from "./failureEnding";
 export * from "./findFlight";
 export * from "./findRound";

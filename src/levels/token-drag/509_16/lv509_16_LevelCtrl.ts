@@ -63,12 +63,7 @@ export class lv509_16_LevelCtrl extends TokenDragCtrl {
     item.interactable = false;
     playsound("lv306_16_2", true);
     this.onItemEvent(item.id);
-    const token = this.dragged;
-    this.dragged = null;
-    if (token) {
-      this.unbindToken(token);
-      token.active = false;
-    }
+    this.useToken();
     if (this.Movetarget) this.Movetarget.active = false;
     this.istrigger = true;
   }

@@ -63,12 +63,7 @@ export class lv516_5_LevelCtrl extends TokenDragCtrl {
   /** A belonging takes the note: it stays open, its count alone limits it. */
   protected accept(item: TokenDragItem): void {
     this.onItemEvent(item.id);
-    const token = this.dragged;
-    this.dragged = null;
-    if (token) {
-      this.unbindToken(token);
-      token.active = false;
-    }
+    this.useToken();
     if (this.Movetarget) this.Movetarget.active = false;
     this.istrigger = true;
   }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { Label, Node } from "../../../engine";
+import { Component, Label, Node, registerComponent } from "../../../engine";
 import { canvasScene, startRuntime } from "../../../testing";
-import { lv509_11_directui, rankCaption, rankFor, scrollStrips } from "./lv509_11_directui";
+import {
+  lv509_11_directui,
+  rankCaption,
+  rankFor,
+  STREAM_ROWS,
+  StreamOverlay,
+  scrollStrips,
+} from "./lv509_11_directui";
 
 describe("livestream overlay", () => {
   it.each([
@@ -85,5 +92,94 @@ describe("livestream overlay", () => {
     expect(ui.tbarr).toContain(text);
     expect(moved.y).toBe(ui.tbarr.indexOf(text) * -40);
     expect(moved.children[1]!.getComponent(Label)!.text.endsWith(":")).toBe(true);
+  });
+});
+
+/** A bare owner for the eating stream's overlay, with a count label and a three-bullet column. */
+class EatingStream extends Component {
+  fanscountLabel: Label | null = null;
+  rank: Label | null = null;
+  fansicon1: Node | null = null;
+  fansicon2: Node | null = null;
+  danmu: Node | null = null;
+  readonly live = new StreamOverlay(this, this, STREAM_ROWS["511_1"], ["快吃", "刷火箭", "吃不完"]);
+  start(): void {
+    this.live.start();
+  }
+}
+registerComponent("EatingStream", EatingStream);
+
+async function eatingStream(fans = 1000) {
+  const rt = await startRuntime({ scene: canvasScene([{ name: "live" }]) });
+  const n = rt.find("Canvas/live")!;
+  const label = new Node("fans");
+  label.addComponent(Label);
+  n.addChild(label);
+  const column = new Node("danmu");
+  n.addChild(column);
+  for (let i = 0; i < 3; i++) {
+    const b = new Node(`b${i}`);
+    b.x = i * 10;
+    b.y = 100 - i * 40;
+    for (const [part, text] of [
+      ["comment", ""],
+      ["name", `观众${i}:`],
+    ]) {
+      const l = new Node(part!);
+      l.addComponent(Label).text = text!;
+      b.addChild(l);
+    }
+    column.addChild(b);
+  }
+  const s = n.addComponent(EatingStream);
+  s.fanscountLabel = label.getComponent(Label);
+  s.danmu = column;
+  s.live.FansCount = fans;
+  return { rt, s, label: label.getComponent(Label)!, column };
+}
+
+describe("the eating stream's overlay", () => {
+  it("pays a dish's 1000 fans one per frame, the label exact on every tick", async () => {
+    const { rt, s, label } = await eatingStream();
+    await rt.advance(1 / 60);
+    s.live.UpDataFans(1000);
+    const seen: number[] = [];
+    for (let f = 0; f < 20; f++) {
+      await rt.advance(1 / 60);
+      seen.push(Number(label.text));
+    }
+    // one a frame, whatever the 0.01 s interval would allow; no automatic gain within 0.35 s
+    expect(seen).toEqual(Array.from({ length: 20 }, (_, i) => 1001 + i));
+    await rt.advance(20);
+    // 1000 from the dish, one more every 0.5 s besides
+    const auto = s.live.FansCount - 2000;
+    expect(auto).toBeGreaterThanOrEqual(39);
+    expect(auto).toBeLessThanOrEqual(41);
+    expect(label.text).toBe(String(s.live.FansCount));
+  });
+
+  it.each([
+    [9990, 1000, 9999],
+    [9999, 1000, 9999],
+    [9998, 1, 9999],
+    [9999, 1, 9999],
+  ])("from %i fans, a gain of %i stops at %i", async (from, n, to) => {
+    const { rt, s } = await eatingStream(from);
+    await rt.advance(1 / 60);
+    s.live.UpDataFans(n);
+    await rt.advance(1);
+    expect(s.live.FansCount).toBe(to);
+  });
+
+  it("recycles a bullet at the recorded x of its comment, keeping its viewer's name", async () => {
+    const { rt, s, column } = await eatingStream();
+    await rt.advance(1.05);
+    const moved = column.children[2]!;
+    expect(moved.name).toBe("b0");
+    const text = moved.children[0]!.getComponent(Label)!.text;
+    expect(s.live.tbarr).toContain(text);
+    expect(moved.x).toBe(s.live.tbarr.indexOf(text) * 10);
+    expect(moved.y).toBe(100);
+    expect(moved.children[1]!.getComponent(Label)!.text).toBe("观众0:");
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The livestream overlay: a fan count that climbs and jumps with the player's progress, the hourly
  * rank from it, two fan-icon strips scrolling for ever, and a column of bullet comments of which one
- * changes every second. The logic is in plain functions so that another level can carry it itself.
+ * changes every second. `StreamOverlay` is the one implementation; the overlay component of 509_11
+ * and the eating-stream controller each own one, with their row of `STREAM_ROWS`.
  */
 import { Component, engine, Label, type Node, registerComponent } from "../../../engine";
 
@@ -33,25 +34,57 @@ export function scrollStrips(one: Node, two: Node, dx: number, triggerX: number)
   else if (two.x <= triggerX) two.x = one.x + one.width;
 }
 
-export class lv509_11_directui extends Component {
-  fanscountLabel: Label | null = null;
-  rank: Label | null = null;
-  fansicon1: Node | null = null;
-  fansicon2: Node | null = null;
-  /** The bullet column: each bullet's child 0 is the comment, child 1 the name. */
-  danmu: Node | null = null;
+/** What differs between the two streams. */
+export interface StreamRow {
+  /** fans at start */
+  fans: number;
+  /** seconds between two automatic gains of one fan */
+  tick: number;
+  /**
+   * how a bonus reaches the label: "climb" moves the shown number towards the count every frame;
+   * "ticks" adds the bonus one fan per 0.01 s tick, at most one a frame, the label always exact
+   */
+  bonus: "climb" | "ticks";
+  /** no fan is added once the count has reached it */
+  cap: number;
+  /** the bullet coordinate recorded at start and given back to a recycled bullet */
+  axis: "x" | "y";
+  /** a recycled bullet gets a nickname from the list; otherwise its name label keeps its text */
+  names: boolean;
+}
 
-  /** The fan count the display climbs to. */
-  FansCount = 10;
+export const STREAM_ROWS = {
+  "509_11": { fans: 10, tick: 1, bonus: "climb", cap: Infinity, axis: "y", names: true },
+  "511_1": { fans: 1000, tick: 0.5, bonus: "ticks", cap: 9999, axis: "x", names: false },
+} as const satisfies Record<string, StreamRow>;
+
+/** The overlay pieces a stream writes into. */
+export interface StreamPieces {
+  fanscountLabel: Label | null;
+  rank: Label | null;
+  fansicon1: Node | null;
+  fansicon2: Node | null;
+  /** The bullet column: each bullet's child 0 is the comment, child 1 the name. */
+  danmu: Node | null;
+}
+
+/** Seconds between two fans of a bonus paid out in ticks. */
+const BONUS_TICK = 0.01;
+
+/** The stream's logic; its timers are its owner's, so cancelling the owner's timers stops it. */
+export class StreamOverlay {
+  /** The fan count (the target the display climbs to, in the climbing form). */
+  FansCount: number;
   /** The fan count on display. */
-  newfans = 10;
+  newfans: number;
+  /** How much the display climbs per frame, in the climbing form. */
   addfanspeed = 3;
   Rank = 43;
   /** Units per second the strips scroll left. */
   speed = 50;
   triggerX = -420;
-  /** What the viewers write now; the level swaps the list. */
-  tbarr: string[] = ["主播在干嘛？", "这屋子好破啊", "路过看看", "能不能换个背景", "画质好渣"];
+  /** What the viewers write now; the level may swap the list. */
+  tbarr: string[];
   namelist: readonly string[] = [
     "夜猫子",
     "吃瓜群众",
@@ -64,18 +97,55 @@ export class lv509_11_directui extends Component {
     "月亮不睡",
     "西瓜太郎",
   ];
-  /** The bullets' starting heights, in child order. */
+  /** The bullets' starting coordinate on the row's axis, in child order. */
   tbarrx: number[] = [];
 
-  start(): void {
-    if (this.danmu) this.showTanMu(this.danmu, 1);
-    this.every(1, () => this.AutoAddfans());
+  constructor(
+    private readonly owner: Component,
+    private readonly pieces: StreamPieces,
+    readonly row: StreamRow,
+    comments: readonly string[],
+  ) {
+    this.FansCount = row.fans;
+    this.newfans = row.fans;
+    this.tbarr = [...comments];
   }
 
-  /** Adds fans; a big bonus climbs 3 per frame, the tick's single fan 1. */
+  /** The comment rotation, then the automatic fan gain. */
+  start(): void {
+    if (this.pieces.danmu) this.showTanMu(this.pieces.danmu, 1);
+    this.owner.every(this.row.tick, () => this.AutoAddfans());
+  }
+
+  /** Adds `n` fans, as the row says; nothing once the count has reached the cap. */
   UpDataFans(n: number): void {
-    this.FansCount += n;
-    this.addfanspeed = n <= 1 ? 1 : 3;
+    if (this.FansCount >= this.row.cap) return;
+    if (this.row.bonus === "climb") {
+      this.FansCount += n;
+      this.addfanspeed = n <= 1 ? 1 : 3;
+      return;
+    }
+    if (n <= 1) {
+      this.addOne();
+      return;
+    }
+    let left = n;
+    let paidIn = -1;
+    const timer = this.owner.every(BONUS_TICK, () => {
+      // the interval is shorter than a frame: one fan a frame
+      if (paidIn === engine.frame) return;
+      paidIn = engine.frame;
+      this.addOne();
+      left -= 1;
+      if (left <= 0) timer.cancel();
+    });
+  }
+
+  private addOne(): void {
+    if (this.FansCount >= this.row.cap) return;
+    this.FansCount += 1;
+    this.newfans = this.FansCount;
+    if (this.pieces.fanscountLabel) this.pieces.fanscountLabel.text = String(this.FansCount);
   }
 
   AutoAddfans(): void {
@@ -85,35 +155,91 @@ export class lv509_11_directui extends Component {
   }
 
   UpDataRank(): void {
-    if (this.rank) this.rank.text = rankCaption(this.Rank);
+    if (this.pieces.rank) this.pieces.rank.text = rankCaption(this.Rank);
   }
 
+  /** One frame: the climbing display, then the strips. */
   update(dt: number): void {
-    if (this.newfans < this.FansCount) this.newfans += this.addfanspeed;
-    if (this.fanscountLabel) this.fanscountLabel.text = String(this.newfans);
+    if (this.row.bonus === "climb") {
+      if (this.newfans < this.FansCount) this.newfans += this.addfanspeed;
+      if (this.pieces.fanscountLabel) this.pieces.fanscountLabel.text = String(this.newfans);
+    }
     this.FansIcon(dt);
   }
 
   FansIcon(dt: number): void {
-    if (this.fansicon1 && this.fansicon2)
-      scrollStrips(this.fansicon1, this.fansicon2, dt * this.speed, this.triggerX);
+    const { fansicon1, fansicon2 } = this.pieces;
+    if (fansicon1 && fansicon2) scrollStrips(fansicon1, fansicon2, dt * this.speed, this.triggerX);
   }
 
-  /** Records the bullets' heights, then every `interval` s the first bullet comes back last with a new comment. */
+  /** Records the bullets' places, then every `interval` s the first bullet comes back last with a new comment. */
   showTanMu(column: Node, interval: number): void {
-    this.tbarrx = column.children.map((c) => c.y);
-    this.every(interval, () => {
+    const axis = this.row.axis;
+    this.tbarrx = column.children.map((c) => c[axis]);
+    this.owner.every(interval, () => {
       const bullet = column.children[0];
       if (!bullet || this.tbarr.length === 0) return;
       const o = engine.random.int(0, this.tbarr.length - 1);
-      const name = this.namelist[engine.random.int(0, this.namelist.length - 1)] ?? "";
       const comment = bullet.children[0]?.getComponent(Label);
-      const who = bullet.children[1]?.getComponent(Label);
       if (comment) comment.text = this.tbarr[o] ?? "";
-      if (who) who.text = `${name}:`;
-      bullet.y = this.tbarrx[o] ?? bullet.y;
+      if (this.row.names) {
+        const name = this.namelist[engine.random.int(0, this.namelist.length - 1)] ?? "";
+        const who = bullet.children[1]?.getComponent(Label);
+        if (who) who.text = `${name}:`;
+      }
+      bullet[axis] = this.tbarrx[o] ?? bullet[axis];
       bullet.siblingIndex = column.childrenCount - 1;
     });
+  }
+}
+
+/** 509_11's overlay node: the stream on a component of its own. */
+export class lv509_11_directui extends Component implements StreamPieces {
+  fanscountLabel: Label | null = null;
+  rank: Label | null = null;
+  fansicon1: Node | null = null;
+  fansicon2: Node | null = null;
+  danmu: Node | null = null;
+  readonly live = new StreamOverlay(this, this, STREAM_ROWS["509_11"], [
+    "主播在干嘛？",
+    "这屋子好破啊",
+    "路过看看",
+    "能不能换个背景",
+    "画质好渣",
+  ]);
+
+  /** The fan count the display climbs to. */
+  get FansCount(): number {
+    return this.live.FansCount;
+  }
+  set FansCount(n: number) {
+    this.live.FansCount = n;
+  }
+  /** The fan count on display. */
+  get newfans(): number {
+    return this.live.newfans;
+  }
+  set newfans(n: number) {
+    this.live.newfans = n;
+  }
+  /** What the viewers write now; the level swaps the list. */
+  get tbarr(): string[] {
+    return this.live.tbarr;
+  }
+  set tbarr(list: string[]) {
+    this.live.tbarr = list;
+  }
+
+  start(): void {
+    this.live.start();
+  }
+
+  UpDataFans(n: number): void {
+    this.live.UpDataFans(n);
+  }
+
+  update(dt: number): void {
+    this.live.update(dt);
   }
 }
 registerComponent("lv509_11_directui", lv509_11_directui);

@@ -4,6 +4,7 @@
  */
 import type { BundleDef, ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { endMarks } from "../../../support/looks";
 
 /** Centre height of the scene above the tray, in root space; its box spans y −450 to 390. */
 export const MAP_Y = -30;
@@ -284,21 +285,7 @@ export function levelRoot(s: LevelSpec): NodeData {
       ),
       ...s.tray,
       ...s.over,
-      {
-        name: "ui",
-        children: [
-          picture(
-            "dd",
-            { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 10, emoji: "✔️" },
-            { width: 220, height: 220, opacity: 0 },
-          ),
-          picture(
-            "xx",
-            { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️" },
-            { width: 220, height: 220, opacity: 0 },
-          ),
-        ],
-      },
+      endMarks(),
     ],
   };
   if (s.opacity !== undefined) root.opacity = s.opacity;

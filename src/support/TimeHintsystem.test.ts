@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { instantiate, Label, type Node, type NodeData } from "../../../engine";
-import { GameGlobal } from "../../../shell/adapter/GameGlobal";
-import type { LevelConfigEntry } from "../../../shell/config/LevelConfig";
-import { ListenerManager } from "../../../shell/manager/ListenerManager";
-import { ListenerType } from "../../../shell/struct/ListenerType";
-import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
-import "../../../support";
-import { answerText, EventType, type TimeHintsystem_516_13 } from "./TimeHintsystem_516_13";
+import { instantiate, Label, type Node, type NodeData } from "../engine";
+import { GameGlobal } from "../shell/adapter/GameGlobal";
+import type { LevelConfigEntry } from "../shell/config/LevelConfig";
+import { ListenerManager } from "../shell/manager/ListenerManager";
+import { ListenerType } from "../shell/struct/ListenerType";
+import { canvasScene, type RuntimeDriver, startRuntime } from "../testing";
+import "./index";
+import { answerText, EventType, type TimeHintsystem_516_13 } from "./TimeHintsystem";
 
 const label = (name: string, text: string): NodeData => ({
   name,

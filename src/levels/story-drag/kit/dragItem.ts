@@ -43,6 +43,8 @@ export interface DropRule {
   freeWhileBusy?: boolean;
   /** the reject clip sounds beside the voice line */
   overlayReject?: boolean;
+  /** a walker queue: item handlers are handed the head walker, and none runs without one */
+  queue?: boolean;
   /** the drop test */
   judge: (prop: DragItemProp, visual: Node) => DropOutcome;
 }
@@ -106,9 +108,21 @@ function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
 }
 
 export const DROP_RULES: Readonly<Record<string, DropRule>> = {
-  "511_7": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: headWalkerAnchor },
+  "511_7": {
+    parkX: -600,
+    busyOnItem: true,
+    pickNeedsInteractable: false,
+    queue: true,
+    judge: headWalkerAnchor,
+  },
   "511_10": { parkX: -600, busyOnItem: true, pickNeedsInteractable: false, judge: doorZone },
-  "511_12": { parkX: -800, busyOnItem: true, pickNeedsInteractable: false, judge: targetBoxes },
+  "511_12": {
+    parkX: -800,
+    busyOnItem: true,
+    pickNeedsInteractable: false,
+    queue: true,
+    judge: targetBoxes,
+  },
   "511_15": {
     parkX: -800,
     busyOnItem: true,
@@ -120,6 +134,9 @@ export const DROP_RULES: Readonly<Record<string, DropRule>> = {
   },
   "516_4": { parkX: -800, busyOnItem: false, pickNeedsInteractable: true, judge: targetAnchor },
 };
+
+/** A level's handler of one item. */
+type ItemFun = (this: DragItemCtrl, on: Node | null) => Promise<void>;
 
 /** The clip names of a walker's roles. */
 export interface WalkerClips {
@@ -229,8 +246,16 @@ export abstract class DragItemCtrl extends Component {
     void this.runItem(id, node);
   }
 
-  /** The handler of item `id` (`ItemFun1` for item 0). */
-  protected abstract runItem(id: number, node: Node | null): Promise<void>;
+  /**
+   * Runs the level's handler of item `id`, `ItemFun1` for item 0, when it has one; it is handed the
+   * prop's node, or in a queue the head walker.
+   */
+  protected async runItem(id: number, node: Node | null): Promise<void> {
+    const on = this.rule.queue ? this.head : node;
+    if (this.rule.queue && !on) return;
+    const fn = (this as unknown as Record<string, unknown>)[`ItemFun${id + 1}`];
+    if (typeof fn === "function") await (fn as ItemFun).call(this, on);
+  }
 
   /** Counts one success; the level says what follows. */
   abstract GameSccfun(): void;
@@ -242,6 +267,13 @@ export abstract class DragItemCtrl extends Component {
   /** The head walker, child 0 of `players`. */
   get head(): Node | null {
     return this.players?.children.find((c) => !c.isDestroying) ?? null;
+  }
+
+  /** The walker leaves the queue for good: the queue steps forward and the success counts. */
+  protected stepOut(walker: Node): void {
+    walker.destroy();
+    this.MoveStuPos();
+    this.GameSccfun();
   }
 
   /** Places every walker at its place in the queue. */

@@ -1,7 +1,9 @@
 /**
  * A level countdown that sells help for rewarded videos: more time, and the answer (or a staged
  * hint in its own panel). When the time is up it fails the level through the root's reporter.
- * Levels speak to it only through four events on their root.
+ * Levels speak to it only through four events on their root. The levels that use it differ only
+ * in a few rules (how long the finger guide stays, what "UPDATEHINT" means) and in the seconds a
+ * video adds; each has its own component name.
  */
 import {
   Component,
@@ -16,13 +18,13 @@ import {
   tweens,
   Vec2,
   Widget,
-} from "../../../engine";
-import { GameGlobal } from "../../../shell/adapter/GameGlobal";
-import { VideoManager } from "../../../shell/host/VideoManager";
-import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
-import { ListenerManager } from "../../../shell/manager/ListenerManager";
-import { ListenerType } from "../../../shell/struct/ListenerType";
-import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
+} from "../engine";
+import { GameGlobal } from "../shell/adapter/GameGlobal";
+import { VideoManager } from "../shell/host/VideoManager";
+import { AudioManager, audioName } from "../shell/manager/AudioManager";
+import { ListenerManager } from "../shell/manager/ListenerManager";
+import { ListenerType } from "../shell/struct/ListenerType";
+import { LevelCtrl_CommonResult } from "./LevelCtrl_CommonResult";
 
 /** The events a level emits on its root for the countdown. */
 export const EventType = {
@@ -32,8 +34,15 @@ export const EventType = {
   ADDHINTLIST: "ADDHINTLIST",
 } as const;
 
-/** Seconds the guide shows before it closes itself. */
-const GUIDE_SHOWS = 5;
+/** What one level's countdown does its own way. */
+export interface TimeHintRules {
+  /** Seconds the finger guide shows before it closes itself; 0 keeps it up until it is closed. */
+  guideShows: number;
+  /** Whether an "UPDATEHINT" payload means "the next stage" rather than a stage number. */
+  meansNext(stage: number): boolean;
+  /** "UPDATEHINT" arms the finger guide again; otherwise it disarms it for good. */
+  updateArmsGuide: boolean;
+}
 
 /** The answer text of the running entry: its answer, else the part of its hint after "Img-". */
 export function answerText(): string {
@@ -45,7 +54,10 @@ export function answerText(): string {
   return hint.slice(at + 4).split("Img-")[0] ?? "";
 }
 
-export class TimeHintsystem_516_13 extends Component {
+export abstract class TimeHintsystem extends Component {
+  static readonly EventType = EventType;
+  abstract readonly rules: TimeHintRules;
+
   /** Seconds since the guide last closed after which it shows. */
   warnTime = 8;
   /** Seconds between ticks. */
@@ -175,7 +187,7 @@ export class TimeHintsystem_516_13 extends Component {
     this.guide();
     this.ishint = true;
     // never cancelled: when it fires it closes again and restarts the idle count
-    this.after(GUIDE_SHOWS, () => this.closeguide());
+    if (this.rules.guideShows > 0) this.after(this.rules.guideShows, () => this.closeguide());
   }
 
   /** The finger nudges towards the button and back, once a second. */
@@ -208,14 +220,14 @@ export class TimeHintsystem_516_13 extends Component {
   }
 
   updatehint(n?: number): void {
-    this.hintstep = typeof n === "number" && n !== 0 ? n : this.hintstep + 1;
+    this.hintstep = typeof n === "number" && !this.rules.meansNext(n) ? n : this.hintstep + 1;
     this.isshowhint = false;
-    this.isopenguidehint = true;
+    this.isopenguidehint = this.rules.updateArmsGuide;
     this.upBtnUI();
   }
 
   addhintlist(list: string[]): void {
-    if (Array.isArray(list)) this.hintlist = list;
+    if (Array.isArray(list)) this.hintlist = [...list];
   }
 
   /** One video adds `addtime` seconds; a "+N" copy of the label rises and fades. */
@@ -241,24 +253,15 @@ export class TimeHintsystem_516_13 extends Component {
   showhint(): void {
     void AudioManager.playEffect(audioName.BUTTON);
     this.closeguide();
+    let open: () => void;
     if (this.hinttype === 0) {
       const text = answerText();
-      if (this.isshowhint) {
-        this.openTitle(text);
-        return;
-      }
-      VideoManager.getInstance().showVideo(() => {
-        if (!this.isValid) return;
-        this.isshowhint = true;
-        this.upBtnUI();
-        this.isopenguidehint = false;
-        this.openTitle(text);
-      });
-      return;
-    }
-    if (this.hinttype !== 1) return;
+      open = () => this.openTitle(text);
+    } else if (this.hinttype === 1) {
+      open = () => this.openStage();
+    } else return;
     if (this.isshowhint) {
-      this.openStage();
+      open();
       return;
     }
     VideoManager.getInstance().showVideo(() => {
@@ -266,7 +269,7 @@ export class TimeHintsystem_516_13 extends Component {
       this.isshowhint = true;
       this.isopenguidehint = false;
       this.upBtnUI();
-      this.openStage();
+      open();
     });
   }
 
@@ -328,4 +331,30 @@ export class TimeHintsystem_516_13 extends Component {
     if (label) label.x = this.isshowhint ? 0 : 40;
   }
 }
+
+/** Token-drag: the guide closes itself after 5 s; a new stage arms it again. */
+const RULES_516_13: TimeHintRules = {
+  guideShows: 5,
+  // a missing payload or 0 means the next stage
+  meansNext: (stage) => stage === 0,
+  updateArmsGuide: true,
+};
+
+/** Task scenes: the guide stays until the hint button; a new stage disarms it. */
+const RULES_327_36: TimeHintRules = {
+  guideShows: 0,
+  // a missing payload counts as -1, the next stage; 0 and up are stage numbers
+  meansNext: (stage) => stage < 0,
+  updateArmsGuide: false,
+};
+
+export class TimeHintsystem_516_13 extends TimeHintsystem {
+  readonly rules = RULES_516_13;
+}
 registerComponent("TimeHintsystem_516_13", TimeHintsystem_516_13);
+
+export class TimeHintsystem_327_36 extends TimeHintsystem {
+  readonly rules = RULES_327_36;
+  addtime = 60;
+}
+registerComponent("TimeHintsystem_327_36", TimeHintsystem_327_36);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine";
-import "../../../support";
-import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
+import type { Node } from "../engine";
+import "./index";
+import { canvasScene, type RuntimeDriver, startRuntime } from "../testing";
 import { TimeHintsystem_327_36 } from "./TimeHintsystem";
 
 let rt: RuntimeDriver;
@@ -152,5 +152,27 @@ describe("the finger and the staged hints", () => {
     expect(rt.find("Canvas/level/ui/xx")?.opacity).toBe(0);
     level.emit("UPDATEHINT");
     expect(sys.hintstep).toBe(0);
+  });
+});
+
+describe("the task-scene rules", () => {
+  it("keeps the finger up past 5 s until the hint button closes it", async () => {
+    await boot();
+    await rt.advance(8.1 + 6);
+    expect(finger()).toBe(true);
+  });
+
+  it.each([
+    [undefined, 2],
+    [-1, 2],
+    [0, 0],
+    [2, 2],
+  ])("UPDATEHINT with %s from stage 1 moves to stage %i and disarms the finger", async (payload, stage) => {
+    const { sys, level } = await boot();
+    sys.hintstep = 1;
+    if (payload === undefined) level.emit("UPDATEHINT");
+    else level.emit("UPDATEHINT", payload);
+    expect(sys.hintstep).toBe(stage);
+    expect(sys.isopenguidehint).toBe(false);
   });
 });

@@ -1,0 +1,78 @@
+/**
+ * The game's side of the browser start, a chunk of its own that arrives while the renderer starts:
+ * the shell registered with the engine, the development URL options, then the loading scene.
+ */
+import { engine, log, type Node, timers } from "./engine";
+import { registerGame } from "./shell/boot";
+import { GameData } from "./shell/config/GameData";
+import { levelEntry } from "./shell/config/LevelConfig";
+import { Game } from "./shell/layer/Game";
+import { LOCAL_RES, UI_RES } from "./shell/manager/AssetManager";
+
+/** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
+function openEntryWhenReady(spec: string): void {
+  const m = /^(\d+)-(\d+)$/.exec(spec.trim());
+  const category = m ? Number(m[1]) : -1;
+  const level = m ? Number(m[2]) : -1;
+  if (!m || !levelEntry(category, level)) {
+    log.warn(`entry=${spec}: no such catalogue entry (use <category>-<level>, e.g. 0-1)`);
+    return;
+  }
+  const onScene = (root: Node) => {
+    if (engine.sceneName !== "main") return;
+    engine.hooks.off("scene-changed", onScene);
+    // After the first frame's starts: the title screen hides the game screen in its start().
+    timers.after(0, () => enter(root));
+  };
+  const enter = (root: Node) => {
+    const gameNode = root.find("Canvas/game");
+    const game = gameNode?.getComponent(Game);
+    if (!gameNode || !game) {
+      log.warn("entry: the main scene has no game screen");
+      return;
+    }
+    GameData.leveltype = category;
+    game.setCurLevel(level);
+    gameNode.active = true;
+    for (const path of ["Canvas/main", "Canvas/level"]) {
+      const n = root.find(path);
+      if (n) n.active = false;
+    }
+    log.log(`entry: opened ${category}-${level}`);
+  };
+  engine.hooks.on("scene-changed", onScene);
+}
+
+/**
+ * Tests: the kit fixture level (its own chunk) answers for the bundles of the listed entries
+ * ("0-1,0-6"), each under its entry's names.
+ */
+function standInFixture(specs: string): void {
+  for (const spec of specs.split(",")) {
+    const m = /^(\d+)-(\d+)$/.exec(spec.trim());
+    const entry = m ? levelEntry(Number(m[1]), Number(m[2])) : undefined;
+    if (!entry) {
+      log.warn(`fixture=${spec}: no such catalogue entry (use <category>-<level>, e.g. 0-1)`);
+      continue;
+    }
+    engine.assets.addSource(entry.localRes, () =>
+      import("./testing/kitFixture").then((k) => k.kitFixtureBundle(entry.localRes, entry.preName)),
+    );
+  }
+}
+
+/** Registers the game; call after engine.boot(platform), as soon as this module is there. */
+export function registerBrowserGame(): void {
+  registerGame();
+  // the launch scene's bundles arrive while the renderer starts, so its loads answer on the next frame
+  engine.assets.prefetch(UI_RES, LOCAL_RES);
+}
+
+/** Opens the loading scene, once the renderer runs. */
+export function startGame(params: URLSearchParams): void {
+  const fixture = params.get("fixture");
+  if (fixture) standInFixture(fixture);
+  const entry = params.get("entry");
+  if (entry) openEntryWhenReady(entry);
+  engine.loadScene("loading");
+}
