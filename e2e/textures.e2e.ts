@@ -50,7 +50,13 @@ function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
       if (p.length !== q.length) return 1;
       let off = 0;
       for (let i = 0; i < p.length; i += 4) {
-        if (Math.max(Math.abs(p[i]! - q[i]!), Math.abs(p[i + 1]! - q[i + 1]!), Math.abs(p[i + 2]! - q[i + 2]!)) > 8)
+        if (
+          Math.max(
+            Math.abs(p[i]! - q[i]!),
+            Math.abs(p[i + 1]! - q[i + 1]!),
+            Math.abs(p[i + 2]! - q[i + 2]!),
+          ) > 8
+        )
           off++;
       }
       return off / (p.length / 4);
