@@ -223,12 +223,14 @@ describe("wrapped lines", () => {
         const label = (n as unknown as { components: { lines?: string[] }[] }).components.find(
           (c) => c.lines,
         )!;
+        // each line is a sprite of its own, named by the line it shows
         const out: string[] = [];
-        const collect = (o: { text?: unknown; children?: unknown[] }) => {
-          if (typeof o.text === "string") out.push(o.text);
-          for (const c of o.children ?? []) collect(c as { text?: unknown; children?: unknown[] });
+        type Drawn = { label?: unknown; texture?: unknown; children?: unknown[] };
+        const collect = (o: Drawn) => {
+          if (o.texture && typeof o.label === "string") out.push(o.label);
+          for (const c of o.children ?? []) collect(c as Drawn);
         };
-        collect(game.app.scene.viewOf(n)!.container as { children?: unknown[] });
+        collect(game.app.scene.viewOf(n)!.container as Drawn);
         return { measured: label.lines!, drawn: out };
       });
       expect(measured.length).toBeGreaterThan(2);

@@ -326,7 +326,8 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       for (let i = 0; i < texts.length; i++) {
         const line = texts[i]!;
         const texture = acquireText(line, style, styleKey, res);
-        const s = new PixiSprite(texture);
+        // the sprite is named by the line it shows (the browser tests read what was drawn)
+        const s = new PixiSprite({ texture, label: line });
         box.addChildAt(s, i);
         lines.push(s);
         // Keep the width code measured: the shared metrics decide sizes everywhere.
