@@ -80,6 +80,10 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let visible = true;
   /** The painted look this sprite holds (given back when it changes). */
   let lookTex: Texture | null = null;
+  /** The plain sprite's own scale (size and flips) and alpha (the colour's). */
+  let sx = 1;
+  let sy = 1;
+  let alpha = 1;
 
   const clearMask = () => {
     if (shown) shown.mask = null;
@@ -91,6 +95,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   const replace = (next: PixiSprite | NineSliceSprite | null) => {
     clearMask();
     const old = shown;
+    // A sprite standing for its node gives way to a container before it goes.
+    if (old && old === view.obj && !(next instanceof PixiSprite)) view.unleaf();
     if (next) {
       view.swapVisual(old, next);
       next.visible = visible;
@@ -111,6 +117,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     }
     const slice = sp.slice;
     let s: PixiSprite | NineSliceSprite;
+    if (sp.type === "filled" && shown === view.obj) view.unleaf();
     if (sp.type === "sliced" && slice && tex) {
       // Insets are in units of the frame's natural size; the image may have more pixels than units.
       const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
@@ -125,6 +132,10 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       });
       s.scale.set(1 / k);
       replace(s);
+      s.anchor.set(0.5);
+      s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
+      if (sp.flipX) s.scale.x *= -1;
+      if (sp.flipY) s.scale.y *= -1;
     } else {
       if (shown instanceof PixiSprite) {
         clearMask();
@@ -134,15 +145,16 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         s = new PixiSprite(texture);
         replace(s);
       }
-      s.scale.set(1);
-      s.width = w;
-      s.height = h;
+      // Anchored on the node's own point (mirrored with a flip), so that it can stand for the node.
+      s.anchor.set(sp.flipX ? 1 - n.anchorX : n.anchorX, sp.flipY ? n.anchorY : 1 - n.anchorY);
+      if (s !== view.obj) s.position.set(0, 0);
+      const o = texture.orig;
+      sx = (o.width > 0 ? w / o.width : 1) * (sp.flipX ? -1 : 1);
+      sy = (o.height > 0 ? h / o.height : 1) * (sp.flipY ? -1 : 1);
+      if (sp.type !== "filled" && s !== view.obj) view.standIn(s);
+      view.setOwn(s, sx, sy, alpha);
     }
     releaseLook(held);
-    s.anchor.set(0.5);
-    s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
-    if (sp.flipX) s.scale.x *= -1;
-    if (sp.flipY) s.scale.y *= -1;
     if (sp.type === "filled") {
       const g = new PixiGraphics();
       if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
@@ -205,15 +217,24 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
           changed = true;
         }
         const a = c.a >= 255 ? 1 : alphaOf(c);
-        if (shown.alpha !== a) {
-          shown.alpha = a;
+        if (!(shown instanceof PixiSprite)) {
+          if (shown.alpha !== a) {
+            shown.alpha = a;
+            changed = true;
+          }
+        } else if (a !== alpha) {
+          alpha = a;
+          view.setOwn(shown, sx, sy, a);
           changed = true;
         }
       }
       return changed;
     },
     setVisible(v) {
+      if (v === visible) return;
       visible = v;
+      // A hidden picture cannot stand for its node, which may still be shown.
+      if (!v && shown === view.obj) view.unleaf();
       if (shown) shown.visible = v;
     },
     destroy() {
