@@ -79,6 +79,7 @@ export class NodeView implements ChangeSink {
   private ownSx = 1;
   private ownSy = 1;
   private ownAlpha = 1;
+  private ownLabel = "";
   /** Set while the node's opacity fades only its own picture (a cross-fade), not its children. */
   private fadesOwn = false;
   /** Set once the view is being destroyed: its drawers only free what they made. */
@@ -152,6 +153,7 @@ export class NodeView implements ChangeSink {
       this.node.parent === null
     )
       return false;
+    this.ownLabel = s.label;
     s.label = this.node.name;
     s.visible = c.visible;
     nodeContainers.add(s);
@@ -178,7 +180,7 @@ export class NodeView implements ChangeSink {
     nodeContainers.delete(s);
     c.visible = s.visible;
     s.visible = true;
-    s.label = "";
+    s.label = this.ownLabel;
     this._container = c;
     this.obj = c;
     if (this.dropped) return c;
