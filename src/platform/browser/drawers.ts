@@ -96,7 +96,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     clearMask();
     const old = shown;
     // A sprite standing for its node gives way to a container before it goes.
-    if (old && old === view.obj && !(next instanceof PixiSprite)) view.unleaf();
+    if (old && old === view.obj && !(next instanceof PixiSprite) && !view.dropped) view.unleaf();
     if (next) {
       view.swapVisual(old, next);
       next.visible = visible;
