@@ -118,12 +118,7 @@ export class lv509_8_LevelCtrl extends TokenDragCtrl {
     playsound("lv509_8_27");
     if (this.gudie) this.gudie.active = false;
     this.after(this.keeptime, () => {
-      this.guide.gudiemove({
-        gudie: this.gudie,
-        start: this.gudiestartPos,
-        end: this.gudieendPos,
-        day: this.day,
-      });
+      this.startGuide();
       this.isCanCtrl = true;
     });
   }

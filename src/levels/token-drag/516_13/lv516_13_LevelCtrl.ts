@@ -37,12 +37,7 @@ export class lv516_13_LevelCtrl extends TokenDragCtrl {
 
   InitData(): void {
     super.InitData();
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     this.isCanCtrl = true;
     this.closeDialog1();
     const trap = this.lsj;
