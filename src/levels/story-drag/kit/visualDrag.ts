@@ -6,6 +6,7 @@
  */
 import { Component, type Node, NodeEventType, Sprite, type TouchEvent } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
+import { copyPicture } from "../../../support/looks";
 import { playsound, wobble } from "../../token-drag/kit/utility";
 
 /** What a level offers the props dragged through its visual. */
@@ -55,12 +56,7 @@ export abstract class VisualDragProp extends Component {
     this.dragging = true;
     const n = this.node;
     n.opacity = 0;
-    const from = n.getComponent(Sprite);
-    const to = v.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
+    copyPicture(n.getComponent(Sprite), v.getComponent(Sprite));
     v.active = true;
     v.opacity = 255;
     v.setSize(n.width, n.height);
