@@ -18,6 +18,7 @@ import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult"
 import {
   type BreatheRow,
   breaction,
+  FingerGuide,
   playsound,
   SpeechLine,
   TouchStart,
@@ -165,6 +166,8 @@ export abstract class DragItemCtrl extends Component {
   dicy = 0;
   /** The walkers' clips, in the levels with a queue. */
   readonly AnimType: WalkerClips = { Idle: "", walk: "" };
+  /** The finger guide group, in the levels that open with one. */
+  gudie: Node | null = null;
 
   get rule(): DropRule {
     const r = DROP_RULES[this.level];
@@ -208,6 +211,21 @@ export abstract class DragItemCtrl extends Component {
     this.keeptime = channel.show(text);
     playsound(clip);
     return this.keeptime;
+  }
+
+  /** The opening: busy for the first line's `lineTime`, then the finger guide shows. */
+  protected openWith(lineTime: number): void {
+    this.isworking = true;
+    this.after(lineTime, () => {
+      this.isworking = false;
+      const origin = { x: 0, y: 0 };
+      new FingerGuide(this, utilityRow(this.level)).gudiemove({
+        gudie: this.gudie,
+        start: origin,
+        end: origin,
+        day: 0,
+      });
+    });
   }
 
   protected wait(seconds: number): Promise<void> {

@@ -14,3 +14,4 @@ export * from "./looks";
 export * from "./numberedLines";
 export * from "./ruleBooklet";
 export * from "./storyChapter";
+export * from "./visualDrag";
