@@ -14,7 +14,8 @@ function point(k: number, x: number, y: number, emoji: string, size = 80, active
 }
 
 const scene0 = scene("scene_0", "#cfe3f5", [
-  thing("peak", "🏔️", { y: 220, width: 520, height: 300 }),
+  // below the icon bar, which stands over the top of every scene
+  thing("peak", "🏔️", { y: -10, width: 560, height: 280 }),
   {
     name: "roles",
     y: -180,
