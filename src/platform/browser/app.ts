@@ -360,11 +360,15 @@ export async function startBrowserApp(
   const s = engine.screen;
   // made at the size the window gives it, so the first frame allocates its buffers once
   const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
+  const dpr = pixelRatio();
   const renderer = await createRenderer({
     background: opts.background ?? "#000000",
-    antialias: true,
+    // Multisampling only where a pixel is big enough to show a stepped edge: at two device pixels
+    // to the CSS pixel and more it is hardly seen, and a multisampled context costs the start (in
+    // software GL three times as long to make) and every frame its resolve.
+    antialias: dpr < 2,
     autoDensity: true,
-    resolution: pixelRatio(),
+    resolution: dpr,
     width: f.width,
     height: f.height,
     manageImports: false,
