@@ -404,20 +404,88 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
 
 // --- mask ----------------------------------------------------------------------------------
 
-function drawMask(m: Mask, view: NodeView): VisualView {
+/** Whether a container and every one above it is shown. */
+function shownOnScreen(c: Container): boolean {
+  for (let p: Container | null = c; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
+const EDGE = 0.05;
+
+/**
+ * Whether a rectangle in a container's space cuts off anything the container's other children
+ * show on screen (global bounds, what lies off the screen not counted). A turned rectangle always may.
+ */
+function rectClips(
+  c: Container,
+  shape: Container,
+  rect: { left: number; top: number; w: number; h: number },
+  r: SceneRenderer,
+): boolean {
+  const a = shape.toGlobal({ x: rect.left, y: rect.top });
+  const b = shape.toGlobal({ x: rect.left + rect.w, y: rect.top });
+  const d = shape.toGlobal({ x: rect.left, y: rect.top + rect.h });
+  const straight =
+    (Math.abs(a.y - b.y) < EDGE && Math.abs(a.x - d.x) < EDGE) ||
+    (Math.abs(a.x - b.x) < EDGE && Math.abs(a.y - d.y) < EDGE);
+  if (!straight) return true;
+  const x0 = Math.min(a.x, b.x, d.x);
+  const y0 = Math.min(a.y, b.y, d.y);
+  const x1 = Math.max(a.x, b.x, d.x);
+  const y1 = Math.max(a.y, b.y, d.y);
+  const dw = (r.visible.width - 720) / 2;
+  const dh = (r.visible.height - r.designHeight) / 2;
+  const s0 = r.stage.toGlobal({ x: -dw, y: -dh });
+  const s1 = r.stage.toGlobal({ x: 720 + dw, y: r.designHeight + dh });
+  for (const ch of c.children) {
+    if (ch === shape || !ch.visible) continue;
+    const k = ch.getBounds();
+    const kx0 = Math.max(k.minX, s0.x);
+    const ky0 = Math.max(k.minY, s0.y);
+    const kx1 = Math.min(k.maxX, s1.x);
+    const ky1 = Math.min(k.maxY, s1.y);
+    if (kx0 >= kx1 || ky0 >= ky1) continue;
+    if (kx0 < x0 - EDGE || ky0 < y0 - EDGE || kx1 > x1 + EDGE || ky1 > y1 + EDGE) return true;
+  }
+  return false;
+}
+
+function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
   const g = new PixiGraphics();
+  g.visible = false;
   view.addVisual(g);
   let on = false;
+  /** Whether the clip is set on the container now (a rectangle that cuts nothing off is left out). */
+  let applied = false;
   let rev = -1;
   let shapeKey = "";
   // Drawn masks accumulate shapes: while the drawing was not cleared, add only the new ones.
   let clears = -1;
   let polysDrawn = 0;
   let empty = true;
+  const setApplied = (a: boolean) => {
+    if (a === applied) return;
+    applied = a;
+    // A shape no longer used as a clip would be drawn as itself.
+    g.visible = a;
+    if (a) view.container.setMask({ mask: g, inverse: m.inverted });
+    else {
+      view.container.mask = null;
+      g.measurable = false;
+    }
+  };
+  const plainRect = () => m.type === "rect" && !m.inverted;
+  // A stencil clip costs two more passes and breaks the batch: a rectangle is applied only while
+  // it cuts something off (PixiJS has no cheaper rectangular clip).
+  const check = () => {
+    if (!on || !shownOnScreen(view.container)) return;
+    setApplied(rectClips(view.container, g, contentRect(view), r));
+  };
   const apply = (enable: boolean) => {
     on = enable;
-    if (enable) view.container.setMask({ mask: g, inverse: m.inverted });
-    else view.container.mask = null;
+    if (enable && plainRect()) r.clips.add(check);
+    else r.clips.delete(check);
+    setApplied(enable);
   };
   const addPolys = (from: number) => {
     const polys = m.graphics.filled;
@@ -483,7 +551,8 @@ function drawMask(m: Mask, view: NodeView): VisualView {
       }
     },
     destroy() {
-      if (on) view.container.mask = null;
+      r.clips.delete(check);
+      if (applied) view.container.mask = null;
       g.destroy();
     },
   };
