@@ -71,8 +71,12 @@ export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h:
   }
   const side = Math.min(w, h);
   const caption = look.caption ?? "";
+  // under an emoji a caption keeps to a strip at the foot; alone it may take the card's height
   const captionSize = caption
-    ? Math.max(12, Math.min(28, side * 0.2, (w * 0.9) / Math.max(1, [...caption].length)))
+    ? Math.max(
+        12,
+        Math.min(28, look.emoji ? side * 0.2 : h * 0.55, (w * 0.9) / Math.max(1, [...caption].length)),
+      )
     : 0;
   g.textAlign = "center";
   g.textBaseline = "middle";
