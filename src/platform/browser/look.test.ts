@@ -8,13 +8,18 @@ vi.hoisted(() => {
 
 import { paintLook } from "./look";
 
-/** A 2D context that records the outline colour each caption is stroked with. */
-function recorder(): { g: CanvasRenderingContext2D; outlines: string[] } {
+/** A 2D context that records the outline colour and the font each caption is stroked with. */
+function recorder(): { g: CanvasRenderingContext2D; outlines: string[]; fonts: string[] } {
   const outlines: string[] = [];
+  const fonts: string[] = [];
   const state: Record<string, unknown> = {};
   const g = new Proxy(state, {
     get(t, k) {
-      if (k === "strokeText") return () => outlines.push(String(t.strokeStyle));
+      if (k === "strokeText")
+        return () => {
+          outlines.push(String(t.strokeStyle));
+          fonts.push(String(t.font));
+        };
       if (k in t) return t[k as string];
       return () => {};
     },
@@ -23,7 +28,7 @@ function recorder(): { g: CanvasRenderingContext2D; outlines: string[] } {
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { g, outlines };
+  return { g, outlines, fonts };
 }
 
 describe("a look's caption", () => {
@@ -43,5 +48,18 @@ describe("a look's caption", () => {
       120,
     );
     expect(outlines).toEqual([outline]);
+  });
+
+  it.each([
+    // a comment pill: alone on its card the caption takes the height, not a fifth of it
+    [{ caption: "主播好美！" }, 220, 48, 26],
+    // under an emoji it keeps to the foot strip
+    [{ emoji: "👃", caption: "闻一闻" }, 220, 48, 12],
+    // and never wider than the card
+    [{ caption: "一二三四五六七八九十" }, 200, 60, 18],
+  ])("%o on %i x %i is drawn at %i", (part, w, h, size) => {
+    const { g, fonts } = recorder();
+    paintLook(g, { shape: "round", fill: "#2b2f4a", captionColor: "#ffe08a", ...part }, w, h);
+    expect(fonts[0]).toMatch(new RegExp(`^bold ${size}(\\.\\d+)?px `));
   });
 });

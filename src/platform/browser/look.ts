@@ -82,8 +82,12 @@ function paintShape(g: CanvasRenderingContext2D, look: Look, w: number, h: numbe
 function layout(look: Look, w: number, h: number) {
   const side = Math.min(w, h);
   const caption = look.caption ?? "";
+  // under an emoji a caption keeps to a strip at the foot; alone it may take the card's height
   const captionSize = caption
-    ? Math.max(12, Math.min(28, side * 0.2, (w * 0.9) / Math.max(1, [...caption].length)))
+    ? Math.max(
+        12,
+        Math.min(28, look.emoji ? side * 0.2 : h * 0.55, (w * 0.9) / Math.max(1, [...caption].length)),
+      )
     : 0;
   const emojiSize = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
   const emojiY = (caption ? (h - captionSize * 1.2) / 2 : h / 2) + emojiSize * 0.05;
