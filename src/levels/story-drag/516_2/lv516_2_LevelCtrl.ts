@@ -6,7 +6,6 @@
 import {
   Animation,
   Component,
-  Label,
   type Node,
   NodeEventType,
   registerComponent,
@@ -33,6 +32,7 @@ import {
   GameOver,
   RuleBooklet,
   StoryChapter,
+  showCaption,
   VisualDragProp,
 } from "../kit";
 import { LEVEL_DATA, TITLES } from "./lines";
@@ -169,11 +169,7 @@ export class lv516_2_LevelCtrl extends Component {
   }
 
   showtitle(i = 0): void {
-    const t = this.titleLabel;
-    if (!t) return;
-    t.active = true;
-    const l = t.children[0]?.getComponent(Label);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel, TITLES[i] ?? "");
   }
 
   /** A rule note: tapped, it unlocks page `page`; the next close of the booklet runs `closed`. */

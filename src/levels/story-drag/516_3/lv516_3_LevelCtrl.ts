@@ -3,31 +3,26 @@
  * on, then the pool with five more about the coach. Holding the breath wins only with the diving mask
  * taken first; running away at either choice, or holding the breath without the mask, fails.
  */
-import {
-  Component,
-  Label,
-  type Node,
-  NodeEventType,
-  registerComponent,
-  tween,
-  tweens,
-} from "../../../engine";
+import { Component, type Node, NodeEventType, registerComponent, tween, tweens } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { utilityRow } from "../../token-drag/kit/rows";
 import { breaction, musicHandBack, playsound, showSplash, wait } from "../../token-drag/kit/utility";
-import { debugKey, dropDebugKeys, FindRound, GameOver, StoryChapter, VisualDragProp } from "../kit";
+import {
+  debugKey,
+  dropDebugKeys,
+  FindRound,
+  GameOver,
+  StoryChapter,
+  showCaption,
+  VisualDragProp,
+} from "../kit";
 import { LEVEL_DATA, TITLES } from "./lines";
 
 const ROW = "516_3";
 const BREATHE = { to: 1.01, back: 1, half: 0.5 };
 /** Spots of each chapter's round. */
 export const ROUND_SIZES: readonly number[] = [4, 5];
-
-/** The label on a caption node's child 0. */
-function captionLabel(n: Node | null): Label | null {
-  return n?.children[0]?.getComponent(Label) ?? null;
-}
 
 export class lv516_3_LevelCtrl extends Component {
   mapscenes_parent: Node[] = [];
@@ -105,27 +100,15 @@ export class lv516_3_LevelCtrl extends Component {
   }
 
   showtitle(i = 0): void {
-    const t = this.titleLabel;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel, TITLES[i] ?? "");
   }
 
   showtitle1(i = 0): void {
-    const t = this.titleLabel1;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel1, TITLES[i] ?? "");
   }
 
   showfindhint(n: number): void {
-    const t = this.findtitle;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = `找出诡异的地方${n}/${ROUND_SIZES[this.story.game_mapId] ?? 0}`;
+    showCaption(this.findtitle, `找出诡异的地方${n}/${ROUND_SIZES[this.story.game_mapId] ?? 0}`);
   }
 
   private startRound(page: Node | null = null, pageIndex = 0): void {

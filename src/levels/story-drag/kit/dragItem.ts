@@ -24,6 +24,7 @@ import {
   TouchStart,
   utilityRow,
   wait,
+  wobble,
 } from "../../token-drag/kit";
 import "./rows";
 
@@ -420,16 +421,11 @@ export class DragItemProp extends Component {
     if (!level || !v) return;
     level.isworking = true;
     playsound("lv_106_err", level.rule.overlayReject ?? false);
-    void tween(v)
-      .to(0.1, { angle: 15 })
-      .to(0.2, { angle: -15 })
-      .to(0.1, { angle: 0 })
-      .play()
-      .then(() => {
-        level.isworking = false;
-        v.opacity = 0;
-        this.node.opacity = 255;
-      });
+    void wobble(v).then(() => {
+      level.isworking = false;
+      v.opacity = 0;
+      this.node.opacity = 255;
+    });
   }
 }
 
