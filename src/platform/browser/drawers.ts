@@ -272,7 +272,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
 const LINE_TOLERANCE = 0.03;
 
 function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
-  const box = new Container();
+  const box = new Container({ label: "label lines" });
   view.addVisual(box);
   // One sprite per line, each showing a shared texture of its line.
   const lines: PixiSprite[] = [];
@@ -325,6 +325,8 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
         const line = texts[i]!;
         const texture = acquireText(line, style, styleKey, res);
         const s = new PixiSprite(texture);
+        // the line as its name: what was drawn can be read back from the display tree
+        s.label = line;
         box.addChildAt(s, i);
         lines.push(s);
         // Keep the width code measured: the shared metrics decide sizes everywhere.
