@@ -1,15 +1,89 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/**
+ * PixiJS's root module registers, besides its renderers' basics, the spritesheet loader of its asset
+ * system and the environments that its automatic imports load. The game uses neither (its images
+ * load without pixi's assets, and the renderer is made with manageImports off), so both registrations
+ * are dropped and their code stays out of the entry chunk.
+ */
+function pixiWithoutUnused(): Plugin {
+  const drop = ["import './spritesheet/init.mjs';", "extensions.add(browserExt, webworkerExt);"];
+  return {
+    name: "pixi-without-unused",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/.test(id)) return null;
+      let out = code;
+      for (const line of drop) {
+        if (!out.includes(line)) this.error(`pixi.js changed: "${line}" is no longer in its root module`);
+        out = out.replace(line, "");
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
+/** The modules every start imports at once after the entry (the game's side and the WebGL renderer). */
+const START_MODULES = [/[\\/]src[\\/]game\.ts$/, /[\\/]src[\\/]platform[\\/]browser[\\/]webgl\.ts$/];
+
+/**
+ * The chunks of the start-up imports are announced in the page, so the browser fetches and compiles
+ * them beside the entry instead of after it has run.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: "preload-start-chunks",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== "chunk" || files.has(file)) return;
+          files.add(file);
+          for (const f of c.imports) visit(f);
+        };
+        for (const c of Object.values(bundle))
+          if (c.type === "chunk" && c.facadeModuleId && START_MODULES.some((m) => m.test(c.facadeModuleId!)))
+            visit(c.fileName);
+        // the entry and its own imports are preloaded by Vite already
+        for (const c of Object.values(bundle))
+          if (c.type === "chunk" && c.isEntry) for (const f of [c.fileName, ...c.imports]) files.delete(f);
+        return [...files].map((f) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `./${f}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
 
 // Bundles are loaded by dynamic import, so each lands in its own chunk; the engine and PixiJS stay
-// in the entry chunk that every start needs.
+// in the entry chunk that every start needs. The two launch bundles ride in the game's chunk.
 export default defineConfig({
   base: "./",
+  plugins: [pixiWithoutUnused(), preloadStartChunks()],
   build: {
     target: "es2022",
     outDir: "dist",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     sourcemap: false,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // src/game.ts imports the launch bundles on purpose (they must not wait for a fetch)
+        if (
+          warning.code === "INEFFECTIVE_DYNAMIC_IMPORT" &&
+          /[\\/]shell[\\/]bundles[\\/]/.test(warning.message)
+        )
+          return;
+        warn(warning);
+      },
+    },
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
