@@ -4,6 +4,7 @@
  */
 import "./rows";
 
+export * from "./bundle";
 export * from "./debugKeys";
 export * from "./dragItem";
 export * from "./dragScene";
