@@ -1,22 +1,28 @@
 import { defineConfig, type Plugin } from "vite";
 
 /**
- * PixiJS's root module registers, besides its renderers' basics, the spritesheet loader of its asset
- * system and the environments that its automatic imports load. The game uses neither (its images
- * load without pixi's assets, and the renderer is made with manageImports off), so both registrations
- * are dropped and their code stays out of the entry chunk.
+ * Registrations of PixiJS's that the game never uses, dropped so that their code stays out of the
+ * entry chunk: the root module's spritesheet loader (images load without pixi's assets) and the
+ * environments its automatic imports load (the renderer is made with manageImports off), and the
+ * video texture source (no video is drawn).
  */
+const PIXI_UNUSED: { file: RegExp; text: string }[] = [
+  { file: /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/, text: "import './spritesheet/init.mjs';" },
+  { file: /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/, text: "extensions.add(browserExt, webworkerExt);" },
+  { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },
+];
+
 function pixiWithoutUnused(): Plugin {
-  const drop = ["import './spritesheet/init.mjs';", "extensions.add(browserExt, webworkerExt);"];
   return {
     name: "pixi-without-unused",
     enforce: "pre",
     transform(code, id) {
-      if (!/[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/.test(id)) return null;
+      const drops = PIXI_UNUSED.filter((d) => d.file.test(id));
+      if (!drops.length) return null;
       let out = code;
-      for (const line of drop) {
-        if (!out.includes(line)) this.error(`pixi.js changed: "${line}" is no longer in its root module`);
-        out = out.replace(line, "");
+      for (const { text } of drops) {
+        if (!out.includes(text)) this.error(`pixi.js changed: ${JSON.stringify(text)} is no longer in ${id}`);
+        out = out.replace(text, "");
       }
       return { code: out, map: null };
     },

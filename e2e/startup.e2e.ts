@@ -20,11 +20,13 @@ interface Watch {
   drawn: Drawn[];
   /** The frame in which the loading scene arrived. */
   loadingAt: number;
+  /** Whether a frame ended with a canvas on the page before any picture was drawn. */
+  emptyCanvasShown: boolean;
 }
 
 /** Notes each drawn frame from the page's first script (a string: the bundler's helpers stay out of the page). */
 const WATCH = `(() => {
-  const w = { drawn: [], loadingAt: -1 };
+  const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false };
   window.__watch = w;
   let game;
   Object.defineProperty(window, "__game", {
@@ -37,6 +39,7 @@ const WATCH = `(() => {
         if (g.engine.sceneName === "loading") w.loadingAt = g.engine.frame;
       });
       g.engine.hooks.on("frame-end", () => {
+        if (g.app.draws === 0 && document.querySelector("canvas")) w.emptyCanvasShown = true;
         if (g.app.draws === draws || w.drawn.length >= 40) return;
         draws = g.app.draws;
         const e = g.engine;
@@ -52,7 +55,7 @@ const WATCH = `(() => {
 })()`;
 
 describe("the start on a phone", () => {
-  it("draws the loading screen first, then the title alone, a few frames after the loading scene came", async () => {
+  it("shows the loading screen first, then the title alone, a few frames after the loading scene came", async () => {
     const context = await suite.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -76,6 +79,8 @@ describe("the start on a phone", () => {
       // after its components started
       expect(w.drawn[0]!.scene).toBe("loading");
       expect(w.drawn[0]!.frame).toBe(w.loadingAt + 1);
+      // the canvas joins the page with its first picture
+      expect(w.emptyCanvasShown).toBe(false);
       // the main scene is first drawn once its start() has hidden all but the title
       const main = w.drawn.filter((d) => d.scene === "main");
       expect(main[0]).toMatchObject({ screens: ["Canvas/startUI"], startHit: true });

@@ -294,6 +294,22 @@ export class BrowserApp {
     this.stale = false;
     this.renderer.render(this.root);
     this.draws++;
+    if (this.mountOn) {
+      this.mountOn.appendChild(this.canvas);
+      this.mountOn = null;
+    }
+  }
+
+  /**
+   * Where the canvas goes once its first picture is drawn: a canvas on the page is copied to the
+   * screen from the start, and an empty one costs a whole copy at the busiest time of the start.
+   */
+  private mountOn: HTMLElement | null = null;
+
+  /** Puts the canvas into the page with its first drawn frame (at once if one was drawn). */
+  mount(parent: HTMLElement): void {
+    if (this.draws > 0) parent.appendChild(this.canvas);
+    else this.mountOn = parent;
   }
 
   private readonly tick = (t: number) => {
@@ -373,8 +389,8 @@ export async function startBrowserApp(
     height: f.height,
     manageImports: false,
   });
-  parent.appendChild(renderer.canvas as HTMLCanvasElement);
   const app = new BrowserApp(engine, renderer, platform);
+  app.mount(parent);
   app.start();
   return app;
 }
