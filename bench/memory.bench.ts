@@ -14,6 +14,8 @@ interface Use {
   bytes: number;
   /** The largest textures, as "w x h", for a person looking for what takes the room. */
   biggest: string[];
+  /** Textures on the GPU that no drawn object (shown or hidden) uses: a leak unless a camera's. */
+  unused: number;
 }
 
 /** Reads the renderer's uploaded textures (a string: no bundler helpers inside the page). */
@@ -29,7 +31,14 @@ function textureUse(page: Page): Promise<Use> {
       sizes.push([px, s.pixelWidth + "x" + s.pixelHeight]);
     }
     sizes.sort((a, b) => b[0] - a[0]);
-    return { count: list.length, bytes, biggest: sizes.slice(0, 6).map((s) => s[1]) };
+    const used = new Set();
+    const walk = (c) => {
+      if (c.texture) used.add(c.texture.source);
+      for (const k of c.children) walk(k);
+    };
+    walk(window.__game.app.root);
+    const unused = list.filter((s) => !used.has(s)).length;
+    return { count: list.length, bytes, biggest: sizes.slice(0, 6).map((s) => s[1]), unused };
   })()`) as Promise<Use>;
 }
 
@@ -40,7 +49,7 @@ async function report(page: Page, where: string): Promise<Use> {
   await settle(page, 0.3);
   const u = await textureUse(page);
   console.log(
-    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB   biggest ${u.biggest.join(" ")}`,
+    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused   biggest ${u.biggest.join(" ")}`,
   );
   return u;
 }

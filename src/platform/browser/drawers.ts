@@ -5,8 +5,10 @@
  * y from -(1-ay)*h (top) to ay*h (bottom).
  */
 import {
+  Bounds,
   CanvasTextMetrics,
   Container,
+  Matrix,
   NineSliceSprite,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
@@ -418,34 +420,46 @@ const EDGE = 0.05;
  * Whether a rectangle in a container's space cuts off anything the container's other children
  * show on screen (global bounds, what lies off the screen not counted). A turned rectangle always may.
  */
+const clipMatrix = new Matrix();
+const clipBounds = new Bounds();
+
 function rectClips(
   c: Container,
   shape: Container,
   rect: { left: number; top: number; w: number; h: number },
   r: SceneRenderer,
 ): boolean {
-  const a = shape.toGlobal({ x: rect.left, y: rect.top });
-  const b = shape.toGlobal({ x: rect.left + rect.w, y: rect.top });
-  const d = shape.toGlobal({ x: rect.left, y: rect.top + rect.h });
+  const m = shape.getGlobalTransform(clipMatrix, false);
+  // the rectangle's corners on screen (x0, y0 where it starts; b moves along its width, d its height)
+  const ax = m.a * rect.left + m.c * rect.top + m.tx;
+  const ay = m.b * rect.left + m.d * rect.top + m.ty;
+  const bx = ax + m.a * rect.w;
+  const by = ay + m.b * rect.w;
+  const dx = ax + m.c * rect.h;
+  const dy = ay + m.d * rect.h;
   const straight =
-    (Math.abs(a.y - b.y) < EDGE && Math.abs(a.x - d.x) < EDGE) ||
-    (Math.abs(a.x - b.x) < EDGE && Math.abs(a.y - d.y) < EDGE);
+    (Math.abs(ay - by) < EDGE && Math.abs(ax - dx) < EDGE) ||
+    (Math.abs(ax - bx) < EDGE && Math.abs(ay - dy) < EDGE);
   if (!straight) return true;
-  const x0 = Math.min(a.x, b.x, d.x);
-  const y0 = Math.min(a.y, b.y, d.y);
-  const x1 = Math.max(a.x, b.x, d.x);
-  const y1 = Math.max(a.y, b.y, d.y);
+  const x0 = Math.min(ax, bx, dx);
+  const y0 = Math.min(ay, by, dy);
+  const x1 = Math.max(ax, bx, dx);
+  const y1 = Math.max(ay, by, dy);
+  // the visible screen, in the stage's units first
   const dw = (r.visible.width - 720) / 2;
   const dh = (r.visible.height - r.designHeight) / 2;
-  const s0 = r.stage.toGlobal({ x: -dw, y: -dh });
-  const s1 = r.stage.toGlobal({ x: 720 + dw, y: r.designHeight + dh });
+  const s = r.stage.getGlobalTransform(clipMatrix, false);
+  const sx0 = s.a * -dw + s.tx;
+  const sy0 = s.d * -dh + s.ty;
+  const sx1 = s.a * (720 + dw) + s.tx;
+  const sy1 = s.d * (r.designHeight + dh) + s.ty;
   for (const ch of c.children) {
     if (ch === shape || !ch.visible) continue;
-    const k = ch.getBounds();
-    const kx0 = Math.max(k.minX, s0.x);
-    const ky0 = Math.max(k.minY, s0.y);
-    const kx1 = Math.min(k.maxX, s1.x);
-    const ky1 = Math.min(k.maxY, s1.y);
+    const k = ch.getBounds(false, clipBounds);
+    const kx0 = Math.max(k.minX, sx0);
+    const ky0 = Math.max(k.minY, sy0);
+    const kx1 = Math.min(k.maxX, sx1);
+    const ky1 = Math.min(k.maxY, sy1);
     if (kx0 >= kx1 || ky0 >= ky1) continue;
     if (kx0 < x0 - EDGE || ky0 < y0 - EDGE || kx1 > x1 + EDGE || ky1 > y1 + EDGE) return true;
   }
