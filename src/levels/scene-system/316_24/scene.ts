@@ -165,8 +165,6 @@ export const prefab: PrefabData = {
               fill: "#fffdf5",
               line: "#c9b48f",
               lineWidth: 4,
-              caption: "点名簿",
-              captionColor: "#9a9a9a",
             },
             { y: -10, width: 360, height: 540 },
           ),
