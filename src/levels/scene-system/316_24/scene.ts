@@ -190,7 +190,8 @@ export const prefab: PrefabData = {
       },
       {
         name: "hand",
-        x: 60,
+        // by the teacher, clear of the board's caption
+        x: -150,
         y: 330,
         width: 80,
         height: 80,
