@@ -2,8 +2,11 @@
  * The level gallery: every catalogue entry whose bundle exists is opened through its card, by
  * mouse, in one page (the list's pages are turned by the page view's own call); its first frame is written to test-output/levels/<bundle>.png (a bundle's
  * later prefabs to <bundle>-<prefab>.png) and the page goes back to the list for the next one.
+ * Each first frame must draw its level: below the title line it differs from the same frame with
+ * the level see-through, and it is not one flat colour.
  * With no level built yet it opens the kit fixture in the places of three entries.
- * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles.
+ * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles; GALLERY_FIGURES=1 writes each frame's
+ * figures to test-output/levels/figures.txt.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -309,10 +312,11 @@ async function measure(page: Page, level: Buffer): Promise<Drawn> {
       const d = lv.data;
       const e = em.data;
       const from = Math.max(0, Math.ceil(top)) * lv.width * 4;
-      const near = (x: Uint8ClampedArray, i: number, y: ArrayLike<number>, j: number) =>
-        Math.abs(x[i]! - y[j]!) <= 24 &&
-        Math.abs(x[i + 1]! - y[j + 1]!) <= 24 &&
-        Math.abs(x[i + 2]! - y[j + 2]!) <= 24;
+      // the level's pixel i further than 24 in any channel from the colour at c[j]
+      const off = (i: number, c: ArrayLike<number>, j: number) =>
+        Math.abs(d[i]! - c[j]!) > 24 ||
+        Math.abs(d[i + 1]! - c[j + 1]!) > 24 ||
+        Math.abs(d[i + 2]! - c[j + 2]!) > 24;
       const counts = new Map<number, number>();
       let all = 0;
       let differ = 0;
@@ -320,7 +324,7 @@ async function measure(page: Page, level: Buffer): Promise<Drawn> {
         all++;
         const q = ((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4);
         counts.set(q, (counts.get(q) ?? 0) + 1);
-        if (!near(d, i, e, i)) differ++;
+        if (off(i, e, i)) differ++;
       }
       let mode = 0;
       let most = -1;
@@ -331,13 +335,7 @@ async function measure(page: Page, level: Buffer): Promise<Drawn> {
         }
       const m = [((mode >> 8) << 4) + 8, (((mode >> 4) & 15) << 4) + 8, ((mode & 15) << 4) + 8];
       let varied = 0;
-      for (let i = from; i < d.length; i += 4)
-        if (
-          Math.abs(d[i]! - m[0]!) > 24 ||
-          Math.abs(d[i + 1]! - m[1]!) > 24 ||
-          Math.abs(d[i + 2]! - m[2]!) > 24
-        )
-          varied++;
+      for (let i = from; i < d.length; i += 4) if (off(i, m, 0)) varied++;
       return { drawn: differ / all, varied: varied / all, colours: counts.size };
     },
     { a: level.toString("base64"), b: empty.toString("base64"), top: top.y },
