@@ -364,6 +364,8 @@ export class SceneRenderer {
   private rootView: NodeView | null = null;
   /** Called after each sync, before the picture is drawn (cameras render here); true when they drew something. */
   readonly beforeDraw: (() => boolean)[] = [];
+  /** Rectangular clips, each deciding on frames that draw whether it clips anything on screen. */
+  readonly clips = new Set<() => void>();
 
   /** Resolution of text textures (device pixels per design unit). */
   textResolution = 2;
@@ -500,6 +502,7 @@ export class SceneRenderer {
     // Visuals that change on their own are looked at again next frame.
     // (Hidden ones wait: they are synced whole when shown again.)
     for (const v of this.polled) if (this.shown(v)) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
+    if (this.changed) for (const fn of this.clips) fn();
     for (const fn of this.beforeDraw) if (fn()) this.changed = true;
     return this.changed;
   }
