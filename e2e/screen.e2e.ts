@@ -223,12 +223,18 @@ describe("wrapped lines", () => {
         const label = (n as unknown as { components: { lines?: string[] }[] }).components.find(
           (c) => c.lines,
         )!;
+        // each drawn line is a sprite named by its line, in the label's "label lines" box
         const out: string[] = [];
-        const collect = (o: { text?: unknown; children?: unknown[] }) => {
-          if (typeof o.text === "string") out.push(o.text);
-          for (const c of o.children ?? []) collect(c as { text?: unknown; children?: unknown[] });
+        type Obj = { label?: unknown; children?: unknown[] };
+        const collect = (o: Obj) => {
+          if (o.label === "label lines") {
+            for (const c of (o.children ?? []) as Obj[])
+              if (typeof c.label === "string" && c.label) out.push(c.label);
+            return;
+          }
+          for (const c of o.children ?? []) collect(c as Obj);
         };
-        collect(game.app.scene.viewOf(n)!.container as { children?: unknown[] });
+        collect(game.app.scene.viewOf(n)!.container as Obj);
         return { measured: label.lines!, drawn: out };
       });
       expect(measured.length).toBeGreaterThan(2);

@@ -5,12 +5,13 @@
  * y from -(1-ay)*h (top) to ay*h (bottom).
  */
 import {
+  Bounds,
   CanvasTextMetrics,
   Container,
+  Matrix,
   NineSliceSprite,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
-  Text,
   TextStyle,
   type Texture,
 } from "pixi.js";
@@ -22,15 +23,20 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
-import { acquireLook, releaseLook } from "./look";
+import { acquireLookParts, type LookPart, lookResolution, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
-import { frameTexture } from "./textures";
+import { acquireText, frameTexture, releaseText } from "./textures";
 
 /** The node's rectangle in content space (y down). */
 export function contentRect(view: NodeView): { left: number; top: number; w: number; h: number } {
   const n = view.node;
   return { left: -n.anchorX * n.width, top: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
+}
+
+/** Pixels per unit text is painted at: what the screen shows, at most three (big tablets). */
+function textResolution(r: SceneRenderer): number {
+  return Math.max(0.5, Math.min(3, Math.ceil(r.textResolution * 4) / 4));
 }
 
 function alphaOf(c: Color): number {
@@ -74,12 +80,13 @@ function fillMaskShape(
 }
 
 function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
-  // The sprite sits straight among the node's layers (no holder: thousands of sprites are common).
-  let shown: PixiSprite | NineSliceSprite | null = null;
+  // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
+  // a look painted in several parts is a group of them.
+  let shown: PixiSprite | NineSliceSprite | Container | null = null;
   let mask: PixiGraphics | null = null;
   let visible = true;
-  /** The painted look this sprite holds (given back when it changes). */
-  let lookTex: Texture | null = null;
+  /** The painted look parts this sprite holds (given back when it changes). */
+  let held: LookPart[] = [];
 
   const clearMask = () => {
     if (shown) shown.mask = null;
@@ -88,34 +95,58 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   };
 
   /** Puts a new display object where the old one was, keeping the order of the node's visuals. */
-  const replace = (next: PixiSprite | NineSliceSprite | null) => {
+  const replace = (next: PixiSprite | NineSliceSprite | Container | null) => {
     clearMask();
     const old = shown;
     if (next) {
       view.swapVisual(old, next);
       next.visible = visible;
     }
-    old?.destroy();
+    old?.destroy({ children: true });
     shown = next;
+  };
+
+  /** The display object of one look part, placed in a look of w x h centred on its origin. */
+  const partView = (p: LookPart, w: number, h: number): PixiSprite | NineSliceSprite => {
+    const o = p.slice
+      ? new NineSliceSprite({
+          texture: p.texture,
+          leftWidth: p.slice,
+          rightWidth: p.slice,
+          topHeight: p.slice,
+          bottomHeight: p.slice,
+          width: p.w,
+          height: p.h,
+        })
+      : new PixiSprite(p.texture);
+    if (!p.slice) {
+      o.width = p.w;
+      o.height = p.h;
+    }
+    o.position.set(p.x - w / 2, p.y - h / 2);
+    return o;
   };
 
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
     const n = sp.node;
-    const held = lookTex;
-    lookTex = !tex && look && w > 0 && h > 0 ? acquireLook(look, w, h) : null;
-    const texture = tex ?? lookTex;
-    if (!texture || w <= 0 || h <= 0) {
+    const before = held;
+    held = !tex && look && w > 0 && h > 0 ? acquireLookParts(look, w, h, r.textResolution) : [];
+    const giveBack = () => {
+      for (const p of before) releaseLook(p.texture);
+    };
+    if ((!tex && held.length === 0) || w <= 0 || h <= 0) {
       replace(null);
-      releaseLook(held);
+      giveBack();
       return;
     }
+    const single = tex ?? (held.length === 1 && !held[0]!.slice ? held[0]!.texture : null);
     const slice = sp.slice;
-    let s: PixiSprite | NineSliceSprite;
+    let s: PixiSprite | NineSliceSprite | Container;
     if (sp.type === "sliced" && slice && tex) {
       // Insets are in units of the frame's natural size; the image may have more pixels than units.
       const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
-      s = new NineSliceSprite({
-        texture,
+      const ns = new NineSliceSprite({
+        texture: tex,
         leftWidth: slice[0] * k,
         rightWidth: slice[1] * k,
         topHeight: slice[2] * k,
@@ -123,23 +154,31 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         width: w * k,
         height: h * k,
       });
-      s.scale.set(1 / k);
-      replace(s);
-    } else {
+      ns.scale.set(1 / k);
+      ns.anchor.set(0.5);
+      replace(ns);
+      s = ns;
+    } else if (single) {
+      let one: PixiSprite;
       if (shown instanceof PixiSprite) {
         clearMask();
-        s = shown;
-        s.texture = texture;
+        one = shown;
+        one.texture = single;
       } else {
-        s = new PixiSprite(texture);
-        replace(s);
+        one = new PixiSprite(single);
+        replace(one);
       }
-      s.scale.set(1);
-      s.width = w;
-      s.height = h;
+      one.anchor.set(0.5);
+      one.scale.set(1);
+      one.width = w;
+      one.height = h;
+      s = one;
+    } else {
+      s = new Container();
+      for (const p of held) s.addChild(partView(p, w, h));
+      replace(s);
     }
-    releaseLook(held);
-    s.anchor.set(0.5);
+    giveBack();
     s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
     if (sp.flipX) s.scale.x *= -1;
     if (sp.flipY) s.scale.y *= -1;
@@ -161,6 +200,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let lay = -1;
   let ltex: Texture | null = null;
   let lrt = -1;
+  let lres = -1;
   let tint = -1;
   // A camera's texture or an image still loading changes with no change on the node.
   let waiting = false;
@@ -175,6 +215,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       const w = n.width > 0 ? n.width : (frame?.width ?? 0);
       const h = n.height > 0 ? n.height : (frame?.height ?? 0);
       const rt = frame instanceof RenderTexture ? frame.revision : 0;
+      // Looks are painted at what the screen shows (images keep their own pixels).
+      const res = tex ? lres : lookResolution(r.textResolution);
       let changed = false;
       if (
         sp.revision !== rev ||
@@ -183,7 +225,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         n.anchorX !== lax ||
         n.anchorY !== lay ||
         tex !== ltex ||
-        rt !== lrt
+        rt !== lrt ||
+        res !== lres
       ) {
         rev = sp.revision;
         lw = w;
@@ -192,6 +235,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         lay = n.anchorY;
         ltex = tex;
         lrt = rt;
+        lres = res;
         tint = -1;
         rebuild(tex, tex ? null : (frame?.def.look ?? sp.look), w, h);
         changed = true;
@@ -218,8 +262,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     },
     destroy() {
       replace(null);
-      releaseLook(lookTex);
-      lookTex = null;
+      for (const p of held) releaseLook(p.texture);
+      held = [];
     },
   };
 }
@@ -230,43 +274,47 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
 const LINE_TOLERANCE = 0.03;
 
 function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
-  const box = new Container();
+  const box = new Container({ label: "label lines" });
   view.addVisual(box);
-  const texts: Text[] = [];
+  // One sprite per line, each showing a shared texture of its line.
+  const lines: PixiSprite[] = [];
   let clip: PixiGraphics | null = null;
   let key = "";
+  const giveBack = (s: PixiSprite) => {
+    const t = s.texture;
+    s.destroy();
+    releaseText(t);
+  };
   return {
     idle: () => true,
     update() {
       const n = label.node;
       const colour = n.color.toNumber();
-      const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${r.textResolution}`;
+      const res = textResolution(r);
+      const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${res}`;
       if (k === key) return false;
       key = k;
       const fs = label.renderFontSize;
       const outline = label.outlineWidth;
       const oc = label.outlineColor as Color;
       const lh = label.lineHeight * (fs / Math.max(1, label.fontSize));
+      const padding = outline > 0 ? outline + 2 : 2;
       const base = {
         fontFamily: label.fontFamily,
         fontSize: fs,
         fontWeight: label.bold ? ("bold" as const) : ("normal" as const),
         fill: colour,
         lineHeight: lh,
-        padding: outline > 0 ? outline + 2 : 2,
+        padding,
       };
       const plain = new TextStyle(base);
+      const stroke = outline > 0 ? oc.toNumber() : -1;
       const style = new TextStyle({
         ...base,
-        stroke: outline > 0 ? { color: oc.toNumber(), width: outline * 2, join: "round" } : undefined,
+        stroke: outline > 0 ? { color: stroke, width: outline * 2, join: "round" } : undefined,
       });
-      const lines = label.lines;
-      while (texts.length > lines.length) texts.pop()!.destroy();
-      while (texts.length < lines.length) {
-        const t = new Text({ text: "" });
-        box.addChild(t);
-        texts.push(t);
-      }
+      const styleKey = `${base.fontFamily}|${fs}|${base.fontWeight}|${colour}|${lh}|${padding}|${stroke}|${outline}`;
+      const texts = label.lines;
       const { left, top, w, h } = contentRect(view);
       const bw = label.textWidth;
       const bh = label.textHeight;
@@ -274,20 +322,30 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       const blockLeft = left + (w - bw) * ax;
       const vy = label.vAlign === "top" ? 0 : label.vAlign === "bottom" ? 1 : 0.5;
       const blockTop = top + (h - bh) * vy;
-      for (let i = 0; i < lines.length; i++) {
-        const t = texts[i]!;
-        const line = lines[i]!;
-        t.resolution = r.textResolution;
-        t.style = style;
-        t.text = line;
-        t.anchor.set(ax, 0.5);
-        t.position.set(blockLeft + bw * ax, blockTop + lh * (i + 0.5));
+      const old = lines.splice(0);
+      for (let i = 0; i < texts.length; i++) {
+        const line = texts[i]!;
+        const texture = acquireText(line, style, styleKey, res);
+        const s = new PixiSprite(texture);
+        // the line as its name: what was drawn can be read back from the display tree
+        s.label = line;
+        box.addChildAt(s, i);
+        lines.push(s);
         // Keep the width code measured: the shared metrics decide sizes everywhere.
         const measured = textWidthEm(line) * fs;
         const real = CanvasTextMetrics.measureText(line, plain).width;
         const off = measured > 0 && real > 0 ? Math.abs(real - measured) / measured : 0;
-        t.scale.set(off > LINE_TOLERANCE ? measured / real : 1, 1);
+        const sx = off > LINE_TOLERANCE ? measured / real : 1;
+        // The texture holds the line and its padding on every side; the line itself is placed.
+        const x = blockLeft + bw * ax;
+        const y = blockTop + lh * (i + 0.5);
+        const inner = texture.width - padding * 2;
+        const innerH = texture.height - padding * 2;
+        s.position.set(x + sx * (-ax * inner - padding), y - 0.5 * innerH - padding);
+        s.scale.set(sx, 1);
       }
+      // Given back after the new lines took theirs, so an unchanged line keeps its texture.
+      for (const s of old) giveBack(s);
       box.alpha = n.color.a >= 255 ? 1 : alphaOf(n.color);
       // A clamped label never draws outside its box; one whose text fits needs no clip at all.
       const wantClip = label.overflow === "clamp" && (bw > w + 0.5 || bh > h + 0.5);
@@ -310,6 +368,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       box.visible = v;
     },
     destroy() {
+      for (const s of lines.splice(0)) giveBack(s);
       box.destroy({ children: true });
     },
   };
@@ -349,20 +408,100 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
 
 // --- mask ----------------------------------------------------------------------------------
 
-function drawMask(m: Mask, view: NodeView): VisualView {
+/** Whether a container and every one above it is shown. */
+function shownOnScreen(c: Container): boolean {
+  for (let p: Container | null = c; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
+const EDGE = 0.05;
+
+/**
+ * Whether a rectangle in a container's space cuts off anything the container's other children
+ * show on screen (global bounds, what lies off the screen not counted). A turned rectangle always may.
+ */
+const clipMatrix = new Matrix();
+const clipBounds = new Bounds();
+
+function rectClips(
+  c: Container,
+  shape: Container,
+  rect: { left: number; top: number; w: number; h: number },
+  r: SceneRenderer,
+): boolean {
+  const m = shape.getGlobalTransform(clipMatrix, false);
+  // the rectangle's corners on screen (x0, y0 where it starts; b moves along its width, d its height)
+  const ax = m.a * rect.left + m.c * rect.top + m.tx;
+  const ay = m.b * rect.left + m.d * rect.top + m.ty;
+  const bx = ax + m.a * rect.w;
+  const by = ay + m.b * rect.w;
+  const dx = ax + m.c * rect.h;
+  const dy = ay + m.d * rect.h;
+  const straight =
+    (Math.abs(ay - by) < EDGE && Math.abs(ax - dx) < EDGE) ||
+    (Math.abs(ax - bx) < EDGE && Math.abs(ay - dy) < EDGE);
+  if (!straight) return true;
+  const x0 = Math.min(ax, bx, dx);
+  const y0 = Math.min(ay, by, dy);
+  const x1 = Math.max(ax, bx, dx);
+  const y1 = Math.max(ay, by, dy);
+  // the visible screen, in the stage's units first
+  const dw = (r.visible.width - 720) / 2;
+  const dh = (r.visible.height - r.designHeight) / 2;
+  const s = r.stage.getGlobalTransform(clipMatrix, false);
+  const sx0 = s.a * -dw + s.tx;
+  const sy0 = s.d * -dh + s.ty;
+  const sx1 = s.a * (720 + dw) + s.tx;
+  const sy1 = s.d * (r.designHeight + dh) + s.ty;
+  for (const ch of c.children) {
+    if (ch === shape || !ch.visible) continue;
+    const k = ch.getBounds(false, clipBounds);
+    const kx0 = Math.max(k.minX, sx0);
+    const ky0 = Math.max(k.minY, sy0);
+    const kx1 = Math.min(k.maxX, sx1);
+    const ky1 = Math.min(k.maxY, sy1);
+    if (kx0 >= kx1 || ky0 >= ky1) continue;
+    if (kx0 < x0 - EDGE || ky0 < y0 - EDGE || kx1 > x1 + EDGE || ky1 > y1 + EDGE) return true;
+  }
+  return false;
+}
+
+function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
   const g = new PixiGraphics();
+  g.visible = false;
   view.addVisual(g);
   let on = false;
+  /** Whether the clip is set on the container now (a rectangle that cuts nothing off is left out). */
+  let applied = false;
   let rev = -1;
   let shapeKey = "";
   // Drawn masks accumulate shapes: while the drawing was not cleared, add only the new ones.
   let clears = -1;
   let polysDrawn = 0;
   let empty = true;
+  const setApplied = (a: boolean) => {
+    if (a === applied) return;
+    applied = a;
+    // A shape no longer used as a clip would be drawn as itself.
+    g.visible = a;
+    if (a) view.container.setMask({ mask: g, inverse: m.inverted });
+    else {
+      view.container.mask = null;
+      g.measurable = false;
+    }
+  };
+  const plainRect = () => m.type === "rect" && !m.inverted;
+  // A stencil clip costs two more passes and breaks the batch: a rectangle is applied only while
+  // it cuts something off (PixiJS has no cheaper rectangular clip).
+  const check = () => {
+    if (!on || !shownOnScreen(view.container)) return;
+    setApplied(rectClips(view.container, g, contentRect(view), r));
+  };
   const apply = (enable: boolean) => {
     on = enable;
-    if (enable) view.container.setMask({ mask: g, inverse: m.inverted });
-    else view.container.mask = null;
+    if (enable && plainRect()) r.clips.add(check);
+    else r.clips.delete(check);
+    setApplied(enable);
   };
   const addPolys = (from: number) => {
     const polys = m.graphics.filled;
@@ -428,7 +567,8 @@ function drawMask(m: Mask, view: NodeView): VisualView {
       }
     },
     destroy() {
-      if (on) view.container.mask = null;
+      r.clips.delete(check);
+      if (applied) view.container.mask = null;
       g.destroy();
     },
   };

@@ -1,18 +1,31 @@
 /**
  * Looks: how a frame is drawn until there is art (a rounded shape in a colour, a big emoji and a
- * short caption). Each look is painted once per size into a canvas and kept as a texture.
+ * short caption). A look is shown as up to three painted parts, each a texture shared by every
+ * look that paints the same: the shape (a plain rectangle or a rounded one stretched by its edges
+ * from one small texture, whatever its size), the emoji and the caption, each trimmed to its own
+ * box. Textures are counted and destroyed when their last user gives them back.
  */
-import { CanvasSource, Texture } from "pixi.js";
+import { DOMAdapter, type ICanvasRenderingContext2D, type Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
+import { paintedTexture, TextureCache } from "./textures";
 
 const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
-/** Pixels per unit of a look texture (sharp on phones, which scale the design up). */
+/** Most pixels per unit a look is painted at (what a phone shows the design at, or less). */
 export const LOOK_RESOLUTION = 2;
 const MAX_SIDE = 2048;
 
 function isColour(c: string | undefined): c is string {
   return !!c && c !== "none" && c !== "transparent";
+}
+
+/** Whether a caption colour ("#rgb" or "#rrggbb") is light; names and other forms count as dark. */
+export function isLightInk(colour: string): boolean {
+  let hex = colour.trim().replace("#", "");
+  if (hex.length === 3 || hex.length === 4) hex = [...hex.slice(0, 3)].map((c) => c + c).join("");
+  const v = Number.parseInt(hex.slice(0, 6), 16);
+  if (hex.length < 6 || Number.isNaN(v)) return false;
+  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) > 150;
 }
 
 /** The path of a look's shape in a w x h box (canvas space, y down). */
@@ -45,47 +58,75 @@ function shapePath(g: CanvasRenderingContext2D, look: Look, w: number, h: number
   }
 }
 
-/** Paints a look into a 2D context of w x h units (the context is already scaled to units). */
-export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
-  const lineWidth = isColour(look.line) ? Math.max(0, look.lineWidth ?? 3) : 0;
-  if ((look.shape ?? "round") !== "none") {
-    shapePath(g, look, w, h, lineWidth / 2);
-    if (isColour(look.fill)) {
-      g.fillStyle = look.fill;
-      g.fill();
-    }
-    if (lineWidth > 0 && isColour(look.line)) {
-      g.strokeStyle = look.line;
-      g.lineWidth = lineWidth;
-      g.stroke();
-    }
+function lineWidthOf(look: Look): number {
+  return isColour(look.line) ? Math.max(0, look.lineWidth ?? 3) : 0;
+}
+
+/** Paints a look's shape (fill and line) into a w x h box. */
+function paintShape(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
+  const lineWidth = lineWidthOf(look);
+  if ((look.shape ?? "round") === "none") return;
+  shapePath(g, look, w, h, lineWidth / 2);
+  if (isColour(look.fill)) {
+    g.fillStyle = look.fill;
+    g.fill();
   }
+  if (lineWidth > 0 && isColour(look.line)) {
+    g.strokeStyle = look.line;
+    g.lineWidth = lineWidth;
+    g.stroke();
+  }
+}
+
+/** Where a look of w x h puts its emoji and caption: sizes and the centres of their lines. */
+function layout(look: Look, w: number, h: number) {
   const side = Math.min(w, h);
   const caption = look.caption ?? "";
+  // under an emoji a caption keeps to a strip at the foot; alone it may take the card's height
   const captionSize = caption
-    ? Math.max(12, Math.min(28, side * 0.2, (w * 0.9) / Math.max(1, [...caption].length)))
+    ? Math.max(
+        12,
+        Math.min(28, look.emoji ? side * 0.2 : h * 0.55, (w * 0.9) / Math.max(1, [...caption].length)),
+      )
     : 0;
+  const emojiSize = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
+  const emojiY = (caption ? (h - captionSize * 1.2) / 2 : h / 2) + emojiSize * 0.05;
+  const captionY = look.emoji ? h - captionSize * 0.9 : h / 2;
+  return { caption, captionSize, emojiSize, emojiY, captionY };
+}
+
+function paintEmoji(g: CanvasRenderingContext2D, emoji: string, size: number, x: number, y: number): void {
   g.textAlign = "center";
   g.textBaseline = "middle";
-  if (look.emoji) {
-    const size = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
-    const cy = caption ? (h - captionSize * 1.2) / 2 : h / 2;
-    g.font = `${Math.max(1, size)}px ${EMOJI_FONT}`;
-    g.fillStyle = "#000";
-    g.fillText(look.emoji, w / 2, cy + size * 0.05);
-  }
-  if (caption) {
-    g.font = `bold ${captionSize}px ${DEFAULT_FONT}`;
-    const cy = look.emoji ? h - captionSize * 0.9 : h / 2;
-    const colour = look.captionColor ?? "#3a2a1a";
-    g.lineWidth = Math.max(2, captionSize / 6);
-    g.strokeStyle =
-      colour.toLowerCase() === "#ffffff" || colour.toLowerCase() === "#fff" ? "#3a2a1a" : "#ffffffcc";
-    g.lineJoin = "round";
-    g.strokeText(caption, w / 2, cy);
-    g.fillStyle = colour;
-    g.fillText(caption, w / 2, cy);
-  }
+  g.font = `${Math.max(1, size)}px ${EMOJI_FONT}`;
+  g.fillStyle = "#000";
+  g.fillText(emoji, x, y);
+}
+
+function captionFont(size: number): string {
+  return `bold ${size}px ${DEFAULT_FONT}`;
+}
+
+function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: number, y: number): void {
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.font = captionFont(size);
+  const colour = look.captionColor ?? "#3a2a1a";
+  g.lineWidth = Math.max(2, size / 6);
+  // light ink gets a dark outline and dark ink a light one, so a caption reads on any fill
+  g.strokeStyle = isLightInk(colour) ? "#3a2a1a" : "#ffffffcc";
+  g.lineJoin = "round";
+  g.strokeText(look.caption ?? "", x, y);
+  g.fillStyle = colour;
+  g.fillText(look.caption ?? "", x, y);
+}
+
+/** Paints a whole look into a 2D context of w x h units (the context is already scaled to units). */
+export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
+  paintShape(g, look, w, h);
+  const l = layout(look, w, h);
+  if (look.emoji) paintEmoji(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
+  if (l.caption) paintCaption(g, look, l.captionSize, w / 2, l.captionY);
 }
 
 /** Side, in units, of the texture every plain rectangle of one colour shares. */
@@ -101,82 +142,165 @@ export function isPlainRect(look: Look): boolean {
   );
 }
 
-interface Entry {
-  texture: Texture;
-  users: number;
+/** Every painted look part, keyed by what it paints and at what resolution. */
+const cache = new TextureCache();
+
+/** The resolution a look is painted at for a screen showing `resolution` pixels per unit. */
+export function lookResolution(resolution: number): number {
+  // steps of a quarter, so a resize does not repaint for every small change
+  return Math.max(0.25, Math.min(LOOK_RESOLUTION, Math.ceil(resolution * 4) / 4));
 }
 
-/** Painted looks by look and size; unused ones are kept up to a limit, oldest dropped first. */
-const cache = new Map<string, Entry>();
-const byTexture = new Map<Texture, string>();
-/** Looks kept painted while nothing shows them (a look tweened through many sizes must not pile up). */
-export const UNUSED_LOOKS_KEPT = 256;
-
-function paint(look: Look, w: number, h: number): Texture {
-  const res = Math.max(0.25, Math.min(LOOK_RESOLUTION, MAX_SIDE / Math.max(w, h)));
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.ceil(w * res));
-  canvas.height = Math.max(1, Math.ceil(h * res));
-  const source = new CanvasSource({ resource: canvas, resolution: res, scaleMode: "linear" });
-  // The source may round the canvas a pixel smaller, which clears it: paint only once it is sized.
-  const g = canvas.getContext("2d");
-  if (g) {
-    g.scale(canvas.width / w, canvas.height / h);
-    paintLook(g, look, w, h);
-  }
-  return new Texture({ source });
+function whole(look: Look, w: number, h: number, resolution: number, paint = paintLook): Texture {
+  const res = Math.max(0.25, Math.min(resolution, MAX_SIDE / Math.max(w, h)));
+  return paintedTexture(w, h, res, (g) => paint(g as unknown as CanvasRenderingContext2D, look, w, h));
 }
 
-function trim(): void {
-  let unused = 0;
-  for (const e of cache.values()) if (e.users === 0) unused++;
-  for (const [key, e] of cache) {
-    if (unused <= UNUSED_LOOKS_KEPT) break;
-    if (e.users > 0) continue;
-    cache.delete(key);
-    byTexture.delete(e.texture);
-    e.texture.destroy(true);
-    unused--;
-  }
-}
-
-/** The texture of a look at a size in units, painted once and shared; give it back with releaseLook(). */
-export function acquireLook(look: Look, width: number, height: number): Texture {
-  // A plain coloured rectangle looks the same stretched from a few pixels: one small texture per colour.
+/**
+ * The texture of a whole look at a size in units, painted once and shared; give it back with
+ * releaseLook(). (Particles and benchmarks, which want one texture.)
+ */
+export function acquireLook(
+  look: Look,
+  width: number,
+  height: number,
+  resolution: number = LOOK_RESOLUTION,
+): Texture {
   const plain = isPlainRect(look);
   const w = plain ? PLAIN_SIDE : Math.max(1, Math.round(width));
   const h = plain ? PLAIN_SIDE : Math.max(1, Math.round(height));
-  const key = `${w}x${h}:${JSON.stringify(look)}`;
-  let e = cache.get(key);
-  if (!e || e.texture.destroyed) {
-    e = { texture: paint(look, w, h), users: 0 };
-    cache.set(key, e);
-    byTexture.set(e.texture, key);
-  } else {
-    // most recently used last
-    cache.delete(key);
-    cache.set(key, e);
-  }
-  e.users++;
-  return e.texture;
+  const res = lookResolution(resolution);
+  return cache.acquire(`look|${w}x${h}@${res}:${JSON.stringify(look)}`, () => whole(look, w, h, res));
 }
 
-/** Gives back a texture from acquireLook(); other textures are ignored. */
+/** Gives back a texture from acquireLook() or a part of acquireLookParts(); other textures are ignored. */
 export function releaseLook(texture: Texture | null | undefined): void {
-  if (!texture) return;
-  const key = byTexture.get(texture);
-  const e = key ? cache.get(key) : undefined;
-  if (!e) return;
-  e.users = Math.max(0, e.users - 1);
-  if (e.users === 0) trim();
+  cache.release(texture);
 }
 
-/** A look's texture for callers that keep it for good (benchmarks, particles of a fixed look). */
+/** A look's texture for callers that keep it for good (benchmarks). */
 export function lookTexture(look: Look, width: number, height: number): Texture {
   return acquireLook(look, width, height);
 }
 
-/** Looks painted and kept now. */
+/** Looks and look parts painted and held now. */
 export function lookCacheSize(): number {
   return cache.size;
+}
+
+/** Users of a look texture now (tests). */
+export function lookUsers(texture: Texture): number {
+  return cache.users(texture);
+}
+
+/** One painted piece of a look, placed in the look's box (units, y down from its top-left corner). */
+export interface LookPart {
+  texture: Texture;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Set when the part is stretched by its edges: the width of each edge, in units. */
+  slice?: number;
+}
+
+/** The look's shape alone, as a key. */
+function shapeOnly(look: Look): Look {
+  const { emoji: _e, emojiScale: _s, caption: _c, captionColor: _cc, ...rest } = look;
+  return rest;
+}
+
+function shapePart(look: Look, w: number, h: number, res: number): LookPart | null {
+  const shape = look.shape ?? "round";
+  if (shape === "none") return null;
+  const own = shapeOnly(look);
+  if (isPlainRect(own)) {
+    const texture = cache.acquire(`plain@${res}:${own.fill ?? ""}`, () =>
+      whole(own, PLAIN_SIDE, PLAIN_SIDE, res, paintShape),
+    );
+    return { texture, x: 0, y: 0, w, h };
+  }
+  if (shape === "round" || shape === "rect") {
+    // The corners and edges hold all there is to see: paint them once at a small size and stretch
+    // the middle. The corner radius is the one this size would be painted with.
+    const lw = lineWidthOf(own);
+    const ww = Math.max(0, w - lw);
+    const hh = Math.max(0, h - lw);
+    const r =
+      shape === "rect" ? 0 : Math.max(0, Math.min(own.radius ?? Math.min(ww, hh) * 0.2, ww / 2, hh / 2));
+    const edge = Math.ceil(r + lw) + 1;
+    if (edge * 2 + 2 <= Math.min(w, h)) {
+      const side = edge * 2 + 2;
+      const fixed: Look = { ...own, radius: r };
+      const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
+      const texture = cache.acquire(key, () => whole(fixed, side, side, res, paintShape));
+      return { texture, x: 0, y: 0, w, h, slice: edge };
+    }
+  }
+  const texture = cache.acquire(`shape|${Math.round(w)}x${Math.round(h)}@${res}:${JSON.stringify(own)}`, () =>
+    whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, paintShape),
+  );
+  return { texture, x: 0, y: 0, w, h };
+}
+
+/** A box around a centre, cut to the look's box; null when nothing of it is inside. */
+function boxAt(cx: number, cy: number, bw: number, bh: number, w: number, h: number) {
+  const x = Math.max(0, Math.floor(cx - bw / 2));
+  const y = Math.max(0, Math.floor(cy - bh / 2));
+  const x1 = Math.min(w, Math.ceil(cx + bw / 2));
+  const y1 = Math.min(h, Math.ceil(cy + bh / 2));
+  return x1 - x >= 1 && y1 - y >= 1 ? { x, y, w: x1 - x, h: y1 - y } : null;
+}
+
+/** The measured width of a caption (a canvas of the adapter's, so headless tests measure too). */
+let measurer: ICanvasRenderingContext2D | null = null;
+function captionWidth(text: string, size: number): number {
+  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d");
+  if (!measurer) return [...text].length * size;
+  measurer.font = captionFont(size);
+  return measurer.measureText(text).width;
+}
+
+/**
+ * A look shown at a size in units as its painted parts (shape, emoji, caption), each shared with
+ * every look that paints the same; give each back with releaseLook().
+ */
+export function acquireLookParts(look: Look, width: number, height: number, resolution: number): LookPart[] {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  const res = lookResolution(resolution);
+  const parts: LookPart[] = [];
+  const shape = shapePart(look, w, h, res);
+  if (shape) parts.push(shape);
+  const l = layout(look, w, h);
+  if (look.emoji) {
+    const size = l.emojiSize;
+    // Emoji glyphs stay within about 1.2 em; the box is cut to the look as the whole picture was.
+    const b = boxAt(w / 2, l.emojiY, size * 1.4, size * 1.4, w, h);
+    if (b) {
+      const emoji = look.emoji;
+      const key = `emoji|${b.w}x${b.h}|${Math.round(w / 2 - b.x)},${Math.round(l.emojiY - b.y)}|${size}@${res}:${emoji}`;
+      const texture = cache.acquire(key, () =>
+        paintedTexture(b.w, b.h, res, (g) =>
+          paintEmoji(g as unknown as CanvasRenderingContext2D, emoji, size, w / 2 - b.x, l.emojiY - b.y),
+        ),
+      );
+      parts.push({ texture, ...b });
+    }
+  }
+  if (l.caption) {
+    const size = l.captionSize;
+    const stroke = Math.max(2, size / 6);
+    const b = boxAt(w / 2, l.captionY, captionWidth(l.caption, size) + stroke * 2 + 4, size * 1.6, w, h);
+    if (b) {
+      const key = `caption|${b.w}x${b.h}|${w / 2 - b.x},${l.captionY - b.y}|${size}@${res}:${l.caption}|${look.captionColor ?? ""}`;
+      const texture = cache.acquire(key, () =>
+        paintedTexture(b.w, b.h, res, (g) =>
+          paintCaption(g as unknown as CanvasRenderingContext2D, look, size, w / 2 - b.x, l.captionY - b.y),
+        ),
+      );
+      parts.push({ texture, ...b });
+    }
+  }
+  return parts;
 }

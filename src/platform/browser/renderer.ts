@@ -194,6 +194,8 @@ export class SceneRenderer {
   private rootView: NodeView | null = null;
   /** Called after each sync, before the picture is drawn (cameras render here); true when they drew something. */
   readonly beforeDraw: (() => boolean)[] = [];
+  /** Rectangular clips, each deciding on frames that draw whether it clips anything on screen. */
+  readonly clips = new Set<() => void>();
 
   /** Resolution of text textures (device pixels per design unit). */
   textResolution = 2;
@@ -306,6 +308,7 @@ export class SceneRenderer {
     for (const h of this.coverHolders) this.covered += h.coveredCount;
     // Visuals that change on their own are looked at again next frame.
     for (const v of this.polled) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
+    if (this.changed) for (const fn of this.clips) fn();
     for (const fn of this.beforeDraw) if (fn()) this.changed = true;
     return this.changed;
   }

@@ -1,0 +1,224 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+// PixiJS reads the navigator when it loads; Node 20 has none.
+vi.hoisted(() => {
+  const g = globalThis as { navigator?: unknown };
+  if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
+});
+
+import { type Container, DOMAdapter, type ICanvas, type Texture } from "pixi.js";
+import type { Look } from "../../engine/assets";
+import { Label } from "../../engine/components/Label";
+import { Sprite } from "../../engine/components/Sprite";
+import { engine } from "../../engine/engine";
+import { Node } from "../../engine/node";
+import { createHeadlessPlatform } from "../headless";
+import "./drawers";
+import { lookCacheSize, lookUsers } from "./look";
+import { SceneRenderer } from "./renderer";
+import { textCacheSize, textUsers } from "./textures";
+
+/** A canvas whose 2D context paints nothing and measures every character 10 units per 20 of font. */
+function fakeCanvas(width = 1, height = 1): ICanvas {
+  const state: Record<string | symbol, unknown> = { font: "20px sans-serif" };
+  const ctx = new Proxy(state, {
+    get(t, k) {
+      if (k === "measureText")
+        return (s: string) => {
+          const px = Number(/(\d+(\.\d+)?)px/.exec(String(t.font))?.[1] ?? 20);
+          const w = [...s].length * px * 0.5;
+          return {
+            width: w,
+            actualBoundingBoxLeft: 0,
+            actualBoundingBoxRight: w,
+            actualBoundingBoxAscent: px * 0.8,
+            actualBoundingBoxDescent: px * 0.2,
+            fontBoundingBoxAscent: px * 0.8,
+            fontBoundingBoxDescent: px * 0.2,
+          };
+        };
+      if (k === "getImageData")
+        return (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) });
+      if (k in t) return t[k];
+      return () => {};
+    },
+    set(t, k, v) {
+      t[k] = v;
+      return true;
+    },
+  });
+  return { width, height, style: {}, getContext: () => ctx } as unknown as ICanvas;
+}
+
+beforeAll(() => {
+  // PixiJS's text painter checks contexts against the browser's class.
+  const g = globalThis as { CanvasRenderingContext2D?: unknown };
+  g.CanvasRenderingContext2D ??= class {};
+  DOMAdapter.set({ ...DOMAdapter.get(), createCanvas: fakeCanvas });
+});
+
+/** Every texture a node's own picture shows (its layers, not its children's). */
+function texturesOf(r: SceneRenderer, n: Node): Texture[] {
+  const view = r.viewOf(n);
+  if (!view) return [];
+  const out: Texture[] = [];
+  const walk = (c: Container) => {
+    const t = (c as Container & { texture?: Texture }).texture;
+    if (t) out.push(t);
+    for (const ch of c.children) walk(ch as Container);
+  };
+  const own = view.container.children.slice(0, view.layerCount);
+  for (const c of own) walk(c as Container);
+  return out;
+}
+
+const PANEL: Look = { shape: "round", fill: "#fff6e5", line: "#e8c99a", lineWidth: 3, radius: 16 };
+const ICON: Look = {
+  shape: "round",
+  fill: "#ffb3c1",
+  radius: 36,
+  emoji: "🎮",
+  emojiScale: 0.5,
+  caption: "藏衣",
+};
+
+describe("shared textures of looks and labels", () => {
+  let r: SceneRenderer;
+  let canvas: Node;
+
+  beforeEach(() => {
+    engine.boot(createHeadlessPlatform());
+    const root = engine.runScene({ name: "test", children: [{ name: "Canvas", x: 360, y: 640 }] });
+    canvas = root.find("Canvas")!;
+    r = new SceneRenderer(1280);
+    r.textResolution = 2;
+  });
+
+  // Whatever a test left on screen is given back.
+  afterEach(() => r.clear());
+
+  function withLook(look: Look, w: number, h: number): Node {
+    const n = new Node("pic");
+    n.width = w;
+    n.height = h;
+    n.addComponent(Sprite).look = look;
+    canvas.addChild(n);
+    return n;
+  }
+
+  function withText(text: string, size = 30): Node {
+    const n = new Node("txt");
+    const l = n.addComponent(Label);
+    l.fontSize = size;
+    l.text = text;
+    canvas.addChild(n);
+    return n;
+  }
+
+  const users = (t: Texture) => lookUsers(t) + textUsers(t);
+
+  it.each([
+    ["two labels of the same text", () => withText("开始游戏"), () => withText("开始游戏")],
+    [
+      "two plain rectangles of one colour, any size",
+      () => withLook({ shape: "rect", fill: "#ffd59a" }, 720, 1280),
+      () => withLook({ shape: "rect", fill: "#ffd59a" }, 30, 20),
+    ],
+    [
+      "two rounded panels of different sizes",
+      () => withLook(PANEL, 560, 70),
+      () => withLook(PANEL, 200, 300),
+    ],
+    ["two icons of the same look", () => withLook(ICON, 260, 260), () => withLook(ICON, 260, 260)],
+  ])("%s share their textures", (_name, makeA, makeB) => {
+    const a = makeA();
+    const b = makeB();
+    r.sync(engine.scene);
+    const ta = texturesOf(r, a);
+    const tb = texturesOf(r, b);
+    expect(ta.length).toBeGreaterThan(0);
+    expect(tb).toEqual(ta);
+    for (const t of ta) expect(users(t)).toBe(2);
+  });
+
+  it("paints an icon as shape, emoji and caption parts, none as large as the icon", () => {
+    const a = withLook(ICON, 260, 260);
+    r.sync(engine.scene);
+    const parts = texturesOf(r, a);
+    expect(parts).toHaveLength(3);
+    // stretched by its edges, the shape's texture is small whatever the icon's size
+    for (const t of parts) expect(t.source.pixelWidth * t.source.pixelHeight).toBeLessThan(520 * 520 * 0.5);
+  });
+
+  it.each([
+    ["a label", () => withText("返回")],
+    ["an icon look", () => withLook(ICON, 200, 200)],
+    ["a panel look", () => withLook(PANEL, 300, 100)],
+  ])("keeps %s's texture while another uses it and destroys it with the last user", (_name, make) => {
+    const a = make();
+    const b = make();
+    r.sync(engine.scene);
+    const held = texturesOf(r, a);
+    const before = lookCacheSize() + textCacheSize();
+    a.destroy();
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    for (const t of held) {
+      expect(t.destroyed).toBe(false);
+      expect(users(t)).toBe(1);
+    }
+    b.destroy();
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    for (const t of held) expect(t.destroyed).toBe(true);
+    expect(lookCacheSize() + textCacheSize()).toBe(before - held.length);
+  });
+
+  it("gives back the old line's texture when a label's text changes, keeping lines that stayed", () => {
+    const a = withText("第一行\n旧的");
+    r.sync(engine.scene);
+    const [first, old] = texturesOf(r, a);
+    a.getComponent(Label)!.text = "第一行\n新的";
+    r.sync(engine.scene);
+    const [first2, next] = texturesOf(r, a);
+    expect(first2).toBe(first);
+    expect(old!.destroyed).toBe(true);
+    expect(next).not.toBe(old);
+    expect(users(first!)).toBe(1);
+  });
+
+  it("gives back a look's parts when the sprite shows another look", () => {
+    const a = withLook(ICON, 200, 200);
+    r.sync(engine.scene);
+    const old = texturesOf(r, a);
+    a.getComponent(Sprite)!.look = { ...ICON, emoji: "🔒" };
+    r.sync(engine.scene);
+    const now = texturesOf(r, a);
+    // the shape and caption are the same; only the emoji was painted anew
+    expect(now.filter((t) => old.includes(t))).toHaveLength(2);
+    expect(old.filter((t) => t.destroyed)).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 1],
+    [1.1, 1.25],
+    [2, 2],
+    [4, 2],
+  ])("paints looks for a screen of %s pixels per unit at %s", (screen, painted) => {
+    r.textResolution = screen;
+    const a = withLook(ICON, 200, 200);
+    r.sync(engine.scene);
+    for (const t of texturesOf(r, a)) expect(t.source.resolution).toBe(painted);
+  });
+
+  it("paints a look again when the screen's resolution changes, giving back the old parts", () => {
+    r.textResolution = 1;
+    const a = withLook(ICON, 200, 200);
+    r.sync(engine.scene);
+    const old = texturesOf(r, a);
+    r.textResolution = 2;
+    r.sync(engine.scene);
+    for (const t of texturesOf(r, a)) expect(t.source.resolution).toBe(2);
+    for (const t of old) expect(t.destroyed).toBe(true);
+  });
+});
