@@ -1,28 +1,44 @@
 import { defineConfig, type Plugin } from "vite";
 
+const PIXI_ROOT = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
+const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/;
+
 /**
- * Registrations of PixiJS's that the game never uses, dropped so that their code stays out of the
- * entry chunk: the root module's spritesheet loader (images load without pixi's assets) and the
- * environments its automatic imports load (the renderer is made with manageImports off), and the
- * video texture source (no video is drawn).
+ * What PixiJS does at start that the game never uses. Registrations dropped, so their code stays out
+ * of the entry chunk: the root module's spritesheet loader (images load without pixi's assets), the
+ * environments its automatic imports load (the renderer is made with manageImports off) and the
+ * video texture source (no video is drawn). And the text measurer's grapheme splitter is made on
+ * first use, not while the entry runs, and measuring text without letter spacing does not split it
+ * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
+ * labels are neither spaced out nor wrapped by pixi.
  */
-const PIXI_UNUSED: { file: RegExp; text: string }[] = [
-  { file: /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/, text: "import './spritesheet/init.mjs';" },
-  { file: /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/, text: "extensions.add(browserExt, webworkerExt);" },
+const PIXI_TRIMS: { file: RegExp; text: string; by?: string }[] = [
+  { file: PIXI_ROOT, text: "import './spritesheet/init.mjs';" },
+  { file: PIXI_ROOT, text: "extensions.add(browserExt, webworkerExt);" },
   { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },
+  {
+    file: TEXT_METRICS,
+    text: "    const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+    by: "    let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
+  },
+  {
+    file: TEXT_METRICS,
+    text: "letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;",
+    by: "letterSpacingVal = letterSpacing ? (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing : 0;",
+  },
 ];
 
-function pixiWithoutUnused(): Plugin {
+function pixiTrimmed(): Plugin {
   return {
-    name: "pixi-without-unused",
+    name: "pixi-trimmed",
     enforce: "pre",
     transform(code, id) {
-      const drops = PIXI_UNUSED.filter((d) => d.file.test(id));
+      const drops = PIXI_TRIMS.filter((d) => d.file.test(id));
       if (!drops.length) return null;
       let out = code;
-      for (const { text } of drops) {
+      for (const { text, by } of drops) {
         if (!out.includes(text)) this.error(`pixi.js changed: ${JSON.stringify(text)} is no longer in ${id}`);
-        out = out.replace(text, "");
+        out = out.replace(text, by ?? "");
       }
       return { code: out, map: null };
     },
@@ -72,7 +88,7 @@ function preloadStartChunks(): Plugin {
 // in the entry chunk that every start needs. The two launch bundles ride in the game's chunk.
 export default defineConfig({
   base: "./",
-  plugins: [pixiWithoutUnused(), preloadStartChunks()],
+  plugins: [pixiTrimmed(), preloadStartChunks()],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -22,12 +22,16 @@ interface Watch {
   loadingAt: number;
   /** Whether a frame ended with a canvas on the page before any picture was drawn. */
   emptyCanvasShown: boolean;
+  /** Grapheme splitters made (each costs tens of milliseconds in a fresh page). */
+  splitters: number;
 }
 
 /** Notes each drawn frame from the page's first script (a string: the bundler's helpers stay out of the page). */
 const WATCH = `(() => {
-  const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false };
+  const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0 };
   window.__watch = w;
+  const Splitter = Intl.Segmenter;
+  if (Splitter) Intl.Segmenter = function (...a) { w.splitters++; return new Splitter(...a); };
   let game;
   Object.defineProperty(window, "__game", {
     configurable: true,
@@ -84,6 +88,8 @@ describe("the start on a phone", () => {
       // the main scene is first drawn once its start() has hidden all but the title
       const main = w.drawn.filter((d) => d.scene === "main");
       expect(main[0]).toMatchObject({ screens: ["Canvas/startUI"], startHit: true });
+      // labels are measured without being split into graphemes
+      expect(w.splitters).toBe(0);
       // the launch bundles and the start-up list each answer on the next frame: loading arrives,
       // bundles, start-up list, main arrives, title drawn
       expect(main[0]!.frame - w.loadingAt).toBeLessThanOrEqual(4);
