@@ -160,7 +160,7 @@ const hall = scene("hall", WALL, [
   thing(
     "shouji",
     "📱",
-    { x: 0, y: -700, width: 260, height: 360 },
+    { x: 0, y: -900, width: 260, height: 360 },
     { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
   ),
 ]);
