@@ -3,7 +3,9 @@
  * holds on the GPU and how many megabytes they take, on the title, on a level list, and on the list
  * again after 30 level entries played through the menus (each level skipped to its result, then on
  * to the next), at 720 x 1280 and on a phone's 390 x 844, both at device pixel ratio 2.
- * Counted from the renderer's own texture bookkeeping (every texture it has uploaded and not let go).
+ * Counted from the renderer's own texture bookkeeping (every texture it has uploaded and not let go),
+ * with how many of them no drawn object uses (leaks) and how many only hidden objects use (screens
+ * beneath another or closed but kept).
  */
 import type { Page } from "playwright-core";
 import { launchBrowser, openPage, servePreview } from "../e2e/harness";
@@ -16,6 +18,9 @@ interface Use {
   biggest: string[];
   /** Textures on the GPU that no drawn object (shown or hidden) uses: a leak unless a camera's. */
   unused: number;
+  /** Textures only hidden objects use (screens closed or covered, inactive nodes), and their megabytes. */
+  hidden: number;
+  hiddenBytes: number;
 }
 
 /** Reads the renderer's uploaded textures (a string: no bundler helpers inside the page). */
@@ -32,13 +37,20 @@ function textureUse(page: Page): Promise<Use> {
     }
     sizes.sort((a, b) => b[0] - a[0]);
     const used = new Set();
-    const walk = (c) => {
-      if (c.texture) used.add(c.texture.source);
-      for (const k of c.children) walk(k);
+    const seen = new Set();
+    const walk = (c, shown) => {
+      const on = shown && c.visible;
+      if (c.texture) (on ? seen : used).add(c.texture.source);
+      for (const k of c.children) walk(k, on);
     };
-    walk(window.__game.app.root);
+    walk(window.__game.app.root, true);
+    for (const s of seen) used.add(s);
     const unused = list.filter((s) => !used.has(s)).length;
-    return { count: list.length, bytes, biggest: sizes.slice(0, 6).map((s) => s[1]), unused };
+    const hid = list.filter((s) => used.has(s) && !seen.has(s));
+    const hiddenBytes = hid.reduce((n, s) => n + s.pixelWidth * s.pixelHeight * 4, 0);
+    return {
+      count: list.length, bytes, biggest: sizes.slice(0, 6).map((s) => s[1]), unused, hidden: hid.length, hiddenBytes,
+    };
   })()`) as Promise<Use>;
 }
 
@@ -49,7 +61,7 @@ async function report(page: Page, where: string): Promise<Use> {
   await settle(page, 0.3);
   const u = await textureUse(page);
   console.log(
-    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused   biggest ${u.biggest.join(" ")}`,
+    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused ${String(u.hidden).padStart(4)} hidden (${(u.hiddenBytes / MB).toFixed(1)} MB)   biggest ${u.biggest.join(" ")}`,
   );
   return u;
 }

@@ -395,6 +395,9 @@ export class SceneRenderer {
   }
 
   private syncs = 0;
+  /** Set when something changed beneath a hidden node (nodes there may have gone): swept soon, not in 120 frames. */
+  private sweepDue = false;
+  private lastSweep = 0;
   /** Nodes looked at by the last sync (a still frame looks at none). */
   visited = 0;
   /** Views with visuals that change on their own (see `VisualView.idle`): looked at every frame. */
@@ -465,7 +468,7 @@ export class SceneRenderer {
       this.rootView = null;
       this.sweep();
     }
-    if (++this.syncs % 120 === 0) this.sweep();
+    if (++this.syncs % 120 === 0 || (this.sweepDue && this.syncs - this.lastSweep >= 10)) this.sweep();
     this.covered = 0;
     if (!scene) return this.changed;
     if (!this.rootView) {
@@ -605,7 +608,14 @@ export class SceneRenderer {
       } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
         if (full || cv.stale) this.syncNode(cv, true, forced);
         else if (cv.marks !== 0) this.syncNode(cv, false, forced);
-      } else this.hide(cv);
+      } else {
+        // What changed beneath a hidden node is seen whole when it shows again (it is stale).
+        if (cv.marks !== 0 && !forced) {
+          cv.marks = 0;
+          this.sweepDue = true;
+        }
+        this.hide(cv);
+      }
     }
     if (!forced) {
       view.firstSeen = firstSeen;
@@ -739,6 +749,8 @@ export class SceneRenderer {
 
   /** Drops views of destroyed nodes that no synced parent saw go (they sat in hidden subtrees). */
   private sweep(): void {
+    this.sweepDue = false;
+    this.lastSweep = this.syncs;
     for (const v of [...this.views.values()])
       if (!v.node.isValid && this.views.has(v.node)) this.destroyView(v);
   }

@@ -174,6 +174,24 @@ describe("shared textures of looks and labels", () => {
     expect(lookCacheSize() + textCacheSize()).toBe(before - held.length);
   });
 
+  it("destroys the textures of a node that went while its screen was hidden within a few frames", () => {
+    // a level destroyed as its screen closes: nothing walks the hidden screen any more
+    const screen = new Node("game");
+    canvas.addChild(screen);
+    const a = withLook(ICON, 240, 240);
+    screen.addChild(a);
+    r.sync(engine.scene);
+    const held = texturesOf(r, a);
+    expect(held.length).toBeGreaterThan(0);
+    screen.active = false;
+    a.destroy();
+    for (let i = 0; i < 12; i++) {
+      engine.step(1 / 60);
+      r.sync(engine.scene);
+    }
+    for (const t of held) expect(t.destroyed).toBe(true);
+  });
+
   it("gives back the old line's texture when a label's text changes, keeping lines that stayed", () => {
     const a = withText("第一行\n旧的");
     r.sync(engine.scene);
