@@ -11,7 +11,8 @@ import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import { launchBrowser, ROOT } from "../e2e/harness";
 
-const OUT = join(ROOT, "node_modules", ".bench-browser");
+// Inside the worktree (node_modules may be shared with other checkouts running the same bench).
+const OUT = join(ROOT, "test-output", "bench-browser");
 
 function initialJsGzip(): { files: string[]; bytes: number; gzip: number } {
   const dist = join(ROOT, "dist");
@@ -57,12 +58,13 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-    await page.goto(url!);
+    // BENCH_ROUNDS=2 for a quick look; figures need the full run.
+    await page.goto(`${url!}?rounds=${Number(process.env.BENCH_ROUNDS ?? 12)}`);
     await page.waitForFunction(
       () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
       null,
       {
-        timeout: 300_000,
+        timeout: 1_200_000,
       },
     );
     type Spread = { median: number; range: [number, number] };
@@ -77,7 +79,9 @@ async function main(): Promise<void> {
       engine: { cpu: Spread; frame: Spread };
       raw: { cpu: Spread; frame: Spread };
       ratio: { cpu: Spread; frame: Spread };
-      split: { step: number; sync: number; draw: number };
+      split: { step: number; sync: number; draw: number; rawUpdate: number; rawDraw: number };
+      calls: { engine: [number, number]; raw: [number, number] };
+      objects: { engine: number; raw: number };
     };
     if (r.error) throw new Error(r.error);
     const ms = (s: Spread) =>
@@ -98,6 +102,17 @@ async function main(): Promise<void> {
     console.log(`script per frame   engine + renderer ${ms(r.engine.cpu)}; raw PixiJS ${ms(r.raw.cpu)}`);
     console.log(
       `  engine side: step ${r.split.step.toFixed(2)} ms, mirror sync ${r.split.sync.toFixed(2)} ms, draw call ${r.split.draw.toFixed(2)} ms (medians)`,
+    );
+    console.log(
+      `  raw side: update ${r.split.rawUpdate.toFixed(2)} ms, draw call ${r.split.rawDraw.toFixed(2)} ms (medians)`,
+    );
+    const calls = (c: [number, number]) => (c[0] === c[1] ? `${c[0]}` : `${c[0]}-${c[1]}`);
+    const same = r.calls.engine[0] === r.calls.raw[0] && r.calls.engine[1] === r.calls.raw[1];
+    console.log(
+      `draw calls per frame: engine + renderer ${calls(r.calls.engine)}, raw PixiJS ${calls(r.calls.raw)}${same ? " (the same)" : " - NOT THE SAME: the ratio compares different work"}`,
+    );
+    console.log(
+      `Pixi display objects drawn: engine + renderer ${r.objects.engine}, raw PixiJS ${r.objects.raw}`,
     );
     console.log(
       `frame (script + GPU wait)  engine + renderer ${ms(r.engine.frame)}; raw PixiJS ${ms(r.raw.frame)}`,

@@ -2,16 +2,19 @@
  * The level gallery: every catalogue entry whose bundle exists is opened through its card, by
  * mouse, in one page (the list's pages are turned by the page view's own call); its first frame is written to test-output/levels/<bundle>.png (a bundle's
  * later prefabs to <bundle>-<prefab>.png) and the page goes back to the list for the next one.
+ * Each first frame must draw its level: below the title line it differs from the same frame with
+ * the level see-through, and it is not one flat colour.
  * With no level built yet it opens the kit fixture in the places of three entries.
- * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles.
+ * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles; GALLERY_FIGURES=1 writes each frame's
+ * figures to test-output/levels/figures.txt.
  */
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bundleSources } from "../src/bundles";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { clickDesign, type GamePage, OUTPUT, openPage, waitFrames } from "./harness";
+import { clickDesign, designToPage, type GamePage, OUTPUT, openPage, waitFrames } from "./harness";
 import { type PageEngine, shown, toMain, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -251,6 +254,109 @@ async function open(w: Walker, s: Shot): Promise<void> {
   await waitFrames(g.page, 3);
 }
 
+/** What a first frame draws below the frame's buttons and title line. */
+interface Drawn {
+  /** Share of the area's pixels that differ from the same frame with the level hidden. */
+  drawn: number;
+  /** Share of the area's pixels that differ from the area's commonest colour. */
+  varied: number;
+  /** Distinct colours (16 levels a channel) in the area. */
+  colours: number;
+}
+
+/**
+ * Bounds far below what the built levels draw and above a blank frame. Measured over all 97 first
+ * frames: drawn 0.24-1.0, varied 0.12-0.75, colours 121-787, but for a typed prologue on a dark card
+ * (316_7: varied 0.002, colours 28). A level left out draws 0 (same as the empty frame); one flat
+ * cover over the screen draws varied 0 and a colour or two.
+ */
+const LEAST: Drawn = { drawn: 0.05, varied: 0.0005, colours: 8 };
+
+/** The design area a level owns: below the title line (design y from the bottom), to the screen's bottom. */
+const AREA_TOP = 1030;
+
+/**
+ * Compares the level's first frame with the same frame while the level's content is see-through
+ * (its opacity only: no component is switched off), inside the area below the frame's buttons.
+ */
+async function measure(page: Page, level: Buffer): Promise<Drawn> {
+  // sets the level's opacity, answering the one it had
+  const setOpacity = (o: number) =>
+    page.evaluate((v) => {
+      const e = (window as unknown as Win).__game.engine;
+      const n = e.find("Canvas/game/levelContent") as unknown as { opacity: number };
+      const had = n.opacity;
+      n.opacity = v;
+      return had;
+    }, o);
+  const was = await setOpacity(0);
+  await waitFrames(page, 2);
+  const empty = await page.screenshot();
+  await setOpacity(was);
+  const top = await designToPage(page, 360, AREA_TOP);
+  return page.evaluate(
+    async ({ a, b, top }) => {
+      const pixels = async (b64: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext("2d")!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, c.width, c.height);
+      };
+      const lv = await pixels(a);
+      const em = await pixels(b);
+      const d = lv.data;
+      const e = em.data;
+      const from = Math.max(0, Math.ceil(top)) * lv.width * 4;
+      // the level's pixel i further than 24 in any channel from the colour at c[j]
+      const off = (i: number, c: ArrayLike<number>, j: number) =>
+        Math.abs(d[i]! - c[j]!) > 24 ||
+        Math.abs(d[i + 1]! - c[j + 1]!) > 24 ||
+        Math.abs(d[i + 2]! - c[j + 2]!) > 24;
+      const counts = new Map<number, number>();
+      let all = 0;
+      let differ = 0;
+      for (let i = from; i < d.length; i += 4) {
+        all++;
+        const q = ((d[i]! >> 4) << 8) | ((d[i + 1]! >> 4) << 4) | (d[i + 2]! >> 4);
+        counts.set(q, (counts.get(q) ?? 0) + 1);
+        if (off(i, e, i)) differ++;
+      }
+      let mode = 0;
+      let most = -1;
+      for (const [q, n] of counts)
+        if (n > most) {
+          most = n;
+          mode = q;
+        }
+      const m = [((mode >> 8) << 4) + 8, (((mode >> 4) & 15) << 4) + 8, ((mode & 15) << 4) + 8];
+      let varied = 0;
+      for (let i = from; i < d.length; i += 4) if (off(i, m, 0)) varied++;
+      return { drawn: differ / all, varied: varied / all, colours: counts.size };
+    },
+    { a: level.toString("base64"), b: empty.toString("base64"), top: top.y },
+  );
+}
+
+const lowFigures = (m: Drawn) => (Object.keys(LEAST) as (keyof Drawn)[]).filter((k) => m[k] < LEAST[k]);
+
+/**
+ * The figures of the level's first frame; a frame below the bounds is looked at again for two
+ * seconds, since an opening may start from a dark card that a text types itself onto.
+ */
+async function drawnFigures(page: Page, first: Buffer): Promise<Drawn> {
+  let m = await measure(page, first);
+  for (let i = 0; i < 4 && lowFigures(m).length; i++) {
+    await page.waitForTimeout(500);
+    m = await measure(page, await page.screenshot());
+  }
+  return m;
+}
+
 /** Pages that walk the gallery side by side (GALLERY_PAGES, default 3). */
 const PAGES = Math.max(1, Number(process.env.GALLERY_PAGES) || 3);
 
@@ -285,6 +391,7 @@ describe("the level gallery", () => {
         list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
       );
       const failures: string[] = [];
+      const figures: string[] = [];
       // software drawing is the cost of each level, so pages walk their share side by side
       const walk = async (share: Shot[]): Promise<void> => {
         // one device pixel per CSS pixel: frames twice as fast, pictures still readable
@@ -297,7 +404,14 @@ describe("the level gallery", () => {
           const before = g.errors.length;
           try {
             await open(w, s);
-            await g.page.screenshot({ path: join(dir, `${s.file}.png`) });
+            const shot = await g.page.screenshot({ path: join(dir, `${s.file}.png`) });
+            const m = await drawnFigures(g.page, shot);
+            figures.push(`${s.file} ${m.drawn.toFixed(3)} ${m.varied.toFixed(4)} ${m.colours}`);
+            const low = lowFigures(m);
+            if (low.length)
+              failures.push(
+                `${s.category}-${s.entry} (${s.file}): its first frame hardly draws the level (${low.map((k) => `${k} ${m[k]}`).join(", ")})`,
+              );
           } catch (e) {
             failures.push(`${s.category}-${s.entry} (${s.file}): ${(e as Error).message.split("\n")[0]}`);
           }
@@ -307,6 +421,8 @@ describe("the level gallery", () => {
         await g.page.context().close();
       };
       await Promise.all(shares(list, PAGES).map(walk));
+      if (process.env.GALLERY_FIGURES)
+        writeFileSync(join(dir, "figures.txt"), `${figures.sort().join("\n")}\n`);
       expect(failures).toEqual([]);
     },
     30_000 + (20_000 * list.length) / PAGES,

@@ -187,7 +187,7 @@ export interface GameWindow {
         } | null>;
       };
     };
-    app: { frames: number; renderer: { name: string; type: number } };
+    app: { frames: number; draws: number; renderer: { name: string; type: number } };
     platform: {
       audio: {
         state: { unlocked: boolean; music: string | null; effects: number };
@@ -196,7 +196,7 @@ export interface GameWindow {
     };
     imageReady(url: string): boolean;
   };
-  __smoke?: { clicks: number; button: { x: number; y: number } };
+  __smoke?: { clicks: number; button: { x: number; y: number }; cameraDone?: boolean };
   __hostStandin?: {
     calls: { method: string }[];
     videoOpen: boolean;

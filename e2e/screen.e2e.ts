@@ -223,14 +223,18 @@ describe("wrapped lines", () => {
         const label = (n as unknown as { components: { lines?: string[] }[] }).components.find(
           (c) => c.lines,
         )!;
-        // each line is a sprite of its own, named by the line it shows
+        // each drawn line is a sprite named by its line, in the label's "label lines" box
         const out: string[] = [];
-        type Drawn = { label?: unknown; texture?: unknown; children?: unknown[] };
-        const collect = (o: Drawn) => {
-          if (o.texture && typeof o.label === "string") out.push(o.label);
-          for (const c of o.children ?? []) collect(c as Drawn);
+        type Obj = { label?: unknown; children?: unknown[] };
+        const collect = (o: Obj) => {
+          if (o.label === "label lines") {
+            for (const c of (o.children ?? []) as Obj[])
+              if (typeof c.label === "string" && c.label) out.push(c.label);
+            return;
+          }
+          for (const c of o.children ?? []) collect(c as Obj);
         };
-        collect(game.app.scene.viewOf(n)!.container as Drawn);
+        collect(game.app.scene.viewOf(n)!.container as Obj);
         return { measured: label.lines!, drawn: out };
       });
       expect(measured.length).toBeGreaterThan(2);

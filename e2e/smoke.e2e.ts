@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import {
   clickDesign,
   colourCount,
+  DESIGN,
   designToPage,
   type GamePage,
   type GameWindow,
@@ -126,6 +127,146 @@ describe("production build in chromium", () => {
       { png, wav },
     );
     expect(seen).toEqual({ progress: ["1/3", "2/3", "3/3"], image: true, sound: true });
+  });
+
+  it("shows no console error", () => {
+    expect(g.errors).toEqual([]);
+  });
+});
+
+describe("a still scene", () => {
+  let g: GamePage;
+  /** Runs code on the smoke scene's nodes in the page (engine.find from the scene root). */
+  type Scene = { find(path: string): SceneNode };
+  type SceneNode = {
+    x: number;
+    scale: number;
+    angle: number;
+    opacity: number;
+    active: boolean;
+    siblingIndex: number;
+    color: { constructor: unknown };
+    getComponentByName(name: string): Record<string, unknown> & { enabled: boolean };
+    worldBox(): { xMin: number; yMin: number; xMax: number; yMax: number };
+  };
+  /** The frame on which a frame is next drawn after the given count of draws. */
+  const drawnAfter = async (draws: number) =>
+    (await g.page
+      .waitForFunction(
+        (d) => {
+          const game = (window as unknown as GameWindow).__game!;
+          return game.app.draws > d && game.engine.frame;
+        },
+        draws,
+        { timeout: 10_000 },
+      )
+      .then((h) => h.jsonValue())) as number;
+  const counts = () =>
+    g.page.evaluate(() => {
+      const game = (window as unknown as GameWindow).__game!;
+      return { frame: game.engine.frame, draws: game.app.draws };
+    });
+  /** The canvas around a node (its box grown by a margin), as a picture. */
+  async function around(path: string): Promise<Buffer> {
+    const b = await g.page.evaluate((p) => {
+      const r = ((window as unknown as GameWindow).__game!.engine as unknown as Scene).find(p).worldBox();
+      return { xMin: r.xMin, yMin: r.yMin, xMax: r.xMax, yMax: r.yMax };
+    }, path);
+    const m = 70;
+    const tl = await designToPage(g.page, b.xMin - m, b.yMax + m);
+    const br = await designToPage(g.page, b.xMax + m, b.yMin - m);
+    return g.page.screenshot({ clip: { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y } });
+  }
+
+  beforeAll(async () => {
+    g = await openPage(suite.browser, smokeUrl(), DESIGN, 1);
+    await g.page.waitForFunction(() => (window as unknown as GameWindow).__smoke?.cameraDone === true, null, {
+      timeout: 15_000,
+    });
+    // Stop what moves on its own: the spinner and the bar (the probe), the sparks.
+    await g.page.evaluate(() => {
+      const e = (window as unknown as GameWindow).__game!.engine as unknown as Scene;
+      e.find("Canvas").getComponentByName("SmokeProbe").enabled = false;
+      e.find("Canvas/sparks").active = false;
+    });
+    // the last sparks fade out
+    await waitFrames(g.page, 150, 60_000);
+  });
+
+  it("draws nothing again while nothing changes", async () => {
+    const before = await counts();
+    const shot = await around("Canvas/spinner");
+    await waitFrames(g.page, 20);
+    const after = await counts();
+    expect(after.frame - before.frame).toBeGreaterThanOrEqual(20);
+    expect(after.draws).toBe(before.draws);
+    expect((await around("Canvas/spinner")).equals(shot)).toBe(true);
+  });
+
+  // Applied one after another; each shows around the node named.
+  const changes: [string, string, string][] = [
+    ["a position", "Canvas/spinner", "n.x += 60"],
+    ["a scale", "Canvas/spinner", "n.scale = 1.5"],
+    ["an angle", "Canvas/spinner", "n.angle = 45"],
+    ["a colour", "Canvas/spinner", 'n.color = n.color.constructor.fromHex("#3060ff")'],
+    ["a sprite's frame", "Canvas/spinner", 'n.getComponentByName("Sprite").frame = star'],
+    ["an opacity", "Canvas/look", "n.opacity = 90"],
+    ["a label's text", "Canvas/button", 'n.find("label").getComponentByName("Label").text = "变了"'],
+    [
+      "a fill",
+      "Canvas/bar",
+      'const s = n.getComponentByName("Sprite"); s.fillRange = s.fillRange > 0.5 ? 0.1 : 0.9',
+    ],
+    ["a sibling order", "Canvas/spinner", "n.siblingIndex = 0"],
+    ["activity", "Canvas/look", "n.active = false"],
+  ];
+  it.each(changes)("shows %s on the next frame, then rests again", async (_what, path, code) => {
+    const shot = await around(path);
+    const before = await counts();
+    await g.page.evaluate(
+      async ({ path, code }) => {
+        const game = (window as unknown as GameWindow).__game!;
+        const assets = game.engine.assets as unknown as {
+          getBundle(name: string): { get(p: string, k: string): unknown } | null;
+        };
+        let b = assets.getBundle("still");
+        if (!b) {
+          game.engine.assets.addBundleDef({
+            name: "still",
+            assets: {
+              "SpriteFrame/star": {
+                kind: "frame",
+                frame: { width: 80, height: 80, look: { shape: "circle", fill: "#2a9d4b", emoji: "🌟" } },
+              },
+            },
+          });
+          await game.engine.assets.loadBundleAsync("still");
+          b = assets.getBundle("still");
+        }
+        const star = b!.get("SpriteFrame/star", "frame");
+        const n = (game.engine as unknown as Scene).find(path);
+        new Function("n", "star", code)(n, star);
+      },
+      { path, code },
+    );
+    expect((await drawnAfter(before.draws)) - before.frame).toBeLessThanOrEqual(2);
+    expect((await around(path)).equals(shot)).toBe(false);
+    await waitFrames(g.page, 5);
+    const rest = await counts();
+    await waitFrames(g.page, 10);
+    expect((await counts()).draws).toBe(rest.draws);
+  });
+
+  it("is drawn again at once when the window is resized", async () => {
+    const before = await counts();
+    await g.page.evaluate(() => {
+      const w = window as unknown as GameWindow & { resizedAt?: number };
+      addEventListener("resize", () => (w.resizedAt = w.__game!.engine.frame), { once: true });
+    });
+    await g.page.setViewportSize({ width: 700, height: 1280 });
+    const drawn = await drawnAfter(before.draws);
+    const resizedAt = await g.page.evaluate(() => (window as unknown as { resizedAt?: number }).resizedAt);
+    expect(drawn - resizedAt!).toBeLessThanOrEqual(2);
   });
 
   it("shows no console error", () => {

@@ -4,10 +4,11 @@
  */
 import { engine, log, type Node, timers } from "./engine";
 import { registerGame } from "./shell/boot";
+import localRes from "./shell/bundles/localRes";
+import uiRes from "./shell/bundles/uiRes";
 import { GameData } from "./shell/config/GameData";
 import { levelEntry } from "./shell/config/LevelConfig";
 import { Game } from "./shell/layer/Game";
-import { LOCAL_RES, UI_RES } from "./shell/manager/AssetManager";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
 function openEntryWhenReady(spec: string): void {
@@ -64,8 +65,11 @@ function standInFixture(specs: string): void {
 /** Registers the game; call after engine.boot(platform), as soon as this module is there. */
 export function registerBrowserGame(): void {
   registerGame();
-  // the launch scene's bundles arrive while the renderer starts, so its loads answer on the next frame
-  engine.assets.prefetch(UI_RES, LOCAL_RES);
+  // The launch scene's two bundles come inside this chunk, so their loads answer on the next frame.
+  // Fetched as chunks of their own, they were evaluated only frames later: while the loading screen
+  // draws, the browser runs a module's evaluation steps about one per frame.
+  engine.assets.addBundleDef(uiRes);
+  engine.assets.addBundleDef(localRes);
 }
 
 /** Opens the loading scene, once the renderer runs. */

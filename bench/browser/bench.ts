@@ -52,12 +52,40 @@ registerComponent("BenchOrbit", Orbit);
 const FRAMES = 40;
 const DRAIN = 10;
 /** Rounds, alternating which side goes first, so that a busy machine slows both alike. */
-const ROUNDS = 12;
+const ROUNDS = Number(new URLSearchParams(location.search).get("rounds") ?? 12);
 
-/** One side's round: the timed script work per frame and the time spent waiting for the GPU. */
+/** Display objects in a Pixi subtree, its root included. */
+function objects(c: Container): number {
+  let n = 1;
+  for (const ch of c.children) n += objects(ch);
+  return n;
+}
+const counted = { engine: 0, raw: 0 };
+
+/** One side's round: the timed script work per frame, the time spent waiting for the GPU and the draw calls. */
 interface Round {
   cpu: number[];
   drain: number;
+  calls: number;
+}
+
+/** Draw calls made so far (the context's draw functions are counted). */
+const calls = { count: 0 };
+function countCalls(renderer: Renderer): void {
+  const gl = (renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+  if (!gl) return;
+  for (const name of [
+    "drawElements",
+    "drawArrays",
+    "drawElementsInstanced",
+    "drawArraysInstanced",
+  ] as const) {
+    const fn = gl[name] as (...a: unknown[]) => void;
+    (gl as unknown as Record<string, unknown>)[name] = (...a: unknown[]) => {
+      calls.count++;
+      fn.apply(gl, a);
+    };
+  }
 }
 
 const pixel = new Uint8Array(4);
@@ -75,16 +103,17 @@ function run(renderer: Renderer, frame: () => void): Round {
   drain(renderer);
   const cpu: number[] = [];
   let waited = 0;
+  const calls0 = calls.count;
   for (let f = 0; f < FRAMES; f++) {
     const t0 = performance.now();
     frame();
     cpu.push(performance.now() - t0);
     if ((f + 1) % DRAIN === 0) waited += drain(renderer);
   }
-  return { cpu, drain: waited / FRAMES };
+  return { cpu, drain: waited / FRAMES, calls: (calls.count - calls0) / FRAMES };
 }
 
-const split = { step: 0, sync: 0, draw: 0 };
+const split = { step: 0, sync: 0, draw: 0, rawUpdate: 0, rawDraw: 0 };
 
 function engineRun(renderer: Renderer): Round {
   engine.boot(createBrowserPlatform({ search: "" }), { seed: 1 });
@@ -130,6 +159,7 @@ function engineRun(renderer: Renderer): Round {
   split.draw = drawMs / FRAMES;
   split.step = stepMs / FRAMES - split.sync - split.draw;
   const nodes = scene.stats.nodes;
+  counted.engine = objects(root);
   scene.clear();
   engine.hooks.clear();
   if (nodes !== 1 + GROUPS + GROUPS * PER_GROUP) throw new Error(`engine scene has ${nodes} nodes`);
@@ -153,15 +183,26 @@ function rawRun(renderer: Renderer): Round {
     }
   }
   let t = 0;
+  let frames = 0;
+  let updateMs = 0;
+  let drawMs = 0;
   const round = run(renderer, () => {
+    if (++frames === WARMUP + 1) updateMs = drawMs = 0;
+    const a = performance.now();
     t += 1 / 60;
     for (const e of sprites) {
       const p = place(e.g, e.i, t);
       e.s.position.set(p.x - (60 + (e.g % 5) * 150), -(p.y - (80 + Math.floor(e.g / 5) * 150)));
       e.s.rotation = (-p.angle * Math.PI) / 180;
     }
+    const b = performance.now();
     renderer.render(stage);
+    updateMs += b - a;
+    drawMs += performance.now() - b;
   });
+  split.rawUpdate = updateMs / FRAMES;
+  split.rawDraw = drawMs / FRAMES;
+  counted.raw = objects(stage);
   stage.destroy({ children: true });
   return round;
 }
@@ -181,6 +222,7 @@ function range(xs: number[]): [number, number] {
 async function main(): Promise<void> {
   const renderer = await autoDetectRenderer({ preference: "webgl", width: 720, height: 1280, resolution: 1 });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
+  countCalls(renderer);
   // One untimed round of each, so that both sides start compiled and with their textures made.
   rawRun(renderer);
   engineRun(renderer);
@@ -189,7 +231,14 @@ async function main(): Promise<void> {
     raw: { cpu: [] as number[], frame: [] as number[] },
   };
   const ratios = { cpu: [] as number[], frame: [] as number[] };
-  const splits = { step: [] as number[], sync: [] as number[], draw: [] as number[] };
+  const splits = {
+    step: [] as number[],
+    sync: [] as number[],
+    draw: [] as number[],
+    rawUpdate: [] as number[],
+    rawDraw: [] as number[],
+  };
+  const drawCalls = { engine: [] as number[], raw: [] as number[] };
   for (let r = 0; r < ROUNDS; r++) {
     let raw: Round;
     let ours: Round;
@@ -203,6 +252,10 @@ async function main(): Promise<void> {
     splits.step.push(split.step);
     splits.sync.push(split.sync);
     splits.draw.push(split.draw);
+    splits.rawUpdate.push(split.rawUpdate);
+    splits.rawDraw.push(split.rawDraw);
+    drawCalls.engine.push(ours.calls);
+    drawCalls.raw.push(raw.calls);
     const cpuE = mean(ours.cpu);
     const cpuR = mean(raw.cpu);
     sides.engine.cpu.push(cpuE);
@@ -223,7 +276,15 @@ async function main(): Promise<void> {
     engine: { cpu: sum(sides.engine.cpu), frame: sum(sides.engine.frame) },
     raw: { cpu: sum(sides.raw.cpu), frame: sum(sides.raw.frame) },
     ratio: { cpu: sum(ratios.cpu), frame: sum(ratios.frame) },
-    split: { step: median(splits.step), sync: median(splits.sync), draw: median(splits.draw) },
+    split: {
+      step: median(splits.step),
+      sync: median(splits.sync),
+      draw: median(splits.draw),
+      rawUpdate: median(splits.rawUpdate),
+      rawDraw: median(splits.rawDraw),
+    },
+    calls: { engine: range(drawCalls.engine), raw: range(drawCalls.raw) },
+    objects: counted,
   };
 }
 

@@ -246,20 +246,24 @@ export class Engine {
         c._started = true;
         if (c.start) runStep(c, "start", dt);
       }
-      for (let i = 0; i < n; i++) {
-        const c = live[i]!;
-        if (c._live && c._started && c.update) runStep(c, "update", dt);
+      // The snapshot the starts walked: a component a start enabled waits for the next frame.
+      const up = this.updaters;
+      const m = up.length;
+      for (let i = 0; i < m; i++) {
+        const c = up[i]!;
+        if (c._live && c._started) runStep(c, "update", dt);
       }
     }
     timers.tick(dt, this._frame);
     tweens.tick(dt);
     this.audio.tick(dt);
     if (scene && this._scene === scene) {
-      const live = this.liveComponents(scene);
-      const n = live.length;
+      this.liveComponents(scene);
+      const late = this.lateUpdaters;
+      const n = late.length;
       for (let i = 0; i < n; i++) {
-        const c = live[i]!;
-        if (c._live && c._started && c.lateUpdate) runStep(c, "lateUpdate", dt);
+        const c = late[i]!;
+        if (c._live && c._started) runStep(c, "lateUpdate", dt);
       }
     }
     flushDestroyed();
@@ -267,6 +271,9 @@ export class Engine {
   }
 
   private liveList: Component[] = [];
+  /** The live components that have an update, and those that have a late update (most have neither). */
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
   private liveScene: Node | null = null;
   private liveVersion = -1;
 
@@ -275,6 +282,8 @@ export class Engine {
       const out: Component[] = [];
       collectLive(scene, out);
       this.liveList = out;
+      this.updaters = out.filter((c) => c.update);
+      this.lateUpdaters = out.filter((c) => c.lateUpdate);
       this.liveScene = scene;
       this.liveVersion = liveState.version;
     }

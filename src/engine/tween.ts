@@ -86,11 +86,42 @@ function lifeOf(t: unknown): { valid: () => boolean; active: () => boolean } | n
 /** Writes one property for raw progress t and eased ratio r. */
 type Blend = (t: number, r: number) => void;
 
+type Writer = (o: AnyTarget, v: number) => void;
+/**
+ * Named writes of the properties tweens move most: a write by key through a node's setter goes the
+ * slow way once many keys and classes have passed through it.
+ */
+const writers: Record<string, Writer> = {
+  x: (o, v) => {
+    o.x = v;
+  },
+  y: (o, v) => {
+    o.y = v;
+  },
+  angle: (o, v) => {
+    o.angle = v;
+  },
+  scale: (o, v) => {
+    o.scale = v;
+  },
+  scaleX: (o, v) => {
+    o.scaleX = v;
+  },
+  scaleY: (o, v) => {
+    o.scaleY = v;
+  },
+  opacity: (o, v) => {
+    o.opacity = v;
+  },
+};
+
 function makeBlend(target: AnyTarget, key: string, from: unknown, to: unknown, opts: StepOptions): Blend {
   const progress = opts.progress;
   if (typeof from === "number" && typeof to === "number") {
     const span = to - from;
     if (progress) return (_t, r) => (target[key] = progress(from, to, target[key] as number, r));
+    const write = Object.hasOwn(writers, key) ? writers[key]! : null;
+    if (write) return (_t, r) => write(target, from + span * r);
     return (_t, r) => (target[key] = from + span * r);
   }
   if (typeof from === "object" && from !== null && typeof to === "object" && to !== null) {

@@ -2,23 +2,21 @@
  * Drives a work animation for the move-tool tasks: the first clip works, the second idles. An
  * animation event in the work clip calls `ani_comp`, which reports the work done upwards.
  */
-import { Component, registerComponent } from "../engine";
+import { registerComponent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import { type Animation, clipName, isFirstPass, playClip } from "./engineParts";
 import { dispatchUp } from "./motion";
+import { ToolListener } from "./toolListener";
 
-export class Tool_MoveTool_cleanQM extends Component {
+export class Tool_MoveTool_cleanQM extends ToolListener {
   /** An animation with the work clip first and the idle clip second. */
   anim: Animation | null = null;
 
-  onEnable(): void {
-    this.node.on(E.QM_PLAYANI, this.playAni, this);
-    this.node.on(E.QM_STOPANI, this.stopAni, this);
-  }
-
-  onDisable(): void {
-    this.node.off(E.QM_PLAYANI, this.playAni, this);
-    this.node.off(E.QM_STOPANI, this.stopAni, this);
+  protected hears() {
+    return [
+      [E.QM_PLAYANI, this.playAni],
+      [E.QM_STOPANI, this.stopAni],
+    ] as const;
   }
 
   /** ani_comp has reported since the work clip was last played. */

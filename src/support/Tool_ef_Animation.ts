@@ -1,20 +1,18 @@
 /** Plays the tool's first clip while it scrubs and the second when the stroke ends. */
-import { Component, registerComponent } from "../engine";
+import { registerComponent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import { type Animation, playClip } from "./engineParts";
+import { ToolListener } from "./toolListener";
 
-export class Tool_ef_Animation extends Component {
+export class Tool_ef_Animation extends ToolListener {
   anim: Animation | null = null;
   isPlaying = false;
 
-  onEnable(): void {
-    this.node.on(E.QM_TOOL_MOVING, this.onMoving, this);
-    this.node.on(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
-  }
-
-  onDisable(): void {
-    this.node.off(E.QM_TOOL_MOVING, this.onMoving, this);
-    this.node.off(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
+  protected hears() {
+    return [
+      [E.QM_TOOL_MOVING, this.onMoving],
+      [E.QM_TOOL_MOVE_END, this.onMoveEnd],
+    ] as const;
   }
 
   private onMoving(): void {

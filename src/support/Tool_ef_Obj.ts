@@ -1,8 +1,9 @@
 /** Shows an object while the tool scrubs; at a stroke's end it stays (`isNotHide`) or hides. */
-import { Component, type Node, registerComponent } from "../engine";
+import { type Node, registerComponent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
+import { ToolListener } from "./toolListener";
 
-export class Tool_ef_Obj extends Component {
+export class Tool_ef_Obj extends ToolListener {
   node_obj: Node | null = null;
   isNotHide = true;
 
@@ -10,14 +11,11 @@ export class Tool_ef_Obj extends Component {
     if (this.node_obj) this.node_obj.opacity = 0;
   }
 
-  onEnable(): void {
-    this.node.on(E.QM_TOOL_MOVING, this.onMoving, this);
-    this.node.on(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
-  }
-
-  onDisable(): void {
-    this.node.off(E.QM_TOOL_MOVING, this.onMoving, this);
-    this.node.off(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
+  protected hears() {
+    return [
+      [E.QM_TOOL_MOVING, this.onMoving],
+      [E.QM_TOOL_MOVE_END, this.onMoveEnd],
+    ] as const;
   }
 
   private onMoving(): void {

@@ -1,8 +1,9 @@
 /** An object that fades in (or out) with the scrub progress. */
-import { Component, type Node, registerComponent } from "../engine";
+import { type Node, registerComponent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
+import { ToolListener } from "./toolListener";
 
-export class Tool_ef_Opacity extends Component {
+export class Tool_ef_Opacity extends ToolListener {
   node_opacity: Node | null = null;
   /** Fade in with progress (else out). */
   isShow = true;
@@ -11,12 +12,8 @@ export class Tool_ef_Opacity extends Component {
     if (this.node_opacity) this.node_opacity.opacity = this.isShow ? 0 : 255;
   }
 
-  onEnable(): void {
-    this.node.on(E.QM_TOOL_WORKING, this.onWorking, this);
-  }
-
-  onDisable(): void {
-    this.node.off(E.QM_TOOL_WORKING, this.onWorking, this);
+  protected hears() {
+    return [[E.QM_TOOL_WORKING, this.onWorking]] as const;
   }
 
   private onWorking(p: number): void {

@@ -1,23 +1,21 @@
 /** Particles while scrubbing: restarted at most once a stroke, when progress moved on enough; stopped at release. */
-import { Component, registerComponent } from "../engine";
+import { registerComponent } from "../engine";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import type { ParticleSystem } from "./engineParts";
+import { ToolListener } from "./toolListener";
 
-export class Tool_ef_root_Particle extends Component {
+export class Tool_ef_root_Particle extends ToolListener {
   ps: ParticleSystem | null = null;
   /** Progress needed since the last restart. */
   playingInteval = 0.01;
   isPlaying = false;
   currProgres = 0;
 
-  onEnable(): void {
-    this.node.on(E.QM_TOOL_WORKING, this.onWorking, this);
-    this.node.on(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
-  }
-
-  onDisable(): void {
-    this.node.off(E.QM_TOOL_WORKING, this.onWorking, this);
-    this.node.off(E.QM_TOOL_MOVE_END, this.onMoveEnd, this);
+  protected hears() {
+    return [
+      [E.QM_TOOL_WORKING, this.onWorking],
+      [E.QM_TOOL_MOVE_END, this.onMoveEnd],
+    ] as const;
   }
 
   private onWorking(p: number): void {

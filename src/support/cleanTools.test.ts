@@ -89,6 +89,24 @@ describe("tool effects", () => {
     expect(played).toEqual(["work", "idle", "work"]);
   });
 
+  it("a disabled effect hears nothing, and enabled again it hears each event once", async () => {
+    const rt = await effectsTool([
+      workAnimation(),
+      { type: "Tool_ef_Animation", props: { anim: { $comp: "tool", type: "Animation" } } },
+    ]);
+    const tool = at(rt, "tool");
+    const played: string[] = [];
+    comp<Animation>(rt, "tool", "Animation").on("play", (s: { name: string }) => played.push(s.name));
+    const effect = comp<{ enabled: boolean }>(rt, "tool", "Tool_ef_Animation");
+    effect.enabled = false;
+    tool.emit(E.QM_TOOL_MOVING);
+    tool.emit(E.QM_TOOL_MOVE_END);
+    expect(played).toEqual([]);
+    effect.enabled = true;
+    tool.emit(E.QM_TOOL_MOVE_END);
+    expect(played).toEqual(["idle"]);
+  });
+
   it.each([
     // isShow, opacity at start, at progress 0.5, at progress 1
     [true, 0, 127.5, 255],

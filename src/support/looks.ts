@@ -2,8 +2,9 @@
  * Scene-data builders several level families draw with until there is art: the end marks the
  * result reporter grows, emoji things on an optional card, and a black cover for fades. Each family
  * keeps only its own palette and pieces; the house look helpers are in the shell's prefab looks.
+ * Also the picture copy every drag visual makes of the thing it stands for.
  */
-import type { AnimationClip, ComponentData, Look, NodeData } from "../engine";
+import type { AnimationClip, ComponentData, Look, NodeData, Sprite } from "../engine";
 import { COLORS, type Place, picture } from "../shell/prefabs/looks";
 
 /** Caption ink on the dark night scenes. */
@@ -103,4 +104,11 @@ export function wobbleClip(name: string, angle = 3, seconds = 0.8): AnimationCli
       },
     ],
   };
+}
+
+/** Puts the picture of one sprite (its frame, or its look until there is art) on another. */
+export function copyPicture(from: Sprite | null | undefined, to: Sprite | null | undefined): void {
+  if (!from || !to) return;
+  to.frame = from.frame;
+  to.look = from.look;
 }

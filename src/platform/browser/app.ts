@@ -276,14 +276,40 @@ export class BrowserApp {
   /** Set when the canvas itself changed (a resize): the next frame is drawn whatever the scene did. */
   private stale = true;
 
-  /** Draws the engine's tree as it stands (the frame-end hook calls this); a still frame is not drawn again. */
+  /** The frame in which the running scene was switched in (-1: none yet). */
+  private switchedAt = -1;
+
+  /**
+   * Draws the engine's tree as it stands (the frame-end hook calls this); a still frame is not drawn
+   * again. Nothing is drawn before there is a scene, nor in the frame a scene arrives: its components
+   * start on the next frame, and what their start() hides must not show for a frame (the title's
+   * first frame would show the category screen over it).
+   */
   draw(): void {
     this.frames++;
-    const changed = this.scene.sync(this.engine.scene);
+    const e = this.engine;
+    if (!e.scene || this.switchedAt === e.frame) return;
+    const changed = this.scene.sync(e.scene);
     if (!changed && !this.stale) return;
     this.stale = false;
     this.renderer.render(this.root);
     this.draws++;
+    if (this.mountOn) {
+      this.mountOn.appendChild(this.canvas);
+      this.mountOn = null;
+    }
+  }
+
+  /**
+   * Where the canvas goes once its first picture is drawn: a canvas on the page is copied to the
+   * screen from the start, and an empty one costs a whole copy at the busiest time of the start.
+   */
+  private mountOn: HTMLElement | null = null;
+
+  /** Puts the canvas into the page with its first drawn frame (at once if one was drawn). */
+  mount(parent: HTMLElement): void {
+    if (this.draws > 0) parent.appendChild(this.canvas);
+    else this.mountOn = parent;
   }
 
   private readonly tick = (t: number) => {
@@ -301,8 +327,15 @@ export class BrowserApp {
     this.attachInput();
     this.platform.audio.listenForUnlock(window);
     const onFrameEnd = () => this.guard(() => this.draw());
+    const onScene = () => {
+      this.switchedAt = this.engine.frame;
+    };
     this.engine.hooks.on("frame-end", onFrameEnd);
-    this.cleanups.push(() => this.engine.hooks.off("frame-end", onFrameEnd));
+    this.engine.hooks.on("scene-changed", onScene);
+    this.cleanups.push(() => {
+      this.engine.hooks.off("frame-end", onFrameEnd);
+      this.engine.hooks.off("scene-changed", onScene);
+    });
     this.raf = requestAnimationFrame(this.tick);
   }
 
@@ -343,17 +376,21 @@ export async function startBrowserApp(
   const s = engine.screen;
   // made at the size the window gives it, so the first frame allocates its buffers once
   const f = fitDesign(window.innerWidth, window.innerHeight, s.designWidth, s.designHeight);
+  const dpr = pixelRatio();
   const renderer = await createRenderer({
     background: opts.background ?? "#000000",
-    antialias: true,
+    // Multisampling only where a pixel is big enough to show a stepped edge: at two device pixels
+    // to the CSS pixel and more it is hardly seen, and a multisampled context costs the start (in
+    // software GL three times as long to make) and every frame its resolve.
+    antialias: dpr < 2,
     autoDensity: true,
-    resolution: pixelRatio(),
+    resolution: dpr,
     width: f.width,
     height: f.height,
     manageImports: false,
   });
-  parent.appendChild(renderer.canvas as HTMLCanvasElement);
   const app = new BrowserApp(engine, renderer, platform);
+  app.mount(parent);
   app.start();
   return app;
 }

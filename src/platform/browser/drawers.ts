@@ -87,6 +87,10 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let visible = true;
   /** The painted look parts this sprite holds (given back when it changes). */
   let held: LookPart[] = [];
+  /** The plain sprite's own scale (size and flips) and alpha (the colour's). */
+  let sx = 1;
+  let sy = 1;
+  let alpha = 1;
 
   const clearMask = () => {
     if (shown) shown.mask = null;
@@ -98,6 +102,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   const replace = (next: PixiSprite | NineSliceSprite | Container | null) => {
     clearMask();
     const old = shown;
+    // A sprite standing for its node gives way to a container before it goes.
+    if (old && old === view.obj && !(next instanceof PixiSprite) && !view.dropped) view.unleaf();
     if (next) {
       view.swapVisual(old, next);
       next.visible = visible;
@@ -142,6 +148,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     const single = tex ?? (held.length === 1 && !held[0]!.slice ? held[0]!.texture : null);
     const slice = sp.slice;
     let s: PixiSprite | NineSliceSprite | Container;
+    if (sp.type === "filled" && shown === view.obj) view.unleaf();
     if (sp.type === "sliced" && slice && tex) {
       // Insets are in units of the frame's natural size; the image may have more pixels than units.
       const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
@@ -155,8 +162,11 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         height: h * k,
       });
       ns.scale.set(1 / k);
-      ns.anchor.set(0.5);
       replace(ns);
+      ns.anchor.set(0.5);
+      ns.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
+      if (sp.flipX) ns.scale.x *= -1;
+      if (sp.flipY) ns.scale.y *= -1;
       s = ns;
     } else if (single) {
       let one: PixiSprite;
@@ -168,20 +178,36 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         one = new PixiSprite(single);
         replace(one);
       }
-      one.anchor.set(0.5);
-      one.scale.set(1);
-      one.width = w;
-      one.height = h;
+      // Anchored on the node's own point (mirrored with a flip), so that it can stand for the node.
+      // A look's one part may cover less than the whole box (an emoji alone).
+      const p = tex ? null : held[0]!;
+      const full =
+        !p ||
+        (p.x === 0 && p.y === 0 && p.w === Math.max(1, Math.round(w)) && p.h === Math.max(1, Math.round(h)));
+      const px = full ? 0 : p.x;
+      const py = full ? 0 : p.y;
+      const pw = full ? w : p.w;
+      const ph = full ? h : p.h;
+      const ux = sp.flipX ? (1 - n.anchorX) * w - px : n.anchorX * w - px;
+      const uy = sp.flipY ? n.anchorY * h - py : (1 - n.anchorY) * h - py;
+      one.anchor.set(ux / pw, uy / ph);
+      if (one !== view.obj) one.position.set(0, 0);
+      const o = single.orig;
+      sx = (o.width > 0 ? pw / o.width : 1) * (sp.flipX ? -1 : 1);
+      sy = (o.height > 0 ? ph / o.height : 1) * (sp.flipY ? -1 : 1);
+      if (sp.type !== "filled" && one !== view.obj) view.standIn(one);
+      view.setOwn(one, sx, sy, alpha);
       s = one;
     } else {
+      // A look of several parts is a group: it cannot stand for the node.
       s = new Container();
       for (const p of held) s.addChild(partView(p, w, h));
       replace(s);
+      s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
+      if (sp.flipX) s.scale.x *= -1;
+      if (sp.flipY) s.scale.y *= -1;
     }
     giveBack();
-    s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
-    if (sp.flipX) s.scale.x *= -1;
-    if (sp.flipY) s.scale.y *= -1;
     if (sp.type === "filled") {
       const g = new PixiGraphics();
       if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
@@ -249,15 +275,24 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
           changed = true;
         }
         const a = c.a >= 255 ? 1 : alphaOf(c);
-        if (shown.alpha !== a) {
-          shown.alpha = a;
+        if (!(shown instanceof PixiSprite)) {
+          if (shown.alpha !== a) {
+            shown.alpha = a;
+            changed = true;
+          }
+        } else if (a !== alpha) {
+          alpha = a;
+          view.setOwn(shown, sx, sy, a);
           changed = true;
         }
       }
       return changed;
     },
     setVisible(v) {
+      if (v === visible) return;
       visible = v;
+      // A hidden picture cannot stand for its node, which may still be shown.
+      if (!v && shown === view.obj) view.unleaf();
       if (shown) shown.visible = v;
     },
     destroy() {
@@ -274,7 +309,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
 const LINE_TOLERANCE = 0.03;
 
 function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
-  const box = new Container();
+  const box = new Container({ label: "label lines" });
   view.addVisual(box);
   // One sprite per line, each showing a shared texture of its line.
   const lines: PixiSprite[] = [];
@@ -326,8 +361,9 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       for (let i = 0; i < texts.length; i++) {
         const line = texts[i]!;
         const texture = acquireText(line, style, styleKey, res);
-        // the sprite is named by the line it shows (the browser tests read what was drawn)
-        const s = new PixiSprite({ texture, label: line });
+        const s = new PixiSprite(texture);
+        // the line as its name: what was drawn can be read back from the display tree
+        s.label = line;
         box.addChildAt(s, i);
         lines.push(s);
         // Keep the width code measured: the shared metrics decide sizes everywhere.

@@ -166,8 +166,12 @@ function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
 
 /** What an effect does to a node's view; undo() puts the view back. */
 export interface EffectView {
-  update(m: Material): void;
+  /** Brings the effect up to date with the material's values; false when nothing changed. */
+  // biome-ignore lint/suspicious/noConfusingVoidType: effects that always change need not say so
+  update(m: Material): boolean | void;
   undo(): void;
+  /** True while the effect changes only when the material or the node is marked changed. */
+  idle?(): boolean;
 }
 export type EffectFactory = (view: NodeView, scene: SceneRenderer) => EffectView;
 
@@ -186,25 +190,36 @@ function textureOf(v: UniformValue | undefined | unknown, scene: SceneRenderer):
 const crossfade: EffectFactory = (view, scene) => {
   const before = new PixiSprite(Texture.EMPTY);
   view.underlay.addChild(before);
+  // The node's opacity blends the two pictures instead of fading the node (and its children).
+  view.setFadesOwn(true);
+  let loading = false;
   return {
+    idle: () => !loading,
     update(m) {
-      const tex = textureOf(
-        (m as unknown as { _uniforms: Record<string, unknown> })._uniforms.curTexture,
-        scene,
-      );
+      const value = (m as unknown as { _uniforms: Record<string, unknown> })._uniforms.curTexture;
+      const tex = textureOf(value, scene);
+      // An image still loading shows nothing beneath until it arrives.
+      loading = !tex && value instanceof SpriteFrame && !!value.def.image;
       const { left, top, w, h } = contentRect(view);
-      before.texture = tex ?? Texture.EMPTY;
+      const shown = tex ?? Texture.EMPTY;
+      if (
+        before.texture === shown &&
+        before.visible === !!tex &&
+        before.x === left &&
+        before.y === top &&
+        before.width === w &&
+        before.height === h
+      )
+        return false;
+      before.texture = shown;
       before.visible = !!tex;
       before.position.set(left, top);
       before.width = w;
       before.height = h;
-      // The node's opacity blends the two pictures instead of fading the node (and its children).
-      const a = view.container.alpha;
-      view.container.alpha = 1;
-      view.content.alpha = a;
+      return true;
     },
     undo() {
-      view.content.alpha = 1;
+      view.setFadesOwn(false);
       before.destroy();
     },
   };
@@ -215,6 +230,7 @@ const wipe: EffectFactory = (view) => {
   view.content.addChild(hole);
   view.content.setMask({ mask: hole, inverse: true });
   return {
+    idle: () => true,
     update(m) {
       const r = Number(m.getProperty("radius") ?? 0);
       const { left, top, w, h } = contentRect(view);
@@ -236,7 +252,8 @@ const gray: EffectFactory = (view) => {
   f.desaturate();
   view.content.filters = [f];
   return {
-    update() {},
+    idle: () => true,
+    update: () => false,
     undo() {
       view.content.filters = [];
       f.destroy();
@@ -273,15 +290,27 @@ function drawMaterial(m: Material, view: NodeView, scene: SceneRenderer): Visual
     current = null;
     chosen = null;
   };
+  // What the effect was last brought up to date with.
+  let rev = -1;
+  let size = "";
   return {
+    idle: () => !current || (current.idle?.() ?? false),
     update() {
       const want = effectFor(m);
+      let changed = false;
       if (want !== chosen) {
         undo();
         chosen = want;
         current = want ? want(view, scene) : null;
+        changed = true;
       }
-      current?.update(m);
+      if (!current) return changed;
+      const n = view.node;
+      const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+      if (!changed && rev === m.revision && k === size && current.idle?.()) return false;
+      rev = m.revision;
+      size = k;
+      return current.update(m) !== false || changed;
     },
     setVisible(v) {
       if (!v) undo();

@@ -19,6 +19,15 @@ function isColour(c: string | undefined): c is string {
   return !!c && c !== "none" && c !== "transparent";
 }
 
+/** Whether a caption colour ("#rgb" or "#rrggbb") is light; names and other forms count as dark. */
+export function isLightInk(colour: string): boolean {
+  let hex = colour.trim().replace("#", "");
+  if (hex.length === 3 || hex.length === 4) hex = [...hex.slice(0, 3)].map((c) => c + c).join("");
+  const v = Number.parseInt(hex.slice(0, 6), 16);
+  if (hex.length < 6 || Number.isNaN(v)) return false;
+  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) > 150;
+}
+
 /** The path of a look's shape in a w x h box (canvas space, y down). */
 function shapePath(g: CanvasRenderingContext2D, look: Look, w: number, h: number, inset: number): void {
   const shape = look.shape ?? "round";
@@ -73,8 +82,12 @@ function paintShape(g: CanvasRenderingContext2D, look: Look, w: number, h: numbe
 function layout(look: Look, w: number, h: number) {
   const side = Math.min(w, h);
   const caption = look.caption ?? "";
+  // under an emoji a caption keeps to a strip at the foot; alone it may take the card's height
   const captionSize = caption
-    ? Math.max(12, Math.min(28, side * 0.2, (w * 0.9) / Math.max(1, [...caption].length)))
+    ? Math.max(
+        12,
+        Math.min(28, look.emoji ? side * 0.2 : h * 0.55, (w * 0.9) / Math.max(1, [...caption].length)),
+      )
     : 0;
   const emojiSize = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
   const emojiY = (caption ? (h - captionSize * 1.2) / 2 : h / 2) + emojiSize * 0.05;
@@ -100,8 +113,8 @@ function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: 
   g.font = captionFont(size);
   const colour = look.captionColor ?? "#3a2a1a";
   g.lineWidth = Math.max(2, size / 6);
-  g.strokeStyle =
-    colour.toLowerCase() === "#ffffff" || colour.toLowerCase() === "#fff" ? "#3a2a1a" : "#ffffffcc";
+  // light ink gets a dark outline and dark ink a light one, so a caption reads on any fill
+  g.strokeStyle = isLightInk(colour) ? "#3a2a1a" : "#ffffffcc";
   g.lineJoin = "round";
   g.strokeText(look.caption ?? "", x, y);
   g.fillStyle = colour;

@@ -6,7 +6,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
 });
 
-import { Container } from "pixi.js";
+import { Container, Matrix, Sprite as PixiSprite, Texture } from "pixi.js";
 import { SpriteFrame } from "../../engine/assets";
 import { Component } from "../../engine/component";
 import { Visual } from "../../engine/components/common";
@@ -45,6 +45,33 @@ registerDrawer(Dot, (comp, view) => {
       rec.destroyed = true;
       obj.destroy();
     },
+  };
+});
+
+/** A plain picture, 40 x 20 units, that may stand for its node; `fade` is its own alpha. */
+class Chip extends Component {
+  fade = 1;
+}
+registerDrawer(Chip, (comp, view) => {
+  const s = new PixiSprite(Texture.WHITE);
+  s.label = "chip";
+  view.addVisual(s);
+  s.anchor.set(0.5);
+  view.standIn(s);
+  let fade = -1;
+  return {
+    idle: () => true,
+    update: () => {
+      if (fade === comp.fade) return false;
+      fade = comp.fade;
+      view.setOwn(s, 40, 20, fade);
+      return true;
+    },
+    setVisible: (v) => {
+      if (!v && view.obj === s) view.unleaf();
+      s.visible = v;
+    },
+    destroy: () => s.destroy(),
   };
 });
 
@@ -120,6 +147,77 @@ describe("the renderer's mirror of the node tree", () => {
     const gp = a.getGlobalPosition();
     expect(gp.x).toBeCloseTo(wp.x);
     expect(gp.y).toBeCloseTo(1280 - wp.y);
+  });
+
+  describe("a plain picture standing for its leaf node", () => {
+    let n: Node;
+    let chip: Chip;
+    /** Where the picture lands on the stage, and how opaque it is. */
+    const placed = () => {
+      const v = r.viewOf(n)!;
+      const s = v.isLeaf ? v.obj : v.container.getChildByLabel("chip")!;
+      const m = s.getGlobalTransform(new Matrix(), false);
+      return [m.a, m.b, m.c, m.d, m.tx, m.ty, s.getGlobalAlpha(false)].map(
+        (v) => Math.round(v * 1000) / 1000,
+      );
+    };
+    beforeEach(() => {
+      n = new Node("n");
+      n.setPosition(30, 40);
+      n.angle = 30;
+      n.scaleX = 2;
+      n.opacity = 128;
+      canvas.addChild(n);
+      chip = n.addComponent(Chip);
+      chip.fade = 0.5;
+      r.sync(engine.scene);
+    });
+
+    it("is the node's only display object, with the node's transform and its own size", () => {
+      const v = r.viewOf(n)!;
+      expect(v.isLeaf).toBe(true);
+      expect(v.obj.label).toBe("n");
+      expect(v.obj.parent).toBe(r.viewOf(canvas)!.container);
+      expect(v.obj.scale.x).toBeCloseTo(80);
+      expect(v.obj.alpha).toBeCloseTo((128 / 255) * 0.5);
+      n.scaleY = 3;
+      n.opacity = 255;
+      r.sync(engine.scene);
+      expect([v.obj.scale.y, v.obj.alpha]).toEqual([60, 0.5]);
+    });
+
+    it.each<[string, () => void]>([
+      ["a child", () => n.addChild(new Node("kid"))],
+      ["another visual", () => n.addComponent(Dot)],
+      [
+        "its picture turned off and on",
+        () => {
+          chip.enabled = false;
+          r.sync(engine.scene);
+          chip.enabled = true;
+        },
+      ],
+    ])("gives way to a container for %s, drawn where it was", (_what, change) => {
+      const before = placed();
+      change();
+      expect(r.sync(engine.scene)).toBe(true);
+      const v = r.viewOf(n)!;
+      expect(v.isLeaf).toBe(false);
+      expect(v.obj).toBe(v.container);
+      expect(placed()).toEqual(before);
+      // and moves on as the node does
+      n.x += 10;
+      r.sync(engine.scene);
+      expect(placed()[4]).toBeCloseTo(before[4]! + 10);
+    });
+
+    it("goes with its node", () => {
+      n.destroy();
+      engine.step(1 / 60);
+      r.sync(engine.scene);
+      expect(r.stage.getChildByLabel("n", true)).toBeNull();
+      expect(r.viewOf(n)).toBeNull();
+    });
   });
 
   it("follows sibling order, zIndex, reparenting and activity", () => {

@@ -16,6 +16,10 @@ import { Changed, type ChangeSink, Moved, type Node } from "../../engine/node";
 
 const DEG = Math.PI / 180;
 
+function alphaOf(opacity: number): number {
+  return opacity >= 255 ? 1 : opacity <= 0 ? 0 : opacity / 255;
+}
+
 /** What a drawer makes for one component. */
 export interface VisualView {
   /**
@@ -65,7 +69,21 @@ const nodeContainers = new WeakSet<Container>();
  * under it), then its children's containers in drawing order.
  */
 export class NodeView implements ChangeSink {
-  readonly container = new Container();
+  private _container: Container | null = new Container();
+  /**
+   * What stands for the node in its parent's container: its own container, or, while the node has
+   * no children and nothing else to draw, its one plain sprite (half the objects in sprite-heavy scenes).
+   */
+  obj: Container;
+  /** The stand-in sprite's own scale and alpha (its size, flips and colour), multiplied into the node's. */
+  private ownSx = 1;
+  private ownSy = 1;
+  private ownAlpha = 1;
+  private ownLabel = "";
+  /** Set while the node's opacity fades only its own picture (a cross-fade), not its children. */
+  private fadesOwn = false;
+  /** Set once the view is being destroyed: its drawers only free what they made. */
+  dropped = false;
   /** What changed on the node since the last sync (bits of `Changed`). */
   marks = 0;
   /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
@@ -78,6 +96,10 @@ export class NodeView implements ChangeSink {
   backdrop: boolean | undefined = undefined;
   /** Set while queued to have its children's covering looked at again (one of them moved). */
   recheck = false;
+  /** Set while a move among its children may have made or ended a cover. */
+  coverLook = false;
+  /** The renderer's sync count when a move of the node was last told to it (once a frame is enough). */
+  toldAt = -1;
   /** Design-space y of the node's parent's origin (the scene root's lies at the bottom). */
   dy = 0;
   private _content: Container | null = null;
@@ -95,41 +117,188 @@ export class NodeView implements ChangeSink {
     readonly node: Node,
     readonly owner: SceneRenderer,
   ) {
-    this.container.label = node.name;
-    nodeContainers.add(this.container);
+    const c = this._container!;
+    c.label = node.name;
+    nodeContainers.add(c);
+    this.obj = c;
     // One renderer draws a scene at a time: the newest takes the node's changes.
     node._sink = this;
   }
 
+  /** The node's own container (a sprite standing in for it gives way to one first). */
+  get container(): Container {
+    return this._container ?? this.unleaf();
+  }
+
+  /** Whether a sprite stands for the node. */
+  get isLeaf(): boolean {
+    return this._container === null;
+  }
+
+  /**
+   * Lets a plain sprite stand for the node while nothing else is drawn for it: no children, no
+   * other visual, no mask, filter or camera. Its anchor must sit on the node's own point. Returns
+   * whether it does; the drawer then gives its own scale and alpha through `setOwn`.
+   */
+  standIn(s: Container): boolean {
+    const c = this._container;
+    if (
+      c === null ||
+      this.dropped ||
+      c.children.length > (c.children[0] === s ? 1 : 0) ||
+      c.mask ||
+      (c.filters as readonly unknown[] | undefined)?.length ||
+      this.extras.size > 0 ||
+      this.node.childrenCount > 0 ||
+      this.node.parent === null
+    )
+      return false;
+    this.ownLabel = s.label;
+    s.label = this.node.name;
+    s.visible = c.visible;
+    nodeContainers.add(s);
+    const parent = c.parent;
+    if (parent) {
+      parent.addChildAt(s, parent.getChildIndex(c));
+      c.removeFromParent();
+    }
+    nodeContainers.delete(c);
+    c.destroy();
+    this._container = null;
+    this.obj = s;
+    this.ownSx = this.ownSy = this.ownAlpha = 1;
+    this.place();
+    return true;
+  }
+
+  /** The sprite stops standing for the node: the node gets its own container again, holding it. */
+  unleaf(): Container {
+    if (this._container) return this._container;
+    const s = this.obj;
+    const c = new Container({ label: this.node.name });
+    nodeContainers.add(c);
+    nodeContainers.delete(s);
+    c.visible = s.visible;
+    s.visible = true;
+    s.label = this.ownLabel;
+    this._container = c;
+    this.obj = c;
+    if (this.dropped) return c;
+    const parent = s.parent;
+    if (parent) parent.addChildAt(c, parent.getChildIndex(s));
+    c.addChild(s);
+    s.position.set(0, 0);
+    s.rotation = 0;
+    s.scale.set(this.ownSx, this.ownSy);
+    s.alpha = this.ownAlpha;
+    this.ownSx = this.ownSy = this.ownAlpha = 1;
+    this.place();
+    return c;
+  }
+
+  /** A drawer's own scale and alpha for a sprite of the node's (written into the node's when it stands in). */
+  setOwn(s: Container, sx: number, sy: number, alpha: number): void {
+    if (s !== this.obj) {
+      s.scale.set(sx, sy);
+      s.alpha = alpha;
+      return;
+    }
+    if (sx === this.ownSx && sy === this.ownSy && alpha === this.ownAlpha) return;
+    this.ownSx = sx;
+    this.ownSy = sy;
+    this.ownAlpha = alpha;
+    this.moved(Moved.SCALE | Moved.OPACITY);
+  }
+
+  /** Writes the node's whole transform, opacity included, to what stands for it. */
+  private place(): void {
+    const n = this.node;
+    const o = this.obj;
+    o.position.set(n.x, this.dy - n.y);
+    o.rotation = -n.angle * DEG;
+    o.scale.set(n.scaleX * this.ownSx, n.scaleY * this.ownSy);
+    this.writeAlpha();
+  }
+
+  /** Writes the node's opacity where it belongs; returns whether that changed anything. */
+  private writeAlpha(): boolean {
+    const a = alphaOf(this.node.opacity);
+    const o = this.obj;
+    if (this.fadesOwn) {
+      const c = this.content;
+      if (c.alpha === a && o.alpha === 1) return false;
+      c.alpha = a;
+      o.alpha = 1;
+      return true;
+    }
+    const v = a * this.ownAlpha;
+    if (o.alpha === v) return false;
+    o.alpha = v;
+    return true;
+  }
+
+  /** Lets the node's opacity fade its own picture only (a cross-fade), or the whole node again. */
+  setFadesOwn(on: boolean): void {
+    if (on) this.unleaf();
+    if (on === this.fadesOwn) return;
+    this.fadesOwn = on;
+    if (!on && this._content) this._content.alpha = 1;
+    this.writeAlpha();
+  }
+
+  /**
+   * Brings what stands for the node up to date with the node's transform; returns whether it
+   * changed anything (a shown but unchanged one is left as it is).
+   */
+  placeAll(): boolean {
+    const n = this.node;
+    const o = this.obj;
+    const y = this.dy - n.y;
+    const rot = -n.angle * DEG;
+    const sx = n.scaleX * this.ownSx;
+    const sy = n.scaleY * this.ownSy;
+    const p = o.position;
+    const sc = o.scale;
+    const faded = this.writeAlpha();
+    if (o.visible && p.x === n.x && p.y === y && o.rotation === rot && sc.x === sx && sc.y === sy)
+      return faded;
+    o.visible = true;
+    p.set(n.x, y);
+    o.rotation = rot;
+    sc.set(sx, sy);
+    return true;
+  }
+
   moved(what: number): void {
     const n = this.node;
-    const c = this.container;
+    const o = this.obj;
     let wrote = false;
+    // (The points' own fields: their getters cost more than the rest of a move.)
     if ((what & Moved.POSITION) !== 0) {
+      const p = o.position;
       const y = this.dy - n.y;
-      if (c.x !== n.x || c.y !== y) {
-        c.position.set(n.x, y);
+      if (p._x !== n.x || p._y !== y) {
+        p.set(n.x, y);
         wrote = true;
       }
     }
     if ((what & Moved.ANGLE) !== 0) {
       const rot = -n.angle * DEG;
-      if (c.rotation !== rot) {
-        c.rotation = rot;
+      if (o.rotation !== rot) {
+        o.rotation = rot;
         wrote = true;
       }
     }
-    if ((what & Moved.SCALE) !== 0 && (c.scale.x !== n.scaleX || c.scale.y !== n.scaleY)) {
-      c.scale.set(n.scaleX, n.scaleY);
-      wrote = true;
-    }
-    if ((what & Moved.OPACITY) !== 0) {
-      const alpha = Math.max(0, Math.min(1, n.opacity / 255));
-      if (c.alpha !== alpha) {
-        c.alpha = alpha;
+    if ((what & Moved.SCALE) !== 0) {
+      const sc = o.scale;
+      const sx = n.scaleX * this.ownSx;
+      const sy = n.scaleY * this.ownSy;
+      if (sc._x !== sx || sc._y !== sy) {
+        sc.set(sx, sy);
         wrote = true;
       }
     }
+    if ((what & Moved.OPACITY) !== 0 && this.writeAlpha()) wrote = true;
     if (wrote) this.owner.wroteThrough(this);
   }
 
@@ -149,6 +318,7 @@ export class NodeView implements ChangeSink {
 
   /** Puts `next` where `old` is (keeping the order of the node's visuals) and takes `old` out. */
   swapVisual(old: Container | null, next: Container): void {
+    if (old !== null && old === this.obj) this.unleaf();
     const parent = old?.parent;
     if (old && parent) {
       parent.addChildAt(next, parent.getChildIndex(old));
@@ -240,24 +410,36 @@ export class SceneRenderer {
   private lookAgain = true;
   /** Whether the scene root moved since the last sync. */
   private rootMoved = false;
+  /** Counts spans between and within syncs: a node's moves are told once in each. */
+  private moveStamp = 0;
+  /** Whether a view with children moved since the last sync (it may carry a cover). */
+  private holdersMoved = false;
   /** Views whose children moved since the last sync: their covering is looked at again. */
   private readonly rechecks: NodeView[] = [];
 
   /** @internal A view wrote its node's move straight to its container. */
   wroteThrough(view: NodeView): void {
+    if (view.toldAt === this.moveStamp) return;
+    view.toldAt = this.moveStamp;
     const p = view.node.parent?._sink;
-    if (!(p instanceof NodeView) || p.owner !== this) this.rootMoved = true;
-    else if (!p.recheck) {
+    if (!(p instanceof NodeView) || p.owner !== this) {
+      this.rootMoved = true;
+      return;
+    }
+    if (!p.recheck) {
       p.recheck = true;
       this.rechecks.push(p);
     }
+    // Only a picture that may cover, the cover itself or something above covers can change covering.
+    if (view.kids.length > 0) this.holdersMoved = true;
+    if (!p.coverLook && (p.firstSeen > 0 || mayCover(view))) p.coverLook = true;
   }
 
   /** Whether a view and all above it are shown. */
   private shown(view: NodeView): boolean {
     for (let n: Node | null = view.node; n; n = n.parent) {
       const s = n._sink;
-      if (!(s instanceof NodeView) || s.owner !== this || !s.container.visible) return false;
+      if (!(s instanceof NodeView) || s.owner !== this || !s.obj.visible) return false;
     }
     return true;
   }
@@ -268,6 +450,15 @@ export class SceneRenderer {
    * anything on screen changed: when not, the last picture still stands and need not be drawn again.
    */
   sync(scene: Node | null): boolean {
+    this.moveStamp++;
+    try {
+      return this.syncScene(scene);
+    } finally {
+      this.moveStamp++;
+    }
+  }
+
+  private syncScene(scene: Node | null): boolean {
     this.changed = this.rootMoved;
     this.rootMoved = false;
     this.visited = 0;
@@ -301,8 +492,10 @@ export class SceneRenderer {
       this.lookAgain = false;
       root.stale = true;
     } else if (this.rechecks.length > 0 || root.marks !== 0) this.recheckCovers();
+    this.holdersMoved = false;
     for (const v of this.rechecks) {
       v.recheck = false;
+      v.coverLook = false;
       // A move beneath a hidden view shows nothing.
       if (!this.changed && this.shown(v)) this.changed = true;
     }
@@ -310,7 +503,8 @@ export class SceneRenderer {
     if (root.stale || root.marks !== 0) this.syncNode(root, root.stale, false);
     for (const h of this.coverHolders) this.covered += h.coveredCount;
     // Visuals that change on their own are looked at again next frame.
-    for (const v of this.polled) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
+    // (Hidden ones wait: they are synced whole when shown again.)
+    for (const v of this.polled) if (this.shown(v)) v.node._mark(Changed.TRANSFORM | Changed.VISUAL);
     if (this.changed) for (const fn of this.clips) fn();
     for (const fn of this.beforeDraw) if (fn()) this.changed = true;
     return this.changed;
@@ -347,9 +541,15 @@ export class SceneRenderer {
   private recheckCovers(): void {
     for (const v of this.rechecks) {
       const n = v.node;
-      if (n.isValid && n.childrenCount > 1 && this.topCover(n.orderedChildren()) !== v.firstSeen)
+      if (
+        v.coverLook &&
+        n.isValid &&
+        n.childrenCount > 1 &&
+        this.topCover(n.orderedChildren()) !== v.firstSeen
+      )
         n._mark(Changed.ORDER);
     }
+    if (!this.holdersMoved && this.rootView?.marks === 0) return;
     for (const h of this.coverHolders) {
       const n = h.node;
       if (n.isValid && this.topCover(n.orderedChildren()) !== h.firstSeen) n._mark(Changed.ORDER);
@@ -377,27 +577,7 @@ export class SceneRenderer {
   }
 
   private syncTransform(view: NodeView): void {
-    const n = view.node;
-    const c = view.container;
-    const y = view.dy - n.y;
-    const rot = -n.angle * DEG;
-    const alpha = Math.max(0, Math.min(1, n.opacity / 255));
-    if (
-      !c.visible ||
-      c.x !== n.x ||
-      c.y !== y ||
-      c.rotation !== rot ||
-      c.scale.x !== n.scaleX ||
-      c.scale.y !== n.scaleY ||
-      c.alpha !== alpha
-    ) {
-      this.changed = true;
-      c.visible = true;
-      c.position.set(n.x, y);
-      c.rotation = rot;
-      c.scale.set(n.scaleX, n.scaleY);
-      c.alpha = alpha;
-    }
+    if (view.placeAll()) this.changed = true;
   }
 
   /**
@@ -451,8 +631,8 @@ export class SceneRenderer {
 
   private hide(view: NodeView): void {
     view.stale = true;
-    if (!view.container.visible) return;
-    view.container.visible = false;
+    if (!view.obj.visible) return;
+    view.obj.visible = false;
     this.changed = true;
   }
 
@@ -503,12 +683,12 @@ export class SceneRenderer {
       // Gone from this parent: destroyed or detached views go; moved ones are picked up by their new parent.
       const n = old.node;
       if (!n.isValid || !n.parent || n.isDestroying) this.destroyView(old);
-      else if (old.container.parent === view.container) view.container.removeChild(old.container);
+      else if (old.obj.parent === view.container) view.container.removeChild(old.obj);
     }
     const c = view.container;
     const layers = view.layerCount;
     if (c.children.length > layers) c.removeChildren(layers);
-    for (const cv of next) c.addChild(cv.container);
+    for (const cv of next) c.addChild(cv.obj);
     view.kids = next;
   }
 
@@ -549,6 +729,7 @@ export class SceneRenderer {
   }
 
   private destroyView(view: NodeView): void {
+    view.dropped = true;
     if (view.node._sink === view) view.node._sink = null;
     this.polled.delete(view);
     this.coverHolders.delete(view);
@@ -559,8 +740,11 @@ export class SceneRenderer {
     for (const e of view.extras.values()) e.destroy();
     view.extras.clear();
     this.views.delete(view.node);
-    view.container.removeFromParent();
-    view.container.destroy({ children: true });
+    const o = view.obj;
+    if (!o.destroyed) {
+      o.removeFromParent();
+      o.destroy({ children: true });
+    }
   }
 
   /** Drops views of destroyed nodes that no synced parent saw go (they sat in hidden subtrees). */

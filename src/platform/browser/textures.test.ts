@@ -14,7 +14,7 @@ import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
-import { lookCacheSize, lookUsers } from "./look";
+import { acquireLookParts, lookCacheSize, lookUsers, releaseLook } from "./look";
 import { SceneRenderer } from "./renderer";
 import { textCacheSize, textUsers } from "./textures";
 
@@ -215,6 +215,75 @@ describe("shared textures of looks and labels", () => {
     // the shape and caption are the same; only the emoji was painted anew
     expect(now.filter((t) => old.includes(t))).toHaveLength(2);
     expect(old.filter((t) => t.destroyed)).toHaveLength(1);
+  });
+
+  describe("a look standing for its node", () => {
+    const EMOJI: Look = { shape: "none", emoji: "💵" };
+    /** Where the look's parts lie on the stage, as left, top, right, bottom, from the parts' own boxes. */
+    const expected = (look: Look, n: Node, flipX: boolean, flipY: boolean) => {
+      const parts = acquireLookParts(look, n.width, n.height, 2);
+      for (const p of parts) releaseLook(p.texture);
+      const left = 360 - n.anchorX * n.width;
+      const top = 640 - (1 - n.anchorY) * n.height;
+      return parts.map((p) => {
+        const x = flipX ? n.width - p.x - p.w : p.x;
+        const y = flipY ? n.height - p.y - p.h : p.y;
+        return [left + x, top + y, left + x + p.w, top + y + p.h];
+      });
+    };
+    const drawn = (n: Node) => {
+      const v = r.viewOf(n)!;
+      const objs = v.isLeaf ? [v.obj] : (v.container.children[0]!.children as Container[]);
+      return objs.map((o) => {
+        const b = o.getBounds();
+        return [b.minX, b.minY, b.maxX, b.maxY].map((k) => Math.round(k * 10) / 10);
+      });
+    };
+
+    it.each<[string, Look, number, number, boolean]>([
+      ["a plain rectangle", { shape: "rect", fill: "#ffd59a" }, 90, 60, true],
+      ["an emoji alone, smaller than its box", EMOJI, 90, 60, true],
+      ["an icon of three parts", ICON, 200, 160, false],
+    ])("%s is drawn where its parts lie, flipped or not", (_name, look, w, h, leaf) => {
+      for (const [flipX, flipY] of [
+        [false, false],
+        [true, false],
+        [false, true],
+      ] as const) {
+        const n = withLook(look, w, h);
+        n.anchorX = 0.2;
+        n.anchorY = 0.7;
+        const sp = n.getComponent(Sprite)!;
+        sp.flipX = flipX;
+        sp.flipY = flipY;
+        r.sync(engine.scene);
+        expect(r.viewOf(n)!.isLeaf).toBe(leaf);
+        const want = expected(look, n, flipX, flipY);
+        const got = drawn(n);
+        expect(got).toHaveLength(want.length);
+        for (let i = 0; i < want.length; i++)
+          for (let k = 0; k < 4; k++) expect(got[i]![k]).toBeCloseTo(want[i]![k]!, 0);
+        n.destroy();
+        engine.step(1 / 60);
+        r.sync(engine.scene);
+      }
+    });
+
+    it("gives way to a group when its look gains parts, and stands in again when it loses them", () => {
+      const n = withLook(EMOJI, 90, 60);
+      r.sync(engine.scene);
+      expect(r.viewOf(n)!.isLeaf).toBe(true);
+      const sp = n.getComponent(Sprite)!;
+      sp.look = ICON;
+      r.sync(engine.scene);
+      const v = r.viewOf(n)!;
+      expect(v.isLeaf).toBe(false);
+      expect(v.container.children[0]!.children).toHaveLength(3);
+      sp.look = EMOJI;
+      r.sync(engine.scene);
+      expect(r.viewOf(n)!.isLeaf).toBe(true);
+      expect(drawn(n)).toHaveLength(1);
+    });
   });
 
   it.each([

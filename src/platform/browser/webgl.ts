@@ -3,5 +3,32 @@
  * filters (the grey material, alpha masks).
  */
 import "pixi.js/filters";
+import { GlContextSystem } from "pixi.js";
+
+/** What of pixi's context system the lean extension list touches. */
+interface ContextParts {
+  gl: WebGL2RenderingContext;
+  webGLVersion: 1 | 2;
+  extensions: Record<string, unknown>;
+  getExtensions(): void;
+}
+
+// A WebGL2 context is asked only for the extensions the game draws with. Pixi asks for every
+// compressed-texture format too, each a call across to the GPU process (about a millisecond apiece
+// in software GL, at start-up), and the game has no compressed textures. WebGL1 is asked as pixi would.
+const context = GlContextSystem.prototype as unknown as ContextParts;
+const askAll = context.getExtensions;
+context.getExtensions = function (this: ContextParts) {
+  if (this.webGLVersion !== 2) {
+    askAll.call(this);
+    return;
+  }
+  const { gl } = this;
+  this.extensions = {
+    anisotropicFiltering: gl.getExtension("EXT_texture_filter_anisotropic") ?? undefined,
+    colorBufferFloat: gl.getExtension("EXT_color_buffer_float") ?? undefined,
+    loseContext: gl.getExtension("WEBGL_lose_context") ?? undefined,
+  };
+};
 
 export { WebGLRenderer } from "pixi.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { engine, NodeEventType, timers } from "../../engine";
+import { engine, Label, NodeEventType, timers } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { AssetManager } from "../manager/AssetManager";
@@ -37,8 +37,28 @@ describe("the frame", () => {
       await g.openLevel(category, level, { wait: false });
       expect(g.find("Canvas/game/top/btn_hint")!.active).toBe(hint);
       expect(g.textOf(g.find("Canvas/game/titleLabel"))).toBe(title);
+      await g.advance(0.05);
+      expect(g.find("Canvas/game/titleBg")!.active).toBe(title !== "");
     },
   );
+
+  it("the title pill follows the line when a level writes or hides it", async () => {
+    const g = await startGame({ bundles: fixtureBundles });
+    await g.openLevel(0, 8, { wait: false });
+    const label = g.find("Canvas/game/titleLabel")!;
+    const bg = g.find("Canvas/game/titleBg")!;
+    const cases: [string, boolean, boolean][] = [
+      ["第一幕", true, true],
+      ["第一幕", false, false],
+      ["", true, false],
+    ];
+    for (const [text, active, pill] of cases) {
+      (label.getComponent(Label) as Label).text = text;
+      label.active = active;
+      await g.advance(0.05);
+      expect(bg.active, `${text}/${active}`).toBe(pill);
+    }
+  });
 
   it("shows the hint button again after a level without one", async () => {
     const g = await startGame({ bundles: fixtureBundles });

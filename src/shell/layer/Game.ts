@@ -80,6 +80,8 @@ export class Game extends Component {
   blockEventNode: Node | null = null;
   /** The title line "titleLabel"; levels may write their own text into it. */
   titleLabel: Label | null = null;
+  /** The pill behind the title line: an entry without a title (or a level that clears it) shows none. */
+  titleBg: Node | null = null;
   /** 1-based number of the current level in the current category. */
   currectLevel = 0;
 
@@ -135,6 +137,13 @@ export class Game extends Component {
   }
 
   lateUpdate(): void {
+    // levels write and hide the title line themselves; the pill follows it
+    const bg = this.titleBg;
+    if (bg) {
+      const t = this.titleLabel;
+      const shown = !!t && t.node.activeInHierarchy && t.enabled && t.text !== "";
+      if (bg.active !== shown) bg.active = shown;
+    }
     if (this.levelOver) return;
     const root = this.levelContent?.children.find((c) => !c.isDestroying);
     if (root && verdictTaken(root)) this.levelOver = true;

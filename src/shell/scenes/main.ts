@@ -26,6 +26,7 @@ export const gameNode: NodeData = fullScreen({
         btn_jump: { $node: "game/top/btn_jump" },
         blockEventNode: { $node: "game/blockEventNode" },
         titleLabel: { $comp: "game/titleLabel", type: "Label" },
+        titleBg: { $node: "game/titleBg" },
       },
     },
   ],

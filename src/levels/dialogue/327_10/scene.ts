@@ -106,7 +106,8 @@ const boyClips: AnimationClip[] = [
 const boy: NodeData = {
   ...thing("boy", "👦", "男孩", { x: -230, y: -200, width: 150, height: 210, fill: "#dff0ff" }),
   children: [
-    thing("bow", "🎀", "", { x: 0, y: -5, width: 64, height: 44, fill: "#ffd6e8" }),
+    // at his collar, under the face
+    thing("bow", "🎀", "", { x: 0, y: -45, width: 64, height: 44, fill: "#ffd6e8" }),
     thing("pocketPhoto", "🖼️", "", { x: 48, y: -60, width: 44, height: 44, fill: "#fff6e5" }),
     thing("lenses", "👓", "", { y: 50, width: 80, height: 50, fill: "#e8f7ff", active: false }),
     thing("skirt", "👗", "", { y: -70, width: 110, height: 80, fill: "#ffd6e8", active: false }),

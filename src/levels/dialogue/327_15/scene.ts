@@ -185,8 +185,12 @@ function person(n: number, extra: NodeData[] = [], clips: AnimationClip[] = []):
     height: 90,
     components: personClips(clips),
     children: [
-      thing("look", FACES[n - 1] ?? "🧑", `${n}号`, { width: 90, height: 90, fill: "#ffffff" }),
+      thing("look", FACES[n - 1] ?? "🧑", "", { width: 90, height: 90, fill: "#ffffff" }),
       ...extra,
+      // the number sits on the upper right, the part of a card the next in the queue leaves uncovered
+      picture("tag", roundLook(COLORS.orange, 28, COLORS.white, 2), { x: 42, y: 24, width: 56, height: 28 }, [
+        text("t", `${n}号`, { size: 18, color: COLORS.white, bold: true }),
+      ]),
     ],
   };
 }

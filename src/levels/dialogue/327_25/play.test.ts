@@ -74,7 +74,7 @@ describe("327_25 the poor home", () => {
       await dropOn(p, note(p), p.node(t));
       await p.wait(0.7);
     }
-    await dropOn(p, note(p), at(p, -100, -390));
+    await dropOn(p, note(p), at(p, -100, -330));
     await p.untilShown("water", 5);
     await p.until(() => !p.node("bubble").active, 20);
     await dropOn(p, p.node("nipple"), p.node("water"));
@@ -100,7 +100,7 @@ describe("327_25 the poor home", () => {
       ["baby", p.node("baby")],
       ["dog", p.node("dog")],
       ["bed", p.node("bed")],
-      ["floor", at(p, -100, -390)],
+      ["floor", at(p, -100, -330)],
     ];
     for (const [, target] of plan) {
       await dropOn(p, note(p), target);

@@ -139,9 +139,10 @@ export const prefab: PrefabData = {
       improvable(
         "floor",
         "fill_radial",
-        { x: 0, y: -330, w: 700, h: 400 },
-        { emoji: "🪵", caption: "烂木地板", emojiScale: 0.15 },
-        { emoji: "✨", caption: "新地板", emojiScale: 0.15 },
+        // it ends above the money tray, so its caption shows
+        { x: 0, y: -250, w: 700, h: 240 },
+        { emoji: "🪵", caption: "烂木地板", emojiScale: 0.22 },
+        { emoji: "✨", caption: "新地板", emojiScale: 0.22 },
       ),
       snow,
       poster,
@@ -192,7 +193,8 @@ export const prefab: PrefabData = {
       water,
       thing("nipple", "🍼", "奶嘴", { x: 230, y: -300, width: 100, height: 80, fill: "#e8f4ff" }),
       picture("tray", roundLook("#fff6e5", 100, "#e8c99a", 5), { y: -475, width: 480, height: 130 }),
-      text("trayTip", "拖动钞票", { y: -395, size: 24, color: "#8a6a4a" }),
+      // light ink: the tip stands on the dark room, not on a panel
+      text("trayTip", "拖动钞票", { y: -395, size: 24, color: "#f4e6cf" }),
       {
         name: "money",
         y: -475,

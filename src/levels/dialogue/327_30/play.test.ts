@@ -1,22 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
+import { arrived } from "../visitorPlay";
 import { LINES } from "./lines";
-
-/** The visitor on stage. */
-function visitor(p: LevelPlayer): Node {
-  const n = p.node("aisle").children.find((c) => !c.isDestroying && c.x === 0);
-  if (!n) throw new Error("no visitor at the window");
-  return n;
-}
-
-async function arrived(p: LevelPlayer, v: number): Promise<Node> {
-  const intro = LINES[v]?.[0]?.[0]?.str;
-  expect(await p.until(() => p.g.textOf(p.node("visitorBubble")) === intro, 30)).toBe(true);
-  await p.until(() => !p.node("visitorBubble").active, 15);
-  await p.wait(0.6);
-  return visitor(p);
-}
 
 async function readCard(p: LevelPlayer, v: number): Promise<void> {
   await p.tap(`file/file_${v + 1}`);
@@ -46,7 +32,7 @@ const RIGHT = ["anniu-2", "anniu-1", "anniu-2"];
 describe("327_30 the visitors at the window", () => {
   it("finds every visitor's five details and decides right three times, to the win", async () => {
     const p = await LevelPlayer.enter(1, 5);
-    let role = await arrived(p, 0);
+    let role = await arrived(p, LINES, 0);
     // before the card has been read, the details count nothing
     await p.tap(role.getChildByName("spot_1") as Node);
     await p.wait(0.6);
@@ -58,7 +44,7 @@ describe("327_30 the visitors at the window", () => {
     await p.tap("btns/anniu-2");
 
     for (const v of [1, 2]) {
-      role = await arrived(p, v);
+      role = await arrived(p, LINES, v);
       await search(p, role, COVERS[v] ?? []);
       await p.tap(`btns/${RIGHT[v]}`);
     }
@@ -72,7 +58,7 @@ describe("327_30 the visitors at the window", () => {
   ])("%s: the failure scene, the jump scare, the loss", async (_name, wrongAt, button) => {
     const p = await LevelPlayer.enter(1, 5);
     for (let v = 0; v <= wrongAt; v++) {
-      const role = await arrived(p, v);
+      const role = await arrived(p, LINES, v);
       if (v === 0) await readCard(p, 0);
       await search(p, role, COVERS[v] ?? []);
       await p.tap(`btns/${v === wrongAt ? button : RIGHT[v]}`);

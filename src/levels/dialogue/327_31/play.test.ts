@@ -1,21 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
+import { arrived } from "../visitorPlay";
 import { LINES } from "./lines";
-
-function visitor(p: LevelPlayer): Node {
-  const n = p.node("aisle").children.find((c) => !c.isDestroying && c.x === 0);
-  if (!n) throw new Error("no visitor at the window");
-  return n;
-}
-
-async function arrived(p: LevelPlayer, v: number): Promise<Node> {
-  const intro = LINES[v]?.[0]?.[0]?.str;
-  expect(await p.until(() => p.g.textOf(p.node("visitorBubble")) === intro, 30)).toBe(true);
-  await p.until(() => !p.node("visitorBubble").active, 15);
-  await p.wait(0.6);
-  return visitor(p);
-}
 
 /** A node of spot group k (the last one, when there are several). */
 function spot(role: Node, k: number, which: "first" | "last" = "first"): Node {
@@ -26,7 +13,7 @@ function spot(role: Node, k: number, which: "first" | "last" = "first"): Node {
 }
 
 async function visitorOne(p: LevelPlayer, decide: "anniu-1" | "anniu-2"): Promise<void> {
-  const role = await arrived(p, 0);
+  const role = await arrived(p, LINES, 0);
   await p.tap("file/file_1");
   await p.wait(0.5);
   await p.tap("filePopup/bg");
@@ -59,7 +46,7 @@ describe("327_31 the two impostors", () => {
   it("finds both impostors' details and expels both, to the win", async () => {
     const p = await LevelPlayer.enter(1, 3);
     await visitorOne(p, "anniu-2");
-    const role = await arrived(p, 1);
+    const role = await arrived(p, LINES, 1);
     // the single eye hides behind the glasses until they are touched
     expect(role.getChildByName("tiezhu-duyan")?.active).toBe(false);
     await p.tap(role.getChildByName("tiezhu-jingk") as Node);
@@ -88,7 +75,7 @@ describe("327_31 the two impostors", () => {
     const p = await LevelPlayer.enter(1, 3);
     await visitorOne(p, wrongAt === 0 ? "anniu-1" : "anniu-2");
     if (wrongAt === 1) {
-      const role = await arrived(p, 1);
+      const role = await arrived(p, LINES, 1);
       await p.tap(role.getChildByName("tiezhu-jingk") as Node);
       await p.wait(0.6);
       for (const k of [1, 2, 3, 4, 5]) {

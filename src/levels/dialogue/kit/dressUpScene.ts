@@ -238,7 +238,8 @@ export function dressUpPrefab(s: DressScene): PrefabData {
       [
         backdrop(s.sky, s.floor, 460),
         picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -350, width: 640, height: 220 }),
-        text("trayTitle", "选一件", { y: -232, size: 24, color: "#8a6a4a" }),
+        // to the left, clear of the girl's legs
+        text("trayTitle", "选一件", { x: -220, y: -222, size: 24, color: "#8a6a4a" }),
         player,
         girl,
         box,

@@ -89,8 +89,20 @@ const inside: NodeData = {
 };
 inside.components = [...(inside.components ?? []), tap];
 
-const out: NodeData = backdrop("out", "#2b2f3a", [
+// The corridor reaches well past the screen: the first look through the peephole lands up and to
+// the right of the crime scene, at the picture's scale, before the player's tap zooms onto it.
+const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width: 2400, height: 2800 }, [
+  picture("ceiling", { shape: "rect", fill: "#23262f" }, { y: 900, width: 2400, height: 1000 }),
   picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 700 }),
+  thing(
+    "neighbour",
+    "🚪",
+    { x: 430, y: 330, width: 220, height: 320 },
+    { fill: "#5a4a3a", caption: "邻居家" },
+  ),
+  thing("light", "💡", { x: 200, y: 640, width: 110 }),
+  thing("exit", "🚪", { x: 20, y: 420, width: 150, height: 110 }, { fill: "#2e7d32", caption: "安全出口" }),
+  thing("extinguisher", "🧯", { x: 520, y: 560, width: 90 }),
   crimeScene,
 ]);
 

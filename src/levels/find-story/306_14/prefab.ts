@@ -14,7 +14,8 @@ function point(k: number, x: number, y: number, emoji: string, size = 80, active
 }
 
 const scene0 = scene("scene_0", "#cfe3f5", [
-  thing("peak", "🏔️", { y: 220, width: 520, height: 300 }),
+  // below the icon bar, which stands over the top of every scene
+  thing("peak", "🏔️", { y: -10, width: 560, height: 280 }),
   {
     name: "roles",
     y: -180,
@@ -60,8 +61,9 @@ const scene2 = scene("scene_2", "#d5e6f2", [
       {
         ...thing("ren1", "👩‍🦰", { x: -200, y: -60, width: 240 }),
         children: [
-          point(11, 0, 40, "〰️", 70, false),
-          thing("collar", "🧣", { y: 40, width: 110 }, { fill: "#c0392b", caption: "衣领" }),
+          // at her neck, under the face
+          point(11, 0, -62, "〰️", 70, false),
+          thing("collar", "🧣", { y: -62, width: 110 }, { fill: "#c0392b", caption: "衣领" }),
         ],
       },
       thing("ren2", "🧔", { x: 40, y: -60, width: 240 }),

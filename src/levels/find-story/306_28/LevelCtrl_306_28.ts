@@ -207,15 +207,20 @@ export class LevelCtrl_306_28 extends BaseUI {
     void this.showOverScene(1);
   }
 
+  /** A map's opening: its cover for 2 s, then the cover lifts with its sound and 2 s pass. */
+  private async uncover(): Promise<void> {
+    const cover = this.child("bg");
+    this.show(cover, true);
+    await this.story.wait(2);
+    this.show(cover, false);
+    void AudioManager.playEffect("lv306_22_32");
+    await this.story.wait(2);
+  }
+
   private async enterMap1(): Promise<void> {
     const s = this.story;
     void s.caption(17);
-    const cover = this.child("bg");
-    this.show(cover, true);
-    await s.wait(2);
-    this.show(cover, false);
-    void AudioManager.playEffect("lv306_22_32");
-    await s.wait(2);
+    await this.uncover();
     await s.caption(18, 3);
     s.nextScene();
     s.bubble(19);
@@ -225,12 +230,7 @@ export class LevelCtrl_306_28 extends BaseUI {
 
   private async enterMap2(): Promise<void> {
     const s = this.story;
-    const cover = this.child("bg");
-    this.show(cover, true);
-    await s.wait(2);
-    this.show(cover, false);
-    void AudioManager.playEffect("lv306_22_32");
-    await s.wait(2);
+    await this.uncover();
     void s.caption(29);
     await s.wait(3);
     s.nextScene();

@@ -118,7 +118,8 @@ const crime = scene(
       children: [
         thing("show_0", "😵", { width: 220 }, { caption: "主播倒在地上" }),
         thing("show_1", "👤", { width: 320, active: false }, { caption: "有人走向镜头！" }),
-        thing("show_2", "💥", { width: 420, active: false }, { caption: "屏幕被砸碎了" }),
+        // its caption stays above the comment rows
+        thing("show_2", "💥", { width: 340, active: false }, { caption: "屏幕被砸碎了" }),
       ],
     },
     comments(),

@@ -75,6 +75,15 @@ function view(name: string, fill: string, children: NodeData[]): NodeData {
   return d;
 }
 
+function notice(name: string, line: string, y: number): NodeData {
+  return picture(
+    name,
+    roundLook("#fff6e5", 40, "#b71c1c", 2),
+    { x: -25, y, width: 236, height: 42, active: false },
+    [text("t", line, { size: 22, color: "#b71c1c", bold: true })],
+  );
+}
+
 const scene2 = view("scene2", "#3b4a40", [
   {
     ...picture("door", roundLook("#6d4c41", 80, "#3e2723", 6), { x: 0, y: -20, width: 360, height: 620 }),
@@ -110,17 +119,15 @@ const scene2 = view("scene2", "#3b4a40", [
     5,
     { x: 250, y: 200, size: 130 },
     [ctrl("showNotices")],
-    [
-      text("l1", "禁止深夜独自如厕", { y: 80, size: 18, color: "#b71c1c", active: false }),
-      text("l2", "寻人：女，失踪三天", { y: -80, size: 18, color: "#b71c1c", active: false }),
-    ],
+    // the notice's two lines come out under it on slips, large enough to read
+    [notice("l1", "禁止深夜独自如厕", -92), notice("l2", "寻人：女，失踪三天", -140)],
   ),
   find(
     "pregnancy",
     8,
     { x: 250, y: -250, size: 110, active: false },
     [ctrl("popUpPregnancyTest")],
-    [thing("result", "➕", { x: -300, width: 70, active: false }, { caption: "两道杠" })],
+    [thing("result", "➕", { x: -300, width: 110, active: false }, { fill: "#fff6e5", caption: "两道杠" })],
   ),
   nav("toLeft", "◀ 左边", -230, [ctrl("switchScene", "1")]),
   nav("toRight", "右边 ▶", 230, [ctrl("switchScene", "3")]),

@@ -120,7 +120,8 @@ const FLOORS: Floor[] = [
           thing(
             "xiegui",
             "🚪",
-            { x: -170, y: -140, width: 200, height: 220 },
+            // left of the elevator, above the stairs
+            { x: -262, y: -110, width: 180, height: 200 },
             { fill: "#8d6e63", caption: "鞋 柜" },
           ),
           ctrl("onOpenShoeCabinet"),
@@ -130,7 +131,7 @@ const FLOORS: Floor[] = [
             ...thing(
               "open",
               "👟",
-              { width: 200, height: 220, active: false },
+              { width: 180, height: 200, active: false },
               { fill: "#4e342e", caption: "打开的鞋柜" },
             ),
             children: [pickUp("gongjvxiang", 6, "🧰", "工具箱", 0, 10, 110)],
@@ -145,9 +146,10 @@ const FLOORS: Floor[] = [
     wall: "#35304d",
     things: [
       {
+        // right of the elevator and under the call panel, covering neither
         name: "wallNote",
-        x: 170,
-        y: 20,
+        x: 230,
+        y: -120,
         width: 170,
         height: 170,
         components: [

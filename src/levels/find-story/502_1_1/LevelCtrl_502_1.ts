@@ -196,7 +196,13 @@ export class LevelCtrl_502_1 extends Component {
     this.show(phoneMask, true);
     await s.wait(1);
     void this.caption(0);
-    if (phone) tween(phone).delay(2).to(1, { y: -800 }).start();
+    // once down, hidden: on a tall screen its top would still show at the foot
+    if (phone)
+      tween(phone)
+        .delay(2)
+        .to(1, { y: -800 })
+        .call(() => this.show(phone, false))
+        .start();
     await s.wait(3);
     this.show(arrow, true);
     void this.caption(1);

@@ -107,6 +107,8 @@ function door(): NodeData {
     y: -60,
     width: 428,
     height: 640,
+    // the opening clips the cover and the halves: they slide away out of sight, not over the wall
+    components: [{ type: "Mask", props: { type: "rect" } }],
     children: [
       half("m1", 107),
       half("m2", -107),
@@ -158,7 +160,7 @@ const hall = scene("hall", WALL, [
   thing(
     "shouji",
     "📱",
-    { x: 0, y: -700, width: 260, height: 360 },
+    { x: 0, y: -900, width: 260, height: 360 },
     { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
   ),
 ]);
@@ -172,9 +174,30 @@ const inside = scene("inside", CAR, [
   ),
 ]);
 
+/**
+ * A visitor at a stop: the figure itself, its first child its shadow, which the story hides while
+ * the oddities are looked for (a ghost casts none) and shows again after.
+ */
+function visitor(emoji: string): NodeData {
+  return thing(
+    "role1",
+    emoji,
+    { y: -60, width: 360 },
+    {
+      children: [
+        picture(
+          "shadow",
+          { shape: "ellipse", fill: "#000000" },
+          { y: -140, width: 200, height: 36, opacity: 110 },
+        ),
+      ],
+    },
+  );
+}
+
 const stop1 = stop(
   [
-    thing("role1", "", { y: -60, width: 360 }, { children: [thing("face", "🧑", { width: 360 })] }),
+    visitor("🧑"),
     {
       name: "role2",
       y: -50,
@@ -197,7 +220,7 @@ const stop1 = stop(
 );
 
 const stop2 = stop(
-  [thing("role1", "", { y: -60, width: 360 }, { children: [thing("face", "🧟", { width: 360 })] })],
+  [visitor("🧟")],
   [
     { x: -60, y: 60, emoji: "🧵", caption: "缝合线", size: 90 },
     { x: 100, y: 170, emoji: "↪️", caption: "歪脖子", size: 90 },
@@ -263,14 +286,18 @@ const down3 = scene("down", CAR, [
     name: "gamescc",
     active: false,
     children: [
-      text("title", "平安下班！", {
-        y: 60,
-        size: 56,
-        color: "#ffffff",
-        outline: "#26914c",
-        outlineWidth: 6,
-        bold: true,
-      }),
+      // first in order, but drawn over the glow that follows it
+      {
+        ...text("title", "平安下班！", {
+          y: 60,
+          size: 56,
+          color: "#ffffff",
+          outline: "#26914c",
+          outlineWidth: 6,
+          bold: true,
+        }),
+        zIndex: 1,
+      },
       picture("glow", { shape: "circle", fill: "#fff3b0" }, { width: 520, height: 520, opacity: 0 }),
     ],
   },

@@ -342,6 +342,21 @@ describe("panel base", () => {
   });
 });
 
+/** Runs `body` with the shell's music calls recorded by name instead of played. */
+async function withMusicLog(body: (calls: string[]) => Promise<void>): Promise<void> {
+  const calls: string[] = [];
+  const play = AudioManager.playMusic;
+  AudioManager.playMusic = async (name: string) => {
+    calls.push(name);
+    return null;
+  };
+  try {
+    await body(calls);
+  } finally {
+    AudioManager.playMusic = play;
+  }
+}
+
 describe("music hand-back", () => {
   it.each([
     ["now", 0],
@@ -349,39 +364,23 @@ describe("music hand-back", () => {
   ] as const)("%s: effects stop and the shell's music comes back", async (when, frames) => {
     const { restoreShellMusic } = await import("./music");
     const rt = await run([]);
-    const calls: string[] = [];
-    const play = AudioManager.playMusic;
-    AudioManager.playMusic = async (name: string) => {
-      calls.push(name);
-      return null;
-    };
-    try {
+    await withMusicLog(async (calls) => {
       restoreShellMusic(when);
       expect(calls.length).toBe(frames === 0 ? 1 : 0);
       await rt.advance(1 / 30);
       expect(calls).toEqual(["bg_2"]);
-    } finally {
-      AudioManager.playMusic = play;
-    }
+    });
   });
 
   it("a level started while a hand-back is pending gets its music after it", async () => {
     const { restoreShellMusic, startLevelMusic } = await import("./music");
     const rt = await run([]);
-    const calls: string[] = [];
-    const play = AudioManager.playMusic;
-    AudioManager.playMusic = async (name: string) => {
-      calls.push(name);
-      return null;
-    };
-    try {
+    await withMusicLog(async (calls) => {
       restoreShellMusic("nextTick");
       startLevelMusic("lv_music");
       await rt.advance(1 / 30);
       expect(calls).toEqual(["bg_2", "lv_music"]);
-    } finally {
-      AudioManager.playMusic = play;
-    }
+    });
   });
 });
 

@@ -154,7 +154,8 @@ export function iconBar(icons: readonly BarIcon[], y = TOP_OF_LEVEL - 80): NodeD
             ],
           },
         ),
-        text("num", `${i + 1}`, { size: 40, color: "#8090d0", bold: true }),
+        // drawn under the icon, so a found icon covers its number
+        { ...text("num", `${i + 1}`, { size: 40, color: "#8090d0", bold: true }), zIndex: -1 },
       ],
     })),
   );

@@ -154,7 +154,8 @@ export const prefab: PrefabData = {
           components: [{ type: "Layout", props: { type: "horizontal", spacingX: 3.4 } }],
         },
       ]),
-      guideNode("找到想才艺表演的显眼包", { x: colX(1) + 40, y: rowY(0) - 40, tipX: 120, tipY: -90 }),
+      // the tip sits in the gap above the first row, not over a card of the grid
+      guideNode("找到想才艺表演的显眼包", { x: colX(1) + 40, y: rowY(0) - 40, tipX: 120, tipY: 118 }),
       { name: "ui", children: [endMark("dd", COLORS.green, "✔️"), endMark("xx", COLORS.red, "✖️")] },
     ],
   },

@@ -103,16 +103,13 @@ export const prefab2 = levelPrefab(
       name: "rect",
       y: -170,
       children: XS.map((x, i) =>
-        thing(String(i + 1), "👃", {
-          x,
-          width: 120,
-          height: 56,
-          shape: "round",
-          fill: "#e0f4e8",
-          line: COLORS.green,
-          caption: "闻一闻",
-          emojiScale: 0.45,
-        }),
+        // a short wide card's own caption would come out too small to read: a label instead
+        picture(
+          String(i + 1),
+          { shape: "round", radius: 16, fill: "#e0f4e8", line: COLORS.green, lineWidth: 4 },
+          { x, width: 150, height: 60 },
+          [text("t", "👃闻一闻", { size: 24, bold: true, color: COLORS.text })],
+        ),
       ),
     },
   ],

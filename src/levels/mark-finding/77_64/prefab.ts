@@ -129,17 +129,18 @@ const couple: NodeData[] = [
   thing("zuoshou", "✋", { x: -215, y: -10, width: 80, height: 80 }, [
     thing("mieba", "🔥", { y: 50, width: 60, height: 60, active: false }),
   ]),
+  // the pestle and his right hand stand clear of his face and caption
   {
     name: "bang",
-    x: -60,
+    x: -20,
     y: -40,
     width: 56,
     height: 260,
     components: [{ type: "Sprite", props: { frame: frame("bang0") } }],
     children: [thing("youshouz", "✊", { y: 110, width: 70, height: 70 })],
   },
-  thing("hmyous", "💪", { x: -70, y: 90, width: 80, height: 80 }),
-  handProps("yous", -70, 90, [
+  thing("hmyous", "💪", { x: -30, y: 90, width: 80, height: 80 }),
+  handProps("yous", -30, 90, [
     ["🪨", "磨刀石"],
     ["📜", "砂纸"],
     ["🔩", "锉刀"],

@@ -3,6 +3,7 @@
  * whose visual's box meets the target's hands the prop to the level; anything else wobbles back.
  * Boxes take a node's position as their lower-left corner, the visual at its unscaled size.
  */
+
 import {
   Component,
   type Node,
@@ -13,6 +14,7 @@ import {
   type Vec2,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { copyPicture } from "../../../support/looks";
 import { Level_77_64 } from "./Level_77_64";
 
 /** The box of a node with its position as the lower-left corner. */
@@ -73,12 +75,7 @@ export abstract class PropDrag extends Component {
     if (!ctrl?.isclick || !icon) return;
     void AudioManager.playEffect(audioName.BUTTON);
     this.onPick();
-    const from = this.picture();
-    const to = icon.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
+    copyPicture(this.picture(), icon.getComponent(Sprite));
     icon.active = true;
     icon.scale = 1.1;
     this.moveVisual(e);

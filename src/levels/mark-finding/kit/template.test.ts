@@ -109,94 +109,23 @@ describe("the scroll-and-tap template", () => {
     expect(inLevel(rt, "mask/zi/zi/m0/ring").active).toBe(false);
   });
 
-  // release points are in the level root's space; the root sits at the screen centre (360, 640)
+  const picture = (w: number) => ({ ctrl: "PictureFixture", w, h: 900, maskH: 900, axis: "x" as const });
+  const text = (h: number) => ({ ctrl: "TextFixture", w: 700, h, maskH: 820, axis: "y" as const });
+  // a drag from the screen centre by `by` along the form's axis
   it.each([
-    [
-      "a picture released beyond its left end",
-      "PictureFixture",
-      2160,
-      900,
-      900,
-      { x: 0, y: 0 },
-      { x: 1000, y: 0 },
-      "x",
-      720,
-    ],
-    [
-      "a picture released beyond its right end",
-      "PictureFixture",
-      2160,
-      900,
-      900,
-      { x: 0, y: 0 },
-      { x: -1000, y: 0 },
-      "x",
-      -720,
-    ],
-    [
-      "a picture inside its bounds",
-      "PictureFixture",
-      2160,
-      900,
-      900,
-      { x: 0, y: 0 },
-      { x: 200, y: 0 },
-      "x",
-      200,
-    ],
-    [
-      "a picture narrower than the screen: the upper bound wins",
-      "PictureFixture",
-      500,
-      900,
-      900,
-      { x: 0, y: 0 },
-      { x: -300, y: 0 },
-      "x",
-      -110,
-    ],
-    [
-      "a text released above its top",
-      "TextFixture",
-      700,
-      2000,
-      820,
-      { x: 0, y: 0 },
-      { x: 0, y: -300 },
-      "y",
-      410,
-    ],
-    [
-      "a text released below its end",
-      "TextFixture",
-      700,
-      2000,
-      820,
-      { x: 0, y: 0 },
-      { x: 0, y: 2000 },
-      "y",
-      1590,
-    ],
-    [
-      "a text shorter than its viewport: the upper bound wins",
-      "TextFixture",
-      700,
-      600,
-      820,
-      { x: 0, y: 0 },
-      { x: 0, y: -200 },
-      "y",
-      190,
-    ],
-  ])("%s", async (_name, ctrl, w, h, maskH, from, to, axis, want) => {
+    ["a picture released beyond its left end", picture(2160), 1000, 720],
+    ["a picture released beyond its right end", picture(2160), -1000, -720],
+    ["a picture inside its bounds", picture(2160), 200, 200],
+    ["a picture narrower than the screen: the upper bound wins", picture(500), -300, -110],
+    ["a text released above its top", text(2000), -300, 410],
+    ["a text released below its end", text(2000), 2000, 1590],
+    ["a text shorter than its viewport: the upper bound wins", text(600), -200, 190],
+  ] as const)("%s", async (_name, { ctrl, w, h, maskH, axis }, by, want) => {
     const rt = await runLevel(level({ ctrl, mark: "Btn_77_24", w, h, maskH, marks: [{ x: -200, y: -200 }] }));
     const zi = inLevel(rt, "mask/zi");
-    await rt.drag(
-      { x: 360 + from.x, y: 640 + from.y },
-      { x: 360 + to.x, y: 640 + to.y },
-      { steps: 6, seconds: 0.3 },
-    );
-    expect(zi[axis as "x" | "y"]).toBeCloseTo(want);
+    const to = axis === "x" ? { x: 360 + by, y: 640 } : { x: 360, y: 640 + by };
+    await rt.drag({ x: 360, y: 640 }, to, { steps: 6, seconds: 0.3 });
+    expect(zi[axis]).toBeCloseTo(want);
   });
 
   it("follows the finger beyond the bounds until the release, except where the bounds hold while moving", async () => {

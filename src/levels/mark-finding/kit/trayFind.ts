@@ -54,13 +54,6 @@ export function pointOnNode(p: { x: number; y: number }, n: Node): boolean {
   );
 }
 
-/** Puts the picture of one sprite (its frame, or its look until there is art) on another. */
-export function copyPicture(from: Sprite | null, to: Sprite | null): void {
-  if (!from || !to) return;
-  to.frame = from.frame;
-  to.look = from.look;
-}
-
 /** A point of node `from`'s space in node `to`'s space. */
 function convert(p: Vec2, from: Node, to: Node): Vec2 {
   return to.toLocal(from.toWorld(p));

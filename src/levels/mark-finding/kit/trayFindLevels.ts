@@ -16,9 +16,9 @@ import {
   Vec2,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { copyPicture } from "../../../support/looks";
 import { MathTool } from "../../../support/MathTool";
 import {
-  copyPicture,
   TrayFindCtrl,
   TrayFindFloatToggle,
   TrayFindItem,

@@ -149,7 +149,9 @@ export const prefab: PrefabData = {
         from: { x: 120, y: -470 },
         to: { x: -40, y: -170 },
         caption: "拖动帮大嫂花钱",
-        captionAt: { x: -90, y: -600 },
+        // beside the pile: the scroll tip keeps the foot of the screen
+        captionAt: { x: -150, y: -440 },
+        captionWidth: 360,
         active: false,
       }),
       text("scrollTip", "← 左右滑动看全屋 →", {

@@ -136,7 +136,8 @@ const car: NodeData = {
         emoji: "🛞",
         emojiScale: 0.6,
       },
-      x: -335,
+      // on the tail, inside the screen
+      x: -280,
       y: -10,
       w: 90,
       h: 110,

@@ -276,12 +276,13 @@ const bike: NodeData = {
     skeleton("spot_10", bride, "idle", { x: -100, y: 40, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
     skeleton("groom", groom, "qx-idle", { x: 70, y: 50, w: 120, h: 150 }),
     thingNode(8, tag("🧥", "西装"), 70, 30, 90, 70),
-    thingNode(3, { shape: "none", emoji: "👑" }, -100, 140, 70, 56),
+    // the headdress sits on her head; the umbrella and the flowers carry tags, unlike the roadside
+    thingNode(3, { shape: "none", emoji: "👑" }, -100, 122, 70, 56),
     thingNode(2, tag("💎", "首饰盒"), -40, -10, 70, 60),
-    thingNode(4, { shape: "none", emoji: "☂️" }, -190, 150, 80, 90),
+    thingNode(4, tag("☂️", "雨伞"), -200, 130, 80, 80),
     thingNode(1, tag("🛏️", "被子"), -230, -30, 110, 70),
     thingNode(6, tag("📢", "喇叭"), 200, 100, 80, 70),
-    thingNode(9, { shape: "none", emoji: "💐" }, 230, -40, 80, 80),
+    thingNode(9, tag("💐", "花球"), 230, -40, 80, 80),
   ],
 };
 

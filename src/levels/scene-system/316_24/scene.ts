@@ -165,8 +165,6 @@ export const prefab: PrefabData = {
               fill: "#fffdf5",
               line: "#c9b48f",
               lineWidth: 4,
-              caption: "点名簿",
-              captionColor: "#9a9a9a",
             },
             { y: -10, width: 360, height: 540 },
           ),
@@ -192,7 +190,8 @@ export const prefab: PrefabData = {
       },
       {
         name: "hand",
-        x: 60,
+        // by the teacher, clear of the board's caption
+        x: -150,
         y: 330,
         width: 80,
         height: 80,

@@ -32,7 +32,7 @@ function prop(name: string, x: number, looks: [string, Look][]): NodeData {
 const sock = (name: string, x: number): NodeData => ({
   name,
   x,
-  y: -80,
+  y: -140,
   width: 64,
   height: 64,
   components: [{ type: "Sprite", props: { look: thing("#ffffff", "🧦", "", { line: "#c0c0c0" }) } }],

@@ -194,8 +194,8 @@ const PROPS: [string, string][] = [
   ["🃏", "房卡"],
   ["🧼", "肥皂"],
 ];
-const SHELF_X = [-310, -210, -110, -10];
-const SHELF_Y = [-430, -540];
+const SHELF_X = [-290, -190, -90, 10];
+const SHELF_Y = [-395, -495];
 
 const fx: NodeData = {
   name: "fx",

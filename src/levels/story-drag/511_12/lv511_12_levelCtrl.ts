@@ -3,7 +3,7 @@
  * the guard gapes. The horse waits for its wings and the cannon for its lighter; ten in wins.
  */
 import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../engine";
-import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
+import { playsound, type SpeechLine } from "../../token-drag/kit";
 import { DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 
@@ -36,13 +36,11 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
   interactable = true;
   /** The awaited second-stage prop, 0 when none. */
   steptype = 0;
-  gudie: Node | null = null;
   stuinitpos = new Vec2(230, -240);
   dicx = 80;
   dicy = -50;
   leveltextdata: readonly string[] = leveltextdata;
   private line: SpeechLine = this.speech(null);
-  private guide = new FingerGuide(this, utilityRow("511_12"));
 
   onLoad(): void {
     super.onLoad();
@@ -53,11 +51,7 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
 
   start(): void {
     super.start();
-    this.isworking = true;
-    this.after(this.showDialog(10), () => {
-      this.isworking = false;
-      this.guide.gudiemove({ gudie: this.gudie, start: { x: 0, y: 0 }, end: { x: 0, y: 0 }, day: 0 });
-    });
+    this.openWith(this.showDialog(10));
   }
 
   lets(id: number): boolean {

@@ -290,7 +290,8 @@ export const prefab: PrefabData = {
       {
         name: "dialogs",
         children: [
-          bubbleUp("guard", { x: -40, y: -290 }, -80, 560),
+          // left of the queue's head, who takes the first prop
+          bubbleUp("guard", { x: -100, y: -290 }, -20, 440),
           { ...bubble("tourist1", { x: 150, y: -40 }, 380, "down"), active: false },
           { ...bubble("tourist2", { x: 100, y: 80 }, 380, "down"), active: false },
           { ...bubble("tourist3", { x: 150, y: -20 }, 380, "down"), active: false },

@@ -3,7 +3,7 @@
  * swipe. The joined hands wait for the horse and the dress; the tenth fix brings the photo.
  */
 import { Animation, Label, type Node, registerComponent, Sprite, tween } from "../../../engine";
-import { FingerGuide, playsound, type SpeechLine, utilityRow } from "../../token-drag/kit";
+import { playsound, type SpeechLine } from "../../token-drag/kit";
 import { breatheOn, DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 import { lv511_15_interaction } from "./lv511_15_interaction";
@@ -21,11 +21,9 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
   xinniang: Node | null = null;
   banniang: Node | null = null;
   countlabel: Node | null = null;
-  gudie: Node | null = null;
   leveltextdata: readonly string[] = leveltextdata;
   ishandcount = 0;
   private line: SpeechLine = this.speech(null);
-  private guide = new FingerGuide(this, utilityRow("511_15"));
 
   onLoad(): void {
     super.onLoad();
@@ -34,11 +32,7 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
 
   start(): void {
     super.start();
-    this.isworking = true;
-    this.after(this.showDialog(0), () => {
-      this.isworking = false;
-      this.guide.gudiemove({ gudie: this.gudie, start: { x: 0, y: 0 }, end: { x: 0, y: 0 }, day: 0 });
-    });
+    this.openWith(this.showDialog(0));
     for (const n of this.breatheItems) breatheOn(this, n);
   }
 

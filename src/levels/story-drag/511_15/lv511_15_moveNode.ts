@@ -8,10 +8,9 @@ import {
   NodeEventType,
   registerComponent,
   type TouchEvent,
-  tween,
   Vec2,
 } from "../../../engine";
-import { playsound } from "../../token-drag/kit";
+import { playsound, wobble } from "../../token-drag/kit";
 import type { DragItemCtrl } from "../kit";
 
 export class lv511_15_moveNode extends Component {
@@ -83,15 +82,10 @@ export class lv511_15_moveNode extends Component {
     if (!level) return;
     level.isworking = true;
     playsound("lv_106_err", true);
-    void tween(this.node)
-      .to(0.1, { angle: 15 })
-      .to(0.2, { angle: -15 })
-      .to(0.1, { angle: 0 })
-      .play()
-      .then(() => {
-        level.isworking = false;
-        this.node.setPosition(this.startpos.x, this.startpos.y);
-      });
+    void wobble(this.node).then(() => {
+      level.isworking = false;
+      this.node.setPosition(this.startpos.x, this.startpos.y);
+    });
   }
 }
 registerComponent("lv511_15_moveNode", lv511_15_moveNode);

@@ -55,25 +55,25 @@ function lifeBar(fill: string, heart: NodeData, active: boolean): NodeData {
     y: 330,
     active,
     children: [
-      picture("track", roundLook("#5a4a4a", 34, COLORS.white, 3), { width: 250, height: 34 }),
+      picture("track", roundLook("#5a4a4a", 34, COLORS.white, 3), { width: 210, height: 34 }),
       {
         name: "hp",
-        x: -120,
+        x: -100,
         components: [
           {
             type: "ProgressBar",
             props: {
               barSprite: { $comp: "bar", type: "Sprite" },
               mode: "horizontal",
-              totalLength: 240,
+              totalLength: 200,
               progress: 1,
             },
           },
         ],
-        children: [{ ...picture("bar", roundLook(fill, 24), { width: 240, height: 24 }), anchorX: 0 }],
+        children: [{ ...picture("bar", roundLook(fill, 24), { width: 200, height: 24 }), anchorX: 0 }],
       },
-      text("hpnum", "", { x: 150, size: 30, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
-      { ...heart, x: -160 },
+      text("hpnum", "", { x: 130, size: 30, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+      { ...heart, x: -140 },
     ],
   };
 }
@@ -98,8 +98,6 @@ const woman: NodeData = {
               fill: "#ffe0ec",
               line: "#c2527a",
               lineWidth: 4,
-              caption: "女朋友",
-              captionColor: COLORS.text,
             },
           },
         },
@@ -112,13 +110,17 @@ const woman: NodeData = {
           },
         },
       ],
-      children: HER_FACES.map(([s, emoji]) =>
-        picture(
-          `face_${s}`,
-          { shape: "none", emoji },
-          { y: 20, width: 150, height: 150, active: s === "idle" },
+      children: [
+        ...HER_FACES.map(([s, emoji]) =>
+          picture(
+            `face_${s}`,
+            { shape: "none", emoji },
+            { y: 20, width: 150, height: 150, active: s === "idle" },
+          ),
         ),
-      ),
+        // a card without an emoji centres its caption, under her face: the name goes at the foot
+        text("name", "女朋友", { y: -92, size: 26, bold: true, color: COLORS.text }),
+      ],
     },
     {
       name: "Particle",
@@ -242,7 +244,8 @@ export const prefab: PrefabData = {
     },
     backdrop: "#fbe3e8",
     children: [
-      text("vs", "VS", { y: 330, size: 44, bold: true, color: COLORS.red, outline: COLORS.white }),
+      // between the two of them: the life bars fill the row above
+      text("vs", "VS", { y: 140, size: 44, bold: true, color: COLORS.red, outline: COLORS.white }),
       woman,
       man,
       picture(

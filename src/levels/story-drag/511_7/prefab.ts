@@ -249,7 +249,8 @@ const teacher = picture(
     caption: "班主任",
     captionColor: COLORS.text,
   },
-  { x: 265, y: 295, width: 130, height: 150 },
+  // below the class sign
+  { x: 265, y: 262, width: 130, height: 150 },
   [
     picture(
       "dazed",

@@ -123,17 +123,18 @@ const panorama: NodeData = {
 
 /** Two rows of five numbered frames under the title line; the icons fly in over them. */
 function iconBar(): NodeData {
-  const at = (k: number) => ({ x: (k % 5) * 130 - 260, y: k < 5 ? 60 : -60 });
+  const at = (k: number) => ({ x: (k % 5) * 130 - 260, y: k < 5 ? 50 : -50 });
   return {
+    // clear of the title line above it
     name: "icons_bar",
-    y: 300,
+    y: 290,
     children: [
       picture(
         "bg",
         roundLook(NIGHT.bar, 40, "#5a6aa8", 4),
-        { width: 700, height: 200, opacity: 235 },
+        { width: 700, height: 196, opacity: 235 },
         SPOTS.map((_, k) =>
-          picture(`${k}`, roundLook(NIGHT.slot, 24, "#8090d0", 3), { ...at(k), width: 96, height: 96 }, [
+          picture(`${k}`, roundLook(NIGHT.slot, 24, "#8090d0", 3), { ...at(k), width: 90, height: 90 }, [
             text("num", `${k + 1}`, { size: 36, color: "#8090d0", bold: true }),
           ]),
         ),
@@ -144,7 +145,7 @@ function iconBar(): NodeData {
           thing(
             `${k}`,
             s.emoji,
-            { ...at(k), width: 92, height: 92 },
+            { ...at(k), width: 86, height: 86 },
             {
               fill: "#fff6e5",
               children: [

@@ -6,11 +6,9 @@
 import {
   Animation,
   Component,
-  Label,
   type Node,
   NodeEventType,
   registerComponent,
-  Sprite,
   type TouchEvent,
   tween,
 } from "../../../engine";
@@ -27,7 +25,16 @@ import {
   showSplash,
   wobble,
 } from "../../token-drag/kit/utility";
-import { debugKey, dropDebugKeys, FindRound, GameOver, RuleBooklet, StoryChapter } from "../kit";
+import {
+  debugKey,
+  dropDebugKeys,
+  FindRound,
+  GameOver,
+  RuleBooklet,
+  StoryChapter,
+  showCaption,
+  VisualDragProp,
+} from "../kit";
 import { LEVEL_DATA, TITLES } from "./lines";
 
 const ROW = "516_2";
@@ -162,11 +169,7 @@ export class lv516_2_LevelCtrl extends Component {
   }
 
   showtitle(i = 0): void {
-    const t = this.titleLabel;
-    if (!t) return;
-    t.active = true;
-    const l = t.children[0]?.getComponent(Label);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel, TITLES[i] ?? "");
   }
 
   /** A rule note: tapped, it unlocks page `page`; the next close of the booklet runs `closed`. */
@@ -520,86 +523,34 @@ export class lv516_2_scene1_move extends Component {
 }
 
 /** Chapter 3's gold bar (id 0) and radio (id 1): dragged through the level's drag visual. */
-export class lv516_2_scene3_move extends Component {
-  id = 0;
+export class lv516_2_scene3_move extends VisualDragProp {
   level: lv516_2_LevelCtrl | null = null;
-  private dragging = false;
+  protected lift = 1.1;
 
   start(): void {
     this.level ??= levelOf(this.node);
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    super.start();
   }
 
-  private get visual(): Node | null {
-    return this.level?.Moveicon ?? null;
+  protected host(): lv516_2_LevelCtrl | null {
+    return this.level;
   }
 
-  private onStart(): void {
-    const v = this.visual;
-    if (!v || (this.id !== 1 && !this.level?.isCanCtrl)) return;
-    playsound(audioName.BUTTON, true);
-    this.dragging = true;
-    this.node.opacity = 0;
-    const from = this.node.getComponent(Sprite);
-    const to = v.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
-    v.active = true;
-    v.opacity = 255;
-    v.setSize(this.node.width, this.node.height);
-    v.scaleX = 1.1 * this.node.scaleX;
-    v.scaleY = 1.1 * this.node.scaleY;
-    const p = v.parent ? v.parent.toLocal(this.node.worldPosition) : this.node.worldPosition;
-    v.setPosition(p.x, p.y);
+  /** The radio goes any time. */
+  protected canStart(level: lv516_2_LevelCtrl): boolean {
+    return this.id === 1 || level.isCanCtrl;
   }
 
-  private onMove(e: TouchEvent): void {
-    const v = this.visual;
-    if (!this.dragging || !v) return;
-    v.setPosition(v.x + (e.delta.x * 2) / 3, v.y + (e.delta.y * 2) / 3);
+  protected target(): Node | null {
+    const scene = this.level?.getCurScene();
+    return (
+      (this.id === 1 ? scene?.getChildByName("role2")?.children[0] : scene?.getChildByName("role")) ?? null
+    );
   }
 
-  private onEnd(): void {
-    const v = this.visual;
-    const level = this.level;
-    if (!this.dragging || !v || !level) return;
-    this.dragging = false;
-    const scene = level.getCurScene();
-    const target =
-      this.id === 1 ? scene?.getChildByName("role2")?.children[0] : scene?.getChildByName("role");
-    const box = v.worldBox();
-    const rest = () => {
-      v.scaleX = this.node.scaleX;
-      v.scaleY = this.node.scaleY;
-    };
-    if (target?.worldBox().intersects(box)) {
-      this.node.offOwner(this);
-      this.node.opacity = 0;
-      v.opacity = 0;
-      if (this.id === 1) level.radio();
-      else level.gamescc();
-      rest();
-      return;
-    }
-    if (box.intersects(this.node.worldBox())) {
-      v.opacity = 0;
-      this.node.opacity = 255;
-      rest();
-      return;
-    }
-    level.isCanCtrl = false;
-    playsound("lv_106_err", true);
-    void wobble(v).then(() => {
-      level.isCanCtrl = true;
-      v.opacity = 0;
-      this.node.opacity = 255;
-    });
-    rest();
+  protected taken(): void {
+    if (this.id === 1) this.level?.radio();
+    else this.level?.gamescc();
   }
 }
 

@@ -3,33 +3,26 @@
  * on, then the pool with five more about the coach. Holding the breath wins only with the diving mask
  * taken first; running away at either choice, or holding the breath without the mask, fails.
  */
-import {
-  Component,
-  Label,
-  type Node,
-  NodeEventType,
-  registerComponent,
-  Sprite,
-  type TouchEvent,
-  tween,
-  tweens,
-} from "../../../engine";
+import { Component, type Node, NodeEventType, registerComponent, tween, tweens } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { utilityRow } from "../../token-drag/kit/rows";
-import { breaction, musicHandBack, playsound, showSplash, wait, wobble } from "../../token-drag/kit/utility";
-import { debugKey, dropDebugKeys, FindRound, GameOver, StoryChapter } from "../kit";
+import { breaction, musicHandBack, playsound, showSplash, wait } from "../../token-drag/kit/utility";
+import {
+  debugKey,
+  dropDebugKeys,
+  FindRound,
+  GameOver,
+  StoryChapter,
+  showCaption,
+  VisualDragProp,
+} from "../kit";
 import { LEVEL_DATA, TITLES } from "./lines";
 
 const ROW = "516_3";
 const BREATHE = { to: 1.01, back: 1, half: 0.5 };
 /** Spots of each chapter's round. */
 export const ROUND_SIZES: readonly number[] = [4, 5];
-
-/** The label on a caption node's child 0. */
-function captionLabel(n: Node | null): Label | null {
-  return n?.children[0]?.getComponent(Label) ?? null;
-}
 
 export class lv516_3_LevelCtrl extends Component {
   mapscenes_parent: Node[] = [];
@@ -107,27 +100,15 @@ export class lv516_3_LevelCtrl extends Component {
   }
 
   showtitle(i = 0): void {
-    const t = this.titleLabel;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel, TITLES[i] ?? "");
   }
 
   showtitle1(i = 0): void {
-    const t = this.titleLabel1;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = TITLES[i] ?? "";
+    showCaption(this.titleLabel1, TITLES[i] ?? "");
   }
 
   showfindhint(n: number): void {
-    const t = this.findtitle;
-    if (!t) return;
-    t.active = true;
-    const l = captionLabel(t);
-    if (l) l.text = `找出诡异的地方${n}/${ROUND_SIZES[this.story.game_mapId] ?? 0}`;
+    showCaption(this.findtitle, `找出诡异的地方${n}/${ROUND_SIZES[this.story.game_mapId] ?? 0}`);
   }
 
   private startRound(page: Node | null = null, pageIndex = 0): void {
@@ -325,83 +306,27 @@ export class lv516_3_LevelCtrl extends Component {
 }
 
 /** The locker key: dragged through the level's drag visual onto its locker. */
-export class lv516_3_move extends Component {
-  id = 0;
+export class lv516_3_move extends VisualDragProp {
   interactable = true;
   level: lv516_3_LevelCtrl | null = null;
   rect: Node | null = null;
-  private dragging = false;
 
   start(): void {
     for (let at = this.node.parent; at && !this.level; at = at.parent)
       this.level = at.getComponent(lv516_3_LevelCtrl);
-    const t = this.touchNode;
-    t.on(NodeEventType.TOUCH_START, this.onStart, this);
-    t.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    t.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    t.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    super.start();
   }
 
-  private get touchNode(): Node {
-    return this.node.getChildByName("TouchNode") ?? this.node;
+  protected host(): lv516_3_LevelCtrl | null {
+    return this.level;
   }
 
-  private get visual(): Node | null {
-    return this.level?.Moveicon ?? null;
+  protected target(): Node | null {
+    return this.interactable ? this.rect : null;
   }
 
-  private onStart(): void {
-    const v = this.visual;
-    if (!this.level?.isCanCtrl || !v) return;
-    this.dragging = true;
-    this.node.opacity = 0;
-    const from = this.node.getComponent(Sprite);
-    const to = v.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
-    v.active = true;
-    v.opacity = 255;
-    v.scaleX = this.node.scaleX;
-    v.scaleY = this.node.scaleY;
-    v.setSize(this.node.width, this.node.height);
-    const p = v.parent ? v.parent.toLocal(this.node.worldPosition) : this.node.worldPosition;
-    v.setPosition(p.x, p.y);
-    playsound(audioName.BUTTON, true);
-  }
-
-  private onMove(e: TouchEvent): void {
-    const v = this.visual;
-    if (!this.dragging || !v) return;
-    v.setPosition(v.x + (e.delta.x * 2) / 3, v.y + (e.delta.y * 2) / 3);
-  }
-
-  private onEnd(): void {
-    const v = this.visual;
-    if (!this.dragging || !v) return;
-    this.dragging = false;
-    const box = v.worldBox();
-    if (this.interactable && this.rect?.worldBox().intersects(box)) {
-      this.touchNode.offOwner(this);
-      this.level?.onItemEvent(this.id, this.node);
-      this.node.opacity = 0;
-      v.opacity = 0;
-      return;
-    }
-    if (box.intersects(this.node.worldBox())) {
-      v.opacity = 0;
-      this.node.opacity = 255;
-      return;
-    }
-    const level = this.level;
-    if (level) level.isCanCtrl = false;
-    playsound("lv_106_err", true);
-    void wobble(v).then(() => {
-      if (level) level.isCanCtrl = true;
-      v.opacity = 0;
-      this.node.opacity = 255;
-    });
+  protected taken(): void {
+    this.level?.onItemEvent(this.id, this.node);
   }
 }
 

@@ -11,7 +11,6 @@ import {
   tween,
   tweens,
 } from "../../../engine";
-import { FingerGuide, utilityRow } from "../../token-drag/kit";
 import { breatheOn, DragItemCtrl, DragItemProp } from "../kit";
 import { leveltextdata } from "./lines";
 
@@ -29,10 +28,8 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
   egg: Node | null = null;
   mushroom: Node | null = null;
   chives: Node | null = null;
-  gudie: Node | null = null;
   leveltextdata: readonly string[] = leveltextdata;
   private line = this.speech(null);
-  private guide = new FingerGuide(this, utilityRow("516_4"));
 
   get defaultTarget(): Node | null {
     return this.bowl;
@@ -45,11 +42,7 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
 
   start(): void {
     super.start();
-    this.isworking = true;
-    this.after(this.showDialog(0), () => {
-      this.isworking = false;
-      this.guide.gudiemove({ gudie: this.gudie, start: { x: 0, y: 0 }, end: { x: 0, y: 0 }, day: 0 });
-    });
+    this.openWith(this.showDialog(0));
     breatheOn(this, this.people);
     this.handstate(0);
   }

@@ -3,7 +3,7 @@
  * tied-up chives and the rotten wood that the tools free the last three foods from.
  */
 import type { NodeData, PrefabData } from "../../../engine";
-import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { COLORS, picture } from "../../../shell/prefabs/looks";
 import { area, guideGroup } from "../../token-drag/kit";
 import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
@@ -188,12 +188,6 @@ export const prefab: PrefabData = {
         { name: "endNode", x: 0, y: 0 },
       ]),
       instruction("把食物拖进碗里，道具拖给对应的东西"),
-      text("toolTip", "篮球砸母鸡 · 菜刀砍韭菜 · 水壶浇木头", {
-        y: -460,
-        size: 22,
-        color: COLORS.white,
-        outline: "#3a2a1a",
-      }),
     ],
   }),
 };

@@ -18,11 +18,13 @@ import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult"
 import {
   type BreatheRow,
   breaction,
+  FingerGuide,
   playsound,
   SpeechLine,
   TouchStart,
   utilityRow,
   wait,
+  wobble,
 } from "../../token-drag/kit";
 import "./rows";
 
@@ -165,6 +167,8 @@ export abstract class DragItemCtrl extends Component {
   dicy = 0;
   /** The walkers' clips, in the levels with a queue. */
   readonly AnimType: WalkerClips = { Idle: "", walk: "" };
+  /** The finger guide group, in the levels that open with one. */
+  gudie: Node | null = null;
 
   get rule(): DropRule {
     const r = DROP_RULES[this.level];
@@ -208,6 +212,21 @@ export abstract class DragItemCtrl extends Component {
     this.keeptime = channel.show(text);
     playsound(clip);
     return this.keeptime;
+  }
+
+  /** The opening: busy for the first line's `lineTime`, then the finger guide shows. */
+  protected openWith(lineTime: number): void {
+    this.isworking = true;
+    this.after(lineTime, () => {
+      this.isworking = false;
+      const origin = { x: 0, y: 0 };
+      new FingerGuide(this, utilityRow(this.level)).gudiemove({
+        gudie: this.gudie,
+        start: origin,
+        end: origin,
+        day: 0,
+      });
+    });
   }
 
   protected wait(seconds: number): Promise<void> {
@@ -402,16 +421,11 @@ export class DragItemProp extends Component {
     if (!level || !v) return;
     level.isworking = true;
     playsound("lv_106_err", level.rule.overlayReject ?? false);
-    void tween(v)
-      .to(0.1, { angle: 15 })
-      .to(0.2, { angle: -15 })
-      .to(0.1, { angle: 0 })
-      .play()
-      .then(() => {
-        level.isworking = false;
-        v.opacity = 0;
-        this.node.opacity = 255;
-      });
+    void wobble(v).then(() => {
+      level.isworking = false;
+      v.opacity = 0;
+      this.node.opacity = 255;
+    });
   }
 }
 

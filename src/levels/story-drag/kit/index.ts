@@ -4,6 +4,7 @@
  */
 import "./rows";
 
+export * from "./bundle";
 export * from "./debugKeys";
 export * from "./dragItem";
 export * from "./dragScene";
@@ -14,3 +15,4 @@ export * from "./looks";
 export * from "./numberedLines";
 export * from "./ruleBooklet";
 export * from "./storyChapter";
+export * from "./visualDrag";

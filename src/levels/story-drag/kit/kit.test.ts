@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Component, engine, type NodeData, registerComponent, Sprite } from "../../../engine";
-import { at, run } from "../../../support/fixtures/harness";
+import { Component, engine, type Node, type NodeData, registerComponent, Sprite } from "../../../engine";
+import { at, r2, run } from "../../../support/fixtures/harness";
 import { canvasScene, startRuntime } from "../../../testing";
 import { debugKey, dropDebugKeys } from "./debugKeys";
 import { fillCircle, flySlot, flySprite, sortedSlots } from "./findFlight";
 import { circleMark } from "./looks";
+import { type VisualDragHost, VisualDragProp } from "./visualDrag";
 
 const slot = (name: string, x: number): NodeData => ({
   name,
@@ -118,5 +119,83 @@ describe("debug keys", () => {
     const headless = await startRuntime({ scene });
     await headless.advance(0.1);
     expect(engine.input.keys.has("keyup")).toBe(false);
+  });
+});
+
+class DragHost extends Component implements VisualDragHost {
+  Moveicon: Node | null = null;
+  isCanCtrl = true;
+  taken: number[] = [];
+}
+registerComponent("DragHost", DragHost);
+
+class HeldProp extends VisualDragProp {
+  protected lift = 1.1;
+  protected host(): DragHost | null {
+    return this.node.parent?.getComponent(DragHost) ?? null;
+  }
+  protected target(): Node | null {
+    return this.node.parent?.getChildByName("goal") ?? null;
+  }
+  protected taken(): void {
+    this.host()?.taken.push(this.id);
+  }
+}
+registerComponent("HeldProp", HeldProp);
+
+describe("visual drag", () => {
+  async function boot() {
+    const rt = await run([
+      {
+        name: "lv",
+        components: [{ type: "DragHost" }],
+        children: [
+          {
+            name: "prop",
+            x: -200,
+            width: 80,
+            height: 80,
+            components: [{ type: "HeldProp", props: { id: 4 } }],
+          },
+          { name: "goal", x: 200, width: 100, height: 100 },
+          { name: "visual", width: 10, height: 10, opacity: 0 },
+        ],
+      },
+    ]);
+    const host = rt.component<DragHost>(at(rt, "lv"), "DragHost")!;
+    host.Moveicon = at(rt, "lv/visual");
+    await rt.advance(0.1);
+    return { rt, host, prop: at(rt, "lv/prop"), v: at(rt, "lv/visual"), goal: at(rt, "lv/goal") };
+  }
+  it("lifts a larger visual over the prop, follows two thirds of the finger, and a drop on the target is taken once", async () => {
+    const { rt, host, prop, v, goal } = await boot();
+    const from = prop.worldPosition;
+    rt.touchDown(from);
+    rt.touchMove({ x: from.x + 30, y: from.y });
+    await rt.advance(0.02);
+    expect([prop.opacity, v.opacity, v.width, r2(v.scaleX)]).toEqual([0, 255, 80, 1.1]);
+    expect(v.worldPosition.x).toBeCloseTo(from.x + 20);
+    rt.touchUp({ x: from.x + 30, y: from.y });
+    await rt.advance(0.02);
+    await rt.drag(from, { x: from.x + (goal.worldPosition.x - from.x) * 1.5, y: from.y });
+    expect(host.taken).toEqual([4]);
+    expect([prop.opacity, v.opacity, v.scaleX]).toEqual([0, 0, 1]);
+    await rt.drag(from, { x: from.x + (goal.worldPosition.x - from.x) * 1.5, y: from.y });
+    expect(host.taken).toEqual([4]);
+  });
+
+  it("a drop over the prop is back at once; elsewhere the wobble shuts input, then the prop is back", async () => {
+    const { rt, host, prop, v } = await boot();
+    const from = prop.worldPosition;
+    await rt.drag(from, { x: from.x + 30, y: from.y });
+    expect([prop.opacity, v.opacity, host.isCanCtrl]).toEqual([255, 0, true]);
+    await rt.drag(from, { x: from.x, y: from.y + 400 });
+    expect(host.isCanCtrl).toBe(false);
+    // a tap that lifted it would drop it over itself and show it at once
+    await rt.tap(from);
+    expect(prop.opacity).toBe(0);
+    await rt.advance(0.5);
+    expect([host.isCanCtrl, prop.opacity, v.opacity]).toEqual([true, 255, 0]);
+    expect(host.taken).toEqual([]);
   });
 });

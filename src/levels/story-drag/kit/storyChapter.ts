@@ -156,3 +156,11 @@ export function showtitle(titleLabel: Node | null, captions: readonly string[], 
   const label = titleLabel?.getComponent(Label);
   if (label) label.text = captions[i] ?? "";
 }
+
+/** Shows a caption node with `text` on the label of its child 0. */
+export function showCaption(caption: Node | null, text: string): void {
+  if (!caption) return;
+  caption.active = true;
+  const label = caption.children[0]?.getComponent(Label);
+  if (label) label.text = text;
+}

@@ -43,12 +43,7 @@ export class lv509_10_LevelCtrl extends TokenDragCtrl {
 
   InitData(): void {
     super.InitData();
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     this.grandmaState0();
   }
 

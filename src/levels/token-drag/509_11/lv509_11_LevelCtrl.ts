@@ -48,12 +48,7 @@ export class lv509_11_LevelCtrl extends TokenDragCtrl {
   InitData(): void {
     super.InitData();
     this.speciaItems[0]?.once(NodeEventType.TOUCH_END, this.openCupboard, this);
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     const first = this.breatheItems[0];
     if (first) shownode(first, 0);
     this.showDialog(OPENING, 0);

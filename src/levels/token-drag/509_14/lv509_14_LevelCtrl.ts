@@ -41,12 +41,7 @@ export class lv509_14_LevelCtrl extends TokenDragCtrl {
     this.showDialog(0, 2);
     this.after(this.keeptime, () => {
       playsound("lv509_14_0", true);
-      this.guide.gudiemove({
-        gudie: this.gudie,
-        start: this.gudiestartPos,
-        end: this.gudieendPos,
-        day: this.day,
-      });
+      this.startGuide();
     });
   }
 

@@ -36,7 +36,7 @@ const blanket = (fill: string) =>
   picture(
     "blanket",
     { shape: "round", radius: 20, fill, line: "#ffffff", lineWidth: 3 },
-    { y: -50, width: 220, height: 60 },
+    { y: -5, width: 200, height: 44 },
   );
 const grandfather = thing(S, {
   n: 1,

@@ -23,12 +23,7 @@ export class lv509_6_LevelCtrl extends TokenDragCtrl {
 
   InitData(): void {
     super.InitData();
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     for (const n of this.Items) {
       const first = n.children[0];
       if (itemOf(n)?.isbreathe && first) breaction(first, this.utility.breathe);

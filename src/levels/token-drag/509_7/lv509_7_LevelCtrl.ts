@@ -37,12 +37,7 @@ export class lv509_7_LevelCtrl extends TokenDragCtrl {
   InitData(): void {
     super.InitData();
     this.bindTrigger(this.scenetrigger, () => this.onclickEvent());
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     for (const name of ["7", "5"]) {
       const first = this.Items[Number(name) - 1]?.children[0];
       if (first) breaction(first, this.utility.breathe);

@@ -3,6 +3,7 @@
  * one right kind; a wrong one costs a heart and moves a token between the piles, so that the tokens
  * left still fit the things left. A clock runs from the start; a trap prop must stay off the mother.
  */
+
 import {
   type Node,
   NodeEventType,
@@ -14,6 +15,7 @@ import {
 } from "../../../engine";
 import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
+import { copyPicture } from "../../../support/looks";
 import {
   breaction,
   fillSprite,
@@ -118,12 +120,7 @@ export class lv509_8_LevelCtrl extends TokenDragCtrl {
     playsound("lv509_8_27");
     if (this.gudie) this.gudie.active = false;
     this.after(this.keeptime, () => {
-      this.guide.gudiemove({
-        gudie: this.gudie,
-        start: this.gudiestartPos,
-        end: this.gudieendPos,
-        day: this.day,
-      });
+      this.startGuide();
       this.isCanCtrl = true;
     });
   }
@@ -161,12 +158,7 @@ export class lv509_8_LevelCtrl extends TokenDragCtrl {
     this.timetype = kind;
     this.BtnonClick();
     this.showVisualAt(e);
-    const look = this.pileOf(kind)?.children[0]?.getComponent(Sprite);
-    const visual = this.Movetarget?.getComponent(Sprite);
-    if (look && visual) {
-      visual.frame = look.frame;
-      visual.look = look.look;
-    }
+    copyPicture(this.pileOf(kind)?.children[0]?.getComponent(Sprite), this.Movetarget?.getComponent(Sprite));
     const top = this.tokenAt(kind);
     if (top) top.active = false;
   }

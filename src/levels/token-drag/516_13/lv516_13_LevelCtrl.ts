@@ -4,6 +4,7 @@
  * fails only when its countdown runs out.
  */
 import { type Node, NodeEventType, registerComponent, Sprite, type TouchEvent } from "../../../engine";
+import { copyPicture } from "../../../support/looks";
 import {
   EventType,
   fillSprite,
@@ -37,12 +38,7 @@ export class lv516_13_LevelCtrl extends TokenDragCtrl {
 
   InitData(): void {
     super.InitData();
-    this.guide.gudiemove({
-      gudie: this.gudie,
-      start: this.gudiestartPos,
-      end: this.gudieendPos,
-      day: this.day,
-    });
+    this.startGuide();
     this.isCanCtrl = true;
     this.closeDialog1();
     const trap = this.lsj;
@@ -118,12 +114,7 @@ export class lv516_13_LevelCtrl extends TokenDragCtrl {
     if (!this.isCanCtrl || this.isTouching || this.dragging || !trap || !v) return;
     this.isTouching = true;
     TouchStart();
-    const from = trap.getComponent(Sprite);
-    const to = v.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
+    copyPicture(trap.getComponent(Sprite), v.getComponent(Sprite));
     v.active = true;
     v.angle = 0;
     // the root's space: the map sits at the root's origin, unscaled, so this is under the finger too

@@ -3,6 +3,7 @@
  * hands the prop's number to the level's reaction switch, like an item taking a token. One
  * component, registered under each name the scenes use, with what differs in `PROP_ROWS`.
  */
+
 import {
   Component,
   type Node,
@@ -12,6 +13,7 @@ import {
   Sprite,
   type TouchEvent,
 } from "../../../engine";
+import { copyPicture } from "../../../support/looks";
 import type { TokenDragCtrl } from "./skeleton";
 import { playsound, TouchStart, wobble } from "./utility";
 
@@ -86,12 +88,7 @@ export class TokenProp extends Component {
     TouchStart();
     v.active = true;
     v.angle = 0;
-    const from = this.node.getComponent(Sprite);
-    const to = v.getComponent(Sprite);
-    if (from && to) {
-      to.frame = from.frame;
-      to.look = from.look;
-    }
+    copyPicture(this.node.getComponent(Sprite), v.getComponent(Sprite));
     v.scaleX = this.node.scaleX;
     v.scaleY = this.node.scaleY;
     const p = v.parent ? v.parent.toLocal(this.node.toWorld({ x: 0, y: 0 })) : this.node.position;

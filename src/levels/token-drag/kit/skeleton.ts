@@ -423,12 +423,17 @@ export abstract class TokenDragCtrl extends Component {
     if (this.gudie) this.gudie.active = false;
     this.after(this.keeptime, () => {
       this.isCanCtrl = true;
-      this.guide.gudiemove({
-        gudie: this.gudie,
-        start: this.gudiestartPos,
-        end: this.gudieendPos,
-        day: this.day,
-      });
+      this.startGuide();
+    });
+  }
+
+  /** The finger guide from the level's start to its end point, after its delay. */
+  protected startGuide(): void {
+    this.guide.gudiemove({
+      gudie: this.gudie,
+      start: this.gudiestartPos,
+      end: this.gudieendPos,
+      day: this.day,
     });
   }
 

@@ -1,0 +1,100 @@
+/**
+ * The start on a phone profile, frame by frame: what each drawn frame shows from the first one to the
+ * tappable title. Counts of frames, not times: how long a frame takes is the benchmark's business.
+ */
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./suite";
+
+const suite = useBrowser();
+
+interface Drawn {
+  frame: number;
+  scene: string;
+  /** Screens of the main scene that were active when the frame was drawn. */
+  screens: string[];
+  /** Whether a touch at the start button's centre reaches it. */
+  startHit: boolean;
+}
+
+interface Watch {
+  drawn: Drawn[];
+  /** The frame in which the loading scene arrived. */
+  loadingAt: number;
+  /** Whether a frame ended with a canvas on the page before any picture was drawn. */
+  emptyCanvasShown: boolean;
+  /** Grapheme splitters made (each costs tens of milliseconds in a fresh page). */
+  splitters: number;
+}
+
+/** Notes each drawn frame from the page's first script (a string: the bundler's helpers stay out of the page). */
+const WATCH = `(() => {
+  const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0 };
+  window.__watch = w;
+  const Splitter = Intl.Segmenter;
+  if (Splitter) Intl.Segmenter = function (...a) { w.splitters++; return new Splitter(...a); };
+  let game;
+  Object.defineProperty(window, "__game", {
+    configurable: true,
+    get: () => game,
+    set: (g) => {
+      game = g;
+      let draws = g.app.draws;
+      g.engine.hooks.on("scene-changed", () => {
+        if (g.engine.sceneName === "loading") w.loadingAt = g.engine.frame;
+      });
+      g.engine.hooks.on("frame-end", () => {
+        if (g.app.draws === 0 && document.querySelector("canvas")) w.emptyCanvasShown = true;
+        if (g.app.draws === draws || w.drawn.length >= 40) return;
+        draws = g.app.draws;
+        const e = g.engine;
+        const screens = ["Canvas/startUI", "Canvas/main", "Canvas/level", "Canvas/game"]
+          .filter((p) => e.sceneName === "main" && e.find(p)?.activeInHierarchy);
+        const btn = e.sceneName === "main" ? e.find("Canvas/startUI/btn_start") : null;
+        let hit = btn?.activeInHierarchy ? e.input.pick(btn.ownWorldBox().center) : null;
+        while (hit && hit !== btn) hit = hit.parent;
+        w.drawn.push({ frame: e.frame, scene: e.sceneName, screens, startHit: !!hit });
+      });
+    },
+  });
+})()`;
+
+describe("the start on a phone", () => {
+  it("shows the loading screen first, then the title alone, a few frames after the loading scene came", async () => {
+    const context = await suite.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      await context.addInitScript(WATCH);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(suite.url);
+      await page.waitForFunction(
+        () => (window as unknown as { __watch: Watch }).__watch.drawn.some((d) => d.startHit),
+        null,
+        { timeout: 30_000 },
+      );
+      const w = await page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
+      expect(errors).toEqual([]);
+      // nothing is drawn before there is a scene, and the loading scene's first drawn frame comes
+      // after its components started
+      expect(w.drawn[0]!.scene).toBe("loading");
+      expect(w.drawn[0]!.frame).toBe(w.loadingAt + 1);
+      // the canvas joins the page with its first picture
+      expect(w.emptyCanvasShown).toBe(false);
+      // the main scene is first drawn once its start() has hidden all but the title
+      const main = w.drawn.filter((d) => d.scene === "main");
+      expect(main[0]).toMatchObject({ screens: ["Canvas/startUI"], startHit: true });
+      // labels are measured without being split into graphemes
+      expect(w.splitters).toBe(0);
+      // the launch bundles and the start-up list each answer on the next frame: loading arrives,
+      // bundles, start-up list, main arrives, title drawn
+      expect(main[0]!.frame - w.loadingAt).toBeLessThanOrEqual(4);
+    } finally {
+      await context.close();
+    }
+  });
+});
