@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, openPage, screenshot } from "./harness";
-import { clickThrough, toMain } from "./menus.helpers";
+import { clickThrough, settle, toMain } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
 const suite = useBrowser();
@@ -65,6 +65,15 @@ function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+/** Stops the cards' pulsing tags, so two pictures of one list compare pixel for pixel. */
+function stillTags(page: Page): Promise<void> {
+  return page.evaluate(`(() => {
+    const content = window.__game.engine.find("Canvas/level/pageview/content");
+    for (const page of content.children)
+      for (const card of page.children) for (const c of card.children) if (c.name === "new") c.active = false;
+  })()`);
+}
+
 const LIST = "Canvas/level";
 const BACK = "Canvas/level/backbtn";
 
@@ -79,6 +88,8 @@ describe("textures of a screen closed and opened again, in chromium", () => {
 
   it("destroys what another category's list gave back, and draws the first list again as it was", async () => {
     await clickThrough(g.page, "Canvas/main/layout/mode_0", LIST, 1);
+    await stillTags(g.page);
+    await settle(g.page, 0.2);
     const first = await screenshot(g.page, "textures-list-first");
     await keep(g.page);
     const open = await held(g.page);
@@ -93,6 +104,8 @@ describe("textures of a screen closed and opened again, in chromium", () => {
 
     await clickThrough(g.page, BACK, "Canvas/main", 1);
     await clickThrough(g.page, "Canvas/main/layout/mode_0", LIST, 1);
+    await stillTags(g.page);
+    await settle(g.page, 0.2);
     const again = await screenshot(g.page, "textures-list-again");
     expect(await difference(g.page, first, again)).toBeLessThan(0.002);
     expect((await held(g.page)).count).toBeLessThanOrEqual(open.count);
