@@ -13,7 +13,12 @@ function zombie(name: string, x: number, y: number): NodeData {
     height: 190,
     children: [
       picture("body", thing(ZOMBIE, "🧟", "僵尸", { line: "#4d6b3e" }), { width: 120, height: 190 }),
-      picture("run", thing(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), { width: 120, height: 190 }),
+      // shown only when it flees; the room's zombies stand as zombies
+      picture("run", thing(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), {
+        width: 120,
+        height: 190,
+        active: false,
+      }),
     ],
   };
 }
@@ -278,7 +283,8 @@ export const prefab: PrefabData = {
         from: { x: -230, y: 300 },
         to: { x: -290, y: 340 },
         caption: "不会就点提示",
-        captionAt: { x: -140, y: 250 },
+        // beside the button, above the zombies of both scenes
+        captionAt: { x: -80, y: 340 },
         captionWidth: 260,
         captionSize: 26,
       }),
