@@ -4,7 +4,7 @@
  * (engine step, mirror sync and the draw call; or the raw update and the draw call); the GPU queue
  * is waited out every few frames outside it, and that wait is reported beside it.
  */
-import { autoDetectRenderer, Container, Sprite as PixiSprite, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, NineSliceSprite, Sprite as PixiSprite, type Renderer } from "pixi.js";
 import { Component } from "../../src/engine/component";
 import "../../src/engine/components/Sprite";
 import type { Look } from "../../src/engine/assets";
@@ -12,7 +12,7 @@ import { engine } from "../../src/engine/engine";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
-import { lookTexture } from "../../src/platform/browser/look";
+import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/look";
 import { SceneRenderer } from "../../src/platform/browser/renderer";
 import "../../src/platform/browser/drawers";
 
@@ -166,18 +166,46 @@ function engineRun(renderer: Renderer): Round {
   return round;
 }
 
+/** The scene renderer's default resolution for painted looks, so both sides draw the same textures. */
+const LOOK_RESOLUTION = 2;
+
+/** A look as raw PixiJS would draw it from the same painted parts: a container of its pieces. */
+function rawLook(parts: LookPart[]): Container {
+  const c = new Container();
+  for (const p of parts) {
+    const o = p.slice
+      ? new NineSliceSprite({
+          texture: p.texture,
+          leftWidth: p.slice,
+          rightWidth: p.slice,
+          topHeight: p.slice,
+          bottomHeight: p.slice,
+          width: p.w,
+          height: p.h,
+        })
+      : new PixiSprite(p.texture);
+    if (!p.slice) {
+      o.width = p.w;
+      o.height = p.h;
+    }
+    o.position.set(p.x - SIZE / 2, p.y - SIZE / 2);
+    c.addChild(o);
+  }
+  return c;
+}
+
 function rawRun(renderer: Renderer): Round {
   const stage = new Container();
-  const sprites: { s: PixiSprite; g: number; i: number }[] = [];
+  const sprites: { s: Container; g: number; i: number }[] = [];
+  const held: LookPart[] = [];
   for (let g = 0; g < GROUPS; g++) {
     const group = new Container();
     group.position.set(60 + (g % 5) * 150, 1280 - (80 + Math.floor(g / 5) * 150));
     stage.addChild(group);
     for (let i = 0; i < PER_GROUP; i++) {
-      const s = new PixiSprite(lookTexture(LOOKS[(g + i) % LOOKS.length]!, SIZE, SIZE));
-      s.anchor.set(0.5);
-      s.width = SIZE;
-      s.height = SIZE;
+      const parts = acquireLookParts(LOOKS[(g + i) % LOOKS.length]!, SIZE, SIZE, LOOK_RESOLUTION);
+      held.push(...parts);
+      const s = rawLook(parts);
       group.addChild(s);
       sprites.push({ s, g, i });
     }
@@ -204,6 +232,7 @@ function rawRun(renderer: Renderer): Round {
   split.rawDraw = drawMs / FRAMES;
   counted.raw = objects(stage);
   stage.destroy({ children: true });
+  for (const p of held) releaseLook(p.texture);
   return round;
 }
 
