@@ -4,7 +4,7 @@
  * (engine step, mirror sync and the draw call; or the raw update and the draw call); the GPU queue
  * is waited out every few frames outside it, and that wait is reported beside it.
  */
-import { autoDetectRenderer, Container, NineSliceSprite, Sprite as PixiSprite, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import { Component } from "../../src/engine/component";
 import "../../src/engine/components/Sprite";
 import type { Look } from "../../src/engine/assets";
@@ -12,9 +12,9 @@ import { engine } from "../../src/engine/engine";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
+import { lookPartView } from "../../src/platform/browser/drawers";
 import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/look";
 import { SceneRenderer } from "../../src/platform/browser/renderer";
-import "../../src/platform/browser/drawers";
 
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes
@@ -172,25 +172,7 @@ const LOOK_RESOLUTION = 2;
 /** A look as raw PixiJS would draw it from the same painted parts: a container of its pieces. */
 function rawLook(parts: LookPart[]): Container {
   const c = new Container();
-  for (const p of parts) {
-    const o = p.slice
-      ? new NineSliceSprite({
-          texture: p.texture,
-          leftWidth: p.slice,
-          rightWidth: p.slice,
-          topHeight: p.slice,
-          bottomHeight: p.slice,
-          width: p.w,
-          height: p.h,
-        })
-      : new PixiSprite(p.texture);
-    if (!p.slice) {
-      o.width = p.w;
-      o.height = p.h;
-    }
-    o.position.set(p.x - SIZE / 2, p.y - SIZE / 2);
-    c.addChild(o);
-  }
+  for (const p of parts) c.addChild(lookPartView(p, SIZE, SIZE));
   return c;
 }
 

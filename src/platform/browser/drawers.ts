@@ -79,6 +79,27 @@ function fillMaskShape(
   return true;
 }
 
+/** The display object of one look part, placed in a look of w x h centred on its origin. */
+export function lookPartView(p: LookPart, w: number, h: number): PixiSprite | NineSliceSprite {
+  const o = p.slice
+    ? new NineSliceSprite({
+        texture: p.texture,
+        leftWidth: p.slice,
+        rightWidth: p.slice,
+        topHeight: p.slice,
+        bottomHeight: p.slice,
+        width: p.w,
+        height: p.h,
+      })
+    : new PixiSprite(p.texture);
+  if (!p.slice) {
+    o.width = p.w;
+    o.height = p.h;
+  }
+  o.position.set(p.x - w / 2, p.y - h / 2);
+  return o;
+}
+
 function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
   // a look painted in several parts is a group of them.
@@ -110,27 +131,6 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     }
     old?.destroy({ children: true });
     shown = next;
-  };
-
-  /** The display object of one look part, placed in a look of w x h centred on its origin. */
-  const partView = (p: LookPart, w: number, h: number): PixiSprite | NineSliceSprite => {
-    const o = p.slice
-      ? new NineSliceSprite({
-          texture: p.texture,
-          leftWidth: p.slice,
-          rightWidth: p.slice,
-          topHeight: p.slice,
-          bottomHeight: p.slice,
-          width: p.w,
-          height: p.h,
-        })
-      : new PixiSprite(p.texture);
-    if (!p.slice) {
-      o.width = p.w;
-      o.height = p.h;
-    }
-    o.position.set(p.x - w / 2, p.y - h / 2);
-    return o;
   };
 
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
@@ -201,7 +201,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     } else {
       // A look of several parts is a group: it cannot stand for the node.
       s = new Container();
-      for (const p of held) s.addChild(partView(p, w, h));
+      for (const p of held) s.addChild(lookPartView(p, w, h));
       replace(s);
       s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
       if (sp.flipX) s.scale.x *= -1;
