@@ -2,7 +2,10 @@
  * The start on a phone profile, frame by frame: what each drawn frame shows from the first one to the
  * tappable title. Counts of frames, not times: how long a frame takes is the benchmark's business.
  */
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { LevelConfig } from "../src/shell/config/LevelConfig";
+import { clickNode, type PageEngine, settle, shown, textAt, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
 const suite = useBrowser();
@@ -93,6 +96,56 @@ describe("the start on a phone", () => {
       // the launch bundles and the start-up list each answer on the next frame: loading arrives,
       // bundles, start-up list, main arrives, title drawn
       expect(main[0]!.frame - w.loadingAt).toBeLessThanOrEqual(4);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a category tapped before the catalogue's entries arrive opens its list, with its cards, when they come", async () => {
+    const context = await suite.browser.newContext({
+      viewport: { width: 405, height: 720 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      page.on("console", (m) => {
+        if (m.type() === "error") errors.push(m.text());
+      });
+      // the entries' chunk is held back until the category is tapped
+      let held: Route | null = null;
+      let asked = false;
+      await page.route(/\/assets\/entries-[^/]*\.js$/, (r) => {
+        asked = true;
+        held = r;
+      });
+      await page.goto(suite.url);
+      await waitShown(page, "Canvas/startUI/btn_start", 30_000);
+      await settle(page, 0.5);
+      await clickNode(page, "Canvas/startUI/btn_start");
+      await waitShown(page, "Canvas/main");
+      await settle(page, 1);
+      expect(await textAt(page, "Canvas/main/layout/mode_0/levelCount")).toBe(
+        `(0/${LevelConfig[0]!.length})`,
+      );
+      await clickNode(page, "Canvas/main/layout/mode_0");
+      await settle(page, 0.5);
+      expect(asked).toBe(true);
+      expect(await shown(page, "Canvas/level")).toBe(false);
+      await (held as Route | null)?.continue();
+      await waitShown(page, "Canvas/level");
+      await settle(page, 0.6);
+      const first = LevelConfig[0]![0]!;
+      const card = "Canvas/level/pageview/content/ItemPage/levelItem";
+      expect(await textAt(page, `${card}/id`)).toBe(first.iconTitle);
+      const icon = await page.evaluate((p) => {
+        const e = (window as unknown as { __game: { engine: PageEngine } }).__game.engine;
+        const comps = (e.find(p)?.components ?? []) as { frame?: { name: string } | null }[];
+        return comps.find((c) => c.frame)?.frame?.name ?? null;
+      }, `${card}/mask/icon`);
+      expect(icon).toBe(first.iconUrl.replace(/^Icon\//, ""));
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

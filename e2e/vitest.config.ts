@@ -12,6 +12,8 @@ export default defineConfig({
     include: onlyLevels ? [levelsByMouse] : ["e2e/**/*.e2e.ts"],
     exclude: onlyLevels ? [] : [levelsByMouse],
     environment: "node",
+    // the tests read the catalogue's entries
+    setupFiles: ["src/shell/config/catalogue/eager.ts"],
     pool: "forks",
     fileParallelism: false,
     testTimeout: 60_000,

@@ -7,7 +7,7 @@ import { registerGame } from "./shell/boot";
 import localRes from "./shell/bundles/localRes";
 import uiRes from "./shell/bundles/uiRes";
 import { GameData } from "./shell/config/GameData";
-import { levelEntry } from "./shell/config/LevelConfig";
+import { levelEntry, loadCatalogue } from "./shell/config/LevelConfig";
 import { Game } from "./shell/layer/Game";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
@@ -75,8 +75,32 @@ export function registerBrowserGame(): void {
 /** Opens the loading scene, once the renderer runs. */
 export function startGame(params: URLSearchParams): void {
   const fixture = params.get("fixture");
-  if (fixture) standInFixture(fixture);
   const entry = params.get("entry");
-  if (entry) openEntryWhenReady(entry);
+  if (fixture || entry) {
+    // the development options read the catalogue's entries first
+    loadCatalogue().then(
+      () => {
+        if (fixture) standInFixture(fixture);
+        if (entry) openEntryWhenReady(entry);
+        engine.loadScene("loading");
+      },
+      (e: unknown) => log.error("the catalogue could not be fetched", e),
+    );
+    return;
+  }
+  fetchCatalogueOnTitle();
   engine.loadScene("loading");
+}
+
+/** The catalogue's entries are fetched once the title is drawn (the title needs only their counts). */
+function fetchCatalogueOnTitle(): void {
+  const onScene = () => {
+    if (engine.sceneName !== "main") return;
+    engine.hooks.off("scene-changed", onScene);
+    // the next frame: this one draws the title
+    timers.after(0, () => {
+      loadCatalogue().catch((e: unknown) => log.warn("the catalogue could not be fetched yet", e));
+    });
+  };
+  engine.hooks.on("scene-changed", onScene);
 }

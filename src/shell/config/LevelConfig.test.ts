@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import LevelConfigDefault, { LevelConfig, LevelModeName } from "./LevelConfig";
+import LevelConfigDefault, { LEVEL_COUNTS, LevelConfig, LevelModeName } from "./LevelConfig";
 
 const all = LevelConfig.flat();
 
@@ -9,6 +9,8 @@ describe("the catalogue", () => {
     expect(LevelModeName).toHaveLength(12);
     expect(LevelModeName[1]).toBe("午夜静悄悄");
     expect(LevelConfig.map((c) => c.length)).toEqual([24, 27, 0, 0, 0, 0, 0, 0, 0, 0, 20, 26]);
+    // the counts the start reads before the entries are fetched
+    expect(LEVEL_COUNTS).toEqual(LevelConfig.map((c) => c.length));
   });
 
   it("names 91 bundles and a unique prefab per entry", () => {

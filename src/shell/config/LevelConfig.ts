@@ -1,8 +1,7 @@
-/** The built-in level catalogue: twelve categories of entries; the texts live in catalogue/*.json. */
-import category0 from "./catalogue/category-0.json";
-import category1 from "./catalogue/category-1.json";
-import category10 from "./catalogue/category-10.json";
-import category11 from "./catalogue/category-11.json";
+/**
+ * The built-in level catalogue: twelve categories of entries. The entries (catalogue/*.json) are a
+ * chunk of their own, fetched once the title shows: the start needs only their counts.
+ */
 
 /** One level as the menus, the game screen and the hint and result dialogs see it. */
 export interface LevelConfigEntry {
@@ -44,21 +43,51 @@ export const LevelModeName: readonly string[] = [
   "逆袭的人生赢家",
 ];
 
-/** The catalogue: LevelConfig[category][level - 1]. */
-export const LevelConfig: readonly (readonly LevelConfigEntry[])[] = [
-  category0 as LevelConfigEntry[],
-  category1 as LevelConfigEntry[],
-  [],
-  [],
-  [],
-  [],
-  [],
-  [],
-  [],
-  [],
-  category10 as LevelConfigEntry[],
-  category11 as LevelConfigEntry[],
-];
+/** Entries per category; the stored records and the menus' counters need no more at start. */
+export const LEVEL_COUNTS: readonly number[] = [24, 27, 0, 0, 0, 0, 0, 0, 0, 0, 20, 26];
+
+const lists: LevelConfigEntry[][] = LEVEL_COUNTS.map(() => []);
+
+/** The catalogue: LevelConfig[category][level - 1]. Empty lists until the entries are there. */
+export const LevelConfig: readonly (readonly LevelConfigEntry[])[] = lists;
+
+let ready = false;
+let loading: Promise<void> | null = null;
+const waiting: (() => void)[] = [];
+
+/** Whether the entries are there. */
+export function catalogueReady(): boolean {
+  return ready;
+}
+
+/** Fills the catalogue with its entries (once); then runs what waited for them. */
+export function installCatalogue(entries: readonly (readonly LevelConfigEntry[])[]): void {
+  if (ready) return;
+  entries.forEach((list, c) => {
+    lists[c]?.push(...list);
+  });
+  ready = true;
+  for (const fn of waiting.splice(0)) fn();
+}
+
+/** Runs fn once the entries are there (at once when they are). */
+export function onCatalogue(fn: () => void): void {
+  if (ready) fn();
+  else waiting.push(fn);
+}
+
+/** Fetches the entries (one fetch however many ask; a failed one is tried again on the next call). */
+export function loadCatalogue(): Promise<void> {
+  if (ready) return Promise.resolve();
+  loading ??= import("./catalogue/entries").then(
+    (m) => installCatalogue(m.CATALOGUE),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 /** The entry of a 1-based level number, or null. */
 export function levelEntry(category: number, level: number): LevelConfigEntry | null {

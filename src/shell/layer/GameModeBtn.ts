@@ -1,7 +1,7 @@
 /** A category button: sets the current category and opens the level list above the category screen. */
-import { Component, engine, NodeEventType, registerComponent } from "../../engine";
+import { Component, engine, log, NodeEventType, registerComponent } from "../../engine";
 import { GameData } from "../config/GameData";
-import { LevelModeName } from "../config/LevelConfig";
+import { catalogueReady, LevelModeName, loadCatalogue } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";
 
 export class GameModeBtn extends Component {
@@ -18,11 +18,23 @@ export class GameModeBtn extends Component {
     this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
   }
 
+  /** Opens the list; a tap before the catalogue's entries are there opens it when they come. */
   onClick(): void {
+    if (catalogueReady()) this.openList();
+    else
+      loadCatalogue().then(
+        () => this.openList(),
+        (e: unknown) => log.warn("the catalogue could not be fetched; a tap tries again", e),
+      );
+    void AudioManager.playEffect(audioName.BUTTON, false);
+  }
+
+  private openList(): void {
+    // the category screen left meanwhile
+    if (!this.node.isValid || !this.node.activeInHierarchy) return;
     GameData.leveltype = this.gameModeId;
     const level = engine.find("Canvas/level");
     if (level) level.active = true;
-    void AudioManager.playEffect(audioName.BUTTON, false);
   }
 }
 registerComponent("GameModeBtn", GameModeBtn);

@@ -7,7 +7,7 @@ import { Label } from "../../engine/components/Label";
 import { Layout } from "../../engine/components/Layout";
 import { Sprite } from "../../engine/components/Sprite";
 import { GameData } from "../config/GameData";
-import { LevelConfig } from "../config/LevelConfig";
+import { LEVEL_COUNTS } from "../config/LevelConfig";
 import { COLORS, type FrameLike, showFrame } from "../prefabs/looks";
 import { BaseLayer } from "./BaseLayer";
 import { GameModeBtn } from "./GameModeBtn";
@@ -15,7 +15,7 @@ import { GameModeBtn } from "./GameModeBtn";
 /** The counter text of a category: passed records over catalogue entries. */
 export function levelCountText(category: number): string {
   const passed = (GameData.levelData[category] ?? []).filter((r) => r.pass).length;
-  const total = LevelConfig[category]?.length ?? 0;
+  const total = LEVEL_COUNTS[category] ?? 0;
   return `(${passed}/${total})`;
 }
 

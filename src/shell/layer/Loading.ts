@@ -5,7 +5,7 @@
  */
 import { Component, engine, NodeEventType, registerComponent } from "../../engine";
 import { GameData, StorageKey } from "../config/GameData";
-import { LevelConfig } from "../config/LevelConfig";
+import { LEVEL_COUNTS } from "../config/LevelConfig";
 import {
   fitRecords,
   freshHintItem,
@@ -54,10 +54,10 @@ export class Loading extends Component {
 
   /** Fits "levelDate", "hintDate" and "tempUnlockData" to the catalogue. */
   loadConfig(): void {
-    const sizes = LevelConfig.map((c) => c.length);
+    const sizes = LEVEL_COUNTS;
     GameData.levelData = fitRecords(StorageKey.LEVEL, sizes, readLevelItem, freshLevelItem);
     GameData.hintData = fitRecords(StorageKey.HINT, sizes, readHintItem, freshHintItem);
-    GameData.tempUnlockData = loadTempUnlocks(StorageKey.TEMP_UNLOCK, LevelConfig.length, engine.now());
+    GameData.tempUnlockData = loadTempUnlocks(StorageKey.TEMP_UNLOCK, sizes.length, engine.now());
   }
 
   /** The two bundles, then the start-up list; without "uiRes" it waits for a tap and tries again. */

@@ -1,7 +1,7 @@
 /** The menu screens and bars of the main scene, placed under "Canvas" beside the game screen. */
 import type { Look, NodeData } from "../../engine";
 import { GAME_NAME, GAME_SUBTITLE } from "../config/GameName";
-import { LevelConfig, LevelModeName } from "../config/LevelConfig";
+import { LEVEL_COUNTS, LevelModeName } from "../config/LevelConfig";
 import "../prefabs/components";
 import {
   button,
@@ -40,7 +40,7 @@ const TAGS: Look[] = ["🔥", "⭐", "🆕"].map((emoji) => ({
 }));
 
 function categoryButton(category: number): NodeData {
-  const playable = (LevelConfig[category]?.length ?? 0) > 0;
+  const playable = (LEVEL_COUNTS[category] ?? 0) > 0;
   const fill = playable ? COLORS.orange : MUTED;
   const edge = playable ? COLORS.orangeEdge : MUTED_EDGE;
   return {

@@ -1,6 +1,6 @@
 /** The bundle "localRes": the level-card icons "SpriteFrame/Icon/<icon id>", drawn as looks until there is art. */
 import type { AssetDef, BundleDef } from "../../../engine";
-import { LevelConfig } from "../../config/LevelConfig";
+import { LevelConfig, onCatalogue } from "../../config/LevelConfig";
 import iconEmoji from "./iconEmoji.json";
 
 /** Card colours per category: warm for love stories, night blue for the midnight stories, and so on. */
@@ -41,6 +41,8 @@ function icons(): Record<string, AssetDef> {
   return out;
 }
 
-const localRes: BundleDef = { name: "localRes", assets: icons() };
+// the icons are there once the catalogue's entries are: only the level cards, built after, show them
+const localRes: BundleDef = { name: "localRes", assets: {} };
+onCatalogue(() => Object.assign(localRes.assets, icons()));
 
 export default localRes;
