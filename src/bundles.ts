@@ -1,5 +1,5 @@
 /** Where each bundle's module is, by bundle name; each is its own chunk, loaded on first use. */
-import type { BundleSource } from "./engine";
+import type { BundleSource } from "./engine/core";
 import { dialogueBundles } from "./levels/dialogue/bundles";
 import { findStoryBundles } from "./levels/find-story/bundles";
 import { markFindingBundles } from "./levels/mark-finding/bundles";

@@ -2,7 +2,7 @@
  * The game's side of the browser start, a chunk of its own that arrives while the renderer starts:
  * the shell registered with the engine, the development URL options, then the loading scene.
  */
-import { engine, log, type Node, timers } from "./engine";
+import { engine, log, type Node, timers } from "./engine/core";
 import { registerGame } from "./shell/boot";
 import localRes from "./shell/bundles/localRes";
 import uiRes from "./shell/bundles/uiRes";

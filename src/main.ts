@@ -6,7 +6,7 @@
  *   ?scene=smoke                the renderer's own test scene instead of the game
  *   ?fixture=0-1,0-6            the browser tests' kit fixture level stands in for those entries' bundles
  */
-import { engine, log } from "./engine";
+import { engine, log } from "./engine/core";
 import { createBrowserPlatform, imageReady, startBrowserApp } from "./platform/browser";
 
 async function main(): Promise<void> {

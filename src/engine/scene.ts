@@ -91,7 +91,9 @@ function buildNode(d: NodeData, pending: Pending[]): Node {
   for (const cd of d.components ?? []) {
     const cls = componentClass(cd.type) as (new () => Component) | undefined;
     if (!cls) {
-      log.error(`unknown component "${cd.type}" on node "${d.name}"`);
+      log.error(
+        `unknown component "${cd.type}" on node "${d.name}" (its module is not loaded: nothing registered the name)`,
+      );
       continue;
     }
     const c = new cls();

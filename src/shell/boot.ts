@@ -1,7 +1,7 @@
 /** Registers the game with the engine: its scenes, bundles and components. Platform entry points call this. */
 
 import { bundleSources } from "../bundles";
-import { engine } from "../engine";
+import { engine } from "../engine/core";
 import { publishAudioMag } from "./adapter/AudioMag";
 import { publishPlatformsAndroid } from "./host/Platforms_Android";
 import { publishWaitingStart } from "./layer/WaitingLayer";

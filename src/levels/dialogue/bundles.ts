@@ -1,5 +1,5 @@
 /** The dialogue family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const dialogueBundles: Record<string, BundleSource> = {
   "323": () => import("./323"),

@@ -1,5 +1,5 @@
 /** The find-and-story family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const findStoryBundles: Record<string, BundleSource> = {
   "306_11": () => import("./306_11"),

@@ -1,5 +1,5 @@
 /** The mark-finding family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const markFindingBundles: Record<string, BundleSource> = {
   "230_1": () => import("./230_1"),

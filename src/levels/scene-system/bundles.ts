@@ -1,5 +1,5 @@
 /** The scene-system family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const sceneSystemBundles: Record<string, BundleSource> = {
   "316_10": () => import("./316_10"),

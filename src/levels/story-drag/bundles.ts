@@ -1,5 +1,5 @@
 /** The story-drag family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const storyDragBundles: Record<string, BundleSource> = {
   "511_1": () => import("./511_1"),

@@ -1,5 +1,5 @@
 /** The token-drag family's level bundles by catalogue `localRes` name, sorted by name; each is its own chunk. */
-import type { BundleSource } from "../../engine";
+import type { BundleSource } from "../../engine/core";
 
 export const tokenDragBundles: Record<string, BundleSource> = {
   "509_1": () => import("./509_1"),

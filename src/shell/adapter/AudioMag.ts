@@ -1,5 +1,5 @@
 /** Sound by path for code that addresses clips by path; published as the global AudioMag. */
-import { engine } from "../../engine";
+import { engine } from "../../engine/core";
 import { AudioManager, clipNameOf } from "../manager/AudioManager";
 
 export class AudioMag_Adapter {

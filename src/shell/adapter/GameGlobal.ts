@@ -1,5 +1,5 @@
 /** The running level: its catalogue entry and its loaded bundle. */
-import { type Bundle, engine } from "../../engine";
+import { type Bundle, engine } from "../../engine/core";
 import type { LevelConfigEntry } from "../config/LevelConfig";
 
 export class GameGlobal {

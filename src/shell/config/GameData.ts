@@ -1,5 +1,5 @@
 /** The player's state: the record, the progress and hint records, temporary unlocks, the current level. */
-import { engine, log } from "../../engine";
+import { engine, log } from "../../engine/core";
 import type { HintDataItem, LevelDataItem, TempUnlockDataItem } from "../struct/DataItems";
 import { LocalData } from "./LocalData";
 import { keepAside, writeRecord } from "./Records";

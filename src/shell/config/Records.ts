@@ -3,7 +3,7 @@
  * Stored text is read field by field: what cannot be read is rebuilt, and the text it came from is
  * kept under a backup key before the fitted list overwrites it.
  */
-import { engine, log } from "../../engine";
+import { engine, log } from "../../engine/core";
 import type { HintDataItem, LevelDataItem, TempUnlockDataItem } from "../struct/DataItems";
 
 /** Where unreadable stored text is kept before its key is rewritten. */

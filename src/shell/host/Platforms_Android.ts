@@ -2,7 +2,7 @@
  * The game's side of the Android host bridge: banners, rewarded videos and the privacy page through
  * static methods of the host's class; the host reports back through the global Platforms_Android.
  */
-import { engine, log, timers } from "../../engine";
+import { engine, log, timers } from "../../engine/core";
 
 const DASHES = "—".repeat(32);
 /** The second banner request follows the first after this long. */

@@ -1,5 +1,5 @@
 /** The one entry point for rewarded videos: done runs once when a video was watched to the end. */
-import { engine, log } from "../../engine";
+import { engine, log } from "../../engine/core";
 import { Platforms_Android } from "./Platforms_Android";
 
 let instance: VideoManager | null = null;

@@ -3,7 +3,7 @@
  * opens the host's privacy-policy page. The advert glue has nothing to do in this build (banners come
  * from the bridge's start-up), so those components only mark where the host's adverts belong.
  */
-import { Component, NodeEventType, registerComponent } from "../../engine";
+import { Component, NodeEventType, registerComponent } from "../../engine/core";
 import { Platforms_Android } from "./Platforms_Android";
 
 /** The privacy-policy link ("yisi" in the settings dialog). */

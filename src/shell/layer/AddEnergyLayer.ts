@@ -1,5 +1,5 @@
 /** Energy for a rewarded video (no path opens this dialog). */
-import { registerComponent } from "../../engine";
+import { registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { FloatManager } from "./FloatManager";
 import { RewardVideoLayer } from "./RewardVideoLayer";

@@ -1,5 +1,5 @@
 /** Gold for a rewarded video (no path opens this dialog). */
-import { registerComponent } from "../../engine";
+import { registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";

@@ -2,7 +2,7 @@
  * Base of the shell's dialogs and of the category and level panels: an entrance when enabled and two
  * exits, one destroying the node and one only hiding it.
  */
-import { Component, engine, type Node, registerComponent, tween, tweens } from "../../engine";
+import { Component, engine, type Node, registerComponent, tween, tweens } from "../../engine/core";
 import { VideoManager } from "../host/VideoManager";
 
 /** Entrance and exit styles, as scene data names them. */

@@ -1,6 +1,7 @@
 /** The key box: three keys open it; keys for a video (no path opens this dialog). */
-import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
+
 import type { Sprite } from "../../engine/components/Sprite";
+import { engine, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

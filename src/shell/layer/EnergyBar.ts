@@ -1,6 +1,7 @@
 /** The energy bar: the count and the time to the next point, refreshed every second, and a plus button. */
-import { Component, type Node, NodeEventType, registerComponent } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
+import { Component, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

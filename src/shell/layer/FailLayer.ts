@@ -1,5 +1,5 @@
 /** The failure dialog: restart the level or go back to the category screen. */
-import { Component, type Node, NodeEventType, registerComponent } from "../../engine";
+import { Component, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";

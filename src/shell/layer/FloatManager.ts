@@ -7,7 +7,7 @@ import {
   type Prefab,
   registerComponent,
   tween,
-} from "../../engine";
+} from "../../engine/core";
 import { FLOAT_TIP_PATH } from "../bundles/uiRes/tips";
 import { AssetManager } from "../manager/AssetManager";
 import { labelOf } from "../utils/ui";

@@ -14,7 +14,7 @@ import {
   type TouchEvent,
   tween,
   tweens,
-} from "../../engine";
+} from "../../engine/core";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { audioName } from "../config/audioName";
 import { GameData } from "../config/GameData";

@@ -1,5 +1,5 @@
 /** A category button: sets the current category and opens the level list above the category screen. */
-import { Component, engine, log, NodeEventType, registerComponent } from "../../engine";
+import { Component, engine, log, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { catalogueReady, LevelModeName, loadCatalogue } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";

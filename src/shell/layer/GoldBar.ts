@@ -1,6 +1,7 @@
 /** The gold bar: shows the amount sent with REFRESH_GOLDBAR; its coin is the target of gold floats. */
-import { Component, type Node, registerComponent } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
+import { Component, type Node, registerComponent } from "../../engine/core";
 import { FloatManager } from "../layer/FloatManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";

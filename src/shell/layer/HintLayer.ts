@@ -2,8 +2,9 @@
  * The hint dialog: up to three tiers of help for the current level (first hint, second hint,
  * walkthrough), each bought once with a rewarded video, strictly in order, and kept in "hintDate".
  */
-import { type Node, NodeEventType, registerComponent } from "../../engine";
+
 import { Sprite } from "../../engine/components/Sprite";
+import { type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData, type HintDataItem } from "../config/GameData";
 import { LevelConfig, type LevelConfigEntry } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";

@@ -1,6 +1,7 @@
 /** A corridor card (placed nowhere): an image, a background by state, a lock at state 2. */
-import { Component, type Node, registerComponent, SpriteFrame } from "../../engine";
+
 import type { Sprite } from "../../engine/components/Sprite";
+import { Component, type Node, registerComponent, SpriteFrame } from "../../engine/core";
 import { SpriteFrameManager } from "../manager/SpriteFrameManager";
 import { type FrameLike, showFrame } from "../prefabs/looks";
 

@@ -2,10 +2,11 @@
  * The level list on "Canvas/level": pages of level cards for the current category, opened on the
  * page of the first open entry.
  */
-import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine";
+
 import { Layout } from "../../engine/components/Layout";
 import type { PageView } from "../../engine/components/PageView";
 import { Widget } from "../../engine/components/Widget";
+import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";

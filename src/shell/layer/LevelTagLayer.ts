@@ -2,10 +2,11 @@
  * The column of category buttons: slides them in from the left on every showing, gives the first
  * buttons a swinging tag and every button a "(passed/total)" counter.
  */
-import { Color, engine, Node, registerComponent, tween, tweens, Vec2 } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
 import { Layout } from "../../engine/components/Layout";
 import { Sprite } from "../../engine/components/Sprite";
+import { Color, engine, Node, registerComponent, tween, tweens, Vec2 } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LEVEL_COUNTS } from "../config/LevelConfig";
 import { COLORS, type FrameLike, showFrame } from "../prefabs/looks";

@@ -3,7 +3,7 @@
  * bundles and the start-up list, applies the sound switches and switches to the scene "main". The bar
  * shows elapsed time (full after 4 s), not load progress.
  */
-import { Component, engine, NodeEventType, registerComponent } from "../../engine";
+import { Component, engine, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData, StorageKey } from "../config/GameData";
 import { LEVEL_COUNTS } from "../config/LevelConfig";
 import {

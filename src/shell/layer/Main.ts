@@ -1,5 +1,5 @@
 /** The category screen on "Canvas/main": its back button, the level-list event, and the global `listenerMag`. */
-import { Component, engine, type Node, NodeEventType, registerComponent } from "../../engine";
+import { Component, engine, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

@@ -1,5 +1,5 @@
 /** The exit dialog: "继续游戏" lets the level go on, "退出本局" abandons it for the level list. */
-import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
+import { engine, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";

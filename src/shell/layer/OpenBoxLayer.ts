@@ -1,4 +1,7 @@
 /** Nine boxes, one of them a fragment; each key opens one (no path opens this dialog). */
+
+import { Label } from "../../engine/components/Label";
+import { Sprite } from "../../engine/components/Sprite";
 import {
   engine,
   instantiate,
@@ -8,9 +11,7 @@ import {
   registerComponent,
   tween,
   tweens,
-} from "../../engine";
-import { Label } from "../../engine/components/Label";
-import { Sprite } from "../../engine/components/Sprite";
+} from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { type FrameLike, showFrame } from "../prefabs/looks";

@@ -1,5 +1,12 @@
 /** The title screen: starts the background music and leads to the category screen or the settings. */
-import { Component, engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine";
+import {
+  Component,
+  engine,
+  instantiate,
+  type Node,
+  NodeEventType,
+  registerComponent,
+} from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import type { TapFlagged } from "./TapLayer";

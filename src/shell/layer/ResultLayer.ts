@@ -2,8 +2,9 @@
  * The result dialog: marks the current level passed, unlocks the next entry, saves the progress,
  * and leads to the next level or back to the category screen.
  */
-import { type Node, NodeEventType, registerComponent } from "../../engine";
+
 import type { Label } from "../../engine/components/Label";
+import { type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";

@@ -1,5 +1,5 @@
 /** A dialog with a video button that grants a reward, and a close button. */
-import { type Node, NodeEventType } from "../../engine";
+import { type Node, NodeEventType } from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { BaseLayer } from "./BaseLayer";
 

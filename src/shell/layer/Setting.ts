@@ -1,6 +1,7 @@
 /** The settings dialog: music and sound-effect switches, each saved at once in the player record. */
-import { engine, type Node, NodeEventType, registerComponent, timers } from "../../engine";
+
 import { Sprite } from "../../engine/components/Sprite";
+import { engine, type Node, NodeEventType, registerComponent, timers } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { type FrameLike, showFrame } from "../prefabs/looks";

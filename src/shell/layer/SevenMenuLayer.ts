@@ -1,5 +1,5 @@
 /** The seven-day sign-in (no path opens this dialog): gold once per calendar day, doubled for a video. */
-import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
+import { engine, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

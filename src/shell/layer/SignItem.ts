@@ -1,7 +1,8 @@
 /** One day of the seven-day sign-in: signed, today or a later day. */
-import { Color, Component, registerComponent } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
+import { Color, Component, registerComponent } from "../../engine/core";
 import { type FrameLike, showFrame } from "../prefabs/looks";
 
 export class SignItem extends Component {

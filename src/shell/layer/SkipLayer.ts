@@ -2,8 +2,9 @@
  * The key skip (no path opens this dialog): its texts speak of keys, while its count is the gold
  * and its changes go out as GOLD events that nothing handles.
  */
-import { type Node, NodeEventType, registerComponent } from "../../engine";
+
 import type { Label } from "../../engine/components/Label";
+import { type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager, audioName } from "../manager/AudioManager";

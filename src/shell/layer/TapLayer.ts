@@ -2,6 +2,8 @@
  * The tap-ripple overlay: two expanding, fading ripples at a point. Touch ends that reach "Canvas"
  * carrying the flag `showEffect` ripple where they happened; level components call `TapLayer.Ins.showTap`.
  */
+
+import { Sprite } from "../../engine/components/Sprite";
 import {
   Component,
   engine,
@@ -12,8 +14,7 @@ import {
   type TouchEvent,
   tween,
   tweens,
-} from "../../engine";
-import { Sprite } from "../../engine/components/Sprite";
+} from "../../engine/core";
 import { type FrameLike, showFrame } from "../prefabs/looks";
 
 /** Size of a ripple drawn from a look. */

@@ -1,6 +1,7 @@
 /** Three videos open every level of the current category for 24 hours (its opener stays hidden). */
-import { engine, type Node, NodeEventType, registerComponent } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
+import { engine, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { BaseLayer } from "./BaseLayer";
 import { FloatManager } from "./FloatManager";

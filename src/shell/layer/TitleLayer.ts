@@ -1,7 +1,8 @@
 /** The title dialog: a hint text in a scroll view sized to the text, or a hint image at 1.5 times its size. */
-import { type Node, NodeEventType, registerComponent, SpriteFrame } from "../../engine";
+
 import type { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
+import { type Node, NodeEventType, registerComponent, SpriteFrame } from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { SpriteFrameManager } from "../manager/SpriteFrameManager";
 import { BaseLayer } from "./BaseLayer";

@@ -2,7 +2,7 @@
  * The corner gesture: tapping the four screen corners within 2 s shows a hidden panel (child 4) for 2 s.
  * Children 0 to 3 are the corner touch areas.
  */
-import { Component, engine, NodeEventType, registerComponent } from "../../engine";
+import { Component, engine, NodeEventType, registerComponent } from "../../engine/core";
 
 const WINDOW_MS = 2000;
 

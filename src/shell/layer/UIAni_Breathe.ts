@@ -1,5 +1,5 @@
 /** An endless breathing loop: the node's scale swells by a factor and back. */
-import { Component, registerComponent, tween } from "../../engine";
+import { Component, registerComponent, tween } from "../../engine/core";
 
 export class UIAni_Breathe extends Component {
   /** Seconds of one full breath. */

@@ -1,5 +1,5 @@
 /** An endless floating loop: the node moves by an offset and back. */
-import { Component, registerComponent, tween, Vec2 } from "../../engine";
+import { Component, registerComponent, tween, Vec2 } from "../../engine/core";
 
 export class UIAni_Float extends Component {
   /** Seconds of one full there-and-back. */

@@ -1,5 +1,5 @@
 /** An endless turn while enabled: `speed` degrees added to the angle every second. */
-import { Component, registerComponent, tween, tweens } from "../../engine";
+import { Component, registerComponent, tween, tweens } from "../../engine/core";
 
 export class UIAni_Rotate extends Component {
   /** Degrees added per second. */

@@ -3,7 +3,7 @@
  * while level assets load. The asset services reach it through three script-wide hooks; the helpers
  * below check that a hook exists before calling it.
  */
-import { Component, engine, Node, NodeEventType, registerComponent, tween, tweens } from "../../engine";
+import { Component, engine, Node, NodeEventType, registerComponent, tween, tweens } from "../../engine/core";
 import type { Label, Sprite } from "../utils/ui";
 
 export const WAITING_DEFAULT_TEXT = "资源加载中...";

@@ -2,6 +2,9 @@
  * A level card: icon and short title, check mark once passed, lock and shadow while locked, a
  * swinging "new" tag on the first cards of new categories. A locked card is opened by one video.
  */
+
+import { Label } from "../../engine/components/Label";
+import type { Sprite } from "../../engine/components/Sprite";
 import {
   Component,
   engine,
@@ -11,9 +14,7 @@ import {
   SpriteFrame,
   tween,
   tweens,
-} from "../../engine";
-import { Label } from "../../engine/components/Label";
-import type { Sprite } from "../../engine/components/Sprite";
+} from "../../engine/core";
 import { GameData, type LevelDataItem } from "../config/GameData";
 import { LevelConfig, type LevelConfigEntry } from "../config/LevelConfig";
 import { VideoManager } from "../host/VideoManager";

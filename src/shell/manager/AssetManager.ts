@@ -11,7 +11,7 @@ import {
   MissingAssetError,
   Prefab,
   type SpriteFrame,
-} from "../../engine";
+} from "../../engine/core";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { AssetConfig } from "../config/AssetConfig";
 import type { LevelConfigEntry } from "../config/LevelConfig";

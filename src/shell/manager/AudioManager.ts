@@ -1,5 +1,5 @@
 /** Sound by clip name: one music track guarded by a request counter, effects, one voice line, switches. */
-import { type AudioClip, engine, log } from "../../engine";
+import { type AudioClip, engine, log } from "../../engine/core";
 import { GameGlobal } from "../adapter/GameGlobal";
 
 import { audioName } from "../config/audioName";

@@ -1,5 +1,5 @@
 /** The game's event bus: handlers per event name and owner; an owner drops all its handlers at once. */
-import { engine } from "../../engine";
+import { engine } from "../../engine/core";
 import { HashMap } from "../utils/HashMap";
 
 // biome-ignore lint/suspicious/noExplicitAny: handlers take whatever their raiser passes

@@ -1,5 +1,5 @@
 /** The prefab cache, and the level prefab load with the waiting overlay and a 5 s stall watchdog. */
-import { engine, log, type Prefab, type Timer, timers } from "../../engine";
+import { engine, log, type Prefab, type Timer, timers } from "../../engine/core";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { waitingEnd, waitingProgress, waitingStart } from "../layer/WaitingLayer";
 import { Utils } from "../utils/Utils";

@@ -1,5 +1,5 @@
 /** The older sound service: clips by path "Sound/" + name from the running level's bundle. Nothing calls it. */
-import { type AudioClip, type Component, engine, log } from "../../engine";
+import { type AudioClip, type Component, engine, log } from "../../engine/core";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { ConstPath } from "../config/ConstPath";
 import { GameData } from "../config/GameData";

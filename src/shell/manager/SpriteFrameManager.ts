@@ -1,5 +1,5 @@
 /** Images by request path: level-card icons from "localRes" and hint images from the level bundle. */
-import { engine, type SpriteFrame } from "../../engine";
+import { engine, type SpriteFrame } from "../../engine/core";
 import { AssetManager } from "./AssetManager";
 
 export class SpriteFrameManager {

@@ -2,7 +2,7 @@
  * The press feedback of the menus' buttons: a short scale-down while pressed. It never stops a
  * touch, so the handlers above the button (the tap ripple on "Canvas", scroll views) still see it.
  */
-import { Component, NodeEventType, registerComponent, tween, tweens } from "../../engine";
+import { Component, NodeEventType, registerComponent, tween, tweens } from "../../engine/core";
 
 const TAG = 0x9e55;
 

@@ -1,5 +1,5 @@
 /** The level card and the page of the level list. */
-import type { NodeData, PrefabData } from "../../engine";
+import type { NodeData, PrefabData } from "../../engine/core";
 import { COLORS, picture, roundLook, text } from "./looks";
 
 export const CARD_W = 300;

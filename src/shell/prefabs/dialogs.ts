@@ -1,5 +1,5 @@
 /** The shell's dialog prefabs: each a full-screen "block" beneath a cream board with a title bar. */
-import type { Look, NodeData, PrefabData } from "../../engine";
+import type { Look, NodeData, PrefabData } from "../../engine/core";
 import { block, board, button, buttonLook, COLORS, iconButton, picture, roundLook, text } from "./looks";
 
 function dialog(

@@ -1,5 +1,5 @@
 /** Prefabs of the shell's dialogs and list pages that live in the "uiRes" bundle, by asset path. */
-import type { PrefabData } from "../../engine";
+import type { PrefabData } from "../../engine/core";
 import "./components";
 import { ItemPage, levelItem } from "./cards";
 import {

@@ -2,8 +2,9 @@
  * The shell's house look until there is art: palette, text sizes and builders of node data for
  * panels, labels and pressable buttons. Frames in the menus are looks, drawn by the renderer.
  */
-import { type Look, type NodeData, SpriteFrame } from "../../engine";
+
 import type { Sprite } from "../../engine/components/Sprite";
+import { type Look, type NodeData, SpriteFrame } from "../../engine/core";
 
 export const COLORS = {
   text: "#3a2a1a",

@@ -1,5 +1,5 @@
 /** The launch scene "loading": background, logo art, the bar "di" / "jindutiao" and "资源加载中...". */
-import type { SceneData } from "../../engine";
+import type { SceneData } from "../../engine/core";
 import { GAME_NAME } from "../config/GameName";
 import "../prefabs/components";
 import { COLORS, fullScreen, picture, text } from "../prefabs/looks";

@@ -2,7 +2,7 @@
  * The main scene "main": the menus (below and above the game screen), the game screen "Canvas/game"
  * and the waiting overlay "Canvas/WaitingUI" on top.
  */
-import type { NodeData, SceneData } from "../../engine";
+import type { NodeData, SceneData } from "../../engine/core";
 import { COLORS, fullScreen, picture, pinned, text, tileButton } from "../prefabs/looks";
 import { menuNodesAbove, menuNodesBelow } from "./menus";
 

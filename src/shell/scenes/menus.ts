@@ -1,5 +1,5 @@
 /** The menu screens and bars of the main scene, placed under "Canvas" beside the game screen. */
-import type { Look, NodeData } from "../../engine";
+import type { Look, NodeData } from "../../engine/core";
 import { GAME_NAME, GAME_SUBTITLE } from "../config/GameName";
 import { LEVEL_COUNTS, LevelModeName } from "../config/LevelConfig";
 import "../prefabs/components";

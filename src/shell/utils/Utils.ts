@@ -1,5 +1,5 @@
 /** Small shell helpers. */
-import { Color, engine, Node, tween } from "../../engine";
+import { Color, engine, Node, tween } from "../../engine/core";
 import { Label } from "./ui";
 
 /** Room kept free at the visible screen's edges. */

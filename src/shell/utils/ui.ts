@@ -1,7 +1,8 @@
 /** The engine's visual components as the shell uses them (one place to import them from). */
-import type { Node } from "../../engine";
+
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
+import type { Node } from "../../engine/core";
 
 export { Label, Sprite };
 

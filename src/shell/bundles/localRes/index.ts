@@ -1,5 +1,5 @@
 /** The bundle "localRes": the level-card icons "SpriteFrame/Icon/<icon id>", drawn as looks until there is art. */
-import type { AssetDef, BundleDef } from "../../../engine";
+import type { AssetDef, BundleDef } from "../../../engine/core";
 import { LevelConfig, onCatalogue } from "../../config/LevelConfig";
 import iconEmoji from "./iconEmoji.json";
 

@@ -1,5 +1,5 @@
 /** The shell's eight clips in "uiRes" (placeholders of these lengths until there are sound files). */
-import type { AssetDef } from "../../../engine";
+import type { AssetDef } from "../../../engine/core";
 
 export const uiClips: Record<string, AssetDef> = {
   "000/AudioClip/bgm/bg_2": { kind: "clip", clip: { kind: "music", duration: 48 } },

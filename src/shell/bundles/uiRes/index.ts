@@ -1,5 +1,5 @@
 /** The bundle "uiRes": the dialog, card, page and tip prefabs and the shell's clips. */
-import type { AssetDef, BundleDef } from "../../../engine";
+import type { AssetDef, BundleDef } from "../../../engine/core";
 import { dialogPrefabs } from "../../prefabs";
 import { uiClips } from "./clips";
 import { FLOAT_TIP_PATH, floatTipPrefab } from "./tips";

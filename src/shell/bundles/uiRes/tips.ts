@@ -1,5 +1,5 @@
 /** The pooled floating tip: a cream pill with a child label "lbl". */
-import type { PrefabData } from "../../../engine";
+import type { PrefabData } from "../../../engine/core";
 
 export const FLOAT_TIP_PATH = "000/Prefab/floatTips";
 
