@@ -70,6 +70,8 @@ export function registerBrowserGame(): void {
   // draws, the browser runs a module's evaluation steps about one per frame.
   engine.assets.addBundleDef(uiRes);
   engine.assets.addBundleDef(localRes);
+  // the levels' table is a chunk of its own, fetched once the title shows (or by the first level load)
+  engine.assets.addSourceTable(() => import("./bundles").then((m) => m.bundleSources));
 }
 
 /** Opens the loading scene, once the renderer runs. */
@@ -88,18 +90,21 @@ export function startGame(params: URLSearchParams): void {
     );
     return;
   }
-  fetchCatalogueOnTitle();
+  fetchLaterPartsOnTitle();
   engine.loadScene("loading");
 }
 
-/** The catalogue's entries are fetched once the title is drawn (the title needs only their counts). */
-function fetchCatalogueOnTitle(): void {
+/** What the title does not need is fetched once it is drawn: the catalogue's entries, the levels' table. */
+function fetchLaterPartsOnTitle(): void {
   const onScene = () => {
     if (engine.sceneName !== "main") return;
     engine.hooks.off("scene-changed", onScene);
     // the next frame: this one draws the title
     timers.after(0, () => {
       loadCatalogue().catch((e: unknown) => log.warn("the catalogue could not be fetched yet", e));
+      engine.assets
+        .loadSourceTables()
+        .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));
     });
   };
   engine.hooks.on("scene-changed", onScene);

@@ -91,6 +91,30 @@ describe("bundles", () => {
     expect([answers[1], tries]).toEqual(["flaky", 2]);
   });
 
+  it("fetches a table of sources once, on the first load it answers; a failed fetch is tried again; named sources win", async () => {
+    const rt = await startRuntime();
+    let fetches = 0;
+    engine.assets.addSource("tabled_b", async () => ({ ...uiRes, name: "by name" }));
+    engine.assets.addSourceTable(async () => {
+      if (++fetches === 1) throw new Error("no network");
+      return {
+        tabled_a: async () => ({ ...uiRes, name: "tabled_a" }),
+        tabled_b: async () => ({ ...uiRes, name: "from the table" }),
+      };
+    });
+    expect(fetches).toBe(0);
+    const names = () =>
+      Promise.all(
+        ["tabled_a", "tabled_b", "tabled_a"].map((n) => rt.settle(engine.assets.loadBundleAsync(n))),
+      );
+    expect((await names()).map((b) => b?.name ?? null)).toEqual([null, "by name", null]);
+    expect(fetches).toBe(1);
+    expect((await names()).map((b) => b?.name ?? null)).toEqual(["tabled_a", "by name", "tabled_a"]);
+    expect(fetches).toBe(2);
+    await engine.assets.loadSourceTables();
+    expect(fetches).toBe(2);
+  });
+
   it.each([
     ["prefab/tip", "prefab", (a: unknown) => a instanceof Prefab && a.name === "tip"],
     [

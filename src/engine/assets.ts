@@ -306,9 +306,14 @@ function forEachAssetRef(data: unknown, visit: (path: string) => void): void {
 }
 
 export type BundleSource = () => Promise<BundleDef | { default: BundleDef }>;
+/** Fetches a table of bundle sources (a chunk of its own). */
+export type SourceTable = () => Promise<Record<string, BundleSource>>;
 
 export class Assets {
   private readonly sources = new Map<string, BundleSource>();
+  /** Tables of sources not fetched yet. */
+  private tables: SourceTable[] = [];
+  private tablesLoading: Promise<void> | null = null;
   private readonly resolved = new Map<string, BundleDef>();
   private readonly fetching = new Map<string, Promise<BundleDef>>();
   private readonly bundles = new Map<string, Bundle>();
@@ -344,6 +349,37 @@ export class Assets {
     this.sources.set(name, source);
   }
 
+  /**
+   * Makes the bundles of a table loadable: the table is fetched by loadSourceTables(), or on the
+   * first load of a name no source answers. Sources added by name win over a table's.
+   */
+  addSourceTable(table: SourceTable): void {
+    this.tables.push(table);
+  }
+
+  /** Fetches the tables of sources added and not fetched yet (one fetch however many ask). */
+  loadSourceTables(): Promise<void> {
+    if (this.tablesLoading) return this.tablesLoading;
+    if (!this.tables.length) return Promise.resolve();
+    const tables = this.tables;
+    this.tables = [];
+    const p: Promise<void> = Promise.all(tables.map((t) => t())).then(
+      (loaded) => {
+        for (const t of loaded)
+          for (const [n, s] of Object.entries(t)) if (!this.sources.has(n)) this.sources.set(n, s);
+        this.tablesLoading = null;
+      },
+      (e: unknown) => {
+        // tried again on the next call
+        this.tables.push(...tables);
+        this.tablesLoading = null;
+        throw e;
+      },
+    );
+    this.tablesLoading = p;
+    return p;
+  }
+
   hasSource(name: string): boolean {
     return this.sources.has(name) || this.resolved.has(name);
   }
@@ -355,6 +391,7 @@ export class Assets {
 
   /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
   async prefetchAll(): Promise<void> {
+    await this.loadSourceTables();
     await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
   }
 
@@ -373,7 +410,11 @@ export class Assets {
     const pending = this.fetching.get(name);
     if (pending) return pending;
     const src = this.sources.get(name);
-    if (!src) return Promise.reject(new Error(`no bundle named "${name}"`));
+    if (!src) {
+      if (this.tables.length || this.tablesLoading)
+        return this.loadSourceTables().then(() => this.fetchDef(name));
+      return Promise.reject(new Error(`no bundle named "${name}"`));
+    }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
       return "default" in mod ? mod.default : mod;

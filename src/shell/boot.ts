@@ -1,7 +1,6 @@
 /** Registers the game with the engine: its scenes, bundles and components. Platform entry points call this. */
 
-import { bundleSources } from "../bundles";
-import { engine } from "../engine/core";
+import { type BundleSource, engine } from "../engine/core";
 import { publishAudioMag } from "./adapter/AudioMag";
 import { publishPlatformsAndroid } from "./host/Platforms_Android";
 import { publishWaitingStart } from "./layer/WaitingLayer";
@@ -55,10 +54,13 @@ function publishGlobals(): void {
 
 engine.onReset(publishGlobals);
 
-/** Call after engine.boot(platform); then engine.loadScene("loading") starts the game. */
-export function registerGame(): void {
+/**
+ * Call after engine.boot(platform), with the bundles' sources by name (src/bundles.ts) or without
+ * when the caller adds them; then engine.loadScene("loading") starts the game.
+ */
+export function registerGame(sources: Record<string, BundleSource> = {}): void {
   publishGlobals();
   engine.registerScene("loading", () => loadingScene);
   engine.registerScene("main", mainScene);
-  for (const [name, source] of Object.entries(bundleSources)) engine.assets.addSource(name, source);
+  for (const [name, source] of Object.entries(sources)) engine.assets.addSource(name, source);
 }

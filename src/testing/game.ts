@@ -140,7 +140,7 @@ export class GameDriver extends RuntimeDriver {
     // a source that fails is left to fail again when the game loads it
     await engine.assets.prefetchAll().catch(() => {});
     engine.assets.latency = o.latency ?? 0;
-    registerGame();
+    registerGame(bundleSources);
     // the test's own sources win over the game's
     for (const [name, b] of Object.entries(o.bundles ?? {})) {
       if (typeof b === "function") engine.assets.addSource(name, b);
