@@ -101,28 +101,38 @@ describe("the start on a phone", () => {
     }
   });
 
-  it("a category tapped before the catalogue's entries arrive opens its list, with its cards, when they come", async () => {
+  /**
+   * The title with the chunks it leaves for later (the catalogue's entries, the dialogs) held back
+   * until release() lets them through.
+   */
+  async function titleWithLaterHeld() {
     const context = await suite.browser.newContext({
       viewport: { width: 405, height: 720 },
       deviceScaleFactor: 2,
     });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    const held: Route[] = [];
+    await page.route(/\/assets\/(entries|prefabs)-[^/]*\.js$/, (r) => {
+      held.push(r);
+    });
+    await page.goto(suite.url);
+    await waitShown(page, "Canvas/startUI/btn_start", 30_000);
+    await settle(page, 0.5);
+    const release = async () => {
+      expect(held).toHaveLength(2);
+      for (const r of held) await r.continue();
+    };
+    return { context, page, errors, release };
+  }
+
+  it("a category tapped before the list's entries and cards arrive opens its list, with its cards, when they come", async () => {
+    const { context, page, errors, release } = await titleWithLaterHeld();
     try {
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
-      });
-      // the entries' chunk is held back until the category is tapped
-      let held: Route | null = null;
-      let asked = false;
-      await page.route(/\/assets\/entries-[^/]*\.js$/, (r) => {
-        asked = true;
-        held = r;
-      });
-      await page.goto(suite.url);
-      await waitShown(page, "Canvas/startUI/btn_start", 30_000);
-      await settle(page, 0.5);
       await clickNode(page, "Canvas/startUI/btn_start");
       await waitShown(page, "Canvas/main");
       await settle(page, 1);
@@ -131,9 +141,8 @@ describe("the start on a phone", () => {
       );
       await clickNode(page, "Canvas/main/layout/mode_0");
       await settle(page, 0.5);
-      expect(asked).toBe(true);
       expect(await shown(page, "Canvas/level")).toBe(false);
-      await (held as Route | null)?.continue();
+      await release();
       await waitShown(page, "Canvas/level");
       await settle(page, 0.6);
       const first = LevelConfig[0]![0]!;
@@ -145,6 +154,22 @@ describe("the start on a phone", () => {
         return comps.find((c) => c.frame)?.frame?.name ?? null;
       }, `${card}/mask/icon`);
       expect(icon).toBe(first.iconUrl.replace(/^Icon\//, ""));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the settings tapped on the title before the dialogs arrive open when they come", async () => {
+    const { context, page, errors, release } = await titleWithLaterHeld();
+    try {
+      await clickNode(page, "Canvas/startUI/btn_setting");
+      await settle(page, 0.5);
+      expect(await shown(page, "Canvas/startUI/settingLayer")).toBe(false);
+      await release();
+      await waitShown(page, "Canvas/startUI/settingLayer/board");
+      await settle(page, 0.5);
+      expect(await textAt(page, "Canvas/startUI/settingLayer/board/title")).toBe("设置");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

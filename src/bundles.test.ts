@@ -1,7 +1,7 @@
 /**
  * Scene data names components by their registered names, so each chunk must register what its own
  * scenes and prefabs name: the start (the engine's core and the shell) what the launch scenes and
- * bundles name, and each level bundle the rest, once loaded.
+ * bundles name, the dialogs' chunk what the dialogs name, and each level bundle the rest, once loaded.
  */
 import { describe, expect, it } from "vitest";
 import { bundleSources } from "./bundles";
@@ -10,6 +10,7 @@ import { type BundleDef, componentClass, type NodeData } from "./engine/core";
 import "./shell/boot";
 import localRes from "./shell/bundles/localRes";
 import uiRes from "./shell/bundles/uiRes";
+import { laterReady, loadLater } from "./shell/later";
 import { loadingScene } from "./shell/scenes/loading";
 import { mainScene } from "./shell/scenes/main";
 
@@ -38,15 +39,25 @@ describe("registered components", () => {
     const types = namedTypes([loadingScene, mainScene(), ...prefabsOf(uiRes), ...prefabsOf(localRes)]);
     expect(types.size).toBeGreaterThan(20);
     expect(unregistered(types)).toEqual([]);
-    for (const levelsOnly of [
+    for (const later of [
       "Skeleton",
       "Animation",
       "Slider",
       "NodePool",
-      "PolygonCollider",
-      "AudioSource",
+      "HintLayer",
+      "ResultLayer",
+      "Setting",
     ])
-      expect(componentClass(levelsOnly), levelsOnly).toBeUndefined();
+      expect(componentClass(later), later).toBeUndefined();
+  });
+
+  it("the dialogs' chunk brings their prefabs into uiRes and registers every component they name", async () => {
+    const before = Object.keys(uiRes.assets).length;
+    await loadLater();
+    expect(laterReady()).toBe(true);
+    const prefabs = prefabsOf(uiRes);
+    expect(Object.keys(uiRes.assets).length - before).toBe(9);
+    expect(unregistered(namedTypes(prefabs))).toEqual([]);
   });
 
   it("each bundle, once loaded, registers every component its prefabs name", async () => {

@@ -7,7 +7,8 @@ import { registerGame } from "./shell/boot";
 import localRes from "./shell/bundles/localRes";
 import uiRes from "./shell/bundles/uiRes";
 import { GameData } from "./shell/config/GameData";
-import { levelEntry, loadCatalogue } from "./shell/config/LevelConfig";
+import { levelEntry } from "./shell/config/LevelConfig";
+import { loadLater } from "./shell/later";
 import { Game } from "./shell/layer/Game";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
@@ -80,7 +81,7 @@ export function startGame(params: URLSearchParams): void {
   const entry = params.get("entry");
   if (fixture || entry) {
     // the development options read the catalogue's entries first
-    loadCatalogue().then(
+    loadLater().then(
       () => {
         if (fixture) standInFixture(fixture);
         if (entry) openEntryWhenReady(entry);
@@ -94,14 +95,14 @@ export function startGame(params: URLSearchParams): void {
   engine.loadScene("loading");
 }
 
-/** What the title does not need is fetched once it is drawn: the catalogue's entries, the levels' table. */
+/** What the title does not need is fetched once it is drawn: catalogue entries, dialogs, the levels' table. */
 function fetchLaterPartsOnTitle(): void {
   const onScene = () => {
     if (engine.sceneName !== "main") return;
     engine.hooks.off("scene-changed", onScene);
     // the next frame: this one draws the title
     timers.after(0, () => {
-      loadCatalogue().catch((e: unknown) => log.warn("the catalogue could not be fetched yet", e));
+      loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
       engine.assets
         .loadSourceTables()
         .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));

@@ -16,7 +16,7 @@ import {
 } from "../engine";
 import { createHeadlessPlatform, type HostCall, MemoryStorage, ScriptedHost } from "../platform/headless";
 import { registerGame } from "../shell/boot";
-import "../shell/config/catalogue/eager";
+import "../shell/eager";
 import { GameData } from "../shell/config/GameData";
 import type { Game } from "../shell/layer/Game";
 import { ListenerManager } from "../shell/manager/ListenerManager";

@@ -1,7 +1,8 @@
 /** A category button: sets the current category and opens the level list above the category screen. */
 import { Component, engine, log, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
-import { catalogueReady, LevelModeName, loadCatalogue } from "../config/LevelConfig";
+import { LevelModeName } from "../config/LevelConfig";
+import { laterReady, loadLater } from "../later";
 import { AudioManager, audioName } from "../manager/AudioManager";
 
 export class GameModeBtn extends Component {
@@ -18,13 +19,13 @@ export class GameModeBtn extends Component {
     this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
   }
 
-  /** Opens the list; a tap before the catalogue's entries are there opens it when they come. */
+  /** Opens the list; a tap before its entries and cards are there opens it when they come. */
   onClick(): void {
-    if (catalogueReady()) this.openList();
+    if (laterReady()) this.openList();
     else
-      loadCatalogue().then(
+      loadLater().then(
         () => this.openList(),
-        (e: unknown) => log.warn("the catalogue could not be fetched; a tap tries again", e),
+        (e: unknown) => log.warn("the level list could not be fetched; a tap tries again", e),
       );
     void AudioManager.playEffect(audioName.BUTTON, false);
   }

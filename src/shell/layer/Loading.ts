@@ -14,6 +14,7 @@ import {
   readHintItem,
   readLevelItem,
 } from "../config/Records";
+import { startupList } from "../later";
 import { AssetManager } from "../manager/AssetManager";
 import { AudioManager } from "../manager/AudioManager";
 import type { Label, Sprite } from "../utils/ui";
@@ -68,7 +69,7 @@ export class Loading extends Component {
       await this.waitForRetryTap();
       await AssetManager.loadBundle();
     }
-    await AssetManager.loadUIRes();
+    await AssetManager.loadUIRes(startupList());
   }
 
   private waitForRetryTap(): Promise<void> {

@@ -3,10 +3,12 @@ import {
   Component,
   engine,
   instantiate,
+  log,
   type Node,
   NodeEventType,
   registerComponent,
 } from "../../engine/core";
+import { laterReady, loadLater } from "../later";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import type { TapFlagged } from "./TapLayer";
@@ -43,10 +45,22 @@ export class PreStartUI extends Component {
     if (main) main.active = true;
   }
 
+  /** Opens the settings; a tap before the dialogs are there opens them when they come. */
   onClickSetting(): void {
+    if (laterReady()) this.openSetting();
+    else
+      loadLater().then(
+        () => this.openSetting(),
+        (e: unknown) => log.warn("the settings could not be fetched; a tap tries again", e),
+      );
+    void AudioManager.playEffect(audioName.BUTTON, false);
+  }
+
+  private openSetting(): void {
+    // the title left meanwhile
+    if (!this.node.isValid || !this.node.activeInHierarchy) return;
     const prefab = PrefabManager.createPrefab(PrefabManager.prefabName.SETTING_LAYER);
     if (prefab) this.node.addChild(instantiate(prefab));
-    void AudioManager.playEffect(audioName.BUTTON, false);
   }
 
   onClickSevenMenu(): void {}

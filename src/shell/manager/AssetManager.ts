@@ -70,14 +70,14 @@ export class AssetManager {
   }
 
   /** Loads the start-up list from "uiRes" into the prefab and clip caches; completes when all answered. */
-  static async loadUIRes(): Promise<void> {
+  static async loadUIRes(paths: readonly string[] = AssetConfig.AssetUrlArr_UIRes): Promise<void> {
     const bundle = AssetManager.bundle_uiRes;
     if (!bundle) {
       log.error("没有 uiRes bundle 或者 bundle未加载");
       return;
     }
     await Promise.all(
-      AssetConfig.AssetUrlArr_UIRes.map(
+      paths.map(
         (path) =>
           new Promise<void>((resolve) => {
             bundle.load(path, undefined, null, (err, asset) => {

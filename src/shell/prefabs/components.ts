@@ -1,4 +1,4 @@
-/** Registers every component the shell's dialogs, cards and menus name in their data. */
+/** Registers every component the shell's menus and level cards name in their data (dialogComponents: the dialogs'). */
 import "../../engine/components/BlockInput";
 import "./PressFeedback";
 import "../../engine/components/Label";
@@ -9,31 +9,13 @@ import "../../engine/components/ScreenFit";
 import "../../engine/components/ScrollView";
 import "../../engine/components/Sprite";
 import "../../engine/components/Widget";
-import "../layer/AddEnergyLayer";
-import "../layer/AddGoldLayer";
-import "../layer/BoxLayer";
 import "../layer/EnergyBar";
-import "../layer/FailLayer";
 import "../layer/GameModeBtn";
 import "../layer/GoldBar";
-import "../layer/HintLayer";
-import "../layer/Item_corridor";
 import "../layer/Level";
 import "../layer/LevelTagLayer";
 import "../layer/levelItem";
 import "../layer/Main";
-import "../layer/MenuLayer";
-import "../layer/OpenBoxLayer";
 import "../layer/PreStartUI";
-import "../layer/ResultLayer";
-import "../layer/Setting";
-import "../layer/SevenMenuLayer";
-import "../layer/SignItem";
-import "../layer/SkipLayer";
 import "../layer/TapLayer";
-import "../layer/TempUnlockLayer";
-import "../layer/TitleLayer";
 import "../layer/ToolUtils";
-import "../layer/UIAni_Breathe";
-import "../layer/UIAni_Float";
-import "../layer/UIAni_Rotate";

@@ -1,6 +1,9 @@
-/** Prefabs of the shell's dialogs and list pages that live in the "uiRes" bundle, by asset path. */
+/**
+ * Prefabs of the shell's dialogs and list pages that live in the "uiRes" bundle, by asset path, with
+ * their components: a chunk fetched once the title is drawn (see ../later.ts).
+ */
 import type { PrefabData } from "../../engine/core";
-import "./components";
+import "./dialogComponents";
 import { ItemPage, levelItem } from "./cards";
 import {
   exitLayer,

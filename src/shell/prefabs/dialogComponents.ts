@@ -1,0 +1,20 @@
+/** Registers the components the shell's dialogs name in their data, and the dialogs no data names yet. */
+import "./components";
+import "../layer/AddEnergyLayer";
+import "../layer/AddGoldLayer";
+import "../layer/BoxLayer";
+import "../layer/FailLayer";
+import "../layer/HintLayer";
+import "../layer/Item_corridor";
+import "../layer/MenuLayer";
+import "../layer/OpenBoxLayer";
+import "../layer/ResultLayer";
+import "../layer/Setting";
+import "../layer/SevenMenuLayer";
+import "../layer/SignItem";
+import "../layer/SkipLayer";
+import "../layer/TempUnlockLayer";
+import "../layer/TitleLayer";
+import "../layer/UIAni_Breathe";
+import "../layer/UIAni_Float";
+import "../layer/UIAni_Rotate";
