@@ -2,9 +2,12 @@
  * The start on a phone profile, frame by frame: what each drawn frame shows from the first one to the
  * tappable title. Counts of frames, not times: how long a frame takes is the benchmark's business.
  */
+import { readFileSync } from "node:fs";
+import { basename, join } from "node:path";
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
+import { ROOT } from "./harness";
 import { clickNode, type PageEngine, settle, shown, textAt, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -101,11 +104,10 @@ describe("the start on a phone", () => {
     }
   });
 
-  /**
-   * The title with the chunks it leaves for later (the catalogue's entries, the dialogs) held back
-   * until release() lets them through.
-   */
+  /** The title with every script it does not load itself held back until release() lets them through. */
   async function titleWithLaterHeld() {
+    const html = readFileSync(join(ROOT, "dist", "index.html"), "utf8");
+    const start = new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1]!));
     const context = await suite.browser.newContext({
       viewport: { width: 405, height: 720 },
       deviceScaleFactor: 2,
@@ -117,32 +119,35 @@ describe("the start on a phone", () => {
       if (m.type() === "error") errors.push(m.text());
     });
     const held: Route[] = [];
-    await page.route(/\/assets\/(entries|prefabs)-[^/]*\.js$/, (r) => {
-      held.push(r);
+    let released = false;
+    await page.route(/\.js$/, (r) => {
+      if (released || start.has(basename(new URL(r.request().url()).pathname))) void r.continue();
+      else held.push(r);
     });
     await page.goto(suite.url);
     await waitShown(page, "Canvas/startUI/btn_start", 30_000);
     await settle(page, 0.5);
     const release = async () => {
-      expect(held).toHaveLength(2);
-      for (const r of held) await r.continue();
+      expect(held.length).toBeGreaterThan(0);
+      released = true;
+      for (const r of held.splice(0)) await r.continue();
     };
     return { context, page, errors, release };
   }
 
-  it("a category tapped before the list's entries and cards arrive opens its list, with its cards, when they come", async () => {
+  it("the start tapped before the later screens arrive opens the categories when they come, and the list has its cards", async () => {
     const { context, page, errors, release } = await titleWithLaterHeld();
     try {
       await clickNode(page, "Canvas/startUI/btn_start");
+      await settle(page, 0.5);
+      expect(await shown(page, "Canvas/main")).toBe(false);
+      await release();
       await waitShown(page, "Canvas/main");
       await settle(page, 1);
       expect(await textAt(page, "Canvas/main/layout/mode_0/levelCount")).toBe(
         `(0/${LevelConfig[0]!.length})`,
       );
       await clickNode(page, "Canvas/main/layout/mode_0");
-      await settle(page, 0.5);
-      expect(await shown(page, "Canvas/level")).toBe(false);
-      await release();
       await waitShown(page, "Canvas/level");
       await settle(page, 0.6);
       const first = LevelConfig[0]![0]!;
@@ -154,6 +159,12 @@ describe("the start on a phone", () => {
         return comps.find((c) => c.frame)?.frame?.name ?? null;
       }, `${card}/mask/icon`);
       expect(icon).toBe(first.iconUrl.replace(/^Icon\//, ""));
+      // the screens joined between the title and the bars
+      const order = await page.evaluate(() => {
+        const e = (window as unknown as { __game: { engine: PageEngine } }).__game.engine;
+        return (e.find("Canvas")?.children ?? []).map((c) => c.name);
+      });
+      expect(order.slice(0, 5)).toEqual(["startUI", "main", "level", "game", "TapLayer"]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

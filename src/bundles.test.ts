@@ -35,29 +35,36 @@ const unregistered = (types: Set<string>) => [...types].filter((t) => !component
 
 describe("registered components", () => {
   // first: the level bundles below load every component
-  it("the start registers every component of the launch scenes and bundles, and none only levels use", () => {
+  it("the start registers every component of the launch scenes and bundles, and none of the later chunks'", () => {
     const types = namedTypes([loadingScene, mainScene(), ...prefabsOf(uiRes), ...prefabsOf(localRes)]);
-    expect(types.size).toBeGreaterThan(20);
+    expect(types.size).toBeGreaterThan(10);
     expect(unregistered(types)).toEqual([]);
-    for (const later of [
+    const notYet = [
       "Skeleton",
       "Animation",
       "Slider",
       "NodePool",
       "HintLayer",
-      "ResultLayer",
       "Setting",
-    ])
-      expect(componentClass(later), later).toBeUndefined();
+      "Game",
+      "Level",
+      "PageView",
+    ];
+    for (const later of notYet) expect(componentClass(later), later).toBeUndefined();
   });
 
-  it("the dialogs' chunk brings their prefabs into uiRes and registers every component they name", async () => {
-    const before = Object.keys(uiRes.assets).length;
+  it("the chunks fetched after the title bring the other screens and the dialogs, with every component they name", async () => {
+    const before = {
+      assets: Object.keys(uiRes.assets).length,
+      screens: mainScene().children[0]!.children!.length,
+    };
     await loadLater();
     expect(laterReady()).toBe(true);
-    const prefabs = prefabsOf(uiRes);
-    expect(Object.keys(uiRes.assets).length - before).toBe(9);
-    expect(unregistered(namedTypes(prefabs))).toEqual([]);
+    expect(Object.keys(uiRes.assets).length - before.assets).toBe(9);
+    const canvas = mainScene().children[0]!.children!;
+    expect(canvas.length - before.screens).toBe(3);
+    expect(canvas.map((n) => n.name).slice(0, 4)).toEqual(["startUI", "main", "level", "game"]);
+    expect(unregistered(namedTypes([mainScene(), ...prefabsOf(uiRes)]))).toEqual([]);
   });
 
   it("each bundle, once loaded, registers every component its prefabs name", async () => {

@@ -1,7 +1,7 @@
 /**
- * The engine without the components only levels use (skeletons, clips, sliders, pools, ...): what the
- * shell and the start need. Importing it registers the menus' components; the full API (./index)
- * registers the rest, and the level chunks import that.
+ * The engine without the components only levels and the later screens use (skeletons, clips, pages,
+ * sliders, pools, ...): what the start needs. Importing it registers the title's components; the
+ * full API (./index) registers the rest, and the level chunks import that.
  */
 export * from "./assets";
 export * from "./audio";
@@ -10,12 +10,9 @@ export * from "./components/BlockInput";
 export * from "./components/common";
 export * from "./components/Graphics";
 export * from "./components/Label";
-export * from "./components/Layout";
 export * from "./components/Mask";
 export * from "./components/metrics";
-export * from "./components/PageView";
 export * from "./components/ScreenFit";
-export * from "./components/ScrollView";
 export * from "./components/Sprite";
 export * from "./components/Widget";
 export * from "./easing";

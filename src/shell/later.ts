@@ -1,16 +1,18 @@
 /**
- * What the title does not need, fetched once it is drawn: the catalogue's entries, and the dialogs
- * and the level list's cards (their prefabs and components). A step that needs them waits for them.
+ * What the title does not need, fetched once it is drawn: the catalogue's entries, the screens the
+ * title leads to, and the dialogs and the level list's cards (prefabs and components). A step that
+ * needs them waits for them.
  */
-import type { PrefabData } from "../engine/core";
+import type { NodeData, PrefabData } from "../engine/core";
 import { addUiPrefabs } from "./bundles/uiRes";
 import { AssetConfig } from "./config/AssetConfig";
 import { catalogueReady, loadCatalogue } from "./config/LevelConfig";
 import { AssetManager } from "./manager/AssetManager";
+import { installScreens } from "./scenes/main";
 
+let screensIn = false;
 let dialogsIn = false;
 let dialogsReady = false;
-let dialogsLoading: Promise<void> | null = null;
 
 /** Adds the dialogs' prefabs to "uiRes" (once); their components registered as their module loaded. */
 export function installDialogs(prefabs: Record<string, PrefabData>): void {
@@ -27,31 +29,43 @@ export function startupList(): readonly string[] {
   return AssetConfig.AssetUrlArr_UIRes.filter((p) => dialogsIn || !bundle || bundle.has(p));
 }
 
-function loadDialogs(): Promise<void> {
-  if (dialogsReady) return Promise.resolve();
-  dialogsLoading ??= import("./prefabs").then(
-    async (m) => {
-      const late = !dialogsIn && !!AssetManager.bundle_uiRes;
-      installDialogs(m.dialogPrefabs);
-      // the start-up list's prefabs that were not there when it was loaded
-      if (late)
-        await AssetManager.loadUIRes(AssetConfig.AssetUrlArr_UIRes.filter((p) => p in m.dialogPrefabs));
-      dialogsReady = true;
-    },
-    (e: unknown) => {
-      dialogsLoading = null;
+/** A fetch made once however many ask, and made again on the next ask after a failure. */
+function fetchOnce(fetch: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= fetch().catch((e: unknown) => {
+      pending = null;
       throw e;
-    },
-  );
-  return dialogsLoading;
+    }));
 }
+
+const loadDialogs = fetchOnce(async () => {
+  if (dialogsReady) return;
+  const m = await import("./prefabs");
+  const late = !dialogsIn && !!AssetManager.bundle_uiRes;
+  installDialogs(m.dialogPrefabs);
+  // the start-up list's prefabs that were not there when it was loaded
+  if (late) await AssetManager.loadUIRes(AssetConfig.AssetUrlArr_UIRes.filter((p) => p in m.dialogPrefabs));
+  dialogsReady = true;
+});
+
+/** Adds the screens after the title to the main scene (once). */
+export function installLaterScreens(nodes: readonly NodeData[]): void {
+  if (screensIn) return;
+  installScreens(nodes);
+  screensIn = true;
+}
+
+const loadScreens = fetchOnce(async () => {
+  if (!screensIn) installLaterScreens((await import("./scenes/screens")).screenNodes);
+});
 
 /** Whether everything the title left for later is there. */
 export function laterReady(): boolean {
-  return dialogsReady && catalogueReady();
+  return screensIn && dialogsReady && catalogueReady();
 }
 
 /** Fetches what the title left for later (one fetch however many ask; a failed one is tried again). */
 export async function loadLater(): Promise<void> {
-  await Promise.all([loadCatalogue(), loadDialogs()]);
+  await Promise.all([loadCatalogue(), loadScreens(), loadDialogs()]);
 }

@@ -38,9 +38,21 @@ export class PreStartUI extends Component {
     }
   }
 
+  /** Opens the categories; a tap before they are there opens them when they come. */
   showMainUI(event?: TapFlagged): void {
     if (event) event.showEffect = true;
     void AudioManager.playEffect(audioName.BUTTON, false);
+    if (laterReady()) this.openMain();
+    else
+      loadLater().then(
+        () => this.openMain(),
+        (e: unknown) => log.warn("the categories could not be fetched; a tap tries again", e),
+      );
+  }
+
+  private openMain(): void {
+    // the title left meanwhile
+    if (!this.node.isValid || !this.node.activeInHierarchy) return;
     const main = engine.find("Canvas/main");
     if (main) main.active = true;
   }

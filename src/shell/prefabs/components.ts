@@ -1,21 +1,14 @@
-/** Registers every component the shell's menus and level cards name in their data (dialogComponents: the dialogs'). */
+/**
+ * Registers the components the title, the bars and the loading screen name in their data (the other
+ * screens' come with ../scenes/screens.ts, the dialogs' with ./dialogComponents.ts).
+ */
 import "../../engine/components/BlockInput";
 import "./PressFeedback";
 import "../../engine/components/Label";
-import "../../engine/components/Layout";
 import "../../engine/components/Mask";
-import "../../engine/components/PageView";
 import "../../engine/components/ScreenFit";
-import "../../engine/components/ScrollView";
 import "../../engine/components/Sprite";
 import "../../engine/components/Widget";
-import "../layer/EnergyBar";
-import "../layer/GameModeBtn";
-import "../layer/GoldBar";
-import "../layer/Level";
-import "../layer/LevelTagLayer";
-import "../layer/levelItem";
-import "../layer/Main";
 import "../layer/PreStartUI";
 import "../layer/TapLayer";
 import "../layer/ToolUtils";

@@ -1,5 +1,8 @@
 /** Registers the components the shell's dialogs name in their data, and the dialogs no data names yet. */
 import "./components";
+import "../../engine/components/Layout";
+import "../../engine/components/ScrollView";
+import "../layer/levelItem";
 import "../layer/AddEnergyLayer";
 import "../layer/AddGoldLayer";
 import "../layer/BoxLayer";

@@ -1,86 +1,11 @@
 /**
- * The main scene "main": the menus (below and above the game screen), the game screen "Canvas/game"
- * and the waiting overlay "Canvas/WaitingUI" on top.
+ * The main scene "main": the title screen, the screens it leads to (the categories, the level list,
+ * the game screen "Canvas/game"), the bars above them and the waiting overlay "Canvas/WaitingUI" on top.
  */
-import type { NodeData, SceneData } from "../../engine/core";
-import { COLORS, fullScreen, picture, pinned, text, tileButton } from "../prefabs/looks";
+import { engine, instantiate, type Node, type NodeData, type SceneData } from "../../engine/core";
+import { COLORS, fullScreen, picture, text } from "../prefabs/looks";
 import { menuNodesAbove, menuNodesBelow } from "./menus";
 
-const TOP_Y = 540;
-
-/** The in-level frame: level area, top buttons, title line, marks and the touch block (references from "Canvas"). */
-export const gameNode: NodeData = fullScreen({
-  name: "game",
-  // hidden until a level card opens it (the menus hide it too); no frame of it shows over the title
-  active: false,
-  width: 720,
-  height: 1280,
-  components: [
-    {
-      type: "Game",
-      props: {
-        levelContent: { $node: "game/levelContent" },
-        btn_exit: { $node: "game/top/btn_exit" },
-        btn_restart: { $node: "game/top/btn_restart" },
-        btn_hint: { $node: "game/top/btn_hint" },
-        btn_jump: { $node: "game/top/btn_jump" },
-        blockEventNode: { $node: "game/blockEventNode" },
-        titleLabel: { $comp: "game/titleLabel", type: "Label" },
-        titleBg: { $node: "game/titleBg" },
-      },
-    },
-  ],
-  children: [
-    fullScreen(picture("bg", { shape: "rect", fill: "#fdeed6" }, { width: 720, height: 1280 })),
-    // seen only while the level's scene is not there yet
-    picture("bgMark", { shape: "none", emoji: "🧩" }, { y: -40, width: 220, height: 220, opacity: 50 }),
-    { name: "levelContent", width: 720, height: 1280 },
-    pinned("top", {
-      name: "top",
-      y: TOP_Y,
-      width: 720,
-      height: 140,
-      children: [
-        tileButton("btn_exit", "🏠", "退出", { x: -256, y: 0, fill: COLORS.orange, edge: "#c96a1a" }),
-        tileButton("btn_restart", "🔄", "重来", { x: -136, y: 0, fill: COLORS.orange, edge: "#c96a1a" }),
-        tileButton("btn_hint", "💡", "提示", { x: 136, y: 0, fill: COLORS.green, edge: "#23894a" }),
-        tileButton("btn_jump", "⏭️", "跳过", { x: 256, y: 0, fill: COLORS.red, edge: "#b8382f" }),
-      ],
-    }),
-    pinned(
-      "top",
-      picture(
-        "titleBg",
-        { shape: "round", radius: 32, fill: COLORS.panel, line: COLORS.orange, lineWidth: 4 },
-        { y: TOP_Y - 110, width: 640, height: 64, opacity: 235 },
-      ),
-    ),
-    pinned(
-      "top",
-      text("titleLabel", "", {
-        y: TOP_Y - 110,
-        width: 620,
-        height: 56,
-        size: 32,
-        bold: true,
-        color: COLORS.text,
-      }),
-    ),
-    picture(
-      "crrect",
-      { shape: "circle", fill: COLORS.green, line: COLORS.white, lineWidth: 10, emoji: "✔️", emojiScale: 0.6 },
-      { width: 220, height: 220, active: false },
-    ),
-    picture(
-      "wrong",
-      { shape: "circle", fill: COLORS.red, line: COLORS.white, lineWidth: 10, emoji: "✖️", emojiScale: 0.6 },
-      { width: 220, height: 220, active: false },
-    ),
-    fullScreen({ name: "blockEventNode", width: 720, height: 1280, active: false }),
-  ],
-});
-
-/** The waiting overlay: dims the screen, swallows touches, shows a text and a bar. */
 export const waitingNode: NodeData = fullScreen({
   name: "WaitingUI",
   width: 720,
@@ -140,6 +65,41 @@ export const waitingNode: NodeData = fullScreen({
 });
 
 /** Builds the scene each time, so that the menus' node lists are read when the scene loads. */
+let screens: readonly NodeData[] | null = null;
+
+/**
+ * Adds the screens the title leads to (./screens.ts): to every main scene built from now on, and to
+ * a running one (or one on its way) between the title and the bars, inactive as the title leaves them.
+ */
+export function installScreens(nodes: readonly NodeData[]): void {
+  if (screens) return;
+  screens = nodes;
+  if (engine.sceneName === "main") attachScreens();
+  else {
+    const onScene = () => {
+      if (engine.sceneName !== "main") return;
+      engine.hooks.off("scene-changed", onScene);
+      attachScreens();
+    };
+    engine.hooks.on("scene-changed", onScene);
+  }
+}
+
+function attachScreens(): void {
+  const canvas = engine.find("Canvas");
+  const list = screens ?? [];
+  if (!canvas || !list.length || canvas.getChildByName(list[0]!.name)) return;
+  // built under a stand-in "Canvas", so that their references resolve as in the scene
+  const holder = instantiate({ name: "screens", root: { name: "Canvas", children: [...list] } });
+  const after = menuNodesBelow.at(-1)?.name;
+  const at = canvas.children.findIndex((c) => c.name === after) + 1;
+  [...holder.children].forEach((n: Node, i) => {
+    n.active = false;
+    canvas.addChild(n, at + i);
+  });
+  holder.destroy();
+}
+
 export function mainScene(): SceneData {
   return {
     name: "main",
@@ -151,7 +111,7 @@ export function mainScene(): SceneData {
         width: 720,
         height: 1280,
         components: [{ type: "ScreenFit" }, { type: "showiad" }],
-        children: [...menuNodesBelow, gameNode, ...menuNodesAbove, waitingNode],
+        children: [...menuNodesBelow, ...(screens ?? []), ...menuNodesAbove, waitingNode],
       },
     ],
   };
