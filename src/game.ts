@@ -9,7 +9,8 @@ import uiRes from "./shell/bundles/uiRes";
 import { GameData } from "./shell/config/GameData";
 import { levelEntry } from "./shell/config/LevelConfig";
 import { loadLater } from "./shell/later";
-import { Game } from "./shell/layer/Game";
+// by name: the game screen's code comes with the screens after the title
+import type { Game } from "./shell/layer/Game";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
 function openEntryWhenReady(spec: string): void {
@@ -28,7 +29,7 @@ function openEntryWhenReady(spec: string): void {
   };
   const enter = (root: Node) => {
     const gameNode = root.find("Canvas/game");
-    const game = gameNode?.getComponent(Game);
+    const game = gameNode?.getComponentByName("Game") as Game | null | undefined;
     if (!gameNode || !game) {
       log.warn("entry: the main scene has no game screen");
       return;
