@@ -15,6 +15,7 @@ import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
 import { loadImage } from "./textures";
+import { attachVector, loadVector, vectorWanted } from "./vector";
 import { fitDesign, pageToDesign } from "./viewport";
 
 export interface BrowserPlatform extends Platform {
@@ -94,6 +95,7 @@ export class BrowserApp {
     this.scene = new SceneRenderer(engine.screen.designHeight);
     this.root.addChild(this.scene.stage);
     installCameras(this.scene, renderer);
+    attachVector(renderer);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -158,6 +160,8 @@ export class BrowserApp {
     this.listen(c, "pointerdown", (e: PointerEvent) => {
       if (e.button > 0) return;
       e.preventDefault();
+      // the first touch comes after the title: vector drawing is fetched ahead of the levels
+      void loadVector();
       try {
         c.setPointerCapture(e.pointerId);
       } catch {
@@ -290,6 +294,11 @@ export class BrowserApp {
     const e = this.engine;
     if (!e.scene || this.switchedAt === e.frame) return;
     const changed = this.scene.sync(e.scene);
+    // A picture that needs vector drawing waits for it: the last one stays on the screen meanwhile.
+    if (vectorWanted()) {
+      this.stale ||= changed;
+      return;
+    }
     if (!changed && !this.stale) return;
     this.stale = false;
     this.renderer.render(this.root);

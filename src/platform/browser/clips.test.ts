@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 // PixiJS reads the navigator when it loads; Node 20 has none.
 vi.hoisted(() => {
@@ -14,6 +14,10 @@ import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
 import { SceneRenderer } from "./renderer";
+import { loadVector } from "./vector";
+
+// the drawing inside is a vector one
+beforeAll(() => loadVector());
 
 describe("rectangular clips", () => {
   let r: SceneRenderer;

@@ -13,7 +13,7 @@ import {
   ColorMatrixFilter,
   Container,
   Matrix,
-  Graphics as PixiGraphics,
+  type Graphics as PixiGraphics,
   Sprite as PixiSprite,
   type Renderer,
   Texture,
@@ -27,6 +27,7 @@ import { contentRect } from "./drawers";
 import { acquireLook, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
+import { vector } from "./vector";
 
 /** Pixi matrix of a node's own space (y down) in design space (y down), from the engine's world matrix. */
 function designMatrixOf(view: NodeView, designHeight: number): Matrix {
@@ -226,12 +227,17 @@ const crossfade: EffectFactory = (view, scene) => {
 };
 
 const wipe: EffectFactory = (view) => {
-  const hole = new PixiGraphics();
-  view.content.addChild(hole);
-  view.content.setMask({ mask: hole, inverse: true });
+  // The hole is a vector drawing: the wipe starts once that is there.
+  let hole: PixiGraphics | null = null;
   return {
-    idle: () => true,
+    idle: () => hole !== null,
     update(m) {
+      if (!hole) {
+        const kit = vector();
+        if (!kit) return false;
+        hole = view.content.addChild(new kit.Graphics());
+        view.content.setMask({ mask: hole, inverse: true });
+      }
       const r = Number(m.getProperty("radius") ?? 0);
       const { left, top, w, h } = contentRect(view);
       const k = Math.max(0, Math.min(1, 1 - (Number.isFinite(r) ? r : 0)));
@@ -241,8 +247,10 @@ const wipe: EffectFactory = (view) => {
       else hole.rect(-1e5, -1e5, 0.01, 0.01).fill(0xffffff);
     },
     undo() {
+      if (!hole) return;
       view.content.mask = null;
       hole.destroy();
+      hole = null;
     },
   };
 };

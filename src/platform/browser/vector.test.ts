@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// PixiJS reads the navigator when it loads; Node 20 has none.
+vi.hoisted(() => {
+  const g = globalThis as { navigator?: unknown };
+  if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
+});
+
+import { type Container, DOMAdapter, type ICanvas, Graphics as PixiGraphics } from "pixi.js";
+import { Graphics } from "../../engine/components/Graphics";
+import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
+import { engine } from "../../engine/engine";
+import { Node } from "../../engine/node";
+import { createHeadlessPlatform } from "../headless";
+import "./drawers";
+import { SceneRenderer } from "./renderer";
+import { loadVector, vectorWanted } from "./vector";
+
+/** A canvas that paints nothing and measures every character half its font size wide. */
+function fakeCanvas(width = 1, height = 1): ICanvas {
+  const state: Record<string | symbol, unknown> = { font: "20px sans-serif" };
+  const ctx = new Proxy(state, {
+    get(t, k) {
+      if (k === "measureText")
+        return (s: string) => {
+          const px = Number(/(\d+(\.\d+)?)px/.exec(String(t.font))?.[1] ?? 20);
+          const w = [...s].length * px * 0.5;
+          return {
+            width: w,
+            actualBoundingBoxRight: w,
+            actualBoundingBoxAscent: px * 0.8,
+            actualBoundingBoxDescent: px * 0.2,
+          };
+        };
+      if (k in t) return t[k];
+      return () => {};
+    },
+    set(t, k, v) {
+      t[k] = v;
+      return true;
+    },
+  });
+  return { width, height, style: {}, getContext: () => ctx } as unknown as ICanvas;
+}
+DOMAdapter.set({ ...DOMAdapter.get(), createCanvas: fakeCanvas });
+
+/** Whether a container holds a vector drawing anywhere below it. */
+function holdsVector(c: Container): boolean {
+  return c instanceof PixiGraphics || c.children.some((ch) => holdsVector(ch as Container));
+}
+
+// The tests run in order: the kit is fetched once, in the middle.
+describe("vector drawing arriving late", () => {
+  let r: SceneRenderer;
+  let canvas: Node;
+  const container = (n: Node): Container => r.viewOf(n)!.container;
+
+  beforeEach(() => {
+    engine.boot(createHeadlessPlatform());
+    const root = engine.runScene({ name: "test", children: [{ name: "Canvas", x: 360, y: 640 }] });
+    canvas = root.find("Canvas")!;
+    r = new SceneRenderer(1280);
+  });
+
+  /** A 200 x 200 masked box holding a label too long for it. */
+  function maskedBox(type: Mask["type"]): Node {
+    const box = new Node("box");
+    box.setSize(200, 200);
+    box.addComponent(Mask).type = type;
+    const kid = new Node("kid");
+    kid.setSize(100, 10);
+    const label = kid.addComponent(Label);
+    label.overflow = "clamp";
+    label.text = "一二三四五六七八九十一二三四五六七八九十";
+    kid.setPosition(150, 0);
+    box.addChild(kid);
+    canvas.addChild(box);
+    return box;
+  }
+
+  it("clips rectangles (masks and clamped labels) without it", () => {
+    const box = maskedBox("rect");
+    r.sync(engine.scene);
+    expect(container(box).mask).not.toBeNull();
+    const kid = container(box.children[0]!);
+    expect(kid.children.some((c) => (c as Container).mask != null)).toBe(true);
+    expect(holdsVector(container(box))).toBe(false);
+    expect(vectorWanted()).toBe(false);
+  });
+
+  it("draws shapes once it is there, holding the picture meanwhile", async () => {
+    const box = maskedBox("ellipse");
+    const drawing = new Node("drawing");
+    drawing.addComponent(Graphics).rect(-50, -50, 100, 100).fill("#ff0000");
+    canvas.addChild(drawing);
+    r.sync(engine.scene);
+    // nothing drawn half: no clip, no drawing, and the app is told to wait
+    expect(container(box).mask ?? null).toBeNull();
+    expect(holdsVector(container(drawing))).toBe(false);
+    expect(vectorWanted()).toBe(true);
+    // still waiting, the drawers stay awake for it
+    expect(r.sync(engine.scene)).toBe(false);
+    expect(await loadVector()).not.toBeNull();
+    expect(vectorWanted()).toBe(false);
+    expect(r.sync(engine.scene)).toBe(true);
+    expect(container(box).mask).not.toBeNull();
+    expect(holdsVector(container(box))).toBe(true);
+    expect(holdsVector(container(drawing))).toBe(true);
+  });
+});
