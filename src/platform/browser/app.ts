@@ -11,11 +11,11 @@ import { BrowserAudio } from "./audio";
 import "./drawers";
 import { installCameras } from "./effects";
 import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
+import { attachLate, filterChunk, lateWanted, loadLate } from "./late";
 import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
 import { loadImage } from "./textures";
-import { attachVector, loadVector, vectorWanted } from "./vector";
 import { fitDesign, pageToDesign } from "./viewport";
 
 export interface BrowserPlatform extends Platform {
@@ -95,7 +95,7 @@ export class BrowserApp {
     this.scene = new SceneRenderer(engine.screen.designHeight);
     this.root.addChild(this.scene.stage);
     installCameras(this.scene, renderer);
-    attachVector(renderer);
+    attachLate(renderer);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -160,8 +160,8 @@ export class BrowserApp {
     this.listen(c, "pointerdown", (e: PointerEvent) => {
       if (e.button > 0) return;
       e.preventDefault();
-      // the first touch comes after the title: vector drawing is fetched ahead of the levels
-      void loadVector();
+      // the first touch comes after the title: what only levels draw with is fetched ahead of them
+      void loadLate();
       try {
         c.setPointerCapture(e.pointerId);
       } catch {
@@ -294,8 +294,8 @@ export class BrowserApp {
     const e = this.engine;
     if (!e.scene || this.switchedAt === e.frame) return;
     const changed = this.scene.sync(e.scene);
-    // A picture that needs vector drawing waits for it: the last one stays on the screen meanwhile.
-    if (vectorWanted()) {
+    // A picture that needs a late chunk waits for it: the last one stays on the screen meanwhile.
+    if (lateWanted()) {
       this.stale ||= changed;
       return;
     }
@@ -371,6 +371,8 @@ async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Rend
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);
+    // pixi's canvas renderer draws through the filter system from the start
+    await filterChunk.load();
     return autoDetectRenderer({ ...options, preference: "webgpu" });
   }
 }

@@ -13,11 +13,11 @@ import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
+import { vectorChunk } from "./late";
 import { SceneRenderer } from "./renderer";
-import { loadVector } from "./vector";
 
 // the drawing inside is a vector one
-beforeAll(() => loadVector());
+beforeAll(() => vectorChunk.load());
 
 describe("rectangular clips", () => {
   let r: SceneRenderer;

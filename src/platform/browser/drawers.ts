@@ -21,11 +21,11 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
+import { vector } from "./late";
 import { acquireLookParts, type LookPart, lookResolution, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
 import { acquireText, fontOf, frameTexture, type LineStyle, lineWidth, releaseText } from "./textures";
-import { vector } from "./vector";
 
 /** The node's rectangle in content space (y down). */
 export function contentRect(view: NodeView): { left: number; top: number; w: number; h: number } {

@@ -10,7 +10,7 @@
  */
 import {
   CanvasSource,
-  ColorMatrixFilter,
+  type ColorMatrixFilter,
   Container,
   Matrix,
   type Graphics as PixiGraphics,
@@ -24,10 +24,10 @@ import { Material, type UniformValue } from "../../engine/components/Material";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { log } from "../../engine/log";
 import { contentRect } from "./drawers";
+import { filterChunk, vector } from "./late";
 import { acquireLook, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
-import { vector } from "./vector";
 
 /** Pixi matrix of a node's own space (y down) in design space (y down), from the engine's world matrix. */
 function designMatrixOf(view: NodeView, designHeight: number): Matrix {
@@ -256,15 +256,24 @@ const wipe: EffectFactory = (view) => {
 };
 
 const gray: EffectFactory = (view) => {
-  const f = new ColorMatrixFilter();
-  f.desaturate();
-  view.content.filters = [f];
+  // Filters come after the title: the picture is greyed once they are there.
+  let f: ColorMatrixFilter | null = null;
   return {
-    idle: () => true,
-    update: () => false,
+    idle: () => f !== null,
+    update() {
+      if (f) return false;
+      const kit = filterChunk.get();
+      if (!kit) return false;
+      f = new kit.ColorMatrixFilter();
+      f.desaturate();
+      view.content.filters = [f];
+      return true;
+    },
     undo() {
+      if (!f) return;
       view.content.filters = [];
       f.destroy();
+      f = null;
     },
   };
 };

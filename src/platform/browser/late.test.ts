@@ -10,12 +10,15 @@ import { type Container, DOMAdapter, type ICanvas, Graphics as PixiGraphics } fr
 import { Graphics } from "../../engine/components/Graphics";
 import { Label } from "../../engine/components/Label";
 import { Mask } from "../../engine/components/Mask";
+import { Material } from "../../engine/components/Material";
+import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
+import "./effects";
+import { filterChunk, lateWanted, vectorChunk } from "./late";
 import { SceneRenderer } from "./renderer";
-import { loadVector, vectorWanted } from "./vector";
 
 /** A canvas that paints nothing and measures every character half its font size wide. */
 function fakeCanvas(width = 1, height = 1): ICanvas {
@@ -86,7 +89,7 @@ describe("vector drawing arriving late", () => {
     const kid = container(box.children[0]!);
     expect(kid.children.some((c) => (c as Container).mask != null)).toBe(true);
     expect(holdsVector(container(box))).toBe(false);
-    expect(vectorWanted()).toBe(false);
+    expect(lateWanted()).toBe(false);
   });
 
   it("draws shapes once it is there, holding the picture meanwhile", async () => {
@@ -98,14 +101,28 @@ describe("vector drawing arriving late", () => {
     // nothing drawn half: no clip, no drawing, and the app is told to wait
     expect(container(box).mask ?? null).toBeNull();
     expect(holdsVector(container(drawing))).toBe(false);
-    expect(vectorWanted()).toBe(true);
+    expect(lateWanted()).toBe(true);
     // still waiting, the drawers stay awake for it
     expect(r.sync(engine.scene)).toBe(false);
-    expect(await loadVector()).not.toBeNull();
-    expect(vectorWanted()).toBe(false);
+    expect(await vectorChunk.load()).not.toBeNull();
+    expect(lateWanted()).toBe(false);
     expect(r.sync(engine.scene)).toBe(true);
     expect(container(box).mask).not.toBeNull();
     expect(holdsVector(container(box))).toBe(true);
     expect(holdsVector(container(drawing))).toBe(true);
+  });
+
+  // (pixi's filters cannot be made under Node: the greyed picture itself is a browser test's)
+  it("greys no picture before filters are there, and waits for them", () => {
+    const n = new Node("grey");
+    n.setSize(100, 100);
+    n.addComponent(Sprite).look = { shape: "rect", fill: "#ff0000" };
+    n.addComponent(Material).effect = "gray";
+    canvas.addChild(n);
+    const filters = () => r.viewOf(n)!.content.filters ?? [];
+    r.sync(engine.scene);
+    expect(filters()).toHaveLength(0);
+    expect(lateWanted()).toBe(true);
+    expect(filterChunk.get()).toBeNull();
   });
 });
