@@ -11,11 +11,22 @@ const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]Ca
  * first use, not while the entry runs, and measuring text without letter spacing does not split it
  * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
  * labels are neither spaced out nor wrapped by pixi.
+ * Two parts wait for later chunks (src/platform/browser/late.ts): the alpha mask pipe (the game
+ * clips by stencil only; it comes with the filters it draws through) and the canvas renderer's
+ * nine-slice pipe (registered when pixi's fallback renderer is chosen).
  */
 const PIXI_TRIMS: { file: RegExp; text: string; by?: string }[] = [
   { file: PIXI_ROOT, text: "import './spritesheet/init.mjs';" },
   { file: PIXI_ROOT, text: "extensions.add(browserExt, webworkerExt);" },
   { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },
+  {
+    file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]shared[\\/]system[\\/]SharedSystems\.mjs$/,
+    text: "  AlphaMaskPipe,\n",
+  },
+  {
+    file: /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]sprite-nine-slice[\\/]init\.mjs$/,
+    text: "extensions.add(CanvasNineSliceSpritePipe);",
+  },
   {
     file: TEXT_METRICS,
     text: "    const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",

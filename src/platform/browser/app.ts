@@ -11,7 +11,7 @@ import { BrowserAudio } from "./audio";
 import "./drawers";
 import { installCameras } from "./effects";
 import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
-import { attachLate, filterChunk, lateWanted, loadLate } from "./late";
+import { attachLate, lateWanted, loadLate } from "./late";
 import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
@@ -371,8 +371,7 @@ async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Rend
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);
-    // pixi's canvas renderer draws through the filter system from the start
-    await filterChunk.load();
+    await (await import("./fallbackKit")).readyFallback();
     return autoDetectRenderer({ ...options, preference: "webgpu" });
   }
 }

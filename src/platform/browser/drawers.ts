@@ -21,7 +21,7 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
-import { vector } from "./late";
+import { rectsByVector, vector } from "./late";
 import { acquireLookParts, type LookPart, lookResolution, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
@@ -49,8 +49,22 @@ function alphaOf(c: Color): number {
  * would be an alpha mask (drawn through a texture of its own).
  */
 
+/**
+ * A new clip holder: a container, or where every clip is drawn by vector (pixi's canvas renderer
+ * takes nothing else as a clip) the drawing itself.
+ */
+function clipHolder(): Container {
+  const kit = rectsByVector ? vector() : null;
+  return kit ? new kit.Graphics() : new Container();
+}
+
 /** Makes the holder's shape a rectangle: a white sprite (no vector drawing needed). */
 function holdRect(holder: Container, left: number, top: number, w: number, h: number): void {
+  const g = rectsByVector ? holdVector(holder) : null;
+  if (g) {
+    g.rect(left, top, w, h).fill(0xffffff);
+    return;
+  }
   let s = holder.children[0];
   if (!(s instanceof PixiSprite) || holder.children.length > 1) {
     for (const c of holder.removeChildren()) c.destroy();
@@ -64,13 +78,12 @@ function holdRect(holder: Container, left: number, top: number, w: number, h: nu
 function holdVector(holder: Container): PixiGraphics | null {
   const kit = vector();
   if (!kit) return null;
+  if (holder instanceof kit.Graphics) return holder.clear();
   const g = holder.children[0];
   if (g instanceof kit.Graphics && holder.children.length === 1) return g.clear();
   for (const c of holder.removeChildren()) c.destroy();
   return holder.addChild(new kit.Graphics());
 }
-
-// --- sprite ----------------------------------------------------------------------------------
 
 /**
  * Shapes a filled sprite's clip in its holder: false when the fill shows the whole picture (no clip
@@ -245,7 +258,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     giveBack();
     fillWaiting = false;
     if (sp.type === "filled") {
-      const g = new Container();
+      const g = clipHolder();
       const made = fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
       fillWaiting = made === null;
       if (made) {
@@ -422,7 +435,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       const wantClip = label.overflow === "clamp" && (bw > w + 0.5 || bh > h + 0.5);
       if (wantClip) {
         if (!clip) {
-          clip = new Container();
+          clip = clipHolder();
           box.addChild(clip);
           box.mask = clip;
         }
@@ -545,7 +558,7 @@ function rectClips(
 
 function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
   // The clip's holder: a white sprite for a rectangle, a vector drawing for other shapes.
-  const g = new Container();
+  const g = clipHolder();
   g.visible = false;
   view.addVisual(g);
   let drawn: PixiGraphics | null = null;

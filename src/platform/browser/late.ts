@@ -60,6 +60,12 @@ export function vector(): typeof import("./vectorKit") | null {
   return vectorChunk.get();
 }
 
+/** Rectangles clip by vector drawing too: pixi's canvas renderer clips by nothing else. */
+export let rectsByVector = false;
+export function clipRectsByVector(): void {
+  rectsByVector = true;
+}
+
 /** Whether something to be drawn waits for a chunk. */
 export function lateWanted(): boolean {
   return chunks.some((c) => c.wanted);
