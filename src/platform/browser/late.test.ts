@@ -17,7 +17,7 @@ import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
 import "./effects";
-import { filterChunk, lateWanted, vectorChunk } from "./late";
+import { filterChunk, LateChunk, lateWanted, vectorChunk } from "./late";
 import { SceneRenderer } from "./renderer";
 
 /** A canvas that paints nothing and measures every character half its font size wide. */
@@ -124,5 +124,32 @@ describe("vector drawing arriving late", () => {
     expect(filters()).toHaveLength(0);
     expect(lateWanted()).toBe(true);
     expect(filterChunk.get()).toBeNull();
+  });
+});
+
+describe("a chunk that fails to arrive", () => {
+  it("holds no picture for it, and is fetched again a while later", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const kit = { ok: true };
+      const fetch = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(kit);
+      const chunk = new LateChunk("a test part", fetch);
+      expect(chunk.get()).toBeNull();
+      expect(chunk.wanted).toBe(true);
+      expect(await chunk.load()).toBeNull();
+      // drawn without it meanwhile: nothing waits, nothing is fetched
+      expect(chunk.get()).toBeNull();
+      expect(chunk.wanted).toBe(false);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(Date.now() + 5000);
+      expect(chunk.get()).toBeNull();
+      expect(chunk.wanted).toBe(true);
+      expect(await chunk.load()).toBe(kit);
+      expect(chunk.get()).toBe(kit);
+      expect(chunk.wanted).toBe(false);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,8 @@ import type { Renderer } from "pixi.js";
 import { log } from "../../engine/log";
 
 const renderers: Renderer[] = [];
+/** How long after a failed fetch a chunk is asked for again. */
+const RETRY_MS = 3000;
 const chunks: LateChunk<object>[] = [];
 
 export class LateChunk<K extends object> {
@@ -16,6 +18,8 @@ export class LateChunk<K extends object> {
   private arriving: Promise<K | null> | null = null;
   /** A drawer asked for it and it has not come yet. */
   wanted = false;
+  /** When the last fetch failed (0: none did); meanwhile drawers draw without it. */
+  private failedAt = 0;
 
   constructor(
     private readonly what: string,
@@ -31,21 +35,27 @@ export class LateChunk<K extends object> {
         for (const r of renderers) installLate(r);
         this.kit = k;
         this.wanted = false;
+        this.failedAt = 0;
         return k;
       },
       (e: unknown) => {
         log.error(`renderer: ${this.what} failed to load`, e);
         this.arriving = null;
         this.wanted = false;
+        this.failedAt = Date.now();
         return null;
       },
     );
     return this.arriving;
   }
 
-  /** The kit when it is there; null while it is fetched (the call starts the fetch). */
+  /**
+   * The kit when it is there; null while it is fetched (the call starts the fetch). After a failed
+   * fetch the picture is not held for it, and it is fetched again a while later.
+   */
   get(): K | null {
     if (this.kit) return this.kit;
+    if (this.failedAt && Date.now() - this.failedAt < RETRY_MS) return null;
     this.wanted = true;
     void this.load();
     return null;
