@@ -6,7 +6,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
 });
 
-import { type Container, DOMAdapter, type ICanvas, Graphics as PixiGraphics } from "pixi.js";
+import { type Container, DOMAdapter, Graphics as PixiGraphics } from "pixi.js";
 import { Graphics } from "../../engine/components/Graphics";
 import { Label } from "../../engine/components/Label";
 import { Mask } from "../../engine/components/Mask";
@@ -17,35 +17,10 @@ import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
 import "./effects";
+import { fakeCanvas } from "./fakeCanvas";
 import { filterChunk, LateChunk, lateWanted, vectorChunk } from "./late";
 import { SceneRenderer } from "./renderer";
 
-/** A canvas that paints nothing and measures every character half its font size wide. */
-function fakeCanvas(width = 1, height = 1): ICanvas {
-  const state: Record<string | symbol, unknown> = { font: "20px sans-serif" };
-  const ctx = new Proxy(state, {
-    get(t, k) {
-      if (k === "measureText")
-        return (s: string) => {
-          const px = Number(/(\d+(\.\d+)?)px/.exec(String(t.font))?.[1] ?? 20);
-          const w = [...s].length * px * 0.5;
-          return {
-            width: w,
-            actualBoundingBoxRight: w,
-            actualBoundingBoxAscent: px * 0.8,
-            actualBoundingBoxDescent: px * 0.2,
-          };
-        };
-      if (k in t) return t[k];
-      return () => {};
-    },
-    set(t, k, v) {
-      t[k] = v;
-      return true;
-    },
-  });
-  return { width, height, style: {}, getContext: () => ctx } as unknown as ICanvas;
-}
 DOMAdapter.set({ ...DOMAdapter.get(), createCanvas: fakeCanvas });
 
 /** Whether a container holds a vector drawing anywhere below it. */
