@@ -1,21 +1,33 @@
 import { defineConfig, type Plugin } from "vite";
 
 const PIXI_ROOT = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
+const SHARED_SYSTEMS =
+  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]shared[\\/]system[\\/]SharedSystems\.mjs$/;
 const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/;
 
 /**
  * What PixiJS does at start that the game never uses. Registrations dropped, so their code stays out
  * of the entry chunk: the root module's spritesheet loader (images load without pixi's assets), the
  * environments its automatic imports load (the renderer is made with manageImports off) and the
- * video texture source (no video is drawn). And the text measurer's grapheme splitter is made on
+ * video texture source (no video is drawn), the renderer's texture generator and pixel extractor
+ * (the game never reads a picture back). And the text measurer's grapheme splitter is made on
  * first use, not while the entry runs, and measuring text without letter spacing does not split it
  * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
  * labels are neither spaced out nor wrapped by pixi.
+ * Two parts wait for later chunks (src/platform/browser/late.ts): the alpha mask pipe (the game
+ * clips by stencil only; it comes with the filters it draws through) and the canvas renderer's
+ * nine-slice pipe (registered when pixi's fallback renderer is chosen).
  */
 const PIXI_TRIMS: { file: RegExp; text: string; by?: string }[] = [
   { file: PIXI_ROOT, text: "import './spritesheet/init.mjs';" },
   { file: PIXI_ROOT, text: "extensions.add(browserExt, webworkerExt);" },
   { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },
+  { file: SHARED_SYSTEMS, text: "  AlphaMaskPipe,\n" },
+  { file: SHARED_SYSTEMS, text: "  GenerateTextureSystem,\n  ExtractSystem,\n" },
+  {
+    file: /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]sprite-nine-slice[\\/]init\.mjs$/,
+    text: "extensions.add(CanvasNineSliceSpritePipe);",
+  },
   {
     file: TEXT_METRICS,
     text: "    const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",

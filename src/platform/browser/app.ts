@@ -11,6 +11,7 @@ import { BrowserAudio } from "./audio";
 import "./drawers";
 import { installCameras } from "./effects";
 import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
+import { attachLate, lateWanted, loadLate } from "./late";
 import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
@@ -94,6 +95,7 @@ export class BrowserApp {
     this.scene = new SceneRenderer(engine.screen.designHeight);
     this.root.addChild(this.scene.stage);
     installCameras(this.scene, renderer);
+    attachLate(renderer);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -158,6 +160,8 @@ export class BrowserApp {
     this.listen(c, "pointerdown", (e: PointerEvent) => {
       if (e.button > 0) return;
       e.preventDefault();
+      // the first touch comes after the title: what only levels draw with is fetched ahead of them
+      void loadLate();
       try {
         c.setPointerCapture(e.pointerId);
       } catch {
@@ -290,6 +294,11 @@ export class BrowserApp {
     const e = this.engine;
     if (!e.scene || this.switchedAt === e.frame) return;
     const changed = this.scene.sync(e.scene);
+    // A picture that needs a late chunk waits for it: the last one stays on the screen meanwhile.
+    if (lateWanted()) {
+      this.stale ||= changed;
+      return;
+    }
     if (!changed && !this.stale) return;
     this.stale = false;
     this.renderer.render(this.root);
@@ -362,6 +371,7 @@ async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Rend
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);
+    await (await import("./fallbackKit")).readyFallback();
     return autoDetectRenderer({ ...options, preference: "webgpu" });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 // PixiJS reads the navigator when it loads; Node 20 has none.
 vi.hoisted(() => {
@@ -13,7 +13,11 @@ import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
+import { vectorChunk } from "./late";
 import { SceneRenderer } from "./renderer";
+
+// the drawing inside is a vector one
+beforeAll(() => vectorChunk.load());
 
 describe("rectangular clips", () => {
   let r: SceneRenderer;

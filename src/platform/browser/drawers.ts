@@ -6,14 +6,12 @@
  */
 import {
   Bounds,
-  CanvasTextMetrics,
   Container,
   Matrix,
   NineSliceSprite,
-  Graphics as PixiGraphics,
+  type Graphics as PixiGraphics,
   Sprite as PixiSprite,
-  TextStyle,
-  type Texture,
+  Texture,
 } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { RenderTexture } from "../../engine/components/Camera";
@@ -23,10 +21,11 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
+import { rectsByVector, vector } from "./late";
 import { acquireLookParts, type LookPart, lookResolution, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
-import { acquireText, frameTexture, releaseText } from "./textures";
+import { acquireText, fontOf, frameTexture, type LineStyle, lineWidth, releaseText } from "./textures";
 
 /** The node's rectangle in content space (y down). */
 export function contentRect(view: NodeView): { left: number; top: number; w: number; h: number } {
@@ -43,20 +42,67 @@ function alphaOf(c: Color): number {
   return Math.max(0, Math.min(1, c.a / 255));
 }
 
-// --- sprite ----------------------------------------------------------------------------------
+// --- clip shapes -----------------------------------------------------------------------------
 
+/**
+ * Clips are containers holding their shape: a stencil clip takes any container, and a sprite alone
+ * would be an alpha mask (drawn through a texture of its own).
+ */
+
+/**
+ * A new clip holder: a container, or where every clip is drawn by vector (pixi's canvas renderer
+ * takes nothing else as a clip) the drawing itself.
+ */
+function clipHolder(): Container {
+  const kit = rectsByVector ? vector() : null;
+  return kit ? new kit.Graphics() : new Container();
+}
+
+/** Makes the holder's shape a rectangle: a white sprite (no vector drawing needed). */
+function holdRect(holder: Container, left: number, top: number, w: number, h: number): void {
+  const g = rectsByVector ? holdVector(holder) : null;
+  if (g) {
+    g.rect(left, top, w, h).fill(0xffffff);
+    return;
+  }
+  let s = holder.children[0];
+  if (!(s instanceof PixiSprite) || holder.children.length > 1) {
+    for (const c of holder.removeChildren()) c.destroy();
+    s = holder.addChild(new PixiSprite(Texture.WHITE));
+  }
+  s.position.set(left, top);
+  s.setSize(w, h);
+}
+
+/** The holder's vector shape, cleared; null while vector drawing is on its way. */
+function holdVector(holder: Container): PixiGraphics | null {
+  const kit = vector();
+  if (!kit) return null;
+  if (holder instanceof kit.Graphics) return holder.clear();
+  const g = holder.children[0];
+  if (g instanceof kit.Graphics && holder.children.length === 1) return g.clear();
+  for (const c of holder.removeChildren()) c.destroy();
+  return holder.addChild(new kit.Graphics());
+}
+
+/**
+ * Shapes a filled sprite's clip in its holder: false when the fill shows the whole picture (no clip
+ * needed), null while the vector drawing of a radial fill is on its way.
+ */
 function fillMaskShape(
-  g: PixiGraphics,
+  holder: Container,
   sp: Sprite,
   left: number,
   top: number,
   w: number,
   h: number,
-): boolean {
+): boolean | null {
   const bottom = top + h;
   if (sp.fillType === "radial") {
     const range = sp.fillRange;
     if (Math.abs(range) >= 1) return false;
+    const g = holdVector(holder);
+    if (!g) return null;
     const c = sp.fillCenter;
     const cx = left + c.x * w;
     const cy = bottom - c.y * h;
@@ -74,8 +120,8 @@ function fillMaskShape(
   }
   const span = sp.fillSpan() as { from: number; to: number };
   const len = Math.max(0, span.to - span.from);
-  if (sp.fillType === "horizontal") g.rect(left + span.from * w, top, len * w, h).fill(0xffffff);
-  else g.rect(left, bottom - span.to * h, w, len * h).fill(0xffffff);
+  if (sp.fillType === "horizontal") holdRect(holder, left + span.from * w, top, len * w, h);
+  else holdRect(holder, left, bottom - span.to * h, w, len * h);
   return true;
 }
 
@@ -104,7 +150,9 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
   // a look painted in several parts is a group of them.
   let shown: PixiSprite | NineSliceSprite | Container | null = null;
-  let mask: PixiGraphics | null = null;
+  let mask: Container | null = null;
+  /** A radial fill's clip waits for vector drawing. */
+  let fillWaiting = false;
   let visible = true;
   /** The painted look parts this sprite holds (given back when it changes). */
   let held: LookPart[] = [];
@@ -115,7 +163,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
 
   const clearMask = () => {
     if (shown) shown.mask = null;
-    mask?.destroy();
+    mask?.destroy({ children: true });
     mask = null;
   };
 
@@ -208,9 +256,12 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       if (sp.flipY) s.scale.y *= -1;
     }
     giveBack();
+    fillWaiting = false;
     if (sp.type === "filled") {
-      const g = new PixiGraphics();
-      if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
+      const g = clipHolder();
+      const made = fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
+      fillWaiting = made === null;
+      if (made) {
         view.addVisual(g);
         s.mask = g;
         mask = g;
@@ -236,7 +287,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       const n = sp.node;
       const frame = sp.frame;
       const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
-      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex);
+      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex) || fillWaiting;
       // A node without a size shows its frame at the frame's size.
       const w = n.width > 0 ? n.width : (frame?.width ?? 0);
       const h = n.height > 0 ? n.height : (frame?.height ?? 0);
@@ -252,7 +303,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         n.anchorY !== lay ||
         tex !== ltex ||
         rt !== lrt ||
-        res !== lres
+        res !== lres ||
+        (fillWaiting && vector() !== null)
       ) {
         rev = sp.revision;
         lw = w;
@@ -313,7 +365,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
   view.addVisual(box);
   // One sprite per line, each showing a shared texture of its line.
   const lines: PixiSprite[] = [];
-  let clip: PixiGraphics | null = null;
+  let clip: Container | null = null;
   let key = "";
   const giveBack = (s: PixiSprite) => {
     const t = s.texture;
@@ -334,21 +386,18 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       const oc = label.outlineColor as Color;
       const lh = label.lineHeight * (fs / Math.max(1, label.fontSize));
       const padding = outline > 0 ? outline + 2 : 2;
-      const base = {
+      const stroke = outline > 0 ? oc.toNumber() : -1;
+      const style: LineStyle = {
         fontFamily: label.fontFamily,
         fontSize: fs,
-        fontWeight: label.bold ? ("bold" as const) : ("normal" as const),
+        fontWeight: label.bold ? "bold" : "normal",
         fill: colour,
         lineHeight: lh,
         padding,
+        stroke: outline > 0 ? { color: stroke, width: outline * 2 } : undefined,
       };
-      const plain = new TextStyle(base);
-      const stroke = outline > 0 ? oc.toNumber() : -1;
-      const style = new TextStyle({
-        ...base,
-        stroke: outline > 0 ? { color: stroke, width: outline * 2, join: "round" } : undefined,
-      });
-      const styleKey = `${base.fontFamily}|${fs}|${base.fontWeight}|${colour}|${lh}|${padding}|${stroke}|${outline}`;
+      const font = fontOf(style);
+      const styleKey = `${style.fontFamily}|${fs}|${style.fontWeight}|${colour}|${lh}|${padding}|${stroke}|${outline}`;
       const texts = label.lines;
       const { left, top, w, h } = contentRect(view);
       const bw = label.textWidth;
@@ -368,7 +417,7 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
         lines.push(s);
         // Keep the width code measured: the shared metrics decide sizes everywhere.
         const measured = textWidthEm(line) * fs;
-        const real = CanvasTextMetrics.measureText(line, plain).width;
+        const real = lineWidth(line, font);
         const off = measured > 0 && real > 0 ? Math.abs(real - measured) / measured : 0;
         const sx = off > LINE_TOLERANCE ? measured / real : 1;
         // The texture holds the line and its padding on every side; the line itself is placed.
@@ -386,15 +435,14 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
       const wantClip = label.overflow === "clamp" && (bw > w + 0.5 || bh > h + 0.5);
       if (wantClip) {
         if (!clip) {
-          clip = new PixiGraphics();
+          clip = clipHolder();
           box.addChild(clip);
           box.mask = clip;
         }
-        clip.clear();
-        clip.rect(left - outline, top - outline, w + outline * 2, h + outline * 2).fill(0xffffff);
+        holdRect(clip, left - outline, top - outline, w + outline * 2, h + outline * 2);
       } else if (clip) {
         box.mask = null;
-        clip.destroy();
+        clip.destroy({ children: true });
         clip = null;
       }
       return true;
@@ -412,14 +460,21 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
 // --- graphics ------------------------------------------------------------------------------
 
 function drawGraphics(gc: Graphics, view: NodeView): VisualView {
-  const g = new PixiGraphics();
-  view.addVisual(g);
+  // Held in place among the node's visuals; the drawing goes in once vector drawing is there.
+  const holder = new Container();
+  view.addVisual(holder);
+  let g: PixiGraphics | null = null;
   let rev = -1;
   let clears = -1;
   let resume = 0;
   return {
-    idle: () => true,
+    idle: () => g !== null,
     update() {
+      if (!g) {
+        const kit = vector();
+        if (!kit) return false;
+        g = holder.addChild(new kit.Graphics());
+      }
       const d = gc.drawing;
       if (gc.revision === rev) return false;
       rev = gc.revision;
@@ -433,10 +488,10 @@ function drawGraphics(gc: Graphics, view: NodeView): VisualView {
       return true;
     },
     setVisible(v) {
-      g.visible = v;
+      holder.visible = v;
     },
     destroy() {
-      g.destroy();
+      holder.destroy({ children: true });
     },
   };
 }
@@ -502,9 +557,13 @@ function rectClips(
 }
 
 function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
-  const g = new PixiGraphics();
+  // The clip's holder: a white sprite for a rectangle, a vector drawing for other shapes.
+  const g = clipHolder();
   g.visible = false;
   view.addVisual(g);
+  let drawn: PixiGraphics | null = null;
+  /** The shape needs vector drawing, which is on its way. */
+  let waiting = false;
   let on = false;
   /** Whether the clip is set on the container now (a rectangle that cuts nothing off is left out). */
   let applied = false;
@@ -540,11 +599,12 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
   };
   const addPolys = (from: number) => {
     const polys = m.graphics.filled;
-    for (let i = from; i < polys.length; i++) g.poly(polys[i]!.flatMap((p) => [p.x, -p.y])).fill(0xffffff);
+    for (let i = from; i < polys.length; i++)
+      drawn?.poly(polys[i]!.flatMap((p) => [p.x, -p.y])).fill(0xffffff);
     polysDrawn = polys.length;
   };
   return {
-    idle: () => true,
+    idle: () => !waiting,
     update() {
       const n = m.node;
       const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;
@@ -566,23 +626,31 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
       rev = r;
       shapeKey = k;
       clears = m.graphics.clears;
-      g.clear();
       const { left, top, w, h } = contentRect(view);
-      empty = false;
-      if (m.type === "rect") g.rect(left, top, w, h).fill(0xffffff);
-      else if (m.type === "ellipse") {
-        if (m.segments >= 64) g.ellipse(left + w / 2, top + h / 2, w / 2, h / 2).fill(0xffffff);
-        else {
-          const pts: number[] = [];
-          for (let i = 0; i < m.segments; i++) {
-            const a = (i / m.segments) * Math.PI * 2;
-            pts.push(left + w / 2 + (w / 2) * Math.cos(a), top + h / 2 - (h / 2) * Math.sin(a));
-          }
-          g.poly(pts).fill(0xffffff);
+      empty = m.type === "graphics" && polys.length === 0;
+      waiting = false;
+      drawn = null;
+      if (m.type === "rect") holdRect(g, left, top, w, h);
+      else if (!empty) {
+        drawn = holdVector(g);
+        if (!drawn) {
+          // shown once vector drawing is there; no stale shape meanwhile
+          waiting = true;
+          rev = -1;
+          if (on) apply(false);
+          return false;
         }
-      } else {
-        empty = polys.length === 0;
-        addPolys(0);
+        if (m.type === "ellipse") {
+          if (m.segments >= 64) drawn.ellipse(left + w / 2, top + h / 2, w / 2, h / 2).fill(0xffffff);
+          else {
+            const pts: number[] = [];
+            for (let i = 0; i < m.segments; i++) {
+              const a = (i / m.segments) * Math.PI * 2;
+              pts.push(left + w / 2 + (w / 2) * Math.cos(a), top + h / 2 - (h / 2) * Math.sin(a));
+            }
+            drawn.poly(pts).fill(0xffffff);
+          }
+        } else addPolys(0);
       }
       if (empty) {
         // Nothing drawn: a plain mask shows nothing, an inverted one everything.
@@ -591,7 +659,7 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
           on = true;
           return;
         }
-        g.rect(-1e5, -1e5, 0.01, 0.01).fill(0xffffff);
+        holdRect(g, -1e5, -1e5, 0.01, 0.01);
       }
       apply(true);
     },
@@ -604,7 +672,7 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
     destroy() {
       r.clips.delete(check);
       if (applied) view.container.mask = null;
-      g.destroy();
+      g.destroy({ children: true });
     },
   };
 }

@@ -10,10 +10,10 @@
  */
 import {
   CanvasSource,
-  ColorMatrixFilter,
+  type ColorMatrixFilter,
   Container,
   Matrix,
-  Graphics as PixiGraphics,
+  type Graphics as PixiGraphics,
   Sprite as PixiSprite,
   type Renderer,
   Texture,
@@ -24,6 +24,7 @@ import { Material, type UniformValue } from "../../engine/components/Material";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { log } from "../../engine/log";
 import { contentRect } from "./drawers";
+import { filterChunk, vector } from "./late";
 import { acquireLook, releaseLook } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
@@ -226,12 +227,17 @@ const crossfade: EffectFactory = (view, scene) => {
 };
 
 const wipe: EffectFactory = (view) => {
-  const hole = new PixiGraphics();
-  view.content.addChild(hole);
-  view.content.setMask({ mask: hole, inverse: true });
+  // The hole is a vector drawing: the wipe starts once that is there.
+  let hole: PixiGraphics | null = null;
   return {
-    idle: () => true,
+    idle: () => hole !== null,
     update(m) {
+      if (!hole) {
+        const kit = vector();
+        if (!kit) return false;
+        hole = view.content.addChild(new kit.Graphics());
+        view.content.setMask({ mask: hole, inverse: true });
+      }
       const r = Number(m.getProperty("radius") ?? 0);
       const { left, top, w, h } = contentRect(view);
       const k = Math.max(0, Math.min(1, 1 - (Number.isFinite(r) ? r : 0)));
@@ -241,22 +247,33 @@ const wipe: EffectFactory = (view) => {
       else hole.rect(-1e5, -1e5, 0.01, 0.01).fill(0xffffff);
     },
     undo() {
+      if (!hole) return;
       view.content.mask = null;
       hole.destroy();
+      hole = null;
     },
   };
 };
 
 const gray: EffectFactory = (view) => {
-  const f = new ColorMatrixFilter();
-  f.desaturate();
-  view.content.filters = [f];
+  // Filters come after the title: the picture is greyed once they are there.
+  let f: ColorMatrixFilter | null = null;
   return {
-    idle: () => true,
-    update: () => false,
+    idle: () => f !== null,
+    update() {
+      if (f) return false;
+      const kit = filterChunk.get();
+      if (!kit) return false;
+      f = new kit.ColorMatrixFilter();
+      f.desaturate();
+      view.content.filters = [f];
+      return true;
+    },
     undo() {
+      if (!f) return;
       view.content.filters = [];
       f.destroy();
+      f = null;
     },
   };
 };

@@ -6,7 +6,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
 });
 
-import { type Container, DOMAdapter, type ICanvas, type Texture } from "pixi.js";
+import { type Container, DOMAdapter, type Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
@@ -14,46 +14,12 @@ import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
+import { fakeCanvas } from "./fakeCanvas";
 import { acquireLookParts, lookCacheSize, lookUsers, releaseLook } from "./look";
 import { SceneRenderer } from "./renderer";
 import { textCacheSize, textUsers } from "./textures";
 
-/** A canvas whose 2D context paints nothing and measures every character 10 units per 20 of font. */
-function fakeCanvas(width = 1, height = 1): ICanvas {
-  const state: Record<string | symbol, unknown> = { font: "20px sans-serif" };
-  const ctx = new Proxy(state, {
-    get(t, k) {
-      if (k === "measureText")
-        return (s: string) => {
-          const px = Number(/(\d+(\.\d+)?)px/.exec(String(t.font))?.[1] ?? 20);
-          const w = [...s].length * px * 0.5;
-          return {
-            width: w,
-            actualBoundingBoxLeft: 0,
-            actualBoundingBoxRight: w,
-            actualBoundingBoxAscent: px * 0.8,
-            actualBoundingBoxDescent: px * 0.2,
-            fontBoundingBoxAscent: px * 0.8,
-            fontBoundingBoxDescent: px * 0.2,
-          };
-        };
-      if (k === "getImageData")
-        return (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) });
-      if (k in t) return t[k];
-      return () => {};
-    },
-    set(t, k, v) {
-      t[k] = v;
-      return true;
-    },
-  });
-  return { width, height, style: {}, getContext: () => ctx } as unknown as ICanvas;
-}
-
 beforeAll(() => {
-  // PixiJS's text painter checks contexts against the browser's class.
-  const g = globalThis as { CanvasRenderingContext2D?: unknown };
-  g.CanvasRenderingContext2D ??= class {};
   DOMAdapter.set({ ...DOMAdapter.get(), createCanvas: fakeCanvas });
 });
 

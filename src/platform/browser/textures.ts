@@ -4,13 +4,11 @@
  */
 import {
   CanvasSource,
-  CanvasTextGenerator,
   DOMAdapter,
   type ICanvas,
   type ICanvasRenderingContext2D,
   ImageSource,
   RenderTexture as PixiRenderTexture,
-  type TextStyle,
   Texture,
 } from "pixi.js";
 import type { SpriteFrame } from "../../engine/assets";
@@ -161,28 +159,104 @@ export function paintedTexture(
   return new Texture({ source });
 }
 
+/** What one line of text is painted with. */
+export interface LineStyle {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: "bold" | "normal";
+  fill: number;
+  /** Height of a line; the text sits in its middle. */
+  lineHeight: number;
+  /** Room left on every side of the line. */
+  padding: number;
+  /** Outline colour, and the stroke's whole width (half of it falls outside the glyphs). */
+  stroke?: { color: number; width: number };
+}
+
+const GENERIC_FAMILIES = ["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"];
+
+/** The canvas font of a style: names that are not generic are quoted. */
+export function fontOf(s: Pick<LineStyle, "fontFamily" | "fontSize" | "fontWeight">): string {
+  const families = s.fontFamily.split(",").map((f) => {
+    const name = f.trim();
+    return /(["'])[^'"]+\1/.test(name) || GENERIC_FAMILIES.includes(name) ? name : `"${name}"`;
+  });
+  return `normal normal ${s.fontWeight} ${s.fontSize}px ${families.join(",")}`;
+}
+
+let measurer: ICanvasRenderingContext2D | null = null;
+function measuring(font: string): ICanvasRenderingContext2D {
+  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
+  measurer.font = font;
+  return measurer;
+}
+
+const fonts = new Map<string, { ascent: number; height: number }>();
+/** How far a font rises above its baseline and how tall it is (its tallest and deepest letters). */
+function fontMetrics(font: string, size: number): { ascent: number; height: number } {
+  let f = fonts.get(font);
+  if (!f) {
+    const m = measuring(font).measureText("|\u00c9q\u00c5M");
+    const ascent = m.actualBoundingBoxAscent ?? 0;
+    const height = ascent + (m.actualBoundingBoxDescent ?? 0);
+    f = height > 0 ? { ascent, height } : { ascent: size, height: size };
+    fonts.set(font, f);
+  }
+  return f;
+}
+
+/** The width a line takes in a font: its advance, or its ink where that reaches further. */
+export function lineWidth(line: string, font: string): number {
+  const m = measuring(font).measureText(line);
+  return Math.max(m.width, (m.actualBoundingBoxRight ?? 0) + (m.actualBoundingBoxLeft ?? 0));
+}
+
+/** Paints one line: the outline first, the fill over it, the line centred in its line height. */
+function paintLine(line: string, style: LineStyle, resolution: number): Texture {
+  const font = fontOf(style);
+  const text = line || " ";
+  const metrics = fontMetrics(font, style.fontSize);
+  const sw = style.stroke?.width ?? 0;
+  const lh = style.lineHeight || metrics.height;
+  const p = style.padding;
+  const w = Math.ceil(Math.ceil(Math.max(1, lineWidth(text, font) + sw) + p * 2) * resolution);
+  const h = Math.ceil(Math.ceil(Math.max(1, Math.max(lh, metrics.height + sw)) + p * 2) * resolution);
+  const canvas = DOMAdapter.get().createCanvas(Math.max(1, w), Math.max(1, h));
+  const g = canvas.getContext("2d") as ICanvasRenderingContext2D | null;
+  if (g) {
+    g.scale(resolution, resolution);
+    g.textBaseline = "alphabetic";
+    g.font = font;
+    const x = sw / 2 + p;
+    const y = sw / 2 + metrics.ascent + Math.max(0, (lh - metrics.height) / 2) + p;
+    if (style.stroke && sw > 0) {
+      g.lineWidth = sw;
+      g.miterLimit = 10;
+      g.lineJoin = "round";
+      g.lineCap = "butt";
+      g.strokeStyle = hexColour(style.stroke.color);
+      g.strokeText(text, x, y);
+    }
+    g.fillStyle = hexColour(style.fill);
+    g.fillText(text, x, y);
+  }
+  return new Texture({ source: new CanvasSource({ resource: canvas, resolution, scaleMode: "linear" }) });
+}
+
+function hexColour(c: number): string {
+  return `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
 /** Lines of text painted and shared by every label showing the same line in the same style. */
 const texts = new TextureCache();
 
 /**
  * The texture of one line of text in a style at a resolution, exactly as large as the line and
- * its padding (PixiJS's own text textures round up to powers of two and are pooled, never freed).
- * `styleKey` names everything of the style that changes the picture. Give it back with releaseText().
+ * its padding. `styleKey` names everything of the style that changes the picture. Give it back
+ * with releaseText().
  */
-export function acquireText(line: string, style: TextStyle, styleKey: string, resolution: number): Texture {
-  return texts.acquire(`${resolution}|${styleKey}|${line}`, () => {
-    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
-      text: line,
-      style,
-      resolution,
-    });
-    const w = Math.max(1, frame.width);
-    const h = Math.max(1, frame.height);
-    const canvas = DOMAdapter.get().createCanvas(w, h);
-    canvas.getContext("2d")?.drawImage(canvasAndContext.canvas as CanvasImageSource, 0, 0);
-    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
-    return new Texture({ source: new CanvasSource({ resource: canvas, resolution, scaleMode: "linear" }) });
-  });
+export function acquireText(line: string, style: LineStyle, styleKey: string, resolution: number): Texture {
+  return texts.acquire(`${resolution}|${styleKey}|${line}`, () => paintLine(line, style, resolution));
 }
 
 /** Gives back a texture from acquireText(). */

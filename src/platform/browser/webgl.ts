@@ -1,8 +1,4 @@
-/**
- * The WebGL renderer in a chunk of its own, with the one pixi extension the game needs beyond it:
- * filters (the grey material, alpha masks).
- */
-import "pixi.js/filters";
+/** The WebGL renderer in a chunk of its own (filters and vector drawing come later: late.ts). */
 import { GlContextSystem } from "pixi.js";
 
 /** What of pixi's context system the lean extension list touches. */
