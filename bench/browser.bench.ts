@@ -13,6 +13,50 @@ import { launchBrowser, ROOT } from "../e2e/harness";
 
 // Inside the worktree (node_modules may be shared with other checkouts running the same bench).
 const OUT = join(ROOT, "test-output", "bench-browser");
+/** BENCH_PROFILE=engine (or raw) profiles that side alone and prints where its script time goes. */
+const PROFILE = process.env.BENCH_PROFILE;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+
+/** Self time by function, and time under each of a few functions, from a CPU profile. */
+function summarise(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  frames: number,
+): string {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (n: ProfileNode) =>
+    `${n.callFrame.functionName || "(anonymous)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const n = byId.get(profile.samples[i]!)!;
+    if (n.callFrame.functionName === "(idle)" || n.callFrame.functionName === "(program)") continue;
+    all += dt;
+    self.set(name(n), (self.get(name(n)) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let id: number | undefined = n.id; id !== undefined; id = parent.get(id)) {
+      const k = name(byId.get(id)!);
+      if (seen.has(k)) continue;
+      seen.add(k);
+      total.set(k, (total.get(k) ?? 0) + dt);
+    }
+  }
+  const top = (m: Map<string, number>, count: number) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([k, v]) => `  ${((v / frames) * 1000).toFixed(1).padStart(7)} us/frame  ${k}`)
+      .join("\n");
+  return `script sampled: ${((all / frames) * 1000).toFixed(0)} us/frame over ${frames} frames\nself:\n${top(self, 45)}\ntotal (inclusive):\n${top(total, 45)}`;
+}
 
 function initialJsGzip(): { files: string[]; bytes: number; gzip: number } {
   const dist = join(ROOT, "dist");
@@ -37,7 +81,8 @@ async function main(): Promise<void> {
     root: join(ROOT, "bench", "browser"),
     base: "./",
     logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022" },
+    // Readable names in a profile.
+    build: { outDir: OUT, emptyOutDir: true, target: "es2022", minify: !PROFILE },
   });
   const server = await preview({
     configFile: false,
@@ -59,7 +104,34 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
     // BENCH_ROUNDS=2 for a quick look; figures need the full run.
-    await page.goto(`${url!}?rounds=${Number(process.env.BENCH_ROUNDS ?? 12)}`);
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
+    if (PROFILE) {
+      // long rounds, so that building each side's scene is a small part of the profile
+      const frames = 400;
+      await page.goto(`${url!}?rounds=${rounds}&only=${PROFILE}&frames=${frames}`);
+      await page.waitForFunction(() => (window as unknown as { __go?: unknown }).__go !== undefined, null, {
+        timeout: 1_200_000,
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 50 });
+      await cdp.send("Profiler.start");
+      await page.evaluate(() => (window as unknown as { __go: () => void }).__go());
+      await page.waitForFunction(
+        () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
+        null,
+        {
+          timeout: 1_200_000,
+        },
+      );
+      const { profile } = await cdp.send("Profiler.stop");
+      const r = await page.evaluate(() => (window as unknown as { __bench: unknown }).__bench);
+      console.log(JSON.stringify(r));
+      // each round has its warm-up frames too
+      console.log(summarise(profile as never, rounds * (frames + 10)));
+      return;
+    }
+    await page.goto(`${url!}?rounds=${rounds}`);
     await page.waitForFunction(
       () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
       null,

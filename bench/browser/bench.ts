@@ -49,10 +49,13 @@ class Orbit extends Component {
 registerComponent("BenchOrbit", Orbit);
 
 /** Frames per side per round; the GPU queue is drained every DRAIN frames, outside the timed part. */
-const FRAMES = 40;
+const FRAMES = Number(new URLSearchParams(location.search).get("frames") ?? 40);
 const DRAIN = 10;
 /** Rounds, alternating which side goes first, so that a busy machine slows both alike. */
-const ROUNDS = Number(new URLSearchParams(location.search).get("rounds") ?? 12);
+const params = new URLSearchParams(location.search);
+const ROUNDS = Number(params.get("rounds") ?? 12);
+/** One side alone (for profiling it): "engine" or "raw". */
+const ONLY = params.get("only");
 
 /** Display objects in a Pixi subtree, its root included. */
 function objects(c: Container): number {
@@ -237,6 +240,18 @@ async function main(): Promise<void> {
   // One untimed round of each, so that both sides start compiled and with their textures made.
   rawRun(renderer);
   engineRun(renderer);
+  if (ONLY) {
+    // A profiler is started between the warm-up and the rounds.
+    await new Promise<void>((go) => {
+      (window as unknown as { __go: () => void }).__go = go;
+    });
+    for (let r = 0; r < ROUNDS; r++) {
+      if (ONLY === "engine") engineRun(renderer);
+      else rawRun(renderer);
+    }
+    (window as unknown as { __bench: unknown }).__bench = { only: ONLY, split, objects: counted };
+    return;
+  }
   const sides = {
     engine: { cpu: [] as number[], frame: [] as number[] },
     raw: { cpu: [] as number[], frame: [] as number[] },

@@ -237,21 +237,33 @@ export class Engine {
     tweens.beginFrame();
     const scene = this._scene;
     if (scene) {
-      // Live components in tree order; the list is rebuilt only after something changed.
-      const live = this.liveComponents(scene);
-      const n = live.length;
-      for (let i = 0; i < n; i++) {
-        const c = live[i]!;
-        if (c._started || !c._live) continue;
-        c._started = true;
-        if (c.start) runStep(c, "start", dt);
+      // Live components in tree order; the lists are rebuilt only after something changed.
+      this.liveComponents(scene);
+      // Only those not started yet are walked (most frames, none).
+      const pending = this.unstarted;
+      if (pending.length > 0) {
+        const n = pending.length;
+        for (let i = 0; i < n; i++) {
+          const c = pending[i]!;
+          if (c._started || !c._live) continue;
+          c._started = true;
+          if (c.start) runStep(c, "start", dt);
+        }
+        let w = 0;
+        for (let i = 0; i < n; i++) if (!pending[i]!._started) pending[w++] = pending[i]!;
+        pending.length = w;
       }
       // The snapshot the starts walked: a component a start enabled waits for the next frame.
       const up = this.updaters;
       const m = up.length;
       for (let i = 0; i < m; i++) {
         const c = up[i]!;
-        if (c._live && c._started) runStep(c, "update", dt);
+        if (!c._live || !c._started) continue;
+        try {
+          c.update!(dt);
+        } catch (e) {
+          log.caught(`update of ${c.constructor.name} on "${c.node?.name}"`, e);
+        }
       }
     }
     timers.tick(dt, this._frame);
@@ -270,24 +282,24 @@ export class Engine {
     this.hooks.emit("frame-end", dt);
   }
 
-  private liveList: Component[] = [];
   /** The live components that have an update, and those that have a late update (most have neither). */
   private updaters: Component[] = [];
   private lateUpdaters: Component[] = [];
+  /** The live components not started yet, in tree order. */
+  private unstarted: Component[] = [];
   private liveScene: Node | null = null;
   private liveVersion = -1;
 
-  private liveComponents(scene: Node): Component[] {
+  private liveComponents(scene: Node): void {
     if (this.liveScene !== scene || this.liveVersion !== liveState.version) {
       const out: Component[] = [];
       collectLive(scene, out);
-      this.liveList = out;
       this.updaters = out.filter((c) => c.update);
       this.lateUpdaters = out.filter((c) => c.lateUpdate);
+      this.unstarted = out.filter((c) => !c._started);
       this.liveScene = scene;
       this.liveVersion = liveState.version;
     }
-    return this.liveList;
   }
 
   /** The bundle by name if loaded. */

@@ -148,15 +148,17 @@ export function lookPartView(p: LookPart, w: number, h: number): PixiSprite | Ni
 
 function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
-  // a look painted in several parts is a group of them.
+  // a look painted in several parts is a group of them. Either may stand for a leaf node.
   let shown: PixiSprite | NineSliceSprite | Container | null = null;
   let mask: Container | null = null;
   /** A radial fill's clip waits for vector drawing. */
   let fillWaiting = false;
+  /** Set while `shown` is a group of look parts. */
+  let group = false;
   let visible = true;
   /** The painted look parts this sprite holds (given back when it changes). */
   let held: LookPart[] = [];
-  /** The plain sprite's own scale (size and flips) and alpha (the colour's). */
+  /** The plain sprite's or group's own scale (size and flips) and alpha (the colour's). */
   let sx = 1;
   let sy = 1;
   let alpha = 1;
@@ -171,14 +173,15 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   const replace = (next: PixiSprite | NineSliceSprite | Container | null) => {
     clearMask();
     const old = shown;
-    // A sprite standing for its node gives way to a container before it goes.
-    if (old && old === view.obj && !(next instanceof PixiSprite) && !view.dropped) view.unleaf();
+    // A picture standing for its node gives way to a container before it goes.
+    if (old && old === view.obj && !view.dropped) view.unleaf();
     if (next) {
       view.swapVisual(old, next);
       next.visible = visible;
     }
     old?.destroy({ children: true });
     shown = next;
+    group = false;
   };
 
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
@@ -247,13 +250,36 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       view.setOwn(one, sx, sy, alpha);
       s = one;
     } else {
-      // A look of several parts is a group: it cannot stand for the node.
-      s = new Container();
-      for (const p of held) s.addChild(lookPartView(p, w, h));
-      replace(s);
-      s.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
-      if (sp.flipX) s.scale.x *= -1;
-      if (sp.flipY) s.scale.y *= -1;
+      // A look of several parts is a group whose origin is the node's own point, so that it can
+      // stand for the node as a plain sprite does. Flips are the group's own scale (about that
+      // point): each part is placed where its mirror image lands where it should.
+      let g: Container;
+      if (group && shown) {
+        clearMask();
+        g = shown;
+        for (const old of g.removeChildren()) old.destroy();
+      } else {
+        g = new Container();
+        replace(g);
+        group = true;
+      }
+      const left = -n.anchorX * w;
+      const top = -(1 - n.anchorY) * h;
+      const cx = (0.5 - n.anchorX) * w;
+      const cy = -(0.5 - n.anchorY) * h;
+      for (const p of held) {
+        const o = lookPartView(p, w, h);
+        const x = left + p.x;
+        const y = top + p.y;
+        o.position.set(sp.flipX ? x - 2 * cx : x, sp.flipY ? y - 2 * cy : y);
+        g.addChild(o);
+      }
+      if (g !== view.obj) g.position.set(0, 0);
+      sx = sp.flipX ? -1 : 1;
+      sy = sp.flipY ? -1 : 1;
+      if (sp.type !== "filled" && g !== view.obj) view.standIn(g);
+      view.setOwn(g, sx, sy, alpha);
+      s = g;
     }
     giveBack();
     fillWaiting = false;
@@ -327,7 +353,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
           changed = true;
         }
         const a = c.a >= 255 ? 1 : alphaOf(c);
-        if (!(shown instanceof PixiSprite)) {
+        if (!(shown instanceof PixiSprite) && !group) {
           if (shown.alpha !== a) {
             shown.alpha = a;
             changed = true;

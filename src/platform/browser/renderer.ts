@@ -72,10 +72,11 @@ export class NodeView implements ChangeSink {
   private _container: Container | null = new Container();
   /**
    * What stands for the node in its parent's container: its own container, or, while the node has
-   * no children and nothing else to draw, its one plain sprite (half the objects in sprite-heavy scenes).
+   * no children and nothing else to draw, its one picture: a plain sprite or a group of a look's
+   * painted parts (half the objects in sprite-heavy scenes).
    */
   obj: Container;
-  /** The stand-in sprite's own scale and alpha (its size, flips and colour), multiplied into the node's. */
+  /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
   private ownSx = 1;
   private ownSy = 1;
   private ownAlpha = 1;
@@ -125,19 +126,19 @@ export class NodeView implements ChangeSink {
     node._sink = this;
   }
 
-  /** The node's own container (a sprite standing in for it gives way to one first). */
+  /** The node's own container (a picture standing in for it gives way to one first). */
   get container(): Container {
     return this._container ?? this.unleaf();
   }
 
-  /** Whether a sprite stands for the node. */
+  /** Whether a picture stands for the node. */
   get isLeaf(): boolean {
     return this._container === null;
   }
 
   /**
-   * Lets a plain sprite stand for the node while nothing else is drawn for it: no children, no
-   * other visual, no mask, filter or camera. Its anchor must sit on the node's own point. Returns
+   * Lets a picture stand for the node while nothing else is drawn for it: no children, no other
+   * visual, no mask, filter or camera. Its origin must be the node's own point. Returns
    * whether it does; the drawer then gives its own scale and alpha through `setOwn`.
    */
   standIn(s: Container): boolean {
@@ -171,7 +172,7 @@ export class NodeView implements ChangeSink {
     return true;
   }
 
-  /** The sprite stops standing for the node: the node gets its own container again, holding it. */
+  /** The picture stops standing for the node: the node gets its own container again, holding it. */
   unleaf(): Container {
     if (this._container) return this._container;
     const s = this.obj;

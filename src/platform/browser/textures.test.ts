@@ -6,11 +6,13 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node", platform: "node", maxTouchPoints: 0 };
 });
 
-import { type Container, DOMAdapter, type Texture } from "pixi.js";
+import { Container, DOMAdapter, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
 import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
+import { Color } from "../../engine/math";
 import { Node } from "../../engine/node";
 import { createHeadlessPlatform } from "../headless";
 import "./drawers";
@@ -33,7 +35,8 @@ function texturesOf(r: SceneRenderer, n: Node): Texture[] {
     if (t) out.push(t);
     for (const ch of c.children) walk(ch as Container);
   };
-  const own = view.container.children.slice(0, view.layerCount);
+  // (A picture standing for its node is looked at where it is: asking for the container would move it.)
+  const own = view.isLeaf ? [view.obj] : view.container.children.slice(0, view.layerCount);
   for (const c of own) walk(c as Container);
   return out;
 }
@@ -197,24 +200,40 @@ describe("shared textures of looks and labels", () => {
         return [left + x, top + y, left + x + p.w, top + y + p.h];
       });
     };
-    const drawn = (n: Node) => {
+    /** The display objects of the look's parts: the node's own layers, groups opened. */
+    const partsOf = (n: Node): Container[] => {
       const v = r.viewOf(n)!;
-      const objs = v.isLeaf ? [v.obj] : (v.container.children[0]!.children as Container[]);
-      return objs.map((o) => {
+      // (a clip among the node's layers is not one of its parts: hidden while it cuts nothing off)
+      const clip = v.isLeaf ? null : v.container.mask;
+      const own = v.isLeaf
+        ? [v.obj]
+        : (v.container.children.slice(0, v.layerCount) as Container[]).filter((o) => o !== clip && o.visible);
+      const opened = own.flatMap((o) => (o.constructor === Container ? (o.children as Container[]) : [o]));
+      return opened.filter((o) => o instanceof PixiSprite || o instanceof NineSliceSprite);
+    };
+    const drawn = (n: Node) =>
+      partsOf(n).map((o) => {
         const b = o.getBounds();
         return [b.minX, b.minY, b.maxX, b.maxY].map((k) => Math.round(k * 10) / 10);
       });
+    const expectDrawn = (n: Node, look: Look, flipX = false, flipY = false) => {
+      const want = expected(look, n, flipX, flipY);
+      const got = drawn(n);
+      expect(got).toHaveLength(want.length);
+      for (let i = 0; i < want.length; i++)
+        for (let k = 0; k < 4; k++) expect(got[i]![k]).toBeCloseTo(want[i]![k]!, 0);
     };
 
-    it.each<[string, Look, number, number, boolean]>([
-      ["a plain rectangle", { shape: "rect", fill: "#ffd59a" }, 90, 60, true],
-      ["an emoji alone, smaller than its box", EMOJI, 90, 60, true],
-      ["an icon of three parts", ICON, 200, 160, false],
-    ])("%s is drawn where its parts lie, flipped or not", (_name, look, w, h, leaf) => {
+    it.each<[string, Look, number, number]>([
+      ["a plain rectangle", { shape: "rect", fill: "#ffd59a" }, 90, 60],
+      ["an emoji alone, smaller than its box", EMOJI, 90, 60],
+      ["an icon of three parts", ICON, 200, 160],
+    ])("%s is drawn where its parts lie, flipped or not", (_name, look, w, h) => {
       for (const [flipX, flipY] of [
         [false, false],
         [true, false],
         [false, true],
+        [true, true],
       ] as const) {
         const n = withLook(look, w, h);
         n.anchorX = 0.2;
@@ -223,32 +242,87 @@ describe("shared textures of looks and labels", () => {
         sp.flipX = flipX;
         sp.flipY = flipY;
         r.sync(engine.scene);
-        expect(r.viewOf(n)!.isLeaf).toBe(leaf);
-        const want = expected(look, n, flipX, flipY);
-        const got = drawn(n);
-        expect(got).toHaveLength(want.length);
-        for (let i = 0; i < want.length; i++)
-          for (let k = 0; k < 4; k++) expect(got[i]![k]).toBeCloseTo(want[i]![k]!, 0);
+        expect(r.viewOf(n)!.isLeaf).toBe(true);
+        expectDrawn(n, look, flipX, flipY);
         n.destroy();
         engine.step(1 / 60);
         r.sync(engine.scene);
       }
     });
 
-    it("gives way to a group when its look gains parts, and stands in again when it loses them", () => {
-      const n = withLook(EMOJI, 90, 60);
+    // What stands for a node with a look: its picture alone while it has nothing else to draw,
+    // whether the look is one part or several; its own container once it has more.
+    it.each<[string, Look, (n: Node) => Look, boolean]>([
+      ["a one-part look stands in", EMOJI, () => EMOJI, true],
+      ["a several-part look stands in", ICON, () => ICON, true],
+      [
+        "a one-part look becoming several stands in",
+        EMOJI,
+        (n) => (n.getComponent(Sprite)!.look = ICON),
+        true,
+      ],
+      [
+        "a several-part look becoming one stands in",
+        ICON,
+        (n) => (n.getComponent(Sprite)!.look = EMOJI),
+        true,
+      ],
+      [
+        "a several-part look on a node gaining a child gets its container",
+        ICON,
+        (n) => {
+          n.addChild(new Node("kid"));
+          return ICON;
+        },
+        false,
+      ],
+      [
+        "a several-part look under a mask added later gets its container",
+        ICON,
+        (n) => {
+          n.addComponent(Mask);
+          return ICON;
+        },
+        false,
+      ],
+    ])("%s", (_name, first, change, leaf) => {
+      const n = withLook(first, 200, 160);
+      n.anchorX = 0.3;
+      n.anchorY = 0.6;
+      n.setPosition(10, -20);
+      n.angle = 90;
+      n.opacity = 128;
+      n.getComponent(Sprite)!.flipX = true;
+      n.color = new Color(255, 0, 0, 204);
       r.sync(engine.scene);
       expect(r.viewOf(n)!.isLeaf).toBe(true);
-      const sp = n.getComponent(Sprite)!;
-      sp.look = ICON;
+      const now = change(n);
       r.sync(engine.scene);
       const v = r.viewOf(n)!;
-      expect(v.isLeaf).toBe(false);
-      expect(v.container.children[0]!.children).toHaveLength(3);
-      sp.look = EMOJI;
+      expect(v.isLeaf).toBe(leaf);
+      // (placed unturned, then turned: the parts' boxes are compared in the node's own frame)
+      n.angle = 0;
       r.sync(engine.scene);
-      expect(r.viewOf(n)!.isLeaf).toBe(true);
-      expect(drawn(n)).toHaveLength(1);
+      const moved = { x: 10, y: 20 };
+      const want = expected(now, n, true, false).map(([a, b, c, d]) => [
+        a! + moved.x,
+        b! + moved.y,
+        c! + moved.x,
+        d! + moved.y,
+      ]);
+      const got = drawn(n);
+      expect(got).toHaveLength(want.length);
+      for (let i = 0; i < want.length; i++)
+        for (let k = 0; k < 4; k++) expect(got[i]![k]).toBeCloseTo(want[i]![k]!, 0);
+      for (const o of partsOf(n)) {
+        // the node's opacity and its colour's alpha, and the colour as the tint
+        expect(o.getGlobalAlpha(false)).toBeCloseTo((128 / 255) * 0.8, 3);
+        expect(o.getGlobalTint(false)).toBe(0xff0000);
+      }
+      // and moves on with the node
+      n.x += 5;
+      r.sync(engine.scene);
+      expect(drawn(n)[0]![0]).toBeCloseTo(want[0]![0]! + 5, 0);
     });
   });
 
