@@ -87,8 +87,20 @@ function versus(page: Page, rounds: number, frames: number): Promise<Versus> {
         target = new Container();
         into.addChild(target);
         if (mask) {
-          const m = new mask.constructor(mask.context);
-          m.setFromMatrix(mask.getGlobalTransform());
+          // a vector clip is its drawing; a rectangular clip is a container of white sprites
+          let m;
+          if (mask.context) {
+            m = new mask.constructor(mask.context);
+            m.setFromMatrix(mask.getGlobalTransform());
+          } else {
+            m = new Container();
+            for (const s of mask.children) {
+              const k = new s.constructor(s.texture);
+              k.anchor.copyFrom(s.anchor);
+              k.setFromMatrix(s.getGlobalTransform());
+              m.addChild(k);
+            }
+          }
           target.addChild(m);
           target.setMask({ mask: m, inverse: !!(c._maskOptions && c._maskOptions.inverse) });
         }
