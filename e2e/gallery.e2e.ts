@@ -14,7 +14,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { bundleSources } from "../src/bundles";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { clickDesign, designToPage, type GamePage, OUTPUT, openPage, waitFrames } from "./harness";
+import {
+  clickDesign,
+  designToPage,
+  type GamePage,
+  OUTPUT,
+  openPage,
+  type PngWindow,
+  waitFrames,
+  withPngPixels,
+} from "./harness";
 import { type PageEngine, shown, toMain, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -294,19 +303,10 @@ async function measure(page: Page, level: Buffer): Promise<Drawn> {
   const empty = await page.screenshot();
   await setOpacity(was);
   const top = await designToPage(page, 360, AREA_TOP);
+  await withPngPixels(page);
   return page.evaluate(
     async ({ a, b, top }) => {
-      const pixels = async (b64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext("2d")!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, c.width, c.height);
-      };
+      const pixels = (window as unknown as PngWindow).__pngPixels;
       const lv = await pixels(a);
       const em = await pixels(b);
       const d = lv.data;

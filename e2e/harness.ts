@@ -149,18 +149,37 @@ export async function screenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: join(OUTPUT, `${name}.png`) });
 }
 
+/** A page that can decode a screenshot itself (no image library on our side): see withPngPixels(). */
+export interface PngWindow {
+  __pngPixels: (b64: string) => Promise<ImageData>;
+}
+
+/**
+ * Gives the page `__pngPixels(b64)`: a PNG (base64) decoded into its pixels. Call it before an
+ * evaluate that uses it; a page load drops it.
+ */
+export async function withPngPixels(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PngWindow).__pngPixels ??= async (b64: string) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext("2d")!;
+      g.drawImage(img, 0, 0);
+      return g.getImageData(0, 0, c.width, c.height);
+    };
+  });
+}
+
 /** How many distinct colours a PNG shows (decoded by the page itself), and its size. */
 export async function colourCount(page: Page, png: Buffer): Promise<{ colours: number; width: number }> {
+  await withPngPixels(page);
   return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext("2d")!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const img = await (window as unknown as PngWindow).__pngPixels(b64);
+    const d = img.data;
     const seen = new Set<number>();
     for (let i = 0; i < d.length; i += 4 * 7) seen.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
     return { colours: seen.size, width: img.width };

@@ -4,7 +4,16 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type GamePage, type GameWindow, openPage, screenshot, type Touch, visibleSize } from "./harness";
+import {
+  type GamePage,
+  type GameWindow,
+  openPage,
+  type PngWindow,
+  screenshot,
+  type Touch,
+  visibleSize,
+  withPngPixels,
+} from "./harness";
 import { clickNode, clickThrough, type PageEngine, settle, toMain } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -74,16 +83,10 @@ async function expectInside(page: Page, paths: string[]): Promise<void> {
 
 /** Colours of the screenshot's outermost rows and columns that are the page's letterbox colour. */
 async function barPixels(page: Page, png: Buffer): Promise<number> {
+  await withPngPixels(page);
   return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext("2d")!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const c = await (window as unknown as PngWindow).__pngPixels(b64);
+    const d = c.data;
     const isBar = (x: number, y: number) => {
       const i = (y * c.width + x) * 4;
       // the letterbox (#2b1d12) or an undrawn black

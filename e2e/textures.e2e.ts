@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { type GamePage, openPage, screenshot } from "./harness";
+import { type GamePage, openPage, type PngWindow, screenshot, withPngPixels } from "./harness";
 import { clickThrough, settle, toMain } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -31,22 +31,13 @@ function held(page: Page): Promise<Held> {
 }
 
 /** The share of pixels that differ between two screenshots by more than a little in any channel. */
-function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+async function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  await withPngPixels(page);
   return page.evaluate(
     async ([x, y]) => {
-      const pixels = async (b64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext("2d")!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, c.width, c.height).data;
-      };
-      const p = await pixels(x!);
-      const q = await pixels(y!);
+      const pixels = (window as unknown as PngWindow).__pngPixels;
+      const p = (await pixels(x!)).data;
+      const q = (await pixels(y!)).data;
       if (p.length !== q.length) return 1;
       let off = 0;
       for (let i = 0; i < p.length; i += 4) {
