@@ -82,28 +82,30 @@ export interface ChangeSink {
 export const Moved = { POSITION: 1, ANGLE: 2, SCALE: 4, OPACITY: 8 } as const;
 
 export class Node {
+  // What a move reads and writes comes first: fields lie in memory in declaration order, and
+  // thousands of nodes may move each frame.
+  /** @internal set by the renderer drawing the node. */
+  _sink: ChangeSink | null = null;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _opacity = 255;
+  private _parent: Node | null = null;
   private _name: string;
   private _active = true;
   /** @internal */
   _activeInHierarchy = false;
-  private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
   private _events: Emitter | null = null;
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _width = 0;
   private _height = 0;
   private _zIndex = 0;
-  private _opacity = 255;
   private _color: Color = new Color();
-  /** @internal set by the renderer drawing the node. */
-  _sink: ChangeSink | null = null;
   /** @internal */
   _isSceneRoot = false;
   private _destroying = false;

@@ -406,6 +406,19 @@ describe("the renderer's mirror of the node tree", () => {
       expect(r.sync(engine.scene)).toBe(false);
     });
 
+    it("stays still when a node is given the transform it already has", () => {
+      kid.x = 5;
+      n.angle = 30;
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(true);
+      kid.setPosition(5, 0);
+      n.angle = 30;
+      kid.scale = 1;
+      kid.opacity = 255;
+      engine.step(1 / 60);
+      expect(r.sync(engine.scene)).toBe(false);
+    });
+
     it.each([
       ["a position", () => (kid.x = 5)],
       ["a scale", () => (kid.scaleY = 2)],

@@ -39,6 +39,15 @@ export interface VisualView {
   idle?(): boolean;
 }
 
+/** One component's picture on a view. */
+interface VisualSlot {
+  readonly comp: Component;
+  /** null: a component that draws nothing. */
+  readonly view: VisualView | null;
+  /** Whether it was shown at the last sync (unknown before the first). */
+  shown: boolean | undefined;
+}
+
 export type Drawer<C extends Component = Component> = (
   comp: C,
   view: NodeView,
@@ -69,55 +78,56 @@ const nodeContainers = new WeakSet<Container>();
  * under it), then its children's containers in drawing order.
  */
 export class NodeView implements ChangeSink {
-  private _container: Container | null = new Container();
+  // What a move reads comes first (fields lie in declaration order): thousands of views may be
+  // told of a move each frame.
+  readonly node: Node;
+  readonly owner: SceneRenderer;
   /**
    * What stands for the node in its parent's container: its own container, or, while the node has
    * no children and nothing else to draw, its one picture: a plain sprite or a group of a look's
    * painted parts (half the objects in sprite-heavy scenes).
    */
   obj: Container;
-  /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
-  private ownSx = 1;
-  private ownSy = 1;
-  private ownAlpha = 1;
-  private ownLabel = "";
-  /** Set while the node's opacity fades only its own picture (a cross-fade), not its children. */
-  private fadesOwn = false;
-  /** Set once the view is being destroyed: its drawers only free what they made. */
-  dropped = false;
+  /** Design-space y of the node's parent's origin (the scene root's lies at the bottom). */
+  dy = 0;
+  /** The renderer's sync count when a move of the node was last told to it (once a frame is enough). */
+  toldAt = -1;
+  /** The parent's view as the last sync of the parent left it (null: the scene root's, or not synced yet). */
+  up: NodeView | null = null;
+  /** Child views in the order last given to the container. */
+  kids: NodeView[] = [];
   /** What changed on the node since the last sync (bits of `Changed`). */
   marks = 0;
-  /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
-  stale = true;
-  /** How many of the children (in drawing order) an opaque screen hid at the last look. */
-  firstSeen = 0;
-  /** How many of those were active. */
-  coveredCount = 0;
-  /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
-  backdrop: boolean | undefined = undefined;
   /** Set while queued to have its children's covering looked at again (one of them moved). */
   recheck = false;
   /** Set while a move among its children may have made or ended a cover. */
   coverLook = false;
-  /** The renderer's sync count when a move of the node was last told to it (once a frame is enough). */
-  toldAt = -1;
-  /** Design-space y of the node's parent's origin (the scene root's lies at the bottom). */
-  dy = 0;
+  /** How many of the children (in drawing order) an opaque screen hid at the last look. */
+  firstSeen = 0;
+  /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
+  backdrop: boolean | undefined = undefined;
+  /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
+  private ownSx = 1;
+  private ownSy = 1;
+  private ownAlpha = 1;
+  /** Set while the node's opacity fades only its own picture (a cross-fade), not its children. */
+  private fadesOwn = false;
+  private _container: Container | null = new Container();
+  private ownLabel = "";
+  /** Set once the view is being destroyed: its drawers only free what they made. */
+  dropped = false;
+  /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
+  stale = true;
+  /** How many of those were active. */
+  coveredCount = 0;
   private _content: Container | null = null;
   private _underlay: Container | null = null;
-  /** Views of the node's drawable components (null: a component that draws nothing). */
-  readonly visuals = new Map<Component, VisualView | null>();
-  /** Child views in the order last given to the container. */
-  kids: NodeView[] = [];
-  /** Whether each visual was shown at the last sync. */
-  readonly shownVisuals = new Map<Component, boolean>();
-  /** Set by drawers that change how the subtree is drawn (mask, camera). */
-  readonly extras = new Map<string, { destroy(): void }>();
+  /** What each component of the node draws, in the order first seen (a short list: nodes have few components). */
+  readonly visuals: VisualSlot[] = [];
 
-  constructor(
-    readonly node: Node,
-    readonly owner: SceneRenderer,
-  ) {
+  constructor(node: Node, owner: SceneRenderer) {
+    this.node = node;
+    this.owner = owner;
     const c = this._container!;
     c.label = node.name;
     nodeContainers.add(c);
@@ -149,7 +159,6 @@ export class NodeView implements ChangeSink {
       c.children.length > (c.children[0] === s ? 1 : 0) ||
       c.mask ||
       (c.filters as readonly unknown[] | undefined)?.length ||
-      this.extras.size > 0 ||
       this.node.childrenCount > 0 ||
       this.node.parent === null
     )
@@ -273,32 +282,12 @@ export class NodeView implements ChangeSink {
   moved(what: number): void {
     const n = this.node;
     const o = this.obj;
-    let wrote = false;
-    // (The points' own fields: their getters cost more than the rest of a move.)
-    if ((what & Moved.POSITION) !== 0) {
-      const p = o.position;
-      const y = this.dy - n.y;
-      if (p._x !== n.x || p._y !== y) {
-        p.set(n.x, y);
-        wrote = true;
-      }
-    }
-    if ((what & Moved.ANGLE) !== 0) {
-      const rot = -n.angle * DEG;
-      if (o.rotation !== rot) {
-        o.rotation = rot;
-        wrote = true;
-      }
-    }
-    if ((what & Moved.SCALE) !== 0) {
-      const sc = o.scale;
-      const sx = n.scaleX * this.ownSx;
-      const sy = n.scaleY * this.ownSy;
-      if (sc._x !== sx || sc._y !== sy) {
-        sc.set(sx, sy);
-        wrote = true;
-      }
-    }
+    // Pixi's setters skip equal values and count real changes: the count says whether to tell.
+    const tick = o._didContainerChangeTick;
+    if ((what & Moved.POSITION) !== 0) o.position.set(n.x, this.dy - n.y);
+    if ((what & Moved.ANGLE) !== 0) o.rotation = -n.angle * DEG;
+    if ((what & Moved.SCALE) !== 0) o.scale.set(n.scaleX * this.ownSx, n.scaleY * this.ownSy);
+    let wrote = o._didContainerChangeTick !== tick;
     if ((what & Moved.OPACITY) !== 0 && this.writeAlpha()) wrote = true;
     if (wrote) this.owner.wroteThrough(this);
   }
@@ -391,7 +380,7 @@ export class SceneRenderer {
 
   get stats(): RenderStats {
     let visuals = 0;
-    for (const v of this.views.values()) for (const vv of v.visuals.values()) if (vv) visuals++;
+    for (const v of this.views.values()) for (const slot of v.visuals) if (slot.view) visuals++;
     return { nodes: this.views.size, visuals };
   }
 
@@ -422,8 +411,9 @@ export class SceneRenderer {
   wroteThrough(view: NodeView): void {
     if (view.toldAt === this.moveStamp) return;
     view.toldAt = this.moveStamp;
-    const p = view.node.parent?._sink;
-    if (!(p instanceof NodeView) || p.owner !== this) {
+    // The parent's view as last synced: one moved since is synced whole with its new parent anyway.
+    const p = view.up;
+    if (p === null || p.dropped) {
       this.rootMoved = true;
       return;
     }
@@ -432,8 +422,14 @@ export class SceneRenderer {
       this.rechecks.push(p);
     }
     // Only a picture that may cover, the cover itself or something above covers can change covering.
-    if (view.kids.length > 0) this.holdersMoved = true;
-    if (!p.coverLook && (p.firstSeen > 0 || mayCover(view))) p.coverLook = true;
+    const holder = view.kids.length > 0;
+    if (holder) this.holdersMoved = true;
+    // (Children added since the last sync mark their parent, which has the covering looked at.)
+    if (
+      !p.coverLook &&
+      (p.firstSeen > 0 || view.backdrop !== false || (holder && view.kids[0]!.backdrop !== false))
+    )
+      p.coverLook = true;
   }
 
   /** Whether a view and all above it are shown. */
@@ -567,7 +563,7 @@ export class SceneRenderer {
     const n = view.node;
     if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
     if (full || (marks & Changed.VISUAL) !== 0) {
-      if (n.components.length > 0 || view.visuals.size > 0) this.syncVisuals(view, forced);
+      if (n.components.length > 0 || view.visuals.length > 0) this.syncVisuals(view, forced);
       else view.backdrop = false;
     }
     if (
@@ -602,6 +598,7 @@ export class SceneRenderer {
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
+      cv.up = view;
       if (same && view.kids[i] !== cv) same = false;
       if (i < firstSeen) {
         if (child.activeInHierarchy) covered++;
@@ -695,19 +692,26 @@ export class SceneRenderer {
 
   private syncVisuals(view: NodeView, forced: boolean): void {
     const comps = view.node.components;
+    const slots = view.visuals;
     let live = false;
     for (const comp of comps) {
-      let vv = view.visuals.get(comp);
-      if (vv === undefined) {
+      let slot: VisualSlot | undefined;
+      for (const sl of slots)
+        if (sl.comp === comp) {
+          slot = sl;
+          break;
+        }
+      if (slot === undefined) {
         const draw = drawerFor(comp);
-        vv = draw ? draw(comp, view, this) : null;
-        view.visuals.set(comp, vv);
-        if (vv) this.changed = true;
+        slot = { comp, view: draw ? draw(comp, view, this) : null, shown: undefined };
+        slots.push(slot);
+        if (slot.view) this.changed = true;
       }
+      const vv = slot.view;
       if (vv === null) continue;
       const on = forced ? comp.enabled : comp.enabledInHierarchy;
-      if (view.shownVisuals.get(comp) !== on) {
-        view.shownVisuals.set(comp, on);
+      if (slot.shown !== on) {
+        slot.shown = on;
         this.changed = true;
       }
       vv.setVisible(on);
@@ -715,14 +719,16 @@ export class SceneRenderer {
       if (vv.update() !== false) this.changed = true;
       if (!vv.idle?.()) live = true;
     }
-    if (view.visuals.size !== comps.length) {
-      for (const [comp, vv] of view.visuals) {
-        if (comps.includes(comp)) continue;
-        vv?.destroy();
-        view.visuals.delete(comp);
-        view.shownVisuals.delete(comp);
-        this.changed = true;
+    if (slots.length !== comps.length) {
+      let w = 0;
+      for (const slot of slots) {
+        if (comps.includes(slot.comp)) slots[w++] = slot;
+        else {
+          slot.view?.destroy();
+          this.changed = true;
+        }
       }
+      slots.length = w;
     }
     if (live) this.polled.add(view);
     else this.polled.delete(view);
@@ -736,10 +742,9 @@ export class SceneRenderer {
     this.coverHolders.delete(view);
     for (const k of view.kids) this.destroyView(k);
     view.kids = [];
-    for (const vv of view.visuals.values()) vv?.destroy();
-    view.visuals.clear();
-    for (const e of view.extras.values()) e.destroy();
-    view.extras.clear();
+    view.up = null;
+    for (const slot of view.visuals) slot.view?.destroy();
+    view.visuals.length = 0;
     this.views.delete(view.node);
     const o = view.obj;
     if (!o.destroyed) {
