@@ -103,12 +103,14 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-    // BENCH_ROUNDS=2 for a quick look; figures need the full run.
+    // BENCH_ROUNDS=2 for a quick look; figures need the full run. BENCH_RES=0.25 draws at a
+    // quarter of the resolution: the same script work, a sixth of the GPU wait (for A/B trials).
     const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
+    const res = Number(process.env.BENCH_RES ?? 1);
     if (PROFILE) {
       // long rounds, so that building each side's scene is a small part of the profile
       const frames = 400;
-      await page.goto(`${url!}?rounds=${rounds}&only=${PROFILE}&frames=${frames}`);
+      await page.goto(`${url!}?rounds=${rounds}&only=${PROFILE}&frames=${frames}&res=${res}`);
       await page.waitForFunction(() => (window as unknown as { __go?: unknown }).__go !== undefined, null, {
         timeout: 1_200_000,
       });
@@ -131,7 +133,7 @@ async function main(): Promise<void> {
       console.log(summarise(profile as never, rounds * (frames + 10)));
       return;
     }
-    await page.goto(`${url!}?rounds=${rounds}`);
+    await page.goto(`${url!}?rounds=${rounds}&res=${res}`);
     await page.waitForFunction(
       () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
       null,
@@ -161,7 +163,7 @@ async function main(): Promise<void> {
     const x = (s: Spread) =>
       `${s.median.toFixed(2)}x (rounds ${s.range[0].toFixed(2)}-${s.range[1].toFixed(2)}x)`;
     console.log(
-      `renderer: ${r.renderer} in headless Chromium, software GL; ${r.isolated ? "cross-origin isolated (fine timers)" : "NOT cross-origin isolated (coarse timers)"}`,
+      `renderer: ${r.renderer} in headless Chromium, software GL${res === 1 ? "" : `, canvas at resolution ${res}`}; ${r.isolated ? "cross-origin isolated (fine timers)" : "NOT cross-origin isolated (coarse timers)"}`,
     );
     console.log(
       `${r.nodes} nodes; ${r.rounds} rounds of ${r.frames} frames a side, alternating which side goes first; GPU queue drained every ${r.drainEvery} frames, outside the script timing`,

@@ -38,10 +38,9 @@ function place(g: number, i: number, t: number): { x: number; y: number; angle: 
 class Orbit extends Component {
   g = 0;
   i = 0;
-  t = 0;
-  update(dt: number): void {
-    this.t += dt;
-    const p = place(this.g, this.i, this.t);
+  update(): void {
+    // The engine's clock: the raw side, too, keeps one clock for all its sprites.
+    const p = place(this.g, this.i, engine.time);
     this.node.setPosition(p.x - (60 + (this.g % 5) * 150), p.y - (80 + Math.floor(this.g / 5) * 150));
     this.node.angle = p.angle;
   }
@@ -54,6 +53,8 @@ const DRAIN = 10;
 /** Rounds, alternating which side goes first, so that a busy machine slows both alike. */
 const params = new URLSearchParams(location.search);
 const ROUNDS = Number(params.get("rounds") ?? 12);
+/** Canvas pixels per design unit: below 1 for quick looks (less GPU fill to wait out between frames). */
+const RESOLUTION = Number(params.get("res") ?? 1);
 /** One side alone (for profiling it): "engine" or "raw". */
 const ONLY = params.get("only");
 
@@ -172,9 +173,14 @@ function engineRun(renderer: Renderer): Round {
 /** The scene renderer's default resolution for painted looks, so both sides draw the same textures. */
 const LOOK_RESOLUTION = 2;
 
-/** A look as raw PixiJS would draw it from the same painted parts: a container of its pieces. */
-function rawLook(parts: LookPart[]): Container {
+/**
+ * A look as raw PixiJS would draw it from the same painted parts: a container of its pieces.
+ * Containers are labelled as the renderer labels its own: both sides' objects then have the same
+ * shape, and the script engine's caches, which the two sides share in this page, treat them alike.
+ */
+function rawLook(parts: LookPart[], label: string): Container {
   const c = new Container();
+  c.label = label;
   for (const p of parts) c.addChild(lookPartView(p, SIZE, SIZE));
   return c;
 }
@@ -185,12 +191,13 @@ function rawRun(renderer: Renderer): Round {
   const held: LookPart[] = [];
   for (let g = 0; g < GROUPS; g++) {
     const group = new Container();
+    group.label = `g${g}`;
     group.position.set(60 + (g % 5) * 150, 1280 - (80 + Math.floor(g / 5) * 150));
     stage.addChild(group);
     for (let i = 0; i < PER_GROUP; i++) {
       const parts = acquireLookParts(LOOKS[(g + i) % LOOKS.length]!, SIZE, SIZE, LOOK_RESOLUTION);
       held.push(...parts);
-      const s = rawLook(parts);
+      const s = rawLook(parts, `s${i}`);
       group.addChild(s);
       sprites.push({ s, g, i });
     }
@@ -234,7 +241,12 @@ function range(xs: number[]): [number, number] {
 }
 
 async function main(): Promise<void> {
-  const renderer = await autoDetectRenderer({ preference: "webgl", width: 720, height: 1280, resolution: 1 });
+  const renderer = await autoDetectRenderer({
+    preference: "webgl",
+    width: 720,
+    height: 1280,
+    resolution: RESOLUTION,
+  });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
   countCalls(renderer);
   // One untimed round of each, so that both sides start compiled and with their textures made.
