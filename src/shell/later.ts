@@ -3,7 +3,7 @@
  * title leads to, and the dialogs and the level list's cards (prefabs and components). A step that
  * needs them waits for them.
  */
-import type { NodeData, PrefabData } from "../engine/core";
+import { log, type NodeData, type PrefabData } from "../engine/core";
 import { addUiPrefabs } from "./bundles/uiRes";
 import { AssetConfig } from "./config/AssetConfig";
 import { catalogueReady, loadCatalogue } from "./config/LevelConfig";
@@ -68,4 +68,13 @@ export function laterReady(): boolean {
 /** Fetches what the title left for later (one fetch however many ask; a failed one is tried again). */
 export async function loadLater(): Promise<void> {
   await Promise.all([loadCatalogue(), loadScreens(), loadDialogs()]);
+}
+
+/**
+ * Runs `open` now if everything the title left for later is there, else once it has come: a tap
+ * before then is not lost. A failed fetch is logged, and the next tap tries again.
+ */
+export function whenLater(open: () => void, what: string): void {
+  if (laterReady()) open();
+  else loadLater().then(open, (e: unknown) => log.warn(`${what} could not be fetched; a tap tries again`, e));
 }

@@ -5,10 +5,10 @@
  * from one small texture, whatever its size), the emoji and the caption, each trimmed to its own
  * box. Textures are counted and destroyed when their last user gives them back.
  */
-import { DOMAdapter, type ICanvasRenderingContext2D, type Texture } from "pixi.js";
+import type { Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
-import { paintedTexture, TextureCache } from "./textures";
+import { measuring, paintedTexture, TextureCache } from "./textures";
 
 const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 /** Most pixels per unit a look is painted at (what a phone shows the design at, or less). */
@@ -252,13 +252,10 @@ function boxAt(cx: number, cy: number, bw: number, bh: number, w: number, h: num
   return x1 - x >= 1 && y1 - y >= 1 ? { x, y, w: x1 - x, h: y1 - y } : null;
 }
 
-/** The measured width of a caption (a canvas of the adapter's, so headless tests measure too). */
-let measurer: ICanvasRenderingContext2D | null = null;
+/** The measured width of a caption (a square per character where nothing measures). */
 function captionWidth(text: string, size: number): number {
-  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d");
-  if (!measurer) return [...text].length * size;
-  measurer.font = captionFont(size);
-  return measurer.measureText(text).width;
+  const m = measuring(captionFont(size));
+  return m ? m.measureText(text).width : [...text].length * size;
 }
 
 /**

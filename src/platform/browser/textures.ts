@@ -185,9 +185,13 @@ export function fontOf(s: Pick<LineStyle, "fontFamily" | "fontSize" | "fontWeigh
 }
 
 let measurer: ICanvasRenderingContext2D | null = null;
-function measuring(font: string): ICanvasRenderingContext2D {
-  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
-  measurer.font = font;
+/**
+ * One small canvas of the adapter's (so headless tests measure too), set to a font, for measuring
+ * text; null where the adapter gives no 2D context.
+ */
+export function measuring(font: string): ICanvasRenderingContext2D | null {
+  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D | null;
+  if (measurer) measurer.font = font;
   return measurer;
 }
 
@@ -196,9 +200,9 @@ const fonts = new Map<string, { ascent: number; height: number }>();
 function fontMetrics(font: string, size: number): { ascent: number; height: number } {
   let f = fonts.get(font);
   if (!f) {
-    const m = measuring(font).measureText("|\u00c9q\u00c5M");
-    const ascent = m.actualBoundingBoxAscent ?? 0;
-    const height = ascent + (m.actualBoundingBoxDescent ?? 0);
+    const m = measuring(font)?.measureText("|\u00c9q\u00c5M");
+    const ascent = m?.actualBoundingBoxAscent ?? 0;
+    const height = ascent + (m?.actualBoundingBoxDescent ?? 0);
     f = height > 0 ? { ascent, height } : { ascent: size, height: size };
     fonts.set(font, f);
   }
@@ -207,7 +211,8 @@ function fontMetrics(font: string, size: number): { ascent: number; height: numb
 
 /** The width a line takes in a font: its advance, or its ink where that reaches further. */
 export function lineWidth(line: string, font: string): number {
-  const m = measuring(font).measureText(line);
+  const m = measuring(font)?.measureText(line);
+  if (!m) return 0;
   return Math.max(m.width, (m.actualBoundingBoxRight ?? 0) + (m.actualBoundingBoxLeft ?? 0));
 }
 

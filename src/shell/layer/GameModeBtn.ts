@@ -1,8 +1,8 @@
 /** A category button: sets the current category and opens the level list above the category screen. */
-import { Component, engine, log, NodeEventType, registerComponent } from "../../engine/core";
+import { Component, engine, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelModeName } from "../config/LevelConfig";
-import { laterReady, loadLater } from "../later";
+import { whenLater } from "../later";
 import { AudioManager, audioName } from "../manager/AudioManager";
 
 export class GameModeBtn extends Component {
@@ -21,12 +21,7 @@ export class GameModeBtn extends Component {
 
   /** Opens the list; a tap before its entries and cards are there opens it when they come. */
   onClick(): void {
-    if (laterReady()) this.openList();
-    else
-      loadLater().then(
-        () => this.openList(),
-        (e: unknown) => log.warn("the level list could not be fetched; a tap tries again", e),
-      );
+    whenLater(() => this.openList(), "the level list");
     void AudioManager.playEffect(audioName.BUTTON, false);
   }
 

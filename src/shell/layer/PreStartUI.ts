@@ -3,12 +3,11 @@ import {
   Component,
   engine,
   instantiate,
-  log,
   type Node,
   NodeEventType,
   registerComponent,
 } from "../../engine/core";
-import { laterReady, loadLater } from "../later";
+import { whenLater } from "../later";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import type { TapFlagged } from "./TapLayer";
@@ -42,12 +41,7 @@ export class PreStartUI extends Component {
   showMainUI(event?: TapFlagged): void {
     if (event) event.showEffect = true;
     void AudioManager.playEffect(audioName.BUTTON, false);
-    if (laterReady()) this.openMain();
-    else
-      loadLater().then(
-        () => this.openMain(),
-        (e: unknown) => log.warn("the categories could not be fetched; a tap tries again", e),
-      );
+    whenLater(() => this.openMain(), "the categories");
   }
 
   private openMain(): void {
@@ -59,12 +53,7 @@ export class PreStartUI extends Component {
 
   /** Opens the settings; a tap before the dialogs are there opens them when they come. */
   onClickSetting(): void {
-    if (laterReady()) this.openSetting();
-    else
-      loadLater().then(
-        () => this.openSetting(),
-        (e: unknown) => log.warn("the settings could not be fetched; a tap tries again", e),
-      );
+    whenLater(() => this.openSetting(), "the settings");
     void AudioManager.playEffect(audioName.BUTTON, false);
   }
 

@@ -6,6 +6,7 @@ import { engine, instantiate, type Node, type NodeData, type SceneData } from ".
 import { COLORS, fullScreen, picture, text } from "../prefabs/looks";
 import { menuNodesAbove, menuNodesBelow } from "./menus";
 
+/** The waiting overlay: dims the screen, swallows touches, shows a text and a bar. */
 export const waitingNode: NodeData = fullScreen({
   name: "WaitingUI",
   width: 720,
@@ -64,7 +65,6 @@ export const waitingNode: NodeData = fullScreen({
   ],
 });
 
-/** Builds the scene each time, so that the menus' node lists are read when the scene loads. */
 let screens: readonly NodeData[] | null = null;
 
 /**
@@ -100,6 +100,7 @@ function attachScreens(): void {
   holder.destroy();
 }
 
+/** Builds the scene each time, so that the menus' node lists are read when the scene loads. */
 export function mainScene(): SceneData {
   return {
     name: "main",
