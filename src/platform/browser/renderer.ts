@@ -69,6 +69,8 @@ function drawerFor(c: Component): Drawer | null {
   return null;
 }
 
+const NO_KIDS: readonly NodeView[] = Object.freeze([]);
+
 /** Containers that mirror nodes (everything else in a node's container is one of its own layers). */
 const nodeContainers = new WeakSet<Container>();
 
@@ -94,8 +96,8 @@ export class NodeView implements ChangeSink {
   toldAt = -1;
   /** The parent's view as the last sync of the parent left it (null: the scene root's, or not synced yet). */
   up: NodeView | null = null;
-  /** Child views in the order last given to the container. */
-  kids: NodeView[] = [];
+  /** Child views in the order last given to the container (never added to in place: leaves share one empty list). */
+  kids: readonly NodeView[] = NO_KIDS;
   /** What changed on the node since the last sync (bits of `Changed`). */
   marks = 0;
   /** Set while queued to have its children's covering looked at again (one of them moved). */
@@ -289,7 +291,8 @@ export class NodeView implements ChangeSink {
     if ((what & Moved.SCALE) !== 0) o.scale.set(n.scaleX * this.ownSx, n.scaleY * this.ownSy);
     let wrote = o._didContainerChangeTick !== tick;
     if ((what & Moved.OPACITY) !== 0 && this.writeAlpha()) wrote = true;
-    if (wrote) this.owner.wroteThrough(this);
+    // Most moves after a node's first in a sync span need no telling (a tween drives several fields).
+    if (wrote && this.toldAt !== this.owner.moveStamp) this.owner.wroteThrough(this);
   }
 
   /** How many of the container's first children are the node's own layers. */
@@ -400,16 +403,15 @@ export class SceneRenderer {
   private lookAgain = true;
   /** Whether the scene root moved since the last sync. */
   private rootMoved = false;
-  /** Counts spans between and within syncs: a node's moves are told once in each. */
-  private moveStamp = 0;
+  /** @internal Counts spans between and within syncs: a node's moves are told once in each (views compare `toldAt`). */
+  moveStamp = 0;
   /** Whether a view with children moved since the last sync (it may carry a cover). */
   private holdersMoved = false;
   /** Views whose children moved since the last sync: their covering is looked at again. */
   private readonly rechecks: NodeView[] = [];
 
-  /** @internal A view wrote its node's move straight to its container. */
+  /** @internal A view wrote its node's move straight to its container, the first time in this span. */
   wroteThrough(view: NodeView): void {
-    if (view.toldAt === this.moveStamp) return;
     view.toldAt = this.moveStamp;
     // The parent's view as last synced: one moved since is synced whole with its new parent anyway.
     const p = view.up;
@@ -741,7 +743,7 @@ export class SceneRenderer {
     this.polled.delete(view);
     this.coverHolders.delete(view);
     for (const k of view.kids) this.destroyView(k);
-    view.kids = [];
+    view.kids = NO_KIDS;
     view.up = null;
     for (const slot of view.visuals) slot.view?.destroy();
     view.visuals.length = 0;
