@@ -107,10 +107,12 @@ async function main(): Promise<void> {
     // quarter of the resolution: the same script work, a sixth of the GPU wait (for A/B trials).
     const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
     const res = Number(process.env.BENCH_RES ?? 1);
+    // BENCH_MODE=direct or bare: trials that take the engine's frame apart (see the page's MODE).
+    const mode = process.env.BENCH_MODE ? `&mode=${encodeURIComponent(process.env.BENCH_MODE)}` : "";
     if (PROFILE) {
       // long rounds, so that building each side's scene is a small part of the profile
       const frames = 400;
-      await page.goto(`${url!}?rounds=${rounds}&only=${PROFILE}&frames=${frames}&res=${res}`);
+      await page.goto(`${url!}?rounds=${rounds}&only=${PROFILE}&frames=${frames}&res=${res}${mode}`);
       await page.waitForFunction(() => (window as unknown as { __go?: unknown }).__go !== undefined, null, {
         timeout: 1_200_000,
       });
@@ -133,7 +135,7 @@ async function main(): Promise<void> {
       console.log(summarise(profile as never, rounds * (frames + 10)));
       return;
     }
-    await page.goto(`${url!}?rounds=${rounds}&res=${res}`);
+    await page.goto(`${url!}?rounds=${rounds}&res=${res}${mode}`);
     await page.waitForFunction(
       () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
       null,
@@ -156,6 +158,7 @@ async function main(): Promise<void> {
       split: { step: number; sync: number; draw: number; rawUpdate: number; rawDraw: number };
       calls: { engine: [number, number]; raw: [number, number] };
       objects: { engine: number; raw: number };
+      mode: string | null;
     };
     if (r.error) throw new Error(r.error);
     const ms = (s: Spread) =>
@@ -173,6 +176,10 @@ async function main(): Promise<void> {
         .map((l) => l.toFixed(1))
         .join(" ")} on ${cpus().length} cores`,
     );
+    if (r.mode)
+      console.log(
+        `TRIAL "${r.mode}": ${r.mode === "direct" ? "our objects moved by the raw update, no engine step" : "no Pixi writes on either side"}; not the benchmark's figure`,
+      );
     console.log(`script per frame   engine + renderer ${ms(r.engine.cpu)}; raw PixiJS ${ms(r.raw.cpu)}`);
     console.log(
       `  engine side: step ${r.split.step.toFixed(2)} ms, mirror sync ${r.split.sync.toFixed(2)} ms, draw call ${r.split.draw.toFixed(2)} ms (medians)`,

@@ -57,6 +57,13 @@ const ROUNDS = Number(params.get("rounds") ?? 12);
 const RESOLUTION = Number(params.get("res") ?? 1);
 /** One side alone (for profiling it): "engine" or "raw". */
 const ONLY = params.get("only");
+/**
+ * Trials that take the engine's frame apart (the ratio then compares different work):
+ * "direct": our renderer's Pixi objects moved by the raw side's update, no engine step (what our
+ * objects cost to move and draw); "bare": neither side writes to Pixi (the engine's nodes lose their
+ * renderer; the raw side computes the same places): what the engine costs beyond the arithmetic.
+ */
+const MODE = params.get("mode");
 
 /** Display objects in a Pixi subtree, its root included. */
 function objects(c: Container): number {
@@ -153,12 +160,36 @@ function engineRun(renderer: Renderer): Round {
     drawMs += performance.now() - b;
   });
   let frames = 0;
-  const round = run(renderer, () => {
+  let frame = () => {
     if (++frames === WARMUP + 1) syncMs = drawMs = stepMs = 0;
     const t0 = performance.now();
     engine.step(1 / 60);
     stepMs += performance.now() - t0;
-  });
+  };
+  if (MODE) {
+    // The first frame makes the renderer's objects; then the trial's frame takes over.
+    engine.step(1 / 60);
+    const leaves = engine.scene!.children.flatMap((g) => g.children);
+    if (MODE === "bare") for (const n of leaves) n._sink = null;
+    if (MODE === "direct") {
+      const moved = leaves.map((n) => {
+        const o = n.getComponent(Orbit)!;
+        return { s: scene.viewOf(n)!.obj, g: o.g, i: o.i };
+      });
+      let t = 0;
+      frame = () => {
+        if (++frames === WARMUP + 1) syncMs = drawMs = stepMs = 0;
+        const a = performance.now();
+        t += 1 / 60;
+        rawUpdate(moved, t);
+        const b = performance.now();
+        renderer.render(root);
+        stepMs += performance.now() - a;
+        drawMs += performance.now() - b;
+      };
+    }
+  }
+  const round = run(renderer, frame);
   split.sync = syncMs / FRAMES;
   split.draw = drawMs / FRAMES;
   split.step = stepMs / FRAMES - split.sync - split.draw;
@@ -169,6 +200,17 @@ function engineRun(renderer: Renderer): Round {
   if (nodes !== 1 + GROUPS + GROUPS * PER_GROUP) throw new Error(`engine scene has ${nodes} nodes`);
   return round;
 }
+
+/** The raw side's update: each sprite moved and turned as `Orbit` moves its node. */
+function rawUpdate(sprites: readonly { s: Container; g: number; i: number }[], t: number): void {
+  for (const e of sprites) {
+    const p = place(e.g, e.i, t);
+    e.s.position.set(p.x - (60 + (e.g % 5) * 150), -(p.y - (80 + Math.floor(e.g / 5) * 150)));
+    e.s.rotation = (-p.angle * Math.PI) / 180;
+  }
+}
+/** Where the "bare" trial's places go, so that computing them is not optimised away. */
+let kept = 0;
 
 /** The scene renderer's default resolution for painted looks, so both sides draw the same textures. */
 const LOOK_RESOLUTION = 2;
@@ -210,11 +252,8 @@ function rawRun(renderer: Renderer): Round {
     if (++frames === WARMUP + 1) updateMs = drawMs = 0;
     const a = performance.now();
     t += 1 / 60;
-    for (const e of sprites) {
-      const p = place(e.g, e.i, t);
-      e.s.position.set(p.x - (60 + (e.g % 5) * 150), -(p.y - (80 + Math.floor(e.g / 5) * 150)));
-      e.s.rotation = (-p.angle * Math.PI) / 180;
-    }
+    if (MODE === "bare") for (const e of sprites) kept += place(e.g, e.i, t).x;
+    else rawUpdate(sprites, t);
     const b = performance.now();
     renderer.render(stage);
     updateMs += b - a;
@@ -323,6 +362,8 @@ async function main(): Promise<void> {
     },
     calls: { engine: range(drawCalls.engine), raw: range(drawCalls.raw) },
     objects: counted,
+    mode: MODE,
+    kept,
   };
 }
 
