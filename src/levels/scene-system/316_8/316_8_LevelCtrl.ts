@@ -102,7 +102,7 @@ export class LevelCtrl_316_8 extends Component {
     await startGate("AudioClip/lv_316/8");
     if (!this.isValid) return;
     void playCommonEffect_316(AudioConfig_316.zombie_1);
-    await this.say("start_1", 0);
+    await this.say("start_1", 2);
     if (!this.isValid) return;
     new HallScene(this, scene).begin();
   }

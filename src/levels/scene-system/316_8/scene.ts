@@ -294,7 +294,9 @@ export const prefab: PrefabData = {
         caption: "拖动袜子到猪蹄上",
         captionAt: { x: 0, y: -430 },
       }),
+      // the room's lines above the girl; the hall's first beside her, clear of the zombies' captions
       bubble("bubble_0", 0, { x: -90, y: 20, width: 400, tail: "downLeft" }),
+      bubble("bubble_2", 2, { x: 50, y: -110, width: 400, height: 110, tail: "left" }),
       bubble("bubble_1", 1, { x: 60, y: 330, width: 440, tail: "down" }),
     ],
   ),
