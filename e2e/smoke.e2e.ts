@@ -222,8 +222,8 @@ describe("a still scene", () => {
   ];
   it.each(changes)("shows %s on the next frame, then rests again", async (_what, path, code) => {
     const shot = await around(path);
-    const before = await counts();
-    await g.page.evaluate(
+    // Counted where the change is made: the first case loads a bundle first, which may take frames.
+    const before = await g.page.evaluate(
       async ({ path, code }) => {
         const game = (window as unknown as GameWindow).__game!;
         const assets = game.engine.assets as unknown as {
@@ -246,6 +246,7 @@ describe("a still scene", () => {
         const star = b!.get("SpriteFrame/star", "frame");
         const n = (game.engine as unknown as Scene).find(path);
         new Function("n", "star", code)(n, star);
+        return { frame: game.engine.frame, draws: game.app.draws };
       },
       { path, code },
     );
