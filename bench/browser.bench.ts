@@ -76,6 +76,9 @@ function initialJsGzip(): { files: string[]; bytes: number; gzip: number } {
 }
 
 async function main(): Promise<void> {
+  const trial = process.env.BENCH_MODE;
+  if (trial && trial !== "direct" && trial !== "bare")
+    throw new Error(`BENCH_MODE=${trial}: the trials are "direct" and "bare"`);
   await build({
     configFile: false,
     root: join(ROOT, "bench", "browser"),
@@ -108,7 +111,7 @@ async function main(): Promise<void> {
     const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
     const res = Number(process.env.BENCH_RES ?? 1);
     // BENCH_MODE=direct or bare: trials that take the engine's frame apart (see the page's MODE).
-    const mode = process.env.BENCH_MODE ? `&mode=${encodeURIComponent(process.env.BENCH_MODE)}` : "";
+    const mode = trial ? `&mode=${trial}` : "";
     if (PROFILE) {
       // long rounds, so that building each side's scene is a small part of the profile
       const frames = 400;
