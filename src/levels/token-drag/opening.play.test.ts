@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
 import { LevelPlayer } from "../../testing/levelPlay";
+import { lineTime } from "../shared";
 import { BUBBLE_OF, leveltextdata as lines12 } from "./509_12/lines";
 import { leveltextdata as lines13 } from "./509_13/lines";
-import { lineTime } from "./kit";
 import { dropAt, dropOn } from "./testPlay";
 
 interface Row {

@@ -1,18 +1,8 @@
 /** The house-style room of the single-pile levels: a scene that scrolls sideways, the token tray, a speaker. */
 import type { Look, NodeData } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
-import {
-  area,
-  type Box,
-  bubble,
-  card,
-  levelRoot,
-  pile,
-  sceneGuide,
-  skeletonRefs,
-  TRAY_Y,
-  trayCaption,
-} from "./kit";
+import { area, type Box, bubble, sceneGuide } from "../shared";
+import { card, levelRoot, pile, skeletonRefs, TRAY_Y, trayCaption } from "./kit";
 
 /** Width of the room; the middle shows first, a swipe shows either end. */
 export const ROOM_WIDTH = 1200;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
 import { LevelPlayer } from "../../testing/levelPlay";
+import { lineTime } from "../shared";
 import { leveltextdata as lines4 } from "./509_4/lines";
 import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
 import { leveltextdata as lines6 } from "./509_6/lines";
 import { leveltextdata as lines7 } from "./509_7/lines";
-import { lineTime } from "./kit";
 import { dropAt, dropOn, tapInView } from "./testPlay";
 
 /** One move of the scripted player. */

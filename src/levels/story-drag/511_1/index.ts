@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv511_1_levelCtrl";
 import "./lv511_1_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceLength } from "../../token-drag/kit";
+import { effectClip, voiceLength } from "../../shared";
 import { ACHE, COMPLAINT_CLIPS, EndLabel, PRAISE_CLIPS, RELIEF, StartLabel, THANKS } from "./lines";
 import { prefab } from "./prefab";
 

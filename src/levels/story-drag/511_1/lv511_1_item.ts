@@ -12,7 +12,7 @@ import {
   tween,
   Vec2,
 } from "../../../engine";
-import { jellySquash, playsound, utilityRow } from "../../token-drag/kit";
+import { jellySquash, playsound, utilityRow } from "../../shared";
 import type { DropOutcome } from "../kit";
 import { BURGER, lv511_1_levelCtrl } from "./lv511_1_levelCtrl";
 

@@ -26,7 +26,7 @@ import {
   shownode,
   utilityRow,
   wait,
-} from "../../token-drag/kit";
+} from "../../shared";
 import { debugKey, dropDebugKeys } from "../kit";
 import { ACHE, COMMENTS, COMPLAINT_CLIPS, EndLabel, PRAISE_CLIPS, RELIEF, StartLabel, THANKS } from "./lines";
 

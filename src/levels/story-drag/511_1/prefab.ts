@@ -5,7 +5,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, sceneGuide } from "../../token-drag/kit";
+import { area, sceneGuide } from "../../shared";
 import { bubbleUp, instruction, propLook, storyRoot } from "../kit";
 import { COMMENTS } from "./lines";
 import { COLA, COOLER } from "./lv511_1_item";

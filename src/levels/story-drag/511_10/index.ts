@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv511_10_levelCtrl";
 import "./lv511_10_move";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceLength } from "../../token-drag/kit";
+import { effectClip, voiceLength } from "../../shared";
 import { CLOSING, OPENING } from "./lines";
 import { prefab } from "./prefab";
 

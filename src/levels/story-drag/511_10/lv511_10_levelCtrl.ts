@@ -17,7 +17,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
-import { playsound, SpeechLine } from "../../token-drag/kit";
+import { playsound, SpeechLine } from "../../shared";
 import { breatheOn, DragItemCtrl } from "../kit";
 import { CLOSING, OPENING } from "./lines";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { lineTime } from "../../token-drag/kit";
+import { lineTime } from "../../shared";
 import { storyDragBundles } from "../bundles";
 import { dropProp } from "../kit/dragPlay";
 import { OPENING } from "./lines";

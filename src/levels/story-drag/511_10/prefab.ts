@@ -4,7 +4,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { bubble, sceneGuide } from "../../token-drag/kit";
+import { bubble, sceneGuide } from "../../shared";
 import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";

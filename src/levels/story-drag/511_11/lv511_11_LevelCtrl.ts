@@ -16,8 +16,7 @@ import {
 } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { breaction, musicHandBack, playsound, shownode, showSplash } from "../../token-drag/kit/utility";
+import { breaction, musicHandBack, playsound, shownode, showSplash, utilityRow } from "../../shared";
 import { debugKey, dropDebugKeys, FindRound, StoryChapter, showtitle } from "../kit";
 import { LEVEL_DATA, TITLES } from "./lines";
 

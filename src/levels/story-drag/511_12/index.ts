@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv511_12_levelCtrl";
 import "./lv511_12_move";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../../token-drag/kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 

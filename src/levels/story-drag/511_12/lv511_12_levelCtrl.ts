@@ -3,7 +3,7 @@
  * the guard gapes. The horse waits for its wings and the cannon for its lighter; ten in wins.
  */
 import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../engine";
-import { playsound, type SpeechLine } from "../../token-drag/kit";
+import { playsound, type SpeechLine } from "../../shared";
 import { DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 

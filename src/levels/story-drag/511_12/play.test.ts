@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { lineTime } from "../../token-drag/kit";
+import { lineTime } from "../../shared";
 import { dropProp } from "../kit/dragPlay";
 import { leveltextdata } from "./lines";
 import type { lv511_12_levelCtrl } from "./lv511_12_levelCtrl";

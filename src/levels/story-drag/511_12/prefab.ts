@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, area, bubble, guideGroup, loopClip } from "../../token-drag/kit";
+import { animationOf, area, bubble, guideGroup, loopClip } from "../../shared";
 import { bubbleUp, instruction, propLook, propNode, storyRoot, walkerClips } from "../kit";
 
 const CTRL = "lv511_12_levelCtrl";

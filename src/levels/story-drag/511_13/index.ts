@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv511_13_levelCtrl";
 import "./lv511_13_Students";
 import type { AssetDef, BundleDef } from "../../../engine";
-import { effectClip } from "../../token-drag/kit";
+import { effectClip } from "../../shared";
 import { prefab } from "./prefab";
 
 const KEYCAPS = ["0️⃣", "1️⃣", "2️⃣", "3️⃣", "4️⃣", "5️⃣", "6️⃣", "7️⃣", "8️⃣", "9️⃣"];

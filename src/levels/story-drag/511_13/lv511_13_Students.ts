@@ -11,7 +11,7 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
-import { playsound, shownode } from "../../token-drag/kit";
+import { playsound, shownode } from "../../shared";
 
 /** Seconds a cheater has before getting away. */
 export const CHEAT_TIME = 2.5;

@@ -22,7 +22,7 @@ import {
 import { fingerGuideLoop } from "../../../support";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { RandomUtils } from "../../../support/RandomUtils";
-import { breaction, playsound, utilityRow } from "../../token-drag/kit";
+import { breaction, playsound, utilityRow } from "../../shared";
 import { nodeMoving } from "../kit";
 import { lv511_13_Students } from "./lv511_13_Students";
 

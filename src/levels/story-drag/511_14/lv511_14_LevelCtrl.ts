@@ -16,7 +16,6 @@ import {
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import type { Point } from "../../../support/motion";
-import { utilityRow } from "../../token-drag/kit/rows";
 import {
   bindClickSound,
   breaction,
@@ -24,7 +23,8 @@ import {
   musicHandBack,
   playsound,
   showSplash,
-} from "../../token-drag/kit/utility";
+  utilityRow,
+} from "../../shared";
 import { FindRound, StoryChapter, showtitle } from "../kit";
 import { LEVEL_DATA } from "./lines";
 

@@ -5,7 +5,7 @@ import "./lv511_15_move";
 import "./lv511_15_moveNode";
 import "./lv511_15_interaction";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../../token-drag/kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 

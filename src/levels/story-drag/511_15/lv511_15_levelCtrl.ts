@@ -3,7 +3,7 @@
  * swipe. The joined hands wait for the horse and the dress; the tenth fix brings the photo.
  */
 import { Animation, Label, type Node, registerComponent, Sprite, tween } from "../../../engine";
-import { playsound, type SpeechLine } from "../../token-drag/kit";
+import { playsound, type SpeechLine } from "../../shared";
 import { breatheOn, DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 import { lv511_15_interaction } from "./lv511_15_interaction";

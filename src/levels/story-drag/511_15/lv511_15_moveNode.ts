@@ -10,7 +10,7 @@ import {
   type TouchEvent,
   Vec2,
 } from "../../../engine";
-import { playsound, wobble } from "../../token-drag/kit";
+import { playsound, wobble } from "../../shared";
 import type { DragItemCtrl } from "../kit";
 
 export class lv511_15_moveNode extends Component {

@@ -4,7 +4,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, bubble, guideGroup } from "../../token-drag/kit";
+import { area, bubble, guideGroup } from "../../shared";
 import { instruction, propLook, storyRoot } from "../kit";
 
 const CTRL = "lv511_15_levelCtrl";

@@ -2,7 +2,7 @@
 import "../../../support";
 import "./lv511_3_levelCtrl";
 import type { AssetDef, BundleDef } from "../../../engine";
-import { effectClip, voiceClips, voiceLength } from "../../token-drag/kit";
+import { effectClip, voiceClips, voiceLength } from "../../shared";
 import { answerlist, failDia, problemlist, successDia } from "./lines";
 import { FRAMES, prefab } from "./prefab";
 

@@ -18,7 +18,7 @@ import {
 } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { breaction, loadSoundFolder, musicHandBack, playsound, utilityRow } from "../../token-drag/kit";
+import { breaction, loadSoundFolder, musicHandBack, playsound, utilityRow } from "../../shared";
 import { ANSWER, answerlist, btnlist, failDia, problemlist, successDia } from "./lines";
 
 const LEVEL = "511_3";

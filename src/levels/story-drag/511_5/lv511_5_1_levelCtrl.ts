@@ -3,7 +3,7 @@
  * shut to her mother and then her father. Looking up or opening the door ends in death.
  */
 import { Animation, engine, NodeEventType, registerComponent, tween, tweens } from "../../../engine";
-import { playsound, shownode, showSplash } from "../../token-drag/kit/utility";
+import { playsound, shownode, showSplash } from "../../shared";
 import { playsoundLoop } from "../kit";
 import { blink, RedMoon, RedMoonCtrl } from "./story";
 

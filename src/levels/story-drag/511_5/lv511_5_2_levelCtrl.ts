@@ -12,7 +12,7 @@ import {
   tween,
   tweens,
 } from "../../../engine";
-import { playsound, shownode, showSplash } from "../../token-drag/kit/utility";
+import { playsound, shownode, showSplash } from "../../shared";
 import { playsoundLoop } from "../kit";
 import { blink, RedMoon, RedMoonCtrl } from "./story";
 

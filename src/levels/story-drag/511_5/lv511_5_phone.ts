@@ -4,7 +4,7 @@
  */
 import { Component, log, type Node, NodeEventType, registerComponent } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
-import { playsound } from "../../token-drag/kit/utility";
+import { playsound } from "../../shared";
 import { lv511_5_1_levelCtrl } from "./lv511_5_1_levelCtrl";
 
 /** Threads that must be read. */

@@ -2,8 +2,7 @@
 import { Component, type Label, type Node, tween } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { loadSoundFolder, musicHandBack, playsound } from "../../token-drag/kit/utility";
+import { loadSoundFolder, musicHandBack, playsound, utilityRow } from "../../shared";
 import { DIALOG_POS, debugKey, dropDebugKeys, NumberedLines, RuleBooklet, StoryChapter } from "../kit";
 import { lv511_5TEXT_CONFIG } from "./lv511_5TEXT_CONFIG";
 

@@ -2,7 +2,7 @@
 import "../../../support";
 import "./lv511_6_levelCtrl";
 import type { BundleDef } from "../../../engine";
-import { voiceClips, voiceLength } from "../../token-drag/kit";
+import { voiceClips, voiceLength } from "../../shared";
 import { labelData, selectdata, storylabelDate } from "./lines";
 import { prefab } from "./prefab";
 

@@ -20,7 +20,7 @@ import {
 } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { breaction, jellySquash, musicHandBack, playsound, shownode, utilityRow } from "../../token-drag/kit";
+import { breaction, jellySquash, musicHandBack, playsound, shownode, utilityRow } from "../../shared";
 import { cardlabelData, LEVEL_DATA, labelData, selectdata, storylabelDate } from "./lines";
 
 const LEVEL = "511_6";

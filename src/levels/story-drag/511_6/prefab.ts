@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { area, loopClip } from "../../token-drag/kit";
+import { area, loopClip } from "../../shared";
 import { bubbleUp, storyRoot } from "../kit";
 
 const CTRL = "lv511_6_levelCtrl";

@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv511_7_levelCtrl";
 import "./lv511_7_move";
 import type { BundleDef } from "../../../engine";
-import { voiceClips } from "../../token-drag/kit";
+import { voiceClips } from "../../shared";
 import { studentlabelData, teacherlabelData } from "./lines";
 import { prefab } from "./prefab";
 

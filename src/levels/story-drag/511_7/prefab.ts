@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, area, bubble, sceneGuide } from "../../token-drag/kit";
+import { animationOf, area, bubble, sceneGuide } from "../../shared";
 import { instruction, propLook, propNode, storyRoot, walkerClips } from "../kit";
 
 const CTRL = "lv511_7_levelCtrl";

@@ -16,8 +16,7 @@ import {
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import type { Point } from "../../../support/motion";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { musicHandBack, playsound as playVoice } from "../../token-drag/kit/utility";
+import { musicHandBack, playsound as playVoice, utilityRow } from "../../shared";
 import { debugKey, dropDebugKeys, fillCircle, flySlot } from "../kit";
 
 /** Spots in the panorama. */

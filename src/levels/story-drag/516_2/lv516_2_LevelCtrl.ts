@@ -14,7 +14,6 @@ import {
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { utilityRow } from "../../token-drag/kit/rows";
 import {
   bindClickSound,
   breaction,
@@ -23,8 +22,9 @@ import {
   playsound,
   shownode,
   showSplash,
+  utilityRow,
   wobble,
-} from "../../token-drag/kit/utility";
+} from "../../shared";
 import {
   debugKey,
   dropDebugKeys,

@@ -6,8 +6,7 @@
 import { Component, type Node, NodeEventType, registerComponent, tween, tweens } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { utilityRow } from "../../token-drag/kit/rows";
-import { breaction, musicHandBack, playsound, showSplash, wait } from "../../token-drag/kit/utility";
+import { breaction, musicHandBack, playsound, showSplash, utilityRow, wait } from "../../shared";
 import {
   debugKey,
   dropDebugKeys,

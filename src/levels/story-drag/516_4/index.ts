@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv516_4_levelCtrl";
 import "./lv516_4_move";
 import type { AssetDef, BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../../token-drag/kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { FOODS, prefab } from "./prefab";
 

@@ -4,7 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture } from "../../../shell/prefabs/looks";
-import { area, guideGroup } from "../../token-drag/kit";
+import { area, guideGroup } from "../../shared";
 import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv516_4_levelCtrl";

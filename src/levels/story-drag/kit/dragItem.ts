@@ -25,7 +25,7 @@ import {
   utilityRow,
   wait,
   wobble,
-} from "../../token-drag/kit";
+} from "../../shared";
 import "./rows";
 
 /** What a release does with the prop. */

@@ -1,7 +1,7 @@
 /** Builders of the drag-item scenes: the level root with its result marks, prop cards and walkers. */
 import type { ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, loopClip } from "../../token-drag/kit";
+import { area, loopClip } from "../../shared";
 
 export interface RootSpec {
   preName: string;

@@ -1,7 +1,7 @@
 /** The farm and swimming-hall stories' failure ending: a scare figure grows on the end panel, then failure. */
 import { Animation, type Component, type Node, tween } from "../../../engine";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { playsound } from "../../token-drag/kit/utility";
+import { playsound } from "../../shared";
 
 /** Which child of the panel is the scare figure, how big it grows, and the second beat. */
 export interface ScareForm {

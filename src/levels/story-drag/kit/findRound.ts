@@ -4,7 +4,7 @@
  */
 import { type Component, type Node, NodeEventType } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
-import { playsound } from "../../token-drag/kit/utility";
+import { playsound } from "../../shared";
 import { fillCircle, flySprite, sortedSlots } from "./findFlight";
 
 /** Seconds a spot's circle takes to fill. */

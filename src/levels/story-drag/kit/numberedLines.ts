@@ -4,7 +4,7 @@
  * runs the kept completion again.
  */
 import type { Component, Label, Node } from "../../../engine";
-import { lineTime } from "../../token-drag/kit/utility";
+import { lineTime } from "../../shared";
 
 /** Where panel 2 stands for each place (place 0 is never used for it). */
 export const DIALOG_POS: readonly { x: number; y: number }[] = [

@@ -1,5 +1,5 @@
 /** The story-drag levels' rows of the shared script utilities: the story levels, then the drag-item ones. */
-import { defineUtilityRows, type UtilityRow } from "../../token-drag/kit/rows";
+import { defineUtilityRows, type UtilityRow } from "../../shared";
 
 const story = (over: Partial<UtilityRow>): UtilityRow => ({
   click: "own",

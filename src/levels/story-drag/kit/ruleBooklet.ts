@@ -4,7 +4,7 @@
  */
 import { type Component, type Node, NodeEventType } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
-import { playsound, shownode } from "../../token-drag/kit/utility";
+import { playsound, shownode } from "../../shared";
 
 export interface BookletParts {
   /** the popup */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component, Label, type NodeData, registerComponent } from "../../../engine";
 import { text } from "../../../shell/prefabs/looks";
 import { at, run } from "../../../support/fixtures/harness";
-import { showSplash } from "../../token-drag/kit/utility";
+import { showSplash } from "../../shared";
 import { FindRound } from "./findRound";
 import { NumberedLines } from "./numberedLines";
 import { arrowsFor, RuleBooklet } from "./ruleBooklet";

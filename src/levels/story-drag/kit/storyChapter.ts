@@ -5,7 +5,7 @@
  */
 import { type Component, Label, type Node, NodeEventType } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
-import { lineTime, playsound, shownode } from "../../token-drag/kit/utility";
+import { lineTime, playsound, shownode } from "../../shared";
 
 /** How a story level's maps hold their scenes. */
 export type MapForm = "flat" | "childScenes";

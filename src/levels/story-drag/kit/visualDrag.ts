@@ -7,7 +7,7 @@
 import { Component, type Node, NodeEventType, Sprite, type TouchEvent } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { copyPicture } from "../../../support/looks";
-import { playsound, wobble } from "../../token-drag/kit/utility";
+import { playsound, wobble } from "../../shared";
 
 /** What a level offers the props dragged through its visual. */
 export interface VisualDragHost {

@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv509_1_LevelCtrl";
 import "./lv509_1_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { COIN_PREFAB } from "../sell/scene";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";

@@ -1,7 +1,8 @@
 /** A poor family's home: ten things to sell for ten school fees; the wardrobe hides a gold bracelet. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, card, stage } from "../kit";
+import type { Box } from "../../shared";
+import { card, stage } from "../kit";
 import { gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";

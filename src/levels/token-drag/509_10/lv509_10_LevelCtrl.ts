@@ -5,17 +5,8 @@
  */
 import { type Node, registerComponent, Skeleton, tween, tweens, Vec2 } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
-import {
-  fillReveal,
-  fillSprite,
-  itemOf,
-  jellySquash,
-  playsound,
-  shownode,
-  stageSquash,
-  TokenDragCtrl,
-  wait,
-} from "../kit";
+import { fillReveal, fillSprite, jellySquash, playsound, shownode, stageSquash, wait } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 
 const GRANDFATHER = 1;
 const SOUND_SYSTEM = 3;

@@ -3,7 +3,8 @@
  * stove, the sound system, and the living room that brings out the rug and the sofa.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { type Box, card, guideGroup, stage, TRAY_Y, thing } from "../kit";
+import { type Box, guideGroup } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

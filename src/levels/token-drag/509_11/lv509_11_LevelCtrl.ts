@@ -17,15 +17,13 @@ import {
   _jellyCurve,
   breaction,
   fillReveal,
-  itemOf,
   jellySquash,
   type lv509_11_directui,
   playsound,
   shownode,
   stageSquash,
-  TokenDragCtrl,
-  type TokenDragItem,
-} from "../kit";
+} from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 import { ADMIRING, ENTHUSIASTIC } from "./lines";
 
 const HOST = 2;

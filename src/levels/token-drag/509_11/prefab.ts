@@ -4,7 +4,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

@@ -4,16 +4,8 @@
  * whichever look he has.
  */
 import { Animation, type Node, registerComponent, tweens } from "../../../engine";
-import {
-  breaction,
-  fillReveal,
-  itemOf,
-  jellySquash,
-  playsound,
-  shownode,
-  stageSquash,
-  TokenDragCtrl,
-} from "../kit";
+import { breaction, fillReveal, jellySquash, playsound, shownode, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 import { BUBBLE_OF } from "./lines";
 
 const GRANDFATHER = 1;

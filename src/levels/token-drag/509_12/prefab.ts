@@ -1,6 +1,7 @@
 /** The cold shelter: the shivering grandmother and grandfather, their housemaid, and seven things to warm. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { animatedPicture, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { animatedPicture, card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

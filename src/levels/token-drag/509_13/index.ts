@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv509_13_LevelCtrl";
 import "./lv509_13_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 

@@ -3,7 +3,8 @@
  * coffin's lid, and after the tenth the lid slides away, she rises and speaks, and the level is won.
  */
 import { type Node, registerComponent, tween, tweens } from "../../../engine";
-import { fillReveal, itemOf, playsound, shownode, stageSquash, TokenDragCtrl } from "../kit";
+import { fillReveal, playsound, shownode, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 
 const JELLIES = new Set([0, 1, 2, 4]);
 const WIDOWER = 0;

@@ -1,7 +1,8 @@
 /** The mourning hall: the widower, his late wife's coffin, and ten things she loved. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { animatedPicture, type Box, bubble, card, guideGroup, loopClip, TRAY_Y, thing } from "../kit";
+import { type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { animatedPicture, card, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

@@ -4,17 +4,8 @@
  * refills and the family's five things take one token each.
  */
 import { type Node, registerComponent, tween, tweens } from "../../../engine";
-import {
-  breaction,
-  fillReveal,
-  itemOf,
-  playsound,
-  shownode,
-  stageSquash,
-  TokenDragCtrl,
-  type TokenDragItem,
-  wait,
-} from "../kit";
+import { breaction, fillReveal, playsound, shownode, stageSquash, wait } from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 
 const DOG = 5;
 const HAMMER = 6;

@@ -4,7 +4,7 @@ import "./lv509_15_LevelCtrl";
 import "./lv509_15_item";
 import "./lv509_15_interaction";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 

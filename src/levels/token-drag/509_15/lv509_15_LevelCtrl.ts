@@ -3,7 +3,8 @@
  * swipe (or, for the phone, a tap) opens first; a sheet offered to the cousin brings his refusal.
  */
 import { Animation, type Node, type Rect, registerComponent, tween } from "../../../engine";
-import { itemOf, shownode, TokenDragCtrl } from "../kit";
+import { shownode } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 import { BUBBLE_OF } from "./lines";
 
 const OPENING = 10;

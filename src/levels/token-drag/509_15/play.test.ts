@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { lineTime } from "../kit";
+import { lineTime } from "../../shared";
 import { dropOn, swipeMap } from "../testPlay";
 import { BUBBLE_OF, leveltextdata } from "./lines";
 

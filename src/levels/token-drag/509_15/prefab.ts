@@ -5,7 +5,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { animatedPicture, type Box, bubble, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { animatedPicture, card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

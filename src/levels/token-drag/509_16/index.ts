@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv509_16_LevelCtrl";
 import "./lv509_16_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata, UNSHOWN } from "./lines";
 import { prefab } from "./prefab";
 

@@ -5,17 +5,8 @@
  * two: eight takers, one envelope each.
  */
 import { Animation, Node, registerComponent, Sprite, tween, tweens } from "../../../engine";
-import {
-  breaction,
-  fillSprite,
-  itemOf,
-  jellySquash,
-  playsound,
-  shownode,
-  TokenDragCtrl,
-  type TokenDragItem,
-  wait,
-} from "../kit";
+import { breaction, fillSprite, jellySquash, playsound, shownode, wait } from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 
 /** Phase one takes envelopes only on ids below this. */
 const PHASE_ONE_TAKERS = 6;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { lineTime } from "../kit";
+import { lineTime } from "../../shared";
 import { dropAt, dropOn } from "../testPlay";
 import { leveltextdata } from "./lines";
 

@@ -5,20 +5,8 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import {
-  animatedPicture,
-  area,
-  type Box,
-  bubble,
-  card,
-  guideGroup,
-  levelRoot,
-  loopClip,
-  pile,
-  stage,
-  TRAY_Y,
-  thing,
-} from "../kit";
+import { area, type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { animatedPicture, card, levelRoot, pile, stage, TRAY_Y, thing } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_16_item";

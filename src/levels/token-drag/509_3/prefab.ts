@@ -4,7 +4,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
-import { type Box, card, stage, TRAY_Y } from "../kit";
+import type { Box } from "../../shared";
+import { card, stage, TRAY_Y } from "../kit";
 import { gone, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";

@@ -3,7 +3,8 @@
  * wardrobe take theirs once the wardrobe's doors have been opened by a tap.
  */
 import { type Node, registerComponent, Sprite, tween } from "../../../engine";
-import { fillReveal, itemOf, playsound, stageSquash, TokenDragCtrl, type TokenDragItem } from "../kit";
+import { fillReveal, playsound, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 
 /** Item ids whose new look fills in; the others squash in, the wardrobe (8) has its own change. */
 const FILLS = new Set([0, 1, 4, 7, 9]);

@@ -1,7 +1,8 @@
 /** The old couple's home: ten old things to renew; the wardrobe's doors hide the clothes. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, card, stage, thing } from "../kit";
+import type { Box } from "../../shared";
+import { card, stage, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

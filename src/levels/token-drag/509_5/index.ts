@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv509_5_LevelCtrl";
 import "./lv509_5_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { closingLine, leveltextdata, openingLine } from "./lines";
 import { prefab } from "./prefab";
 

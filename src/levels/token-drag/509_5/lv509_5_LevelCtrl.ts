@@ -3,17 +3,8 @@
  * the granddaughter's bubble moves up once she has changed; the grandfather opens and closes.
  */
 import { type Node, registerComponent } from "../../../engine";
-import {
-  breaction,
-  fillReveal,
-  fillSprite,
-  itemOf,
-  jellySquash,
-  playsound,
-  stageSquash,
-  TokenDragCtrl,
-  type TokenDragItem,
-} from "../kit";
+import { breaction, fillReveal, fillSprite, jellySquash, playsound, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 import { closingLine, openingLine } from "./lines";
 
 const GRANDFATHER = 0;

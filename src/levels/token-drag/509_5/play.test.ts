@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bundle, Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { lineTime } from "../kit";
+import { lineTime } from "../../shared";
 import { dropOn } from "../testPlay";
 import { leveltextdata, openingLine } from "./lines";
 

@@ -1,7 +1,8 @@
 /** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, bubble, card, stage, thing } from "../kit";
+import { type Box, bubble } from "../../shared";
+import { card, stage, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

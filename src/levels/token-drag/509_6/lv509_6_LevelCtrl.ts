@@ -3,16 +3,8 @@
  * change only once the window has its glass.
  */
 import { type Node, registerComponent, tweens } from "../../../engine";
-import {
-  breaction,
-  fillReveal,
-  fillSprite,
-  itemOf,
-  playsound,
-  shownode,
-  stageSquash,
-  TokenDragCtrl,
-} from "../kit";
+import { breaction, fillReveal, fillSprite, playsound, shownode, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 
 const PLAYGROUND = 0;
 const PANE = 8;

@@ -1,7 +1,8 @@
 /** The old classroom: five pupils, the desk, the platform, the blackboard and the window onto the playground. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, card, guideGroup, stage, TRAY_Y, thing } from "../kit";
+import { type Box, guideGroup } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

@@ -8,14 +8,12 @@ import {
   breaction,
   fillReveal,
   fillSprite,
-  itemOf,
   jellySquash,
   playsound,
   shownode,
   stageSquash,
-  TokenDragCtrl,
-  type TokenDragItem,
-} from "../kit";
+} from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 
 const BED = 0;
 const DOCTOR = 5;

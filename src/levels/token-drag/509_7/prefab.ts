@@ -1,7 +1,8 @@
 /** The old couple's winter camp: a leaking tent in the rain, a cold bed, an old fridge and their debts. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, card, guideGroup, stage, TRAY_Y, thing } from "../kit";
+import { type Box, guideGroup } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

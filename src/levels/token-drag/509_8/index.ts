@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv509_8_LevelCtrl";
 import "./lv509_8_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { futureTextData, overTextData, specialTextData } from "./lines";
 import { prefab } from "./prefab";
 

@@ -16,17 +16,8 @@ import {
 import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
 import { copyPicture } from "../../../support/looks";
-import {
-  breaction,
-  fillSprite,
-  firstCandidate,
-  itemOf,
-  jellySquash,
-  playsound,
-  shownode,
-  TokenDragCtrl,
-  wobble,
-} from "../kit";
+import { breaction, fillSprite, jellySquash, playsound, shownode, wobble } from "../../shared";
+import { firstCandidate, itemOf, TokenDragCtrl } from "../kit";
 import { LevelClock } from "./LevelClock";
 import { futureTextData, overTextData, specialTextData } from "./lines";
 import type { lv509_8_item } from "./lv509_8_item";

@@ -5,7 +5,8 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, type Box, bubble, card, guideGroup, levelRoot, pile, TRAY_Y, thing } from "../kit";
+import { area, type Box, bubble, guideGroup } from "../../shared";
+import { card, levelRoot, pile, TRAY_Y, thing } from "../kit";
 import { RIGHT_KIND } from "./lines";
 
 const S = "lv509_8_item";

@@ -4,7 +4,8 @@
  * for the digging zombie).
  */
 import { Animation, type Node, registerComponent, tween, tweens } from "../../../engine";
-import { fillReveal, fillSprite, itemOf, playsound, shownode, stageSquash, TokenDragCtrl } from "../kit";
+import { fillReveal, fillSprite, playsound, shownode, stageSquash } from "../../shared";
+import { itemOf, TokenDragCtrl } from "../kit";
 
 const OPENING = 10;
 /** Token steps whose line and count come later, with their chain's prop. */

@@ -4,7 +4,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { animationOf, type Box, card, guideGroup, loopClip, stage, TRAY_Y, thing } from "../kit";
+import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

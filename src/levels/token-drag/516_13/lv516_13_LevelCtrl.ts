@@ -5,19 +5,8 @@
  */
 import { type Node, NodeEventType, registerComponent, Sprite, type TouchEvent } from "../../../engine";
 import { copyPicture } from "../../../support/looks";
-import {
-  EventType,
-  fillSprite,
-  itemOf,
-  jellySquash,
-  playReject,
-  playsound,
-  shownode,
-  TokenDragCtrl,
-  type TokenDragItem,
-  TouchStart,
-  wobble,
-} from "../kit";
+import { fillSprite, jellySquash, playReject, playsound, shownode, TouchStart, wobble } from "../../shared";
+import { EventType, itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 import { EffectType, type lv516_13_item } from "./lv516_13_item";
 
 const BABY = 0;

@@ -5,7 +5,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { type Box, card, guideGroup, stage, TRAY_Y, thing } from "../kit";
+import { type Box, guideGroup } from "../../shared";
+import { card, stage, TRAY_Y, thing } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 

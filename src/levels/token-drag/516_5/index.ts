@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv516_5_LevelCtrl";
 import "./lv516_5_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../kit";
+import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 

@@ -3,17 +3,8 @@
  * most each. Ten years later an even split brings the family together; an uneven one does not.
  */
 import { type Node, registerComponent, Sprite, tween } from "../../../engine";
-import {
-  fillSprite,
-  itemOf,
-  jellySquash,
-  playsound,
-  shownode,
-  showSplash,
-  TokenDragCtrl,
-  type TokenDragItem,
-  wait,
-} from "../kit";
+import { fillSprite, jellySquash, playsound, shownode, showSplash, wait } from "../../shared";
+import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 import type { lv516_5_item } from "./lv516_5_item";
 
 /** Ids below this are the daughter's, the others the son's. */

@@ -4,19 +4,8 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import {
-  area,
-  type Box,
-  bubble,
-  card,
-  guideGroup,
-  levelRoot,
-  pile,
-  stage,
-  TRAY_Y,
-  thing,
-  trayCaption,
-} from "../kit";
+import { area, type Box, bubble, guideGroup } from "../../shared";
+import { card, levelRoot, pile, stage, TRAY_Y, thing, trayCaption } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv516_5_item";

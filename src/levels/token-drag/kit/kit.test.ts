@@ -5,10 +5,9 @@ import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
 import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
 import "../../../support";
-import { utilityRow } from "./rows";
+import { FingerGuide, jellySquash, playsound, SpeechLine, shownode, utilityRow } from "../../shared";
 import { card, levelRoot, pile, skeletonRefs, thing } from "./scene";
 import { TokenDragCtrl, TokenDragItem } from "./skeleton";
-import { FingerGuide, jellySquash, playsound, SpeechLine, shownode } from "./utility";
 
 /** A controller that takes its rows from the level named in the scene. */
 class KitFixtureCtrl extends TokenDragCtrl {

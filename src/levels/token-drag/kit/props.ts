@@ -14,8 +14,8 @@ import {
   type TouchEvent,
 } from "../../../engine";
 import { copyPicture } from "../../../support/looks";
+import { playsound, TouchStart, wobble } from "../../shared";
 import type { TokenDragCtrl } from "./skeleton";
-import { playsound, TouchStart, wobble } from "./utility";
 
 export interface PropRow {
   /** an inactive drop zone refuses the drop */

@@ -15,7 +15,6 @@ import {
   tween,
 } from "../../../engine";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { type SkeletonRow, skeletonRow, type UtilityRow, utilityRow } from "./rows";
 import {
   bindClickSound,
   breaction,
@@ -27,8 +26,11 @@ import {
   SpeechLine,
   shownode,
   TouchStart,
+  type UtilityRow,
+  utilityRow,
   wobble,
-} from "./utility";
+} from "../../shared";
+import { type SkeletonRow, skeletonRow } from "./rows";
 
 /** Share of the finger's movement the drag visual follows. */
 export const TRAIL = 2 / 3;

@@ -3,7 +3,8 @@
  * One class for the three sell levels; each registers it under its own item name.
  */
 import { engine, instantiate, type Node, type Prefab, Sprite, tween, tweens } from "../../../engine";
-import { breaction, fillReveal, jellySquash, playsound, TokenDragItem, utilityRow } from "../kit";
+import { breaction, fillReveal, jellySquash, playsound, utilityRow } from "../../shared";
+import { TokenDragItem } from "../kit";
 import { SELL_ROWS, type SellReaction } from "./rows";
 
 type Pt = { x: number; y: number };

@@ -1,7 +1,8 @@
 /** Scene parts of the sell levels: sold things with their coins, and the coin prefab. */
 import type { Look, NodeData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, thing } from "../kit";
+import type { Box } from "../../shared";
+import { thing } from "../kit";
 
 /** A sell item: stages at its box, the coin prefab, the level's item script. */
 export function sellThing(

@@ -4,7 +4,7 @@
  * changes every second. `StreamOverlay` is the one implementation; the overlay component of 509_11
  * and the eating-stream controller each own one, with their row of `STREAM_ROWS`.
  */
-import { Component, engine, Label, type Node, registerComponent } from "../../../engine";
+import { Component, engine, Label, type Node, registerComponent } from "../../engine";
 
 /** The hourly rank for a fan count, `current` below the first band. */
 export function rankFor(fans: number, current: number): number {

@@ -16,10 +16,10 @@ import {
   timers,
   tween,
   tweens,
-} from "../../../engine";
-import { AssetManager } from "../../../shell/manager/AssetManager";
-import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
-import { fingerGuideLoop } from "../../../support";
+} from "../../engine";
+import { AssetManager } from "../../shell/manager/AssetManager";
+import { AudioManager, audioName } from "../../shell/manager/AudioManager";
+import { fingerGuideLoop } from "../../support";
 import type { BreatheRow, FillRow, UtilityRow } from "./rows";
 
 /** Seconds a shown line stays per UTF-16 code unit of its text. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Component, Label, Node, registerComponent } from "../../../engine";
-import { canvasScene, startRuntime } from "../../../testing";
+import { Component, Label, Node, registerComponent } from "../../engine";
+import { canvasScene, startRuntime } from "../../testing";
 import {
   lv509_11_directui,
   rankCaption,
@@ -8,7 +8,7 @@ import {
   STREAM_ROWS,
   StreamOverlay,
   scrollStrips,
-} from "./lv509_11_directui";
+} from "./liveStream";
 
 describe("livestream overlay", () => {
   it.each([
