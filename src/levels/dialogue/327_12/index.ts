@@ -16,7 +16,7 @@ const bundle: BundleDef = {
   assets: {
     "327_lv_12": { kind: "prefab", data: prefab },
     ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
-    "sound/327_12_004_1": clip(0.6, "effect"),
+    "sound/327_12_004_1": clip(0.6, "effect", "camera"),
     "sound/327_12_bgm": { kind: "clip", clip: { kind: "music", duration: 30 } },
     "sound/ef_successL": clip(1.2, "effect"),
     "sound/ef_successS": clip(0.5, "effect"),

@@ -16,7 +16,7 @@ const bundle: BundleDef = {
   assets: {
     "327_lv_19": { kind: "prefab", data: prefab },
     ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
-    "sound/327_19_00": clip(0.6, "effect"),
+    "sound/327_19_00": clip(0.6, "effect", "squeak"),
   },
 };
 export default bundle;

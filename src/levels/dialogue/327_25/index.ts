@@ -16,9 +16,9 @@ const bundle: BundleDef = {
   assets: {
     "327_lv_25": { kind: "prefab", data: prefab },
     ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
-    "sound/327_25_000_1": clip(4, "effect"),
-    "sound/327_25_009_1": clip(0.8, "effect"),
-    "sound/327_25_010_1": clip(2, "effect"),
+    "sound/327_25_000_1": clip(4, "effect", "rain"),
+    "sound/327_25_009_1": clip(0.8, "effect", "dog"),
+    "sound/327_25_010_1": clip(2, "effect", "cry"),
     "sound/327_25_successS": clip(0.6, "effect"),
   },
 };

@@ -46,10 +46,10 @@ const bundle: BundleDef = {
     ...frames,
     ...voiceClips("lv511_3_woman", [...problemlist, successDia, failDia]),
     ...replies,
-    "sound/lv511_3_deg": effectClip(1.2),
-    "sound/lv511_3_ps": effectClip(0.8),
-    "sound/lv511_3_wa": effectClip(1),
-    "sound/lv511_3_gz": effectClip(0.6),
+    "sound/lv511_3_deg": effectClip(1.2, "burp"),
+    "sound/lv511_3_ps": effectClip(0.8, "water"),
+    "sound/lv511_3_wa": effectClip(1, "cry"),
+    "sound/lv511_3_gz": effectClip(0.6, "click"),
   },
 };
 export default bundle;

@@ -17,7 +17,7 @@ const bundle: BundleDef = {
     "509_lv_11": { kind: "prefab", data: prefab },
     ...voices,
     "sound/lv509_bgm_kms": { kind: "clip", clip: { kind: "music", duration: 30 } },
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };
