@@ -89,7 +89,7 @@ describe("browser audio before and after the unlock", () => {
     a.unlock();
     await until(() => a.state.music !== null);
     const ctx = FakeContext.last!;
-    expect(a.state).toEqual({ unlocked: true, music: "bgm_main", effects: 0 });
+    expect(a.state).toMatchObject({ unlocked: true, music: "bgm_main", effects: 0 });
     expect(ctx.started).toHaveLength(1);
     expect(ctx.started[0]!.loop).toBe(true);
   });

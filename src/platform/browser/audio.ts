@@ -15,6 +15,8 @@ import { madeKey, SampleMaker } from "./maker";
 
 /** Rate of made sounds: enough for every sound made, half the memory of 44.1 kHz. */
 const MADE_RATE = 22050;
+/** Milliseconds the sounds of the bundles loaded at start-up wait, so the title comes first. */
+const FIRST_PREPARE_MS = 1200;
 /** Seconds a one-shot effect may start late (while its samples are being made) before it is dropped. */
 const LATE_EFFECT = 0.25;
 
@@ -203,6 +205,7 @@ export class BrowserAudio implements AudioOutput {
   /** Creates or resumes the audio context inside a gesture; starts the pending music once running. */
   unlock(): void {
     if (this.unlocked) return;
+    this.prepareNow();
     const ctx = this.context();
     if (!ctx) return;
     const done = () => {
@@ -260,10 +263,35 @@ export class BrowserAudio implements AudioOutput {
     return b;
   }
 
-  /** Makes a loaded bundle's effects and voices ahead of their first play (music waits for its own). */
+  /**
+   * Makes a loaded bundle's effects and voices ahead of their first play (music waits for its own).
+   * The first bundles load before the title shows: their sounds wait a moment, so the start-up
+   * neither fetches the sound maker nor shares the processor with it.
+   */
   prepare(clips: AudioClip[]): void {
-    for (const c of clips) if (!c.url && c.kind !== "music") void this.maker.make(c);
+    for (const c of clips) if (!c.url && c.kind !== "music") this.makeSoon(c);
   }
+
+  /** Makes a clip now, or once the start-up moment has passed. */
+  private makeSoon(clip: AudioClip): void {
+    if (this.startedPreparing) {
+      void this.maker.make(clip);
+      return;
+    }
+    this.toPrepare.push(clip);
+    this.prepareTimer ??= setTimeout(() => this.prepareNow(), FIRST_PREPARE_MS);
+  }
+
+  /** Ends the start-up moment: everything waiting is made. */
+  private prepareNow(): void {
+    if (this.prepareTimer !== null) clearTimeout(this.prepareTimer);
+    this.prepareTimer = null;
+    this.startedPreparing = true;
+    for (const c of this.toPrepare.splice(0)) void this.maker.make(c);
+  }
+  private readonly toPrepare: AudioClip[] = [];
+  private prepareTimer: ReturnType<typeof setTimeout> | null = null;
+  private startedPreparing = false;
 
   /** Fetches and decodes a real sound file ahead of its first play; resolves either way. */
   async preload(url: string): Promise<void> {
@@ -360,7 +388,7 @@ export class BrowserAudio implements AudioOutput {
     this.musicRequest = { clip, loop, paused: false };
     if (this.unlocked) this.startMusic(this.musicRequest);
     // made while the page waits for its first touch
-    else if (!clip.url) void this.maker.make(clip);
+    else if (!clip.url) this.makeSoon(clip);
   }
   stopMusic(): void {
     this.musicRequest = null;
@@ -466,11 +494,13 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /** What is playing now, for tests in a real browser. */
-  get state(): { unlocked: boolean; music: string | null; effects: number } {
+  get state(): { unlocked: boolean; music: string | null; effects: number; made: number; musicGain: number } {
     return {
       unlocked: this.unlocked,
       music: this.music ? (this.musicRequest?.clip.name ?? null) : null,
       effects: this.effects.size,
+      made: this.maker.count,
+      musicGain: this.musicBus?.gain.value ?? 1,
     };
   }
 }

@@ -28,6 +28,11 @@ export class SampleMaker {
 
   constructor(private readonly rate: number) {}
 
+  /** How many clips have been made. */
+  get count(): number {
+    return this.done.size;
+  }
+
   /** The samples if made already. */
   ready(clip: AudioClip): Float32Array<ArrayBuffer> | null {
     return this.done.get(madeKey(clip)) ?? null;

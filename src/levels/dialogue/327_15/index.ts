@@ -17,7 +17,7 @@ const bundle: BundleDef = {
   assets: {
     "327_lv_15": { kind: "prefab", data: prefab },
     ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
-    "sound/327_15_bgm": { kind: "clip", clip: { kind: "music", duration: 40 } },
+    "sound/327_15_bgm": { kind: "clip", clip: { kind: "music", duration: 40, mood: "playful" } },
     "sound/327_15_bgm2": clip(2.5, "effect", "horn"),
     "sound/327_15_00_2": clip(1, "effect", "brake"),
     "sound/327_15_000": clip(0.3, "effect", "pop"),

@@ -40,7 +40,7 @@ const bundle: BundleDef = {
   name: "306_8",
   assets: {
     "306_lv_8": { kind: "prefab", data: prefab_306_lv_8 },
-    ...clipAssets(CLIP_LIST, SOUNDS),
+    ...clipAssets(CLIP_LIST, SOUNDS, { voice: "woman", mood: "calm" }),
   },
 };
 

@@ -9,10 +9,13 @@ const assets: Record<string, AssetDef> = { "77_lv_60": { kind: "prefab", data: p
 titlelist.forEach((line, i) => {
   assets[`sound/77_60_1_${i}`] = {
     kind: "clip",
-    clip: { kind: "voice", duration: Math.min(2, 0.5 + line.length * 0.08) },
+    clip: { kind: "voice", duration: Math.min(2, 0.5 + line.length * 0.08), line, voice: "man" },
   };
 });
-assets["sound/77_60_1_10"] = { kind: "clip", clip: { kind: "voice", duration: 0.4 + opening.length * 0.12 } };
+assets["sound/77_60_1_10"] = {
+  kind: "clip",
+  clip: { kind: "voice", duration: 0.4 + opening.length * 0.12, line: opening, voice: "man" },
+};
 // curtain, toilet door, bag zip, fridge door, hammer smash
 for (const [n, d, sound] of [
   [11, 0.6, "cloth"],

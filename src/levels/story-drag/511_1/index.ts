@@ -9,7 +9,7 @@ import { prefab } from "./prefab";
 
 const voice = (line: string): BundleDef["assets"][string] => ({
   kind: "clip",
-  clip: { kind: "voice", duration: voiceLength(line) },
+  clip: { kind: "voice", duration: voiceLength(line), line, voice: "woman" },
 });
 
 const lines: [string, string][] = [

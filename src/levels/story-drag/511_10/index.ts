@@ -9,7 +9,7 @@ import { prefab } from "./prefab";
 
 const voice = (line: string) => ({
   kind: "clip" as const,
-  clip: { kind: "voice" as const, duration: voiceLength(line) },
+  clip: { kind: "voice" as const, duration: voiceLength(line), line, voice: "man" as const },
 });
 
 const bundle: BundleDef = {

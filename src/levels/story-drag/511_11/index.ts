@@ -8,6 +8,7 @@ import { prefab_511_lv_11 } from "./prefab";
 
 export default storyBundle({
   name: "511_11",
+  mood: "tense",
   prefabs: { "511_lv_11": prefab_511_lv_11 },
   clips: {
     lv511_bgm: ["music", 60],
@@ -16,5 +17,5 @@ export default storyBundle({
     lv511_11_brakescc: ["effect", 1.8, "brake"],
     lv511_11_brakefail: ["effect", 3],
   },
-  voices: { prefix: "lv511_11_", lines: LEVEL_DATA },
+  voices: { prefix: "lv511_11_", lines: LEVEL_DATA, speaker: "oldWoman" },
 });

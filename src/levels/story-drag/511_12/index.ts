@@ -12,7 +12,7 @@ const bundle: BundleDef = {
   assets: {
     "511_lv_12": { kind: "prefab", data: prefab },
     // this level's voice clips carry "512" in their names
-    ...voiceClips("lv512_12_", leveltextdata),
+    ...voiceClips("lv512_12_", leveltextdata, 1, "sound", "man"),
     "sound/lv512_12_pht": effectClip(1),
     "sound/lv511_12_jp": effectClip(0.8, "whoosh"),
     "sound/lv511_12_tn": effectClip(0.8, "step"),

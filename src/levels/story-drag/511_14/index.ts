@@ -8,6 +8,7 @@ import { prefab_511_lv_14 } from "./prefab";
 
 export default storyBundle({
   name: "511_14",
+  mood: "tense",
   prefabs: { "511_lv_14": prefab_511_lv_14 },
   clips: {
     lv306_1_2: ["music", 48],

@@ -11,6 +11,7 @@ import { prefab_511_lv_5_1, prefab_511_lv_5_2 } from "./prefab";
 
 export default storyBundle({
   name: "511_5",
+  mood: "tense",
   prefabs: { "511_lv_5_1": prefab_511_lv_5_1, "511_lv_5_2": prefab_511_lv_5_2 },
   clips: {
     lv511_bgm: ["music", 60],

@@ -8,6 +8,7 @@ import { prefab_516_lv_2 } from "./prefab";
 
 export default storyBundle({
   name: "516_2",
+  mood: "playful",
   prefabs: { "516_lv_2": prefab_516_lv_2 },
   clips: {
     lv511_bgm: ["music", 60],

@@ -191,6 +191,17 @@ describe("voices", () => {
     );
   });
 
+  it("take their text and speaker from the level: the girlfriend's bubble a woman's, the boyfriend's a man's", async () => {
+    const clips = (await allClips()).filter((c) => c.bundle === "327_12");
+    const of = (name: string) => clips.find((c) => c.name === name)?.def;
+    expect(of("327_12_001_1")).toMatchObject({
+      kind: "voice",
+      voice: "woman",
+      line: "说好的冰雪乐园呢？怎么空荡荡的！",
+    });
+    expect(of("327_12_003")).toMatchObject({ voice: "man" });
+  }, 60_000);
+
   it("fill the seconds the line is shown, a syllable a character", () => {
     const s = made({
       name: "l",
