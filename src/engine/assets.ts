@@ -30,6 +30,10 @@ export interface Look {
   captionColor?: string;
   /** Size of the emoji relative to the smaller side (default 0.6). */
   emojiScale?: number;
+  /** Colours from top to bottom, spread evenly; fills the shape instead of `fill`. */
+  gradient?: string[];
+  /** A soft elliptical shadow under the picture, where it stands on the floor. */
+  shadow?: boolean;
 }
 
 /** A picture: a real image or a look, with its natural size. */
