@@ -3,6 +3,7 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
 import { Prefab, type PrefabData } from "./scene";
 import { timers } from "./timers";
@@ -421,6 +422,8 @@ export class Assets {
     }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
+      // the pictures the chunk brought are decoded before its looks can be painted
+      await picturesReady();
       return "default" in mod ? mod.default : mod;
     })().then((def) => {
       // definitions forgotten meanwhile (a new run) are not brought back by an old fetch
