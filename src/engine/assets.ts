@@ -389,10 +389,16 @@ export class Assets {
     this.resolved.set(def.name, def);
   }
 
-  /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
+  /**
+   * Fetches every source ahead of time so that later loads only wait on the engine clock. Settles
+   * once every fetch has settled, failing with the first failure: one source that fails never lets
+   * the caller run ahead of the others.
+   */
   async prefetchAll(): Promise<void> {
     await this.loadSourceTables();
-    await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const settled = await Promise.allSettled([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const failed = settled.find((r) => r.status === "rejected");
+    if (failed) throw failed.reason;
   }
 
   /**
