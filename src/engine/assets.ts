@@ -4,7 +4,7 @@
  */
 import { log } from "./log";
 import type { FileLoader } from "./platform";
-import { Prefab, type PrefabData } from "./scene";
+import { type NodeData, Prefab, type PrefabData } from "./scene";
 import { timers } from "./timers";
 
 export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
@@ -159,7 +159,7 @@ export class Bundle {
   private make(path: string, def: AssetDef): Asset {
     switch (def.kind) {
       case "prefab":
-        return new Prefab(def.data, (p, k) => this.get(p, k as AssetKind | undefined));
+        return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
       case "clip":
         return new AudioClip(baseName(path), def.clip.kind, def.clip.duration, def.clip.url, this.name);
       case "frame":
@@ -169,6 +169,16 @@ export class Bundle {
       case "json":
         return def.json;
     }
+  }
+
+  /** A prefab's data when it is a scene; otherwise, with a warning, an empty node of the asset's name. */
+  private sceneData(path: string, data: unknown): PrefabData {
+    const root = (data as { root?: unknown } | null)?.root;
+    if (typeof data === "object" && typeof root === "object" && typeof (root as NodeData).name === "string")
+      return data as PrefabData;
+    const got = data === null || typeof data !== "object" ? JSON.stringify(data) : "no root node with a name";
+    log.warn(`${this.name}: prefab "${path}" is not a scene (${got}); it loads as an empty node`);
+    return { name: baseName(path), root: { name: baseName(path) } };
   }
 
   /**
