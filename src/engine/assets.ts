@@ -3,8 +3,9 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
-import { Prefab, type PrefabData } from "./scene";
+import { type NodeData, Prefab, type PrefabData } from "./scene";
 import type { MusicMood, SoundName, Speaker } from "./sounds";
 import { timers } from "./timers";
 
@@ -31,6 +32,10 @@ export interface Look {
   captionColor?: string;
   /** Size of the emoji relative to the smaller side (default 0.6). */
   emojiScale?: number;
+  /** Colours from top to bottom, spread evenly; fills the shape instead of `fill`. */
+  gradient?: string[];
+  /** A soft elliptical shadow under the picture, where it stands on the floor. */
+  shadow?: boolean;
 }
 
 /** A picture: a real image or a look, with its natural size. */
@@ -175,7 +180,7 @@ export class Bundle {
   private make(path: string, def: AssetDef): Asset {
     switch (def.kind) {
       case "prefab":
-        return new Prefab(def.data, (p, k) => this.get(p, k as AssetKind | undefined));
+        return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
       case "clip":
         return new AudioClip(
           baseName(path),
@@ -192,6 +197,16 @@ export class Bundle {
       case "json":
         return def.json;
     }
+  }
+
+  /** A prefab's data when it is a scene; otherwise, with a warning, an empty node of the asset's name. */
+  private sceneData(path: string, data: unknown): PrefabData {
+    const root = (data as { root?: unknown } | null)?.root;
+    if (typeof data === "object" && typeof root === "object" && typeof (root as NodeData).name === "string")
+      return data as PrefabData;
+    const got = data === null || typeof data !== "object" ? JSON.stringify(data) : "no root node with a name";
+    log.warn(`${this.name}: prefab "${path}" is not a scene (${got}); it loads as an empty node`);
+    return { name: baseName(path), root: { name: baseName(path) } };
   }
 
   /**
@@ -414,10 +429,16 @@ export class Assets {
     this.resolved.set(def.name, def);
   }
 
-  /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
+  /**
+   * Fetches every source ahead of time so that later loads only wait on the engine clock. Settles
+   * once every fetch has settled, failing with the first failure: one source that fails never lets
+   * the caller run ahead of the others.
+   */
   async prefetchAll(): Promise<void> {
     await this.loadSourceTables();
-    await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const settled = await Promise.allSettled([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const failed = settled.find((r) => r.status === "rejected");
+    if (failed) throw failed.reason;
   }
 
   /**
@@ -442,6 +463,8 @@ export class Assets {
     }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
+      // the pictures the chunk brought are decoded before its looks can be painted
+      await picturesReady();
       return "default" in mod ? mod.default : mod;
     })().then((def) => {
       // definitions forgotten meanwhile (a new run) are not brought back by an old fetch
