@@ -3,6 +3,7 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
 import { type NodeData, Prefab, type PrefabData } from "./scene";
 import { timers } from "./timers";
@@ -30,6 +31,10 @@ export interface Look {
   captionColor?: string;
   /** Size of the emoji relative to the smaller side (default 0.6). */
   emojiScale?: number;
+  /** Colours from top to bottom, spread evenly; fills the shape instead of `fill`. */
+  gradient?: string[];
+  /** A soft elliptical shadow under the picture, where it stands on the floor. */
+  shadow?: boolean;
 }
 
 /** A picture: a real image or a look, with its natural size. */
@@ -433,6 +438,8 @@ export class Assets {
     }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
+      // the pictures the chunk brought are decoded before its looks can be painted
+      await picturesReady();
       return "default" in mod ? mod.default : mod;
     })().then((def) => {
       // definitions forgotten meanwhile (a new run) are not brought back by an old fetch

@@ -8,9 +8,11 @@
 import type { Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
+import { lookLayout as layout } from "../../engine/lookLayout";
+import { emojiIn } from "../../engine/pictures";
+import { pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
-const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 /** Most pixels per unit a look is painted at (what a phone shows the design at, or less). */
 export const LOOK_RESOLUTION = 2;
 const MAX_SIDE = 2048;
@@ -67,7 +69,14 @@ function paintShape(g: CanvasRenderingContext2D, look: Look, w: number, h: numbe
   const lineWidth = lineWidthOf(look);
   if ((look.shape ?? "round") === "none") return;
   shapePath(g, look, w, h, lineWidth / 2);
-  if (isColour(look.fill)) {
+  const stops = look.gradient?.filter(isColour) ?? [];
+  if (stops.length > 0) {
+    const grad = g.createLinearGradient(0, 0, 0, h);
+    for (const [i, c] of stops.entries())
+      grad.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), c);
+    g.fillStyle = grad;
+    g.fill();
+  } else if (isColour(look.fill)) {
     g.fillStyle = look.fill;
     g.fill();
   }
@@ -78,29 +87,36 @@ function paintShape(g: CanvasRenderingContext2D, look: Look, w: number, h: numbe
   }
 }
 
-/** Where a look of w x h puts its emoji and caption: sizes and the centres of their lines. */
-function layout(look: Look, w: number, h: number) {
-  const side = Math.min(w, h);
-  const caption = look.caption ?? "";
-  // under an emoji a caption keeps to a strip at the foot; alone it may take the card's height
-  const captionSize = caption
-    ? Math.max(
-        12,
-        Math.min(28, look.emoji ? side * 0.2 : h * 0.55, (w * 0.9) / Math.max(1, [...caption].length)),
-      )
-    : 0;
-  const emojiSize = side * (look.emojiScale ?? 0.6) * (caption ? 0.8 : 1);
-  const emojiY = (caption ? (h - captionSize * 1.2) / 2 : h / 2) + emojiSize * 0.05;
-  const captionY = look.emoji ? h - captionSize * 0.9 : h / 2;
-  return { caption, captionSize, emojiSize, emojiY, captionY };
+/** The soft shadow a picture of this size casts on the floor under its centre at x, y. */
+function paintShadow(g: CanvasRenderingContext2D, size: number, x: number, y: number): void {
+  const foot = y + size * 0.42;
+  const rx = size * 0.42;
+  const grad = g.createRadialGradient(x, foot, 0, x, foot, rx);
+  grad.addColorStop(0, "rgba(40,25,10,0.32)");
+  grad.addColorStop(1, "rgba(40,25,10,0)");
+  g.save();
+  g.translate(x, foot);
+  g.scale(1, 0.22);
+  g.translate(-x, -foot);
+  g.fillStyle = grad;
+  g.beginPath();
+  g.arc(x, foot, rx, 0, Math.PI * 2);
+  g.fill();
+  g.restore();
 }
 
-function paintEmoji(g: CanvasRenderingContext2D, emoji: string, size: number, x: number, y: number): void {
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.font = `${Math.max(1, size)}px ${EMOJI_FONT}`;
-  g.fillStyle = "#000";
-  g.fillText(emoji, x, y);
+/**
+ * Paints the pictures of an emoji text (usually one) as a square of `size` centred on x, y, side
+ * by side when there are several, each from the bundled set: never with a font.
+ */
+function paintPicture(g: CanvasRenderingContext2D, emoji: string, size: number, x: number, y: number): void {
+  const all = emojiIn(emoji);
+  const side = all.length > 1 ? Math.min(size, (size * 1.3) / all.length) : size;
+  for (const [i, e] of all.entries()) {
+    const img = pictureImage(e);
+    if (!img) continue;
+    g.drawImage(img, x + (i - (all.length - 1) / 2) * side - side / 2, y - side / 2, side, side);
+  }
 }
 
 function captionFont(size: number): string {
@@ -125,7 +141,8 @@ function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: 
 export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
   paintShape(g, look, w, h);
   const l = layout(look, w, h);
-  if (look.emoji) paintEmoji(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
+  if (look.emoji && look.shadow) paintShadow(g, l.emojiSize, w / 2, l.emojiY);
+  if (look.emoji) paintPicture(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
   if (l.caption) paintCaption(g, look, l.captionSize, w / 2, l.captionY);
 }
 
@@ -136,6 +153,7 @@ const PLAIN_SIDE = 4;
 export function isPlainRect(look: Look): boolean {
   return (
     look.shape === "rect" &&
+    !look.gradient?.length &&
     !look.emoji &&
     !look.caption &&
     !(isColour(look.line) && (look.lineWidth ?? 3) > 0)
@@ -206,7 +224,7 @@ export interface LookPart {
 
 /** The look's shape alone, as a key. */
 function shapeOnly(look: Look): Look {
-  const { emoji: _e, emojiScale: _s, caption: _c, captionColor: _cc, ...rest } = look;
+  const { emoji: _e, emojiScale: _s, caption: _c, captionColor: _cc, shadow: _sh, ...rest } = look;
   return rest;
 }
 
@@ -220,7 +238,15 @@ function shapePart(look: Look, w: number, h: number, res: number): LookPart | nu
     );
     return { texture, x: 0, y: 0, w, h };
   }
-  if (shape === "round" || shape === "rect") {
+  if (shape === "rect" && own.gradient?.length && !lineWidthOf(own)) {
+    // a vertical gradient reads the same stretched sideways, and smooth colour needs few pixels
+    const gh = Math.max(1, Math.round(h));
+    const texture = cache.acquire(`grad|${gh}@${Math.min(res, 0.5)}:${JSON.stringify(own)}`, () =>
+      whole(own, PLAIN_SIDE, gh, Math.min(res, 0.5), paintShape),
+    );
+    return { texture, x: 0, y: 0, w, h };
+  }
+  if ((shape === "round" || shape === "rect") && !own.gradient?.length) {
     // The corners and edges hold all there is to see: paint them once at a small size and stretch
     // the middle. The corner radius is the one this size would be painted with.
     const lw = lineWidthOf(own);
@@ -270,17 +296,20 @@ export function acquireLookParts(look: Look, width: number, height: number, reso
   const shape = shapePart(look, w, h, res);
   if (shape) parts.push(shape);
   const l = layout(look, w, h);
-  if (look.emoji) {
+  if (look.emoji && !picturesPending(look.emoji)) {
     const size = l.emojiSize;
     // Emoji glyphs stay within about 1.2 em; the box is cut to the look as the whole picture was.
     const b = boxAt(w / 2, l.emojiY, size * 1.4, size * 1.4, w, h);
     if (b) {
       const emoji = look.emoji;
-      const key = `emoji|${b.w}x${b.h}|${Math.round(w / 2 - b.x)},${Math.round(l.emojiY - b.y)}|${size}@${res}:${emoji}`;
+      const shadow = !!look.shadow;
+      const key = `emoji${shadow ? "+shadow" : ""}|${b.w}x${b.h}|${Math.round(w / 2 - b.x)},${Math.round(l.emojiY - b.y)}|${size}@${res}:${emoji}`;
       const texture = cache.acquire(key, () =>
-        paintedTexture(b.w, b.h, res, (g) =>
-          paintEmoji(g as unknown as CanvasRenderingContext2D, emoji, size, w / 2 - b.x, l.emojiY - b.y),
-        ),
+        paintedTexture(b.w, b.h, res, (g) => {
+          const c = g as unknown as CanvasRenderingContext2D;
+          if (shadow) paintShadow(c, size, w / 2 - b.x, l.emojiY - b.y);
+          paintPicture(c, emoji, size, w / 2 - b.x, l.emojiY - b.y);
+        }),
       );
       parts.push({ texture, ...b });
     }
@@ -300,4 +329,9 @@ export function acquireLookParts(look: Look, width: number, height: number, reso
     }
   }
   return parts;
+}
+
+/** Whether a look painted now would lack a picture still decoding (it is painted again when ready). */
+export function lookPending(look: Look | null | undefined): boolean {
+  return !!look?.emoji && picturesPending(look.emoji);
 }

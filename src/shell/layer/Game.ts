@@ -313,7 +313,7 @@ export class Game extends Component {
     if (!entry) return;
     const preName = entry.preName;
     const current = () => token === this.loadToken && this.node.activeInHierarchy;
-    this.after(0, () => {
+    const place = () => {
       if (token !== this.loadToken) return;
       void PrefabManager.getLevelPrefab(
         preName,
@@ -332,7 +332,11 @@ export class Game extends Component {
           if (current()) this.setWaiting(false);
         },
       );
-    });
+    };
+    // Opened on a prefab fetched ahead, the screen's first picture is the level: it is placed as
+    // this frame ends. A reload keeps its frame's pause, so the old level has gone first.
+    if (PrefabManager.prefabMap.has(preName) && this.levelContent?.children.length === 0) place();
+    else this.after(0, place);
   }
 
   destroyLevel(): void {
