@@ -1,6 +1,6 @@
 /** The drill ground: the instructor, two ranks of four cadets, two onlookers, the icon bar and six commands. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, COLORS, levelRoot, picture, roundLook, text, thing } from "../kit/scene";
+import { bubble, COLORS, card, levelRoot, picture, roundLook, text } from "../kit/scene";
 
 const UNIFORM = "#7fa36b";
 const spotComps = [{ type: "316_SpotCom" }, { type: "ShowTapOnRect" }];
@@ -8,7 +8,7 @@ const W = 110;
 const H = 170;
 
 const body = (emoji: string, caption?: string): Look =>
-  thing(UNIFORM, emoji, caption, { line: "#4d6b3e", emojiScale: 0.55 });
+  card(UNIFORM, emoji, caption, { line: "#4d6b3e", emojiScale: 0.55 });
 
 /** The odd figure that stands in for a posture: a cadet doing it wrong. */
 interface Odd {
@@ -35,14 +35,14 @@ function cadet(rank: number, place: number, odd?: Odd): NodeData {
   ];
   if (odd) {
     children.push({
-      ...picture(odd.name, thing("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }), {
+      ...picture(odd.name, card("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }), {
         width: W,
         height: H,
       }),
       components: [
         {
           type: "Sprite",
-          props: { look: thing("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }) },
+          props: { look: card("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }) },
         },
         ...spotComps,
       ],
@@ -187,32 +187,32 @@ export const prefab: PrefabData = {
         width: 130,
         height: 170,
         components: [
-          { type: "Sprite", props: { look: thing("#4d6b3e", "👮", "教官", { captionColor: "#ffffff" }) } },
+          { type: "Sprite", props: { look: card("#4d6b3e", "👮", "教官", { captionColor: "#ffffff" }) } },
         ],
         children: [picture("hand", { shape: "none", emoji: "✋" }, { x: 70, y: 20, width: 60, height: 60 })],
       },
       {
-        ...picture("other_2", thing("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }), {
+        ...picture("other_2", card("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }), {
           x: 240,
           y: 290,
           width: 170,
           height: 140,
         }),
         components: [
-          { type: "Sprite", props: { look: thing("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }) } },
+          { type: "Sprite", props: { look: card("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }) } },
           ...spotComps,
         ],
       },
       ...[1, 2].flatMap((rank) => [1, 2, 3, 4].map((place) => cadet(rank, place, ODD[`${rank}-${place}`]))),
       {
-        ...picture("other_1", thing("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }), {
+        ...picture("other_1", card("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }), {
           x: -300,
           y: -240,
           width: 90,
           height: 100,
         }),
         components: [
-          { type: "Sprite", props: { look: thing("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }) } },
+          { type: "Sprite", props: { look: card("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }) } },
           ...spotComps,
         ],
       },

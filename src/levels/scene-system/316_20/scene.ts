@@ -7,6 +7,7 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  card,
   guide,
   type ItemPlace,
   levelRoot,
@@ -14,7 +15,6 @@ import {
   picture,
   systems,
   text,
-  thing,
   trayPile,
 } from "../kit/scene";
 
@@ -29,15 +29,15 @@ function item(
   p: ItemPlace,
   afterChildren?: NodeData[],
 ): NodeData {
-  return beforeAfter(`spot_${id}`, thing(RICH, before[0], before[1]), thing(CHEAP, after[0], after[1]), p, {
+  return beforeAfter(`spot_${id}`, card(RICH, before[0], before[1]), card(CHEAP, after[0], after[1]), p, {
     collider: true,
     afterChildren,
   });
 }
 
 const wardrobeLooks: NodeData[] = [
-  picture("shut", thing(CHEAP, "🧺", "布衣柜·点开", { line: "#ff5a4e" }), { width: 170, height: 220 }),
-  picture("open", thing("#8d99a3", "🕳️", "打开的布衣柜"), { width: 170, height: 220, active: false }),
+  picture("shut", card(CHEAP, "🧺", "布衣柜·点开", { line: "#ff5a4e" }), { width: 170, height: 220 }),
+  picture("open", card("#8d99a3", "🕳️", "打开的布衣柜"), { width: 170, height: 220, active: false }),
 ];
 
 const sunSpot: Look = {
@@ -77,7 +77,7 @@ const scene: NodeData = {
       y: 650,
       width: 120,
       height: 190,
-      components: [{ type: "Sprite", props: { look: thing("#f1e4cc", "👴", "老丈人") } }],
+      components: [{ type: "Sprite", props: { look: card("#f1e4cc", "👴", "老丈人") } }],
       children: [
         picture("pleased", { shape: "none", emoji: "😄" }, { y: 60, width: 70, height: 70 }),
         picture("angry", { shape: "none", emoji: "😠" }, { y: 60, width: 70, height: 70 }),
@@ -93,7 +93,7 @@ const scene: NodeData = {
       width: 140,
       height: 210,
       children: [
-        picture("closed", thing("#8b5a2b", "🚪", "点开门", { line: "#5a3a1a" }), { width: 140, height: 210 }),
+        picture("closed", card("#8b5a2b", "🚪", "点开门", { line: "#5a3a1a" }), { width: 140, height: 210 }),
         picture(
           "open",
           { shape: "rect", fill: "#8b5a2b", line: "#5a3a1a", lineWidth: 4 },
@@ -138,8 +138,8 @@ const scene: NodeData = {
       width: 80,
       height: 110,
       children: [
-        picture("plain", thing("#d7ecf7", "🪞", "镜子", { line: "#4aa3df" }), { width: 80, height: 110 }),
-        picture("shining", thing("#fffde7", "✨", "", { line: "#ffd54f" }), {
+        picture("plain", card("#d7ecf7", "🪞", "镜子", { line: "#4aa3df" }), { width: 80, height: 110 }),
+        picture("shining", card("#fffde7", "✨", "", { line: "#ffd54f" }), {
           width: 80,
           height: 110,
           active: false,
@@ -183,9 +183,9 @@ export const prefab: PrefabData = {
       { name: "sceneView", anchorY: 0, y: -640, width: 720, height: 1280, children: [scene] },
       ...trayPile(
         "moneyPile",
-        thing("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }),
+        card("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }),
         "money",
-        thing("#ff7a6e", "💴", "彩礼贷", { line: "#8e1b14" }),
+        card("#ff7a6e", "💴", "彩礼贷", { line: "#8e1b14" }),
         { width: 120, height: 80 },
       ),
       {

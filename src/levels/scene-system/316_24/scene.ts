@@ -1,6 +1,6 @@
 /** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, levelRoot, picture, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, systems, text } from "../kit/scene";
 import { NAMES } from "./lines";
 
 const ENTRY_W = 300;
@@ -72,7 +72,7 @@ function pupil(k: number): NodeData {
     width: 120,
     height: 130,
     components: [
-      { type: "Sprite", props: { look: thing("#d9ecff", emoji, `${k}号`, { line: "#4aa3df" }) } },
+      { type: "Sprite", props: { look: card("#d9ecff", emoji, `${k}号`, { line: "#4aa3df" }) } },
       state(),
     ],
   };
@@ -146,13 +146,13 @@ export const prefab: PrefabData = {
         },
         { x: 60, y: 330, width: 500, height: 110 },
       ),
-      picture("door", thing("#b07a43", "🚪", "教室门", { line: "#5a3a1a" }), {
+      picture("door", card("#b07a43", "🚪", "教室门", { line: "#5a3a1a" }), {
         x: 290,
         y: -330,
         width: 120,
         height: 180,
       }),
-      picture("teacher", thing("#ffe3d3", "👩‍🏫", "老师"), { x: -290, y: 300, width: 110, height: 130 }),
+      picture("teacher", card("#ffe3d3", "👩‍🏫", "老师"), { x: -290, y: 300, width: 110, height: 130 }),
       {
         name: "register",
         x: -150,
@@ -178,7 +178,7 @@ export const prefab: PrefabData = {
         y: -400,
         width: 110,
         height: 80,
-        components: [{ type: "Sprite", props: { look: thing("#ffc8dd", "🧽", "橡皮擦") } }, state()],
+        components: [{ type: "Sprite", props: { look: card("#ffc8dd", "🧽", "橡皮擦") } }, state()],
       },
       {
         name: "stateNode_62",
@@ -186,7 +186,7 @@ export const prefab: PrefabData = {
         y: -400,
         width: 110,
         height: 80,
-        components: [{ type: "Sprite", props: { look: thing("#e0f7fa", "🧻", "湿纸巾") } }, state()],
+        components: [{ type: "Sprite", props: { look: card("#e0f7fa", "🧻", "湿纸巾") } }, state()],
       },
       {
         name: "hand",
