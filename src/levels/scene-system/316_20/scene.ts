@@ -178,7 +178,7 @@ const scene: NodeData = {
       9,
       airCon,
       { shape: "none" },
-      { x: 255, y: 895, width: 150, height: 76 },
+      { x: 255, y: 890, width: 150, height: 100 },
       {
         afterChildren: [
           picture("stand", { shape: "rect", fill: "#6f87a5" }, { x: -40, y: -18, width: 8, height: 30 }),
@@ -379,11 +379,19 @@ export const prefab: PrefabData = {
       { name: "sceneView", anchorY: 0, y: -640, width: 720, height: 1280, children: [scene] },
       ...trayPile(
         "moneyPile",
-        card("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }),
+        card("#e8453c", "💴", undefined, { line: "#8e1b14", emojiScale: 0.7 }),
         "money",
         card("#ff7a6e", "💴", "", { line: "#8e1b14", emojiScale: 0.7 }),
         { width: 120, height: 80 },
       ),
+      text("pileName", "彩礼贷", {
+        x: 175,
+        y: -560,
+        size: 26,
+        color: COLORS.white,
+        outline: "#8e1b14",
+        bold: true,
+      }),
       {
         name: "countDown",
         y: 320,
@@ -421,7 +429,7 @@ export const prefab: PrefabData = {
         active: false,
       }),
       bubble("bubble_0", 0, { x: 10, y: -160, width: 300, tail: "right" }),
-      bubble("bubble_1", 1, { x: -180, y: 215, width: 340, tail: "down" }),
+      bubble("bubble_1", 1, { x: -180, y: 232, width: 340, height: 120, tail: "down" }),
     ],
   ),
 };

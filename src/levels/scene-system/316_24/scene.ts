@@ -45,7 +45,15 @@ function entry(k: number): NodeData {
         {
           type: "Sprite",
           props: {
-            look: { shape: "round", radius: 8, fill: "#ffd36b", caption: "贴纸", captionColor: COLORS.text },
+            look: {
+              shape: "round",
+              radius: 8,
+              fill: "#ffd36b",
+              line: "#e0a82e",
+              lineWidth: 3,
+              emoji: "⭐",
+              emojiScale: 0.6,
+            },
           },
         },
       ]),
