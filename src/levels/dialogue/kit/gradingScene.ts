@@ -159,8 +159,24 @@ function paperPrefab(p: Paper, suffix: string, stamps: StampName[]): PrefabData 
       p.prefab,
       [{ type: `LevelCtrl_${suffix}`, props: { spotSystem: { $node: "scroll/content/------SPOTS------" } } }],
       [
-        picture("desk", { shape: "rect", fill: "#b98a5e" }, { width: 720, height: 1280 }),
-        picture("pen", { shape: "none", emoji: "🖍️" }, { x: 300, y: -590, width: 80, height: 80, angle: 30 }),
+        picture(
+          "desk",
+          { shape: "rect", gradient: ["#c99a6a", "#b07c4c", "#9a6a40"] },
+          { width: 1100, height: 2000 },
+          // the grain of the desk's boards
+          [-700, -380, -60, 260, 580].map((y, i) =>
+            picture(
+              `board${i}`,
+              { shape: "rect", fill: "#94643c" },
+              { y, width: 1100, height: 4, opacity: 120 },
+            ),
+          ),
+        ),
+        picture(
+          "pen",
+          { shape: "none", emoji: "🖍️", shadow: true },
+          { x: 300, y: -590, width: 80, height: 80, angle: 30 },
+        ),
         {
           name: "scroll",
           y: PAPER_Y,
