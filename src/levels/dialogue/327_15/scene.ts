@@ -213,7 +213,7 @@ function person(n: number, extra: NodeData[] = [], clips: AnimationClip[] = []):
       picture(
         "tag",
         roundLook(COLORS.orange, 32, COLORS.white, 2),
-        { x: -44, y: 30, width: 62, height: 32 },
+        { x: -38, y: 30, width: 60, height: 32 },
         [text("t", `${n}号`, { size: 22, color: COLORS.white, bold: true })],
       ),
     ],
@@ -242,7 +242,7 @@ const sprouts: NodeData = {
 
 const queue: NodeData = {
   name: "queue",
-  x: -200,
+  x: -170,
   y: -225,
   width: 280,
   height: 630,
@@ -390,9 +390,9 @@ export const prefab: PrefabData = {
         ],
       },
       bubble("bubble", "327_15_DialogCom", 0, {
-        x: 172,
+        x: 190,
         y: 95,
-        width: 336,
+        width: 320,
         height: 100,
         tail: "left",
         tailAt: 0,
