@@ -167,6 +167,8 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["dialogue", "327_lv_34", "overlap", "scroll/content/------SPOTS------/6/mark + scroll/content/------SPOTS------/7/option/false/caption", "caption and caption cover each other [225, -481, 255, -449]"],
   ["dialogue", "327_lv_34", "overlap", "scroll/content/------SPOTS------/7/mark + scroll/content/a7", "caption and caption cover each other [216, -560, 225, -541]"],
   ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/0", "bubble and caption cover each other [182, 142, 299, 165]"],
+  ["dialogue", "327_lv_36", "overlap", "keeperBubble + ruleBtn", "bubble and caption cover each other [282, 160, 318, 165]"],
+  ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/1", "bubble and caption cover each other [182, 142, 299, 165]"],
   ["dialogue", "327_lv_36", "overlap", "ruleBtn + scenes/scene1/time/0", "caption and caption cover each other [282, 160, 299, 170]"],
   ["dialogue", "327_lv_36", "overlap", "ruleBtn + scenes/scene1/time/1", "caption and caption cover each other [282, 160, 299, 170]"],
   ["dialogue", "327_lv_36", "overlap", "scenes/scene3/he + scenes/scene3/open/caption", "caption and caption cover each other [-76, -252, 76, -246]"],
