@@ -58,7 +58,7 @@ function door(name: string, from: number, to: number): AnimationClip {
 
 const train: NodeData = {
   name: "train",
-  y: 230,
+  y: 200,
   width: 720,
   height: 160,
   components: [
@@ -119,7 +119,7 @@ const train: NodeData = {
     },
     thing("ice", "🧊", "铁轨结冰", {
       x: -170,
-      y: -20,
+      y: 10,
       width: 170,
       height: 100,
       fill: "#d9f1ff",
@@ -213,8 +213,8 @@ function person(n: number, extra: NodeData[] = [], clips: AnimationClip[] = []):
       picture(
         "tag",
         roundLook(COLORS.orange, 32, COLORS.white, 2),
-        { x: -38, y: 30, width: 60, height: 32 },
-        [text("t", `${n}号`, { size: 22, color: COLORS.white, bold: true })],
+        { x: -32, y: 30, width: 56, height: 32 },
+        [text("t", `${n}号`, { size: 24, color: COLORS.white, bold: true })],
       ),
     ],
   };
@@ -242,10 +242,12 @@ const sprouts: NodeData = {
 
 const queue: NodeData = {
   name: "queue",
-  x: -170,
-  y: -225,
-  width: 280,
-  height: 630,
+  // where the passengers walk to the door from (its point is in this node's space)
+  x: -228,
+  y: -120,
+  // a steep diagonal: each one's tag (upper left) and bag (right) stay clear of the next in line
+  width: 170,
+  height: 440,
   components: [{ type: "327_15_PeopleLayout" }],
   children: [
     person(1, [sprouts], [hopClip("grow_mushroom", 0.8)]),
@@ -343,19 +345,19 @@ export const prefab: PrefabData = {
       picture(
         "platform",
         { shape: "rect", gradient: ["#e6dccb", "#cbbda5"] },
-        { y: -430, width: 1100, height: 1160 },
+        { y: -450, width: 1100, height: 1140 },
         // the platform's paving joints
         [-120, -300, -480].map((y, i) =>
-          picture(`joint${i}`, { shape: "rect", fill: "#b9aa90" }, { y: y + 430, width: 1100, height: 3 }),
+          picture(`joint${i}`, { shape: "rect", fill: "#b9aa90" }, { y: y + 450, width: 1100, height: 3 }),
         ),
       ),
-      picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 145, width: 1100, height: 10 }),
+      picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 115, width: 1100, height: 10 }),
       train,
       {
         ...thing("display", "🖥️", "", {
-          x: 190,
-          y: 345,
-          width: 180,
+          x: 186,
+          y: 40,
+          width: 150,
           height: 90,
           fill: "#2b3a4a",
           ink: COLORS.white,
@@ -363,14 +365,14 @@ export const prefab: PrefabData = {
         children: [text("stop", "列车即将进站", { y: -2, size: 24, color: "#7dff9a", active: false })],
       },
       {
-        ...thing("orb1", "🔮", "第一颗龙珠", { x: -40, y: 345, width: 150, height: 100, fill: "#fff1c9" }),
+        ...thing("orb1", "🔮", "第一颗龙珠", { x: 38, y: 40, width: 140, height: 100, fill: "#fff1c9" }),
         children: [figure2("orb2", -48), figure2("orb3", 48)],
       },
       {
         ...picture(
           "trafficLight",
           { shape: "none", emoji: "🚦", emojiScale: 1 },
-          { x: -290, y: 345, width: 88, height: 100 },
+          { x: 304, y: 40, width: 88, height: 100 },
         ),
         children: [
           thing("pants", "🩲", "", { x: 40, y: 10, width: 50, height: 40, fill: "#ffd6e8", active: false }),
@@ -380,22 +382,23 @@ export const prefab: PrefabData = {
       {
         name: "props",
         children: [
-          prop("mushroom", "🍄", "蘑菇", 160, -20),
-          prop("audioNode", "🔊", "音响", 285, -20),
-          prop("scarf", "🧣", "围巾", 160, -160),
-          prop("umbrella", "☂️", "雨伞", 285, -160),
-          prop("chees", "🧀", "奶酪", 160, -300),
-          prop("underpants", "🩲", "内裤", 285, -300),
-          prop("hourglass", "⏳", "沙漏", 220, -440),
+          // near enough to the train for a finger that the copy follows two thirds of the way
+          prop("mushroom", "🍄", "蘑菇", 60, -70),
+          prop("audioNode", "🔊", "音响", 175, -70),
+          prop("scarf", "🧣", "围巾", 290, -70),
+          prop("umbrella", "☂️", "雨伞", 60, -190),
+          prop("chees", "🧀", "奶酪", 175, -190),
+          prop("underpants", "🩲", "内裤", 290, -190),
+          prop("hourglass", "⏳", "沙漏", 175, -310),
         ],
       },
       bubble("bubble", "327_15_DialogCom", 0, {
-        x: 190,
-        y: 95,
-        width: 320,
+        x: 40,
+        y: 340,
+        width: 440,
         height: 100,
-        tail: "left",
-        tailAt: 0,
+        tail: "down",
+        tailAt: -150,
       }),
     ],
   ),

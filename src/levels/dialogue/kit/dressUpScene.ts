@@ -212,8 +212,9 @@ export function dressUpPrefab(s: DressScene): PrefabData {
                     tracks: [
                       {
                         prop: "scale",
+                        // from 0.8: the cards' captions stay legible while they grow
                         keys: [
-                          { time: 0, value: 0.6 },
+                          { time: 0, value: 0.8 },
                           { time: 0.25, value: 1.08 },
                           { time: 0.4, value: 1 },
                         ],

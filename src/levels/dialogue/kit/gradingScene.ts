@@ -35,8 +35,8 @@ export interface Paper {
 
 const ROW_TOP = 190;
 const ROW_BOTTOM = -540;
-const ANSWER_X = 150;
-const SPOT_W = 180;
+const ANSWER_X = 140;
+const SPOT_W = 170;
 const SPOT_H = 66;
 const PAPER_Y = -90;
 
@@ -45,10 +45,11 @@ function rowY(i: number, n: number): number {
 }
 
 const STAMPS: Record<StampName, NodeData> = {
-  dui: text("dui", "✓", { x: 125, size: 88, color: "#e0312b", bold: true }),
-  cuo: text("cuo", "✗", { x: 125, size: 88, color: "#e0312b", bold: true }),
-  piyu1: text("piyu1", "再细心点！", { x: 110, y: -34, size: 26, color: "#e0312b", bold: true, angle: 8 }),
-  piyu2: text("piyu2", "真棒！", { x: 120, y: -30, size: 30, color: "#e0312b", bold: true, angle: 8 }),
+  // the marks stand right of the answer, clear of it and of the next row's judge buttons
+  dui: text("dui", "✓", { x: 135, size: 80, color: "#e0312b", bold: true }),
+  cuo: text("cuo", "✗", { x: 135, size: 80, color: "#e0312b", bold: true }),
+  piyu1: text("piyu1", "再细心点！", { x: 150, y: -26, size: 24, color: "#e0312b", bold: true, angle: 8 }),
+  piyu2: text("piyu2", "真棒！", { x: 138, y: -24, size: 28, color: "#e0312b", bold: true, angle: 8 }),
 };
 
 function stampPrefab(name: StampName): PrefabData {
@@ -65,6 +66,8 @@ function optionPrefab(): PrefabData {
     name: "option",
     root: {
       name: "option",
+      // above its answer and to the left, clear of the mark of the row above
+      x: -40,
       y: 72,
       width: 264,
       height: 66,

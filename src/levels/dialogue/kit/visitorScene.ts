@@ -251,7 +251,7 @@ function infoCard(suffix: string, count: number): NodeData {
     ],
     children: [
       dim("bg", 150),
-      picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 60, width: 560, height: 760 }, [
+      picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: -20, width: 560, height: 760 }, [
         text("title", "业主档案", { y: 330, size: 40, bold: true }),
         { name: "head", y: 200, width: 150, height: 150, components: [{ type: "Sprite" }] },
         text("nameCaption", "姓名：", { x: -190, y: 90, size: 30, bold: true }),
