@@ -4,15 +4,15 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_10_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const cold = (emoji: string, name: string) => card("#d3e0ec", emoji, name, "#6f8aa3");
-const warm = (emoji: string, name: string) => card("#ffe2b8", emoji, name, "#ff9a3c");
+const cold = (emoji: string, name: string) => thingLook("#d3e0ec", emoji, name, "#6f8aa3");
+const warm = (emoji: string, name: string) => thingLook("#ffe2b8", emoji, name, "#ff9a3c");
 const BACK = 150;
 const FRONT = -210;
 
@@ -164,7 +164,7 @@ export const prefab: PrefabData = {
       grandma,
       great,
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上",
     speaker: "👵",
     guide: { group: guideGroup("拖到棉袄上", { x: -420, y: BACK + 110 }) },

@@ -1,15 +1,15 @@
 /** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble } from "../../shared";
-import { card, stage, thing } from "../kit";
+import { stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_5_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => card("#d7dde4", emoji, name, "#8a97a6");
-const now = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const then = (emoji: string, name: string) => thingLook("#d7dde4", emoji, name, "#8a97a6");
+const now = (emoji: string, name: string) => thingLook("#fff3c4", emoji, name, "#3cc36b");
 
 function plain(
   n: number,
@@ -22,13 +22,7 @@ function plain(
 }
 
 /** A look with one child part (the part that breathes, or the cabinet's door). */
-function withPart(
-  name: string,
-  look: ReturnType<typeof card>,
-  at: Box,
-  part: NodeData,
-  filled = false,
-): NodeData {
+function withPart(name: string, look: Look, at: Box, part: NodeData, filled = false): NodeData {
   return { ...stage(name, look, { x: 0, y: 0, w: at.w, h: at.h }, filled), children: [part] };
 }
 
@@ -52,7 +46,11 @@ const girl = plain(3, box(60, -200, 150, 200), ["👧", "孙女"], ["👧🎀", 
 
 const CABINET = box(230, 120, 200, 230);
 const cabinetDoor = (fill: string) =>
-  picture("door", { ...card(fill, "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 }, { width: 180, height: 210 });
+  picture(
+    "door",
+    { ...thingLook(fill, "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
+    { width: 180, height: 210 },
+  );
 const cabinet = thing(S, {
   n: 9,
   at: CABINET,
@@ -68,7 +66,7 @@ const cabinet = thing(S, {
           {
             type: "Sprite",
             props: {
-              look: { ...card("#ffe2b8", "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
+              look: { ...thingLook("#ffe2b8", "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
               type: "filled",
               fillType: "vertical",
             },
@@ -131,7 +129,7 @@ export const prefab: PrefabData = {
     caption: "拖动时光到病房里",
     over: [
       bubble("dialog1", { x: 90, y: 65 }, 440, "left"),
-      picture("grandpa", card("#fff6e5", "👴"), { x: -300, y: 330, width: 100, height: 100 }),
+      picture("grandpa", thingLook("#fff6e5", "👴"), { x: -300, y: 330, width: 100, height: 100 }),
       bubble("dialog2", { x: 70, y: 330 }, 560, "left"),
     ],
     guide: { to: { x: 60, y: -230 } },

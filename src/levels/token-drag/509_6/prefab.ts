@@ -2,14 +2,14 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_6_item";
 const box = (x: number, y: number, w = 150, h = 150): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => card("#d9cbb0", emoji, name, "#8a7a5a");
-const now = (emoji: string, name: string) => card("#e6f7ff", emoji, name, "#2a9ad8");
+const then = (emoji: string, name: string) => thingLook("#d9cbb0", emoji, name, "#8a7a5a");
+const now = (emoji: string, name: string) => thingLook("#e6f7ff", emoji, name, "#2a9ad8");
 
 function plain(
   n: number,
@@ -31,7 +31,7 @@ const WINDOW = box(250, 150, 240, 190);
 const playground = thing(S, {
   n: 1,
   at: box(WINDOW.x, WINDOW.y, 200, 150),
-  stages: [card("#c8a878", "🏃", "土操场", "#8a6a3a"), card("#e85d4a", "🏟️", "塑胶跑道", "#ffffff")],
+  stages: [thingLook("#c8a878", "🏃", "土操场", "#8a6a3a"), thingLook("#e85d4a", "🏟️", "塑胶跑道", "#ffffff")],
   filled: [1],
   props: { interactable: false },
 });
@@ -39,7 +39,7 @@ const pane = thing(S, {
   n: 9,
   at: WINDOW,
   stages: [
-    card("#efe3c8", "📜", "糊纸的窗户", "#6b4a2a"),
+    thingLook("#efe3c8", "📜", "糊纸的窗户", "#6b4a2a"),
     {
       ...stage(
         "glazed",

@@ -5,15 +5,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_9_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const scared = (emoji: string, name: string) => card("#d8d2e6", emoji, name, "#6a5a8a");
-const golden = (emoji: string, name: string) => card("#ffe680", emoji, name, "#c99a00");
+const scared = (emoji: string, name: string) => thingLook("#d8d2e6", emoji, name, "#6a5a8a");
+const golden = (emoji: string, name: string) => thingLook("#ffe680", emoji, name, "#c99a00");
 const BACK = 150;
 const FRONT = -210;
 const MIDDLE = -30;
@@ -37,7 +37,7 @@ function prop(
     components: [
       {
         type: "Sprite",
-        props: { look: { ...card("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+        props: { look: { ...thingLook("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
       },
       {
         type: "lv509_9_move",
@@ -161,9 +161,12 @@ const walker: NodeData = {
   y: MIDDLE,
   children: [
     {
-      ...picture("zombie", card("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a"), { width: 110, height: 110 }),
+      ...picture("zombie", thingLook("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a"), {
+        width: 110,
+        height: 110,
+      }),
       components: [
-        { type: "Sprite", props: { look: card("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a") } },
+        { type: "Sprite", props: { look: thingLook("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a") } },
         animationOf(FLY),
       ],
       children: [
@@ -184,8 +187,8 @@ const digger: NodeData = {
   ],
   children: [
     picture("ground", { shape: "ellipse", fill: "#8b6b4a" }, { y: -45, width: 120, height: 24 }),
-    picture("before", card("#b8d8a0", "🧟", "挖洞的僵尸", "#4a7a2a"), { width: 110, height: 110 }),
-    picture("wenshen", card("#ffd6a0", "🧟", "纹身僵尸", "#c96a1a"), {
+    picture("before", thingLook("#b8d8a0", "🧟", "挖洞的僵尸", "#4a7a2a"), { width: 110, height: 110 }),
+    picture("wenshen", thingLook("#ffd6a0", "🧟", "纹身僵尸", "#c96a1a"), {
       width: 110,
       height: 110,
       active: false,

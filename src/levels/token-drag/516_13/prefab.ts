@@ -6,15 +6,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv516_13_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const poor = (emoji: string, name: string) => card("#dcd3c4", emoji, name, "#8a7a6a");
-const better = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const poor = (emoji: string, name: string) => thingLook("#dcd3c4", emoji, name, "#8a7a6a");
+const better = (emoji: string, name: string) => thingLook("#fff3c4", emoji, name, "#3cc36b");
 const BACK = 150;
 const FRONT = -200;
 
@@ -162,8 +162,11 @@ export const prefab: PrefabData = {
         width: 140,
         height: 120,
         children: [
-          picture("running", card("#e4dccf", "🐀", "偷粮的老鼠", "#7a6a55"), { width: 140, height: 120 }),
-          picture("caught", card("#c9f2cf", "🐭", "抓住了", "#3cc36b"), {
+          picture("running", thingLook("#e4dccf", "🐀", "偷粮的老鼠", "#7a6a55"), {
+            width: 140,
+            height: 120,
+          }),
+          picture("caught", thingLook("#c9f2cf", "🐭", "抓住了", "#3cc36b"), {
             width: 140,
             height: 120,
             active: false,
@@ -172,11 +175,11 @@ export const prefab: PrefabData = {
       },
       picture(
         "lsj",
-        { ...card("#ffffff", "🪤", "被子下的夹子", "#b07a3a"), emojiScale: 0.4 },
+        { ...thingLook("#ffffff", "🪤", "被子下的夹子", "#b07a3a"), emojiScale: 0.4 },
         { x: 300, y: FRONT - 60, width: 90, height: 80 },
       ),
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "把钞票拖给这家人",
     over: [

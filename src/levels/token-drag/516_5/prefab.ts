@@ -5,16 +5,19 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, type Box, bubble, guideGroup } from "../../shared";
-import { card, levelRoot, pile, stage, TRAY_Y, thing, trayCaption } from "../kit";
+import { levelRoot, pile, stage, TRAY_Y, thing, thingLook, trayCaption } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv516_5_item";
 const WIDTH = 1440;
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const shiny = (emoji: string, name: string) => card("#fff6e5", emoji, name, "#ff9a3c");
-const worn = (emoji: string, name: string) => card("#e4dccf", emoji, name, "#9a8a7a");
-const sold = (name: string): Look => ({ ...card("#d9d9d9", "🏷️", `${name}卖了`, "#9a9a9a"), emojiScale: 0.4 });
+const shiny = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name, "#ff9a3c");
+const worn = (emoji: string, name: string) => thingLook("#e4dccf", emoji, name, "#9a8a7a");
+const sold = (name: string): Look => ({
+  ...thingLook("#d9d9d9", "🏷️", `${name}卖了`, "#9a9a9a"),
+  emojiScale: 0.4,
+});
 
 interface Belonging {
   n: number;
@@ -62,19 +65,19 @@ function figure(name: string, x: number, emoji: string, caption: string): NodeDa
     width: 160,
     height: 200,
     children: [
-      picture("now", card("#ffe7f0", emoji, caption, "#ff9ab8"), { width: 160, height: 200 }),
+      picture("now", thingLook("#ffe7f0", emoji, caption, "#ff9ab8"), { width: 160, height: 200 }),
       text("nameTag", caption, { y: 120, size: 24, color: COLORS.white, outline: "#3a2a1a" }),
       picture(
         "shadow",
         { shape: "ellipse", fill: "#6b5a4a" },
         { y: -110, width: 140, height: 20, opacity: 90 },
       ),
-      picture("worn", card("#d9d9d9", "😫", `累垮的${caption}`, "#7a7a7a"), {
+      picture("worn", thingLook("#d9d9d9", "😫", `累垮的${caption}`, "#7a7a7a"), {
         width: 160,
         height: 200,
         active: false,
       }),
-      picture("fine", card("#fff3c4", "😎", `逍遥的${caption}`, "#ff9a3c"), {
+      picture("fine", thingLook("#fff3c4", "😎", `逍遥的${caption}`, "#ff9a3c"), {
         width: 160,
         height: 200,
         active: false,
@@ -135,7 +138,7 @@ export const prefab: PrefabData = {
     visual: { look: token, w: 110, h: 80, children: [{ name: "hit", width: 80, height: 56 }] },
     tray: [pile("target", 10, token, PILE, 110), trayCaption("把欠条拖到兄妹的东西上")],
     over: [
-      picture("father", card("#fff6e5", "👨‍🦳"), { x: -300, y: 330, width: 100, height: 100 }),
+      picture("father", thingLook("#fff6e5", "👨‍🦳"), { x: -300, y: 330, width: 100, height: 100 }),
       {
         name: "dialogs",
         children: [
@@ -145,7 +148,7 @@ export const prefab: PrefabData = {
           bubble("father", { x: 70, y: 330 }, 560, "left"),
         ],
       },
-      picture("EndNode", card("#fff3c4", "👨‍👩‍👧‍👦", "一家团圆", "#3cc36b"), {
+      picture("EndNode", thingLook("#fff3c4", "👨‍👩‍👧‍👦", "一家团圆", "#3cc36b"), {
         y: 60,
         width: 300,
         height: 300,
