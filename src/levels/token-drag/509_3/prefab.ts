@@ -135,6 +135,6 @@ export const prefab: PrefabData = {
       grownUps,
       text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
-    guide: { to: { x: at(1).x, y: at(1).y - 30 } },
+    guide: { to: { x: at(3).x, y: at(3).y - 30 } },
   }),
 };

@@ -1,15 +1,15 @@
 /** The old couple's home: ten old things to renew; the wardrobe's doors hide the clothes. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { plate, stage, thing, thingLook } from "../kit";
+import { glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_4_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const old = (emoji: string, name: string) => thingLook("#c9b79c", emoji, `旧${name}`, "#7a6a55");
-const renewed = (emoji: string, name: string) => thingLook("#fff3c4", emoji, `新${name}`, "#3cc36b");
+const renewed = (emoji: string, name: string) => glowLook(emoji, `新${name}`);
 
 function plain(n: number, at: Box, emoji: string, name: string, fills: boolean): NodeData {
   return thing(S, { n, at, stages: [old(emoji, name), renewed(emoji, name)], filled: fills ? [1] : [] });
@@ -59,6 +59,7 @@ const heater = thing(S, {
 });
 
 const WARDROBE = box(420, 110, 240, 320);
+const COUPLE = { x: 205, y: 130, width: 190, height: 170 };
 const handle = (name: string, x: number, look: Look) => stage(name, look, { x, y: 0, w: 60, h: 40 }, true);
 
 const wardrobe = thing(S, {
@@ -156,7 +157,12 @@ export const prefab: PrefabData = {
     wall: "#d8cdb8",
     floor: "#9c8164",
     props: [
-      picture("couple", thingLook("#fff6e5", "👵👴", "老两口"), { x: 210, y: 130, width: 170, height: 170 }),
+      // one picture each, so neither face is cut at the box's edge
+      picture("couple", { shape: "none" }, COUPLE, [
+        picture("grandma", thingLook("", "👵"), { x: -46, y: 16, width: 110, height: 110 }),
+        picture("grandpa", thingLook("", "👴"), { x: 46, y: 16, width: 110, height: 110 }),
+        text("caption", "老两口", { y: -62, size: 26, color: "#ffffff", outline: "#3a2a1a" }),
+      ]),
     ],
     things: [
       plain(1, box(0, 130), "🛏️", "被子", true),

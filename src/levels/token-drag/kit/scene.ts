@@ -42,7 +42,12 @@ export function thingLook(fill: string, emoji: string, caption?: string, line = 
 }
 
 /** A thing's look once changed for the better: its picture on a warm glow ringed in `ring`. */
-export function glowLook(emoji: string, caption?: string, ring = COLORS.green, glow = "#fff3c4"): Look {
+export function glowLook(
+  emoji: string,
+  caption?: string,
+  ring: string = COLORS.green,
+  glow = "#fff3c4",
+): Look {
   const l: Look = {
     shape: "circle",
     gradient: ["#ffffff", glow],
