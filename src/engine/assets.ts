@@ -3,8 +3,9 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
-import { Prefab, type PrefabData } from "./scene";
+import { type NodeData, Prefab, type PrefabData } from "./scene";
 import { timers } from "./timers";
 
 export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
@@ -163,7 +164,7 @@ export class Bundle {
   private make(path: string, def: AssetDef): Asset {
     switch (def.kind) {
       case "prefab":
-        return new Prefab(def.data, (p, k) => this.get(p, k as AssetKind | undefined));
+        return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
       case "clip":
         return new AudioClip(baseName(path), def.clip.kind, def.clip.duration, def.clip.url, this.name);
       case "frame":
@@ -173,6 +174,16 @@ export class Bundle {
       case "json":
         return def.json;
     }
+  }
+
+  /** A prefab's data when it is a scene; otherwise, with a warning, an empty node of the asset's name. */
+  private sceneData(path: string, data: unknown): PrefabData {
+    const root = (data as { root?: unknown } | null)?.root;
+    if (typeof data === "object" && typeof root === "object" && typeof (root as NodeData).name === "string")
+      return data as PrefabData;
+    const got = data === null || typeof data !== "object" ? JSON.stringify(data) : "no root node with a name";
+    log.warn(`${this.name}: prefab "${path}" is not a scene (${got}); it loads as an empty node`);
+    return { name: baseName(path), root: { name: baseName(path) } };
   }
 
   /**
@@ -393,10 +404,16 @@ export class Assets {
     this.resolved.set(def.name, def);
   }
 
-  /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
+  /**
+   * Fetches every source ahead of time so that later loads only wait on the engine clock. Settles
+   * once every fetch has settled, failing with the first failure: one source that fails never lets
+   * the caller run ahead of the others.
+   */
   async prefetchAll(): Promise<void> {
     await this.loadSourceTables();
-    await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const settled = await Promise.allSettled([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const failed = settled.find((r) => r.status === "rejected");
+    if (failed) throw failed.reason;
   }
 
   /**
@@ -421,6 +438,8 @@ export class Assets {
     }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
+      // the pictures the chunk brought are decoded before its looks can be painted
+      await picturesReady();
       return "default" in mod ? mod.default : mod;
     })().then((def) => {
       // definitions forgotten meanwhile (a new run) are not brought back by an old fetch

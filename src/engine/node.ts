@@ -48,7 +48,7 @@ function callHook(c: Component, hook: Hook): void {
   try {
     fn.call(c);
   } catch (e) {
-    log.caught(`${hook} of ${c.constructor.name} on "${c.node?.name}"`, e);
+    log.caught(`${hook} of ${c.constructor.name} on "${c.node?.path}"`, e);
   }
 }
 

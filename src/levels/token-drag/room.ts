@@ -112,11 +112,17 @@ export function roomScene(s: RoomSpec): NodeData {
     shelves: s.things.filter(onTheWall).map(boxOf),
     ...s.room,
   };
+  // the speaker's bubble, or one the level places itself; levels with `dialogs` ask for none
+  const hasDialog1 = !!s.speaker || (s.over ?? []).some((n) => n.name === "dialog1");
   return levelRoot({
     preName: s.preName,
     room: look,
     ctrl: s.ctrl,
-    ctrlProps: { ...skeletonRefs(10), dialog1: { $node: "dialog1" }, ...s.ctrlProps },
+    ctrlProps: {
+      ...skeletonRefs(10),
+      ...(hasDialog1 ? { dialog1: { $node: "dialog1" } } : {}),
+      ...s.ctrlProps,
+    },
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
     mapY: s.mapY,

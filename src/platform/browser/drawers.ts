@@ -22,7 +22,8 @@ import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
 import { rectsByVector, vector } from "./late";
-import { acquireLookParts, type LookPart, lookResolution, releaseLook } from "./look";
+import { acquireLookParts, type LookPart, lookPending, lookResolution, releaseLook } from "./look";
+import { picturesRevision } from "./pictures";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { replayDrawing } from "./replay";
 import { acquireText, fontOf, frameTexture, type LineStyle, lineWidth, releaseText } from "./textures";
@@ -305,6 +306,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let lrt = -1;
   let lres = -1;
   let tint = -1;
+  /** The picture revision the look was last painted at, while a picture of it was still decoding. */
+  let lpics = -1;
   // A camera's texture or an image still loading changes with no change on the node.
   let waiting = false;
   return {
@@ -330,7 +333,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         tex !== ltex ||
         rt !== lrt ||
         res !== lres ||
-        (fillWaiting && vector() !== null)
+        (fillWaiting && vector() !== null) ||
+        (lpics >= 0 && picturesRevision() !== lpics)
       ) {
         rev = sp.revision;
         lw = w;
@@ -341,9 +345,13 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         lrt = rt;
         lres = res;
         tint = -1;
-        rebuild(tex, tex ? null : (frame?.def.look ?? sp.look), w, h);
+        const look = tex ? null : (frame?.def.look ?? sp.look);
+        lpics = lookPending(look) ? picturesRevision() : -1;
+        rebuild(tex, look, w, h);
         changed = true;
       }
+      // a picture still decoding: looked at again each frame until it is painted
+      if (lpics >= 0) waiting = true;
       if (shown) {
         const c = n.color;
         const t = c.toNumber();

@@ -9,9 +9,10 @@ import type { Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
 import { lookLayout as layout } from "../../engine/lookLayout";
+import { emojiIn } from "../../engine/pictures";
+import { pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
-const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 /** Most pixels per unit a look is painted at (what a phone shows the design at, or less). */
 export const LOOK_RESOLUTION = 2;
 const MAX_SIDE = 2048;
@@ -104,12 +105,18 @@ function paintShadow(g: CanvasRenderingContext2D, size: number, x: number, y: nu
   g.restore();
 }
 
-function paintEmoji(g: CanvasRenderingContext2D, emoji: string, size: number, x: number, y: number): void {
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  g.font = `${Math.max(1, size)}px ${EMOJI_FONT}`;
-  g.fillStyle = "#000";
-  g.fillText(emoji, x, y);
+/**
+ * Paints the pictures of an emoji text (usually one) as a square of `size` centred on x, y, side
+ * by side when there are several, each from the bundled set: never with a font.
+ */
+function paintPicture(g: CanvasRenderingContext2D, emoji: string, size: number, x: number, y: number): void {
+  const all = emojiIn(emoji);
+  const side = all.length > 1 ? Math.min(size, (size * 1.3) / all.length) : size;
+  for (const [i, e] of all.entries()) {
+    const img = pictureImage(e);
+    if (!img) continue;
+    g.drawImage(img, x + (i - (all.length - 1) / 2) * side - side / 2, y - side / 2, side, side);
+  }
 }
 
 function captionFont(size: number): string {
@@ -135,7 +142,7 @@ export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h:
   paintShape(g, look, w, h);
   const l = layout(look, w, h);
   if (look.emoji && look.shadow) paintShadow(g, l.emojiSize, w / 2, l.emojiY);
-  if (look.emoji) paintEmoji(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
+  if (look.emoji) paintPicture(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
   if (l.caption) paintCaption(g, look, l.captionSize, w / 2, l.captionY);
 }
 
@@ -289,7 +296,7 @@ export function acquireLookParts(look: Look, width: number, height: number, reso
   const shape = shapePart(look, w, h, res);
   if (shape) parts.push(shape);
   const l = layout(look, w, h);
-  if (look.emoji) {
+  if (look.emoji && !picturesPending(look.emoji)) {
     const size = l.emojiSize;
     // Emoji glyphs stay within about 1.2 em; the box is cut to the look as the whole picture was.
     const b = boxAt(w / 2, l.emojiY, size * 1.4, size * 1.4, w, h);
@@ -301,7 +308,7 @@ export function acquireLookParts(look: Look, width: number, height: number, reso
         paintedTexture(b.w, b.h, res, (g) => {
           const c = g as unknown as CanvasRenderingContext2D;
           if (shadow) paintShadow(c, size, w / 2 - b.x, l.emojiY - b.y);
-          paintEmoji(c, emoji, size, w / 2 - b.x, l.emojiY - b.y);
+          paintPicture(c, emoji, size, w / 2 - b.x, l.emojiY - b.y);
         }),
       );
       parts.push({ texture, ...b });
@@ -322,4 +329,9 @@ export function acquireLookParts(look: Look, width: number, height: number, reso
     }
   }
   return parts;
+}
+
+/** Whether a look painted now would lack a picture still decoding (it is painted again when ready). */
+export function lookPending(look: Look | null | undefined): boolean {
+  return !!look?.emoji && picturesPending(look.emoji);
 }

@@ -293,7 +293,7 @@ export class Game extends Component {
     if (this.btn_hint) this.btn_hint.active = hasHint(entry);
     if (!entry) return;
     const preName = entry.preName;
-    this.after(0, () => {
+    const place = () => {
       if (token !== this.loadToken) return;
       void PrefabManager.getLevelPrefab(preName, (prefab) => {
         // a prefab for a load that was replaced, or for a screen that was left, is dropped
@@ -304,7 +304,11 @@ export class Game extends Component {
         this.destroyLevel();
         content.addChild(instantiate(prefab));
       });
-    });
+    };
+    // Opened on a prefab fetched ahead, the screen's first picture is the level: it is placed as
+    // this frame ends. A reload keeps its frame's pause, so the old level has gone first.
+    if (PrefabManager.prefabMap.has(preName) && this.levelContent?.children.length === 0) place();
+    else this.after(0, place);
   }
 
   destroyLevel(): void {
