@@ -82,9 +82,27 @@ function boxOf(n: NodeData): Box {
   return { x: n.x ?? 0, y: n.y ?? 0, w: n.width ?? 0, h: n.height ?? 0 };
 }
 
+/** Pictures of things that hang on the wall or stand in it by themselves, so need no shelf. */
+const HANGS: ReadonlySet<string> = new Set(["🪟", "🖼️", "📜", "🚪", "🕰️", "📅", "🗓️", "🧱", "🪞", "⬛", "🏠"]);
+
+/** The emoji of an item's first look: its own picture or its first stage's. */
+function firstEmoji(n: NodeData): string {
+  const own = n.components?.find((c) => c.type === "Sprite")?.props?.look as Look | undefined;
+  const stage = n.children?.[0]?.components?.find((c) => c.type === "Sprite")?.props?.look as
+    | Look
+    | undefined;
+  return own?.emoji || stage?.emoji || "";
+}
+
+/** Shelves under the items that stand above the floor line. */
+export function wallShelves(things: readonly NodeData[]): Box[] {
+  return things.filter(onTheWall).map(boxOf);
+}
+
 /** Whether an item stands above the floor line, on a shelf on the wall. */
 function onTheWall(n: NodeData): boolean {
-  return (n.y ?? 0) - (n.height ?? 0) / 2 > FLOOR_Y + 40 && n.active !== false;
+  const above = (n.y ?? 0) - (n.height ?? 0) / 2 > FLOOR_Y + 40;
+  return above && n.active !== false && !HANGS.has(firstEmoji(n));
 }
 
 /** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */
@@ -109,7 +127,7 @@ export function roomScene(s: RoomSpec): NodeData {
   const look: RoomLook = {
     wall: s.wall,
     floor: s.floor,
-    shelves: s.things.filter(onTheWall).map(boxOf),
+    shelves: wallShelves(s.things),
     ...s.room,
   };
   // the speaker's bubble, or one the level places itself; levels with `dialogs` ask for none

@@ -6,7 +6,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { animatedPicture, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -14,7 +14,7 @@ const S = "lv509_15_item";
 const box = (x: number, y: number, w = 160, h = 160): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const idle = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name, "#b07a3a");
-const busy = (emoji: string, name: string) => thingLook("#e6f7ff", emoji, name, "#2a9ad8");
+const busy = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "#e6f7ff");
 const clip = (name: string) => loopClip(`res/ani/lv509_15/${name}`, "angle", -6, 6, 0.6);
 const BACK = 150;
 const FRONT = -210;
@@ -45,7 +45,7 @@ function interaction(id: number): { type: string; props: Record<string, unknown>
   return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
 }
 
-const TILE = box(-300, MIDDLE, 150, 110);
+const TILE = box(-265, MIDDLE, 150, 110);
 const tile: NodeData = {
   ...thing(S, {
     n: 8,
@@ -60,7 +60,7 @@ const tile: NodeData = {
 tile.components = [
   {
     type: "Sprite",
-    props: { look: { ...thingLook("#c9b79c", "⬜", "松动的地砖 ↔", "#7a6a55"), emojiScale: 0.3 } },
+    props: { look: { ...plate("#c9b79c", "", "松动地砖 ↔", "#7a6a55"), radius: 6 } },
   },
   ...(tile.components ?? []),
   interaction(0),
@@ -88,7 +88,15 @@ const curtain: NodeData = {
   height: 190,
   components: [interaction(1)],
   children: [
-    picture("shut", thingLook("#c0392b", "🎭", "窗帘 ↔", "#7a1f16"), { width: 180, height: 190 }),
+    // a drawn curtain: a cloth panel that hides what stands behind it
+    picture(
+      "shut",
+      { ...plate("#c0392b", "", "窗帘 ↔", "#7a1f16"), captionColor: "#ffffff" },
+      {
+        width: 180,
+        height: 190,
+      },
+    ),
     picture("open", thingLook("#c0392b", "", undefined, "#7a1f16"), {
       x: -80,
       width: 30,

@@ -5,7 +5,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { type Box, bubble, guideGroup, loopClip } from "../../shared";
 import { animatedPicture, levelRoot, pile, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { leveltextdata } from "./lines";
 
@@ -114,10 +114,9 @@ export const prefab: PrefabData = {
       outsidenode: { $node: "map/content/door/outside" },
     },
     backdrop: "#5a0f0f",
+    room: { wall: "#f6d2c4", floor: "#b5523b" },
     mapWidth: WIDTH,
     scenery: [
-      area("wall", "#f6d2c4", { x: 0, y: 150, w: WIDTH, h: 540 }),
-      area("floor", "#b5523b", { x: 0, y: -270, w: WIDTH, h: 300 }),
       text("spring", "福", { x: 0, y: 330, size: 56, color: "#ffd23c", outline: "#e0302a", bold: true }),
       {
         ...picture("door", thingLook("#a8281f", "🚪", "门外", "#5a0f0f"), {

@@ -5,8 +5,9 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, type Box, bubble, guideGroup } from "../../shared";
-import { levelRoot, pile, TRAY_Y, thing, thingLook } from "../kit";
+import { outdoors } from "../../../support/places";
+import { type Box, bubble, guideGroup } from "../../shared";
+import { levelRoot, MAP_Y, pile, TRAY_Y, thing, thingLook } from "../kit";
 import { RIGHT_KIND } from "./lines";
 
 const S = "lv509_8_item";
@@ -232,11 +233,20 @@ export const prefab: PrefabData = {
       day: 0.3,
     },
     backdrop: "#2f4a2a",
+    // the yard under the sky, lined up with the map: its horizon at the content's height 40
+    place: {
+      ...outdoors("yard", {
+        horizonY: 40,
+        sun: { x: 250, y: 300 },
+        clouds: [
+          { x: -220, y: 250 },
+          { x: 120, y: 320, w: 140 },
+        ],
+      }),
+      y: MAP_Y,
+    },
     mapWidth: WIDTH,
-    scenery: [
-      area("sky", "#cfeaff", { x: 0, y: 230, w: WIDTH, h: 380 }),
-      area("yard", "#b5d98a", { x: 0, y: -190, w: WIDTH, h: 460 }),
-    ],
+    scenery: [],
     things: [...LOOKS.map((_, id) => item(id)), door, bucket],
     visual: { look: token("past"), w: 120, h: 84, children: [{ name: "hit", width: 80, height: 56 }] },
     tray: [

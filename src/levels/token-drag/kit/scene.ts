@@ -144,6 +144,8 @@ export interface LevelSpec {
   backdrop: string;
   /** The room the scene is in: its bands drawn behind the map, lined up with the content's floor. */
   room?: RoomLook;
+  /** Or any other place behind the map (the outdoors); it is named "backdrop". */
+  place?: NodeData;
   /** Width of the scrolling scene (at least 720). */
   mapWidth: number;
   /** The scene's own background picture(s), first in the content. */
@@ -174,13 +176,15 @@ export function levelRoot(s: LevelSpec): NodeData {
     height: 1280,
     components,
     children: [
-      s.room
-        ? roomBands("backdrop", s.room, (s.mapY ?? MAP_Y) + (s.room.floorY ?? FLOOR_Y))
-        : picture(
-            "backdrop",
-            { shape: "rect", gradient: [shade(s.backdrop, 1.2), s.backdrop] },
-            { width: 1100, height: 2000 },
-          ),
+      s.place
+        ? { ...s.place, name: "backdrop" }
+        : s.room
+          ? roomBands("backdrop", s.room, (s.mapY ?? MAP_Y) + (s.room.floorY ?? FLOOR_Y))
+          : picture(
+              "backdrop",
+              { shape: "rect", gradient: [shade(s.backdrop, 1.2), s.backdrop] },
+              { width: 1100, height: 2000 },
+            ),
       {
         name: "map",
         y: s.mapY ?? MAP_Y,
@@ -357,4 +361,34 @@ export function roomPieces(r: RoomLook): NodeData {
     );
   });
   return { name: "room", children };
+}
+
+/** One room of a scene that holds several side by side: wall, skirting and floor within box `b` of the content. */
+export function roomSection(name: string, r: RoomLook, b: Box): NodeData {
+  const floorY = r.floorY ?? FLOOR_Y;
+  const top = b.y + b.h / 2;
+  const bottom = b.y - b.h / 2;
+  const wallH = top - floorY;
+  const floorH = floorY - bottom;
+  return {
+    name,
+    x: b.x,
+    children: [
+      picture(
+        "wall",
+        { shape: "rect", gradient: [shade(r.wall, 1.06), shade(r.wall, 0.94)] },
+        { y: floorY + wallH / 2, width: b.w + 1, height: wallH },
+      ),
+      picture(
+        "floor",
+        { shape: "rect", gradient: [shade(r.floor, 1.02), shade(r.floor, 0.8)] },
+        { y: floorY - floorH / 2, width: b.w + 1, height: floorH },
+      ),
+      picture(
+        "skirting",
+        { shape: "rect", gradient: [shade(r.wall, 0.7), shade(r.wall, 0.6)] },
+        { y: floorY + 8, width: b.w + 1, height: 16 },
+      ),
+    ],
+  };
 }
