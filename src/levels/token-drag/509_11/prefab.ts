@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -13,7 +13,7 @@ const S = "lv509_11_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const shabby = (emoji: string, name: string) => thingLook("#dcd3c4", emoji, name, "#8a7a6a");
-const smart = (emoji: string, name: string) => thingLook("#ffe3f0", emoji, name, "#ff5a9e");
+const smart = (emoji: string, name: string) => glowLook(emoji, name, "#ff5a9e", "#ffe3f0");
 const BACK = 150;
 const FRONT = -210;
 
@@ -111,7 +111,7 @@ const cupboard: NodeData = {
       width: CUPBOARD.w,
       height: CUPBOARD.h,
     }),
-    picture("open", thingLook("#5e3b17", "", "空柜子", "#3b240c"), {
+    picture("open", thingLook("#5e3b17", "", undefined, "#3b240c"), {
       width: CUPBOARD.w,
       height: CUPBOARD.h,
       active: false,
@@ -129,7 +129,7 @@ const costumeProp: NodeData = {
   components: [
     {
       type: "Sprite",
-      props: { look: { ...thingLook("#ffffff", "🥻", "讲师的衣服", "#ff9a3c"), emojiScale: 0.45 } },
+      props: { look: thingLook("#ffffff", "🥻") },
     },
     {
       type: "lv509_11_move",

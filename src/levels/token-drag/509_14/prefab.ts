@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -13,7 +13,7 @@ const S = "lv509_14_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const poor = (emoji: string, name: string) => thingLook("#e4dccf", emoji, name, "#9a8a7a");
-const better = (emoji: string, name: string) => thingLook("#fff3c4", emoji, name, "#3cc36b");
+const better = (emoji: string, name: string) => glowLook(emoji, name);
 const BACK = 150;
 const FRONT = -200;
 const DOG_CLIP = loopClip("lv509_14_dog", "angle", -5, 5, 0.5);
@@ -78,7 +78,7 @@ const dog = thing(S, {
       ],
     },
     {
-      ...stage("dressed", thingLook("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG), false, false),
+      ...stage("dressed", glowLook("🐕", "狗子", "#b07a3a", "#fff6e5"), full(DOG), false, false),
       children: [
         picture(
           "watch",

@@ -6,7 +6,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, levelRoot, pile, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { animatedPicture, glowLook, levelRoot, pile, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_16_item";
@@ -16,7 +16,7 @@ const FRONT = -210;
 const box = (x: number, y: number, w = 160, h = 160): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const plain = (emoji: string, name: string) => thingLook("#fff1e0", emoji, name, "#d9731c");
-const festive = (emoji: string, name: string) => thingLook("#ffe3e0", emoji, name, "#e0302a");
+const festive = (emoji: string, name: string) => glowLook(emoji, name, "#e0302a", "#ffe3e0");
 const gloomy = (emoji: string, name: string) => thingLook("#d9d9d9", emoji, name, "#7a7a7a");
 
 const MAN = loopClip("res/ani/lv509_16_man", "angle", -8, 8, 0.8);

@@ -92,7 +92,13 @@ const grownUps: NodeData = {
   name: "childs",
   y: 60,
   children: GROWN.map((e, i) =>
-    picture(`child${i}`, thingLook("#fff6e5", e, "长大啦"), { width: 150, height: 150, active: false }),
+    // the grown child's picture says it; a caption would cover the things under the pop-up
+    picture(`child${i}`, thingLook("#fff6e5", e), {
+      x: -240 + (i % 5) * 120,
+      width: 150,
+      height: 150,
+      active: false,
+    }),
   ),
 };
 

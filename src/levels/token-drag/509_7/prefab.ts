@@ -2,14 +2,14 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_7_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const cold = (emoji: string, name: string) => thingLook("#cfd8e3", emoji, name, "#7a8a9a");
-const warm = (emoji: string, name: string) => thingLook("#ffe7c2", emoji, name, "#ff9a3c");
+const warm = (emoji: string, name: string) => glowLook(emoji, name, "#ff9a3c", "#ffe7c2");
 
 function plain(
   n: number,
@@ -84,7 +84,7 @@ const fridge = thing(S, {
     warm("", "新冰箱"),
     stage(
       "shut",
-      { ...thingLook("#ffffff", "🚪", "点开门", "#2a9ad8"), emojiScale: 0.3 },
+      { ...plate("#ffffff", "🚪", "点开门", "#2a9ad8"), emojiScale: 0.3 },
       { x: 0, y: 10, w: 150, h: 180 },
     ),
     stage(
@@ -97,7 +97,7 @@ const fridge = thing(S, {
     {
       ...stage(
         "food",
-        thingLook("#c9f2cf", "🍗🍎🥬", "满满的吃的", "#3cc36b"),
+        plate("#c9f2cf", "🍗", "满满的吃的", "#3cc36b"),
         { x: 0, y: 10, w: 140, h: 170 },
         true,
       ),
@@ -105,7 +105,7 @@ const fridge = thing(S, {
         {
           type: "Sprite",
           props: {
-            look: thingLook("#c9f2cf", "🍗🍎🥬", "满满的吃的", "#3cc36b"),
+            look: plate("#c9f2cf", "🍗", "满满的吃的", "#3cc36b"),
             type: "filled",
             fillType: "vertical",
             fillRange: 0,
@@ -149,8 +149,8 @@ export const prefab: PrefabData = {
     floor: "#8a7a66",
     props: [
       rain,
-      picture("cold", cold("❄️", "透风"), { x: -420, y: -90, width: 150, height: 70 }),
-      stage("warm", warm("🔥", "暖和"), { x: -420, y: -90, w: 150, h: 70 }, true, false),
+      picture("cold", cold("❄️", "透风"), { x: -420, y: -90, width: 150, height: 100 }),
+      stage("warm", warm("🔥", "暖和"), { x: -420, y: -90, w: 150, h: 100 }, true, false),
       animated("mouse", "🐭", box(0, -360, 60, 60), MOUSE),
       animated("air", "💨", box(-200, -120, 70, 70), AIR),
     ],

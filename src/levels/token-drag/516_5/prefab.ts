@@ -15,10 +15,7 @@ const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const shiny = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name);
 /** Worn things sit on a dull grey ring, so the change shows without reading. */
 const worn = (emoji: string, name: string) => glowLook(emoji, name, "#9a8a7a", "#cfc6b8");
-const sold = (name: string): Look => ({
-  ...thingLook("#d9d9d9", "🏷️", `${name}卖了`, "#9a9a9a"),
-  emojiScale: 0.4,
-});
+const sold = (name: string): Look => glowLook("🏷️", `${name}卖了`, "#9a9a9a", "#d9d9d9");
 
 interface Belonging {
   n: number;

@@ -41,7 +41,10 @@ export function thingLook(fill: string, emoji: string, caption?: string, line = 
   return l;
 }
 
-/** A thing's look once changed for the better: its picture on a warm glow ringed in `ring`. */
+/**
+ * A thing's look once changed for the better: its picture on a warm glowing tile ringed in `ring`.
+ * The tile is opaque, so while it fills in over the thing's old picture it hides it wholly.
+ */
 export function glowLook(
   emoji: string,
   caption?: string,
@@ -49,7 +52,8 @@ export function glowLook(
   glow = "#fff3c4",
 ): Look {
   const l: Look = {
-    shape: "circle",
+    shape: "round",
+    radius: 60,
     gradient: ["#ffffff", glow],
     line: ring,
     lineWidth: 5,
@@ -61,6 +65,11 @@ export function glowLook(
     l.captionColor = "#ffffff";
   }
   return l;
+}
+
+/** A later stage drawn over the first: a bare picture gets the glowing tile, so the first never shows through. */
+function overFirst(look: Look): Look {
+  return look.shape === "none" && look.emoji ? glowLook(look.emoji, look.caption) : look;
 }
 
 /** A stage picture; `filled` prepares it for the fill reveal. */
@@ -91,7 +100,12 @@ export function thing(script: string, s: ThingSpec): NodeData {
   const children: NodeData[] = s.stages.map((st, i) =>
     "name" in st && typeof st.name === "string" && !("shape" in st)
       ? (st as NodeData)
-      : stage(`stage${i}`, st as Look, full, s.filled?.includes(i) ?? false),
+      : stage(
+          `stage${i}`,
+          i > 0 ? overFirst(st as Look) : (st as Look),
+          full,
+          s.filled?.includes(i) ?? false,
+        ),
   );
   if (s.rect) children.push({ name: "rect", x: s.rect.x, y: s.rect.y, width: s.rect.w, height: s.rect.h });
   const d: NodeData = {
