@@ -4,8 +4,9 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { bubble, sceneGuide } from "../../shared";
-import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
+import { bubbleUp, instruction, personLook, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";
 const DOORS_AT = { x: -20, y: 170 };
@@ -115,12 +116,15 @@ function door(
         : empty("eff"),
       i === 5
         ? {
+            // drawn at twice its units, so the stone's fixed slide of (-150, -300) takes it wholly out
+            // of the door's frame instead of leaving a corner over the doors behind
             name: "mask",
-            width: DOOR_W,
-            height: DOOR_H,
+            scale: 2,
+            width: DOOR_W / 2,
+            height: DOOR_H / 2,
             components: [{ type: "Mask" }],
             children: [
-              picture("panel", leafLook("#8a8a8a", "🗿", "石门"), { width: DOOR_W, height: DOOR_H }),
+              picture("panel", leafLook("#8a8a8a", "🗿", "石门"), { width: DOOR_W / 2, height: DOOR_H / 2 }),
             ],
           }
         : empty("mask"),
@@ -214,21 +218,7 @@ const fx: NodeData = {
         animOf(once("lv511_10_burn", "scaleY", 1, 1.2, 0.5)),
       ],
     }),
-    picture(
-      "sweetheart",
-      {
-        shape: "round",
-        radius: 30,
-        fill: "#ffe0ec",
-        line: "#c2527a",
-        lineWidth: 4,
-        emoji: "👩‍🦳",
-        emojiScale: 0.6,
-        caption: "等着他的人",
-        captionColor: COLORS.text,
-      },
-      { x: 130, y: -30, width: 160, height: 220 },
-    ),
+    picture("sweetheart", personLook("👩‍🦳"), { x: 130, y: -30, width: 160, height: 220 }),
   ],
 };
 
@@ -255,7 +245,7 @@ export const prefab: PrefabData = {
       targetNodePolygonCollider: { $comp: "doors", type: "PolygonCollider" },
       cardsp: { $asset: "card", kind: "frame" },
     },
-    backdrop: "#3a3248",
+    backdrop: room("corridor", { night: true, floorY: -40 }),
     children: [
       picture(
         "corridor",
@@ -284,24 +274,21 @@ export const prefab: PrefabData = {
         ],
         children: doors,
       },
-      { name: "doorrect", x: DOORS_AT.x + 80, y: DOORS_AT.y - 130, width: 90, height: 90 },
+      // the kick counts on the lower part of the door, where its foot picture is
+      {
+        name: "doorrect",
+        x: DOORS_AT.x,
+        y: DOORS_AT.y - DOOR_H * 0.2,
+        width: DOOR_W,
+        height: DOOR_H * 0.6,
+      },
       {
         name: "player",
         components: [
           {
             type: "Sprite",
             props: {
-              look: {
-                shape: "round",
-                radius: 24,
-                fill: "#d6e8ff",
-                line: "#2f6fb0",
-                lineWidth: 3,
-                emoji: "🧑",
-                emojiScale: 0.6,
-                caption: "他",
-                captionColor: COLORS.text,
-              },
+              look: personLook("🧑"),
             },
           },
           {
@@ -312,8 +299,8 @@ export const prefab: PrefabData = {
             },
           },
         ],
-        width: 110,
-        height: 150,
+        width: 140,
+        height: 180,
         children: [
           {
             name: "leg",
