@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
+import { pictures } from "./tools/pictures";
 
 const PIXI_ROOT = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
 const SHARED_SYSTEMS =
@@ -100,7 +101,7 @@ function preloadStartChunks(): Plugin {
 // in the entry chunk that every start needs. The two launch bundles ride in the game's chunk.
 export default defineConfig({
   base: "./",
-  plugins: [pixiTrimmed(), preloadStartChunks()],
+  plugins: [pixiTrimmed(), pictures(), preloadStartChunks()],
   build: {
     target: "es2022",
     outDir: "dist",

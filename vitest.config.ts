@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     // headless runs have the catalogue's entries from the start
     setupFiles: ["src/shell/config/catalogue/eager.ts"],

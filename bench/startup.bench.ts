@@ -6,7 +6,8 @@
  * before the title.
  *
  * BENCH_RUNS (default 7) sets the runs; BENCH_COMPARE=<other dist dir> alternates the runs between
- * that build and dist/, so both sides see the same machine load.
+ * that build and dist/, so both sides see the same machine load. BENCH_CPU=4 measures again with the
+ * browser's CPU slowed four times (a mid-range phone) and prints both.
  */
 import { readFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -15,17 +16,15 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { preview } from "vite";
 import { launchBrowser, ROOT } from "../e2e/harness";
+import { PHONE, phoneContext } from "./phone";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const PHONE = { width: 390, height: 844 };
 
 interface Side {
   name: string;
   dist: string;
   url: string;
   close: () => Promise<void>;
-  loading: number[];
-  title: number[];
   files: Map<string, number>;
 }
 
@@ -84,16 +83,15 @@ async function serve(dist: string): Promise<{ url: string; close: () => Promise<
   return { url, close: () => new Promise<void>((r) => server.httpServer.close(() => r())) };
 }
 
-async function once(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+async function once(browser: Browser, url: string, cpu: number): Promise<Run> {
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(WATCH);
     const page = await context.newPage();
+    if (cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    }
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(url);
@@ -127,21 +125,30 @@ async function main(): Promise<void> {
   for (const dist of dists) {
     readFileSync(join(dist, "index.html"));
     const s = await serve(dist);
-    sides.push({ name: dist, dist, ...s, loading: [], title: [], files: new Map() });
+    sides.push({ name: dist, dist, ...s, files: new Map() });
   }
+  const rates = [1];
+  const cpu = Number(process.env.BENCH_CPU ?? 1);
+  if (cpu > 1) rates.push(cpu);
   const load0 = loadavg()[0]!;
   const browser = await launchBrowser();
+  // per CPU rate, per side: the runs' loading and title times
+  const times = new Map<number, Map<Side, { loading: number[]; title: number[] }>>();
   try {
     // one unrecorded start per side: the browser's own first-launch work is not the game's
-    for (const side of sides) await once(browser, side.url);
-    for (let i = 0; i < RUNS; i++) {
-      // alternate which side goes first
-      const order = i % 2 === 0 ? sides : [...sides].reverse();
-      for (const side of order) {
-        const r = await once(browser, side.url);
-        side.loading.push(r.loading);
-        side.title.push(r.title);
-        for (const p of r.scripts) if (!side.files.has(p)) side.files.set(p, gzipOf(side.dist, p));
+    for (const side of sides) await once(browser, side.url, 1);
+    for (const rate of rates) {
+      const bySide = new Map(sides.map((sd) => [sd, { loading: [] as number[], title: [] as number[] }]));
+      times.set(rate, bySide);
+      for (let i = 0; i < RUNS; i++) {
+        // alternate which side goes first
+        const order = i % 2 === 0 ? sides : [...sides].reverse();
+        for (const side of order) {
+          const r = await once(browser, side.url, rate);
+          bySide.get(side)!.loading.push(r.loading);
+          bySide.get(side)!.title.push(r.title);
+          for (const p of r.scripts) if (!side.files.has(p)) side.files.set(p, gzipOf(side.dist, p));
+        }
       }
     }
   } finally {
@@ -153,8 +160,12 @@ async function main(): Promise<void> {
   );
   for (const s of sides) {
     console.log(`\n${s.name}`);
-    console.log(`  loading screen's first frame: ${range(s.loading)}`);
-    console.log(`  title tappable:               ${range(s.title)}`);
+    for (const [rate, bySide] of times) {
+      const t = bySide.get(s)!;
+      const cpuName = rate === 1 ? "" : ` (CPU slowed ${rate}x)`;
+      console.log(`  loading screen's first frame${cpuName}: ${range(t.loading)}`);
+      console.log(`  title tappable${cpuName}:               ${range(t.title)}`);
+    }
     let total = 0;
     const files = [...s.files].sort((a, b) => b[1] - a[1]);
     for (const [, n] of files) total += n;

@@ -216,6 +216,40 @@ describe("bundles", () => {
   });
 });
 
+describe("junk scene data", () => {
+  it.each([
+    ["a number", 42],
+    ["a string", "room"],
+    ["a missing root", { name: "room" }],
+    ["a root without a name", { name: "room", root: { width: 10 } }],
+  ])(
+    "a prefab holding %s loads as an empty node with a warning naming the bundle and asset",
+    async (_name, data) => {
+      const junk = {
+        name: "junk",
+        assets: { "prefab/room": { kind: "prefab", data } },
+      } as unknown as BundleDef;
+      const rt = await startRuntime({ bundles: { junk } });
+      const bundle = (await rt.settle(engine.assets.loadBundleAsync("junk")))!;
+      let got: Prefab | null = null;
+      bundle.load<Prefab>("prefab/room", "prefab", (_e, p) => (got = p));
+      await rt.advance(2 * FRAME);
+      const n = instantiate(got as unknown as Prefab);
+      expect(n.children).toHaveLength(0);
+      expect(rt.logs.filter((l) => l.includes('junk: prefab "prefab/room" is not a scene'))).toHaveLength(1);
+      // a good prefab says nothing
+      bundle.get("prefab/room");
+      expect(rt.logs.filter((l) => l.includes("is not a scene"))).toHaveLength(1);
+    },
+  );
+
+  it("a good prefab loads without a word", async () => {
+    const { rt, bundle } = await loaded();
+    instantiate(bundle.get("prefab/tip") as Prefab);
+    expect(rt.logs.filter((l) => l.includes("is not a scene"))).toEqual([]);
+  });
+});
+
 describe("bundles with real files", () => {
   const art: BundleDef = {
     name: "art",

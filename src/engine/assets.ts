@@ -3,8 +3,10 @@
  * by path; loading answers asynchronously on the engine clock, with progress.
  */
 import { log } from "./log";
+import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
-import { Prefab, type PrefabData } from "./scene";
+import { type NodeData, Prefab, type PrefabData } from "./scene";
+import type { MusicMood, SoundName, Speaker } from "./sounds";
 import { timers } from "./timers";
 
 export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
@@ -56,6 +58,14 @@ export interface ClipDef {
   duration: number;
   /** URL of a real file (Vite-imported). */
   url?: string;
+  /** The effect to make where the clip's name does not say (an effect without a file). */
+  sound?: SoundName;
+  /** Who speaks a voice line (neutral when unknown). */
+  voice?: Speaker;
+  /** The text a voice line says: its syllables and punctuation shape the babble. */
+  line?: string;
+  /** The mood of a music track. */
+  mood?: MusicMood;
 }
 
 export type AssetDef =
@@ -84,6 +94,8 @@ export class AudioClip {
     readonly url?: string,
     /** The bundle it came from. */
     readonly bundle = "",
+    /** What the page makes of it when there is no file: sound, speaker, line, mood. */
+    readonly made: Pick<ClipDef, "sound" | "voice" | "line" | "mood"> = {},
   ) {}
 }
 
@@ -143,6 +155,11 @@ export class Bundle {
       .map(([p]) => p);
   }
 
+  /** Every sound clip of the bundle. */
+  clips(): AudioClip[] {
+    return this.paths("clip").map((p) => this.get(p, "clip") as AudioClip);
+  }
+
   has(path: string, kind?: AssetKind): boolean {
     const a = this.def.assets[path];
     return !!a && (!kind || a.kind === kind);
@@ -163,9 +180,16 @@ export class Bundle {
   private make(path: string, def: AssetDef): Asset {
     switch (def.kind) {
       case "prefab":
-        return new Prefab(def.data, (p, k) => this.get(p, k as AssetKind | undefined));
+        return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
       case "clip":
-        return new AudioClip(baseName(path), def.clip.kind, def.clip.duration, def.clip.url, this.name);
+        return new AudioClip(
+          baseName(path),
+          def.clip.kind,
+          def.clip.duration,
+          def.clip.url,
+          this.name,
+          def.clip,
+        );
       case "frame":
         return new SpriteFrame(baseName(path), def.frame, this.name);
       case "text":
@@ -173,6 +197,16 @@ export class Bundle {
       case "json":
         return def.json;
     }
+  }
+
+  /** A prefab's data when it is a scene; otherwise, with a warning, an empty node of the asset's name. */
+  private sceneData(path: string, data: unknown): PrefabData {
+    const root = (data as { root?: unknown } | null)?.root;
+    if (typeof data === "object" && typeof root === "object" && typeof (root as NodeData).name === "string")
+      return data as PrefabData;
+    const got = data === null || typeof data !== "object" ? JSON.stringify(data) : "no root node with a name";
+    log.warn(`${this.name}: prefab "${path}" is not a scene (${got}); it loads as an empty node`);
+    return { name: baseName(path), root: { name: baseName(path) } };
   }
 
   /**
@@ -324,6 +358,8 @@ export class Assets {
   private readonly setupDone = new Set<string>();
   /** Seconds each answer waits on the engine clock (0: the next frame). Tests raise it to see progress. */
   latency = 0;
+  /** Called once with each bundle as it is first loaded (the audio output prepares its sounds). */
+  onBundleLoaded: ((b: Bundle) => void) | null = null;
   /** Where real files are fetched (set from the platform at boot); none headless. */
   files: FileLoader | null = null;
   /** Files fetched (or being fetched) in this page's life: each url once, whatever its outcome. */
@@ -393,10 +429,16 @@ export class Assets {
     this.resolved.set(def.name, def);
   }
 
-  /** Fetches every source ahead of time so that later loads only wait on the engine clock. */
+  /**
+   * Fetches every source ahead of time so that later loads only wait on the engine clock. Settles
+   * once every fetch has settled, failing with the first failure: one source that fails never lets
+   * the caller run ahead of the others.
+   */
   async prefetchAll(): Promise<void> {
     await this.loadSourceTables();
-    await Promise.all([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const settled = await Promise.allSettled([...this.sources.keys()].map((n) => this.fetchDef(n)));
+    const failed = settled.find((r) => r.status === "rejected");
+    if (failed) throw failed.reason;
   }
 
   /**
@@ -421,6 +463,8 @@ export class Assets {
     }
     const p: Promise<BundleDef> = (async () => {
       const mod = await src();
+      // the pictures the chunk brought are decoded before its looks can be painted
+      await picturesReady();
       return "default" in mod ? mod.default : mod;
     })().then((def) => {
       // definitions forgotten meanwhile (a new run) are not brought back by an old fetch
@@ -461,6 +505,11 @@ export class Assets {
       if (!b) {
         b = new Bundle(def, this);
         this.bundles.set(name, b);
+        try {
+          this.onBundleLoaded?.(b);
+        } catch (e) {
+          log.error(`bundle ${name} sounds failed`, e);
+        }
         if (!this.setupDone.has(name)) {
           this.setupDone.add(name);
           try {

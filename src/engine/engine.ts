@@ -125,9 +125,11 @@ export class Engine {
     this.hooks.clear();
     this._time = 0;
     this._frame = 0;
+    log.useClock(() => this._time);
     this._platform = platform;
     this.audio.attach(platform.audio);
     this.assets.files = platform.files ?? null;
+    this.assets.onBundleLoaded = platform.audio.prepare ? (b) => platform.audio.prepare?.(b.clips()) : null;
     this.random.seed(opts.seed ?? Date.now());
     this.screen.visibleWidth = DESIGN_WIDTH;
     this.screen.visibleHeight = DESIGN_HEIGHT;
@@ -262,7 +264,7 @@ export class Engine {
         try {
           c.update!(dt);
         } catch (e) {
-          log.caught(`update of ${c.constructor.name} on "${c.node?.name}"`, e);
+          log.caught(`update of ${c.constructor.name} on "${c.node?.path}"`, e);
         }
       }
     }
@@ -317,7 +319,7 @@ function runStep(c: Component, step: "start" | "update" | "lateUpdate", dt: numb
   try {
     c[step]!(dt);
   } catch (e) {
-    log.caught(`${step} of ${c.constructor.name} on "${c.node?.name}"`, e);
+    log.caught(`${step} of ${c.constructor.name} on "${c.node?.path}"`, e);
   }
 }
 

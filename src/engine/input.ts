@@ -213,7 +213,7 @@ function send(target: Node, e: TouchEvent): void {
   try {
     target.dispatch(e);
   } catch (err) {
-    log.caught(`${e.type} handler on "${target.name}"`, err);
+    log.caught(`${e.type} handler on "${target.path}"`, err);
   }
 }
 

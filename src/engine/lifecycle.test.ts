@@ -193,6 +193,40 @@ describe("activation", () => {
     expect(rt.errors.some((l) => l.includes("broken load"))).toBe(true);
     expect(rt.errors.some((l) => l.includes("broken update"))).toBe(true);
   });
+
+  it("an error in every update is logged once with its node's path, then as a count every 2 s", async () => {
+    const rt = await boot();
+    let thrown = 0;
+    class EveryFrame extends Component {
+      update() {
+        thrown++;
+        throw new Error("broken every frame");
+      }
+    }
+    class Once extends Component {
+      update() {
+        if (thrown === 300) throw new Error("broken once");
+      }
+    }
+    const holder = new Node("holder");
+    const a = new Node("a");
+    a.addComponent(EveryFrame);
+    a.addComponent(Once);
+    holder.addChild(a);
+    rt.root.addChild(holder);
+    await rt.advance(10);
+    const lines = rt.errors.filter((l) => l.includes("broken"));
+    expect(lines[0]).toMatch(/^update of EveryFrame on "(.+\/)?holder\/a": broken every frame$/);
+    // another error still has its own first line
+    expect(lines.filter((l) => l.includes("broken once"))).toHaveLength(1);
+    const counts = lines.filter((l) => l.includes("more times"));
+    expect(counts.length).toBeGreaterThanOrEqual(4);
+    expect(counts.length).toBeLessThanOrEqual(5);
+    const counted = counts.reduce((sum, l) => sum + Number(/(\d+) more times/.exec(l)![1]), 0);
+    // every throw is either the first line or counted, bar those since the last count
+    expect(thrown - 1 - counted).toBeLessThan(2 * 60 + 1);
+    expect(lines.length).toBeLessThan(10);
+  });
 });
 
 describe("reloading a screen from inside the running level", () => {

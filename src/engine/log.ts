@@ -6,6 +6,22 @@ export type LogSink = (level: LogLevel, line: string, args: readonly unknown[]) 
 const sinks = new Set<LogSink>();
 let quiet = false;
 
+/** Seconds between the counts of an error that keeps coming back. */
+export const REPEAT_REPORT_SECONDS = 2;
+/** Caught errors kept apart before the oldest are forgotten. */
+const KEPT_ERRORS = 200;
+
+interface Repeats {
+  /** Repeats since the last line about this error. */
+  count: number;
+  /** Clock time of the last line about this error. */
+  lastLine: number;
+}
+
+/** Errors caught so far, by where and what: the first is logged, repeats are counted. */
+const repeats = new Map<string, Repeats>();
+let clock: () => number = () => Date.now() / 1000;
+
 function format(args: readonly unknown[]): string {
   return args
     .map((a) => {
@@ -35,9 +51,34 @@ export const log = {
     sinks.add(sink);
     return () => sinks.delete(sink);
   },
-  /** Reports an error thrown by game code that the engine caught so the frame could go on. */
+  /**
+   * Reports an error thrown by game code that the engine caught so the frame could go on. The first
+   * of each kind (where and message) is logged; its repeats, every frame as it may be, are counted
+   * and logged as a count at most every REPEAT_REPORT_SECONDS.
+   */
   caught(where: string, e: unknown): void {
-    write("error", [`${where}:`, e]);
+    const key = `${where}\n${e instanceof Error ? e.message : format([e])}`;
+    const now = clock();
+    const seen = repeats.get(key);
+    if (!seen) {
+      if (repeats.size >= KEPT_ERRORS) repeats.delete(repeats.keys().next().value as string);
+      repeats.set(key, { count: 0, lastLine: now });
+      write("error", [`${where}:`, e]);
+      return;
+    }
+    seen.count++;
+    if (now - seen.lastLine < REPEAT_REPORT_SECONDS) return;
+    write("error", [
+      `${where}: the same error ${seen.count} more times:`,
+      e instanceof Error ? e.message : e,
+    ]);
+    seen.count = 0;
+    seen.lastLine = now;
+  },
+  /** The clock (seconds) that spaces the counts of repeated errors; the engine's own from boot. */
+  useClock(now: () => number): void {
+    clock = now;
+    repeats.clear();
   },
   /** Headless runs keep the real console quiet. */
   setQuiet(q: boolean): void {

@@ -5,6 +5,8 @@
 import type { Node } from "../engine";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import { type GameDriver, type GameOptions, startGame } from "./game";
+import type { TouchCheck } from "./layoutCheck";
+import { LayoutGate } from "./layoutGate";
 import type { TouchTarget } from "./runtime";
 
 /** A level's node by path under its root, or any touch target. */
@@ -31,9 +33,17 @@ function readRecords(g: GameDriver): LevelRecord[][] {
   return JSON.parse(g.storage.getItem("levelDate") ?? "[]") as LevelRecord[][];
 }
 
+function touchCheck(t: TouchTarget, release = false): TouchCheck {
+  if ("worldBox" in t && typeof t.worldBox === "function")
+    return { node: t, at: t.worldBox().center, release };
+  return { at: { x: t.x, y: t.y }, release };
+}
+
 export class LevelPlayer {
   /** "levelDate" as it stood once the level was entered: a loss leaves it so. */
   private readonly recordsAtEntry: string;
+  /** The layout check every step runs. */
+  readonly layout: LayoutGate;
 
   private constructor(
     /** The running game. */
@@ -44,6 +54,7 @@ export class LevelPlayer {
     readonly entry: number,
   ) {
     this.recordsAtEntry = g.storage.getItem("levelDate") ?? "";
+    this.layout = new LayoutGate(g, category, entry);
   }
 
   /** Boots the game, enters the entry through its card and waits until the level takes touches. */
@@ -58,7 +69,9 @@ export class LevelPlayer {
     await g.enterLevel(category, entry);
     // one more frame, so the level's start() and first update have run
     await g.advance(1 / 60);
-    return new LevelPlayer(g, category, entry);
+    const p = new LevelPlayer(g, category, entry);
+    p.checkLayout([]);
+    return p;
   }
 
   /** The level's root node. */
@@ -79,22 +92,36 @@ export class LevelPlayer {
     return typeof t === "string" ? this.node(t) : t;
   }
 
+  /** Runs the layout check on what shows now, with the touches about to be made (while a level runs). */
+  checkLayout(touches: readonly TouchTarget[], releases: readonly TouchTarget[] = []): void {
+    const root = this.g.levelRoot;
+    if (!root) return;
+    const checks = [...touches.map((t) => touchCheck(t)), ...releases.map((t) => touchCheck(t, true))];
+    this.layout.check(root, checks);
+  }
+
   /** A press and release on a node (its world box's centre) or a point, then one frame. */
   async tap(t: PlayTarget): Promise<void> {
-    await this.g.tap(this.target(t));
+    const at = this.target(t);
+    this.checkLayout([at]);
+    await this.g.tap(at);
   }
 
   /** Presses on `from`, moves in steps to `to` and releases there. */
   async drag(from: PlayTarget, to: PlayTarget, opts: DragOptions = {}): Promise<void> {
-    await this.g.drag(this.target(from), this.target(to), {
+    const a = this.target(from);
+    const b = this.target(to);
+    this.checkLayout([a], [b]);
+    await this.g.drag(a, b, {
       steps: opts.steps ?? 8,
       seconds: opts.seconds ?? 0.4,
     });
   }
 
   /** Lets `seconds` of game time pass. */
-  wait(seconds: number): Promise<void> {
-    return this.g.advance(seconds);
+  async wait(seconds: number): Promise<void> {
+    await this.g.advance(seconds);
+    this.checkLayout([]);
   }
 
   /** Runs until `pred` holds, at most `seconds`; says whether it came. */

@@ -83,10 +83,16 @@ export function roomScene(s: RoomSpec): NodeData {
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));
   if (s.visualHit === "rect") visualChildren.push({ name: "rect", width: 60, height: 50 });
   if (s.visualHit === "child0") visualChildren.unshift({ name: "hit", width: 90, height: 60 });
+  // the speaker's bubble, or one the level places itself; levels with `dialogs` ask for none
+  const hasDialog1 = !!s.speaker || (s.over ?? []).some((n) => n.name === "dialog1");
   return levelRoot({
     preName: s.preName,
     ctrl: s.ctrl,
-    ctrlProps: { ...skeletonRefs(10), dialog1: { $node: "dialog1" }, ...s.ctrlProps },
+    ctrlProps: {
+      ...skeletonRefs(10),
+      ...(hasDialog1 ? { dialog1: { $node: "dialog1" } } : {}),
+      ...s.ctrlProps,
+    },
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
     mapY: s.mapY,

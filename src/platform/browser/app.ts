@@ -12,6 +12,7 @@ import "./drawers";
 import { installCameras } from "./effects";
 import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
 import { attachLate, lateWanted, loadLate } from "./late";
+import { installPictures } from "./pictures";
 import { SceneRenderer } from "./renderer";
 import { parseOutcomes, StandinHost } from "./standin";
 import { BrowserStorage, windowStorage } from "./storage";
@@ -48,6 +49,7 @@ export function createBrowserPlatform(opts: PlatformOptions = {}): BrowserPlatfo
     log.log("host: stand-in host installed");
   }
   const audio = new BrowserAudio();
+  installPictures();
   return {
     now: () => Date.now(),
     storage: new BrowserStorage(windowStorage()),

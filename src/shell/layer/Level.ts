@@ -14,6 +14,9 @@ import { PrefabManager } from "../manager/PrefabManager";
 import { BaseLayer } from "./BaseLayer";
 import { levelItem } from "./levelItem";
 
+/** Seconds a page is shown before its levels are fetched ahead. */
+const PREFETCH_DELAY = 0.25;
+
 /** The least space between rows of cards. */
 const MIN_GAP = 16;
 
@@ -47,6 +50,8 @@ export class Level extends BaseLayer {
   type = -1;
   /** Cards per page and list height the pages were built for: a resize that changes them rebuilds. */
   private builtFor = { perPage: 0, height: 0 };
+  /** The page whose open cards are fetched ahead, or -1. */
+  private prefetchedPage = -1;
 
   onLoad(): void {
     this.backbtn?.on(NodeEventType.TOUCH_END, this.BackBtnOnClick, this);
@@ -72,6 +77,25 @@ export class Level extends BaseLayer {
 
   onDisable(): void {
     this.pageViewCom?.scrollToPage(0, 0);
+    this.prefetchedPage = -1;
+  }
+
+  lateUpdate(): void {
+    const pv = this.pageViewCom;
+    if (!pv || pv.getPages().length === 0) return;
+    const at = pv.getCurrentPageIndex();
+    if (at === this.prefetchedPage) return;
+    this.prefetchedPage = at;
+    // after the page's entrance, one level at a time, so the list's frames stay smooth
+    this.after(PREFETCH_DELAY, () => void this.prefetchPage(at));
+  }
+
+  /** Fetches the open cards' levels of the page shown, so a tap opens its level at once. */
+  private async prefetchPage(index: number): Promise<void> {
+    for (const card of this.pageViewCom?.getPages()[index]?.children ?? []) {
+      if (this.prefetchedPage !== index || !this.node.activeInHierarchy) return;
+      await card.getComponent(levelItem)?.prefetch();
+    }
   }
 
   /**
@@ -129,6 +153,7 @@ export class Level extends BaseLayer {
     });
     this.type = cat;
     this.builtFor = { perPage: this.pageItemCount, height };
+    this.prefetchedPage = -1;
     return true;
   }
 

@@ -12,6 +12,7 @@ import {
   NodeEventType,
   registerComponent,
   SpriteFrame,
+  timers,
   tween,
   tweens,
 } from "../../engine/core";
@@ -20,9 +21,19 @@ import { LevelConfig, type LevelConfigEntry } from "../config/LevelConfig";
 import { VideoManager } from "../host/VideoManager";
 import { AssetManager } from "../manager/AssetManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
+import { PrefabManager } from "../manager/PrefabManager";
 import { SpriteFrameManager } from "../manager/SpriteFrameManager";
 import { Utils } from "../utils/Utils";
 import { Game } from "./Game";
+
+/** Longest the list waits for a tapped level's prefab before it opens the game screen to wait there. */
+const ENTRY_WAIT_SECONDS = 0.3;
+
+/** The entry being opened from a card: a second tap meanwhile opens nothing. */
+let opening: object | null = null;
+engine.onReset(() => {
+  opening = null;
+});
 
 /** Whether a card of a category at a 0-based position is open (its record, or a temporary unlock). */
 export function isUnlocked(category: number, index: number): boolean {
@@ -47,7 +58,14 @@ export class levelItem extends Component {
   category = 0;
 
   onLoad(): void {
+    // the level's chunk starts at touch-down, so it is in by the time the finger lifts
+    this.node.on(NodeEventType.TOUCH_START, this.prefetch, this);
     this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
+  }
+
+  /** Fetches an open card's level ahead of its tap. */
+  prefetch(): Promise<boolean> {
+    return this.unlock ? AssetManager.prefetchLevel(this.entry) : Promise.resolve(false);
   }
 
   onEnable(): void {
@@ -108,7 +126,32 @@ export class levelItem extends Component {
     });
   }
 
+  /**
+   * Opens the game screen on the card's level. The list stays until the level's prefab is in (a
+   * moment, as the page's cards are fetched ahead), so the screen is never drawn empty; a fetch
+   * slower than that opens the screen at once, with its waiting cover.
+   */
   enterGame(): void {
+    if (opening) return;
+    const entry = this.entry;
+    if (!entry || PrefabManager.prefabMap.has(entry.preName)) {
+      this.openGame();
+      return;
+    }
+    const mine = (opening = {});
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      if (opening === mine) opening = null;
+      // the list may have been left meanwhile
+      if (this.node.isValid && this.node.activeInHierarchy) this.openGame();
+    };
+    void AssetManager.prefetchLevel(entry).then(open);
+    timers.after(ENTRY_WAIT_SECONDS, open);
+  }
+
+  private openGame(): void {
     const gameNode = engine.find("Canvas/game");
     const game = gameNode?.getComponent(Game);
     if (!gameNode || !game) return;

@@ -6,6 +6,9 @@ import { type GameDriver, type GameOptions, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager } from "../manager/AudioManager";
+import { ListenerManager } from "../manager/ListenerManager";
+import { PrefabManager } from "../manager/PrefabManager";
+import { ListenerType } from "../struct/ListenerType";
 import { answerText } from "./HintLayer";
 import { cardsPerPage, openingPage } from "./Level";
 import { levelCountText } from "./LevelTagLayer";
@@ -276,6 +279,59 @@ describe("the level list", () => {
     expect(pv.getCurrentPageIndex()).toBe(1);
   });
 
+  describe("opening a level from its card", () => {
+    /** The list of category 0 on its first page, every entry open, bundles answering after `latency`. */
+    async function onList(latency: number): Promise<GameDriver> {
+      const levelDate = LevelConfig.map((list) =>
+        list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
+      );
+      const g = await boot({ latency, storage: { levelDate: JSON.stringify(levelDate) } });
+      await g.tap(g.find("Canvas/startUI/btn_start")!);
+      await g.advance(2);
+      await g.tap(g.find("Canvas/main/layout/mode_0")!);
+      return g;
+    }
+    const card = (g: GameDriver, i: number) =>
+      g.find("Canvas/level/pageview/content")!.children[0]!.children[i]!;
+    const levelShown = (g: GameDriver) =>
+      !!g.find("Canvas/game")?.activeInHierarchy && !!g.levelRoot?.activeInHierarchy;
+
+    it("fetches the page's open levels ahead, so a tap shows the level on the next frame", async () => {
+      const g = await onList(0.2);
+      await g.advance(3);
+      const page = LevelConfig[0]!.slice(0, 4).map((e) => e.preName);
+      expect(page.every((n) => PrefabManager.prefabMap.has(n))).toBe(true);
+      await g.tap(card(g, 2));
+      expect(levelShown(g)).toBe(true);
+      expect(g.levelRoot?.name).toBe(LevelConfig[0]![2]!.preName);
+    });
+
+    it("starts a card's level at touch-down, and keeps the list until it is in", async () => {
+      const g = await onList(0.15);
+      // before the page's own fetch begins
+      await g.advance(0.05);
+      const preName = LevelConfig[0]![1]!.preName;
+      expect(PrefabManager.prefabMap.has(preName)).toBe(false);
+      await g.tap(card(g, 1));
+      // the game screen is not drawn empty while the level comes
+      expect(g.find("Canvas/game")?.activeInHierarchy).toBe(false);
+      expect(g.find("Canvas/level")?.activeInHierarchy).toBe(true);
+      expect(await g.runUntil(() => levelShown(g), 1)).toBe(true);
+      expect(g.levelRoot?.name).toBe(preName);
+    });
+
+    it("a slow level opens the game screen with its waiting cover, and a second tap opens nothing more", async () => {
+      const g = await onList(2);
+      await g.advance(0.05);
+      await g.tap(card(g, 3));
+      await g.tap(card(g, 3));
+      await g.advance(0.4);
+      expect(g.find("Canvas/game")?.activeInHierarchy).toBe(true);
+      expect(await g.runUntil(() => levelShown(g), 10)).toBe(true);
+      expect(g.find("Canvas/game/levelContent")!.children.filter((c) => !c.isDestroying)).toHaveLength(1);
+    });
+  });
+
   it("shows check marks, locks and the new tag from the records", async () => {
     const g = await boot();
     await g.enterLevel(0, 1);
@@ -364,6 +420,43 @@ describe("the level list", () => {
     await g.tap(g.find("Canvas/main/layout/mode_0")!);
     await g.advance(0.5);
     expect(note().activeInHierarchy).toBe(false);
+  });
+});
+
+describe("the hint text", () => {
+  /** Opens the title dialog on a text, as a bought hint does, and lets its size settle. */
+  async function titleWith(text: string): Promise<{ g: GameDriver; dlg: Node }> {
+    const g = await boot({ storage: allUnlocked() });
+    await g.enterLevel(0, 1);
+    ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, text);
+    await g.advance(0.6);
+    return { g, dlg: dialogs(g, "titleLayer")[0]! };
+  }
+  const shown = (dlg: Node, name: string) => dlg.find(`board/node1/${name}`)!.activeInHierarchy;
+
+  it("a text longer than its view shows whole lines and fades at the edge it goes on past", async () => {
+    const long = Array.from({ length: 20 }, (_, i) => `第${i + 1}步：先点这里，再拖到那里`).join("\n");
+    const { g, dlg } = await titleWith(long);
+    const view = dlg.find("board/node1/view")!;
+    const label = g.component<{ lineHeight: number }>(dlg.find("board/node1/view/content/label")!, "Label")!;
+    // at rest no line is cut: the view holds a whole number of lines
+    expect(view.height % label.lineHeight).toBe(0);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([false, true]);
+    const scroll = g.component<{ scrollToBottom(): void; scrollTo(p: { x: number; y: number }): void }>(
+      view,
+      "ScrollView",
+    )!;
+    scroll.scrollTo({ x: 0, y: 0.5 });
+    await g.advance(0.1);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([true, true]);
+    scroll.scrollToBottom();
+    await g.advance(0.1);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([true, false]);
+  });
+
+  it("a text that fits shows no fade", async () => {
+    const { dlg } = await titleWith("先点这里");
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([false, false]);
   });
 });
 

@@ -181,6 +181,47 @@ export class AssetManager {
     AssetManager.loadSoundEffect_fileDir(key, done, "loadLevelSoundEffect err : ");
   }
 
+  /** Prefetches under way, by prefab name. */
+  private static prefetches = new Map<string, Promise<boolean>>();
+
+  /**
+   * Fetches an entry's bundle and prefab ahead of its entry (a card on the list's page, a card
+   * touched), so the level opens on the next frame; answers whether the prefab is in. Asked again
+   * while under way, it answers the same fetch.
+   */
+  static prefetchLevel(entry: LevelConfigEntry | null | undefined): Promise<boolean> {
+    if (!entry?.localRes || !entry.preName) return Promise.resolve(false);
+    const key = entry.preName;
+    const folder = entry.localRes;
+    // a cached prefab is entered without a sound load: its folder comes with it
+    if (PrefabManager.prefabMap.has(key) && AssetManager.loadedFileDirArr.includes(folder))
+      return Promise.resolve(true);
+    const going = AssetManager.prefetches.get(key);
+    if (going) return going;
+    const fetch = (async () => {
+      const bundle = await AssetManager.getLevelBundleByName(folder);
+      if (!bundle) return false;
+      const prefab =
+        PrefabManager.prefabMap.get(key) ??
+        (await new Promise<Prefab | null>((resolve) =>
+          bundle.load<Prefab>(key, "prefab", null, (err, p) => resolve(err ? null : (p ?? null))),
+        ));
+      if (!prefab) return false;
+      if (!AssetManager.loadedFileDirArr.includes(folder)) {
+        const clips = await new Promise<AudioClip[] | null>((resolve) =>
+          bundle.loadDir<AudioClip>(SOUND_DIR, "clip", null, (err, c) => resolve(err ? null : (c ?? null))),
+        );
+        if (!clips) return false;
+        for (const c of clips) AssetManager.storeAsset(c, false);
+        if (!AssetManager.loadedFileDirArr.includes(folder)) AssetManager.loadedFileDirArr.push(folder);
+      }
+      PrefabManager.prefabMap.set(key, prefab);
+      return true;
+    })().finally(() => AssetManager.prefetches.delete(key));
+    AssetManager.prefetches.set(key, fetch);
+    return fetch;
+  }
+
   /** Fetches a locked card's bundle, prefab and clips in the background (clips replace cached ones). */
   static async preLoadRes(entry: LevelConfigEntry): Promise<void> {
     if (!entry?.localRes || AssetManager.levelBundleMap.has(entry.localRes)) return;

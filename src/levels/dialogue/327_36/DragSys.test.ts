@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine";
+import { type Node, tween } from "../../../engine";
 import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
 import { DragCom_327_36, DragState_327_36, DragSys_327_36, DragType_327_36 } from "./DragSys";
 
@@ -166,5 +166,78 @@ describe("registering and the scene's verdicts", () => {
     expect(v.isValid && v.parent !== null).toBe(false);
     expect(r.heard).toContain("sys:drag_node_cancel");
     expect(rt.errors).toEqual([]);
+  });
+});
+
+describe("refused drops", () => {
+  const sway = (v: Node) => tween(v).to(0.1, { angle: 5 }).to(0.1, { angle: 0 });
+
+  /** Drops the item away, refuses it through `refuse`, and lets the refusal play out. */
+  async function refusedDrop(r: Rig, refuse: (item: Node, visual: Node) => void): Promise<Node> {
+    let dropped: Node | null = null;
+    const onEnd = (item: Node, v: Node) => {
+      dropped = v;
+      refuse(item, v);
+    };
+    r.sys.node.on("drag_node_end", onEnd);
+    await gesture("away");
+    r.sys.node.off("drag_node_end", onEnd);
+    return dropped as unknown as Node;
+  }
+
+  it("a drop refused by several handlers sways once and is handed back once", async () => {
+    const r = await rig();
+    let sways = 0;
+    const counted = (v: Node) => {
+      sways++;
+      return sway(v);
+    };
+    await refusedDrop(r, (item, v) => {
+      r.sys.refuseDrop(item, v, counted);
+      r.sys.refuseDrop(item, v, counted);
+    });
+    await rt.advance(0.5);
+    expect(sways).toBe(1);
+    expect(r.heard.filter((e) => e === "sys:drag_node_cancel")).toHaveLength(1);
+    expect(r.item.opacity).toBe(255);
+  });
+
+  it.each([
+    ["a refusal cut short by an early hand-back", "refuse"],
+    ["a scene's own animation ending in a cancel, cut short the same way", "own"],
+  ] as const)("%s never ends the next drag", async (_name, how) => {
+    const r = await rig();
+    await refusedDrop(r, (item, v) => {
+      if (how === "refuse") r.sys.refuseDrop(item, v, sway);
+      else
+        sway(v)
+          .call(() => r.sys.cancelDragNode(item))
+          .start();
+    });
+    await rt.advance(1 / 60);
+    r.sys.cancelDragNode(r.item);
+    r.heard.length = 0;
+    // the next drag is held: nothing of the first may end it
+    rt.touchDown(AT);
+    await rt.advance(0.5);
+    const com = r.item.getComponent(DragCom_327_36) as DragCom_327_36;
+    expect(com.state).toBe(DragState_327_36.Drag);
+    expect(r.sys._dragComNodeMap.get(com)?.angle).toBe(0);
+    rt.touchMove({ x: AT.x + 300, y: AT.y });
+    rt.touchUp({ x: AT.x + 300, y: AT.y });
+    await rt.advance(1 / 60);
+    expect(ends(r.heard)).toEqual(["sys:drag_node_end"]);
+  });
+
+  it("a refusal of a drop that is no longer waiting does nothing", async () => {
+    const r = await rig();
+    const v = await refusedDrop(r, () => {});
+    r.sys.cancelDragNode(r.item);
+    r.heard.length = 0;
+    r.sys.refuseDrop(r.item, v, sway);
+    rt.touchDown(AT);
+    await rt.advance(0.5);
+    expect(ends(r.heard)).toEqual([]);
+    rt.touchUp(AT);
   });
 });

@@ -11,6 +11,8 @@ import {
   NodePool,
   registerComponent,
   type TouchEvent,
+  type Tween,
+  tweens,
   Vec2,
 } from "../../../engine";
 
@@ -82,6 +84,8 @@ export class DragSys_327_36 extends Component {
   /** Draggables whose drag has started and neither ended nor been cancelled, in order. */
   draggingCom: DragCom_327_36[] = [];
   private readonly listeners = new Map<Node, Listeners>();
+  /** The visual of each drop being refused: one refusal per drop. */
+  private readonly refusals = new Map<DragCom_327_36, Node>();
 
   get active(): boolean {
     return this._active;
@@ -148,6 +152,23 @@ export class DragSys_327_36 extends Component {
   cancelDragNode(node: Node): void {
     const com = node.getComponent(DragCom_327_36);
     if (com) this.cancel(com);
+  }
+
+  /**
+   * Refuses a drop: `animate` plays on its visual, then the item is handed back. A drop is refused
+   * once (later calls for it do nothing), and the hand-back acts only on the drop it was given, so
+   * nothing left of a refusal can end a later drag.
+   */
+  refuseDrop(item: Node, visual: Node, animate: (visual: Node) => Tween<Node>): void {
+    const com = item.isValid ? item.getComponent(DragCom_327_36) : null;
+    if (!com || com.state !== DragState_327_36.End || this._dragComNodeMap.get(com) !== visual) return;
+    if (this.refusals.has(com)) return;
+    this.refusals.set(com, visual);
+    animate(visual)
+      .call(() => {
+        if (this.refusals.get(com) === visual) this.cancel(com);
+      })
+      .start();
   }
 
   private listen(node: Node): void {
@@ -248,9 +269,12 @@ export class DragSys_327_36 extends Component {
     if (i >= 0) this.draggingCom.splice(i, 1);
     com.state = DragState_327_36.None;
     com.node.opacity = 255;
+    this.refusals.delete(com);
     const visual = this._dragComNodeMap.get(com) ?? null;
     if (visual) {
       visual.opacity = 0;
+      // a pooled visual carries no animation of this drag into the next
+      tweens.stopTarget(visual);
       this.putBack(com, visual);
     }
     this.emitBoth(com.node, DragSys_327_36.EventType.DRAG_NODE_CANCEL, com.node, visual);
@@ -260,6 +284,7 @@ export class DragSys_327_36 extends Component {
     const pool = this._dragComsNodePool.get(com) ?? new NodePool();
     const template = com.dragNode ?? com.node;
     const visual = pool.get() ?? template.clone();
+    visual.angle = template.angle;
     (this.dragLayer ?? this.node).addChild(visual);
     this._dragComsNodePool.set(com, pool);
     this._dragComNodeMap.set(com, visual);

@@ -64,17 +64,15 @@ export class Task_327_36 extends Component implements ITask {
     if (d) d.active = on;
   }
 
-  /** The refusal: a wobble, a drop of 50, then the item is handed back. */
+  /** The refusal: a wobble, a drop of 50, then the item is handed back; once however many steps refuse. */
   protected wobble(item: Node, visual: Node): void {
-    tween(visual)
-      .to(0.1, { angle: 5 })
-      .to(0.1, { angle: -5 })
-      .to(0.1, { angle: 0 })
-      .by(0.2, { y: -50 }, { easing: "expoIn" })
-      .call(() => {
-        if (item.isValid) this.drag?.cancelDragNode(item);
-      })
-      .start();
+    this.drag?.refuseDrop(item, visual, (v) =>
+      tween(v)
+        .to(0.1, { angle: 5 })
+        .to(0.1, { angle: -5 })
+        .to(0.1, { angle: 0 })
+        .by(0.2, { y: -50 }, { easing: "expoIn" }),
+    );
   }
 
   protected holds(target: Node | null, visual: Node): boolean {

@@ -25,7 +25,18 @@ async function openClock(p: LevelPlayer): Promise<void> {
   await p.wait(1.7);
 }
 
-async function sceneOne(p: LevelPlayer): Promise<void> {
+/** How scene 1's last step is played: in order, or with a refused drop first. */
+type LastStep = "in order" | "shrimp first" | "scan first";
+
+/** A refused drop wobbles once and hands the item back; its next drag is a drag like any other. */
+async function refused(p: LevelPlayer, item: Node, at: Node | { x: number; y: number }): Promise<void> {
+  await dropOn(p, item, at);
+  await p.wait(0.7);
+  expect(item.isValid).toBe(true);
+  expect(item.opacity).toBe(255);
+}
+
+async function sceneOne(p: LevelPlayer, last: LastStep = "in order"): Promise<void> {
   await readRule(p, S1, "rule");
   await openClock(p);
   await dropOn(p, p.node(`${S1}/fish`), p.node(`${S1}/seal_1`));
@@ -34,12 +45,28 @@ async function sceneOne(p: LevelPlayer): Promise<void> {
   await p.untilShown(`${S1}/btns`, 15);
   await p.tap(`${S1}/btns/b1`);
   await p.wait(0.2);
-  await dropOn(p, p.node(`${S1}/scan`), p.node(`${S1}/seal_3`));
+  const scan = p.node(`${S1}/scan`);
+  const shrimp = p.node(`${S1}/shrimp`);
+  if (last === "shrimp first") {
+    await p.tap(`${S1}/lid`);
+    await p.wait(0.6);
+    // before the scan the third seal takes nothing
+    await refused(p, shrimp, p.node(`${S1}/seal_3`));
+  }
+  // away from the third seal, the scanner goes back
+  if (last === "scan first")
+    await refused(p, scan, { x: scan.worldPosition.x, y: scan.worldPosition.y - 120 });
+  await dropOn(p, scan, p.node(`${S1}/seal_3`));
   await p.wait(1.2);
-  await p.tap(`${S1}/lid`);
-  await p.wait(0.6);
+  expect(scan.isValid).toBe(false);
+  if (last !== "shrimp first") {
+    await p.tap(`${S1}/lid`);
+    await p.wait(0.6);
+  }
   // the shrimp waits until the lid is gone and the seal is scanned
-  await dropOn(p, p.node(`${S1}/shrimp`), p.node(`${S1}/seal_3`));
+  await dropOn(p, shrimp, p.node(`${S1}/seal_3`));
+  await p.wait(0.1);
+  expect(shrimp.isValid).toBe(false);
 }
 
 async function sceneTwo(p: LevelPlayer): Promise<void> {
@@ -130,6 +157,21 @@ describe("327_36 the seal hall", () => {
       },
     ],
   ];
+
+  it.each(["shrimp first", "scan first"] as const)(
+    "scene 1 with a refused drop first (%s) still plays to the win",
+    async (last) => {
+      const p = await LevelPlayer.enter(1, 1);
+      await sceneOne(p, last);
+      await p.untilShown(S2, 30);
+      await sceneTwo(p);
+      await p.untilShown(S3, 30);
+      await toJukebox(p);
+      await jukebox(p, 2);
+      await dropOn(p, p.node(`${S3}/box`), p.node(`${S3}/roles/female`));
+      await p.expectEnd("win", 30);
+    },
+  );
 
   it.each(failures)("%s: the jump scare, then the loss", async (_name, play) => {
     const p = await LevelPlayer.enter(1, 1);

@@ -30,6 +30,8 @@ async function catchMouse(p: LevelPlayer): Promise<void> {
 describe("516_13 against the clock", () => {
   it("wins 3 s after the mother's banknote, which she takes only as the last", async () => {
     const p = await LevelPlayer.enter(11, ENTRY);
+    // the bubbles are `dialogs`: the scene asks for no `dialog1`
+    expect(p.g.logs.filter((l) => l.includes("no node at"))).toEqual([]);
     expect(p.g.find("Canvas/game/top/btn_hint")!.active).toBe(false);
     await dropOn(p, "target", "map/content/9");
     expect(said(p)).toBe(leveltextdata[10]);

@@ -1,0 +1,442 @@
+/**
+ * The layout check: what a player sees of a scene at one moment, measured headless. Captions (labels
+ * and the captions of looks), speech bubbles and tips must lie wholly on the screen, clear of the bars,
+ * not on one another and not in a tiny font; the points a player touches and the points a guide's
+ * finger shows must be on the screen. Only what is drawn counts: active nodes with some opacity, the
+ * part a mask lets through.
+ */
+import type { Node } from "../engine";
+import { Label } from "../engine/components/Label";
+import { Mask } from "../engine/components/Mask";
+import { ScrollView } from "../engine/components/ScrollView";
+import { Sprite } from "../engine/components/Sprite";
+import { lookLayout } from "../engine/lookLayout";
+import { Mat2D, Rect } from "../engine/math";
+import { BubbleBase } from "../scene-system/com/316_DialogCom";
+
+/** What a breach is. */
+export type BreachKind =
+  /** a caption, bubble or tip not wholly on the screen */
+  | "offScreen"
+  /** a caption, bubble or tip under a bar of the game screen */
+  | "underBar"
+  /** two captions or bubbles covering each other */
+  | "overlap"
+  /** a caption drawn smaller than the smallest legible size */
+  | "smallText"
+  /** a touched point off the screen, under a bar or outside what a mask shows of the node */
+  | "touchOff"
+  /** a guide's finger pointing off the screen or under a bar */
+  | "guideOff";
+
+/** One breach: its kind, the node (path from the checked root; two joined by " + " for an overlap), its box. */
+export interface Breach {
+  kind: BreachKind;
+  node: string;
+  /** The box in screen units centred on the screen's centre, rounded: [left, bottom, right, top]. */
+  box: [number, number, number, number];
+  /** What is wrong, for the printout. */
+  detail: string;
+}
+
+/** A touch a player makes: on a node (its box's centre) or at a world point. */
+export interface TouchCheck {
+  node?: Node;
+  at: { x: number; y: number };
+  /** Where a drag lets go: the finger moved there holding what it took, so only the screen's edge counts. */
+  release?: boolean;
+}
+
+export interface LayoutInput {
+  /** The subtrees whose captions, bubbles and guides are checked. */
+  roots: readonly Node[];
+  /** Paths are written from here (default the first root). */
+  pathFrom?: Node;
+  /** The screen in world space. */
+  screen: Rect;
+  /** The bars' boxes in world space: nothing checked may lie under them. */
+  bars?: readonly Rect[];
+  /** The touches about to be made. */
+  touches?: readonly TouchCheck[];
+}
+
+/** Units two boxes may share, and a box may stick out, before it counts. */
+export const SLACK = 4;
+/** The smallest font size a caption may be drawn at. */
+export const MIN_FONT = 20;
+
+const BUBBLE_NAME = /bubble|qipao|dialog|talk/i;
+const FINGER_NAME = /finger|shouzhi/i;
+
+interface Item {
+  node: Node;
+  /** Where it is drawn, cut to what its masks show; null when nothing of it shows. */
+  visible: Rect | null;
+  bubble: boolean;
+  /** Font size as drawn (scale included), 0 for a bubble. */
+  fontSize: number;
+  /** Where its node and subtree lie in the drawing order. */
+  span: Span;
+}
+
+/** A node's place in the drawing order and the end of its subtree's (descendants lie between). */
+interface Span {
+  order: number;
+  end: number;
+}
+
+function below(a: Span, b: Span): boolean {
+  return a.order > b.order && a.order < b.end;
+}
+
+/** An opaque picture: what is drawn under it, wholly inside its box, is not seen. */
+interface Cover {
+  box: Rect;
+  span: Span;
+}
+
+interface Walk {
+  items: Item[];
+  /** Guide fingers shown, with the points they show and what their masks let through. */
+  fingers: { node: Node; at: { x: number; y: number }[]; clip: Rect | null }[];
+  covers: Cover[];
+  /** Nodes visited so far, in drawing order. */
+  order: number;
+}
+
+function intersect(a: Rect, b: Rect | null): Rect | null {
+  if (b === null) return a;
+  const x0 = Math.max(a.xMin, b.xMin);
+  const y0 = Math.max(a.yMin, b.yMin);
+  const x1 = Math.min(a.xMax, b.xMax);
+  const y1 = Math.min(a.yMax, b.yMax);
+  return x1 > x0 && y1 > y0 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
+}
+
+function boxOf(m: Mat2D, x0: number, y0: number, x1: number, y1: number): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: x0, y: y0 }),
+    m.apply({ x: x1, y: y0 }),
+    m.apply({ x: x1, y: y1 }),
+    m.apply({ x: x0, y: y1 }),
+  ]);
+}
+
+function scaleOf(m: Mat2D): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}
+
+function isBubble(n: Node): boolean {
+  if (n.width <= 0 || n.height <= 0) return false;
+  for (const c of n.components) if (c instanceof BubbleBase) return true;
+  const sprite = n.getComponent(Sprite);
+  if (!sprite?.enabledInHierarchy) return false;
+  if (!BUBBLE_NAME.test(n.name) && !n.getChildByName("tail")) return false;
+  return n.children.some((c) => c.getComponentInChildren(Label) !== null);
+}
+
+/** The text's own box inside a label's node, in the node's space. */
+function labelBox(n: Node, l: Label): [number, number, number, number] {
+  const r = n.localRect();
+  const tw = l.textWidth;
+  const th = l.textHeight;
+  const x0 = l.hAlign === "left" ? r.xMin : l.hAlign === "right" ? r.xMax - tw : r.xMin + (r.width - tw) / 2;
+  const y0 = l.vAlign === "top" ? r.yMax - th : l.vAlign === "bottom" ? r.yMin : r.yMin + (r.height - th) / 2;
+  return [x0, y0, x0 + tw, y0 + th];
+}
+
+/** A look's caption box in the node's space, and its font size; null when the look has none. */
+function captionBox(n: Node, s: Sprite): { box: [number, number, number, number]; size: number } | null {
+  const look = s.effectiveLook;
+  if (!look?.caption) return null;
+  const w = Math.abs(n.width);
+  const h = Math.abs(n.height);
+  if (w <= 0 || h <= 0) return null;
+  const l = lookLayout(look, w, h);
+  if (!l.caption) return null;
+  const r = n.localRect();
+  // a stand-in measure: each character about one font size wide; the painter cuts it to the look
+  const cw = Math.min(w, [...l.caption].length * l.captionSize);
+  const ch = Math.min(h, l.captionSize * 1.2);
+  const cx = r.xMin + w / 2;
+  const cy = r.yMax - l.captionY;
+  return { box: [cx - cw / 2, cy - ch / 2, cx + cw / 2, cy + ch / 2], size: l.captionSize };
+}
+
+/** The part of a look's box its fill surely covers, in the node's space, or null when it is see-through. */
+function coverBox(s: Sprite, r: Rect): [number, number, number, number] | null {
+  const look = s.effectiveLook;
+  if (!look || look.shape === "none") return null;
+  if (!look.gradient?.length && (!look.fill || look.fill === "none")) return null;
+  // a round shape leaves its corners open: the inscribed box is what it surely hides
+  const k = look.shape === "circle" || look.shape === "ellipse" ? 0.15 : 0;
+  return [r.xMin + r.width * k, r.yMin + r.height * k, r.xMax - r.width * k, r.yMax - r.height * k];
+}
+
+function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: Walk): void {
+  if (!n.activeInHierarchy || n.isDestroying) return;
+  const o = opacity * (n.opacity / 255);
+  if (o <= 0) return;
+  const span: Span = { order: out.order++, end: 0 };
+  const m = parent.multiply(n.localMatrix());
+  const r = n.localRect();
+  const mask = n.getComponent(Mask);
+  let inner = clip;
+  // a drawn mask's shape is not measured here: it cuts nothing
+  if (mask?.enabledInHierarchy && !mask.inverted && mask.type !== "graphics") {
+    inner = intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), clip);
+    // nothing below a mask that shows nothing is drawn
+    if (inner === null) return;
+  }
+  const scale = scaleOf(m);
+  if (scale > 0) {
+    const label = n.getComponent(Label);
+    if (label?.enabledInHierarchy && label.text.trim() !== "") {
+      const [x0, y0, x1, y1] = labelBox(n, label);
+      out.items.push({
+        node: n,
+        visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
+        bubble: false,
+        fontSize: label.renderFontSize * scale,
+        span,
+      });
+    }
+    const sprite = n.getComponent(Sprite);
+    if (sprite?.enabledInHierarchy) {
+      const cap = captionBox(n, sprite);
+      if (cap) {
+        const [x0, y0, x1, y1] = cap.box;
+        out.items.push({
+          node: n,
+          visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
+          bubble: false,
+          fontSize: cap.size * scale,
+          span,
+        });
+      }
+      const cb = o >= 0.98 ? coverBox(sprite, r) : null;
+      const cover = cb ? intersect(boxOf(m, cb[0], cb[1], cb[2], cb[3]), inner) : null;
+      if (cover) out.covers.push({ box: cover, span });
+    }
+    if (isBubble(n))
+      out.items.push({
+        node: n,
+        visible: intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner),
+        bubble: true,
+        fontSize: 0,
+        span,
+      });
+    if (FINGER_NAME.test(n.name) && n.width > 0 && n.height > 0) {
+      const c = boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax).center;
+      out.fingers.push({ node: n, at: [c], clip: inner });
+    }
+  }
+  // a scroll view shows its content inside its own box
+  const view = n.getComponent(ScrollView);
+  const clips = view?.enabledInHierarchy && r.width > 0 && r.height > 0;
+  const shown = clips ? intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
+  if (!clips || shown !== null) for (const c of n.orderedChildren()) walk(c, m, o, shown, out);
+  span.end = out.order;
+}
+
+/** The parts of `r` outside `cut` (up to four boxes). */
+function subtract(r: Rect, cut: Rect, out: Rect[]): void {
+  if (cut.xMin >= r.xMax || cut.xMax <= r.xMin || cut.yMin >= r.yMax || cut.yMax <= r.yMin) {
+    out.push(r);
+    return;
+  }
+  const x0 = Math.max(r.xMin, cut.xMin);
+  const x1 = Math.min(r.xMax, cut.xMax);
+  if (cut.yMax < r.yMax) out.push(new Rect(r.xMin, cut.yMax, r.width, r.yMax - cut.yMax));
+  if (cut.yMin > r.yMin) out.push(new Rect(r.xMin, r.yMin, r.width, cut.yMin - r.yMin));
+  const y0 = Math.max(r.yMin, cut.yMin);
+  const y1 = Math.min(r.yMax, cut.yMax);
+  if (x0 > r.xMin) out.push(new Rect(r.xMin, y0, x0 - r.xMin, y1 - y0));
+  if (x1 < r.xMax) out.push(new Rect(x1, y0, r.xMax - x1, y1 - y0));
+}
+
+/** Whether opaque pictures drawn later hide the item wholly (together, as doors in a row do). */
+function hidden(it: Item, covers: readonly Cover[]): boolean {
+  const v = it.visible!;
+  let rest: Rect[] = [v];
+  for (const c of covers) {
+    const b = c.box;
+    if (b.xMin >= v.xMax || b.xMax <= v.xMin || b.yMin >= v.yMax || b.yMax <= v.yMin) continue;
+    if (c.span.order <= it.span.order || below(c.span, it.span)) continue;
+    const next: Rect[] = [];
+    for (const r of rest) subtract(r, c.box, next);
+    // slivers of a unit or so are seams between pictures, not something seen
+    rest = next.filter((r) => r.width > 1 && r.height > 1);
+    if (rest.length === 0) return true;
+    if (rest.length > 64) return false;
+  }
+  return false;
+}
+
+/** A guide component's two end points (startPos, endPos) in world space, when its finger shows. */
+function guideEnds(n: Node, out: Walk): void {
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    const g = c as unknown as { startPos?: unknown; endPos?: unknown; finger?: unknown };
+    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g)) continue;
+    // as the guides find it: the field, else a child by a finger's name, else the guide's node
+    const finger =
+      (g.finger as Node | null) ?? n.children.find((c) => FINGER_NAME.test(c.name) && !c.isDestroying) ?? n;
+    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent) continue;
+    const m = finger.parent.worldMatrix();
+    out.fingers.push({ node: finger, at: [m.apply(g.startPos), m.apply(g.endPos)], clip: clipAbove(finger) });
+  }
+  for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
+}
+
+function isPoint(p: unknown): p is { x: number; y: number } {
+  return (
+    typeof p === "object" &&
+    p !== null &&
+    typeof (p as { x?: unknown }).x === "number" &&
+    typeof (p as { y?: unknown }).y === "number"
+  );
+}
+
+/** The part of the world a node's masks let through, or null when none cuts it. */
+function clipAbove(n: Node): Rect | null {
+  let clip: Rect | null = null;
+  for (let p = n.parent; p; p = p.parent) {
+    const mask = p.getComponent(Mask);
+    const view = p.getComponent(ScrollView);
+    const cuts =
+      (mask?.enabledInHierarchy && !mask.inverted && mask.type !== "graphics") ||
+      (view?.enabledInHierarchy && p.width > 0 && p.height > 0);
+    if (cuts) {
+      const b = p.ownWorldBox();
+      clip = clip === null ? b : (intersect(b, clip) ?? new Rect(b.x, b.y, 0, 0));
+    }
+  }
+  return clip;
+}
+
+function within(inner: Rect, outer: Rect): boolean {
+  return (
+    inner.xMin >= outer.xMin - SLACK &&
+    inner.xMax <= outer.xMax + SLACK &&
+    inner.yMin >= outer.yMin - SLACK &&
+    inner.yMax <= outer.yMax + SLACK
+  );
+}
+
+/** How far two boxes share: the smaller of the shared width and height (0 when apart). */
+function shared(a: Rect, b: Rect): number {
+  const w = Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin);
+  const h = Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin);
+  return Math.max(0, Math.min(w, h));
+}
+
+function pathOf(n: Node, from: Node): string {
+  if (n === from) return ".";
+  const names: string[] = [];
+  for (let p: Node | null = n; p && p !== from; p = p.parent) {
+    names.unshift(p.name);
+    if (!p.parent) return n.path;
+  }
+  return names.join("/");
+}
+
+/** Checks what is drawn now; returns every breach, in the order found. */
+export function checkLayout(input: LayoutInput): Breach[] {
+  const { screen } = input;
+  const bars = input.bars ?? [];
+  const from = input.pathFrom ?? input.roots[0];
+  const cx = screen.center.x;
+  const cy = screen.center.y;
+  const box = (r: Rect): Breach["box"] => [
+    Math.round(r.xMin - cx),
+    Math.round(r.yMin - cy),
+    Math.round(r.xMax - cx),
+    Math.round(r.yMax - cy),
+  ];
+  const name = (n: Node) => (from ? pathOf(n, from) : n.path);
+  const out: Breach[] = [];
+  const w: Walk = { items: [], fingers: [], covers: [], order: 0 };
+  for (const root of input.roots) {
+    const parent = root.parent ? root.parent.worldMatrix() : new Mat2D();
+    let opacity = 1;
+    for (let p = root.parent; p; p = p.parent) opacity *= p.opacity / 255;
+    walk(root, parent, opacity, clipAbove(root), w);
+    guideEnds(root, w);
+  }
+  // what lies wholly off the screen, or under an opaque picture, is not seen now
+  const shown = w.items.filter(
+    (i) => i.visible !== null && intersect(i.visible, screen) !== null && !hidden(i, w.covers),
+  );
+  for (const it of shown) {
+    const v = it.visible!;
+    const what = it.bubble ? "bubble" : "caption";
+    if (!within(v, screen))
+      out.push({
+        kind: "offScreen",
+        node: name(it.node),
+        box: box(v),
+        detail: `${what} past the screen's edge`,
+      });
+    else if (bars.some((b) => shared(v, b) > SLACK))
+      out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
+    if (!it.bubble && it.fontSize < MIN_FONT - 0.5)
+      out.push({
+        kind: "smallText",
+        node: name(it.node),
+        box: box(v),
+        detail: `caption drawn at ${Math.round(it.fontSize)} units, under ${MIN_FONT}`,
+      });
+  }
+  for (let i = 0; i < shown.length; i++) {
+    const a = shown[i]!;
+    for (let j = i + 1; j < shown.length; j++) {
+      const b = shown[j]!;
+      if (shared(a.visible!, b.visible!) <= SLACK) continue;
+      // a bubble's own caption lies on it by design
+      if (a.node === b.node || below(a.span, b.span) || below(b.span, a.span)) continue;
+      const pa = name(a.node);
+      const pb = name(b.node);
+      const [first, second] = pa <= pb ? [a, b] : [b, a];
+      const both = intersect(a.visible!, b.visible!)!;
+      out.push({
+        kind: "overlap",
+        node: `${name(first.node)} + ${name(second.node)}`,
+        box: box(both),
+        detail: `${first.bubble ? "bubble" : "caption"} and ${second.bubble ? "bubble" : "caption"} cover each other`,
+      });
+    }
+  }
+  const onScreen = (p: { x: number; y: number }, clip: Rect | null) =>
+    screen.contains(p) && !bars.some((b) => b.contains(p)) && (clip === null || clip.contains(p));
+  for (const f of w.fingers) {
+    const bad = f.at.find((p) => !onScreen(p, f.clip));
+    if (bad)
+      out.push({
+        kind: "guideOff",
+        node: name(f.node),
+        box: box(new Rect(bad.x, bad.y, 0, 0)),
+        detail: "the guide points off the screen or under a bar",
+      });
+  }
+  const level = input.roots[0];
+  for (const t of input.touches ?? []) {
+    // the bars' own buttons and the dialogs above them are the game screen's, not the level's
+    const shell = !!t.node && !!level && t.node !== level && !t.node.isChildOf(level);
+    if (t.release || shell ? screen.contains(t.at) : onScreen(t.at, t.node ? clipAbove(t.node) : null))
+      continue;
+    const r = t.node ? t.node.worldBox() : new Rect(t.at.x, t.at.y, 0, 0);
+    out.push({
+      kind: "touchOff",
+      node: t.node ? name(t.node) : `@${Math.round(t.at.x - cx)},${Math.round(t.at.y - cy)}`,
+      box: box(r),
+      detail: "touched off the screen, under a bar or where a mask hides it",
+    });
+  }
+  return out;
+}
+
+/** One line of a printout: "<level> <kind> <node> [box] detail". */
+export function describeBreach(level: string, b: Breach): string {
+  return `${level} ${b.kind} ${b.node} [${b.box.join(", ")}]: ${b.detail}`;
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { installedSet, PictureMap } from "./pictures";
+
+const map = new PictureMap(installedSet());
+
+describe("the build's picture for an emoji", () => {
+  it.each([
+    ["🍎", "red-apple"],
+    // with and without the variation selector
+    ["☀️", "sun"],
+    ["☀", "sun"],
+    // a skin tone
+    ["👍🏽", "thumbs-up-medium"],
+    // joined by zero-width joiners
+    ["🧑‍🚀", "astronaut"],
+    ["❤️‍🔥", "heart-on-fire"],
+    // a keycap, which the set's char map writes with four digits
+    ["3️⃣", "keycap-3"],
+    // Unicode 13-14 emoji, the ones older phones draw as empty boxes
+    ["🫧", "bubbles"],
+    ["🪙", "coin"],
+    // a substitute: the set has no couples
+    ["💑", "people-hugging"],
+    // an alias the char map leaves out, drawn mirrored
+    ["👉", "backhand-index-pointing-right"],
+  ])("%s is %s", (emoji, name) => {
+    expect(map.nameOf(emoji)).toBe(name);
+    const svg = map.svgOf(name)!;
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" .*viewBox="0 0 32 32">.*<\/svg>$/);
+  });
+
+  it("mirrors an alias drawn as its parent flipped", () => {
+    expect(map.svgOf("backhand-index-pointing-right")).toContain('transform="translate(32 0) scale(-1 1)"');
+  });
+
+  it("finds every emoji a module writes, once, with its key", () => {
+    const code = 'const a = { emoji: "🍎" }; const b = ["🍎", "👍🏽", "3️⃣"]; const t = "不是图";';
+    expect(map.picturesOf(code, "a.ts")).toEqual([
+      { key: "1f34e", name: "red-apple" },
+      { key: "1f44d-1f3fd", name: "thumbs-up-medium" },
+      { key: "33-20e3", name: "keycap-3" },
+    ]);
+  });
+
+  it("fails on an emoji the set lacks, naming it and the file", () => {
+    const bare = new PictureMap(installedSet(), {});
+    expect(() => bare.picturesOf('look({ emoji: "💑" })', "src/levels/x/scene.ts")).toThrow(
+      /no picture for 💑 \(U\+1F491\) in src\/levels\/x\/scene\.ts/,
+    );
+  });
+});

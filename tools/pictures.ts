@@ -1,0 +1,178 @@
+/**
+ * The build's pictures: every emoji a source module writes is looked up in the bundled vector set
+ * (Fluent Emoji Flat) and the module imports one small virtual module per picture, which defines
+ * the picture's SVG when the module's chunk loads. So each chunk carries the pictures it uses and
+ * no others. An emoji the set lacks, with no substitute below, fails the build with its name.
+ */
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+import { emojiIn, pictureKey } from "../src/engine/pictures";
+
+/** One icon of an iconify set, or an alias of another with its own flips. */
+interface IconData {
+  body?: string;
+  parent?: string;
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+  hFlip?: boolean;
+  vFlip?: boolean;
+}
+
+/** What the plugin reads of the set: its icons and aliases, and which emoji each icon draws. */
+export interface PictureSet {
+  icons: Record<string, IconData>;
+  aliases?: Record<string, IconData>;
+  width?: number;
+  height?: number;
+  /** Emoji (code points in hex, joined by "-") to icon name. */
+  chars: Record<string, string>;
+}
+
+/**
+ * Emoji the set has no picture of, each with the nearest one it has (an icon name), and aliases
+ * the set's char map leaves out.
+ */
+export const SUBSTITUTES: Record<string, string> = {
+  // the set draws no couples or families: two people hugging reads the same in a scene
+  "💑": "people-hugging",
+  "👫": "people-hugging",
+  "🧑‍🤝‍🧑": "people-hugging",
+  "👩‍❤️‍👨": "people-hugging",
+  "👨‍👩‍👧‍👦": "people-hugging",
+  // drawn as the left hand mirrored, which the char map does not list
+  "👉": "backhand-index-pointing-right",
+};
+
+/** The emoji of a char map key ("0030-20e3" and "30-fe0f-20e3" are the same keycap). */
+function normalKey(hex: string): string {
+  return hex
+    .split("-")
+    .map((h) => Number.parseInt(h, 16))
+    .filter((c) => c !== 0xfe0f)
+    .map((c) => c.toString(16))
+    .join("-");
+}
+
+/** Looks up emoji in a set: the icon each one draws, and its SVG. */
+export class PictureMap {
+  private readonly names = new Map<string, string>();
+
+  constructor(
+    private readonly set: PictureSet,
+    substitutes: Record<string, string> = SUBSTITUTES,
+  ) {
+    for (const [hex, name] of Object.entries(set.chars)) this.names.set(normalKey(hex), name);
+    for (const [emoji, name] of Object.entries(substitutes)) this.names.set(pictureKey(emoji), name);
+  }
+
+  /** The icon name an emoji is drawn with, or undefined when the set lacks it. */
+  nameOf(emoji: string): string | undefined {
+    const name = this.names.get(pictureKey(emoji));
+    return name !== undefined && this.icon(name) ? name : undefined;
+  }
+
+  private icon(name: string): IconData | undefined {
+    return this.set.icons[name] ?? this.set.aliases?.[name];
+  }
+
+  /** The SVG of an icon, its aliases and flips resolved; undefined when there is none of that name. */
+  svgOf(name: string): string | undefined {
+    let hFlip = false;
+    let vFlip = false;
+    let icon = this.icon(name);
+    let own: IconData = {};
+    for (let depth = 0; icon && !icon.body && icon.parent && depth < 8; depth++) {
+      hFlip = hFlip !== !!icon.hFlip;
+      vFlip = vFlip !== !!icon.vFlip;
+      own = { ...icon, ...own };
+      icon = this.icon(icon.parent);
+    }
+    if (!icon?.body) return undefined;
+    hFlip = hFlip !== !!icon.hFlip;
+    vFlip = vFlip !== !!icon.vFlip;
+    const l = own.left ?? icon.left ?? 0;
+    const t = own.top ?? icon.top ?? 0;
+    const w = own.width ?? icon.width ?? this.set.width ?? 16;
+    const h = own.height ?? icon.height ?? this.set.height ?? 16;
+    const body =
+      hFlip || vFlip
+        ? `<g transform="translate(${hFlip ? 2 * l + w : 0} ${vFlip ? 2 * t + h : 0}) scale(${hFlip ? -1 : 1} ${vFlip ? -1 : 1})">${icon.body}</g>`
+        : icon.body;
+    // drawn at any size: the intrinsic size only has to be generous enough that nothing rounds
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 8}" height="${h * 8}" viewBox="${l} ${t} ${w} ${h}">${body}</svg>`;
+  }
+
+  /** The emoji a module's text uses, each with its picture's key and icon; throws naming any the set lacks. */
+  picturesOf(code: string, file: string): { key: string; name: string }[] {
+    const out: { key: string; name: string }[] = [];
+    for (const emoji of emojiIn(code)) {
+      const name = this.nameOf(emoji);
+      if (!name) {
+        const points = [...emoji].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(" ");
+        throw new Error(
+          `no picture for ${emoji} (${points}) in ${file}: the picture set lacks it; pick a near one in tools/pictures.ts SUBSTITUTES`,
+        );
+      }
+      out.push({ key: pictureKey(emoji), name });
+    }
+    return out;
+  }
+}
+
+const PREFIX = "virtual:picture/";
+const REGISTRY = fileURLToPath(new URL("../src/engine/pictures.ts", import.meta.url));
+
+/** Reads the installed set (once per build). */
+export function installedSet(): PictureSet {
+  const require = createRequire(import.meta.url);
+  const read = (f: string) =>
+    JSON.parse(readFileSync(require.resolve(`@iconify-json/fluent-emoji-flat/${f}`), "utf8"));
+  return { ...read("icons.json"), chars: read("chars.json") };
+}
+
+/** Where the set's licence text is, for the build to ship beside the game. */
+export const PICTURE_LICENCE = fileURLToPath(new URL("../licenses/fluent-emoji-flat.txt", import.meta.url));
+
+/** The Vite plugin: source modules import the pictures they name; the licence ships in the build. */
+export function pictures(): Plugin {
+  let map: PictureMap | null = null;
+  const mapped = () => (map ??= new PictureMap(installedSet()));
+  return {
+    name: "pictures",
+    enforce: "pre",
+    resolveId(id) {
+      return id.startsWith(PREFIX) ? `\0${id}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${PREFIX}`)) return null;
+      const [key, name] = id.slice(PREFIX.length + 1).split("/") as [string, string];
+      const svg = mapped().svgOf(name);
+      if (!svg) this.error(`no icon named ${name}`);
+      return `import { definePicture } from ${JSON.stringify(REGISTRY)};\ndefinePicture(${JSON.stringify(key)}, ${JSON.stringify(svg)});\n`;
+    },
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.ts$/.test(id) || /\.test\.ts$/.test(id) || id.startsWith("\0")) return null;
+      let found: { key: string; name: string }[];
+      try {
+        found = mapped().picturesOf(code, id);
+      } catch (e) {
+        this.error((e as Error).message);
+      }
+      if (!found.length) return null;
+      const imports = found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
+      // on the first line, so that the module's own lines keep their numbers
+      return { code: imports + code, map: null };
+    },
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: "licenses/fluent-emoji-flat.txt",
+        source: readFileSync(PICTURE_LICENCE, "utf8"),
+      });
+    },
+  };
+}
