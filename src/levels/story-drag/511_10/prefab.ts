@@ -198,8 +198,9 @@ const PROPS: [string, string][] = [
   ["🃏", "房卡"],
   ["🧼", "肥皂"],
 ];
-const SHELF_X = [-290, -190, -90, 10];
-const SHELF_Y = [-395, -495];
+// cards of 100 keep their captions at 20 units
+const SHELF_X = [-295, -185, -75, 35];
+const SHELF_Y = [-385, -492];
 
 const fx: NodeData = {
   name: "fx",
@@ -346,22 +347,23 @@ export const prefab: PrefabData = {
               CTRL,
               propLook(e, c),
               { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-              90,
+              100,
             ),
           ),
           {
-            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 90),
+            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 100),
             active: false,
           },
         ],
       },
       { ...bubble("dialog1", { x: 110, y: -250 }, 420, "right"), active: false },
       bubbleUp("dialog2", { x: DOORS_AT.x, y: -70 }, 0, 460),
-      picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       sceneGuide("把钥匙拖到门上", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, DOORS_AT, 3),
+      // above him and clear of his bubble
       text("legTip", "拉长他的腿踢门", {
-        x: 230,
-        y: -300,
+        x: 240,
+        y: -172,
         size: 22,
         color: COLORS.white,
         outline: "#3a2a1a",

@@ -9,7 +9,6 @@ import { animationOf, bubble, guideGroup, loopClip } from "../../shared";
 import {
   bubbleUp,
   instruction,
-  nameTag,
   person,
   personLook,
   propLook,
@@ -83,7 +82,7 @@ const props: NodeData[] = PROPS.map(([emoji, caption], i) => {
     CTRL,
     propLook(emoji, caption),
     { x: ROW_X[i % 6]!, y: ROW_Y[Math.floor(i / 6)]! },
-    90,
+    100,
   );
   const rect = RECTS[i + 1];
   if (rect) d.components![1]!.props = { ...d.components![1]!.props, rect: { $node: rect } };
@@ -250,9 +249,7 @@ export const prefab: PrefabData = {
         ],
       ),
       {
-        ...picture("guard", personLook("💂"), { x: -120, y: -130, width: 150, height: 190 }, [
-          nameTag("tag", "保安", -112),
-        ]),
+        ...picture("guard", personLook("💂"), { x: -120, y: -130, width: 150, height: 190 }),
         components: [
           {
             type: "Sprite",
@@ -279,7 +276,7 @@ export const prefab: PrefabData = {
           { ...bubble("tourist3", { x: 150, y: -20 }, 380, "down"), active: false },
         ],
       },
-      picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       guideGroup("把道具拖给排头的游客", { x: 0, y: -340 }, [
         { name: "staNode", x: ROW_X[1]!, y: ROW_Y[0]! },
         { name: "endNode", x: HEAD.x, y: HEAD.y },

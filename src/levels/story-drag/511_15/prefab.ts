@@ -342,7 +342,7 @@ export const prefab: PrefabData = {
         { type: "Animation", props: { clips: [snip], defaultClip: snip.name, playOnLoad: false } },
       ]),
       moved("cosmetics", 6, propLook("💄", "化妆品"), { x: -80, y: -330 }, "xinniang/face"),
-      proxy("flowers", 8, propLook("💐", "捧花"), { x: 100, y: -330 }, "banniang/baby"),
+      proxy("flowers", 8, propLook("💐", "捧花"), { x: 100, y: -330 }, "banniang/baby", 100),
       text("swipeTip", "拉链、绳子、脸和手：滑一下", { x: 120, y: -460, size: 24, color: COLORS.text }),
       {
         name: "dialogs",

@@ -65,8 +65,9 @@ const PROPS: [string, string][] = [
   ["📱", "手机"],
   ["🕰️", "摆钟"],
 ];
-const SHELF_X = [-300, -200, -100, 0];
-const SHELF_Y = [230, 130, 30];
+// cards of 100 keep their captions at 20 units
+const SHELF_X = [-305, -200, -95, 10];
+const SHELF_Y = [232, 127, 22];
 const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
   propNode(
     i + 1,
@@ -74,7 +75,7 @@ const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
     CTRL,
     propLook(emoji, caption),
     { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-    92,
+    100,
   ),
 );
 
@@ -265,7 +266,7 @@ export const prefab: PrefabData = {
       picture(
         "shelf",
         { shape: "round", radius: 18, fill: "#b07a3a", line: "#5e3b17", lineWidth: 6 },
-        { x: -150, y: 130, width: 420, height: 320 },
+        { x: -148, y: 128, width: 450, height: 340 },
       ),
       text("shelfTitle", "道具架", { x: -150, y: 305, size: 22, color: COLORS.white, outline: "#3a2a1a" }),
       { name: "props", children: props },
@@ -273,7 +274,7 @@ export const prefab: PrefabData = {
       fx,
       bubble("dialog1", { x: -30, y: 340 }, 460, "right"),
       bubble("dialog2", { x: 80, y: -95 }, 380, "down"),
-      picture("Moveicon", { shape: "none" }, { width: 92, height: 92, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       sceneGuide("把道具拖给排头的学生", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, HEAD, 3),
       instruction("拖动道具帮助学生进教室"),
     ],

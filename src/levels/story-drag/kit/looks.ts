@@ -64,7 +64,7 @@ export function resultMarks(): NodeData {
 export function slotTitle(name: string, caption: string, y: number): NodeData {
   return text(name, caption, {
     y,
-    size: 18,
+    size: 20,
     color: COLORS.white,
     outline: "#000000",
     outlineWidth: 3,
