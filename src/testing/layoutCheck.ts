@@ -273,20 +273,38 @@ function hidden(it: Item, covers: readonly Cover[]): boolean {
   return false;
 }
 
-/** A guide component's two end points (startPos, endPos) in world space, when its finger shows. */
+/**
+ * The points a guide component's finger shows, in world space: where the finger is and, for a moving
+ * guide, both ends of its move (startPos, endPos in the finger's parent's space).
+ */
 function guideEnds(n: Node, out: Walk): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
-    const g = c as unknown as { startPos?: unknown; endPos?: unknown; finger?: unknown };
-    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g)) continue;
+    const g = c as unknown as {
+      startPos?: unknown;
+      endPos?: unknown;
+      finger?: unknown;
+      guide?: unknown;
+      guideType?: unknown;
+    };
+    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g || "guide" in g)) continue;
     // as the guides find it: the field, else a child by a finger's name, else the guide's node
-    const finger =
-      (g.finger as Node | null) ?? n.children.find((c) => FINGER_NAME.test(c.name) && !c.isDestroying) ?? n;
-    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent) continue;
+    const set = (g.finger ?? g.guide ?? null) as Node | null;
+    const finger = set ?? n.children.find((ch) => FINGER_NAME.test(ch.name) && !ch.isDestroying) ?? n;
+    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent || !drawn(finger)) continue;
     const m = finger.parent.worldMatrix();
-    out.fingers.push({ node: finger, at: [m.apply(g.startPos), m.apply(g.endPos)], clip: clipAbove(finger) });
+    const at = [finger.worldPosition];
+    // a tap guide pulses where it stands: its end points mean nothing
+    if (g.guideType !== 1) at.push(m.apply(g.startPos), m.apply(g.endPos));
+    out.fingers.push({ node: finger, at, clip: clipAbove(finger) });
   }
   for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
+}
+
+/** Whether no ancestor's opacity hides the node. */
+function drawn(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
 }
 
 function isPoint(p: unknown): p is { x: number; y: number } {
