@@ -12,6 +12,7 @@ import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
 import { lookLayout } from "../engine/lookLayout";
 import { Mat2D, Rect } from "../engine/math";
+import { tweens } from "../engine/tween";
 import { BubbleBase } from "../scene-system/com/316_DialogCom";
 
 /** What a breach is. */
@@ -58,6 +59,8 @@ export interface LayoutInput {
   bars?: readonly Rect[];
   /** The touches about to be made. */
   touches?: readonly TouchCheck[];
+  /** Drawn font sizes of earlier checks by node, kept by the caller from check to check. */
+  sizes?: Map<Node, number>;
 }
 
 /** Units two boxes may share, and a box may stick out, before it counts. */
@@ -301,6 +304,12 @@ function guideEnds(n: Node, out: Walk): void {
   for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
 }
 
+/** Whether the node or one above it is being tweened (its size on screen is passing). */
+function tweening(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (tweens.isRunning(p)) return true;
+  return false;
+}
+
 /** Whether no ancestor's opacity hides the node. */
 function drawn(n: Node): boolean {
   for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
@@ -398,7 +407,11 @@ export function checkLayout(input: LayoutInput): Breach[] {
       });
     else if (bars.some((b) => shared(v, b) > SLACK))
       out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
-    if (!it.bubble && it.fontSize < MIN_FONT - 0.5)
+    // a caption growing in or shrinking away is judged at rest: untweened, or as big as when last seen
+    const before = input.sizes?.get(it.node);
+    input.sizes?.set(it.node, it.fontSize);
+    const resting = before !== undefined && Math.abs(before - it.fontSize) < 0.5;
+    if (!it.bubble && it.fontSize < MIN_FONT - 0.5 && (resting || !tweening(it.node)))
       out.push({
         kind: "smallText",
         node: name(it.node),
