@@ -62,13 +62,13 @@ describe("327_25 the poor home", () => {
     await p.wait(0.6);
     expect(chicken.opacity).toBe(255);
 
-    // two reactions at once: their lines take turns, neither is cut off
+    // two reactions at once: each line comes with its action, the later cutting the earlier short
     // (the kit is off while a note shrinks away)
     await dropOn(p, note(p), p.node("table"));
-    await p.wait(0.6);
+    expect(await p.until(() => spoken() === TARGET_LINES.table?.str, 2)).toBe(true);
+    await p.wait(0.2);
     await dropOn(p, note(p), p.node("warm"));
-    expect(await p.until(() => spoken() === TARGET_LINES.table?.str, 10)).toBe(true);
-    expect(await p.until(() => spoken() === TARGET_LINES.warm?.str, 10)).toBe(true);
+    expect(await p.until(() => spoken() === TARGET_LINES.warm?.str, 1.5)).toBe(true);
 
     for (const t of ["baby", "dog", "bed", "tv"]) {
       await dropOn(p, note(p), p.node(t));
@@ -87,7 +87,7 @@ describe("327_25 the poor home", () => {
     expect(p.dialogs("resultLayer")).toHaveLength(1);
   });
 
-  it("a reaction overlapping the crying baby's lines neither cuts them off nor leaves the kit off", async () => {
+  it("the crying baby's lines come with the chicken, cutting the last reaction short, and the kit comes back on", async () => {
     const p = await opened();
     const seen = transcript(p);
     const chicken = p.node("poster/chicken");
@@ -118,9 +118,11 @@ describe("327_25 the poor home", () => {
     const texts = seen.map(([t]) => t);
     const from = texts.indexOf(tv);
     expect(texts.slice(from)).toEqual([tv, BABY_CRY_LINES[0]?.str, BABY_CRY_LINES[1]?.str]);
-    // the crying lines waited for the television's to run its course
+    // the crying lines did not wait for the television's to run its course, and kept their own turns
     const shown = (k: number) => seen[from + k]?.[1] ?? 0;
-    expect(shown(1) - shown(0)).toBeGreaterThan(0.6 + 0.2 * tv.length - 0.05);
+    expect(shown(1) - shown(0)).toBeLessThan(0.6 + 0.2 * tv.length - 0.5);
+    const cry = BABY_CRY_LINES[0]?.str ?? "";
+    expect(shown(2) - shown(1)).toBeGreaterThan(0.6 + 0.2 * cry.length - 0.2);
     const kit = p.root.getComponentByName("327_25_DragSys");
     expect(kit?.enabled).toBe(true);
   });

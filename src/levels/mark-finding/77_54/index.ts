@@ -25,14 +25,15 @@ dialogStr.forEach((line, i) => {
     };
 });
 for (const [name, kind, duration] of [
-  ["77_54_open", "effect", 0.5],
   ["77_54_knockb", "effect", 1.2],
   ["77_54_shear", "effect", 0.6],
   ["77_54_cut", "effect", 1.8],
   ["77_54_torch", "effect", 0.4],
-  ["77_54_join", "effect", 0.9],
 ] as const)
   assets[`sound/${name}`] = { kind: "clip", clip: { kind, duration } };
+// the rules card unfolding and the two wives merging
+assets["sound/77_54_open"] = { kind: "clip", clip: { kind: "effect", duration: 0.5, sound: "page" } };
+assets["sound/77_54_join"] = { kind: "clip", clip: { kind: "effect", duration: 0.9, sound: "magic" } };
 
 MARKS.forEach((marks, t) => {
   marks.forEach((m, i) => {

@@ -1,6 +1,6 @@
 /** A country yard turned back into the past, clock by clock; at the end someone snores in the house. */
 import type { PrefabData } from "../../../engine";
-import { picture, thing } from "../kit/scene";
+import { card, picture } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
 const NOW = "#b7c3cc";
@@ -49,7 +49,7 @@ export const prefab: PrefabData = timePrefab({
           width: 80,
           height: 110,
           children: [
-            picture("shut", thing("#8b5a2b", "🚪", "", { line: "#ffd36b" }), { width: 80, height: 110 }),
+            picture("shut", card("#8b5a2b", "🚪", "", { line: "#ffd36b" }), { width: 80, height: 110 }),
             picture(
               "open",
               { shape: "round", radius: 10, fill: "#2b1d12", line: "#ffd36b", lineWidth: 4 },
@@ -113,7 +113,7 @@ export const prefab: PrefabData = timePrefab({
     },
   ],
   extras: [
-    picture("oldMan", thing("#f1e4cc", "👴", "爷爷"), {
+    picture("oldMan", card("#f1e4cc", "👴", "爷爷"), {
       x: HOUSE.x,
       y: HOUSE.y - 80,
       width: 110,

@@ -1,6 +1,6 @@
 /** An old home that turns into the future, clock by clock; the old man waits to see himself. */
 import type { PrefabData } from "../../../engine";
-import { picture, thing } from "../kit/scene";
+import { card, picture } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
 const NOW = "#c9b48f";
@@ -100,8 +100,8 @@ export const prefab: PrefabData = timePrefab({
       width: 130,
       height: 210,
       children: [
-        picture("now", thing("#f1e4cc", "👴", "老人"), { width: 130, height: 210 }),
-        picture("future", thing("#cfeeff", "🧑‍🚀", "未来的我", { line: "#4aa3df" }), {
+        picture("now", card("#f1e4cc", "👴", "老人"), { width: 130, height: 210 }),
+        picture("future", card("#cfeeff", "🧑‍🚀", "未来的我", { line: "#4aa3df" }), {
           width: 130,
           height: 210,
           active: false,

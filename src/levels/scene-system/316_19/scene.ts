@@ -1,6 +1,6 @@
 /** A family home moved on to the present day, clock by clock; the mother waits behind a door. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { picture, text, thing } from "../kit/scene";
+import { card, picture, text } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
 const PAST = "#d9c8a9";
@@ -14,7 +14,7 @@ function door(name: string, caption: string, x: number): NodeData {
     width: 140,
     height: 210,
     children: [
-      picture("close", thing("#9b6b3d", "🚪", caption, { line: "#5a3a1a" }), { width: 140, height: 210 }),
+      picture("close", card("#9b6b3d", "🚪", caption, { line: "#5a3a1a" }), { width: 140, height: 210 }),
       picture(
         "open",
         { shape: "round", radius: 16, fill: "#3b2a1e", line: "#9b6b3d", lineWidth: 8 },

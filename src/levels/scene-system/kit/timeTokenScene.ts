@@ -4,13 +4,13 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  card,
   guide,
   type ItemPlace,
   levelRoot,
   PILE_AT,
   picture,
   systems,
-  thing,
   trayPile,
 } from "./scene";
 
@@ -39,11 +39,11 @@ export interface TimeSceneSpec {
   aniProps?: Record<string, unknown>;
 }
 
-const clockLook = thing("#fff1c9", "⏰", "", { line: "#b8860b" });
+const clockLook = card("#fff1c9", "⏰", "", { line: "#b8860b" });
 
 /** A look of an item in its two times: the same thing, told apart by colour, emoji and badge. */
 export function era(fill: string, emoji: string, caption: string): Look {
-  return thing(fill, emoji, caption);
+  return card(fill, emoji, caption);
 }
 
 export function timePrefab(s: TimeSceneSpec): PrefabData {
