@@ -8,8 +8,20 @@
  *           back → switchScene "2"
  *   all ten icons in → setCanUnlock; view 4 (after the door) shown → ghostShow
  */
-import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
-import { backdrop, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import type { HandlerEntry, Look, NodeData, PrefabData } from "../../../engine";
+import type { RoomStyle } from "../../../support/places";
+import {
+  backdrop,
+  button,
+  COLORS,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  type Setting,
+  text,
+  thing,
+} from "../kit/looks";
 
 const CTRL = "306_4_LevelCtrl";
 const at = (node: string, component: string, handler: string, customData = ""): HandlerEntry =>
@@ -52,7 +64,7 @@ function find(
     name,
     EMOJI[k - 1] ?? "",
     { x: p.x, y: p.y, width: p.size, height: p.size, active: p.active ?? true },
-    { fill: "#e0e0e0", children },
+    { children },
   );
   d.components = [
     ...(d.components ?? []),
@@ -68,8 +80,13 @@ function nav(name: string, label: string, x: number, events: HandlerEntry[]): No
   return b;
 }
 
-function view(name: string, fill: string, children: NodeData[]): NodeData {
-  const d = backdrop(name, fill, children);
+/** The cubicle at night: dim tiled walls and a cold floor, reaching past the top bar and the screen's edges. */
+function cubicle(wall: [string, string], extra: RoomStyle = {}): Setting {
+  return { room: { wall, floor: ["#34343c", "#1c1c22"], floorY: -330, night: true, ...extra } };
+}
+
+function view(name: string, fill: string, children: NodeData[], setting?: Setting): NodeData {
+  const d = backdrop(name, fill, children, {}, setting);
   d.active = false;
   d.components = [...(d.components ?? []), { type: "ShowTapOnRect" }];
   return d;
@@ -84,110 +101,139 @@ function notice(name: string, line: string, y: number): NodeData {
   );
 }
 
-const scene2 = view("scene2", "#3b4a40", [
-  {
-    ...picture("door", roundLook("#6d4c41", 80, "#3e2723", 6), { x: 0, y: -20, width: 360, height: 620 }),
-    components: [
-      { type: "Sprite", props: { look: roundLook("#6d4c41", 80, "#3e2723", 6) } },
-      { type: "306_4_Tap", props: { tapEvent: [ctrl("tryUnlock")] } },
-    ],
-    children: [text("t", "门", { y: 240, size: 36, color: COLORS.white })],
-  },
-  {
-    ...thing("lock", "🔒", { x: 130, y: -20, width: 100 }, { fill: "#b0bec5" }),
-    components: [
-      {
-        type: "Sprite",
-        props: { look: { shape: "round", fill: "#b0bec5", radius: 20, emoji: "🔒", emojiScale: 0.7 } },
-      },
-      { type: "306_4_Tap", props: { tapEvent: [ctrl("lockTurnOpen")] } },
-    ],
-    children: [
-      thing("se1", "💢", { x: 40, y: 40, width: 60, active: false }),
-      thing("se2", "🔑", { width: 70, active: false }),
-    ],
-  },
-  find(
-    "paperItem",
-    1,
-    { x: -250, y: 150, size: 120 },
-    [ctrl("dropToiletPaper"), ctrl("playClickTissueVoice")],
-    [thing("paper", "🩸", { y: -60, width: 90, active: false })],
-  ),
-  find(
-    "notice",
-    5,
-    { x: 250, y: 200, size: 130 },
-    [ctrl("showNotices")],
-    // the notice's two lines come out under it on slips, large enough to read
-    [notice("l1", "禁止深夜独自如厕", -92), notice("l2", "寻人：女，失踪三天", -140)],
-  ),
-  find(
-    "pregnancy",
-    8,
-    { x: 250, y: -250, size: 110, active: false },
-    [ctrl("popUpPregnancyTest")],
-    [thing("result", "➕", { x: -300, width: 110, active: false }, { fill: "#fff6e5", caption: "两道杠" })],
-  ),
-  nav("toLeft", "◀ 左边", -230, [ctrl("switchScene", "1")]),
-  nav("toRight", "右边 ▶", 230, [ctrl("switchScene", "3")]),
-]);
+/** The cubicle door: dark varnished wood. */
+const DOOR: Look = {
+  shape: "round",
+  radius: 14,
+  gradient: ["#7a5548", "#4e342e"],
+  line: "#2e1b16",
+  lineWidth: 8,
+};
 
-const scene1 = view("scene1", "#37474f", [
-  thing("sink", "🚰", { x: 180, y: 120, width: 200 }),
-  // the phone rings whenever its wall is in view, until it has dropped
-  find(
-    "phoneItem",
-    4,
-    { x: -200, y: 150, size: 120 },
-    [ctrl("dropPhone"), ctrl("removeItemComponent")],
-    [
-      thing("phone", "📱", { width: 80, active: false }),
-      thing("hand", "🤚", { x: 60, width: 80, active: false }),
-    ],
-    [ctrl("playPhoneRing")],
-  ),
-  find("doll", 3, { x: -180, y: -200, size: 130 }, [ctrl("playClickDollVoice"), ctrl("shakeItem")]),
-  find("wig", 2, { x: 200, y: -80, size: 120 }, [ctrl("playClickWigVoice")]),
-  nav("back", "回到门前", 0, [ctrl("switchScene", "2"), ctrl("pregnancyTestIn")]),
-]);
+const scene2 = view(
+  "scene2",
+  "#3b4a40",
+  [
+    {
+      ...picture("door", DOOR, { x: 0, y: -20, width: 360, height: 620 }),
+      components: [
+        { type: "Sprite", props: { look: DOOR } },
+        { type: "306_4_Tap", props: { tapEvent: [ctrl("tryUnlock")] } },
+      ],
+      children: [text("t", "门", { y: 240, size: 36, color: COLORS.white })],
+    },
+    {
+      ...thing("lock", "🔒", { x: 130, y: -20, width: 100 }, { fill: "#b0bec5" }),
+      components: [
+        {
+          type: "Sprite",
+          props: { look: { shape: "round", fill: "#b0bec5", radius: 20, emoji: "🔒", emojiScale: 0.7 } },
+        },
+        { type: "306_4_Tap", props: { tapEvent: [ctrl("lockTurnOpen")] } },
+      ],
+      children: [
+        thing("se1", "💢", { x: 40, y: 40, width: 60, active: false }),
+        thing("se2", "🔑", { width: 70, active: false }),
+      ],
+    },
+    find(
+      "paperItem",
+      1,
+      { x: -250, y: 150, size: 120 },
+      [ctrl("dropToiletPaper"), ctrl("playClickTissueVoice")],
+      [thing("paper", "🩸", { y: -60, width: 90, active: false })],
+    ),
+    find(
+      "notice",
+      5,
+      { x: 250, y: 200, size: 130 },
+      [ctrl("showNotices")],
+      // the notice's two lines come out under it on slips, large enough to read
+      [notice("l1", "禁止深夜独自如厕", -92), notice("l2", "寻人：女，失踪三天", -140)],
+    ),
+    find(
+      "pregnancy",
+      8,
+      { x: 250, y: -250, size: 110, active: false },
+      [ctrl("popUpPregnancyTest")],
+      [thing("result", "➕", { x: -300, width: 110, active: false }, { fill: "#fff6e5", caption: "两道杠" })],
+    ),
+    nav("toLeft", "◀ 左边", -230, [ctrl("switchScene", "1")]),
+    nav("toRight", "右边 ▶", 230, [ctrl("switchScene", "3")]),
+  ],
+  cubicle(["#41554a", "#2b3831"]),
+);
 
-const scene3 = view("scene3", "#263238", [
-  {
-    name: "holeView",
-    x: -180,
-    y: 150,
-    children: [
-      find("hole", 6, { x: 0, y: 0, size: 120 }, [ctrl("playLookAtHoleSentence"), ctrl("theEyeShow")]),
-      find("the_eye", 7, { x: 0, y: 0, size: 80, active: false }, [ctrl("playEyeShowVoice")]),
-    ],
-  },
-  picture("mirror", roundLook("#90a4ae", 60, "#cfd8dc", 6), { x: 180, y: 150, width: 200, height: 260 }),
-  find("mirrorGhost", 9, { x: 180, y: 150, size: 110 }, []),
-  // the ghost hand slides in from below when the right wall is first seen
-  find(
-    "ghostHand",
-    10,
-    { x: 0, y: -700, size: 130 },
-    [ctrl("stretchGhostHand"), ctrl("playClickGhostHandVoice")],
-    [thing("fingers", "☝️", { y: 70, width: 60 })],
-  ),
-  {
-    name: "trigger",
-    components: [{ type: "306_4_Item", props: { delay: 0.5, showEvents: [ctrl("ghostHandIn")] } }],
-  },
-  nav("back", "回到门前", 0, [ctrl("switchScene", "2")]),
-]);
+const scene1 = view(
+  "scene1",
+  "#37474f",
+  [
+    thing("sink", "🚰", { x: 180, y: 120, width: 200 }),
+    // the phone rings whenever its wall is in view, until it has dropped
+    find(
+      "phoneItem",
+      4,
+      { x: -200, y: 150, size: 120 },
+      [ctrl("dropPhone"), ctrl("removeItemComponent")],
+      [
+        thing("phone", "📱", { width: 80, active: false }),
+        thing("hand", "🤚", { x: 60, width: 80, active: false }),
+      ],
+      [ctrl("playPhoneRing")],
+    ),
+    find("doll", 3, { x: -180, y: -200, size: 130 }, [ctrl("playClickDollVoice"), ctrl("shakeItem")]),
+    find("wig", 2, { x: 200, y: -80, size: 120 }, [ctrl("playClickWigVoice")]),
+    nav("back", "回到门前", 0, [ctrl("switchScene", "2"), ctrl("pregnancyTestIn")]),
+  ],
+  cubicle(["#3e4d55", "#28333a"], { windows: [{ x: 0, y: 250, w: 160, h: 110 }] }),
+);
 
-const scene4 = view("scene4", "#000000", [
-  thing(
-    "ghost",
-    "👻",
-    { y: 0, width: 420 },
-    { components: [{ type: "306_4_Item", props: { showEvents: [ctrl("ghostShow")] } }] },
-  ),
-  text("t", "门开了……", { y: 300, size: 40, color: COLORS.white }),
-]);
+const scene3 = view(
+  "scene3",
+  "#263238",
+  [
+    {
+      name: "holeView",
+      x: -180,
+      y: 150,
+      children: [
+        find("hole", 6, { x: 0, y: 0, size: 120 }, [ctrl("playLookAtHoleSentence"), ctrl("theEyeShow")]),
+        find("the_eye", 7, { x: 0, y: 0, size: 80, active: false }, [ctrl("playEyeShowVoice")]),
+      ],
+    },
+    picture("mirror", roundLook("#90a4ae", 60, "#cfd8dc", 6), { x: 180, y: 150, width: 200, height: 260 }),
+    find("mirrorGhost", 9, { x: 180, y: 150, size: 110 }, []),
+    // the ghost hand slides in from below when the right wall is first seen
+    find(
+      "ghostHand",
+      10,
+      { x: 0, y: -700, size: 130 },
+      [ctrl("stretchGhostHand"), ctrl("playClickGhostHandVoice")],
+      [thing("fingers", "☝️", { y: 70, width: 60 })],
+    ),
+    {
+      name: "trigger",
+      components: [{ type: "306_4_Item", props: { delay: 0.5, showEvents: [ctrl("ghostHandIn")] } }],
+    },
+    nav("back", "回到门前", 0, [ctrl("switchScene", "2")]),
+  ],
+  cubicle(["#333f46", "#20292e"]),
+);
+
+const scene4 = view(
+  "scene4",
+  "#000000",
+  [
+    thing(
+      "ghost",
+      "👻",
+      { y: 0, width: 420 },
+      { components: [{ type: "306_4_Item", props: { showEvents: [ctrl("ghostShow")] } }] },
+    ),
+    text("t", "门开了……", { y: 300, size: 40, color: COLORS.white }),
+  ],
+  cubicle(["#161a1c", "#0b0d0e"], { floor: ["#101014", "#050507"] }),
+);
 
 function iconsBar(): NodeData {
   const x = (i: number) => (i - 4.5) * 68;

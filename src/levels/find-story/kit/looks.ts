@@ -6,6 +6,7 @@
 import type { AssetDef, Look, NodeData } from "../../../engine";
 import { button, COLORS, picture, roundLook, type Tone, text } from "../../../shell/prefabs/looks";
 import { endMarks, NIGHT_INK, emojiThing as thing } from "../../../support/looks";
+import { type OutdoorStyle, outdoors, type RoomStyle, room } from "../../../support/places";
 
 export { blackCover, emojiThing as thing, isLight } from "../../../support/looks";
 export { button, COLORS, picture, roundLook, text };
@@ -25,14 +26,25 @@ export const NIGHT = {
 /** Room left for a level under the game screen's title line: y from -616 up to this. */
 export const TOP_OF_LEVEL = 390;
 
-/** A full-size backdrop picture. */
+/** Where a scene takes place: a room or the outdoors, drawn behind everything in it. */
+export type Setting = { room: RoomStyle } | { outdoors: OutdoorStyle };
+
+/**
+ * A full-size backdrop picture; with a setting, the place is drawn under its children (added last,
+ * so the children the level's code counts keep their indexes) and reaches past the screen's edges.
+ */
 export function backdrop(
   name: string,
   fill: string,
   children: NodeData[] = [],
   extra: Partial<Look> = {},
+  setting?: Setting,
 ): NodeData {
-  return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, children);
+  if (!setting)
+    return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, children);
+  const place = "room" in setting ? room("place", setting.room) : outdoors("place", setting.outdoors);
+  place.zIndex = -1000;
+  return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, [...children, place]);
 }
 
 /** The ring's pulse once found. */
