@@ -1,5 +1,6 @@
 /** The shady shop: the ordinary and the revealing picture under two masks, the lens, the icons and the wiring. */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
+import { shade } from "../../../support/places";
 import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 import { AudioSEName_306_5 as SE } from "./LevelCtrl_306_5";
 
@@ -101,7 +102,7 @@ const FINDS: Find[] = [
     emoji: "🐀",
     title: "老鼠",
     x: 0,
-    y: -420,
+    y: -380,
     hidden: true,
     line: "地上有老鼠在啃东西……",
     se: SE.mouse,
@@ -129,17 +130,41 @@ function mask(name: string, inverted: boolean, children: NodeData[]): NodeData {
   };
 }
 
+/** The shop's wall and tiled floor across the whole scrolling picture, under its things. */
+function shopRoom(wall: [string, string], floor: [string, string]): NodeData[] {
+  return [
+    {
+      ...picture("wall", { shape: "rect", gradient: wall }, { y: 158, width: 1300, height: 700 }),
+      zIndex: -2,
+    },
+    {
+      ...picture("tiles", { shape: "rect", gradient: floor }, { y: -350, width: 1300, height: 316 }),
+      zIndex: -2,
+    },
+    {
+      ...picture(
+        "skirting",
+        { shape: "rect", fill: shade(wall[1], 0.75) },
+        { y: -192, width: 1300, height: 16 },
+      ),
+      zIndex: -1,
+    },
+  ];
+}
+
 const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 1300, height: 1016 }, [
+  ...shopRoom(["#f6e2c2", "#ecc99a"], ["#b98a5e", "#8f6542"]),
   thing("chair", "💺", { x: 0, y: 40, width: 240 }, { caption: "按摩床" }),
   thing("customer", "🧖", { x: 0, y: 40, width: 150 }),
   thing("cabinet", "🗄️", { x: -250, y: -150, width: 130 }),
   thing("basin", "🪣", { x: 250, y: -150, width: 130 }),
   thing("ashtray", "🥣", { x: -220, y: 150, width: 110 }),
   thing("toolbox", "🧰", { x: 200, y: 150, width: 110 }),
-  thing("floor", "🟫", { x: 0, y: -420, width: 110 }),
+  thing("floor", "🟫", { x: 0, y: -380, width: 110 }),
 ]);
 
 const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 1300, height: 1016 }, [
+  ...shopRoom(["#8e2a2a", "#6a1a1a"], ["#4a1414", "#2e0a0a"]),
   thing("chair", "💺", { x: 0, y: 40, width: 240 }, { caption: "按摩床" }),
   ...FINDS.filter((f) => f.hidden).map((f) => ({
     ...thing(`p${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100 }, { fill: "#ffcdd2" }),
@@ -190,12 +215,16 @@ const content: NodeData = {
   children: [
     mask("reverse_msk", true, [normal]),
     mask("msk", false, [reveal]),
-    thing("sofa", "🛋️", { x: -330, y: 20, width: 160 }),
-    thing("men", "🧔", { x: 330, y: 20, width: 160 }, { caption: "老板" }),
+    // both stand inside the first view, so neither is cut at the screen's edge
+    thing("sofa", "🛋️", { x: -285, y: 0, width: 140 }),
+    thing("men", "🧔", { x: 280, y: 0, width: 150 }, { caption: "老板" }),
     thing("smokeBomb", "💨", { width: 160, active: false }),
     ...taps,
   ],
 };
+
+/** Where the lens may go: the room under the clue tray, clear of the bars. */
+const glassRange: NodeData = { name: "glassRange", y: -160, width: 600, height: 660 };
 
 const glass: NodeData = {
   ...picture(
@@ -208,7 +237,7 @@ const glass: NodeData = {
     {
       type: "306_5_Drag",
       props: {
-        dragRange: { $node: "contents" },
+        dragRange: { $node: "glassRange" },
         dragStartEvents: [ctrl("stopScroll")],
         moveEvents: [ctrl("updateMaskView"), ctrl("updateMagnifierTemperature")],
         placeEvents: [ctrl("startScroll"), ctrl("onMagnifierStopMove")],
@@ -352,6 +381,7 @@ export const prefab_306_lv_5: PrefabData = {
         ],
         children: [content],
       },
+      glassRange,
       glass,
       bubbleAt("women_talk", -120, 220),
       bubbleAt("men_talk", 120, 120),
