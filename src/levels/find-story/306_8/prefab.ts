@@ -1,8 +1,18 @@
 /** Wake the sleeper's scene: a wide bedroom that pans sideways, the sleeper, her wake-up things, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { backdrop, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import {
+  backdrop,
+  COLORS,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  scrollCue,
+  text,
+  thing,
+} from "../kit/looks";
 
-/** A thing to pick up: a card with a shadow under it. */
+/** A thing to pick up: its picture with a shadow under it. */
 function prop(
   name: string,
   emoji: string,
@@ -25,7 +35,7 @@ function prop(
         { shape: "ellipse", fill: "#000000" },
         { y: -58, width: 100, height: 24, opacity: 70 },
       ),
-      thing("look", emoji, { width: 124, height: 124 }, { fill: "#fffaf0", caption }),
+      thing("look", emoji, { width: 124, height: 124 }, { caption }),
       ...children,
     ],
   };
@@ -61,15 +71,38 @@ const figures: [string, string, string][] = [
   ["nv7", "😫", "耳朵要聋了"],
 ];
 
+/** The bedroom at night, as wide as the room pans: wall, a moonlit window, skirting and floor boards. */
+function bedroom(): NodeData {
+  const d = backdrop(
+    "wall",
+    "#3d2f5b",
+    [
+      picture(
+        "floor",
+        { shape: "rect", gradient: ["#5b4a7a", "#3b2f52"] },
+        { y: -390, width: 1300, height: 500 },
+      ),
+      picture("skirting", { shape: "rect", fill: "#2a2040" }, { y: -132, width: 1300, height: 16 }),
+      picture(
+        "window",
+        { shape: "round", radius: 10, gradient: ["#0f1836", "#2d3a6b"], line: "#e8e0f5", lineWidth: 10 },
+        { x: -120, y: 80, width: 170, height: 150 },
+        [thing("moon", "🌙", { x: -30, y: 30, width: 70 })],
+      ),
+    ],
+    { gradient: ["#4a3a70", "#2e2448"] },
+  );
+  d.width = 1300;
+  d.height = 1500;
+  return d;
+}
+
 const room: NodeData = {
   name: "room",
   width: 1300,
   height: 1016,
   children: [
-    backdrop("wall", "#3d2f5b", [
-      picture("floor", { shape: "rect", fill: "#5b4a7a" }, { y: -330, width: 1300, height: 360 }),
-      thing("window", "🌙", { x: 0, y: 300, width: 140 }),
-    ]),
+    bedroom(),
     {
       name: "role",
       x: 0,
@@ -86,7 +119,7 @@ const room: NodeData = {
         },
       ],
     },
-    prop("item_1", "🔫", -200, -420, "水枪", [
+    prop("item_1", "🔫", -150, -420, "水枪", [
       {
         ...thing("effect", "💦", { x: 90, y: 60, width: 120, active: false }),
         components: [
@@ -95,10 +128,10 @@ const room: NodeData = {
         ],
       },
     ]),
-    prop("item_2", "📱", 200, -420, "手机", [thing("effect", "📳", { y: 70, width: 90, active: false })]),
+    prop("item_2", "📱", 150, -420, "手机", [thing("effect", "📳", { y: 70, width: 90, active: false })]),
     prop("item_3", "🧆", -540, -250, "臭豆腐", [thing("effect", "💨", { y: 70, width: 90 })], false),
     prop("item_4", "🪶", -540, 250, "羽毛", [], false),
-    fixture("item_5", 150, 250, [
+    fixture("item_5", 110, 250, [
       thing("close", "💡", { width: 140, height: 140 }, { fill: "#5c5c6e", caption: "台灯" }),
       {
         ...thing(
@@ -163,19 +196,19 @@ const room: NodeData = {
       ],
       170,
     ),
-    prop("emit_1", "🧦", -330, -420, "臭袜子", [thing("effect", "💨", { y: 70, width: 80 })]),
-    prop("emit_2", "🔨", -330, 250, "锤子"),
+    prop("emit_1", "🧦", -285, -420, "臭袜子", [thing("effect", "💨", { y: 70, width: 80 })]),
+    prop("emit_2", "🔨", -285, 250, "锤子"),
     prop("emit_3", "🎛️", -560, -420, "遥控器"),
-    prop("emit_4", "🥢", 330, -420, "木槌", [
+    prop("emit_4", "🥢", 285, -420, "木槌", [
       thing("hover", "🪘", { y: 40, width: 60, active: false }),
       thing("stand", "⬇️", { y: 70, width: 50 }),
     ]),
-    prop("emit_6", "🌹", 330, 250, "玫瑰"),
+    prop("emit_6", "🌹", 280, 250, "玫瑰"),
     {
       ...thing(
         "emit_5",
         "🔒",
-        { x: 330, y: 250, width: 160, height: 160 },
+        { x: 270, y: 250, width: 140, height: 140 },
         { fill: "#616161", caption: "锁住了" },
       ),
       components: [
@@ -225,7 +258,7 @@ function icons(): NodeData {
             {
               fill: "#fff6e5",
               children: [
-                text("title", t, { y: -50, size: 18, color: COLORS.white, outline: "#000000", bold: true }),
+                text("title", t, { y: -52, size: 20, color: COLORS.white, outline: "#000000", bold: true }),
               ],
             },
           ),
@@ -293,6 +326,7 @@ export const prefab_306_lv_8: PrefabData = {
         ],
         children: [room],
       },
+      scrollCue(),
       icons(),
       pop,
       resultMarks(),

@@ -47,6 +47,16 @@ export function backdrop(
   return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, [...children, place]);
 }
 
+/**
+ * Chevrons at the screen's sides, over a room that pans sideways: the room goes on past them.
+ * Pictures only, so touches reach the room under them.
+ */
+export function scrollCue(y = -20): NodeData {
+  const chevron = (name: string, x: number, emoji: string) =>
+    thing(name, emoji, { x, width: 56, height: 56, opacity: 170 });
+  return { name: "scrollCue", y, children: [chevron("left", -332, "◀️"), chevron("right", 332, "▶️")] };
+}
+
 /** The ring's pulse once found. */
 const RING_CLIP = {
   name: "quan",
