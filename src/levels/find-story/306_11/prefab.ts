@@ -1,6 +1,16 @@
 /** School rules: a schoolyard wider than the screen, ten breaches, and the hat, gate and poster that hide three. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { backdrop, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import {
+  backdrop,
+  COLORS,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  scrollCue,
+  text,
+  thing,
+} from "../kit/looks";
 
 export const TITLES = [
   "带 刀 具",
@@ -26,75 +36,86 @@ function student(name: string, x: number, y: number, who: string, what: string):
   };
 }
 
-const picture_: NodeData = backdrop("picture", "#bfe3b4", [
-  picture(
-    "building",
-    { shape: "rect", fill: "#f3e0c0", emoji: "🏫", emojiScale: 0.4 },
-    { x: 150, y: 300, width: 800, height: 260 },
-  ),
-  picture("ground", { shape: "rect", fill: "#d9c7a3" }, { y: -300, width: 1200, height: 420 }),
-  student("s1", -480, -250, "🧑‍🎓", "🔪"),
-  student("s2", -300, 150, "👩‍🎓", "📱"),
-  student("s3", -120, -300, "🧑‍🎓", "📖"),
-  student("s4", 60, 100, "👨‍🎓", "🎨"),
-  student("s6", 300, 240, "👩‍🎓", "💍"),
-  thing("s7", "🧑‍🎤", { x: -450, y: 250, width: 150 }, { caption: "便服" }),
-  thing("s9", "🧗", { x: 520, y: -330, width: 150 }, { caption: "校门" }),
-  thing("gatepost", "🏛️", { x: -300, y: -100, width: 120, height: 260 }),
-  thing("late", "🏃", { x: -200, y: -300, width: 130 }, { caption: "08:15" }),
-  {
-    name: "smt",
-    x: 250,
-    y: -150,
-    children: [
-      thing("hair", "🦔", { y: 50, width: 100, active: false }, { caption: "杀马特" }),
-      thing("head", "🧑", { width: 140 }),
-    ],
-  },
-  {
-    name: "star_struck",
-    x: 430,
-    y: -80,
-    children: [
-      thing(
-        "open",
-        "🌟",
-        { width: 200, height: 260, active: false },
-        { fill: "#f8bbd0", caption: "偶像海报" },
-      ),
-      thing("close", "", { width: 200, height: 260 }, { fill: "#eeeeee" }),
-    ],
-  },
-  {
-    name: "rule_paper",
-    x: 430,
-    y: -80,
-    width: 200,
-    height: 260,
-    components: [
-      {
-        type: "Sprite",
-        props: {
-          look: {
-            shape: "rect",
-            fill: "#fff8e1",
-            line: "#8d6e63",
-            lineWidth: 4,
-            emoji: "📜",
-            emojiScale: 0.4,
-            caption: "学生守则",
-            captionColor: COLORS.text,
+// the lawn in front of the school, the yard nearer
+const picture_: NodeData = backdrop(
+  "picture",
+  "#bfe3b4",
+  [
+    picture(
+      "building",
+      { shape: "rect", fill: "#f3e0c0", emoji: "🏫", emojiScale: 0.4 },
+      { x: 150, y: 300, width: 800, height: 260 },
+    ),
+    picture(
+      "ground",
+      { shape: "rect", gradient: ["#e4d4b0", "#c4aa80"] },
+      { y: -300, width: 1200, height: 420 },
+    ),
+    student("s1", -480, -250, "🧑‍🎓", "🔪"),
+    student("s2", -300, 150, "👩‍🎓", "📱"),
+    student("s3", -120, -300, "🧑‍🎓", "📖"),
+    student("s4", 60, 100, "👨‍🎓", "🎨"),
+    student("s6", 300, 240, "👩‍🎓", "💍"),
+    thing("s7", "🧑‍🎤", { x: -450, y: 250, width: 150 }, { caption: "便服" }),
+    thing("s9", "🧗", { x: 520, y: -330, width: 150 }, { caption: "校门" }),
+    thing("gatepost", "🏛️", { x: -300, y: -100, width: 120, height: 260 }),
+    thing("late", "🏃", { x: -200, y: -300, width: 130 }, { caption: "08:15" }),
+    {
+      name: "smt",
+      x: 250,
+      y: -150,
+      children: [
+        thing("hair", "🦔", { y: 50, width: 100, active: false }, { caption: "杀马特" }),
+        thing("head", "🧑", { width: 140 }),
+      ],
+    },
+    {
+      name: "star_struck",
+      x: 470,
+      y: -80,
+      children: [
+        thing(
+          "open",
+          "🌟",
+          { width: 200, height: 260, active: false },
+          { fill: "#f8bbd0", caption: "偶像海报" },
+        ),
+        thing("close", "", { width: 200, height: 260 }, { fill: "#eeeeee" }),
+      ],
+    },
+    {
+      name: "rule_paper",
+      x: 470,
+      y: -80,
+      width: 200,
+      height: 260,
+      components: [
+        {
+          type: "Sprite",
+          props: {
+            look: {
+              shape: "rect",
+              fill: "#fff8e1",
+              line: "#8d6e63",
+              lineWidth: 4,
+              emoji: "📜",
+              emojiScale: 0.4,
+              caption: "学生守则",
+              captionColor: COLORS.text,
+            },
+            type: "filled",
+            fillType: "vertical",
+            fillStart: 0,
+            fillRange: 1,
           },
-          type: "filled",
-          fillType: "vertical",
-          fillStart: 0,
-          fillRange: 1,
         },
-      },
-    ],
-  },
-  thing("door", "🚧", { x: -420, y: -100, width: 180, height: 260 }, { fill: "#90a4ae", caption: "校门" }),
-]);
+      ],
+    },
+    // the sliding gate is drawn as itself, not as a block, so its sliver at the screen's edge reads
+    thing("door", "🚧", { x: -420, y: -100, width: 180, height: 260 }, { caption: "校门", ink: COLORS.text }),
+  ],
+  { gradient: ["#cdeec0", "#a9d898"] },
+);
 
 /** A tap spot: a touch area over what it stands for; the hat draws itself, since it falls with it. */
 const spot = (k: number, x: number, y: number, size = 110): NodeData => ({
@@ -115,12 +136,12 @@ const spots: NodeData = {
     spot(5, 250, -190, 100),
     spot(6, 300, 240),
     spot(7, -450, 250),
-    spot(8, 430, -160, 120),
+    spot(8, 470, -160, 120),
     spot(9, 520, -330),
     spot(10, -200, -300),
     thing("11", "🎩", { x: 250, y: -100, width: 100, height: 90 }),
     spot(12, -420, -100, 170),
-    spot(13, 430, -10, 180),
+    spot(13, 470, -10, 180),
   ],
 };
 
@@ -130,7 +151,8 @@ function iconBar(): NodeData {
     name: "iconbar",
     y: 320,
     children: [
-      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { width: 704, height: 130, opacity: 235 }),
+      // titles alternate under and over the slots, so ten of them fit side by side at a readable size
+      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { y: 10, width: 704, height: 140, opacity: 235 }),
       ...TITLES.map((_, i) =>
         picture(`s${i + 1}`, roundLook(NIGHT.slot, 60, "#8090d0", 2), {
           x: x(i),
@@ -149,7 +171,13 @@ function iconBar(): NodeData {
             {
               fill: "#fff6e5",
               children: [
-                text("title", t, { y: -46, size: 16, color: COLORS.white, outline: "#000000", bold: true }),
+                text("title", t, {
+                  y: i % 2 ? 46 : -46,
+                  size: 20,
+                  color: COLORS.white,
+                  outline: "#000000",
+                  bold: true,
+                }),
               ],
             },
           ),
@@ -202,6 +230,7 @@ export const prefab_306_lv_11: PrefabData = {
           },
         ],
       },
+      scrollCue(),
       iconBar(),
       resultMarks(),
     ],
