@@ -79,15 +79,17 @@ function stream(truth: boolean): NodeData {
       thing(
         "host",
         truth ? "🧌" : "👩",
-        { x: -140, y: 60, width: 260 },
+        { x: -200, y: 60, width: 220 },
         { caption: truth ? "主播真容" : "美女主播" },
       ),
-      thing("tea", "🍵", { x: 150, y: -40, width: 160 }, { fill: "#fff8e1", caption: "瘦身茶" }),
-      t("2", 150, 90, "进口正品", "三无产品"),
-      t("3", -180, -180, "质检合格", "假证书"),
-      t("6", 150, 220, "已售10万", "全是刷单"),
-      small("7", 150, -130, "保质期内", "已过期", 0.24),
-      small("8", 150, -180, "纯天然", "含激素", 0.41),
+      // the goods stand in a column left of where the advert slides in, so it covers none of them
+      thing("tea", "🍵", { x: 70, y: -40, width: 160 }, { caption: "瘦身茶" }),
+      t("2", 70, 90, "进口正品", "三无产品", 170),
+      t("3", -180, -150, "质检合格", "假证书"),
+      t("6", 70, 220, "已售10万", "全是刷单", 170),
+      // the small print on the tea's box: a lens resting on it brings it up to size
+      small("7", 70, -150, "保质期内", "已过期", 0.24),
+      small("8", 70, -192, "纯天然", "含激素", 0.41),
       truth
         ? { name: "9", x: -150, y: -330, width: 300, height: 200, children: [mark(120)] }
         : {
@@ -135,7 +137,7 @@ function iconBar(): NodeData {
             {
               fill: "#fff6e5",
               children: [
-                text("title", tt, { y: -46, size: 16, color: COLORS.white, outline: "#000000", bold: true }),
+                text("title", tt, { y: -48, size: 20, color: COLORS.white, outline: "#000000", bold: true }),
               ],
             },
           ),
@@ -191,7 +193,7 @@ export const prefab_306_lv_9: PrefabData = {
               [text("t", "美颜：关", { size: 28, color: COLORS.white, bold: true })],
             ),
             children: [
-              thing("face", "🧌", { x: -380, y: 470, width: 240 }, { fill: "#3e2723", caption: "卸下美颜" }),
+              thing("face", "🧌", { x: -440, y: 422, width: 220 }, { fill: "#3e2723", caption: "卸下美颜" }),
               text("t", "美颜：关", { size: 28, color: COLORS.white, bold: true }),
             ],
           },
