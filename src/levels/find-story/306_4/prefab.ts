@@ -251,7 +251,8 @@ function iconsBar(): NodeData {
       },
     ],
     children: [
-      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { width: 704, height: 130, opacity: 235 }),
+      // titles alternate under and over the slots, so ten of them fit side by side at a readable size
+      picture("bg", roundLook(NIGHT.bar, 80, "#5a6aa8", 4), { y: 10, width: 704, height: 140, opacity: 235 }),
       ...TITLES.map((_, i) =>
         picture(`s${i + 1}`, roundLook(NIGHT.slot, 60, "#8090d0", 2), {
           x: x(i),
@@ -268,7 +269,13 @@ function iconsBar(): NodeData {
           {
             fill: "#fff6e5",
             children: [
-              text("title", t, { y: -46, size: 16, color: COLORS.white, outline: "#000000", bold: true }),
+              text("title", t, {
+                y: i % 2 ? 46 : -46,
+                size: 20,
+                color: COLORS.white,
+                outline: "#000000",
+                bold: true,
+              }),
             ],
           },
         ),

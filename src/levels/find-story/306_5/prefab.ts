@@ -315,8 +315,8 @@ function iconsBar(): NodeData {
             fill: "#fff6e5",
             children: [
               text("title", f.title, {
-                y: -48,
-                size: 16,
+                y: -50,
+                size: 20,
                 color: COLORS.white,
                 outline: "#000000",
                 bold: true,
