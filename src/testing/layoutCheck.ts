@@ -75,15 +75,24 @@ interface Item {
   bubble: boolean;
   /** Font size as drawn (scale included), 0 for a bubble. */
   fontSize: number;
-  /** Place in the drawing order. */
+  /** Where its node and subtree lie in the drawing order. */
+  span: Span;
+}
+
+/** A node's place in the drawing order and the end of its subtree's (descendants lie between). */
+interface Span {
   order: number;
+  end: number;
+}
+
+function below(a: Span, b: Span): boolean {
+  return a.order > b.order && a.order < b.end;
 }
 
 /** An opaque picture: what is drawn under it, wholly inside its box, is not seen. */
 interface Cover {
-  node: Node;
   box: Rect;
-  order: number;
+  span: Span;
 }
 
 interface Walk {
@@ -168,7 +177,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   if (!n.activeInHierarchy || n.isDestroying) return;
   const o = opacity * (n.opacity / 255);
   if (o <= 0) return;
-  const order = out.order++;
+  const span: Span = { order: out.order++, end: 0 };
   const m = parent.multiply(n.localMatrix());
   const r = n.localRect();
   const mask = n.getComponent(Mask);
@@ -189,7 +198,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
         visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
         bubble: false,
         fontSize: label.renderFontSize * scale,
-        order,
+        span,
       });
     }
     const sprite = n.getComponent(Sprite);
@@ -202,12 +211,12 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
           visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
           bubble: false,
           fontSize: cap.size * scale,
-          order,
+          span,
         });
       }
       const cb = o >= 0.98 ? coverBox(sprite, r) : null;
       const cover = cb ? intersect(boxOf(m, cb[0], cb[1], cb[2], cb[3]), inner) : null;
-      if (cover) out.covers.push({ node: n, box: cover, order });
+      if (cover) out.covers.push({ box: cover, span });
     }
     if (isBubble(n))
       out.items.push({
@@ -215,7 +224,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
         visible: intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner),
         bubble: true,
         fontSize: 0,
-        order,
+        span,
       });
     if (FINGER_NAME.test(n.name) && n.width > 0 && n.height > 0) {
       const c = boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax).center;
@@ -225,9 +234,9 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   // a scroll view shows its content inside its own box
   const view = n.getComponent(ScrollView);
   const clips = view?.enabledInHierarchy && r.width > 0 && r.height > 0;
-  const below = clips ? intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
-  if (clips && below === null) return;
-  for (const c of n.orderedChildren()) walk(c, m, o, below, out);
+  const shown = clips ? intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
+  if (!clips || shown !== null) for (const c of n.orderedChildren()) walk(c, m, o, shown, out);
+  span.end = out.order;
 }
 
 /** The parts of `r` outside `cut` (up to four boxes). */
@@ -248,9 +257,12 @@ function subtract(r: Rect, cut: Rect, out: Rect[]): void {
 
 /** Whether opaque pictures drawn later hide the item wholly (together, as doors in a row do). */
 function hidden(it: Item, covers: readonly Cover[]): boolean {
-  let rest: Rect[] = [it.visible!];
+  const v = it.visible!;
+  let rest: Rect[] = [v];
   for (const c of covers) {
-    if (c.order <= it.order || c.node.isChildOf(it.node)) continue;
+    const b = c.box;
+    if (b.xMin >= v.xMax || b.xMax <= v.xMin || b.yMin >= v.yMax || b.yMax <= v.yMin) continue;
+    if (c.span.order <= it.span.order || below(c.span, it.span)) continue;
     const next: Rect[] = [];
     for (const r of rest) subtract(r, c.box, next);
     // slivers of a unit or so are seams between pictures, not something seen
@@ -380,9 +392,9 @@ export function checkLayout(input: LayoutInput): Breach[] {
     const a = shown[i]!;
     for (let j = i + 1; j < shown.length; j++) {
       const b = shown[j]!;
-      if (a.node === b.node || a.node.isChildOf(b.node) || b.node.isChildOf(a.node)) continue;
-      // a bubble's own caption lies on it by design
       if (shared(a.visible!, b.visible!) <= SLACK) continue;
+      // a bubble's own caption lies on it by design
+      if (a.node === b.node || below(a.span, b.span) || below(b.span, a.span)) continue;
       const pa = name(a.node);
       const pb = name(b.node);
       const [first, second] = pa <= pb ? [a, b] : [b, a];
