@@ -355,8 +355,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["token-drag", "509_lv_11", "overlap", "live/danmu/bullet3/name + live/danmu/bullet4/name", "caption and caption cover each other [-6, -54, 66, -26]"],
   ["token-drag", "509_lv_11", "overlap", "live/danmu/bullet4/comment + map/content/10/new", "caption and caption cover each other [124, 43, 215, 54]"],
   ["token-drag", "509_lv_11", "overlap", "live/danmu/bullet4/name + map/content/9/new", "caption and caption cover each other [-6, 43, 12, 54]"],
-  ["token-drag", "509_lv_13", "overlap", "map/content/1/stage2 + map/content/coffin/lid", "caption and caption cover each other [32, -305, 65, -293]"],
-  ["token-drag", "509_lv_13", "overlap", "map/content/10/stage0 + map/content/2/stage1", "caption and caption cover each other [-130, 53, -125, 82]"],
   ["token-drag", "509_lv_2", "smallText", "map/content/5/stage0", "caption drawn at 13 units, under 20 [-44, 64, -18, 80]"],
   ["token-drag", "509_lv_2", "touchOff", "@158,758", "touched off the screen, under a bar or where a mask hides it [158, 758, 158, 758]"],
   ["token-drag", "509_lv_3", "smallText", "map/content/5/stage0", "caption drawn at 13 units, under 20 [-44, 64, -18, 80]"],
