@@ -16,7 +16,7 @@ function plain(n: number, at: Box, before: [string, string], after: [string, str
   return thing(S, { n, at, stages: [sad(...before), bright(...after)], filled: [1] });
 }
 
-const WIDOWER = box(-330, -210, 170, 190);
+const WIDOWER = box(-265, -210, 170, 190);
 const widower = thing(S, {
   n: 1,
   at: WIDOWER,
