@@ -49,7 +49,7 @@ function womanClip(state: string) {
   };
 }
 
-function lifeBar(fill: string, heart: NodeData, active: boolean): NodeData {
+function lifeBar(side: "woman" | "man", fill: string, heart: NodeData, active: boolean): NodeData {
   return {
     name: "hp",
     y: 330,
@@ -63,7 +63,7 @@ function lifeBar(fill: string, heart: NodeData, active: boolean): NodeData {
           {
             type: "ProgressBar",
             props: {
-              barSprite: { $comp: "bar", type: "Sprite" },
+              barSprite: { $comp: `${side}/hp/hp/bar`, type: "Sprite" },
               mode: "horizontal",
               totalLength: 200,
               progress: 1,
@@ -82,7 +82,12 @@ const woman: NodeData = {
   name: "woman",
   x: -SIDE_X,
   children: [
-    lifeBar(COLORS.red, picture("heart", { shape: "none", emoji: "❤️" }, { width: 60, height: 60 }), false),
+    lifeBar(
+      "woman",
+      COLORS.red,
+      picture("heart", { shape: "none", emoji: "❤️" }, { width: 60, height: 60 }),
+      false,
+    ),
     {
       name: "people",
       y: 120,
@@ -152,6 +157,7 @@ const man: NodeData = {
   x: SIDE_X,
   children: [
     lifeBar(
+      "man",
       "#3a8de0",
       {
         name: "heart",
