@@ -248,7 +248,8 @@ export function changeable(
       ? item(
           face,
           f.emoji,
-          f.caption,
+          // one caption at a time: the first face says what is wrong, a later one shows it mended
+          i === 0 ? f.caption : "",
           { width: w, height: h, emojiScale: f.emojiScale, opacity: i === 0 ? 255 : 0 },
           // a later face is the better one: it sparkles
           i === 0 ? [] : [figure("sparkle", "✨", { x: w / 2 - 22, y: h / 2 - 22, width: 44, height: 44 })],
