@@ -353,7 +353,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["token-drag", "509_lv_14", "overlap", "dialogs/dowry + map/content/4/before", "bubble and caption cover each other [213, 43, 260, 77]"],
   ["token-drag", "509_lv_14", "smallText", "map/content/7", "caption drawn at 18 units, under 20 [270, -300, 306, -278]"],
   ["token-drag", "509_lv_14", "smallText", "map/content/brokenWall/8", "caption drawn at 18 units, under 20 [51, -260, 105, -238]"],
-  ["token-drag", "509_lv_15", "smallText", "map/Movetarget", "caption drawn at 16 units, under 20 [167, 82, 202, 107]"],
   ["token-drag", "509_lv_15", "smallText", "map/content/screen", "caption drawn at 18 units, under 20 [-77, 88, 14, 115]"],
   ["token-drag", "509_lv_15", "smallText", "target/token0", "caption drawn at 18 units, under 20 [-48, -585, -12, -563]"],
   ["token-drag", "509_lv_15", "smallText", "target/token1", "caption drawn at 18 units, under 20 [-42, -581, -6, -559]"],
