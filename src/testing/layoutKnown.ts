@@ -19,22 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // dialogue
-  ["dialogue", "327_lv_10", "overlap", "puzzle/tileds/0_0/n + puzzle/tileds/0_1/n", "caption and caption cover each other [-18, 50, 18, 130]"],
-  ["dialogue", "327_lv_10", "overlap", "puzzle/tileds/0_0/n + puzzle/tileds/1_1/n", "caption and caption cover each other [-18, 50, 18, 130]"],
-  ["dialogue", "327_lv_10", "overlap", "puzzle/tileds/0_1/n + puzzle/tileds/1_1/n", "caption and caption cover each other [-18, 50, 18, 130]"],
-  ["dialogue", "327_lv_10", "smallText", "items/cat", "caption drawn at 19 units, under 20 [-10, -462, 10, -439]"],
-  ["dialogue", "327_lv_10", "smallText", "items/contactLenses", "caption drawn at 19 units, under 20 [226, -462, 302, -439]"],
-  ["dialogue", "327_lv_10", "smallText", "items/hammer", "caption drawn at 19 units, under 20 [47, -572, 85, -549]"],
-  ["dialogue", "327_lv_10", "smallText", "items/key", "caption drawn at 19 units, under 20 [-283, -462, -245, -439]"],
-  ["dialogue", "327_lv_10", "smallText", "items/phone", "caption drawn at 19 units, under 20 [113, -462, 151, -439]"],
-  ["dialogue", "327_lv_10", "smallText", "items/photo", "caption drawn at 19 units, under 20 [-151, -462, -113, -439]"],
-  ["dialogue", "327_lv_10", "smallText", "items/publicPhone", "caption drawn at 19 units, under 20 [160, -572, 236, -549]"],
-  ["dialogue", "327_lv_10", "smallText", "items/skirt", "caption drawn at 19 units, under 20 [-217, -572, -179, -549]"],
-  ["dialogue", "327_lv_10", "smallText", "items/sound", "caption drawn at 19 units, under 20 [-85, -572, -47, -549]"],
-  ["dialogue", "327_lv_10", "touchOff", "@-378,-35", "touched off the screen, under a bar or where a mask hides it [-378, -35, -378, -35]"],
-  ["dialogue", "327_lv_10", "touchOff", "@-444,-35", "touched off the screen, under a bar or where a mask hides it [-444, -35, -444, -35]"],
-  ["dialogue", "327_lv_10", "touchOff", "@-477,-90", "touched off the screen, under a bar or where a mask hides it [-477, -90, -477, -90]"],
-  ["dialogue", "327_lv_10", "underBar", "puzzle/caption", "caption under a bar [-158, 361, 158, 405]"],
   ["dialogue", "327_lv_28", "smallText", "ruleBtn", "caption drawn at 18 units, under 20 [282, 290, 318, 312]"],
   ["dialogue", "327_lv_28", "smallText", "scene/hall1/item_news", "caption drawn at 19 units, under 20 [151, 198, 189, 221]"],
   ["dialogue", "327_lv_28", "smallText", "scene/hall1/meat", "caption drawn at 19 units, under 20 [-19, -275, 19, -252]"],
