@@ -10,6 +10,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import { launchBrowser, ROOT } from "../e2e/harness";
+import { pictures } from "../tools/pictures";
 
 // Inside the worktree (node_modules may be shared with other checkouts running the same bench).
 const OUT = join(ROOT, "test-output", "bench-browser");
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
     root: join(ROOT, "bench", "browser"),
     base: "./",
     logLevel: "warn",
+    plugins: [pictures()],
     // Readable names in a profile.
     build: { outDir: OUT, emptyOutDir: true, target: "es2022", minify: !PROFILE },
   });
@@ -111,7 +113,8 @@ async function main(): Promise<void> {
     const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
     const res = Number(process.env.BENCH_RES ?? 1);
     // BENCH_MODE=direct or bare: trials that take the engine's frame apart (see the page's MODE).
-    const mode = trial ? `&mode=${trial}` : "";
+    // BENCH_RAW=groups: the raw side draws each look as a card and a picture, as looks were drawn before
+    const mode = (trial ? `&mode=${trial}` : "") + (process.env.BENCH_RAW === "groups" ? "&raw=groups" : "");
     if (PROFILE) {
       // long rounds, so that building each side's scene is a small part of the profile
       const frames = 400;
@@ -173,6 +176,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `${r.nodes} nodes; ${r.rounds} rounds of ${r.frames} frames a side, alternating which side goes first; GPU queue drained every ${r.drainEvery} frames, outside the script timing`,
+    );
+    console.log(
+      `raw side: ${process.env.BENCH_RAW === "groups" ? "a card and a picture per node (looks as drawn before)" : "one textured sprite per node"}`,
     );
     console.log(
       `load average: ${loadavg()

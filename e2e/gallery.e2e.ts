@@ -392,6 +392,13 @@ describe("the level gallery", () => {
       );
       const failures: string[] = [];
       const figures: string[] = [];
+      // a line per level as the pages walk, so a long gallery never looks hung
+      const started = Date.now();
+      let walked = 0;
+      const progress = (s: Shot, ok: boolean) =>
+        console.log(
+          `gallery ${++walked}/${list.length} ${s.file}${ok ? "" : " (failed)"} at ${Math.round((Date.now() - started) / 1000)} s`,
+        );
       // software drawing is the cost of each level, so pages walk their share side by side
       const walk = async (share: Shot[]): Promise<void> => {
         // one device pixel per CSS pixel: frames twice as fast, pictures still readable
@@ -402,6 +409,9 @@ describe("the level gallery", () => {
         const w: Walker = { g, listCategory: -1 };
         for (const s of share) {
           const before = g.errors.length;
+          // the pages walk side by side: a level's own failures carry its place
+          const own = () => failures.filter((f) => f.startsWith(`${s.category}-${s.entry} (`)).length;
+          const failedBefore = own();
           try {
             await open(w, s);
             const shot = await g.page.screenshot({ path: join(dir, `${s.file}.png`) });
@@ -417,6 +427,7 @@ describe("the level gallery", () => {
           }
           for (const err of g.errors.slice(before))
             failures.push(`${s.category}-${s.entry} (${s.file}): ${err}`);
+          progress(s, own() === failedBefore);
         }
         await g.page.context().close();
       };

@@ -1,19 +1,22 @@
 /**
- * The same 2,000-node scene drawn through our engine and renderer, and by raw PixiJS, in one page.
+ * The same 2,000-node scene drawn through our engine and renderer, and by raw PixiJS (one textured
+ * sprite per node, or with raw=groups a card and a picture per node, as looks were drawn before), in one page.
  * Each frame every node moves and turns a little. The timed part of a frame is its script work
  * (engine step, mirror sync and the draw call; or the raw update and the draw call); the GPU queue
  * is waited out every few frames outside it, and that wait is reported beside it.
  */
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Sprite as PixiSprite, type Renderer } from "pixi.js";
 import { Component } from "../../src/engine/component";
 import "../../src/engine/components/Sprite";
 import type { Look } from "../../src/engine/assets";
 import { engine } from "../../src/engine/engine";
+import { picturesReady } from "../../src/engine/pictures";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
 import { lookPartView } from "../../src/platform/browser/drawers";
 import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/look";
+import { installPictures } from "../../src/platform/browser/pictures";
 import { SceneRenderer } from "../../src/platform/browser/renderer";
 
 const GROUPS = 40;
@@ -216,15 +219,37 @@ let kept = 0;
 const LOOK_RESOLUTION = 2;
 
 /**
- * A look as raw PixiJS would draw it from the same painted parts: a container of its pieces.
- * Containers are labelled as the renderer labels its own: both sides' objects then have the same
- * shape, and the script engine's caches, which the two sides share in this page, treat them alike.
+ * A look as raw PixiJS would draw it today's way (BENCH_RAW=groups): a container of a card
+ * stretched by its edges and a picture. Containers are labelled as the renderer labels its own.
  */
-function rawLook(parts: LookPart[], label: string): Container {
+function rawGroup(parts: LookPart[], label: string): Container {
   const c = new Container();
   c.label = label;
   for (const p of parts) c.addChild(lookPartView(p, SIZE, SIZE));
   return c;
+}
+
+/** The raw side's way to draw a look: one textured sprite per node, or today's groups. */
+const RAW_GROUPS = params.get("raw") === "groups";
+
+/** A look drawn by raw PixiJS from the same painted textures as ours: one sprite, or a group. */
+function rawLook(look: Look, held: LookPart[], label: string): Container {
+  if (RAW_GROUPS) {
+    const parts = [
+      ...acquireLookParts({ ...look, emoji: undefined }, SIZE, SIZE, LOOK_RESOLUTION),
+      ...acquireLookParts({ shape: "none", emoji: look.emoji }, SIZE, SIZE, LOOK_RESOLUTION),
+    ];
+    held.push(...parts);
+    return rawGroup(parts, label);
+  }
+  const [part, ...more] = acquireLookParts(look, SIZE, SIZE, LOOK_RESOLUTION);
+  if (!part || more.length) throw new Error("a bench look is not one texture");
+  held.push(part);
+  const s = new PixiSprite(part.texture);
+  s.label = label;
+  s.anchor.set(0.5);
+  s.setSize(SIZE, SIZE);
+  return s;
 }
 
 function rawRun(renderer: Renderer): Round {
@@ -237,9 +262,7 @@ function rawRun(renderer: Renderer): Round {
     group.position.set(60 + (g % 5) * 150, 1280 - (80 + Math.floor(g / 5) * 150));
     stage.addChild(group);
     for (let i = 0; i < PER_GROUP; i++) {
-      const parts = acquireLookParts(LOOKS[(g + i) % LOOKS.length]!, SIZE, SIZE, LOOK_RESOLUTION);
-      held.push(...parts);
-      const s = rawLook(parts, `s${i}`);
+      const s = rawLook(LOOKS[(g + i) % LOOKS.length]!, held, `s${i}`);
       group.addChild(s);
       sprites.push({ s, g, i });
     }
@@ -288,6 +311,8 @@ async function main(): Promise<void> {
   });
   document.body.appendChild(renderer.canvas as HTMLCanvasElement);
   countCalls(renderer);
+  installPictures();
+  await picturesReady();
   // One untimed round of each, so that both sides start compiled and with their textures made.
   rawRun(renderer);
   engineRun(renderer);

@@ -6,6 +6,7 @@ import { log } from "./log";
 import { picturesReady } from "./pictures";
 import type { FileLoader } from "./platform";
 import { type NodeData, Prefab, type PrefabData } from "./scene";
+import type { MusicMood, SoundName, Speaker } from "./sounds";
 import { timers } from "./timers";
 
 export type AssetKind = "prefab" | "clip" | "frame" | "text" | "json";
@@ -57,6 +58,14 @@ export interface ClipDef {
   duration: number;
   /** URL of a real file (Vite-imported). */
   url?: string;
+  /** The effect to make where the clip's name does not say (an effect without a file). */
+  sound?: SoundName;
+  /** Who speaks a voice line (neutral when unknown). */
+  voice?: Speaker;
+  /** The text a voice line says: its syllables and punctuation shape the babble. */
+  line?: string;
+  /** The mood of a music track. */
+  mood?: MusicMood;
 }
 
 export type AssetDef =
@@ -85,6 +94,8 @@ export class AudioClip {
     readonly url?: string,
     /** The bundle it came from. */
     readonly bundle = "",
+    /** What the page makes of it when there is no file: sound, speaker, line, mood. */
+    readonly made: Pick<ClipDef, "sound" | "voice" | "line" | "mood"> = {},
   ) {}
 }
 
@@ -144,6 +155,11 @@ export class Bundle {
       .map(([p]) => p);
   }
 
+  /** Every sound clip of the bundle. */
+  clips(): AudioClip[] {
+    return this.paths("clip").map((p) => this.get(p, "clip") as AudioClip);
+  }
+
   has(path: string, kind?: AssetKind): boolean {
     const a = this.def.assets[path];
     return !!a && (!kind || a.kind === kind);
@@ -166,7 +182,14 @@ export class Bundle {
       case "prefab":
         return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
       case "clip":
-        return new AudioClip(baseName(path), def.clip.kind, def.clip.duration, def.clip.url, this.name);
+        return new AudioClip(
+          baseName(path),
+          def.clip.kind,
+          def.clip.duration,
+          def.clip.url,
+          this.name,
+          def.clip,
+        );
       case "frame":
         return new SpriteFrame(baseName(path), def.frame, this.name);
       case "text":
@@ -335,6 +358,8 @@ export class Assets {
   private readonly setupDone = new Set<string>();
   /** Seconds each answer waits on the engine clock (0: the next frame). Tests raise it to see progress. */
   latency = 0;
+  /** Called once with each bundle as it is first loaded (the audio output prepares its sounds). */
+  onBundleLoaded: ((b: Bundle) => void) | null = null;
   /** Where real files are fetched (set from the platform at boot); none headless. */
   files: FileLoader | null = null;
   /** Files fetched (or being fetched) in this page's life: each url once, whatever its outcome. */
@@ -480,6 +505,11 @@ export class Assets {
       if (!b) {
         b = new Bundle(def, this);
         this.bundles.set(name, b);
+        try {
+          this.onBundleLoaded?.(b);
+        } catch (e) {
+          log.error(`bundle ${name} sounds failed`, e);
+        }
         if (!this.setupDone.has(name)) {
           this.setupDone.add(name);
           try {

@@ -26,5 +26,6 @@ export * from "./platform";
 export * from "./random";
 export * from "./registry";
 export * from "./scene";
+export type * from "./sounds";
 export * from "./timers";
 export * from "./tween";

@@ -129,6 +129,7 @@ export class Engine {
     this._platform = platform;
     this.audio.attach(platform.audio);
     this.assets.files = platform.files ?? null;
+    this.assets.onBundleLoaded = platform.audio.prepare ? (b) => platform.audio.prepare?.(b.clips()) : null;
     this.random.seed(opts.seed ?? Date.now());
     this.screen.visibleWidth = DESIGN_WIDTH;
     this.screen.visibleHeight = DESIGN_HEIGHT;

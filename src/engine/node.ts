@@ -106,6 +106,8 @@ export class Node {
   private _height = 0;
   private _zIndex = 0;
   private _color: Color = new Color();
+  /** The colour's channels when it was last set. */
+  private readonly _colorSeen = [255, 255, 255, 255];
   /** @internal */
   _isSceneRoot = false;
   private _destroying = false;
@@ -134,6 +136,7 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
+    if (v === this._opacity) return;
     this._opacity = v;
     this._sink?.moved(Moved.OPACITY);
   }
@@ -143,7 +146,14 @@ export class Node {
     return this._color;
   }
   set color(c: Color) {
+    const seen = this._colorSeen;
     this._color = c;
+    // what was last set is compared by value: a new colour equal to it changes nothing
+    if (c.r === seen[0] && c.g === seen[1] && c.b === seen[2] && c.a === seen[3]) return;
+    seen[0] = c.r;
+    seen[1] = c.g;
+    seen[2] = c.b;
+    seen[3] = c.a;
     if (this._sink !== null) this._mark(Changed.VISUAL);
   }
 
@@ -344,6 +354,7 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
+    if (v === this._x) return;
     this._x = v;
     this._sink?.moved(Moved.POSITION);
   }
@@ -351,6 +362,7 @@ export class Node {
     return this._y;
   }
   set y(v: number) {
+    if (v === this._y) return;
     this._y = v;
     this._sink?.moved(Moved.POSITION);
   }
@@ -359,11 +371,13 @@ export class Node {
     return new Vec2(this._x, this._y);
   }
   set position(p: { x: number; y: number }) {
+    if (p.x === this._x && p.y === this._y) return;
     this._x = p.x;
     this._y = p.y;
     this._sink?.moved(Moved.POSITION);
   }
   setPosition(x: number, y: number): void {
+    if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
     this._sink?.moved(Moved.POSITION);
@@ -373,6 +387,7 @@ export class Node {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v === this._scaleX) return;
     this._scaleX = v;
     this._sink?.moved(Moved.SCALE);
   }
@@ -380,6 +395,7 @@ export class Node {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v === this._scaleY) return;
     this._scaleY = v;
     this._sink?.moved(Moved.SCALE);
   }
@@ -388,6 +404,7 @@ export class Node {
     return this._scaleX;
   }
   set scale(v: number) {
+    if (v === this._scaleX && v === this._scaleY) return;
     this._scaleX = v;
     this._scaleY = v;
     this._sink?.moved(Moved.SCALE);
@@ -398,6 +415,7 @@ export class Node {
     return this._angle;
   }
   set angle(v: number) {
+    if (v === this._angle) return;
     this._angle = v;
     this._sink?.moved(Moved.ANGLE);
   }
@@ -406,6 +424,7 @@ export class Node {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
     if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.ANCHOR_CHANGED);
@@ -414,11 +433,13 @@ export class Node {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
     if (this._sink !== null) this._mark(Changed.VISUAL);
     this._events?.emit(NodeEventType.ANCHOR_CHANGED);
   }
   setAnchor(x: number, y: number): void {
+    if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y;
     if (this._sink !== null) this._mark(Changed.VISUAL);
@@ -477,6 +498,7 @@ export class Node {
   }
   set worldPosition(p: { x: number; y: number }) {
     const local = this._parent ? this._parent.toLocal(p) : new Vec2(p.x, p.y);
+    if (local.x === this._x && local.y === this._y) return;
     this._x = local.x;
     this._y = local.y;
     this._sink?.moved(Moved.POSITION);

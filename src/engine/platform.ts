@@ -24,6 +24,8 @@ export interface AudioOutput {
   setEffectVolume(volume: number): void;
   /** One effect's own volume, multiplied with the effect volume (optional for outputs). */
   setEffectVolumeOf?(id: number, volume: number): void;
+  /** Makes a loaded bundle's sounds ahead of their first play, off the frame (optional for outputs). */
+  prepare?(clips: AudioClip[]): void;
 }
 
 /** Fetches the real files behind assets before a load answers. Never rejects: a failure is logged and the asset shows or sounds as missing. */

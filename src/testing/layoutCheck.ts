@@ -12,6 +12,7 @@ import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
 import { lookLayout } from "../engine/lookLayout";
 import { Mat2D, Rect } from "../engine/math";
+import { tweens } from "../engine/tween";
 import { BubbleBase } from "../scene-system/com/316_DialogCom";
 
 /** What a breach is. */
@@ -58,6 +59,8 @@ export interface LayoutInput {
   bars?: readonly Rect[];
   /** The touches about to be made. */
   touches?: readonly TouchCheck[];
+  /** Drawn font sizes of earlier checks by node, kept by the caller from check to check. */
+  sizes?: Map<Node, number>;
 }
 
 /** Units two boxes may share, and a box may stick out, before it counts. */
@@ -75,15 +78,24 @@ interface Item {
   bubble: boolean;
   /** Font size as drawn (scale included), 0 for a bubble. */
   fontSize: number;
-  /** Place in the drawing order. */
+  /** Where its node and subtree lie in the drawing order. */
+  span: Span;
+}
+
+/** A node's place in the drawing order and the end of its subtree's (descendants lie between). */
+interface Span {
   order: number;
+  end: number;
+}
+
+function below(a: Span, b: Span): boolean {
+  return a.order > b.order && a.order < b.end;
 }
 
 /** An opaque picture: what is drawn under it, wholly inside its box, is not seen. */
 interface Cover {
-  node: Node;
   box: Rect;
-  order: number;
+  span: Span;
 }
 
 interface Walk {
@@ -168,7 +180,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   if (!n.activeInHierarchy || n.isDestroying) return;
   const o = opacity * (n.opacity / 255);
   if (o <= 0) return;
-  const order = out.order++;
+  const span: Span = { order: out.order++, end: 0 };
   const m = parent.multiply(n.localMatrix());
   const r = n.localRect();
   const mask = n.getComponent(Mask);
@@ -189,7 +201,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
         visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
         bubble: false,
         fontSize: label.renderFontSize * scale,
-        order,
+        span,
       });
     }
     const sprite = n.getComponent(Sprite);
@@ -202,12 +214,12 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
           visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
           bubble: false,
           fontSize: cap.size * scale,
-          order,
+          span,
         });
       }
       const cb = o >= 0.98 ? coverBox(sprite, r) : null;
       const cover = cb ? intersect(boxOf(m, cb[0], cb[1], cb[2], cb[3]), inner) : null;
-      if (cover) out.covers.push({ node: n, box: cover, order });
+      if (cover) out.covers.push({ box: cover, span });
     }
     if (isBubble(n))
       out.items.push({
@@ -215,7 +227,7 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
         visible: intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner),
         bubble: true,
         fontSize: 0,
-        order,
+        span,
       });
     if (FINGER_NAME.test(n.name) && n.width > 0 && n.height > 0) {
       const c = boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax).center;
@@ -225,9 +237,9 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   // a scroll view shows its content inside its own box
   const view = n.getComponent(ScrollView);
   const clips = view?.enabledInHierarchy && r.width > 0 && r.height > 0;
-  const below = clips ? intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
-  if (clips && below === null) return;
-  for (const c of n.orderedChildren()) walk(c, m, o, below, out);
+  const shown = clips ? intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
+  if (!clips || shown !== null) for (const c of n.orderedChildren()) walk(c, m, o, shown, out);
+  span.end = out.order;
 }
 
 /** The parts of `r` outside `cut` (up to four boxes). */
@@ -248,9 +260,12 @@ function subtract(r: Rect, cut: Rect, out: Rect[]): void {
 
 /** Whether opaque pictures drawn later hide the item wholly (together, as doors in a row do). */
 function hidden(it: Item, covers: readonly Cover[]): boolean {
-  let rest: Rect[] = [it.visible!];
+  const v = it.visible!;
+  let rest: Rect[] = [v];
   for (const c of covers) {
-    if (c.order <= it.order || c.node.isChildOf(it.node)) continue;
+    const b = c.box;
+    if (b.xMin >= v.xMax || b.xMax <= v.xMin || b.yMin >= v.yMax || b.yMax <= v.yMin) continue;
+    if (c.span.order <= it.span.order || below(c.span, it.span)) continue;
     const next: Rect[] = [];
     for (const r of rest) subtract(r, c.box, next);
     // slivers of a unit or so are seams between pictures, not something seen
@@ -261,20 +276,44 @@ function hidden(it: Item, covers: readonly Cover[]): boolean {
   return false;
 }
 
-/** A guide component's two end points (startPos, endPos) in world space, when its finger shows. */
+/**
+ * The points a guide component's finger shows, in world space: where the finger is and, for a moving
+ * guide, both ends of its move (startPos, endPos in the finger's parent's space).
+ */
 function guideEnds(n: Node, out: Walk): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
-    const g = c as unknown as { startPos?: unknown; endPos?: unknown; finger?: unknown };
-    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g)) continue;
+    const g = c as unknown as {
+      startPos?: unknown;
+      endPos?: unknown;
+      finger?: unknown;
+      guide?: unknown;
+      guideType?: unknown;
+    };
+    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g || "guide" in g)) continue;
     // as the guides find it: the field, else a child by a finger's name, else the guide's node
-    const finger =
-      (g.finger as Node | null) ?? n.children.find((c) => FINGER_NAME.test(c.name) && !c.isDestroying) ?? n;
-    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent) continue;
+    const set = (g.finger ?? g.guide ?? null) as Node | null;
+    const finger = set ?? n.children.find((ch) => FINGER_NAME.test(ch.name) && !ch.isDestroying) ?? n;
+    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent || !drawn(finger)) continue;
     const m = finger.parent.worldMatrix();
-    out.fingers.push({ node: finger, at: [m.apply(g.startPos), m.apply(g.endPos)], clip: clipAbove(finger) });
+    const at = [finger.worldPosition];
+    // a tap guide pulses where it stands: its end points mean nothing
+    if (g.guideType !== 1) at.push(m.apply(g.startPos), m.apply(g.endPos));
+    out.fingers.push({ node: finger, at, clip: clipAbove(finger) });
   }
   for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
+}
+
+/** Whether the node or one above it is being tweened (its size on screen is passing). */
+function tweening(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (tweens.isRunning(p)) return true;
+  return false;
+}
+
+/** Whether no ancestor's opacity hides the node. */
+function drawn(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
 }
 
 function isPoint(p: unknown): p is { x: number; y: number } {
@@ -368,7 +407,11 @@ export function checkLayout(input: LayoutInput): Breach[] {
       });
     else if (bars.some((b) => shared(v, b) > SLACK))
       out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
-    if (!it.bubble && it.fontSize < MIN_FONT - 0.5)
+    // a caption growing in or shrinking away is judged at rest: untweened, or as big as when last seen
+    const before = input.sizes?.get(it.node);
+    input.sizes?.set(it.node, it.fontSize);
+    const resting = before !== undefined && Math.abs(before - it.fontSize) < 0.5;
+    if (!it.bubble && it.fontSize < MIN_FONT - 0.5 && (resting || !tweening(it.node)))
       out.push({
         kind: "smallText",
         node: name(it.node),
@@ -380,9 +423,9 @@ export function checkLayout(input: LayoutInput): Breach[] {
     const a = shown[i]!;
     for (let j = i + 1; j < shown.length; j++) {
       const b = shown[j]!;
-      if (a.node === b.node || a.node.isChildOf(b.node) || b.node.isChildOf(a.node)) continue;
-      // a bubble's own caption lies on it by design
       if (shared(a.visible!, b.visible!) <= SLACK) continue;
+      // a bubble's own caption lies on it by design
+      if (a.node === b.node || below(a.span, b.span) || below(b.span, a.span)) continue;
       const pa = name(a.node);
       const pb = name(b.node);
       const [first, second] = pa <= pb ? [a, b] : [b, a];

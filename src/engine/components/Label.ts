@@ -73,6 +73,7 @@ export class Label extends Visual {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (v === this._fontSize) return;
     this._fontSize = v;
     this.measure();
   }
@@ -82,6 +83,7 @@ export class Label extends Visual {
     return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.25);
   }
   set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
     this._lineHeight = v;
     this.measure();
   }
@@ -90,6 +92,7 @@ export class Label extends Visual {
     return this._fontFamily;
   }
   set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
     this._fontFamily = v;
     this.markChanged();
   }
@@ -98,6 +101,7 @@ export class Label extends Visual {
     return this._bold;
   }
   set bold(v: boolean) {
+    if (v === this._bold) return;
     this._bold = v;
     this.markChanged();
   }
@@ -106,6 +110,7 @@ export class Label extends Visual {
     return this._hAlign;
   }
   set hAlign(v: HAlign) {
+    if (v === this._hAlign) return;
     this._hAlign = v;
     this.markChanged();
   }
@@ -114,6 +119,7 @@ export class Label extends Visual {
     return this._vAlign;
   }
   set vAlign(v: VAlign) {
+    if (v === this._vAlign) return;
     this._vAlign = v;
     this.markChanged();
   }
@@ -122,6 +128,7 @@ export class Label extends Visual {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    if (v === this._overflow) return;
     this._overflow = v;
     this.measure();
   }
@@ -130,6 +137,7 @@ export class Label extends Visual {
     return this._wrap;
   }
   set wrap(v: boolean) {
+    if (v === this._wrap) return;
     this._wrap = v;
     this.measure();
   }
@@ -138,6 +146,7 @@ export class Label extends Visual {
     return toColor(this._outlineColor);
   }
   set outlineColor(c: ColorLike) {
+    if (c === this._outlineColor || toColor(c).equals(toColor(this._outlineColor))) return;
     this._outlineColor = c;
     this.markChanged();
   }
@@ -146,6 +155,7 @@ export class Label extends Visual {
     return this._outlineWidth;
   }
   set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
     this._outlineWidth = v;
     this.markChanged();
   }

@@ -30,6 +30,7 @@ export class Mask extends Visual {
     return this._type;
   }
   set type(t: MaskType) {
+    if (t === this._type) return;
     this._type = t;
     this.markChanged();
   }
@@ -38,6 +39,7 @@ export class Mask extends Visual {
     return this._inverted;
   }
   set inverted(v: boolean) {
+    if (v === this._inverted) return;
     this._inverted = v;
     this.markChanged();
   }
@@ -46,7 +48,9 @@ export class Mask extends Visual {
     return this._segments;
   }
   set segments(v: number) {
-    this._segments = Math.max(3, Math.round(v));
+    const n = Math.max(3, Math.round(v));
+    if (n === this._segments) return;
+    this._segments = n;
     this.markChanged();
   }
 

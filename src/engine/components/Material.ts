@@ -18,6 +18,7 @@ export class Material extends Visual {
     return this._effect;
   }
   set effect(v: string) {
+    if (v === this._effect) return;
     this._effect = v;
     this.markChanged();
   }
@@ -28,6 +29,7 @@ export class Material extends Visual {
   }
 
   setProperty(name: string, value: UniformValue): void {
+    if (this.hasProperty(name) && sameValue(this._uniforms[name]!, value)) return;
     this._uniforms = { ...this._uniforms, [name]: Array.isArray(value) ? [...value] : value };
     this.markChanged();
   }
@@ -40,6 +42,12 @@ export class Material extends Visual {
     // own names only: "toString" and the like are no uniforms
     return Object.hasOwn(this._uniforms, name);
   }
+}
+
+function sameValue(a: UniformValue, b: UniformValue): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((x, i) => x === b[i]);
 }
 
 registerComponent("Material", Material);

@@ -9,7 +9,7 @@ import { engine } from "../engine";
 import { Color } from "../math";
 import { Random } from "../random";
 import { registerComponent } from "../registry";
-import { type ColorLike, type PointLike, toColor, Visual } from "./common";
+import { type ColorLike, type PointLike, sameLook, toColor, Visual } from "./common";
 
 export interface Particle {
   x: number;
@@ -98,6 +98,7 @@ export class ParticleSystem extends Visual {
     return this._look;
   }
   set look(l: Look | null) {
+    if (sameLook(l, this._look)) return;
     this._look = l;
     this.markChanged();
   }
@@ -105,6 +106,7 @@ export class ParticleSystem extends Visual {
     return this._frame;
   }
   set frame(f: SpriteFrame | null) {
+    if (f === this._frame) return;
     this._frame = f;
     this.markChanged();
   }

@@ -5,7 +5,7 @@
 import type { Look } from "../assets";
 import { SpriteFrame } from "../assets";
 import { registerComponent } from "../registry";
-import { type PointLike, Visual } from "./common";
+import { type PointLike, sameLook, Visual } from "./common";
 
 /** "custom": the node keeps its size; "raw": the node takes the frame's size whenever the frame is set. */
 export type SpriteSizeMode = "custom" | "raw";
@@ -53,6 +53,7 @@ export class Sprite extends Visual {
     return this._look;
   }
   set look(l: Look | null) {
+    if (sameLook(l, this._look)) return;
     this._look = l;
     this.markChanged();
   }
@@ -68,15 +69,18 @@ export class Sprite extends Visual {
     return this._sizeMode;
   }
   set sizeMode(m: SpriteSizeMode) {
+    const same = m === this._sizeMode;
     this._sizeMode = m;
+    // "raw" again still takes the frame's size (a no-op when the node has it)
     this.applySize();
-    this.markChanged();
+    if (!same) this.markChanged();
   }
 
   get type(): SpriteType {
     return this._type;
   }
   set type(t: SpriteType) {
+    if (t === this._type) return;
     this._type = t;
     this.markChanged();
   }
@@ -85,6 +89,7 @@ export class Sprite extends Visual {
     return this._fillType;
   }
   set fillType(t: FillType) {
+    if (t === this._fillType) return;
     this._fillType = t;
     this.markChanged();
   }
@@ -93,6 +98,7 @@ export class Sprite extends Visual {
     return { x: this._fillCenter.x, y: this._fillCenter.y };
   }
   set fillCenter(p: PointLike) {
+    if (p.x === this._fillCenter.x && p.y === this._fillCenter.y) return;
     this._fillCenter = { x: p.x, y: p.y };
     this.markChanged();
   }
@@ -101,7 +107,9 @@ export class Sprite extends Visual {
     return this._fillStart;
   }
   set fillStart(v: number) {
-    this._fillStart = clampUnit(v, 0, 1);
+    const s = clampUnit(v, 0, 1);
+    if (s === this._fillStart) return;
+    this._fillStart = s;
     this.markChanged();
   }
 
@@ -119,6 +127,7 @@ export class Sprite extends Visual {
     return this._flipX;
   }
   set flipX(v: boolean) {
+    if (v === this._flipX) return;
     this._flipX = v;
     this.markChanged();
   }
@@ -126,6 +135,7 @@ export class Sprite extends Visual {
     return this._flipY;
   }
   set flipY(v: boolean) {
+    if (v === this._flipY) return;
     this._flipY = v;
     this.markChanged();
   }

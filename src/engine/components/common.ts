@@ -1,4 +1,5 @@
 /** Small helpers shared by the components. */
+import type { Look } from "../assets";
 import { Component } from "../component";
 import type { TouchEvent } from "../input";
 import { Color } from "../math";
@@ -57,4 +58,20 @@ export function passTouchToAncestors(node: Node, e: TouchEvent): void {
       if (e.propagationStopped) return;
     }
   }
+}
+
+/** Whether two looks draw the same: one object, or the same fields (a kit may build a new one each frame). */
+export function sameLook(a: Look | null, b: Look | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const ka = Object.keys(a) as (keyof Look)[];
+  if (ka.length !== Object.keys(b).length) return false;
+  for (const k of ka) {
+    const va = a[k];
+    const vb = b[k];
+    if (va === vb) continue;
+    if (!Array.isArray(va) || !Array.isArray(vb) || va.length !== vb.length) return false;
+    if (va.some((x, i) => x !== vb[i])) return false;
+  }
+  return true;
 }

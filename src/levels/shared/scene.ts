@@ -2,7 +2,7 @@
  * Scene-data builders the house-style level families share: flat areas, speech bubbles, the finger
  * guides, and the clip and animation listings.
  */
-import type { BundleDef, ComponentData, NodeData } from "../../engine";
+import type { BundleDef, ComponentData, NodeData, SoundName, Speaker } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
 
 export interface Box {
@@ -127,26 +127,32 @@ export function voiceLength(line: string): number {
   return Math.max(0.8, Math.round(line.length * 0.18 * 10) / 10);
 }
 
-/** Clip assets voicing `lines`, clip `prefix` + (`first` + index), in `folder`. */
+/** Clip assets voicing `lines`, clip `prefix` + (`first` + index), in `folder`, spoken by `voice`. */
 export function voiceClips(
   prefix: string,
   lines: readonly string[],
   first = 1,
   folder = "sound",
+  voice?: Speaker,
 ): BundleDef["assets"] {
   const out: BundleDef["assets"] = {};
   lines.forEach((line, i) => {
-    out[`${folder}/${prefix}${first + i}`] = {
-      kind: "clip",
-      clip: { kind: "voice", duration: voiceLength(line) },
-    };
+    out[`${folder}/${prefix}${first + i}`] = voiceClip(line, voice);
   });
   return out;
 }
 
-/** One sound effect clip asset. */
-export function effectClip(duration: number): BundleDef["assets"][string] {
-  return { kind: "clip", clip: { kind: "effect", duration } };
+/** One voice clip asset of a line, timed by it, spoken by `voice`. */
+export function voiceClip(line: string, voice?: Speaker): BundleDef["assets"][string] {
+  return {
+    kind: "clip",
+    clip: { kind: "voice", duration: voiceLength(line), line, ...(voice && { voice }) },
+  };
+}
+
+/** One sound effect clip asset; `sound` names what it sounds like where its name does not say. */
+export function effectClip(duration: number, sound?: SoundName): BundleDef["assets"][string] {
+  return { kind: "clip", clip: { kind: "effect", duration, ...(sound && { sound }) } };
 }
 
 /** A looping keyframe clip going from `from` to `to` and back on one property. */

@@ -1,21 +1,35 @@
 /**
- * Sound in the browser. Real files play through howler.js; clips a bundle only lists play a
- * generated placeholder through Web Audio. Browsers keep sound locked until a gesture: before
- * that, one-shot effects are dropped, looping ones wait, and only the latest music request is
- * kept, to start at the unlock.
+ * Sound in the browser. Real files play through howler.js; clips a bundle only lists play a sound
+ * made in the page (a designed effect, a voice babble, a music loop) through Web Audio, made off
+ * the frame before first use. Browsers keep sound locked until a gesture: before that, one-shot
+ * effects are dropped, looping ones wait, and only the latest music request is kept, to start at
+ * the unlock. Music ducks under voice lines.
  * The engine keeps ids, times and ends; this output only makes the noise.
  */
 import type { Howl } from "howler";
 import type { AudioClip } from "../../engine/assets";
 import { log } from "../../engine/log";
 import type { AudioOutput } from "../../engine/platform";
-import { placeholderSamples } from "./synth";
+import { Ducking } from "./duck";
+import { madeKey, SampleMaker } from "./maker";
+
+/** Rate of made sounds: enough for every sound made, half the memory of 44.1 kHz. */
+const MADE_RATE = 22050;
+/** Bundles whose made sounds are always kept (the shell's). */
+const SHELL_BUNDLES = new Set(["uiRes", "localRes", ""]);
+/** Level bundles, and tracks, whose made sounds are kept besides. */
+const KEPT_BUNDLES = 2;
+const KEPT_TRACKS = 3;
+/** Milliseconds the sounds of the bundles loaded at start-up wait, so the title comes first. */
+const FIRST_PREPARE_MS = 1200;
+/** Seconds a one-shot effect may start late (while its samples are being made) before it is dropped. */
+const LATE_EFFECT = 0.25;
 
 type Howler = typeof import("howler");
 let howler: Howler | null = null;
 let howlerArrival: Promise<Howler> | null = null;
 
-/** howler.js arrives with the first real sound file: placeholders and the menus never need it. */
+/** howler.js arrives with the first real sound file: made sounds and the menus never need it. */
 function loadHowler(): Promise<Howler> {
   // a failed fetch is tried again by the next file
   howlerArrival ??= import("howler").then(
@@ -37,7 +51,7 @@ interface Voice {
   setVolume(v: number): void;
 }
 
-/** A placeholder buffer played by Web Audio. */
+/** A made sound's buffer played by Web Audio. */
 class BufferVoice implements Voice {
   private source: AudioBufferSourceNode | null = null;
   private readonly gain: GainNode;
@@ -49,13 +63,14 @@ class BufferVoice implements Voice {
     private readonly ctx: AudioContext,
     private readonly buffer: AudioBuffer,
     private readonly loop: boolean,
-    /** Seconds the clip lasts (its buffer may be a shorter looping pattern). */
+    /** Seconds the clip lasts (a one-shot ends with its buffer if that is shorter). */
     private readonly duration: number,
     volume: number,
+    out: AudioNode,
   ) {
     this.gain = ctx.createGain();
     this.gain.gain.value = volume;
-    this.gain.connect(ctx.destination);
+    this.gain.connect(out);
   }
 
   start(): void {
@@ -68,8 +83,7 @@ class BufferVoice implements Voice {
     if (!this.loop && rest <= 0) return;
     const src = this.ctx.createBufferSource();
     src.buffer = this.buffer;
-    const patternLoops = this.loop || this.buffer.duration < this.duration;
-    src.loop = patternLoops;
+    src.loop = this.loop;
     src.connect(this.gain);
     const at = offset % this.buffer.duration;
     src.start(0, at);
@@ -167,6 +181,18 @@ export class BrowserAudio implements AudioOutput {
   /** Looping effects asked for before the unlock: they start with it (one-shots would be stale). */
   private readonly pendingLoops = new Map<number, { clip: AudioClip; volume: number; paused: boolean }>();
   private detach: (() => void) | null = null;
+  /** Makes the samples of clips without a file. */
+  private readonly maker: SampleMaker;
+  /** Effects asked for whose samples are still being made. */
+  private readonly waitingEffects = new Set<number>();
+  private musicBus: GainNode | null = null;
+  /** Ducks the music bus under voice lines. */
+  private ducking: Ducking | null = null;
+
+  /** `rate`: samples a second of made sounds (tests make them coarser, to be quick). */
+  constructor(private readonly rate = MADE_RATE) {
+    this.maker = new SampleMaker(rate);
+  }
 
   /** Listens for the first gesture on the target (the window) to unlock sound. */
   listenForUnlock(target: EventTarget): void {
@@ -184,6 +210,7 @@ export class BrowserAudio implements AudioOutput {
   /** Creates or resumes the audio context inside a gesture; starts the pending music once running. */
   unlock(): void {
     if (this.unlocked) return;
+    this.prepareNow();
     const ctx = this.context();
     if (!ctx) return;
     const done = () => {
@@ -194,13 +221,9 @@ export class BrowserAudio implements AudioOutput {
       log.log("audio: unlocked");
       const req = this.musicRequest;
       if (req && !req.paused) this.startMusic(req);
-      for (const [id, e] of this.pendingLoops) {
-        const v = this.voice(e.clip, true, e.volume);
-        if (!v) continue;
-        this.effects.set(id, v);
-        if (e.paused) v.pause();
-      }
+      const loops = [...this.pendingLoops];
       this.pendingLoops.clear();
+      for (const [id, e] of loops) this.startEffect(id, e.clip, true, e.paused);
     };
     if (ctx.state === "running") done();
     else ctx.resume().then(done, (e: unknown) => log.warn("audio: unlock failed", e));
@@ -221,6 +244,7 @@ export class BrowserAudio implements AudioOutput {
     if (!Ctor) return null;
     try {
       this.ctx = new Ctor();
+      this.musicOut(this.ctx);
     } catch (e) {
       log.warn("audio: no audio context", e);
       return null;
@@ -228,20 +252,88 @@ export class BrowserAudio implements AudioOutput {
     return this.ctx;
   }
 
+  /** The clip's made buffer, if its samples are ready (made into a buffer on first use). */
   private buffer(clip: AudioClip): AudioBuffer | null {
     const ctx = this.ctx;
     if (!ctx) return null;
-    const key = `${clip.kind}:${clip.name}:${clip.duration}`;
+    const key = madeKey(clip);
     let b = this.buffers.get(key);
     if (!b) {
-      const rate = Math.min(ctx.sampleRate, 22050);
-      const samples = placeholderSamples(clip.kind, clip.name, clip.duration, rate);
-      b = ctx.createBuffer(1, samples.length, rate);
+      const samples = this.maker.ready(clip);
+      if (!samples) return null;
+      b = ctx.createBuffer(1, samples.length, this.rate);
       b.copyToChannel(samples, 0);
       this.buffers.set(key, b);
+      // the buffer holds them now
+      this.maker.forget((k) => k === key);
     }
     return b;
   }
+
+  /** Whether a clip's sound is made (as samples or as a buffer). */
+  private isMade(clip: AudioClip): boolean {
+    return this.buffers.has(madeKey(clip)) || this.maker.ready(clip) !== null;
+  }
+
+  /** Makes a clip's sound unless it is made already. */
+  private make(clip: AudioClip): Promise<unknown> {
+    return this.isMade(clip) ? Promise.resolve() : this.maker.make(clip);
+  }
+
+  /**
+   * Forgets made sounds of bundles left behind and of old tracks, so a long session does not pile
+   * them up: the shell's, the last two level bundles' and the last three tracks' stay.
+   */
+  private forgetOld(bundle: string | null, track: AudioClip | null): void {
+    if (bundle && !SHELL_BUNDLES.has(bundle)) {
+      this.recentBundles = [...this.recentBundles.filter((b) => b !== bundle), bundle];
+    }
+    if (track) this.recentTracks = [...this.recentTracks.filter((k) => k !== madeKey(track)), madeKey(track)];
+    const kept = new Set(this.recentBundles.slice(-KEPT_BUNDLES));
+    const tracks = new Set(this.recentTracks.slice(-KEPT_TRACKS));
+    this.recentBundles = this.recentBundles.slice(-KEPT_BUNDLES);
+    this.recentTracks = this.recentTracks.slice(-KEPT_TRACKS);
+    const old = (key: string) => {
+      const [kind, from = ""] = key.split(":");
+      return kind === "music" ? !tracks.has(key) : !SHELL_BUNDLES.has(from) && !kept.has(from);
+    };
+    this.maker.forget(old);
+    for (const key of [...this.buffers.keys()]) if (old(key)) this.buffers.delete(key);
+  }
+  private recentBundles: string[] = [];
+  private recentTracks: string[] = [];
+
+  /**
+   * Makes a loaded bundle's effects and voices ahead of their first play (music waits for its own).
+   * The first bundles load before the title shows: their sounds wait a moment, so the start-up
+   * neither fetches the sound maker nor shares the processor with it.
+   */
+  prepare(clips: AudioClip[]): void {
+    const bundle = clips[0]?.bundle ?? null;
+    if (bundle) this.forgetOld(bundle, null);
+    for (const c of clips) if (!c.url && c.kind !== "music") this.makeSoon(c);
+  }
+
+  /** Makes a clip now, or once the start-up moment has passed. */
+  private makeSoon(clip: AudioClip): void {
+    if (this.startedPreparing) {
+      void this.make(clip);
+      return;
+    }
+    this.toPrepare.push(clip);
+    this.prepareTimer ??= setTimeout(() => this.prepareNow(), FIRST_PREPARE_MS);
+  }
+
+  /** Ends the start-up moment: everything waiting is made. */
+  private prepareNow(): void {
+    if (this.prepareTimer !== null) clearTimeout(this.prepareTimer);
+    this.prepareTimer = null;
+    this.startedPreparing = true;
+    for (const c of this.toPrepare.splice(0)) void this.make(c);
+  }
+  private readonly toPrepare: AudioClip[] = [];
+  private prepareTimer: ReturnType<typeof setTimeout> | null = null;
+  private startedPreparing = false;
 
   /** Fetches and decodes a real sound file ahead of its first play; resolves either way. */
   async preload(url: string): Promise<void> {
@@ -278,7 +370,8 @@ export class BrowserAudio implements AudioOutput {
     return h;
   }
 
-  private voice(clip: AudioClip, loop: boolean, volume: number): Voice | null {
+  /** Starts a clip now; null when it cannot play (yet: a made sound still being made). */
+  private voice(clip: AudioClip, loop: boolean, volume: number, offset = 0): Voice | null {
     try {
       if (clip.url) {
         const h = this.howl(clip.url);
@@ -287,7 +380,16 @@ export class BrowserAudio implements AudioOutput {
       const ctx = this.ctx;
       const buf = this.buffer(clip);
       if (!ctx || !buf) return null;
-      const v = new BufferVoice(ctx, buf, loop, clip.duration > 0 ? clip.duration : buf.duration, volume);
+      const out = clip.kind === "music" ? this.musicOut(ctx) : ctx.destination;
+      const v = new BufferVoice(
+        ctx,
+        buf,
+        loop,
+        clip.duration > 0 ? clip.duration : buf.duration,
+        volume,
+        out,
+      );
+      if (offset > 0) v.seek(offset);
       v.start();
       return v;
     } catch (e) {
@@ -298,15 +400,38 @@ export class BrowserAudio implements AudioOutput {
 
   // --- music ---------------------------------------------------------------------------------
 
+  /** The bus music plays through, where voice lines duck it. */
+  private musicOut(ctx: AudioContext): AudioNode {
+    if (!this.musicBus) {
+      this.musicBus = ctx.createGain();
+      this.musicBus.connect(ctx.destination);
+      this.ducking = new Ducking(this.musicBus.gain);
+    }
+    return this.musicBus;
+  }
+
   private startMusic(req: MusicRequest): void {
     this.music?.stop();
-    this.music = this.voice(req.clip, req.loop, this.musicVolume);
+    this.music = null;
+    if (!req.clip.url) this.forgetOld(null, req.clip);
+    if (req.clip.url || this.isMade(req.clip)) {
+      this.music = this.voice(req.clip, req.loop, this.musicVolume);
+      return;
+    }
+    // made on its first play: it starts once made, if it is still the track wanted
+    void this.maker.make(req.clip).then(() => {
+      if (this.musicRequest === req && !req.paused && this.unlocked && !this.music) {
+        this.music = this.voice(req.clip, req.loop, this.musicVolume);
+      }
+    });
   }
 
   playMusic(clip: AudioClip, loop: boolean, volume: number): void {
     this.musicVolume = volume;
     this.musicRequest = { clip, loop, paused: false };
     if (this.unlocked) this.startMusic(this.musicRequest);
+    // made while the page waits for its first touch
+    else if (!clip.url) this.makeSoon(clip);
   }
   stopMusic(): void {
     this.musicRequest = null;
@@ -337,10 +462,36 @@ export class BrowserAudio implements AudioOutput {
       if (loop) this.pendingLoops.set(id, { clip, volume, paused: false });
       return;
     }
-    const v = this.voice(clip, loop, volume);
-    if (v) this.effects.set(id, v);
+    this.startEffect(id, clip, loop);
   }
+
+  /** Starts an effect now, or once its samples are made (a late one-shot is dropped, a voice joins in time). */
+  private startEffect(id: number, clip: AudioClip, loop: boolean, paused = false): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (clip.kind === "voice") this.ducking?.voiceStarted(id, ctx.currentTime);
+    const v = this.voice(clip, loop, this.heard(id));
+    if (v) {
+      this.effects.set(id, v);
+      if (paused) v.pause();
+      return;
+    }
+    if (clip.url) return;
+    const asked = ctx.currentTime;
+    this.waitingEffects.add(id);
+    void this.make(clip).then(() => {
+      if (!this.waitingEffects.delete(id)) return;
+      const late = ctx.currentTime - asked;
+      if (!loop && clip.kind !== "voice" && late > LATE_EFFECT) return;
+      if (!loop && clip.kind === "voice" && late >= clip.duration) return;
+      const w = this.voice(clip, loop, this.heard(id), loop ? 0 : late);
+      if (w) this.effects.set(id, w);
+    });
+  }
+
   stopEffect(id: number): void {
+    this.waitingEffects.delete(id);
+    if (this.ctx) this.ducking?.voiceEnded(id, this.ctx.currentTime);
     this.ownVolumes.delete(id);
     this.pendingLoops.delete(id);
     this.effects.get(id)?.stop();
@@ -375,17 +526,24 @@ export class BrowserAudio implements AudioOutput {
     return this.effectVolume * (this.ownVolumes.get(id) ?? 1);
   }
 
+  /** Resolves once a clip's sound has been made (for tests). */
+  async made(clip: AudioClip): Promise<void> {
+    await this.make(clip);
+  }
+
   /** Whether a real sound file has been fetched and decoded (for tests). */
   soundReady(url: string): boolean {
     return this.howls.get(url)?.state() === "loaded";
   }
 
   /** What is playing now, for tests in a real browser. */
-  get state(): { unlocked: boolean; music: string | null; effects: number } {
+  get state(): { unlocked: boolean; music: string | null; effects: number; made: number; musicGain: number } {
     return {
       unlocked: this.unlocked,
       music: this.music ? (this.musicRequest?.clip.name ?? null) : null,
       effects: this.effects.size,
+      made: this.maker.count + this.buffers.size,
+      musicGain: this.musicBus?.gain.value ?? 1,
     };
   }
 }

@@ -22,9 +22,17 @@ import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
 import { rectsByVector, vector } from "./late";
-import { acquireLookParts, type LookPart, lookPending, lookResolution, releaseLook } from "./look";
+import {
+  acquireLookParts,
+  type LookPart,
+  lookPending,
+  lookResolution,
+  MIRROR_X,
+  MIRROR_Y,
+  releaseLook,
+} from "./look";
 import { picturesRevision } from "./pictures";
-import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
+import { type NodeView, registerDrawer, type SceneRenderer, type VisualView, worldFlips } from "./renderer";
 import { replayDrawing } from "./replay";
 import { acquireText, fontOf, frameTexture, type LineStyle, lineWidth, releaseText } from "./textures";
 
@@ -156,6 +164,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let fillWaiting = false;
   /** Set while `shown` is a group of look parts. */
   let group = false;
+  /** Set while `shown` is a stretched card whose scale and alpha are its own (given through setOwn). */
+  let ownScaled = false;
   let visible = true;
   /** The painted look parts this sprite holds (given back when it changes). */
   let held: LookPart[] = [];
@@ -183,12 +193,13 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
     old?.destroy({ children: true });
     shown = next;
     group = false;
+    ownScaled = false;
   };
 
-  const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number) => {
+  const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number, mirror: number) => {
     const n = sp.node;
     const before = held;
-    held = !tex && look && w > 0 && h > 0 ? acquireLookParts(look, w, h, r.textResolution) : [];
+    held = !tex && look && w > 0 && h > 0 ? acquireLookParts(look, w, h, r.textResolution, mirror) : [];
     const giveBack = () => {
       for (const p of before) releaseLook(p.texture);
     };
@@ -219,6 +230,29 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       ns.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
       if (sp.flipX) ns.scale.x *= -1;
       if (sp.flipY) ns.scale.y *= -1;
+      s = ns;
+    } else if (!tex && held.length === 1 && held[0]!.slice) {
+      // A card alone, stretched by its edges: one object standing for the node as a sprite does.
+      const p = held[0]!;
+      let ns: NineSliceSprite;
+      if (shown instanceof NineSliceSprite && ownScaled) {
+        clearMask();
+        ns = shown;
+        ns.texture = p.texture;
+      } else {
+        ns = new NineSliceSprite({ texture: p.texture });
+        replace(ns);
+      }
+      ns.leftWidth = ns.rightWidth = ns.topHeight = ns.bottomHeight = p.slice!;
+      ns.width = w;
+      ns.height = h;
+      ns.anchor.set(sp.flipX ? 1 - n.anchorX : n.anchorX, sp.flipY ? n.anchorY : 1 - n.anchorY);
+      if (ns !== view.obj) ns.position.set(0, 0);
+      sx = sp.flipX ? -1 : 1;
+      sy = sp.flipY ? -1 : 1;
+      if (sp.type !== "filled" && ns !== view.obj) view.standIn(ns);
+      view.setOwn(ns, sx, sy, alpha);
+      ownScaled = true;
       s = ns;
     } else if (single) {
       let one: PixiSprite;
@@ -308,6 +342,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   let tint = -1;
   /** The picture revision the look was last painted at, while a picture of it was still decoding. */
   let lpics = -1;
+  /** How the caption was last mirrored (bits of MIRROR_X and MIRROR_Y). */
+  let lmirror = 0;
   // A camera's texture or an image still loading changes with no change on the node.
   let waiting = false;
   return {
@@ -324,7 +360,13 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       // Looks are painted at what the screen shows (images keep their own pixels).
       const res = tex ? lres : lookResolution(r.textResolution);
       let changed = false;
+      const look = tex ? null : (frame?.def.look ?? sp.look);
+      // a caption is painted mirrored where the node's flips would mirror it, so that it reads right
+      const mirror = look?.caption
+        ? worldFlips(n) ^ ((sp.flipX ? MIRROR_X : 0) | (sp.flipY ? MIRROR_Y : 0))
+        : 0;
       if (
+        mirror !== lmirror ||
         sp.revision !== rev ||
         w !== lw ||
         h !== lh ||
@@ -345,9 +387,9 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         lrt = rt;
         lres = res;
         tint = -1;
-        const look = tex ? null : (frame?.def.look ?? sp.look);
+        lmirror = mirror;
         lpics = lookPending(look) ? picturesRevision() : -1;
-        rebuild(tex, look, w, h);
+        rebuild(tex, look, w, h, mirror);
         changed = true;
       }
       // a picture still decoding: looked at again each frame until it is painted
@@ -361,7 +403,7 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
           changed = true;
         }
         const a = c.a >= 255 ? 1 : alphaOf(c);
-        if (!(shown instanceof PixiSprite) && !group) {
+        if (!(shown instanceof PixiSprite) && !group && !ownScaled) {
           if (shown.alpha !== a) {
             shown.alpha = a;
             changed = true;
@@ -385,6 +427,14 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       replace(null);
       for (const p of held) releaseLook(p.texture);
       held = [];
+    },
+    unload() {
+      // images and cameras' textures are not ours to give back; looks are painted again
+      if (ltex) return;
+      replace(null);
+      for (const p of held) releaseLook(p.texture);
+      held = [];
+      rev = -1;
     },
   };
 }
@@ -487,6 +537,10 @@ function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
     destroy() {
       for (const s of lines.splice(0)) giveBack(s);
       box.destroy({ children: true });
+    },
+    unload() {
+      for (const s of lines.splice(0)) giveBack(s);
+      key = "";
     },
   };
 }

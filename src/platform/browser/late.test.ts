@@ -105,6 +105,8 @@ describe("vector drawing arriving late", () => {
 describe("a chunk that fails to arrive", () => {
   it("holds no picture for it, and is fetched again a while later", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
+    // the failure is expected: it is said once, and kept out of the test run's output
+    const said = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
       const kit = { ok: true };
       const fetch = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(kit);
@@ -123,7 +125,9 @@ describe("a chunk that fails to arrive", () => {
       expect(chunk.get()).toBe(kit);
       expect(chunk.wanted).toBe(false);
       expect(fetch).toHaveBeenCalledTimes(2);
+      expect(said.mock.calls.map((c) => String(c[0]))).toEqual(["renderer: a test part failed to load"]);
     } finally {
+      said.mockRestore();
       vi.useRealTimers();
     }
   });

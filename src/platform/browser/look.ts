@@ -1,9 +1,9 @@
 /**
- * Looks: how a frame is drawn until there is art (a rounded shape in a colour, a big emoji and a
- * short caption). A look is shown as up to three painted parts, each a texture shared by every
- * look that paints the same: the shape (a plain rectangle or a rounded one stretched by its edges
- * from one small texture, whatever its size), the emoji and the caption, each trimmed to its own
- * box. Textures are counted and destroyed when their last user gives them back.
+ * Looks: how a frame is drawn until there is art (a shape in a colour or a gradient, a picture from
+ * the bundled set and a short caption). A look is painted whole into one texture, shared by every
+ * node showing the same look at the same size, and drawn as one sprite; shapes that stretch are
+ * painted small (see acquireLookParts). Textures are counted and destroyed when their last user
+ * gives them back.
  */
 import type { Texture } from "pixi.js";
 import type { Look } from "../../engine/assets";
@@ -137,13 +137,43 @@ function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: 
   g.fillText(look.caption ?? "", x, y);
 }
 
-/** Paints a whole look into a 2D context of w x h units (the context is already scaled to units). */
-export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number): void {
-  paintShape(g, look, w, h);
+/** Bits of a caption's mirroring: painted mirrored so that its node's flip shows it the right way round. */
+export const MIRROR_X = 1;
+export const MIRROR_Y = 2;
+
+/**
+ * Paints a look's picture (with its shadow) and caption, the look's box placed at -ox, -oy; the
+ * caption mirrored as `mirror` says (about its own centre).
+ */
+function paintContent(
+  g: CanvasRenderingContext2D,
+  look: Look,
+  w: number,
+  h: number,
+  ox: number,
+  oy: number,
+  mirror: number,
+): void {
   const l = layout(look, w, h);
-  if (look.emoji && look.shadow) paintShadow(g, l.emojiSize, w / 2, l.emojiY);
-  if (look.emoji) paintPicture(g, look.emoji, l.emojiSize, w / 2, l.emojiY);
-  if (l.caption) paintCaption(g, look, l.captionSize, w / 2, l.captionY);
+  const x = w / 2 - ox;
+  if (look.emoji && look.shadow) paintShadow(g, l.emojiSize, x, l.emojiY - oy);
+  if (look.emoji) paintPicture(g, look.emoji, l.emojiSize, x, l.emojiY - oy);
+  if (!l.caption) return;
+  const y = l.captionY - oy;
+  if (mirror) {
+    g.save();
+    g.translate(x, y);
+    g.scale(mirror & MIRROR_X ? -1 : 1, mirror & MIRROR_Y ? -1 : 1);
+    g.translate(-x, -y);
+  }
+  paintCaption(g, look, l.captionSize, x, y);
+  if (mirror) g.restore();
+}
+
+/** Paints a whole look into a 2D context of w x h units (the context is already scaled to units). */
+export function paintLook(g: CanvasRenderingContext2D, look: Look, w: number, h: number, mirror = 0): void {
+  paintShape(g, look, w, h);
+  paintContent(g, look, w, h, 0, 0, mirror);
 }
 
 /** Side, in units, of the texture every plain rectangle of one colour shares. */
@@ -228,6 +258,36 @@ function shapeOnly(look: Look): Look {
   return rest;
 }
 
+/** The corner radius and edge width a rounded or square shape of w x h is stretched by; null when too small. */
+function sliceOf(own: Look, w: number, h: number): { r: number; edge: number } | null {
+  const shape = own.shape ?? "round";
+  if ((shape !== "round" && shape !== "rect") || own.gradient?.length) return null;
+  // The corners and edges hold all there is to see: paint them once at a small size and stretch
+  // the middle. The corner radius is the one this size would be painted with.
+  const lw = lineWidthOf(own);
+  const ww = Math.max(0, w - lw);
+  const hh = Math.max(0, h - lw);
+  const r =
+    shape === "rect" ? 0 : Math.max(0, Math.min(own.radius ?? Math.min(ww, hh) * 0.2, ww / 2, hh / 2));
+  const edge = Math.ceil(r + lw) + 1;
+  return edge * 2 + 2 <= Math.min(w, h) ? { r, edge } : null;
+}
+
+/** What of a look its picture and caption are painted from, as a key. */
+function contentOnly(look: Look): Look {
+  const { emoji, emojiScale, caption, captionColor, shadow } = look;
+  return { emoji, emojiScale, caption, captionColor, shadow };
+}
+
+/** Whether a shape is painted small and stretched (so a big card need not be painted whole). */
+function stretched(own: Look, w: number, h: number): boolean {
+  return (
+    isPlainRect(own) ||
+    (own.shape === "rect" && !!own.gradient?.length && !lineWidthOf(own)) ||
+    sliceOf(own, w, h) !== null
+  );
+}
+
 function shapePart(look: Look, w: number, h: number, res: number): LookPart | null {
   const shape = look.shape ?? "round";
   if (shape === "none") return null;
@@ -246,22 +306,13 @@ function shapePart(look: Look, w: number, h: number, res: number): LookPart | nu
     );
     return { texture, x: 0, y: 0, w, h };
   }
-  if ((shape === "round" || shape === "rect") && !own.gradient?.length) {
-    // The corners and edges hold all there is to see: paint them once at a small size and stretch
-    // the middle. The corner radius is the one this size would be painted with.
-    const lw = lineWidthOf(own);
-    const ww = Math.max(0, w - lw);
-    const hh = Math.max(0, h - lw);
-    const r =
-      shape === "rect" ? 0 : Math.max(0, Math.min(own.radius ?? Math.min(ww, hh) * 0.2, ww / 2, hh / 2));
-    const edge = Math.ceil(r + lw) + 1;
-    if (edge * 2 + 2 <= Math.min(w, h)) {
-      const side = edge * 2 + 2;
-      const fixed: Look = { ...own, radius: r };
-      const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
-      const texture = cache.acquire(key, () => whole(fixed, side, side, res, paintShape));
-      return { texture, x: 0, y: 0, w, h, slice: edge };
-    }
+  const slice = sliceOf(own, w, h);
+  if (slice) {
+    const side = slice.edge * 2 + 2;
+    const fixed: Look = { ...own, radius: slice.r };
+    const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
+    const texture = cache.acquire(key, () => whole(fixed, side, side, res, paintShape));
+    return { texture, x: 0, y: 0, w, h, slice: slice.edge };
   }
   const texture = cache.acquire(`shape|${Math.round(w)}x${Math.round(h)}@${res}:${JSON.stringify(own)}`, () =>
     whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, paintShape),
@@ -284,51 +335,86 @@ function captionWidth(text: string, size: number): number {
   return m ? m.measureText(text).width : [...text].length * size;
 }
 
-/**
- * A look shown at a size in units as its painted parts (shape, emoji, caption), each shared with
- * every look that paints the same; give each back with releaseLook().
- */
-export function acquireLookParts(look: Look, width: number, height: number, resolution: number): LookPart[] {
-  const w = Math.max(1, Math.round(width));
-  const h = Math.max(1, Math.round(height));
-  const res = lookResolution(resolution);
-  const parts: LookPart[] = [];
-  const shape = shapePart(look, w, h, res);
-  if (shape) parts.push(shape);
+type Box = { x: number; y: number; w: number; h: number };
+
+/** The box a look's picture and caption are painted in (cut to the look); null when there is neither. */
+function contentBox(look: Look, w: number, h: number): Box | null {
   const l = layout(look, w, h);
-  if (look.emoji && !picturesPending(look.emoji)) {
-    const size = l.emojiSize;
-    // Emoji glyphs stay within about 1.2 em; the box is cut to the look as the whole picture was.
-    const b = boxAt(w / 2, l.emojiY, size * 1.4, size * 1.4, w, h);
-    if (b) {
-      const emoji = look.emoji;
-      const shadow = !!look.shadow;
-      const key = `emoji${shadow ? "+shadow" : ""}|${b.w}x${b.h}|${Math.round(w / 2 - b.x)},${Math.round(l.emojiY - b.y)}|${size}@${res}:${emoji}`;
-      const texture = cache.acquire(key, () =>
-        paintedTexture(b.w, b.h, res, (g) => {
-          const c = g as unknown as CanvasRenderingContext2D;
-          if (shadow) paintShadow(c, size, w / 2 - b.x, l.emojiY - b.y);
-          paintPicture(c, emoji, size, w / 2 - b.x, l.emojiY - b.y);
-        }),
-      );
-      parts.push({ texture, ...b });
-    }
+  const boxes: Box[] = [];
+  if (look.emoji) {
+    // pictures are squares of the picture's size (a row of them up to 1.3 of it), their shadows
+    // within half of it below the centre; a little room for smoothing
+    const across = emojiIn(look.emoji).length > 1 ? 1.35 : 1.1;
+    const b = boxAt(w / 2, l.emojiY, l.emojiSize * across, l.emojiSize * 1.1, w, h);
+    if (b) boxes.push(b);
   }
   if (l.caption) {
     const size = l.captionSize;
     const stroke = Math.max(2, size / 6);
     const b = boxAt(w / 2, l.captionY, captionWidth(l.caption, size) + stroke * 2 + 4, size * 1.6, w, h);
-    if (b) {
-      const key = `caption|${b.w}x${b.h}|${w / 2 - b.x},${l.captionY - b.y}|${size}@${res}:${l.caption}|${look.captionColor ?? ""}`;
-      const texture = cache.acquire(key, () =>
-        paintedTexture(b.w, b.h, res, (g) =>
-          paintCaption(g as unknown as CanvasRenderingContext2D, look, size, w / 2 - b.x, l.captionY - b.y),
-        ),
-      );
-      parts.push({ texture, ...b });
-    }
+    if (b) boxes.push(b);
   }
-  return parts;
+  if (!boxes.length) return null;
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  const x1 = Math.max(...boxes.map((b) => b.x + b.w));
+  const y1 = Math.max(...boxes.map((b) => b.y + b.h));
+  return { x, y, w: x1 - x, h: y1 - y };
+}
+
+/**
+ * A look shown at a size in units, as one painted texture shared by every node showing the same
+ * look at that size: the shape, picture and caption together. The exceptions save memory: a shape
+ * alone that stretches (a plain or vertically graded rectangle, a rounded card stretched by its
+ * edges) is painted small; a stretched card with a small picture on it is the card and the picture,
+ * two parts. `mirror` paints the caption mirrored, for a node whose flip would mirror it.
+ * Give each part back with releaseLook().
+ */
+export function acquireLookParts(
+  look: Look,
+  width: number,
+  height: number,
+  resolution: number,
+  mirror = 0,
+): LookPart[] {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  const res = lookResolution(resolution);
+  const waiting = !!look.emoji && picturesPending(look.emoji);
+  // a picture still decoding is left out (the look is painted again when it is ready)
+  const shown: Look = waiting ? { ...look, emoji: undefined, shadow: undefined } : look;
+  const box = contentBox(shown, w, h);
+  if (!box) {
+    const s = shapePart(shown, w, h, res);
+    return s ? [s] : [];
+  }
+  const mirrored = shown.caption ? mirror : 0;
+  const own = shapeOnly(shown);
+  const shapeless = (shown.shape ?? "round") === "none";
+  // A stretched card with a picture much smaller than itself is two parts: painting it whole would
+  // hold the card's empty middle (level icons and panels); small or well-filled looks are one sprite.
+  const spare = w * h - box.w * box.h;
+  if (shapeless || (stretched(own, w, h) && spare > 64 * 64 && spare > 0.3 * w * h)) {
+    const parts: LookPart[] = [];
+    const s = shapeless ? null : shapePart(shown, w, h, res);
+    if (s) parts.push(s);
+    const key = `content|${w}x${h}|${box.x},${box.y},${box.w}x${box.h}|${mirrored}@${res}:${JSON.stringify(contentOnly(shown))}`;
+    const texture = cache.acquire(key, () =>
+      paintedTexture(box.w, box.h, res, (g) =>
+        paintContent(g as unknown as CanvasRenderingContext2D, shown, w, h, box.x, box.y, mirrored),
+      ),
+    );
+    parts.push({ texture, ...box });
+    return parts;
+  }
+  const r = Math.max(0.25, Math.min(res, MAX_SIDE / Math.max(w, h)));
+  const key = `whole|${w}x${h}|${mirrored}@${r}:${JSON.stringify(shown)}`;
+  const texture = cache.acquire(key, () =>
+    paintedTexture(w, h, r, (g) =>
+      paintLook(g as unknown as CanvasRenderingContext2D, shown, w, h, mirrored),
+    ),
+  );
+  return [{ texture, x: 0, y: 0, w, h }];
 }
 
 /** Whether a look painted now would lack a picture still decoding (it is painted again when ready). */

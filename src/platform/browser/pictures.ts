@@ -3,10 +3,18 @@
  * kept. A bundle's load waits for its chunk's pictures (src/engine/assets.ts), so a level's looks
  * paint whole at once; the shell's decode on first use and their looks paint again when ready.
  */
-import { decodePicture, emojiIn, pictureKey, pictureSvg, setPictureDecoder } from "../../engine/pictures";
+import {
+  decodePicture,
+  emojiIn,
+  pictureKey,
+  pictureSvg,
+  picturesReady,
+  setPictureDecoder,
+} from "../../engine/pictures";
 
 const images = new Map<string, HTMLImageElement>();
 let revision = 0;
+let installed = false;
 
 /** Bumped each time a picture is decoded (looks painted without it paint again). */
 export function picturesRevision(): number {
@@ -21,9 +29,12 @@ async function decode(key: string, svg: string): Promise<void> {
   revision++;
 }
 
-/** Makes the engine's pictures decode into images here (once, at boot). */
+/** Makes the engine's pictures decode into images here (once, at boot), starting with the start chunk's. */
 export function installPictures(): void {
+  if (installed) return;
+  installed = true;
   setPictureDecoder(decode);
+  void picturesReady();
 }
 
 /** The decoded image of one emoji's picture; null while it decodes or when no chunk brought it. */

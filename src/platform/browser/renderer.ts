@@ -32,6 +32,11 @@ export interface VisualView {
   setVisible(v: boolean): void;
   destroy(): void;
   /**
+   * Gives back the textures the picture holds while its node has been hidden a while; the next
+   * update paints it again (before that frame is drawn, so it never shows blank).
+   */
+  unload?(): void;
+  /**
    * True while the picture changes only through changes marked on its node (the component's
    * fields, the node's size or colour): it is then updated only on frames that mark it. Visuals
    * without it (particles, effects) are updated every frame while shown.
@@ -70,6 +75,18 @@ function drawerFor(c: Component): Drawer | null {
 }
 
 const NO_KIDS: readonly NodeView[] = Object.freeze([]);
+
+/** Which way a node's own scale turns it over: 1 mirrored sideways, 2 upside down. */
+function flipsOf(n: Node): number {
+  return (n.scaleX < 0 ? 1 : 0) | (n.scaleY < 0 ? 2 : 0);
+}
+
+/** Which way a node is turned over on screen, by its own scale and its ancestors' (bits as flipsOf). */
+export function worldFlips(node: Node): number {
+  let f = 0;
+  for (let n: Node | null = node; n !== null; n = n.parent) f ^= flipsOf(n);
+  return f;
+}
 
 /** Containers that mirror nodes (everything else in a node's container is one of its own layers). */
 const nodeContainers = new WeakSet<Container>();
@@ -112,6 +129,8 @@ export class NodeView implements ChangeSink {
   private ownSx = 1;
   private ownSy = 1;
   private ownAlpha = 1;
+  /** The node's own flips when last told of a scale (bits of flipsOf). */
+  private flips = 0;
   /** Set while the node's opacity fades only its own picture (a cross-fade), not its children. */
   private fadesOwn = false;
   private _container: Container | null = new Container();
@@ -136,6 +155,17 @@ export class NodeView implements ChangeSink {
     this.obj = c;
     // One renderer draws a scene at a time: the newest takes the node's changes.
     node._sink = this;
+    this.flips = flipsOf(node);
+  }
+
+  /** The node turned over: pictures beneath it that must not mirror (captions) are drawn again. */
+  private flipped(): void {
+    this.flips = flipsOf(this.node);
+    const mark = (n: Node) => {
+      n._mark(Changed.VISUAL);
+      for (const c of n.children) mark(c);
+    };
+    mark(this.node);
   }
 
   /** The node's own container (a picture standing in for it gives way to one first). */
@@ -284,6 +314,7 @@ export class NodeView implements ChangeSink {
   moved(what: number): void {
     const n = this.node;
     const o = this.obj;
+    if ((what & Moved.SCALE) !== 0 && flipsOf(n) !== this.flips) this.flipped();
     // Pixi's setters skip equal values and count real changes: the count says whether to tell.
     const tick = o._didContainerChangeTick;
     if ((what & Moved.POSITION) !== 0) o.position.set(n.x, this.dy - n.y);
@@ -395,6 +426,8 @@ export class SceneRenderer {
   visited = 0;
   /** Views with visuals that change on their own (see `VisualView.idle`): looked at every frame. */
   private readonly polled = new Set<NodeView>();
+  /** Views hidden since a sync (the tops of hidden subtrees): after a while they give back their textures. */
+  private readonly hiddenSince = new Map<NodeView, number>();
   /** Views some of whose children an opaque screen hides. */
   private readonly coverHolders = new Set<NodeView>();
   /** What the last sync drew for; when any of it changes, the next sync looks at everything. */
@@ -468,6 +501,7 @@ export class SceneRenderer {
       this.sweep();
     }
     if (++this.syncs % 120 === 0 || (this.sweepDue && this.syncs - this.lastSweep >= 10)) this.sweep();
+    if (this.syncs % 30 === 0 && this.hiddenSince.size > 0) this.unloadHidden();
     this.covered = 0;
     if (!scene) return this.changed;
     if (!this.rootView) {
@@ -634,6 +668,18 @@ export class SceneRenderer {
     if (!view.obj.visible) return;
     view.obj.visible = false;
     this.changed = true;
+    this.hiddenSince.set(view, this.syncs);
+  }
+
+  /** Subtrees hidden a while give back their textures (a covered menu under a level, a closed dialog). */
+  private unloadHidden(): void {
+    for (const [v, since] of this.hiddenSince) {
+      if (v.dropped || v.obj.visible) this.hiddenSince.delete(v);
+      else if (this.syncs - since >= UNLOAD_AFTER) {
+        this.hiddenSince.delete(v);
+        unloadTree(v);
+      }
+    }
   }
 
   /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
@@ -765,10 +811,21 @@ export class SceneRenderer {
 
   /** Forgets every view (a new run). */
   clear(): void {
+    this.hiddenSince.clear();
     if (this.rootView) this.destroyView(this.rootView);
     this.rootView = null;
     for (const v of [...this.views.values()]) this.destroyView(v);
   }
+}
+
+/** Syncs (frames) a subtree stays hidden before it gives back its textures: about two seconds. */
+const UNLOAD_AFTER = 120;
+
+/** Has every picture in a hidden subtree give back its textures; the subtree is painted again when shown. */
+function unloadTree(v: NodeView): void {
+  v.stale = true;
+  for (const slot of v.visuals) slot.view?.unload?.();
+  for (const k of v.kids) unloadTree(k);
 }
 
 /**

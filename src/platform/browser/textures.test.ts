@@ -110,13 +110,58 @@ describe("shared textures of looks and labels", () => {
     for (const t of ta) expect(users(t)).toBe(2);
   });
 
-  it("paints an icon as shape, emoji and caption parts, none as large as the icon", () => {
+  it("paints a big card with a small picture as the card stretched by its edges and its picture, none as large as the card", () => {
     const a = withLook(ICON, 260, 260);
     r.sync(engine.scene);
     const parts = texturesOf(r, a);
-    expect(parts).toHaveLength(3);
-    // stretched by its edges, the shape's texture is small whatever the icon's size
+    expect(parts).toHaveLength(2);
     for (const t of parts) expect(t.source.pixelWidth * t.source.pixelHeight).toBeLessThan(520 * 520 * 0.5);
+  });
+
+  it.each<[string, Look, number, number]>([
+    ["a card filled by its picture and caption", { ...ICON, emojiScale: 0.8 }, 90, 90],
+    ["a round picture", { shape: "circle", fill: "#ffd59a", emoji: "🎮" }, 90, 90],
+    ["a picture alone", { shape: "none", emoji: "🎮", caption: "藏衣" }, 90, 90],
+    ["a card alone, stretched", PANEL, 300, 100],
+    ["a plain rectangle", { shape: "rect", fill: "#ffd59a" }, 300, 100],
+  ])("draws %s as one sprite standing for its node, painted once for all its nodes", (_name, look, w, h) => {
+    const nodes = [1, 2, 3].map(() => withLook(look, w, h));
+    r.sync(engine.scene);
+    const [t, ...more] = nodes.map((n) => texturesOf(r, n));
+    expect(t).toHaveLength(1);
+    for (const n of nodes) {
+      expect(r.viewOf(n)!.isLeaf).toBe(true);
+      expect(r.viewOf(n)!.obj.children).toHaveLength(0);
+    }
+    for (const m of more) expect(m).toEqual(t);
+    expect(users(t![0]!)).toBe(3);
+    for (const n of nodes) n.destroy();
+    engine.step(1 / 60);
+    r.sync(engine.scene);
+    expect(t![0]!.destroyed).toBe(true);
+  });
+
+  it("paints a caption mirrored wherever its node's flips would mirror it, so that it never reads mirrored", () => {
+    const look: Look = { shape: "none", emoji: "🧟", caption: "僵尸" };
+    const walker = new Node("walker");
+    canvas.addChild(walker);
+    const a = withLook(look, 120, 120);
+    walker.addChild(a);
+    const b = withLook(look, 120, 120);
+    r.sync(engine.scene);
+    const [plain] = texturesOf(r, a);
+    expect(texturesOf(r, b)).toEqual([plain]);
+    // the walker turns round: its zombie's caption is painted mirrored, the other zombie's stays
+    walker.scaleX = -1;
+    r.sync(engine.scene);
+    const [turned] = texturesOf(r, a);
+    expect(turned).not.toBe(plain);
+    expect(texturesOf(r, b)).toEqual([plain]);
+    // a sprite's own flip on top of it cancels out
+    a.getComponent(Sprite)!.flipX = true;
+    r.sync(engine.scene);
+    expect(texturesOf(r, a)).toEqual([plain]);
+    expect(turned!.destroyed).toBe(true);
   });
 
   it.each([
@@ -161,6 +206,31 @@ describe("shared textures of looks and labels", () => {
     for (const t of held) expect(t.destroyed).toBe(true);
   });
 
+  it("has a screen hidden a while give back its textures and paints them again in the sync that shows it", () => {
+    const screen = new Node("list");
+    canvas.addChild(screen);
+    const card = withLook(ICON, 240, 240);
+    const title = withText("第一关");
+    screen.addChild(card);
+    screen.addChild(title);
+    r.sync(engine.scene);
+    const held = [...texturesOf(r, card), ...texturesOf(r, title)];
+    screen.active = false;
+    // hidden for a moment (a dialog over it): kept
+    for (let i = 0; i < 20; i++) r.sync(engine.scene);
+    for (const t of held) expect(t.destroyed).toBe(false);
+    // hidden for a while (a level over it): given back
+    for (let i = 0; i < 150; i++) r.sync(engine.scene);
+    for (const t of held) expect(t.destroyed).toBe(true);
+    expect(texturesOf(r, card)).toEqual([]);
+    screen.active = true;
+    r.sync(engine.scene);
+    const again = [...texturesOf(r, card), ...texturesOf(r, title)];
+    expect(again).toHaveLength(held.length);
+    for (const t of again) expect(t.destroyed).toBe(false);
+    expect(r.viewOf(card)!.obj.visible).toBe(true);
+  });
+
   it("gives back the old line's texture when a label's text changes, keeping lines that stayed", () => {
     const a = withText("第一行\n旧的");
     r.sync(engine.scene);
@@ -181,8 +251,8 @@ describe("shared textures of looks and labels", () => {
     a.getComponent(Sprite)!.look = { ...ICON, emoji: "🔒" };
     r.sync(engine.scene);
     const now = texturesOf(r, a);
-    // the shape and caption are the same; only the emoji was painted anew
-    expect(now.filter((t) => old.includes(t))).toHaveLength(2);
+    // the card is the same; only its picture and caption were painted anew
+    expect(now.filter((t) => old.includes(t))).toHaveLength(1);
     expect(old.filter((t) => t.destroyed)).toHaveLength(1);
   });
 
@@ -227,7 +297,8 @@ describe("shared textures of looks and labels", () => {
     it.each<[string, Look, number, number]>([
       ["a plain rectangle", { shape: "rect", fill: "#ffd59a" }, 90, 60],
       ["an emoji alone, smaller than its box", EMOJI, 90, 60],
-      ["an icon of three parts", ICON, 200, 160],
+      ["a card and its picture", ICON, 200, 160],
+      ["a whole look", { ...ICON, emojiScale: 0.9 }, 100, 100],
     ])("%s is drawn where its parts lie, flipped or not", (_name, look, w, h) => {
       for (const [flipX, flipY] of [
         [false, false],

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, NodeEventType, timers } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
 import { GameGlobal } from "../adapter/GameGlobal";
@@ -6,6 +6,11 @@ import { AssetManager } from "../manager/AssetManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../struct/ListenerType";
 import { fixtureBundles } from "../testdata/fixtureBundles";
+
+// a test's spies on the engine never reach the next test's run
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const bus = () => ListenerManager.getInstance();
 const events = (g: GameDriver, name: string) => g.bus.filter((b) => b.event === name);
@@ -168,6 +173,83 @@ describe("loading and reloading a level", () => {
     expect(g.logs.some((l) => l.startsWith("加载 511_10 Bundle 失败"))).toBe(true);
     expect(g.find("Canvas/WaitingUI")!.active).toBe(false);
     await g.tap(g.find("Canvas/game/top/btn_exit")!);
+    expect(dialogs(g, "exitLayer")).toHaveLength(1);
+  });
+});
+
+describe("the frame's buttons before the level shows", () => {
+  const button = (g: GameDriver, name: string) => g.find(`Canvas/game/top/${name}`)!;
+  const BUTTONS = ["btn_hint", "btn_exit", "btn_restart", "btn_jump"] as const;
+
+  /** Enters a fixture entry with a hint over a slow bundle source; the level is still on its way. */
+  async function slowEntry(video: ("complete" | "none")[] = []): Promise<GameDriver> {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.4, host: { video } });
+    await g.openLevel(0, 2, { wait: false });
+    await g.advance(0.1);
+    expect(g.levelRoot).toBeNull();
+    return g;
+  }
+
+  it.each(BUTTONS)(
+    "%s waits, dimmed, and opens nothing that the level's arrival would take",
+    async (name) => {
+      const g = await slowEntry(["complete"]);
+      const adds = countAdds(g);
+      for (const b of BUTTONS) expect(button(g, b).opacity, b).toBeLessThan(255);
+      await g.tap(button(g, name));
+      await g.advance(0.1);
+      expect(g.find("Canvas/game")!.children.filter((c) => c.name.endsWith("Layer"))).toEqual([]);
+      expect(g.hostCalls.filter((c) => c.method === "onShowVideoAD")).toEqual([]);
+      expect(events(g, ListenerType.SUCCESS_LAYER)).toHaveLength(0);
+      expect(await g.runUntil(() => g.levelRoot !== null, 3)).toBe(true);
+      // the one load that was under way, not a second from a restart
+      expect(adds()).toBe(1);
+      for (const b of BUTTONS) expect(button(g, b).opacity, b).toBe(255);
+    },
+  );
+
+  it("once the level shows, a hint bought by a video grants and its text stays open", async () => {
+    const g = await slowEntry(["complete"]);
+    await g.runUntil(() => g.levelRoot !== null && !g.find("Canvas/WaitingUI")?.activeInHierarchy, 3);
+    await g.tap(button(g, "btn_hint"));
+    await g.advance(0.5);
+    await g.tap(dialogs(g, "hintLayer")[0]!.find("board/btn_hint")!);
+    await g.advance(1);
+    expect(JSON.parse(g.storage.getItem("hintDate")!)[0][1].hint).toBe(true);
+    expect(dialogs(g, "titleLayer")).toHaveLength(1);
+    expect(dialogs(g, "hintLayer")).toHaveLength(1);
+  });
+
+  it("a bundle that does not answer gives the buttons back after the stall time; what they open then stays", async () => {
+    const g = await startGame({ bundles: fixtureBundles });
+    const real = engine.assets.loadBundle.bind(engine.assets);
+    let answer: (() => void) | null = null;
+    vi.spyOn(engine.assets, "loadBundle").mockImplementation((name, done) => {
+      if (name === "327_12") answer = () => real(name, done);
+      else real(name, done);
+    });
+    await g.openLevel(0, 2, { wait: false });
+    await g.advance(4.5);
+    expect(button(g, "btn_hint").opacity).toBeLessThan(255);
+    await g.advance(1);
+    expect(button(g, "btn_hint").opacity).toBe(255);
+    await g.tap(button(g, "btn_hint"));
+    await g.advance(0.5);
+    expect(dialogs(g, "hintLayer")).toHaveLength(1);
+    (answer as unknown as () => void)();
+    expect(await g.runUntil(() => g.levelRoot !== null, 3)).toBe(true);
+    expect(dialogs(g, "hintLayer")).toHaveLength(1);
+  });
+
+  it("a level that never comes gives the buttons back, so the player can leave", async () => {
+    const g = await startGame({
+      bundles: { "511_10": () => Promise.reject(new Error("offline")) },
+      latency: 0.4,
+    });
+    await g.openLevel(0, 5, { wait: false });
+    await g.advance(1);
+    expect(button(g, "btn_exit").opacity).toBe(255);
+    await g.tap(button(g, "btn_exit"));
     expect(dialogs(g, "exitLayer")).toHaveLength(1);
   });
 });

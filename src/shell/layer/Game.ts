@@ -22,7 +22,7 @@ import { type LevelConfigEntry, levelEntry } from "../config/LevelConfig";
 import { VideoManager } from "../host/VideoManager";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
-import { PrefabManager } from "../manager/PrefabManager";
+import { PrefabManager, STALL_SECONDS } from "../manager/PrefabManager";
 import { ListenerType } from "../struct/ListenerType";
 import type { Label } from "../utils/ui";
 
@@ -40,6 +40,8 @@ export function hasHint(entry: LevelConfigEntry | null): boolean {
 }
 
 const MARK_SECONDS = 0.3;
+/** The frame's buttons, dimmed while they wait for the level to show. */
+export const WAITING_BUTTON_OPACITY = 110;
 
 /** Whether a reporter on the level root has taken the level's verdict (its once-only latch is set). */
 function verdictTaken(root: Node): boolean {
@@ -93,6 +95,11 @@ export class Game extends Component {
   private levelOver = false;
   /** The hint, exit and title dialogs opened for the running level; they close when it leaves. */
   private readonly levelDialogs: Node[] = [];
+  /**
+   * From a load until its level shows (or fails to arrive) the frame's buttons wait, dimmed: what
+   * they open before the level shows would be lost when it does.
+   */
+  private waitingForLevel = false;
 
   onLoad(): void {
     this.bindButton(this.btn_exit, () => this.onClickExit());
@@ -121,7 +128,7 @@ export class Game extends Component {
     node.on(
       NodeEventType.TOUCH_END,
       (e: TouchEvent) => {
-        if (!this.levelOver) fn(e);
+        if (!this.levelOver && !this.waitingForLevel) fn(e);
       },
       this,
     );
@@ -151,6 +158,17 @@ export class Game extends Component {
 
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
+  }
+
+  /** Whether the frame's buttons wait for the level to show. */
+  get waitsForLevel(): boolean {
+    return this.waitingForLevel;
+  }
+
+  private setWaiting(on: boolean): void {
+    this.waitingForLevel = on;
+    for (const b of [this.btn_exit, this.btn_restart, this.btn_hint, this.btn_jump])
+      if (b) b.opacity = on ? WAITING_BUTTON_OPACITY : 255;
   }
 
   /** The catalogue entry being played, or null. */
@@ -291,19 +309,35 @@ export class Game extends Component {
     const token = ++this.loadToken;
     this.levelOver = false;
     if (this.btn_hint) this.btn_hint.active = hasHint(entry);
+    this.setWaiting(!!entry);
     if (!entry) return;
     const preName = entry.preName;
+    const current = () => token === this.loadToken && this.node.activeInHierarchy;
+    // a bundle that never answers must not hold the frame: after the stall time the player may leave
+    this.after(STALL_SECONDS, () => {
+      if (current()) this.setWaiting(false);
+    });
     const place = () => {
       if (token !== this.loadToken) return;
-      void PrefabManager.getLevelPrefab(preName, (prefab) => {
-        // a prefab for a load that was replaced, or for a screen that was left, is dropped
-        if (token !== this.loadToken || !this.node.activeInHierarchy) return;
-        if (GameGlobal.currLevelData?.preName !== preName) return;
-        const content = this.levelContent;
-        if (!content) return;
-        this.destroyLevel();
-        content.addChild(instantiate(prefab));
-      });
+      void PrefabManager.getLevelPrefab(
+        preName,
+        (prefab) => {
+          // a prefab for a load that was replaced, or for a screen that was left, is dropped
+          if (!current()) return;
+          if (GameGlobal.currLevelData?.preName !== preName) return;
+          const content = this.levelContent;
+          this.setWaiting(false);
+          // ended meanwhile (skipped after the stall time): its result dialog stands alone
+          if (!content || this.endedToken === token) return;
+          // the old level's dialogs went with it; any open now were opened for this one
+          for (const c of [...content.children]) if (!c.isDestroying) c.destroy();
+          content.addChild(instantiate(prefab));
+        },
+        // no level comes: the frame works again, so the player can leave
+        () => {
+          if (current()) this.setWaiting(false);
+        },
+      );
     };
     // Opened on a prefab fetched ahead, the screen's first picture is the level: it is placed as
     // this frame ends. A reload keeps its frame's pause, so the old level has gone first.

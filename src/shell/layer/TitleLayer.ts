@@ -1,6 +1,7 @@
 /** The title dialog: a hint text in a scroll view sized to the text, or a hint image at 1.5 times its size. */
 
 import type { Label } from "../../engine/components/Label";
+import type { ScrollView } from "../../engine/components/ScrollView";
 import { Sprite } from "../../engine/components/Sprite";
 import { type Node, NodeEventType, registerComponent, SpriteFrame } from "../../engine/core";
 import { AudioManager, audioName } from "../manager/AudioManager";
@@ -17,11 +18,27 @@ export class TitleLayer extends BaseLayer {
   /** The image view. */
   node2: Node | null = null;
   node2_sprite: Node | null = null;
+  /** The text's scroll view. */
+  view: ScrollView | null = null;
+  /** Shown while the text goes on above the view's top edge. */
+  fadeTop: Node | null = null;
+  /** Shown while the text goes on below the view's bottom edge. */
+  fadeBottom: Node | null = null;
 
   onLoad(): void {
     this.setAnimationState("scaleTo");
     this.btn_close?.on(NodeEventType.TOUCH_END, this.aniOut, this);
     this.btn_close1?.on(NodeEventType.TOUCH_END, this.aniOut, this);
+  }
+
+  lateUpdate(): void {
+    const view = this.view;
+    if (!view?.node.activeInHierarchy) return;
+    const at = view.getScrollOffset().y;
+    const max = view.getMaxScrollOffset().y;
+    // a pixel's slack: a settled scroll may stop a hair short of its end
+    showOnly(this.fadeTop, at > 1);
+    showOnly(this.fadeBottom, at < max - 1);
   }
 
   aniOut(): void {
@@ -54,4 +71,9 @@ export class TitleLayer extends BaseLayer {
     });
   }
 }
+/** Sets a node's active flag only when it changes, so a still dialog is not drawn again. */
+function showOnly(node: Node | null, on: boolean): void {
+  if (node && node.active !== on) node.active = on;
+}
+
 registerComponent("TitleLayer", TitleLayer);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { engine } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
 import { fixtureBundles } from "../testdata/fixtureBundles";
-import { Utils } from "../utils/Utils";
+import { HEADER_DEPTH, Utils } from "../utils/Utils";
 import { FloatManager } from "./FloatManager";
 import { waitingEnd, waitingProgress, waitingStart } from "./WaitingLayer";
 
@@ -79,9 +79,9 @@ describe("floating tips", () => {
     const tips = g.findAll((n) => n.name === "TextTips");
     expect(tips.map((n) => g.textOf(n))).toEqual(["加载超时", "解锁成功"]);
     expect(tips[0]!.parent!.name).toBe("Canvas");
-    // as high as (0, 600), but low enough for the whole tip to stay on a design-size screen
+    // its rise ends just below the headers and bars
     expect(tips[0]!.x).toBe(0);
-    expect(tips[0]!.y).toBe(640 - 24 - 40 - tips[0]!.height);
+    expect(tips[0]!.y).toBe(640 - HEADER_DEPTH - 40 - tips[0]!.height);
     expect(tips[0]!.scale).toBe(0);
     await g.advance(0.4);
     expect(tips[0]!.scale).toBe(1);

@@ -6,7 +6,9 @@ import { type GameDriver, type GameOptions, startGame } from "../../testing";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
 import { AudioManager } from "../manager/AudioManager";
+import { ListenerManager } from "../manager/ListenerManager";
 import { PrefabManager } from "../manager/PrefabManager";
+import { ListenerType } from "../struct/ListenerType";
 import { answerText } from "./HintLayer";
 import { cardsPerPage, openingPage } from "./Level";
 import { levelCountText } from "./LevelTagLayer";
@@ -418,6 +420,43 @@ describe("the level list", () => {
     await g.tap(g.find("Canvas/main/layout/mode_0")!);
     await g.advance(0.5);
     expect(note().activeInHierarchy).toBe(false);
+  });
+});
+
+describe("the hint text", () => {
+  /** Opens the title dialog on a text, as a bought hint does, and lets its size settle. */
+  async function titleWith(text: string): Promise<{ g: GameDriver; dlg: Node }> {
+    const g = await boot({ storage: allUnlocked() });
+    await g.enterLevel(0, 1);
+    ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, text);
+    await g.advance(0.6);
+    return { g, dlg: dialogs(g, "titleLayer")[0]! };
+  }
+  const shown = (dlg: Node, name: string) => dlg.find(`board/node1/${name}`)!.activeInHierarchy;
+
+  it("a text longer than its view shows whole lines and fades at the edge it goes on past", async () => {
+    const long = Array.from({ length: 20 }, (_, i) => `第${i + 1}步：先点这里，再拖到那里`).join("\n");
+    const { g, dlg } = await titleWith(long);
+    const view = dlg.find("board/node1/view")!;
+    const label = g.component<{ lineHeight: number }>(dlg.find("board/node1/view/content/label")!, "Label")!;
+    // at rest no line is cut: the view holds a whole number of lines
+    expect(view.height % label.lineHeight).toBe(0);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([false, true]);
+    const scroll = g.component<{ scrollToBottom(): void; scrollTo(p: { x: number; y: number }): void }>(
+      view,
+      "ScrollView",
+    )!;
+    scroll.scrollTo({ x: 0, y: 0.5 });
+    await g.advance(0.1);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([true, true]);
+    scroll.scrollToBottom();
+    await g.advance(0.1);
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([true, false]);
+  });
+
+  it("a text that fits shows no fade", async () => {
+    const { dlg } = await titleWith("先点这里");
+    expect([shown(dlg, "fadeTop"), shown(dlg, "fadeBottom")]).toEqual([false, false]);
   });
 });
 

@@ -32,10 +32,14 @@ export class PrefabManager {
 
   /**
    * Calls done(prefab) once the running entry's prefab and its sound folder are ready. A cached
-   * prefab answers without overlay or sound load. Failures are logged and never call done; a request
-   * overtaken by another level's entry is dropped (its prefab is still cached).
+   * prefab answers without overlay or sound load. Failures are logged and call `failed` instead; a
+   * request overtaken by another level's entry is dropped (its prefab is still cached).
    */
-  static async getLevelPrefab(preName: string, done: (p: Prefab) => void): Promise<void> {
+  static async getLevelPrefab(
+    preName: string,
+    done: (p: Prefab) => void,
+    failed: () => void = () => {},
+  ): Promise<void> {
     const entry = GameGlobal.currLevelData;
     // another level was entered meanwhile: this request must not touch the running level's bundle
     const superseded = () => GameGlobal.currLevelData !== entry;
@@ -49,10 +53,17 @@ export class PrefabManager {
       done(cached);
       return;
     }
-    if (!entry?.localRes) return;
+    if (!entry?.localRes) {
+      failed();
+      return;
+    }
     GameGlobal.currLevelBundle = null;
     const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
-    if (!bundle || superseded()) return;
+    if (superseded()) return;
+    if (!bundle) {
+      failed();
+      return;
+    }
     GameGlobal.currLevelBundle = bundle;
 
     let timedOut = false;
@@ -63,6 +74,7 @@ export class PrefabManager {
         timedOut = true;
         Utils.showTextTips("加载超时");
         waitingEnd();
+        if (!superseded()) failed();
       });
     };
     arm();
@@ -81,6 +93,7 @@ export class PrefabManager {
         if (timedOut) return;
         if (err || !prefab) {
           log.error(`load Prefab fail with : ${String(err)}`);
+          if (!superseded()) failed();
           return;
         }
         PrefabManager.prefabMap.set(preName, prefab);

@@ -175,8 +175,32 @@ export const hintLayer = dialog(
 const TITLE_W = 620;
 const TITLE_H = 820;
 const VIEW_H = 520;
+/** Line height of a hint text. */
+const TEXT_LINE = 46;
+/** Whole lines the view shows, so a text at rest is never cut mid-line. */
+const TEXT_LINES = 10;
 /** Space between the white text panel's edge and the text. */
-const TEXT_MARGIN = 16;
+const TEXT_MARGIN = (VIEW_H - TEXT_LINES * TEXT_LINE) / 2;
+/** Height of the fades that say the text goes on past the view's edge. */
+const FADE_H = 56;
+
+/** A fade over the view's top or bottom edge, from clear to the panel's white. */
+function textFade(name: "fadeTop" | "fadeBottom"): NodeData {
+  const top = name === "fadeTop";
+  return picture(
+    name,
+    {
+      shape: "rect",
+      gradient: top ? ["#ffffff", "rgba(255,255,255,0)"] : ["rgba(255,255,255,0)", "#ffffff"],
+    },
+    {
+      y: (top ? 1 : -1) * (VIEW_H / 2 - TEXT_MARGIN - FADE_H / 2),
+      width: 500,
+      height: FADE_H,
+      active: false,
+    },
+  );
+}
 
 export const titleLayer = dialog(
   "titleLayer",
@@ -188,6 +212,9 @@ export const titleLayer = dialog(
     content: { $comp: "board/node1/view/content/label", type: "Label" },
     node2: { $node: "board/node2" },
     node2_sprite: { $node: "board/node2/sprite" },
+    view: { $comp: "board/node1/view", type: "ScrollView" },
+    fadeTop: { $node: "board/node1/fadeTop" },
+    fadeBottom: { $node: "board/node1/fadeBottom" },
   },
   board("提示", TITLE_W, TITLE_H, [
     closeButton(TITLE_W, TITLE_H),
@@ -224,7 +251,7 @@ export const titleLayer = dialog(
                     size: 32,
                     overflow: "resize",
                     hAlign: "left",
-                    lineHeight: 46,
+                    lineHeight: TEXT_LINE,
                   }),
                   anchorY: 1,
                 },
@@ -232,6 +259,8 @@ export const titleLayer = dialog(
             },
           ],
         },
+        textFade("fadeTop"),
+        textFade("fadeBottom"),
       ],
     },
     {

@@ -7,13 +7,16 @@ const SAFE_MARGIN = 24;
 /** How far a text tip rises while it fades. */
 const TIP_RISE = 40;
 const TIP_WIDTH = 680;
-/** Where a tip stands (above the screen's centre) when the screen leaves room for it there. */
-const TIP_Y = 600;
+/**
+ * How far below the visible top edge the screens' furniture reaches: the menus' header band and
+ * pills, the game screen's buttons and title line. Tips rise below it.
+ */
+export const HEADER_DEPTH = 250;
 
 export class Utils {
   /**
    * A floating text tip under "Canvas": grows in, rises and fades, then goes away. It wraps to the
-   * visible screen's width and stands low enough that all of it stays inside the safe margins.
+   * visible screen's width and rises to just below the headers and bars of every screen.
    */
   static showTextTips(text: string): void {
     const canvas = engine.find("Canvas");
@@ -35,8 +38,7 @@ export class Utils {
     label.outlineWidth = 4;
     label.text = String(text);
     canvas.addChild(node);
-    const highest = visibleHeight / 2 - SAFE_MARGIN - TIP_RISE - node.height;
-    node.setPosition(0, Math.min(TIP_Y, highest));
+    node.setPosition(0, visibleHeight / 2 - HEADER_DEPTH - TIP_RISE - node.height);
     tween(node)
       .to(0.35, { scale: 1 })
       .parallel(tween(node).by(1.4, { y: TIP_RISE }), tween(node).to(1.4, { opacity: 0 }))

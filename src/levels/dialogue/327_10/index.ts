@@ -17,7 +17,7 @@ const bundle: BundleDef = {
   assets: {
     "327_lv_10": { kind: "prefab", data: prefab },
     ...Object.fromEntries(Object.entries(VOICES).map(([name, seconds]) => [`sound/${name}`, clip(seconds)])),
-    "sound/327_ef_kms": clip(3, "effect"),
+    "sound/327_ef_kms": clip(3, "effect", "dance"),
     "sound/lv316_door_open_lock": clip(0.6, "effect"),
     "sound/lv316_hammer": clip(0.3, "effect"),
     "sound/lv316_successS": clip(0.6, "effect"),

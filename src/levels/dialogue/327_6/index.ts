@@ -1,6 +1,6 @@
 /** Bundle "327_6": dressing the girlfriend for a date, five picks of one set. */
 import "../../../support";
-import type { BundleDef } from "../../../engine";
+import type { BundleDef, Speaker } from "../../../engine";
 import { registerDialogKit } from "../kit/DialogSys";
 import { type DressLine, registerDressUp } from "../kit/DressUpCtrl";
 import { voiceFor } from "../kit/looks";
@@ -18,11 +18,14 @@ registerDressUp("327_6_LevelCtrl", {
 });
 
 const all: DressLine[] = [LINES.intro, LINES.q, ...LINES.a, ...LINES.s, ...LINES.f];
+/** Who speaks in each bubble. */
+const BUBBLE_VOICES: Speaker[] = ["woman", "man"];
+
 const bundle: BundleDef = {
   name: "327_6",
   assets: {
     "327_lv_6": { kind: "prefab", data: prefab },
-    ...Object.fromEntries(all.map((l) => [`sound/${l.a}`, voiceFor(l.str)])),
+    ...Object.fromEntries(all.map((l) => [`sound/${l.a}`, voiceFor(l.str, BUBBLE_VOICES[l.id ?? 0])])),
   },
 };
 export default bundle;

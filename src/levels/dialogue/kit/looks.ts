@@ -2,7 +2,15 @@
  * Scene-data builders the dialogue levels share: the level root with its end marks, a backdrop,
  * things drawn as looks, and speech bubbles with a tail toward their speaker.
  */
-import type { AnimationClip, AssetDef, ComponentData, Look, NodeData } from "../../../engine";
+import type {
+  AnimationClip,
+  AssetDef,
+  ComponentData,
+  Look,
+  NodeData,
+  SoundName,
+  Speaker,
+} from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks as sharedEndMarks } from "../../../support/looks";
 import { room, shade } from "../../../support/places";
@@ -169,14 +177,15 @@ export function bubble(name: string, component: string, id: number, s: BubbleSty
   };
 }
 
-/** A clip listing for a bundle's "sound" folder. */
-export function clip(duration: number, kind: "effect" | "voice" = "voice"): AssetDef {
-  return { kind: "clip", clip: { kind, duration } };
+/** A clip listing for a bundle's "sound" folder; `sound` names an effect its name does not. */
+export function clip(duration: number, kind: "effect" | "voice" = "voice", sound?: SoundName): AssetDef {
+  return { kind: "clip", clip: { kind, duration, ...(sound && { sound }) } };
 }
 
-/** A voice clip timed for its line (about five characters a second, at least a second). */
-export function voiceFor(line: string): AssetDef {
-  return clip(Math.max(1, Math.round((line.length / 5) * 10) / 10));
+/** A voice clip timed for its line (about five characters a second, at least a second), spoken by `voice`. */
+export function voiceFor(line: string, voice?: Speaker): AssetDef {
+  const duration = Math.max(1, Math.round((line.length / 5) * 10) / 10);
+  return { kind: "clip", clip: { kind: "voice", duration, line, ...(voice && { voice }) } };
 }
 
 /** How a thing looks in one of its states. */

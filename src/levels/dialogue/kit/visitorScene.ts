@@ -521,7 +521,9 @@ export function boothAssets(s: BoothAssets): Record<string, AssetDef> {
       },
     };
   });
-  for (const l of s.lines.flat(2)) if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str);
+  // the guard speaks in bubble 1; the visitors are anyone
+  for (const l of s.lines.flat(2))
+    if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str, l.id === 1 ? "man" : undefined);
   for (const [name, seconds] of Object.entries({ ...BOOTH_EFFECTS, ...s.effects }))
     assets[`sound/${name}`] = clip(seconds, "effect");
   return assets;

@@ -25,7 +25,7 @@ const bundle: BundleDef = {
   assets: {
     "306_lv_13": { kind: "prefab", data: prefab_306_lv_13 },
     "SpriteFrame/mark": MARK_FRAME,
-    ...clipAssets(clips()),
+    ...clipAssets(clips(), { lv306_1_3: "tap" }, { voice: "man", mood: "tense" }),
   },
 };
 

@@ -36,7 +36,7 @@ const bundle: BundleDef = {
   name: "306_14",
   assets: {
     "306_lv_14": { kind: "prefab", data: prefab_306_lv_14 },
-    ...clipAssets(clips()),
+    ...clipAssets(clips(), { lv306_14_27: "camera" }, { mood: "tense" }),
   },
 };
 

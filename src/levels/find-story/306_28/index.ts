@@ -31,7 +31,16 @@ const bundle: BundleDef = {
   name: "306_28",
   assets: {
     "306_lv_28": { kind: "prefab", data: prefab_306_lv_28 },
-    ...clipAssets(clips()),
+    ...clipAssets(
+      clips(),
+      {
+        lv306_28_6: "scream",
+        lv306_28_17: "glass",
+        lv306_28_42: "knock",
+        lv306_28_39_2: "scare",
+      },
+      { mood: "tense" },
+    ),
   },
 };
 

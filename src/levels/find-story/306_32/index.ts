@@ -2,7 +2,7 @@
 import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_32";
-import type { BundleDef } from "../../../engine";
+import type { BundleDef, SoundName } from "../../../engine";
 import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
 import { Config_306_32 } from "./lines";
 import { prefab_306_lv_32 } from "./prefab";
@@ -18,6 +18,18 @@ const SOUNDS: Record<number, [ClipKind, number]> = {
   34: ["voice", 1.5],
   35: ["effect", 1],
   36: ["effect", 2],
+};
+
+/** What the sounds are: the lamp rubbed, the door, the gift's note, the scene changes, the genie, the quilt, steps. */
+const EFFECT_SOUNDS: Record<string, SoundName> = {
+  lv306_32_28: "cloth",
+  lv306_32_29: "door",
+  lv306_32_30: "paper",
+  lv306_32_31: "whoosh",
+  lv306_32_32: "magic",
+  lv306_32_33: "cloth",
+  lv306_32_35: "step",
+  lv306_32_36: "whoosh",
 };
 
 function clips(): Record<string, [ClipKind, number]> {
@@ -36,7 +48,7 @@ const bundle: BundleDef = {
   name: "306_32",
   assets: {
     "306_lv_32": { kind: "prefab", data: prefab_306_lv_32 },
-    ...clipAssets(clips()),
+    ...clipAssets(clips(), EFFECT_SOUNDS, { voice: "woman" }),
   },
 };
 

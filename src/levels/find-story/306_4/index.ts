@@ -21,7 +21,17 @@ const bundle: BundleDef = {
   assets: {
     "306_lv_4": { kind: "prefab", data: prefab_306_lv_4 },
     "SpriteFrame/mark": MARK_FRAME,
-    ...clipAssets(CLIPS),
+    ...clipAssets(
+      CLIPS,
+      {
+        lv306_4_2: "lock",
+        lv306_4_3: "lock",
+        lv306_4_4: "phone",
+        lv306_4_5: "scare",
+        lv306_4_6: "bell",
+      },
+      { mood: "tense" },
+    ),
   },
 };
 

@@ -2,7 +2,7 @@
 import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_8";
-import type { BundleDef } from "../../../engine";
+import type { BundleDef, SoundName } from "../../../engine";
 import { type ClipKind, clipAssets } from "../kit/clips";
 import { prefab_306_lv_8 } from "./prefab";
 
@@ -24,11 +24,23 @@ const CLIP_LIST: Record<string, [ClipKind, number]> = {
   lv306_stoneBreak: ["effect", 1],
 };
 
+/** What the light, tofu, rooster, air horn, pot, water, photo and the prince's arrival sound like. */
+const SOUNDS: Record<string, SoundName> = {
+  lv306_8_5: "click",
+  lv306_8_6: "puff",
+  lv306_8_7: "rooster",
+  lv306_8_8: "horn",
+  lv306_8_9: "hammer",
+  lv306_8_10: "water",
+  lv306_8_12: "camera",
+  lv306_8_14: "magic",
+};
+
 const bundle: BundleDef = {
   name: "306_8",
   assets: {
     "306_lv_8": { kind: "prefab", data: prefab_306_lv_8 },
-    ...clipAssets(CLIP_LIST),
+    ...clipAssets(CLIP_LIST, SOUNDS, { voice: "woman", mood: "calm" }),
   },
 };
 

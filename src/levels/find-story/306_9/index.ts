@@ -19,7 +19,7 @@ const bundle: BundleDef = {
   name: "306_9",
   assets: {
     "306_lv_9": { kind: "prefab", data: prefab_306_lv_9 },
-    ...clipAssets(clips()),
+    ...clipAssets(clips(), {}, { voice: "woman", mood: "dance" }),
   },
 };
 

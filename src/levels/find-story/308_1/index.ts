@@ -38,7 +38,7 @@ const bundle: BundleDef = {
     "308_lv_1": { kind: "prefab", data: prefab_308_lv_1 },
     item_icon: { kind: "prefab", data: prefab_item_icon },
     ...ICONS,
-    ...clipAssets(CLIPS),
+    ...clipAssets(CLIPS, { lv308_1_11: "magic" }),
   },
 };
 

@@ -30,7 +30,14 @@ const bundle: BundleDef = {
   assets: {
     lv502_1_1: { kind: "prefab", data: prefab_lv502_1_1 },
     fault: { kind: "prefab", data: { name: "fault", root: faultTemplate("lv502_Fault1") } },
-    ...clipAssets(clips()),
+    ...clipAssets(clips(), {
+      lv502_32: "scare",
+      lv_502_dtyx: "wheels",
+      lv502_dtd: "bell",
+      lv_502_zls: "step",
+      lv_502_dtjs: "whoosh",
+      lv_502_suailan: "crumble",
+    }),
   },
 };
 

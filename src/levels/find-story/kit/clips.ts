@@ -1,5 +1,5 @@
 /** Clip lists of the family's bundles: voices timed by their text, so placeholder sounds last as real ones would. */
-import type { AssetDef } from "../../../engine";
+import type { AssetDef, MusicMood, SoundName, Speaker } from "../../../engine";
 
 /** Seconds a voice line takes to say: about a fifth of a second per character, at least 1.2 s. */
 export function voiceSeconds(line: string): number {
@@ -8,11 +8,24 @@ export function voiceSeconds(line: string): number {
 
 export type ClipKind = "effect" | "voice" | "music";
 
-/** "sound/<name>" assets of a bundle's clip list. */
-export function clipAssets(list: Record<string, [ClipKind, number]>): Record<string, AssetDef> {
+/**
+ * "sound/<name>" assets of a bundle's clip list; `sounds` names the effects whose names do not say,
+ * `voice` who speaks the voice lines and `mood` the mood of the music.
+ */
+export function clipAssets(
+  list: Record<string, [ClipKind, number]>,
+  sounds: Partial<Record<string, SoundName>> = {},
+  { voice, mood }: { voice?: Speaker; mood?: MusicMood } = {},
+): Record<string, AssetDef> {
   const out: Record<string, AssetDef> = {};
   for (const [name, [kind, duration]] of Object.entries(list)) {
-    out[`sound/${name}`] = { kind: "clip", clip: { kind, duration } };
+    const sound = kind === "effect" ? sounds[name] : undefined;
+    const made = {
+      ...(sound && { sound }),
+      ...(kind === "voice" && voice && { voice }),
+      ...(kind === "music" && mood && { mood }),
+    };
+    out[`sound/${name}`] = { kind: "clip", clip: { kind, duration, ...made } };
   }
   return out;
 }

@@ -9,9 +9,15 @@ import { prefab } from "./prefab";
 
 const assets: Record<string, AssetDef> = { "234_lv_1": { kind: "prefab", data: prefab } };
 // only the narrator is voiced; the grandparents' clips are in no bundle
-assets[`sound/${OPENING.clip}`] = { kind: "clip", clip: { kind: "voice", duration: OPENING.seconds } };
+assets[`sound/${OPENING.clip}`] = {
+  kind: "clip",
+  clip: { kind: "voice", duration: OPENING.seconds, voice: "man" },
+};
 for (const line of Object.values(lineMap))
-  assets[`sound/${line.sound_aside}`] = { kind: "clip", clip: { kind: "voice", duration: line.dura_aside } };
+  assets[`sound/${line.sound_aside}`] = {
+    kind: "clip",
+    clip: { kind: "voice", duration: line.dura_aside, voice: "man" },
+  };
 
 const bundle: BundleDef = { name: "234", assets };
 export default bundle;

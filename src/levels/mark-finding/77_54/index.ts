@@ -7,7 +7,7 @@ import "./Level_77_54_Task2";
 import "./Level_77_54_Task3";
 import "./Level_77_54_Task4";
 import type { AssetDef, BundleDef, Look } from "../../../engine";
-import { dialogStr } from "./lines";
+import { dialogStr, dialogtype } from "./lines";
 import { MARKS, prefab } from "./prefab";
 
 const assets: Record<string, AssetDef> = { "77_lv_54": { kind: "prefab", data: prefab } };
@@ -21,18 +21,24 @@ dialogStr.forEach((line, i) => {
   if (i !== 1)
     assets[`sound/77_54_${i + 1}`] = {
       kind: "clip",
-      clip: { kind: "voice", duration: Math.min(2, 0.4 + line.length * 0.09) },
+      clip: {
+        kind: "voice",
+        duration: Math.min(2, 0.4 + line.length * 0.09),
+        line,
+        voice: dialogtype[i] ? "woman" : "man",
+      },
     };
 });
 for (const [name, kind, duration] of [
-  ["77_54_open", "effect", 0.5],
   ["77_54_knockb", "effect", 1.2],
   ["77_54_shear", "effect", 0.6],
   ["77_54_cut", "effect", 1.8],
   ["77_54_torch", "effect", 0.4],
-  ["77_54_join", "effect", 0.9],
 ] as const)
   assets[`sound/${name}`] = { kind: "clip", clip: { kind, duration } };
+// the rules card unfolding and the two wives merging
+assets["sound/77_54_open"] = { kind: "clip", clip: { kind: "effect", duration: 0.5, sound: "page" } };
+assets["sound/77_54_join"] = { kind: "clip", clip: { kind: "effect", duration: 0.9, sound: "magic" } };
 
 MARKS.forEach((marks, t) => {
   marks.forEach((m, i) => {

@@ -13,8 +13,8 @@ talklist.forEach((line, i) => {
     clip: { kind: "voice", duration: Math.min(2, 0.5 + line.length * 0.08) },
   };
 });
-assets["sound/77_54_2_17"] = { kind: "clip", clip: { kind: "effect", duration: 0.6 } };
-assets["sound/77_54_2_18"] = { kind: "clip", clip: { kind: "effect", duration: 0.8 } };
+assets["sound/77_54_2_17"] = { kind: "clip", clip: { kind: "effect", duration: 0.6, sound: "cut" } };
+assets["sound/77_54_2_18"] = { kind: "clip", clip: { kind: "effect", duration: 0.8, sound: "hammer" } };
 
 const bundle: BundleDef = { name: "77_54_2", assets };
 export default bundle;

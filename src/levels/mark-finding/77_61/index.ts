@@ -9,10 +9,13 @@ const assets: Record<string, AssetDef> = { "77_lv_61": { kind: "prefab", data: p
 titlelist.forEach((line, k) => {
   assets[`sound/77_61_${k}`] = {
     kind: "clip",
-    clip: { kind: "voice", duration: Math.min(2.8, 0.5 + line.length * 0.15) },
+    clip: { kind: "voice", duration: Math.min(2.8, 0.5 + line.length * 0.15), line, voice: "man" },
   };
 });
-assets["sound/77_61_10"] = { kind: "clip", clip: { kind: "voice", duration: 0.5 + opening.length * 0.15 } };
+assets["sound/77_61_10"] = {
+  kind: "clip",
+  clip: { kind: "voice", duration: 0.5 + opening.length * 0.15, line: opening, voice: "man" },
+};
 
 const bundle: BundleDef = { name: "77_61", assets };
 export default bundle;

@@ -3,20 +3,20 @@ import "../../../support";
 import "./Level_77_64";
 import "./Level_77_64_Move";
 import "./Level_77_64_MoveIcon";
-import type { AssetDef, BundleDef } from "../../../engine";
+import type { AssetDef, BundleDef, Speaker } from "../../../engine";
 import { boydialog, girldialog } from "./lines";
 import { prefab } from "./prefab";
 
 const assets: Record<string, AssetDef> = { "77_lv_64": { kind: "prefab", data: prefab } };
-const voice = (line: string) => ({
+const voice = (line: string, who: Speaker) => ({
   kind: "clip" as const,
-  clip: { kind: "voice" as const, duration: Math.min(2.3, 0.4 + line.length * 0.13) },
+  clip: { kind: "voice" as const, duration: Math.min(2.3, 0.4 + line.length * 0.13), line, voice: who },
 });
 boydialog.forEach((line, i) => {
-  if (line) assets[`sound/77_64_${i + 1}`] = voice(line);
+  if (line) assets[`sound/77_64_${i + 1}`] = voice(line, "man");
 });
 girldialog.forEach((line, i) => {
-  if (line) assets[`sound/77_64_${i + 1}_1`] = voice(line);
+  if (line) assets[`sound/77_64_${i + 1}_1`] = voice(line, "woman");
 });
 const pestle = (caption: string, fill: string, width: number) => ({
   kind: "frame" as const,

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_10",
   assets: {
     "316_lv_10": { kind: "prefab", data: prefab },
-    ...tableClips(10),
+    ...tableClips(10, "man"),
     ...commonClips(["lv316_step", "lv316_successS", "lv316_findS_2"]),
     ...entryText("316_10"),
   },

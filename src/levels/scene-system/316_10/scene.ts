@@ -1,14 +1,13 @@
 /** The drill ground: the instructor, two ranks of four cadets, two onlookers, the icon bar and six commands. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, COLORS, levelRoot, picture, roundLook, text, thing } from "../kit/scene";
+import { bubble, COLORS, levelRoot, outdoors, picture, roundLook, text, thing } from "../kit/scene";
 
-const UNIFORM = "#7fa36b";
 const spotComps = [{ type: "316_SpotCom" }, { type: "ShowTapOnRect" }];
 const W = 110;
 const H = 170;
 
-const body = (emoji: string, caption?: string): Look =>
-  thing(UNIFORM, emoji, caption, { line: "#4d6b3e", emojiScale: 0.55 });
+/** A cadet's posture as a picture alone: spotting the odd one is the game, so no caption names it. */
+const body = (emoji: string): Look => thing(emoji, undefined, { emojiScale: 0.95 });
 
 /** The odd figure that stands in for a posture: a cadet doing it wrong. */
 interface Odd {
@@ -25,27 +24,18 @@ function cadet(rank: number, place: number, odd?: Odd): NodeData {
       height: H,
       children: [
         picture("normal", body("🧍"), { width: W, height: H }),
-        picture("idle", body("🧍‍♂️", "稍息"), { width: W, height: H }),
-        picture("salute", body("🫡", "敬礼"), { width: W, height: H }),
+        picture("idle", body("🧍‍♂️"), { width: W, height: H }),
+        picture("salute", body("🫡"), { width: W, height: H }),
         picture("head", { shape: "none", emoji: "🪖" }, { y: 70, width: 56, height: 40 }),
       ],
     },
-    picture("walk", body("🚶", "齐步走"), { width: W, height: H }),
-    picture("down", body("🧎", "蹲下"), { y: -30, width: W, height: H - 60 }),
+    picture("walk", body("🚶"), { width: W, height: H }),
+    picture("down", body("🧎"), { y: -30, width: W, height: H - 60 }),
   ];
   if (odd) {
     children.push({
-      ...picture(odd.name, thing("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }), {
-        width: W,
-        height: H,
-      }),
-      components: [
-        {
-          type: "Sprite",
-          props: { look: thing("#f6c26b", odd.emoji, odd.caption, { line: "#b5651d", emojiScale: 0.5 }) },
-        },
-        ...spotComps,
-      ],
+      ...picture(odd.name, body(odd.emoji), { width: W, height: H }),
+      components: [{ type: "Sprite", props: { look: body(odd.emoji) } }, ...spotComps],
     });
   }
   return {
@@ -178,41 +168,53 @@ export const prefab: PrefabData = {
           },
         ],
       },
-      picture("ground", { shape: "rect", fill: "#d8c48f" }, { width: 720, height: 1280 }),
-      picture("track", { shape: "round", radius: 40, fill: "#c9b074" }, { y: 10, width: 690, height: 420 }),
+      outdoors("ground", {
+        horizonY: 380,
+        ground: ["#9fd27a", "#6fae52"],
+        clouds: [
+          { x: -200, y: 560 },
+          { x: 220, y: 620, w: 150 },
+        ],
+      }),
+      picture(
+        "track",
+        { shape: "round", radius: 120, gradient: ["#d9825b", "#bf6843"], line: "#ffffff", lineWidth: 6 },
+        { y: 10, width: 700, height: 440 },
+      ),
       {
         name: "teacher",
-        x: -230,
+        x: -240,
         y: 290,
-        width: 130,
-        height: 170,
-        components: [
-          { type: "Sprite", props: { look: thing("#4d6b3e", "👮", "教官", { captionColor: "#ffffff" }) } },
+        width: 150,
+        height: 190,
+        components: [{ type: "Sprite", props: { look: thing("🧍‍♂️", "教官", { emojiScale: 1 }) } }],
+        children: [
+          picture("hand", { shape: "none", emoji: "✋" }, { x: 70, y: 20, width: 60, height: 60 }),
+          picture("cap", { shape: "none", emoji: "🪖" }, { y: 82, width: 60, height: 44 }),
         ],
-        children: [picture("hand", { shape: "none", emoji: "✋" }, { x: 70, y: 20, width: 60, height: 60 })],
       },
       {
-        ...picture("other_2", thing("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }), {
-          x: 240,
-          y: 290,
-          width: 170,
-          height: 140,
-        }),
+        ...picture(
+          "other_2",
+          thing("🧍‍♂️", undefined, { emojiScale: 1 }),
+          { x: 250, y: 285, width: 140, height: 180 },
+          [picture("camera", { shape: "none", emoji: "📸" }, { x: 22, y: 8, width: 56, height: 56 })],
+        ),
         components: [
-          { type: "Sprite", props: { look: thing("#cfe3ff", "📸", "拍照的学长", { line: "#4aa3df" }) } },
+          { type: "Sprite", props: { look: thing("🧍‍♂️", undefined, { emojiScale: 1 }) } },
           ...spotComps,
         ],
       },
       ...[1, 2].flatMap((rank) => [1, 2, 3, 4].map((place) => cadet(rank, place, ODD[`${rank}-${place}`]))),
       {
-        ...picture("other_1", thing("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }), {
-          x: -300,
-          y: -240,
-          width: 90,
-          height: 100,
-        }),
+        ...picture(
+          "other_1",
+          thing("🧍", undefined, { emojiScale: 1 }),
+          { x: -295, y: -225, width: 110, height: 150 },
+          [picture("cap", { shape: "none", emoji: "🎓" }, { y: 52, width: 54, height: 40 })],
+        ),
         components: [
-          { type: "Sprite", props: { look: thing("#cfe3ff", "🧑‍🎓", "学长", { line: "#4aa3df" }) } },
+          { type: "Sprite", props: { look: thing("🧍", undefined, { emojiScale: 1 }) } },
           ...spotComps,
         ],
       },
@@ -296,7 +298,8 @@ export const prefab: PrefabData = {
           }),
         ],
       },
-      bubble("bubble_0", 0, { x: 30, y: 330, width: 380, tail: "left" }),
+      // between the instructor and the onlooker with the camera, covering neither
+      bubble("bubble_0", 0, { x: -5, y: 320, width: 300, height: 140, tail: "left" }),
     ],
   ),
 };

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_11",
   assets: {
     "316_lv_11": { kind: "prefab", data: prefab },
-    ...tableClips(11),
+    ...tableClips(11, "woman"),
     ...commonClips(["lv316_money"]),
     ...entryText("316_11"),
   },

@@ -4,6 +4,7 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  card,
   guide,
   type ItemPlace,
   levelRoot,
@@ -11,7 +12,6 @@ import {
   pile,
   systems,
   text,
-  thing,
   withOverlays,
 } from "../kit/scene";
 
@@ -23,15 +23,9 @@ const POOR = "#a9a9a0";
 const RICH = "#ffd36b";
 
 function item(id: number, before: [string, string], after: [string, string], p: ItemPlace): NodeData {
-  return beforeAfter(
-    `item_${id}`,
-    thing(POOR, before[0], before[1]),
-    thing(RICH, after[0], after[1]),
-    at(p),
-    {
-      extra: [tap],
-    },
-  );
+  return beforeAfter(`item_${id}`, card(POOR, before[0], before[1]), card(RICH, after[0], after[1]), at(p), {
+    extra: [tap],
+  });
 }
 
 /** A surface with its own worn picture and a new one that wipes in over it. */
@@ -73,7 +67,7 @@ const content: NodeData = {
     item(10, ["👨", "大哥"], ["🤵", "西装"], { x: 200, y: 70, width: 140, height: 200 }),
     pile(
       "moneyPile",
-      thing("#6fbf73", "💴", "钞票", { line: "#2e7d32" }),
+      card("#6fbf73", "💴", "钞票", { line: "#2e7d32" }),
       10,
       at({ x: 0, y: -400, width: 200, height: 130 }),
     ),
@@ -125,7 +119,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           content,
-          picture("money", thing("#8fd694", "💴", "钞票", { line: "#2e7d32" }), {
+          picture("money", card("#8fd694", "💴", "钞票", { line: "#2e7d32" }), {
             width: 120,
             height: 80,
             active: false,

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_13",
   assets: {
     "316_lv_13": { kind: "prefab", data: prefab },
-    ...tableClips(13),
+    ...tableClips(13, "man"),
     ...commonClips(["lv316_successS"]),
     ...entryText("316_13"),
   },

@@ -1,6 +1,6 @@
 /** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
+import { bubble, COLORS, card, levelRoot, picture, text } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
 const spot = { type: "316_SpotCom" };
@@ -28,7 +28,7 @@ function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): Node
   };
 }
 
-const pop = (emoji: string, caption: string): Look => thing("#fff3c4", emoji, caption, { line: "#ff9a3c" });
+const pop = (emoji: string, caption: string): Look => card("#fff3c4", emoji, caption, { line: "#ff9a3c" });
 
 /** The road loops every half of its width: dashes every 180 units, trees every 360. */
 function road(): NodeData {
@@ -151,7 +151,7 @@ const car: NodeData = {
       width: 100,
       height: 76,
       components: [
-        { type: "Sprite", props: { look: thing("#c7c7c7", "📦", "盖子", { line: "#ffcf3f" }) } },
+        { type: "Sprite", props: { look: card("#c7c7c7", "📦", "盖子", { line: "#ffcf3f" }) } },
         tap,
       ],
     },

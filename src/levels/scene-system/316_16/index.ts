@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_16",
   assets: {
     "316_lv_16": { kind: "prefab", data: prefab },
-    ...tableClips(16),
+    ...tableClips(16, "man"),
     ...entryText("316_16"),
   },
 };

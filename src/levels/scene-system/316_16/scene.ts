@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import type { AnimationClip } from "../../../engine/components/clip";
 import type { SkeletonData } from "../../../engine/components/Skeleton";
-import { bubble, levelRoot, picture, systems, thing } from "../kit/scene";
+import { bubble, card, levelRoot, picture, systems } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
 
@@ -183,7 +183,7 @@ function thingNode(
 }
 
 const tag = (emoji: string, caption: string): Look =>
-  thing("#fff3c4", emoji, caption, { line: "#ff9a3c", emojiScale: 0.5 });
+  card("#fff3c4", emoji, caption, { line: "#ff9a3c", emojiScale: 0.5 });
 
 /** The road loops every (width - 720): posts every 240 units. */
 function road(): NodeData {

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_17",
   assets: {
     "316_lv_17": { kind: "prefab", data: prefab },
-    ...tableClips(17),
+    ...tableClips(17, "oldMan"),
     ...commonClips(["lv316_door_open_lock", "lv316_successS"]),
     ...entryText("316_17"),
   },

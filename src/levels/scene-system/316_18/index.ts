@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_18",
   assets: {
     "316_lv_18": { kind: "prefab", data: prefab },
-    ...tableClips(18),
+    ...tableClips(18, "oldWoman"),
     ...commonClips(["lv316_successS"]),
     ...entryText("316_18"),
   },

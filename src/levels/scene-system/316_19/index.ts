@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_19",
   assets: {
     "316_lv_19": { kind: "prefab", data: prefab },
-    ...tableClips(19),
+    ...tableClips(19, "woman"),
     ...commonClips(["lv316_door_open_lock", "lv316_successS"]),
     ...entryText("316_19"),
   },

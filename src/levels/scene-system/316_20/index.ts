@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_20",
   assets: {
     "316_lv_20": { kind: "prefab", data: prefab },
-    ...tableClips(20),
+    ...tableClips(20, "man"),
     ...commonClips(["lv316_open_cabinet", "lv316_successS"]),
     ...entryText("316_20"),
   },

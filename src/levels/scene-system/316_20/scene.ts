@@ -7,46 +7,124 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  card,
   guide,
   type ItemPlace,
   levelRoot,
   PILE_AT,
   picture,
+  prop,
+  room,
+  shade,
   systems,
   text,
   thing,
   trayPile,
 } from "../kit/scene";
 
-const RICH = "#ffd36b";
-const CHEAP = "#b8c4cc";
-const SCENE_H = 1630;
+// taller than the view, so the lamp starts above the screen and the scene moves down to it
+const SCENE_H = 1710;
+/** The floor line, in the scene's space (counted from its bottom). */
+const FLOOR = 680;
+
+/** A box standing on the floor line: its foot `sink` below it. */
+const onFloor = (x: number, width: number, height: number, sink = 14): ItemPlace => ({
+  x,
+  y: FLOOR - sink + height / 2,
+  width,
+  height,
+});
 
 function item(
   id: number,
-  before: [string, string],
-  after: [string, string],
+  before: Look,
+  after: Look,
   p: ItemPlace,
-  afterChildren?: NodeData[],
+  more: { beforeChildren?: NodeData[]; afterChildren?: NodeData[] } = {},
 ): NodeData {
-  return beforeAfter(`spot_${id}`, thing(RICH, before[0], before[1]), thing(CHEAP, after[0], after[1]), p, {
-    collider: true,
-    afterChildren,
-  });
+  return beforeAfter(`spot_${id}`, before, after, p, { collider: true, ...more });
 }
 
+/** The lamp's cord up to the ceiling. */
+const cord = (): NodeData =>
+  picture("cord", { shape: "rect", fill: "#6b4a2b" }, { x: -60, y: 1430, width: 6, height: 120 });
+
+/** A small picture on a thing (a bracelet on a wrist, a bone by a dog). */
+const badge = (name: string, emoji: string, x: number, y: number, size = 60): NodeData =>
+  picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
+
+/** A ring drawn round a wrist: gold before, silver after. */
+const bangle = (name: string, line: string): NodeData =>
+  picture(
+    name,
+    { shape: "circle", fill: "none", line, lineWidth: 9 },
+    { x: 40, y: -8, width: 32, height: 32 },
+  );
+
+/** A wardrobe drawn as a tall cupboard: two doors and their knobs. */
+function cupboard(fill: string, w: number, h: number): NodeData[] {
+  return [
+    picture("split", { shape: "rect", fill: shade(fill, 0.7) }, { width: 6, height: h - 30 }),
+    picture("knobL", { shape: "circle", fill: "#f2c14e" }, { x: -16, y: -40, width: 14, height: 14 }),
+    picture("knobR", { shape: "circle", fill: "#f2c14e" }, { x: 16, y: -40, width: 14, height: 14 }),
+    picture("foot", { shape: "rect", fill: shade(fill, 0.6) }, { y: -h / 2 + 6, width: w - 16, height: 12 }),
+  ];
+}
+
+const wood: Look = {
+  shape: "round",
+  radius: 12,
+  gradient: ["#9b6236", "#6e4222"],
+  line: "#4a2a12",
+  lineWidth: 6,
+};
+const cloth: Look = {
+  shape: "round",
+  radius: 40,
+  gradient: ["#b9cbe0", "#90a8c4"],
+  line: "#6f87a5",
+  lineWidth: 6,
+};
+
 const wardrobeLooks: NodeData[] = [
-  picture("shut", thing(CHEAP, "🧺", "布衣柜·点开", { line: "#ff5a4e" }), { width: 170, height: 220 }),
-  picture("open", thing("#8d99a3", "🕳️", "打开的布衣柜"), { width: 170, height: 220, active: false }),
+  picture("shut", { ...cloth, caption: "点开", captionColor: "#ffffff" }, { width: 180, height: 260 }, [
+    picture("zip", { shape: "rect", fill: "#6f87a5" }, { y: 20, width: 6, height: 200 }),
+  ]),
+  picture(
+    "open",
+    { shape: "round", radius: 40, gradient: ["#6a7d94", "#4f6076"], line: "#6f87a5", lineWidth: 6 },
+    { width: 180, height: 260, active: false },
+  ),
 ];
 
 const sunSpot: Look = {
   shape: "ellipse",
-  fill: "#fff59d",
+  gradient: ["#fffbd0", "#fff176"],
   line: "#ffd54f",
   lineWidth: 6,
   emoji: "☀️",
   emojiScale: 0.5,
+};
+
+/** The air conditioner on the wall: a white box with a vent and a snowflake. */
+const airCon: Look = {
+  shape: "round",
+  radius: 16,
+  gradient: ["#ffffff", "#dfe6ec"],
+  line: "#9aa7b3",
+  lineWidth: 4,
+  emoji: "❄️",
+  emojiScale: 0.5,
+};
+
+/** An electric fan: round blades in a guard on a stand. */
+const fanHead: Look = {
+  shape: "circle",
+  gradient: ["#e9f4ff", "#bcd6ee"],
+  line: "#6f87a5",
+  lineWidth: 6,
+  emoji: "🌀",
+  emojiScale: 0.75,
 };
 
 const scene: NodeData = {
@@ -55,52 +133,171 @@ const scene: NodeData = {
   width: 720,
   height: SCENE_H,
   children: [
-    picture("wall", { shape: "rect", fill: "#f6e3c6" }, { y: SCENE_H / 2, width: 720, height: SCENE_H }),
-    picture("floor", { shape: "rect", fill: "#c9a27a" }, { y: 250, width: 720, height: 500 }),
-    picture("ceiling", { shape: "rect", fill: "#e9d2ae" }, { y: SCENE_H - 160, width: 720, height: 320 }),
-    item(8, ["💡", "水晶灯"], ["🔦", "灯泡"], { x: 0, y: 1250, width: 160, height: 100 }),
-    item(1, ["🖼️", "名画"], ["🧵", "十字绣"], { x: -240, y: 860, width: 130, height: 100 }),
-    item(9, ["❄️", "空调"], ["🌀", "电风扇"], { x: 240, y: 880, width: 160, height: 80 }),
-    item(
-      2,
-      ["🚪", "实木衣柜"],
-      ["🧺", "布衣柜"],
-      { x: -240, y: 660, width: 170, height: 220 },
-      wardrobeLooks,
+    {
+      ...room("wall", {
+        floorY: FLOOR - SCENE_H / 2,
+        wall: ["#fde9cf", "#f2cfa2"],
+        floor: ["#c99a6c", "#a2734a"],
+        frames: [],
+      }),
+      y: SCENE_H / 2,
+    },
+    picture("floor", { shape: "none" }, { y: 250, width: 720, height: 500 }),
+    picture(
+      "ceiling",
+      { shape: "rect", gradient: ["#f7e6c8", "#ead2aa"] },
+      { y: SCENE_H - 110, width: 1100, height: 220 },
+      [picture("cornice", { shape: "rect", fill: "#d9b98a" }, { y: -104, width: 1100, height: 14 })],
     ),
-    item(3, ["👗", "名牌衣服"], ["👕", "地摊货"], { x: -240, y: 640, width: 110, height: 120 }),
-    item(5, ["👩", "金镯子"], ["👩", "银镯子"], { x: -60, y: 640, width: 110, height: 180 }),
-    item(6, ["🚬", "爸爸抽烟"], ["🚭", "戒烟了"], { x: 70, y: 640, width: 110, height: 180 }),
+    cord(),
+    item(
+      8,
+      thing("💡", undefined, { shape: "ellipse", gradient: ["#fff7c2", "#ffd95a"] }),
+      thing("💡", undefined, { emojiScale: 0.8 }),
+      { x: -60, y: 1330, width: 150, height: 100 },
+      {
+        beforeChildren: [badge("gemL", "💎", -56, 14, 40), badge("gemR", "💎", 56, 14, 40)],
+      },
+    ),
+    item(
+      1,
+      thing("🖼️", "名画", { shadow: false }),
+      thing("🪡", "十字绣", {
+        shape: "round",
+        radius: 6,
+        fill: "#fff8ea",
+        line: "#c9a97a",
+        lineWidth: 8,
+        shadow: false,
+      }),
+      { x: 110, y: 830, width: 120, height: 100 },
+    ),
+    item(
+      9,
+      airCon,
+      { shape: "none" },
+      { x: 255, y: 900, width: 150, height: 80 },
+      {
+        beforeChildren: [
+          picture("vent", { shape: "round", radius: 3, fill: "#9aa7b3" }, { y: -26, width: 120, height: 6 }),
+        ],
+        afterChildren: [
+          picture("stand", { shape: "rect", fill: "#6f87a5" }, { x: -40, y: -18, width: 8, height: 30 }),
+          picture("base", { shape: "ellipse", fill: "#6f87a5" }, { x: -40, y: -34, width: 44, height: 10 }),
+          picture("head", fanHead, { x: -40, y: 8, width: 60, height: 60 }),
+          text("name", "电风扇", { x: 30, y: 0, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
+        ],
+      },
+    ),
+    item(2, { ...wood, caption: "实木衣柜", captionColor: "#ffffff" }, cloth, onFloor(-255, 150, 230), {
+      beforeChildren: cupboard("#9b6236", 150, 230),
+      afterChildren: wardrobeLooks,
+    }),
+    item(3, thing("👗", "名牌衣服"), thing("👕", "地摊货"), onFloor(-255, 110, 120, -40)),
+    item(5, thing("🧍‍♀️"), thing("🧍‍♀️"), onFloor(-120, 120, 220), {
+      beforeChildren: [bangle("gold", "#f2c14e")],
+      afterChildren: [bangle("silver", "#c9d1da")],
+    }),
+    item(6, thing("🧍‍♂️"), thing("🧍‍♂️"), onFloor(5, 120, 220), {
+      beforeChildren: [badge("smoke", "🚬", 24, 60, 44)],
+      afterChildren: [badge("noSmoke", "🚭", 24, 60, 44)],
+    }),
+    prop("chair", "🪑", { x: 230, y: 420, width: 150, height: 150 }),
     {
       name: "grandpa",
-      x: 240,
-      y: 650,
-      width: 120,
-      height: 190,
-      components: [{ type: "Sprite", props: { look: thing("#f1e4cc", "👴", "老丈人") } }],
+      x: 230,
+      y: 475,
+      width: 140,
+      height: 180,
+      components: [{ type: "Sprite", props: { look: thing("👴", "老丈人", { shadow: false }) } }],
       children: [
-        picture("pleased", { shape: "none", emoji: "😄" }, { y: 60, width: 70, height: 70 }),
-        picture("angry", { shape: "none", emoji: "😠" }, { y: 60, width: 70, height: 70 }),
+        picture("pleased", { shape: "none", emoji: "😄" }, { x: 56, y: 70, width: 60, height: 60 }),
+        picture("angry", { shape: "none", emoji: "😠" }, { x: 56, y: 70, width: 60, height: 60 }),
       ],
     },
-    item(4, ["🛏️", "大床"], ["🏕️", "折叠床"], { x: -230, y: 460, width: 230, height: 110 }),
-    item(7, ["🦴", "狗粮"], ["🍚", "剩饭"], { x: 110, y: 470, width: 110, height: 90 }),
-    item(10, ["🚗", "小汽车"], ["🛵", "电动车"], { x: 250, y: 440, width: 110, height: 80 }),
+    item(
+      4,
+      thing("🛏️", "大床"),
+      { shape: "none", caption: "折叠床", captionColor: "#ffffff" },
+      { x: -210, y: 630, width: 200, height: 110 },
+      {
+        afterChildren: [
+          picture(
+            "legA",
+            { shape: "rect", fill: "#7a8a99" },
+            { x: -40, y: -12, width: 8, height: 70, angle: 35 },
+          ),
+          picture(
+            "legB",
+            { shape: "rect", fill: "#7a8a99" },
+            { x: -40, y: -12, width: 8, height: 70, angle: -35 },
+          ),
+          picture(
+            "legC",
+            { shape: "rect", fill: "#7a8a99" },
+            { x: 40, y: -12, width: 8, height: 70, angle: 35 },
+          ),
+          picture(
+            "legD",
+            { shape: "rect", fill: "#7a8a99" },
+            { x: 40, y: -12, width: 8, height: 70, angle: -35 },
+          ),
+          picture(
+            "canvas",
+            { shape: "round", radius: 8, fill: "#6fae6a", line: "#4d7f49", lineWidth: 4 },
+            {
+              y: 22,
+              width: 190,
+              height: 22,
+            },
+          ),
+        ],
+      },
+    ),
+    item(
+      7,
+      thing("🐕"),
+      thing("🐕"),
+      { x: 110, y: 640, width: 120, height: 100 },
+      {
+        beforeChildren: [badge("bone", "🦴", 50, -40, 50)],
+        afterChildren: [badge("rice", "🍚", 50, -40, 50)],
+      },
+    ),
+    item(10, thing("🚗", "小汽车"), thing("🛵", "电动车"), {
+      x: 240,
+      y: FLOOR + 60,
+      width: 120,
+      height: 110,
+    }),
     {
       name: "door",
-      x: 250,
-      y: 460,
-      width: 140,
-      height: 210,
+      x: 240,
+      y: FLOOR + 90,
+      width: 130,
+      height: 180,
       children: [
-        picture("closed", thing("#8b5a2b", "🚪", "点开门", { line: "#5a3a1a" }), { width: 140, height: 210 }),
+        picture(
+          "closed",
+          {
+            shape: "round",
+            radius: 10,
+            gradient: ["#a8703f", "#83532c"],
+            line: "#5a3a1a",
+            lineWidth: 6,
+            caption: "点开门",
+            captionColor: "#ffffff",
+          },
+          { width: 130, height: 180 },
+          [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 46, y: -30, width: 18, height: 18 })],
+        ),
         picture(
           "open",
-          { shape: "rect", fill: "#8b5a2b", line: "#5a3a1a", lineWidth: 4 },
+          { shape: "rect", gradient: ["#a8703f", "#83532c"], line: "#5a3a1a", lineWidth: 4 },
           {
-            x: 62,
+            x: 56,
             width: 22,
-            height: 210,
+            height: 180,
             active: false,
           },
         ),
@@ -110,12 +307,12 @@ const scene: NodeData = {
       name: "light",
       x: -60,
       children: [
-        picture("spot", sunSpot, { y: 300, width: 130, height: 70 }),
+        picture("spot", sunSpot, { y: 340, width: 140, height: 76 }),
         {
           name: "beam",
-          y: 775,
+          y: 830,
           width: 46,
-          height: 950,
+          height: 980,
           opacity: 200,
           components: [
             {
@@ -133,15 +330,15 @@ const scene: NodeData = {
     },
     {
       name: "mirror",
-      x: -290,
-      y: 250,
-      width: 80,
-      height: 110,
+      x: -280,
+      y: 270,
+      width: 100,
+      height: 120,
       children: [
-        picture("plain", thing("#d7ecf7", "🪞", "镜子", { line: "#4aa3df" }), { width: 80, height: 110 }),
-        picture("shining", thing("#fffde7", "✨", "", { line: "#ffd54f" }), {
-          width: 80,
-          height: 110,
+        picture("plain", thing("🪞", "镜子"), { width: 100, height: 120 }),
+        picture("shining", thing("✨", "", { shape: "ellipse", gradient: ["#fffde7", "#fff3a0"] }), {
+          width: 100,
+          height: 120,
           active: false,
         }),
       ],
@@ -183,11 +380,19 @@ export const prefab: PrefabData = {
       { name: "sceneView", anchorY: 0, y: -640, width: 720, height: 1280, children: [scene] },
       ...trayPile(
         "moneyPile",
-        thing("#e8453c", "💴", "彩礼贷", { line: "#8e1b14" }),
+        card("#e8453c", "💴", undefined, { line: "#8e1b14", emojiScale: 0.7 }),
         "money",
-        thing("#ff7a6e", "💴", "彩礼贷", { line: "#8e1b14" }),
+        card("#ff7a6e", "💴", "", { line: "#8e1b14", emojiScale: 0.7 }),
         { width: 120, height: 80 },
       ),
+      text("pileName", "彩礼贷", {
+        x: 175,
+        y: -560,
+        size: 26,
+        color: COLORS.white,
+        outline: "#8e1b14",
+        bold: true,
+      }),
       {
         name: "countDown",
         y: 320,
@@ -217,15 +422,15 @@ export const prefab: PrefabData = {
       },
       guide("guideNode", {
         from: { x: PILE_AT.x, y: PILE_AT.y + 20 },
-        to: { x: -240, y: 220 },
+        to: { x: 110, y: 190 },
         caption: "拖动彩礼贷，凑足彩礼钱",
         captionAt: { x: 0, y: -400 },
         captionWidth: 400,
         captionSize: 28,
         active: false,
       }),
-      bubble("bubble_0", 0, { x: 180, y: 215, width: 340, tail: "downRight" }),
-      bubble("bubble_1", 1, { x: -180, y: 215, width: 340, tail: "down" }),
+      bubble("bubble_0", 0, { x: 10, y: -160, width: 300, tail: "right" }),
+      bubble("bubble_1", 1, { x: -180, y: 232, width: 340, height: 120, tail: "down" }),
     ],
   ),
 };

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_22",
   assets: {
     "316_lv_22": { kind: "prefab", data: prefab },
-    ...ownClips(allClipLines()),
+    ...ownClips(allClipLines(), "woman"),
     ...entryText("316_22"),
   },
 };

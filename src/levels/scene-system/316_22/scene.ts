@@ -1,6 +1,6 @@
 /** The girlfriend in her room, a clothes rack beside her, two answer buttons below. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, levelRoot, picture, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, systems, text } from "../kit/scene";
 
 /** Shown by playing the clip backwards (grow in), hidden by its "_out" clip (fade out). */
 function popClips(name = "pop") {
@@ -56,9 +56,9 @@ function popClips(name = "pop") {
 
 /** Costumes by question and side: what she wears, what the panel offers, what hangs on the rack. */
 const COSTUMES: [Look, Look][] = [
-  [thing("#ffb3c1", "👗", "连衣裙"), thing("#c9c9e8", "🥻", "睡衣")],
-  [thing("#ff8fa3", "👙", "吊带短裙"), thing("#b3d9ff", "👘", "端庄套装")],
-  [thing("#d9b38c", "🧥", "厚棉袄"), thing("#8fe3d9", "👙", "泳衣草帽")],
+  [card("#ffb3c1", "👗", "连衣裙"), card("#c9c9e8", "🥻", "睡衣")],
+  [card("#ff8fa3", "👙", "吊带短裙"), card("#b3d9ff", "👘", "端庄套装")],
+  [card("#d9b38c", "🧥", "厚棉袄"), card("#8fe3d9", "👙", "泳衣草帽")],
 ];
 
 function costumeNode(name: string, look: Look): NodeData {
@@ -73,7 +73,7 @@ const role: NodeData = {
     {
       name: "female",
       children: [
-        picture("body", thing("#ffe3d3", "👩", "女友", { emojiScale: 0.45 }), { width: 260, height: 440 }),
+        picture("body", card("#ffe3d3", "👩", "女友", { emojiScale: 0.45 }), { width: 260, height: 440 }),
         {
           name: "clothes",
           y: -60,
@@ -156,7 +156,7 @@ export const prefab: PrefabData = {
         components: [
           {
             type: "Sprite",
-            props: { look: thing("#f3e9dc", "🧺", "衣架", { line: "#8b5a2b", emojiScale: 0.3 }) },
+            props: { look: card("#f3e9dc", "🧺", "衣架", { line: "#8b5a2b", emojiScale: 0.3 }) },
           },
         ],
         children: [
@@ -175,7 +175,7 @@ export const prefab: PrefabData = {
         components: [
           {
             type: "Sprite",
-            props: { look: thing("#c8a27a", "🪭", "屏风", { line: "#6b4a2b", emojiScale: 0.3 }) },
+            props: { look: card("#c8a27a", "🪭", "屏风", { line: "#6b4a2b", emojiScale: 0.3 }) },
           },
           popClips(),
         ],

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_24",
   assets: {
     "316_lv_24": { kind: "prefab", data: prefab },
-    ...ownClips(allClipLines()),
+    ...ownClips(allClipLines(), "woman"),
     ...commonClips(["lv316_successS"]),
     ...entryText("316_24"),
   },

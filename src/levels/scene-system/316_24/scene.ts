@@ -1,6 +1,6 @@
 /** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, levelRoot, picture, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 import { NAMES } from "./lines";
 
 const ENTRY_W = 300;
@@ -45,7 +45,15 @@ function entry(k: number): NodeData {
         {
           type: "Sprite",
           props: {
-            look: { shape: "round", radius: 8, fill: "#ffd36b", caption: "贴纸", captionColor: COLORS.text },
+            look: {
+              shape: "round",
+              radius: 8,
+              fill: "#ffd36b",
+              line: "#e0a82e",
+              lineWidth: 3,
+              emoji: "⭐",
+              emojiScale: 0.6,
+            },
           },
         },
       ]),
@@ -71,10 +79,7 @@ function pupil(k: number): NodeData {
     y: 210 - row * 150,
     width: 120,
     height: 130,
-    components: [
-      { type: "Sprite", props: { look: thing("#d9ecff", emoji, `${k}号`, { line: "#4aa3df" }) } },
-      state(),
-    ],
+    components: [{ type: "Sprite", props: { look: thing(emoji, `${k}号`) } }, state()],
   };
   if (k === 8)
     node.components!.push({
@@ -132,7 +137,7 @@ export const prefab: PrefabData = {
     ],
     [
       ...systems([{ type: "316_DragItemSys", props: { dragItemLayer: { $node: "dragLayer" } } }]),
-      picture("wall", { shape: "rect", fill: "#e8f1e4" }, { width: 720, height: 1280 }),
+      room("wall", { wall: ["#eef6e8", "#d6e8cc"], floor: ["#d9b58a", "#b99067"], floorY: -420 }),
       picture(
         "blackboard",
         {
@@ -146,13 +151,18 @@ export const prefab: PrefabData = {
         },
         { x: 60, y: 330, width: 500, height: 110 },
       ),
-      picture("door", thing("#b07a43", "🚪", "教室门", { line: "#5a3a1a" }), {
-        x: 290,
-        y: -330,
-        width: 120,
-        height: 180,
+      picture(
+        "door",
+        { shape: "round", radius: 10, gradient: ["#b07a43", "#8a5a2e"], line: "#5a3a1a", lineWidth: 6 },
+        { x: 290, y: -330, width: 120, height: 180 },
+        [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: -40, width: 16, height: 16 })],
+      ),
+      picture("teacher", thing("👩‍🏫", undefined, { shadow: false }), {
+        x: -285,
+        y: 322,
+        width: 130,
+        height: 130,
       }),
-      picture("teacher", thing("#ffe3d3", "👩‍🏫", "老师"), { x: -290, y: 300, width: 110, height: 130 }),
       {
         name: "register",
         x: -150,
@@ -166,7 +176,7 @@ export const prefab: PrefabData = {
               line: "#c9b48f",
               lineWidth: 4,
             },
-            { y: -10, width: 360, height: 540 },
+            { y: -15, width: 360, height: 510 },
           ),
           { name: "names", children: [1, 2, 3, 4, 5, 6, 7, 8].map(entry) },
         ],
@@ -176,17 +186,17 @@ export const prefab: PrefabData = {
         name: "stateNode_12",
         x: -270,
         y: -400,
-        width: 110,
-        height: 80,
-        components: [{ type: "Sprite", props: { look: thing("#ffc8dd", "🧽", "橡皮擦") } }, state()],
+        width: 120,
+        height: 110,
+        components: [{ type: "Sprite", props: { look: thing("🧽", "橡皮擦") } }, state()],
       },
       {
         name: "stateNode_62",
         x: -100,
         y: -400,
-        width: 110,
-        height: 80,
-        components: [{ type: "Sprite", props: { look: thing("#e0f7fa", "🧻", "湿纸巾") } }, state()],
+        width: 120,
+        height: 110,
+        components: [{ type: "Sprite", props: { look: thing("🧻", "湿纸巾") } }, state()],
       },
       {
         name: "hand",
@@ -336,7 +346,8 @@ export const prefab: PrefabData = {
         ],
       },
       { name: "dragLayer" },
-      bubble("bubble_0", 0, { x: 40, y: 250, width: 400, tail: "left" }),
+      // over the board, clear of the register and the pupils, its tail toward the teacher
+      bubble("bubble_0", 0, { x: 70, y: 330, width: 440, height: 110, tail: "left" }),
       ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => {
         const col = (k - 1) % 2;
         const row = Math.floor((k - 1) / 2);

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_7",
   assets: {
     "316_lv_7": { kind: "prefab", data: prefab },
-    ...tableClips(7),
+    ...tableClips(7, "woman"),
     ...commonClips(["lv316_bg_2", "lv316_door_open_lock", "lv316_curtain", "lv316_successS", "lv316_horror"]),
     ...entryText("316_7"),
   },

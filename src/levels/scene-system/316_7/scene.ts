@@ -1,6 +1,6 @@
 /** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, levelRoot, picture, roundLook, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, roundLook, systems, text } from "../kit/scene";
 
 const W = 720;
 const H = 1280;
@@ -68,7 +68,7 @@ const doorScene: NodeData = {
         ),
       ],
     },
-    picture("door", thing("#8b5a2b", "🚪", "她家的门", { line: "#ffd36b", emojiScale: 0.4 }), {
+    picture("door", card("#8b5a2b", "🚪", "她家的门", { line: "#ffd36b", emojiScale: 0.4 }), {
       x: -20,
       y: -40,
       width: 220,
@@ -85,7 +85,7 @@ const bedroom: NodeData = {
   children: [
     picture("wall", { shape: "rect", fill: "#f6d5dc" }, { width: W, height: H }),
     picture("floor", { shape: "rect", fill: "#c99b7a" }, { y: -420, width: W, height: 440 }),
-    ...clue(1, thing("#fff3c4", "🖼️", "新海报", { line: "#c9a227" }), -230, 230, 150, 130),
+    ...clue(1, card("#fff3c4", "🖼️", "新海报", { line: "#c9a227" }), -230, 230, 150, 130),
     picture(
       "bed",
       {
@@ -120,14 +120,14 @@ const bedroom: NodeData = {
         },
       ],
     },
-    picture("quilt_1", thing("#ff8fa3", "🛏️", "被子", { line: "#c9184a" }), {
+    picture("quilt_1", card("#ff8fa3", "🛏️", "被子", { line: "#c9184a" }), {
       x: 150,
       y: -140,
       width: 300,
       height: 150,
     }),
     ...clue(5, { shape: "none", emoji: "⛓️" }, -90, -40, 70, 60),
-    picture("pillow", thing("#ffe5ec", "☁️", "枕头", { line: "#c9184a" }), {
+    picture("pillow", card("#ffe5ec", "☁️", "枕头", { line: "#c9184a" }), {
       x: -90,
       y: -40,
       width: 130,
@@ -138,8 +138,8 @@ const bedroom: NodeData = {
       { shape: "round", radius: 12, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 },
       { x: 240, y: 110, width: 160, height: 60 },
     ),
-    ...clue(3, thing("#fff3c4", "🥤", "饮料", { line: "#c9a227" }), 240, 170, 80, 80),
-    picture("her", thing("#ffe3d3", "👩", "她", { emojiScale: 0.4 }), {
+    ...clue(3, card("#fff3c4", "🥤", "饮料", { line: "#c9a227" }), 240, 170, 80, 80),
+    picture("her", card("#ffe3d3", "👩", "她", { emojiScale: 0.4 }), {
       x: -210,
       y: -120,
       width: 150,
@@ -162,15 +162,15 @@ const hiddenRoom: NodeData = {
   children: [
     picture("wall", { shape: "rect", fill: "#3a3a44" }, { width: W, height: H }),
     picture("bulb", { shape: "none", emoji: "💡" }, { y: 340, width: 60, height: 60 }),
-    picture("captive", thing("#d9d9d9", "🧑", "被困的人", { emojiScale: 0.4 }), {
+    picture("captive", card("#d9d9d9", "🧑", "被困的人", { emojiScale: 0.4 }), {
       y: 0,
       width: 220,
       height: 380,
     }),
     ...clue(6, { shape: "none", emoji: "🩹" }, 0, 110, 60, 40),
     ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
-    ...clue(8, thing("#666666", "📱", "碎手机"), -250, -250, 90, 90),
-    ...clue(9, thing("#fffdf5", "📜", "欠条"), 250, 200, 100, 90),
+    ...clue(8, card("#666666", "📱", "碎手机"), -250, -250, 90, 90),
+    ...clue(9, card("#fffdf5", "📜", "欠条"), 250, 200, 100, 90),
     ...clue(10, { shape: "none", emoji: "🦵" }, -40, -160, 70, 70),
   ],
 };
@@ -185,7 +185,7 @@ const choice: NodeData = {
     button("btn_top", "相信她", { y: 200, width: 320, height: 96, tone: "orange" }),
     button("btn_center", "报 警", { y: 40, width: 320, height: 96, tone: "green" }),
     button("btn_bottom", "相信她", { y: -120, width: 320, height: 96, tone: "orange" }),
-    picture("phone", thing("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }), {
+    picture("phone", card("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }), {
       x: 250,
       y: -420,
       width: 120,
@@ -211,7 +211,7 @@ const ending: NodeData = {
   height: H,
   components: [state],
   children: [
-    picture("succ", thing("#d8f3dc", "🚓", "警察来了", { emojiScale: 0.3 }), { width: 560, height: 560 }),
+    picture("succ", card("#d8f3dc", "🚓", "警察来了", { emojiScale: 0.3 }), { width: 560, height: 560 }),
     picture("succ_msk", { shape: "rect", fill: "#000000" }, { width: W * 2, height: H * 2 }),
     {
       name: "fail",

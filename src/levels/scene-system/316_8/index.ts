@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_8",
   assets: {
     "316_lv_8": { kind: "prefab", data: prefab },
-    ...tableClips(8),
+    ...tableClips(8, "child"),
     ...commonClips([
       "lv316_zombie_1",
       "lv316_zombie_2",

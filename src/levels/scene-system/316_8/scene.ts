@@ -1,6 +1,6 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, guide, levelRoot, picture, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, card, guide, levelRoot, picture, systems, text } from "../kit/scene";
 
 const ZOMBIE = "#9ccf8a";
 
@@ -12,9 +12,9 @@ function zombie(name: string, x: number, y: number): NodeData {
     width: 120,
     height: 190,
     children: [
-      picture("body", thing(ZOMBIE, "🧟", "僵尸", { line: "#4d6b3e" }), { width: 120, height: 190 }),
+      picture("body", card(ZOMBIE, "🧟", "僵尸", { line: "#4d6b3e" }), { width: 120, height: 190 }),
       // shown only when it flees; the room's zombies stand as zombies
-      picture("run", thing(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), {
+      picture("run", card(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), {
         width: 120,
         height: 190,
         active: false,
@@ -40,7 +40,7 @@ const sock = (name: string, x: number): NodeData => ({
   y: -140,
   width: 64,
   height: 64,
-  components: [{ type: "Sprite", props: { look: thing("#ffffff", "🧦", "", { line: "#c0c0c0" }) } }],
+  components: [{ type: "Sprite", props: { look: card("#ffffff", "🧦", "", { line: "#c0c0c0" }) } }],
   children: [picture("smell", { shape: "none", emoji: "💨" }, { x: 24, y: 24, width: 30, height: 30 })],
 });
 
@@ -75,7 +75,7 @@ const hall: NodeData = {
               },
               { width: 150, height: 240 },
             ),
-            picture("close", thing("#8b5a2b", "🚪", "大门", { line: "#5a3a1a" }), {
+            picture("close", card("#8b5a2b", "🚪", "大门", { line: "#5a3a1a" }), {
               width: 150,
               height: 240,
             }),
@@ -93,11 +93,11 @@ const hall: NodeData = {
           y: -200,
           width: 140,
           height: 220,
-          components: [{ type: "Sprite", props: { look: thing("#ffe3d3", "👧", "女孩") } }],
+          components: [{ type: "Sprite", props: { look: card("#ffe3d3", "👧", "女孩") } }],
           children: [
             sock("wazi_1", -40),
             sock("wazi_2", 40),
-            picture("socks", thing("#ffffff", "🧦", "袜子", { line: "#c0c0c0" }), { width: 110, height: 80 }),
+            picture("socks", card("#ffffff", "🧦", "袜子", { line: "#c0c0c0" }), { width: 110, height: 80 }),
           ],
         },
       ],
@@ -116,13 +116,13 @@ const hall: NodeData = {
       ],
       children: [
         prop("item_1", -110, [
-          ["normal", thing("#fff3c4", "🐔", "尖叫鸡", { line: "#ff9a3c" })],
-          ["used", thing("#ffd0c4", "🐔", "嘎——！", { line: "#ff5a4e" })],
+          ["normal", card("#fff3c4", "🐔", "尖叫鸡", { line: "#ff9a3c" })],
+          ["used", card("#ffd0c4", "🐔", "嘎——！", { line: "#ff5a4e" })],
         ]),
-        prop("item_2", 0, [["normal", thing("#fff3c4", "📜", "符咒", { line: "#ff9a3c" })]]),
+        prop("item_2", 0, [["normal", card("#fff3c4", "📜", "符咒", { line: "#ff9a3c" })]]),
         prop("item_3", 110, [
-          ["zhuti", thing("#fff3c4", "🍖", "猪蹄", { line: "#ff9a3c" })],
-          ["yuzu", thing("#d8f0b0", "🍖", "臭猪蹄", { line: "#6b8e23" })],
+          ["zhuti", card("#fff3c4", "🍖", "猪蹄", { line: "#ff9a3c" })],
+          ["yuzu", card("#d8f0b0", "🍖", "臭猪蹄", { line: "#6b8e23" })],
         ]),
       ],
     },
@@ -190,16 +190,16 @@ const room: NodeData = {
           },
         },
       ],
-      children: [picture("patched", thing("#e8c99a", "🩹", "补好了"), { width: 150, height: 170 })],
+      children: [picture("patched", card("#e8c99a", "🩹", "补好了"), { width: 150, height: 170 })],
     },
-    picture("tudui", thing("#8b5a2b", "⛰️", "土堆", { line: "#5a3a1a" }), {
+    picture("tudui", card("#8b5a2b", "⛰️", "土堆", { line: "#5a3a1a" }), {
       x: 160,
       y: -90,
       width: 150,
       height: 100,
     }),
     zombie("sangshi_5", 30, -20),
-    picture("pea", thing("#b5e48c", "🌱", "豌豆射手", { line: "#2e7d32" }), {
+    picture("pea", card("#b5e48c", "🌱", "豌豆射手", { line: "#2e7d32" }), {
       x: 160,
       y: -40,
       width: 130,
@@ -211,7 +211,7 @@ const room: NodeData = {
       y: -150,
       width: 140,
       height: 220,
-      components: [{ type: "Sprite", props: { look: thing("#ffe3d3", "👧", "女孩") } }],
+      components: [{ type: "Sprite", props: { look: card("#ffe3d3", "👧", "女孩") } }],
       children: [
         picture("scared", { shape: "none", emoji: "😨" }, { y: 80, width: 60, height: 60 }),
         picture("safe", { shape: "none", emoji: "😊" }, { y: 80, width: 60, height: 60, active: false }),
@@ -230,14 +230,14 @@ const room: NodeData = {
       },
       { x: 200, y: -330, width: 260, height: 130 },
     ),
-    picture("tiepi_1", thing("#e8c99a", "🩹", "补丁"), { x: 200, y: -310, width: 90, height: 80 }),
-    picture("pea_seed", thing("#fff3c4", "🫛", "豌豆种子", { line: "#2e7d32" }), {
+    picture("tiepi_1", card("#e8c99a", "🩹", "补丁"), { x: 200, y: -310, width: 90, height: 80 }),
+    picture("pea_seed", card("#fff3c4", "🫛", "豌豆种子", { line: "#2e7d32" }), {
       x: -250,
       y: -350,
       width: 100,
       height: 90,
     }),
-    picture("wood", thing("#d9a66b", "🪵", "木板", { line: "#5a3a1a" }), {
+    picture("wood", card("#d9a66b", "🪵", "木板", { line: "#5a3a1a" }), {
       x: -60,
       y: -400,
       width: 120,
@@ -276,7 +276,7 @@ export const prefab: PrefabData = {
         width: 110,
         height: 80,
         components: [
-          { type: "Sprite", props: { look: thing(COLORS.green, "💡", "提示", { captionColor: "#ffffff" }) } },
+          { type: "Sprite", props: { look: card(COLORS.green, "💡", "提示", { captionColor: "#ffffff" }) } },
         ],
       },
       guide("guide_2", {

@@ -11,7 +11,7 @@ const bundle: BundleDef = {
   name: "316_9",
   assets: {
     "316_lv_9": { kind: "prefab", data: prefab },
-    ...tableClips(9),
+    ...tableClips(9, "man"),
     ...commonClips(["lv316_bg_4", "lv316_money"]),
     ...entryText("316_9"),
   },

@@ -1,12 +1,15 @@
 /** The old shop and home, wider than the screen; an ingot pile at the bottom of the scene. */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import {
   beforeAfter,
   bubble,
   COLORS,
+  card,
   type ItemPlace,
   levelRoot,
   picture,
+  room,
+  sparkle,
   systems,
   text,
   thing,
@@ -18,14 +21,64 @@ const tap = { type: "ShowTapOnRect" };
 /** Content x from a centred x. */
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
 
-const OLD = "#b9a58a";
-const NEW = "#ffd36b";
+/** The floor line in the content's space. */
+const FLOOR = -130;
+/** An item standing on the floor: its box's foot a little below the floor line. */
+const onFloor = (x: number, width: number, height: number, sink = 20): ItemPlace => ({
+  x,
+  y: FLOOR - sink + height / 2,
+  width,
+  height,
+});
 
-function item(id: number, before: [string, string], after: [string, string], p: ItemPlace): NodeData {
-  return beforeAfter(`item_${id}`, thing(OLD, before[0], before[1]), thing(NEW, after[0], after[1]), at(p), {
+function item(id: number, before: Look, after: Look, p: ItemPlace, beforeChildren?: NodeData[]): NodeData {
+  return beforeAfter(`item_${id}`, before, after, at(p), {
     extra: [tap],
+    ...(beforeChildren ? { beforeChildren } : {}),
+    afterChildren: [sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 60, height: 60 })],
   });
 }
+
+/** The shop itself: a mud wall and earth floor, then a blue-grey brick wall and a stone floor. */
+function shop(wall: [string, string], floor: [string, string]): NodeData {
+  // stretched sideways so the room reaches past the wide, scrolling content on any phone
+  return { ...room("room", { wall, floor, floorY: FLOOR }), scaleX: 1.5 };
+}
+
+/** A window on the wall: paper panes in a plain frame, or carved panes in red lacquer and gold. */
+const paperWindow: Look = {
+  shape: "round",
+  radius: 8,
+  gradient: ["#f6eedb", "#e0d2b0"],
+  line: "#7a5a3a",
+  lineWidth: 10,
+};
+const carvedWindow: Look = {
+  shape: "round",
+  radius: 18,
+  gradient: ["#d8433a", "#a52a22"],
+  line: "#f2c14e",
+  lineWidth: 8,
+  emoji: "🪟",
+  emojiScale: 0.8,
+};
+const redDoor: Look = {
+  shape: "round",
+  radius: 14,
+  gradient: ["#d8433a", "#9e261f"],
+  line: "#f2c14e",
+  lineWidth: 8,
+};
+const knob = (x: number): NodeData =>
+  picture(
+    `knob${x > 0 ? "R" : "L"}`,
+    { shape: "circle", fill: "#f2c14e", line: "#b8860b", lineWidth: 3 },
+    {
+      x,
+      width: 26,
+      height: 26,
+    },
+  );
 
 const content: NodeData = {
   name: "content",
@@ -34,80 +87,69 @@ const content: NodeData = {
   width: WIDTH,
   height: 1000,
   children: [
-    picture("sky", { shape: "rect", fill: "#f3e3c4" }, { x: WIDTH / 2, width: WIDTH, height: 1000 }),
+    picture("sky", { shape: "none" }, { x: WIDTH / 2, width: WIDTH, height: 1000 }),
     beforeAfter(
       "item_10",
-      {
-        shape: "round",
-        radius: 30,
-        fill: "#a68c6d",
-        emoji: "🧱",
-        emojiScale: 0.12,
-        caption: "土墙泥地",
-        captionColor: COLORS.text,
-      },
-      {
-        shape: "round",
-        radius: 30,
-        fill: "#d9d2c5",
-        line: "#8a7f6e",
-        lineWidth: 8,
-        emoji: "🏯",
-        emojiScale: 0.12,
-        caption: "青砖墙·石板地",
-        captionColor: COLORS.text,
-      },
+      { shape: "none" },
+      { shape: "none" },
       at({ x: 0, y: 20, width: 930, height: 840 }),
-      { extra: [tap] },
+      {
+        extra: [tap],
+        beforeChildren: [{ ...shop(["#c9a57a", "#a98459"], ["#8a6a48", "#6e5238"]), y: -20 }],
+        afterChildren: [{ ...shop(["#b8c2cc", "#8f9caa"], ["#c9c4b8", "#a9a396"]), y: -20 }],
+      },
     ),
-    item(1, ["🪟", "纸窗"], ["🪟", "雕花窗"], { x: -320, y: 250, width: 190, height: 160 }),
-    item(9, ["🚪", "木板门"], ["⛩️", "朱漆大门"], { x: 330, y: 190, width: 180, height: 260 }),
+    item(1, paperWindow, carvedWindow, { x: -300, y: 230, width: 190, height: 170 }, [
+      picture("bar", { shape: "rect", fill: "#7a5a3a" }, { width: 8, height: 150 }),
+      picture("rail", { shape: "rect", fill: "#7a5a3a" }, { width: 170, height: 8 }),
+    ]),
+    beforeAfter(
+      "item_9",
+      thing("🚪", undefined, { emojiScale: 1.1 }),
+      redDoor,
+      at(onFloor(330, 170, 270, 0)),
+      {
+        extra: [tap],
+        afterChildren: [knob(-22), knob(22), sparkle("sparkle", { x: 55, y: 105, width: 60, height: 60 })],
+      },
+    ),
     withOverlays(
       "item_8",
-      thing("#e8d7bd", "👨", "老板"),
+      thing("🧍‍♂️"),
       [
-        { look: { shape: "none", emoji: "🎩" }, x: 0, y: 100, width: 90, height: 70 },
-        {
-          look: { shape: "round", radius: 10, fill: "#c0392b", caption: "新长衫", captionColor: "#ffffff" },
-          x: 0,
-          y: -80,
-          width: 110,
-          height: 44,
-        },
+        { look: { shape: "none", emoji: "🎩" }, x: 0, y: 120, width: 90, height: 80 },
+        { look: { shape: "none", emoji: "🧥" }, x: 0, y: -5, width: 130, height: 130 },
       ],
-      at({ x: -130, y: 40, width: 150, height: 230 }),
+      at(onFloor(-130, 220, 300)),
       [tap],
     ),
     withOverlays(
       "item_2",
-      thing("#e8d7bd", "👩", "老板娘"),
+      thing("🧍‍♀️"),
       [
-        { look: { shape: "none", emoji: "👑" }, x: 0, y: 100, width: 90, height: 70 },
-        {
-          look: { shape: "round", radius: 10, fill: "#8e44ad", caption: "绫罗绸缎", captionColor: "#ffffff" },
-          x: 0,
-          y: -80,
-          width: 120,
-          height: 44,
-        },
+        { look: { shape: "none", emoji: "👑" }, x: 0, y: 120, width: 80, height: 70 },
+        { look: { shape: "none", emoji: "👘" }, x: 0, y: -5, width: 130, height: 130 },
       ],
-      at({ x: 70, y: 40, width: 150, height: 230 }),
+      at(onFloor(80, 220, 300)),
       [tap],
     ),
-    item(5, ["🧺", "小摊"], ["🏪", "大铺面"], { x: -330, y: -70, width: 220, height: 180 }),
-    item(4, ["🔥", "土灶"], ["🍳", "铁锅灶"], { x: 300, y: -50, width: 200, height: 180 }),
-    item(6, ["🪣", "水缸"], ["🏺", "青花缸"], { x: 260, y: -250, width: 150, height: 160 }),
-    item(7, ["🪑", "木椅"], ["🪑", "太师椅"], { x: -130, y: -220, width: 140, height: 160 }),
-    item(3, ["🧺", "背篓"], ["🛒", "小推车"], { x: 140, y: -220, width: 140, height: 160 }),
+    item(5, thing("🧺", "小摊"), thing("🏪", "大铺面"), onFloor(-320, 190, 200)),
+    item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), onFloor(300, 190, 190)),
+    item(6, thing("🪣", "水缸"), thing("🏺", "青花缸"), { x: 260, y: -260, width: 160, height: 160 }),
+    item(
+      7,
+      thing("🪑", "木椅"),
+      thing("🪑", "太师椅", { shape: "ellipse", gradient: ["#ffe9a8", "#f5c243"] }),
+      { x: -130, y: -250, width: 150, height: 150 },
+    ),
+    item(3, thing("🧺", "背篓"), thing("🛒", "小推车"), { x: 100, y: -250, width: 150, height: 150 }),
     {
       name: "ingots",
       x: WIDTH / 2,
-      y: -380,
+      y: -390,
       width: 230,
       height: 140,
-      components: [
-        { type: "Sprite", props: { look: thing("#8b5a2b", "💰", "一堆元宝", { line: "#ffd36b" }) } },
-      ],
+      components: [{ type: "Sprite", props: { look: thing("💰", "一堆元宝", { emojiScale: 1 }) } }],
     },
   ],
 };
@@ -144,7 +186,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           content,
-          picture("ingot", thing("#ffcf3f", "💰", "元宝", { line: "#b8860b" }), {
+          picture("ingot", thing("💰"), {
             width: 120,
             height: 110,
             active: false,

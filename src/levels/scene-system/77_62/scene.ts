@@ -1,6 +1,6 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, levelRoot, picture, roundLook, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, roundLook, text } from "../kit/scene";
 
 const W = 720;
 const H = 1280;
@@ -23,7 +23,7 @@ function silhouette(r: Role): NodeData {
     height: 240,
     components: [{ type: "316_StateCom" }],
     children: [
-      picture("role", thing("#ffe3d3", r.emoji, r.caption, { emojiScale: 0.5 }), { width: 150, height: 240 }),
+      picture("role", card("#ffe3d3", r.emoji, r.caption, { emojiScale: 0.5 }), { width: 150, height: 240 }),
       picture(
         "shadow",
         { shape: "round", radius: 40, fill: "#111111", emoji: "❓", emojiScale: 0.3 },
@@ -201,7 +201,7 @@ function scene(s: SceneSpec): NodeData {
   };
 }
 
-const c = (fill: string, emoji: string, caption: string): Look => thing(fill, emoji, caption);
+const c = (fill: string, emoji: string, caption: string): Look => card(fill, emoji, caption);
 
 const restaurant = scene({
   name: "task_0",
@@ -316,7 +316,7 @@ const rooftop = scene({
       components: [
         {
           type: "Sprite",
-          props: { look: thing("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }) },
+          props: { look: card("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }) },
         },
         tap,
       ],
@@ -355,13 +355,13 @@ const popup: NodeData = {
         button("btn2", "威胁她", { y: -110, width: 300, height: 90, tone: "red" }),
       ],
     },
-    closeUp("1", thing("#fffdf5", "🧾", "账单：8号包厢")),
-    closeUp("2", thing("#ffd6d6", "🩸", "袖口上的血迹")),
-    closeUp("3", thing("#bfe6ff", "🚗", "车牌：京A·8888")),
-    closeUp("4", thing("#fffdf5", "📷", "她和陌生男人的合影")),
-    closeUp("5", thing("#ffffff", "🔍", "")),
-    closeUp("6", thing("#fffdf5", "📄", "受益人：陌生男人")),
-    closeUp("7", thing("#d8f3dc", "📱", "手机录下了一切！")),
+    closeUp("1", card("#fffdf5", "🧾", "账单：8号包厢")),
+    closeUp("2", card("#ffd6d6", "🩸", "袖口上的血迹")),
+    closeUp("3", card("#bfe6ff", "🚗", "车牌：京A·8888")),
+    closeUp("4", card("#fffdf5", "📷", "她和陌生男人的合影")),
+    closeUp("5", card("#ffffff", "🔍", "")),
+    closeUp("6", card("#fffdf5", "📄", "受益人：陌生男人")),
+    closeUp("7", card("#d8f3dc", "📱", "手机录下了一切！")),
   ],
 };
 

@@ -1,5 +1,5 @@
 /** Bundle pieces of the family: the sound folder's clips, timed like the real ones, and the entry text. */
-import type { AssetDef, ClipDef } from "../../../engine";
+import type { AssetDef, ClipDef, MusicMood, Speaker } from "../../../engine";
 import { AudioConfig_316, TextConfig_316 } from "../../../scene-system";
 import { LevelConfig } from "../../../shell/config/LevelConfig";
 
@@ -15,20 +15,27 @@ function clip(kind: ClipDef["kind"], duration: number): AssetDef {
   return { kind: "clip", clip: { kind, duration } };
 }
 
+/** A voice clip of a line, timed by it, spoken by `voice`. */
+function spoken(line: string | undefined, voice?: Speaker): AssetDef {
+  return {
+    kind: "clip",
+    clip: { kind: "voice", duration: voiceSeconds(line), ...(line && { line }), ...(voice && { voice }) },
+  };
+}
+
 /** Every line clip of a level number in the kit's tables, timed by its text. */
-export function tableClips(level: number): Record<string, AssetDef> {
+export function tableClips(level: number, voice?: Speaker): Record<string, AssetDef> {
   const clips = ((AudioConfig_316 as unknown as Record<number, Table>)[level] ?? {}) as Table;
   const texts = ((TextConfig_316 as unknown as Record<number, Table>)[level] ?? {}) as Table;
   const out: Record<string, AssetDef> = {};
-  for (const [key, name] of Object.entries(clips))
-    out[`sound/${name}`] = clip("voice", voiceSeconds(texts[key]));
+  for (const [key, name] of Object.entries(clips)) out[`sound/${name}`] = spoken(texts[key], voice);
   return out;
 }
 
 /** Voice clips of a level's own line list, by clip name and text. */
-export function ownClips(lines: Record<string, string>): Record<string, AssetDef> {
+export function ownClips(lines: Record<string, string>, voice?: Speaker): Record<string, AssetDef> {
   const out: Record<string, AssetDef> = {};
-  for (const [name, text] of Object.entries(lines)) out[`sound/${name}`] = clip("voice", voiceSeconds(text));
+  for (const [name, text] of Object.entries(lines)) out[`sound/${name}`] = spoken(text, voice);
   return out;
 }
 
@@ -48,12 +55,15 @@ const COMMON_SECONDS: Record<string, number> = {
   lv316_findS_2: 0.6,
 };
 
+/** The tunes' moods: the night stories tense, the shop's upgrade playful. */
+const TUNE_MOODS: Record<string, MusicMood> = { lv316_bg_2: "tense", lv316_bg_4: "playful" };
+
 /** The bundle's own copies of common clips (and its tunes, by name). */
 export function commonClips(names: string[]): Record<string, AssetDef> {
   const out: Record<string, AssetDef> = {};
   for (const n of names) {
     out[`sound/${n}`] = n.startsWith("lv316_bg_")
-      ? clip("music", 60)
+      ? { kind: "clip", clip: { kind: "music", duration: 60, mood: TUNE_MOODS[n] ?? "tense" } }
       : clip("effect", COMMON_SECONDS[n] ?? 0.8);
   }
   return out;

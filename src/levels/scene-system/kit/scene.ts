@@ -1,20 +1,39 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
-import { button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks } from "../../../support/looks";
 
+export { outdoors, PLACE_COLORS, prop, room, shade } from "../../../support/places";
 export { button, COLORS, picture, roundLook, text };
 
 type Comp = NonNullable<NodeData["components"]>[number];
 
-/** A look: a rounded shape with an emoji and a caption. */
-export function thing(fill: string, emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
+/** A card's look: a rounded panel with an emoji and a caption (only where the thing is a card or button). */
+export function card(fill: string, emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
   const l: Look = { shape: "round", radius: 24, fill, line: "#ffffff", lineWidth: 4, emoji, emojiScale: 0.5 };
   if (caption) {
     l.caption = caption;
     l.captionColor = COLORS.text;
   }
   return { ...l, ...extra };
+}
+
+/**
+ * A thing standing in the scene: its picture filling the box, no card, a soft shadow where it meets
+ * the floor, and a white outlined caption only where the picture alone is not enough.
+ */
+export function thing(emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
+  const l: Look = { shape: "none", emoji, emojiScale: 1, shadow: true };
+  if (caption) {
+    l.caption = caption;
+    l.captionColor = COLORS.white;
+  }
+  return { ...l, ...extra };
+}
+
+/** A few sparkles over a thing that was just made better, so after differs from before at a glance. */
+export function sparkle(name = "sparkle", p: Place = {}): NodeData {
+  return picture(name, { shape: "none", emoji: "✨" }, { x: 0, y: 0, width: 70, height: 70, ...p });
 }
 
 /**
@@ -125,6 +144,8 @@ export interface ItemOptions {
   /** The node's initial state. */
   state?: number;
   children?: NodeData[];
+  /** Nodes inside the before look (a whole room that is the item). */
+  beforeChildren?: NodeData[];
   /** Nodes inside the after look (a door in a house). */
   afterChildren?: NodeData[];
 }
@@ -156,7 +177,13 @@ export function beforeAfter(
     height: p.height,
     components: comps,
     children: [
-      { name: "before", width: p.width, height: p.height, components: [sprite(before)] },
+      {
+        name: "before",
+        width: p.width,
+        height: p.height,
+        components: [sprite(before)],
+        ...(o.beforeChildren ? { children: o.beforeChildren } : {}),
+      },
       {
         name: "after",
         width: p.width,

@@ -9,7 +9,7 @@ import { prefab } from "./prefab";
 
 const voice = (line: string): BundleDef["assets"][string] => ({
   kind: "clip",
-  clip: { kind: "voice", duration: voiceLength(line) },
+  clip: { kind: "voice", duration: voiceLength(line), line, voice: "woman" },
 });
 
 const lines: [string, string][] = [
@@ -27,8 +27,8 @@ const bundle: BundleDef = {
     "511_lv_1": { kind: "prefab", data: prefab },
     ...Object.fromEntries(lines.map(([clip, line]) => [`sound/${clip}`, voice(line)])),
     "sound/lv511_1_eat": effectClip(0.4),
-    "sound/lv511_1_hc": effectClip(0.6),
-    "sound/lv511_1_hj": effectClip(2.5),
+    "sound/lv511_1_hc": effectClip(0.6, "eat"),
+    "sound/lv511_1_hj": effectClip(2.5, "magic"),
     "sound/lv511_1_fart": effectClip(1.2),
     "sound/lv511_err": effectClip(0.5),
   },

@@ -5,6 +5,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { area, sceneGuide } from "../../shared";
 import { bubbleUp, instruction, propLook, storyRoot } from "../kit";
 import { COMMENTS } from "./lines";
@@ -150,16 +151,11 @@ function bite(d: Dish, k: number): NodeData {
   );
 }
 
-const figure = (emoji: string, caption: string, fill: string): Look => ({
-  shape: "round",
-  radius: 40,
-  fill,
-  line: "#c0587a",
-  lineWidth: 4,
+/** The streamer in one mood: her picture alone in the ring light, no card (the face tells the mood). */
+const figure = (emoji: string): Look => ({
+  shape: "none",
   emoji,
-  emojiScale: 0.6,
-  caption,
-  captionColor: COLORS.text,
+  emojiScale: 0.85,
 });
 
 const chew = {
@@ -183,8 +179,8 @@ const streamer: NodeData = {
   x: HER.x,
   y: HER.y,
   children: [
-    picture("mn", figure("👩", "吃播主播小美", "#fff0f5"), { width: 200, height: 200 }),
-    picture("kxxm", figure("🤩", "主播乐开花", "#fff6c8"), { width: 200, height: 200, active: false }, [
+    picture("mn", figure("👩"), { width: 200, height: 200 }),
+    picture("kxxm", figure("🤩"), { width: 200, height: 200, active: false }, [
       {
         name: "burst",
         components: [
@@ -439,7 +435,10 @@ export const prefab: PrefabData = {
       sendrocketBtn: { $node: "sendrocketBtn" },
       ps: { $node: "ps" },
     },
-    backdrop: "#ffd9e4",
+    backdrop: room("studio", {
+      wall: ["#ffe3ec", "#ffcfdd"],
+      floorY: -40,
+    }),
     children: [
       picture(
         "ringlight",
@@ -467,7 +466,7 @@ export const prefab: PrefabData = {
       cooler,
       ...shelfItems,
       piece("cola", COLA, "cooler", propLook("🥤", "可乐", "#f0e0ff"), COLA_AT),
-      { ...piece("peoplesevent", 5, "wc", figure("😖", "肚子疼", "#f2ffe8"), HER, [], 200), active: false },
+      { ...piece("peoplesevent", 5, "wc", figure("😖"), HER, [], 200), active: false },
       picture("sendrocketBtn", propLook("🚀", "送火箭", "#ffe0d6"), {
         x: 270,
         y: 40,

@@ -9,7 +9,7 @@ import { prefab } from "./prefab";
 
 const voice = (line: string) => ({
   kind: "clip" as const,
-  clip: { kind: "voice" as const, duration: voiceLength(line) },
+  clip: { kind: "voice" as const, duration: voiceLength(line), line, voice: "man" as const },
 });
 
 const bundle: BundleDef = {
@@ -37,9 +37,9 @@ const bundle: BundleDef = {
     "sound/lv511_10_broken": effectClip(0.8),
     "sound/lv511_10_dust": effectClip(0.9),
     "sound/lv511_10_cut": effectClip(0.5),
-    "sound/lv511_10_lsm": effectClip(1.2),
+    "sound/lv511_10_lsm": effectClip(1.2, "magic"),
     "sound/lv511_10_fire": effectClip(1),
-    "sound/lv511_10_sm": effectClip(0.6),
+    "sound/lv511_10_sm": effectClip(0.6, "lock"),
     "sound/lv511_10_bubble": effectClip(0.7),
     "sound/lv511_10_bomb": effectClip(1.2),
     "sound/lv_106_err": effectClip(0.5),

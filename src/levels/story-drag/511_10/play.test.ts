@@ -19,7 +19,8 @@ async function enter(): Promise<{ p: LevelPlayer; ctrl: lv511_10_levelCtrl }> {
 
 async function open(p: LevelPlayer, ctrl: lv511_10_levelCtrl, id: number): Promise<void> {
   const step = ctrl.gamestep;
-  await dropProp(p, prop(id), p.node("doors"));
+  // aimed at the door itself: the slid-away stone stays in the doors' box, outside the door's frame
+  await dropProp(p, prop(id), p.node("doors").toWorld({ x: 0, y: 0 }));
   expect(p.node(prop(id)).opacity).toBe(0);
   expect(await p.until(() => ctrl.gamestep === step + 1 && !ctrl.isworking, 6)).toBe(true);
 }

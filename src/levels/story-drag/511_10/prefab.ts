@@ -4,8 +4,9 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { bubble, sceneGuide } from "../../shared";
-import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
+import { bubbleUp, instruction, personLook, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";
 const DOORS_AT = { x: -20, y: 170 };
@@ -115,12 +116,15 @@ function door(
         : empty("eff"),
       i === 5
         ? {
+            // drawn at twice its units, so the stone's fixed slide of (-150, -300) takes it wholly out
+            // of the door's frame instead of leaving a corner over the doors behind
             name: "mask",
-            width: DOOR_W,
-            height: DOOR_H,
+            scale: 2,
+            width: DOOR_W / 2,
+            height: DOOR_H / 2,
             components: [{ type: "Mask" }],
             children: [
-              picture("panel", leafLook("#8a8a8a", "🗿", "石门"), { width: DOOR_W, height: DOOR_H }),
+              picture("panel", leafLook("#8a8a8a", "🗿", "石门"), { width: DOOR_W / 2, height: DOOR_H / 2 }),
             ],
           }
         : empty("mask"),
@@ -194,8 +198,9 @@ const PROPS: [string, string][] = [
   ["🃏", "房卡"],
   ["🧼", "肥皂"],
 ];
-const SHELF_X = [-290, -190, -90, 10];
-const SHELF_Y = [-395, -495];
+// cards of 100 keep their captions at 20 units
+const SHELF_X = [-295, -185, -75, 35];
+const SHELF_Y = [-385, -492];
 
 const fx: NodeData = {
   name: "fx",
@@ -214,21 +219,7 @@ const fx: NodeData = {
         animOf(once("lv511_10_burn", "scaleY", 1, 1.2, 0.5)),
       ],
     }),
-    picture(
-      "sweetheart",
-      {
-        shape: "round",
-        radius: 30,
-        fill: "#ffe0ec",
-        line: "#c2527a",
-        lineWidth: 4,
-        emoji: "👩‍🦳",
-        emojiScale: 0.6,
-        caption: "等着他的人",
-        captionColor: COLORS.text,
-      },
-      { x: 130, y: -30, width: 160, height: 220 },
-    ),
+    picture("sweetheart", personLook("👩‍🦳"), { x: 130, y: -30, width: 160, height: 220 }),
   ],
 };
 
@@ -255,7 +246,7 @@ export const prefab: PrefabData = {
       targetNodePolygonCollider: { $comp: "doors", type: "PolygonCollider" },
       cardsp: { $asset: "card", kind: "frame" },
     },
-    backdrop: "#3a3248",
+    backdrop: room("corridor", { night: true, floorY: -40 }),
     children: [
       picture(
         "corridor",
@@ -284,24 +275,21 @@ export const prefab: PrefabData = {
         ],
         children: doors,
       },
-      { name: "doorrect", x: DOORS_AT.x + 80, y: DOORS_AT.y - 130, width: 90, height: 90 },
+      // the kick counts on the lower part of the door, where its foot picture is
+      {
+        name: "doorrect",
+        x: DOORS_AT.x,
+        y: DOORS_AT.y - DOOR_H * 0.2,
+        width: DOOR_W,
+        height: DOOR_H * 0.6,
+      },
       {
         name: "player",
         components: [
           {
             type: "Sprite",
             props: {
-              look: {
-                shape: "round",
-                radius: 24,
-                fill: "#d6e8ff",
-                line: "#2f6fb0",
-                lineWidth: 3,
-                emoji: "🧑",
-                emojiScale: 0.6,
-                caption: "他",
-                captionColor: COLORS.text,
-              },
+              look: personLook("🧑"),
             },
           },
           {
@@ -312,8 +300,8 @@ export const prefab: PrefabData = {
             },
           },
         ],
-        width: 110,
-        height: 150,
+        width: 140,
+        height: 180,
         children: [
           {
             name: "leg",
@@ -359,22 +347,23 @@ export const prefab: PrefabData = {
               CTRL,
               propLook(e, c),
               { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-              90,
+              100,
             ),
           ),
           {
-            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 90),
+            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 100),
             active: false,
           },
         ],
       },
       { ...bubble("dialog1", { x: 110, y: -250 }, 420, "right"), active: false },
       bubbleUp("dialog2", { x: DOORS_AT.x, y: -70 }, 0, 460),
-      picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       sceneGuide("把钥匙拖到门上", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, DOORS_AT, 3),
+      // above him and clear of his bubble
       text("legTip", "拉长他的腿踢门", {
-        x: 230,
-        y: -300,
+        x: 240,
+        y: -172,
         size: 22,
         color: COLORS.white,
         outline: "#3a2a1a",

@@ -94,7 +94,7 @@ const house: NodeData = {
         spot(4, "🐾", 180, -450, 90),
       ],
     },
-    text("hint", "奶奶好像哪里不对劲……", { y: 220, size: 32, color: NIGHT.lamp, active: false, bold: true }),
+    text("hint", "奶奶好像哪里不对劲……", { y: 160, size: 32, color: NIGHT.lamp, active: false, bold: true }),
     choices("带上", "不带上"),
     {
       name: "findpage",
@@ -346,8 +346,9 @@ export const prefab_511_lv_11: PrefabData = {
           { name: "map2", children: [drive] },
         ],
       },
+      // under the icon bar's captions
       text("titleLabel", "", {
-        y: 230,
+        y: 202,
         size: 30,
         color: NIGHT.lamp,
         bold: true,

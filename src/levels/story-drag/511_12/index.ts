@@ -12,13 +12,13 @@ const bundle: BundleDef = {
   assets: {
     "511_lv_12": { kind: "prefab", data: prefab },
     // this level's voice clips carry "512" in their names
-    ...voiceClips("lv512_12_", leveltextdata),
+    ...voiceClips("lv512_12_", leveltextdata, 1, "sound", "man"),
     "sound/lv512_12_pht": effectClip(1),
-    "sound/lv511_12_jp": effectClip(0.8),
-    "sound/lv511_12_tn": effectClip(0.8),
-    "sound/lv511_12_sq": effectClip(0.9),
+    "sound/lv511_12_jp": effectClip(0.8, "whoosh"),
+    "sound/lv511_12_tn": effectClip(0.8, "step"),
+    "sound/lv511_12_sq": effectClip(0.9, "water"),
     "sound/lv512_12_fly": effectClip(1.5),
-    "sound/lv512_12_dp": effectClip(1.2),
+    "sound/lv512_12_dp": effectClip(1.2, "bomb"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

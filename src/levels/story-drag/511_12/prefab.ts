@@ -4,14 +4,27 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, area, bubble, guideGroup, loopClip } from "../../shared";
-import { bubbleUp, instruction, propLook, propNode, storyRoot, walkerClips } from "../kit";
+import { outdoors } from "../../../support/places";
+import { animationOf, bubble, guideGroup, loopClip } from "../../shared";
+import {
+  bubbleUp,
+  instruction,
+  person,
+  personLook,
+  propLook,
+  propNode,
+  storyRoot,
+  walkerClips,
+} from "../kit";
 
 const CTRL = "lv511_12_levelCtrl";
 const MOVE = "lv511_12_move";
-/** The queue and the effects share one space, set off from the root. */
-const QUEUE = { x: -40, y: 40 };
-const HEAD = { x: QUEUE.x + 230, y: QUEUE.y - 240 };
+/**
+ * The queue and the effects share one space, set off from the root and drawn at 0.7 so the head
+ * and the next five tourists stand wholly on screen, above the props.
+ */
+const QUEUE = { x: -160, y: 38, scale: 0.7 };
+const HEAD = { x: QUEUE.x + 230 * QUEUE.scale, y: QUEUE.y - 240 * QUEUE.scale };
 
 const TOURIST_CLIPS = walkerClips({
   Idle: "lv511_12_idle",
@@ -33,21 +46,7 @@ const GUARD_CLIPS = [
 const TOURISTS = ["🧑", "👩", "👨", "👧", "🧔", "👱", "👵", "🧒", "👲", "👸"];
 
 function tourist(emoji: string, i: number): NodeData {
-  const d = picture(
-    `t${i}`,
-    {
-      shape: "round",
-      radius: 24,
-      fill: i % 2 ? "#ffe6cc" : "#dff0ff",
-      line: "#3a2a1a",
-      lineWidth: 3,
-      emoji,
-      emojiScale: 0.6,
-      caption: "游客",
-      captionColor: COLORS.text,
-    },
-    { width: 100, height: 130 },
-  );
+  const d = person(`t${i}`, emoji, { width: 124, height: 144 });
   d.components = [
     ...(d.components ?? []),
     {
@@ -83,7 +82,7 @@ const props: NodeData[] = PROPS.map(([emoji, caption], i) => {
     CTRL,
     propLook(emoji, caption),
     { x: ROW_X[i % 6]!, y: ROW_Y[Math.floor(i / 6)]! },
-    90,
+    100,
   );
   const rect = RECTS[i + 1];
   if (rect) d.components![1]!.props = { ...d.components![1]!.props, rect: { $node: rect } };
@@ -125,8 +124,7 @@ const boom = {
 
 const fx: NodeData = {
   name: "fx",
-  x: QUEUE.x,
-  y: QUEUE.y,
+  ...QUEUE,
   children: [
     hidden(picture("kayak", { shape: "none", emoji: "🛶" }, { x: 176, y: -250, width: 170, height: 80 })),
     { name: "unused1" },
@@ -229,9 +227,14 @@ export const prefab: PrefabData = {
       Sevurity: { $node: "guard" },
       gudie: { $node: "gudie" },
     },
-    backdrop: "#e6f2ff",
+    backdrop: outdoors("park", {
+      sky: ["#9fd4f7", "#e3f4ff"],
+      ground: ["#ffffff", "#e4eef7"],
+      horizonY: -20,
+      sun: { x: 250, y: 330 },
+      clouds: [{ x: -250, y: 300 }],
+    }),
     children: [
-      area("snow", "#ffffff", { x: 0, y: -330, w: 720, h: 620 }),
       picture(
         "gate",
         { shape: "round", radius: 24, fill: "#bfe3ff", line: "#2f6fb0", lineWidth: 8 },
@@ -246,36 +249,12 @@ export const prefab: PrefabData = {
         ],
       ),
       {
-        ...picture(
-          "guard",
-          {
-            shape: "round",
-            radius: 24,
-            fill: "#2f4f7a",
-            line: "#ffd23c",
-            lineWidth: 4,
-            emoji: "💂",
-            emojiScale: 0.6,
-            caption: "保安",
-            captionColor: COLORS.white,
-          },
-          { x: -120, y: -150, width: 110, height: 150 },
-        ),
+        ...picture("guard", personLook("💂"), { x: -120, y: -130, width: 150, height: 190 }),
         components: [
           {
             type: "Sprite",
             props: {
-              look: {
-                shape: "round",
-                radius: 24,
-                fill: "#2f4f7a",
-                line: "#ffd23c",
-                lineWidth: 4,
-                emoji: "💂",
-                emojiScale: 0.6,
-                caption: "保安",
-                captionColor: COLORS.white,
-              },
+              look: personLook("💂"),
             },
           },
           {
@@ -284,20 +263,20 @@ export const prefab: PrefabData = {
           },
         ],
       },
-      { name: "players", x: QUEUE.x, y: QUEUE.y, children: TOURISTS.map(tourist) },
+      { name: "players", ...QUEUE, children: TOURISTS.map(tourist) },
       fx,
       { name: "props", children: props },
       {
         name: "dialogs",
         children: [
           // left of the queue's head, who takes the first prop
-          bubbleUp("guard", { x: -100, y: -290 }, -20, 440),
+          bubbleUp("guard", { x: -190, y: -290 }, 70, 320),
           { ...bubble("tourist1", { x: 150, y: -40 }, 380, "down"), active: false },
           { ...bubble("tourist2", { x: 100, y: 80 }, 380, "down"), active: false },
           { ...bubble("tourist3", { x: 150, y: -20 }, 380, "down"), active: false },
         ],
       },
-      picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       guideGroup("把道具拖给排头的游客", { x: 0, y: -340 }, [
         { name: "staNode", x: ROW_X[1]!, y: ROW_Y[0]! },
         { name: "endNode", x: HEAD.x, y: HEAD.y },

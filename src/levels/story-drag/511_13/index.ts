@@ -6,11 +6,24 @@ import type { AssetDef, BundleDef } from "../../../engine";
 import { effectClip } from "../../shared";
 import { prefab } from "./prefab";
 
-const KEYCAPS = ["0️⃣", "1️⃣", "2️⃣", "3️⃣", "4️⃣", "5️⃣", "6️⃣", "7️⃣", "8️⃣", "9️⃣"];
+/** The level's number pictures: a white digit on a dark flip-clock tile. */
 const digits: Record<string, AssetDef> = {};
-KEYCAPS.forEach((emoji, d) => {
-  digits[`num/${d}`] = { kind: "frame", frame: { width: 50, height: 70, look: { shape: "none", emoji } } };
-});
+for (let d = 0; d < 10; d++) {
+  digits[`num/${d}`] = {
+    kind: "frame",
+    frame: {
+      width: 44,
+      height: 56,
+      look: {
+        shape: "round",
+        radius: 8,
+        gradient: ["#4a4f5a", "#2b2f38"],
+        caption: String(d),
+        captionColor: "#ffffff",
+      },
+    },
+  };
+}
 
 const bundle: BundleDef = {
   name: "511_13",
@@ -73,7 +86,7 @@ const bundle: BundleDef = {
       },
     },
     ...digits,
-    "sound/lv511_13_dou": effectClip(0.3),
+    "sound/lv511_13_dou": effectClip(0.3, "whoosh"),
     "sound/lv511_13_nan": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
     "sound/lv511_13_nv": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
     "sound/lv511_13_jx": { kind: "clip", clip: { kind: "voice", duration: 0.7 } },

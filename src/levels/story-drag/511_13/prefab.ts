@@ -4,6 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { storyRoot } from "../kit";
 
 const CTRL = "lv511_13_levelCtrl";
@@ -19,20 +20,11 @@ export const DESKS: { x: number; y: number }[] = [
 ];
 const BOYS = [true, false, true, false, true, false];
 
-function state(name: string, fill: string, emoji: string, caption: string, extra: NodeData[] = []): NodeData {
+/** One state of a student at a desk: the picture alone, no card and no caption (what they do shows). */
+function state(name: string, emoji: string, extra: NodeData[] = []): NodeData {
   return picture(
     name,
-    {
-      shape: "round",
-      radius: 22,
-      fill,
-      line: "#5e3b17",
-      lineWidth: 4,
-      emoji,
-      emojiScale: 0.5,
-      caption,
-      captionColor: COLORS.text,
-    },
+    { shape: "none", emoji, emojiScale: 0.72 },
     { width: 150, height: 150, active: name === "1" },
     extra,
   );
@@ -50,10 +42,12 @@ function student(i: number): NodeData {
       { type: "lv511_13_Students", props: { isman: BOYS[i], hitpre: { $asset: "hit", kind: "prefab" } } },
     ],
     children: [
-      state("1", "#fff6e5", kid, "认真答题"),
-      state("2", "#e8e8e8", "😵", "被粉笔砸中"),
-      state("3", "#ffd0c8", "📱", "偷看手机"),
-      state("4", "#ffd0c8", kid, "伸脖子偷看", [
+      state("1", kid),
+      state("2", "😵"),
+      state("3", kid, [
+        picture("phone", { shape: "none", emoji: "📱" }, { x: 48, y: -10, width: 64, height: 64 }),
+      ]),
+      state("4", kid, [
         {
           ...picture("neck", { shape: "rect", fill: "#f2c7a0" }, { y: 60, width: 30, height: 50 }),
           anchorY: 0,
@@ -66,16 +60,14 @@ function student(i: number): NodeData {
           ),
         },
       ]),
-      state("5", "#ffd0c8", kid, "传纸条", [
+      state("5", kid, [
         picture(
           "rect",
           { shape: "round", radius: 10, fill: "#ffffff", line: COLORS.red, lineWidth: 4, emoji: "📝" },
           { x: 55, y: -20, width: 70, height: 70 },
         ),
       ]),
-      state("6", "#d8f0c8", "", "作弊得逞", [
-        picture("head", { shape: "none", emoji: "😏" }, { y: 20, width: 80, height: 80 }),
-      ]),
+      state("6", "", [picture("head", { shape: "none", emoji: "😏" }, { y: 20, width: 80, height: 80 })]),
     ],
   };
 }
@@ -83,8 +75,8 @@ function student(i: number): NodeData {
 const digit = (name: string, d: number, x: number): NodeData => ({
   name,
   x,
-  width: 50,
-  height: 70,
+  width: 44,
+  height: 56,
   components: [{ type: "Sprite", props: { frame: { $asset: `num/${d}`, kind: "frame" } } }],
 });
 
@@ -138,7 +130,11 @@ export const prefab: PrefabData = {
       numnode: { $node: "numnode" },
       numsp: Array.from({ length: 10 }, (_, d) => ({ $asset: `num/${d}`, kind: "frame" })),
     },
-    backdrop: "#cfe0c8",
+    backdrop: room("classroom", {
+      wall: ["#e4f0dc", "#cfe0c8"],
+      floor: ["#c9a57a", "#a9855a"],
+      floorY: -90,
+    }),
     children: [
       picture(
         "board",
@@ -147,6 +143,17 @@ export const prefab: PrefabData = {
         [text("title", "期末考试 · 禁止作弊", { size: 28, bold: true, color: COLORS.white })],
       ),
       { name: "hall", children: DESKS.map((_, i) => student(i)) },
+      // each student sits behind a desk; drawing only, the touches are the students'
+      {
+        name: "desks",
+        children: DESKS.map((d, i) =>
+          picture(
+            `desk${i}`,
+            { shape: "round", radius: 8, gradient: ["#d9a86c", "#b98550"], line: "#8b5a2b", lineWidth: 3 },
+            { x: d.x, y: d.y - 78, width: 170, height: 40 },
+          ),
+        ),
+      },
       picture(
         "desk",
         { shape: "round", radius: 20, fill: "#8b5a2b", line: "#5e3b17", lineWidth: 6 },

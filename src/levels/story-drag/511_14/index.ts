@@ -8,16 +8,17 @@ import { prefab_511_lv_14 } from "./prefab";
 
 export default storyBundle({
   name: "511_14",
+  mood: "tense",
   prefabs: { "511_lv_14": prefab_511_lv_14 },
   clips: {
     lv306_1_2: ["music", 48],
-    lv511_14_bz: ["effect", 1.2],
-    lv511_14_bz2: ["effect", 1],
-    lv511_14_zc: ["effect", 2.5],
-    lv511_14_cj: ["effect", 2],
-    lv511_14_ft: ["effect", 0.6],
-    lv511_14_ca: ["effect", 1.2],
-    lv511_14_emcx: ["effect", 1.8],
+    lv511_14_bz: ["effect", 1.2, "paper"],
+    lv511_14_bz2: ["effect", 1, "page"],
+    lv511_14_zc: ["effect", 2.5, "whoosh"],
+    lv511_14_cj: ["effect", 2, "whoosh"],
+    lv511_14_ft: ["effect", 0.6, "paper"],
+    lv511_14_ca: ["effect", 1.2, "cloth"],
+    lv511_14_emcx: ["effect", 1.8, "scare"],
   },
   voices: { prefix: "lv511_14_", lines: LEVEL_DATA },
 });

@@ -14,7 +14,7 @@ const bundle: BundleDef = {
   assets: {
     "511_lv_15": { kind: "prefab", data: prefab },
     ...voiceClips("lv511_15_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

@@ -4,7 +4,8 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, bubble, guideGroup } from "../../shared";
+import { room, shade } from "../../../support/places";
+import { bubble, guideGroup } from "../../shared";
 import { instruction, propLook, storyRoot } from "../kit";
 
 const CTRL = "lv511_15_levelCtrl";
@@ -13,14 +14,13 @@ const GROOM = { x: -200, y: 80 };
 const BRIDE = { x: 40, y: 80 };
 const MAID = { x: 250, y: 80 };
 
-const body = (fill: string, caption: string): Look => ({
+/** A body drawn as clothes: a soft gradient shape with no caption (the picture tells who). */
+const body = (fill: string): Look => ({
   shape: "round",
   radius: 40,
-  fill,
-  line: "#3a2a1a",
+  gradient: [fill, shade(fill, 0.85)],
+  line: shade(fill, 0.6),
   lineWidth: 3,
-  caption,
-  captionColor: COLORS.text,
 });
 const emoji = (e: string): Look => ({ shape: "none", emoji: e });
 
@@ -139,12 +139,12 @@ function moved(
 
 const groom: NodeData = picture(
   "xinlang",
-  body("#2f3a4a", "新郎"),
+  body("#2f3a4a"),
   { x: GROOM.x, y: GROOM.y, width: 170, height: 300 },
   [
     picture(
       "nosehair",
-      { shape: "round", radius: 6, fill: "#222222", caption: "鼻毛", captionColor: "#222222" },
+      { shape: "round", radius: 6, fill: "#222222" },
       { x: 40, y: 110, width: 36, height: 16 },
     ),
     picture("head", emoji("🤵"), { y: 95, width: 110, height: 110 }),
@@ -159,16 +159,10 @@ const groom: NodeData = picture(
         fill: "#1a1a1a",
         line: "#555555",
         lineWidth: 2,
-        caption: "黑丝",
-        captionColor: COLORS.white,
       },
       { y: -120, width: 120, height: 60 },
     ),
-    filled(
-      "leg2",
-      { shape: "round", radius: 10, fill: "#f2c7a0", caption: "腿", captionColor: COLORS.text },
-      { x: 0, y: -120, w: 120, h: 60 },
-    ),
+    filled("leg2", { shape: "round", radius: 10, fill: "#f2c7a0" }, { x: 0, y: -120, w: 120, h: 60 }),
     swipe(
       animated(
         picture(
@@ -176,11 +170,7 @@ const groom: NodeData = picture(
           { shape: "round", radius: 8, fill: "#ffffff", line: COLORS.red, lineWidth: 3 },
           { y: -60, width: 90, height: 50 },
           [
-            picture(
-              "open",
-              { shape: "none", emoji: "🤐", caption: "拉链开了", captionColor: COLORS.red },
-              { width: 80, height: 44 },
-            ),
+            picture("open", { shape: "none", emoji: "🤐" }, { width: 80, height: 44 }),
             { ...picture("closed", emoji("✔️"), { width: 40, height: 40 }), active: false },
           ],
         ),
@@ -195,11 +185,7 @@ const groom: NodeData = picture(
           { shape: "round", radius: 8, fill: "#fff6e5", line: "#8b5a2b", lineWidth: 3 },
           { y: 40, width: 100, height: 44 },
           [
-            picture(
-              "rope",
-              { shape: "none", emoji: "🪢", caption: "脖子上的绳", captionColor: COLORS.text },
-              { width: 90, height: 40 },
-            ),
+            picture("rope", { shape: "none", emoji: "🪢" }, { width: 90, height: 40 }),
             { ...picture("tie", emoji("👔"), { width: 50, height: 50 }), active: false },
           ],
         ),
@@ -217,7 +203,7 @@ const bride: NodeData = {
   width: 170,
   height: 300,
   children: [
-    picture("skin1", body("#b0b8c0", "旧睡衣"), { width: 170, height: 300 }),
+    picture("skin1", body("#9aa3ad"), { width: 170, height: 300 }),
     filled(
       "skin2",
       {
@@ -226,16 +212,10 @@ const bride: NodeData = {
         fill: "#ffffff",
         line: "#e0b0c8",
         lineWidth: 4,
-        caption: "婚纱",
-        captionColor: COLORS.text,
       },
       { x: 0, y: 0, w: 170, h: 300 },
       [
-        picture(
-          "fur",
-          { shape: "none", emoji: "🦵", caption: "腿毛", captionColor: COLORS.text },
-          { y: -120, width: 80, height: 60 },
-        ),
+        picture("fur", { shape: "none", emoji: "🦵" }, { y: -120, width: 80, height: 60 }),
         swipe(
           picture(
             "hand",
@@ -247,18 +227,10 @@ const bride: NodeData = {
         ),
       ],
     ),
-    filled(
-      "heisi",
-      { shape: "round", radius: 10, fill: "#1a1a1a", caption: "黑丝", captionColor: COLORS.white },
-      { x: 0, y: -120, w: 110, h: 60 },
-    ),
+    filled("heisi", { shape: "round", radius: 10, fill: "#1a1a1a" }, { x: 0, y: -120, w: 110, h: 60 }),
     { name: "legs", y: -120, width: 120, height: 60 },
     picture("face", emoji("🙂"), { y: 100, width: 90, height: 90 }, [
-      picture(
-        "makeup",
-        { shape: "circle", fill: "#ffd0e0", emoji: "🤡", caption: "浓妆", captionColor: COLORS.red },
-        { width: 90, height: 90 },
-      ),
+      picture("makeup", { shape: "circle", fill: "#ffd0e0", emoji: "🤡" }, { width: 90, height: 90 }),
     ]),
     { ...picture("10", emoji("🤝"), { x: -120, y: 0, width: 70, height: 70 }), active: false },
   ],
@@ -271,10 +243,10 @@ const maid: NodeData = {
   width: 150,
   height: 300,
   children: [
-    picture("dressbody", body("#ffe0ec", "伴娘"), { width: 150, height: 300 }),
+    picture("dressbody", body("#ffe0ec"), { width: 150, height: 300 }),
     filled(
       "skin",
-      { shape: "round", radius: 40, fill: "#c2527a", caption: "伴娘服", captionColor: COLORS.white },
+      { shape: "round", radius: 40, gradient: ["#c2527a", "#a3405f"] },
       { x: 0, y: 0, w: 150, h: 300 },
     ),
     { ...picture("face", emoji("😊"), { y: 100, width: 80, height: 80 }), active: false },
@@ -287,8 +259,6 @@ const maid: NodeData = {
           line: COLORS.red,
           lineWidth: 3,
           emoji: "💅",
-          caption: "抢镜脸",
-          captionColor: COLORS.red,
         },
         { y: 100, width: 86, height: 86 },
       ),
@@ -330,10 +300,13 @@ export const prefab: PrefabData = {
       countlabel: { $node: "countlabel" },
       gudie: { $node: "gudie" },
     },
-    backdrop: "#fdf0f4",
+    backdrop: room("studio", {
+      wall: ["#fde8f0", "#f7d3e1"],
+      floor: ["#e8d2b8", "#cfae8a"],
+      floorY: -170,
+    }),
     children: [
-      area("floor", "#e8d2b8", { x: 0, y: -400, w: 720, h: 480 }),
-      picture("camera", emoji("📷"), { x: 170, y: 355, width: 70, height: 70 }),
+      picture("camera", emoji("📷"), { x: 165, y: 355, width: 70, height: 70 }),
       picture(
         "countlabel",
         { shape: "round", radius: 20, fill: COLORS.panel, line: COLORS.orange, lineWidth: 4 },
@@ -346,9 +319,10 @@ export const prefab: PrefabData = {
       groom,
       bride,
       maid,
-      proxy("dress", 5, propLook("👰", "婚纱", "#ffffff"), { x: 270, y: 40 }, "xinniang", 110),
-      proxy("stockings", 4, propLook("🧦", "黑丝", "#dddddd"), { x: -200, y: -40 }, "xinniang/legs", 80),
-      moved("horse", 1, propLook("🐴", "木马", "#f3e2c8"), { x: -310, y: -10 }, "outside"),
+      // what is wrong in the photo is drawn in it, no card: the dress the bridesmaid wears, his stockings, the horse
+      proxy("dress", 5, emoji("👗"), { x: 272, y: 30 }, "xinniang", 100),
+      proxy("stockings", 4, emoji("🧦"), { x: -200, y: -40 }, "xinniang/legs", 88),
+      moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -250, y: -160 }, "outside"),
       {
         ...picture(
           "outside",
@@ -361,21 +335,22 @@ export const prefab: PrefabData = {
             caption: "拖出画面",
             captionColor: COLORS.grey,
           },
-          { x: -250, y: -470, width: 200, height: 90 },
+          { x: -240, y: -470, width: 220, height: 110 },
         ),
       },
       moved("scissors", 0, propLook("✂️", "剪刀"), { x: -250, y: -330 }, "xinlang/nosehair", [
         { type: "Animation", props: { clips: [snip], defaultClip: snip.name, playOnLoad: false } },
       ]),
       moved("cosmetics", 6, propLook("💄", "化妆品"), { x: -80, y: -330 }, "xinniang/face"),
-      proxy("flowers", 8, propLook("💐", "捧花"), { x: 100, y: -330 }, "banniang/baby"),
+      proxy("flowers", 8, propLook("💐", "捧花"), { x: 100, y: -330 }, "banniang/baby", 100),
       text("swipeTip", "拉链、绳子、脸和手：滑一下", { x: 120, y: -460, size: 24, color: COLORS.text }),
       {
         name: "dialogs",
         children: [
-          { ...bubble("groom", { x: 0, y: 290 }, 640, "left"), active: false },
-          { ...bubble("bride", { x: 0, y: 290 }, 640, "down"), active: false },
-          { ...bubble("maid", { x: 0, y: 290 }, 640, "right"), active: false },
+          // left of the counter, clear of it and of the heads below
+          { ...bubble("groom", { x: -95, y: 295 }, 430, "left"), active: false },
+          { ...bubble("bride", { x: -95, y: 295 }, 430, "right"), active: false },
+          { ...bubble("maid", { x: -95, y: 295 }, 430, "right"), active: false },
         ],
       },
       picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),

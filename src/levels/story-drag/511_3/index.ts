@@ -36,7 +36,7 @@ for (const [k, row] of answerlist.entries())
   for (const [j, line] of row.entries())
     replies[`sound/lv511_3_man${k + 1}${j + 1}`] = {
       kind: "clip",
-      clip: { kind: "voice", duration: voiceLength(line) },
+      clip: { kind: "voice", duration: voiceLength(line), line, voice: "man" },
     };
 
 const bundle: BundleDef = {
@@ -44,12 +44,12 @@ const bundle: BundleDef = {
   assets: {
     "511_lv_3": { kind: "prefab", data: prefab },
     ...frames,
-    ...voiceClips("lv511_3_woman", [...problemlist, successDia, failDia]),
+    ...voiceClips("lv511_3_woman", [...problemlist, successDia, failDia], 1, "sound", "woman"),
     ...replies,
-    "sound/lv511_3_deg": effectClip(1.2),
-    "sound/lv511_3_ps": effectClip(0.8),
-    "sound/lv511_3_wa": effectClip(1),
-    "sound/lv511_3_gz": effectClip(0.6),
+    "sound/lv511_3_deg": effectClip(1.2, "burp"),
+    "sound/lv511_3_ps": effectClip(0.8, "water"),
+    "sound/lv511_3_wa": effectClip(1, "cry"),
+    "sound/lv511_3_gz": effectClip(0.6, "click"),
   },
 };
 export default bundle;

@@ -44,6 +44,8 @@ describe("511_3 quarrel quiz", () => {
     await p.until(() => points(p, "woman") === "6", 10);
     await p.wait(1);
     expect(bar(p, "woman")).toBeCloseTo(5 / 6, 2);
+    // the drawn bar follows: it is bound to its own sprite, not left full
+    expect(p.node("woman/hp/hp/bar").width).toBeCloseTo(200 * bar(p, "woman"), 0);
     for (let q = 2; q < 7; q++) await reply(p, ANSWER[q]!);
     await p.expectEnd("win", 8);
   });

@@ -4,6 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { storyRoot } from "../kit";
 
 const CTRL = "lv511_3_levelCtrl";
@@ -49,7 +50,8 @@ function womanClip(state: string) {
   };
 }
 
-function lifeBar(fill: string, heart: NodeData, active: boolean): NodeData {
+/** One side's life display under `side` ("woman" or "man"): track, bar, points and heart. */
+function lifeBar(side: string, fill: string, heart: NodeData, active: boolean): NodeData {
   return {
     name: "hp",
     y: 330,
@@ -63,7 +65,8 @@ function lifeBar(fill: string, heart: NodeData, active: boolean): NodeData {
           {
             type: "ProgressBar",
             props: {
-              barSprite: { $comp: "bar", type: "Sprite" },
+              // paths start at the level root: the bar is found under its own side
+              barSprite: { $comp: `${side}/hp/hp/bar`, type: "Sprite" },
               mode: "horizontal",
               totalLength: 200,
               progress: 1,
@@ -82,7 +85,12 @@ const woman: NodeData = {
   name: "woman",
   x: -SIDE_X,
   children: [
-    lifeBar(COLORS.red, picture("heart", { shape: "none", emoji: "❤️" }, { width: 60, height: 60 }), false),
+    lifeBar(
+      "woman",
+      COLORS.red,
+      picture("heart", { shape: "none", emoji: "❤️" }, { width: 60, height: 60 }),
+      false,
+    ),
     {
       name: "people",
       y: 120,
@@ -152,6 +160,7 @@ const man: NodeData = {
   x: SIDE_X,
   children: [
     lifeBar(
+      "man",
       "#3a8de0",
       {
         name: "heart",
@@ -242,7 +251,11 @@ export const prefab: PrefabData = {
       enemy_dialog: { $node: "enemy_dialog" },
       player_dialog: { $node: "player_dialog" },
     },
-    backdrop: "#fbe3e8",
+    backdrop: room("home", {
+      wall: ["#fde9ee", "#f6d2dc"],
+      floorY: -200,
+      windows: [{ x: 0, y: 240, w: 110, h: 110 }],
+    }),
     children: [
       // between the two of them: the life bars fill the row above
       text("vs", "VS", { y: 140, size: 44, bold: true, color: COLORS.red, outline: COLORS.white }),

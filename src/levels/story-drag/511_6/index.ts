@@ -15,8 +15,10 @@ for (const [t, row] of selectdata.entries())
     };
 
 const music = (i: number): BundleDef["assets"] => ({
-  [`sound/lv511_6_bg${i}`]: { kind: "clip", clip: { kind: "music", duration: 12 } },
+  [`sound/lv511_6_bg${i}`]: { kind: "clip", clip: { kind: "music", duration: 12, mood: MOODS[i] } },
 });
+/** The date's three tunes: tender, playful, then the celebration. */
+const MOODS = ["calm", "playful", "festive"] as const;
 
 const cardLook = (fill: string, emoji: string) => ({
   kind: "frame" as const,
@@ -48,8 +50,8 @@ const bundle: BundleDef = {
         look: { shape: "round", radius: 22, fill: "#fff6e5", line: "#c2527a", lineWidth: 6 },
       },
     },
-    ...voiceClips("lv511_6_", storylabelDate, 1),
-    ...voiceClips("lv511_6_", labelData, 9),
+    ...voiceClips("lv511_6_", storylabelDate, 1, "sound", "woman"),
+    ...voiceClips("lv511_6_", labelData, 9, "sound", "woman"),
     ...reactions,
     ...music(0),
     ...music(1),

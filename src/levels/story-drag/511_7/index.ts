@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "511_7",
   assets: {
     "511_lv_7": { kind: "prefab", data: prefab },
-    ...voiceClips("lv511_7_", studentlabelData, 1),
-    ...voiceClips("lv511_7_", teacherlabelData, 11),
+    ...voiceClips("lv511_7_", studentlabelData, 1, "sound", "child"),
+    ...voiceClips("lv511_7_", teacherlabelData, 11, "sound", "woman"),
   },
 };
 export default bundle;

@@ -4,13 +4,17 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, area, bubble, sceneGuide } from "../../shared";
-import { instruction, propLook, propNode, storyRoot, walkerClips } from "../kit";
+import { room } from "../../../support/places";
+import { animationOf, bubble, sceneGuide } from "../../shared";
+import { instruction, person, propLook, propNode, storyRoot, walkerClips } from "../kit";
 
 const CTRL = "lv511_7_levelCtrl";
-/** The queue and the effects share one space, set off from the root. */
-const QUEUE = { x: 120, y: 40 };
-const HEAD = { x: QUEUE.x - 100, y: QUEUE.y - 230 };
+/**
+ * The queue and the effects share one space, set off from the root and drawn at 0.8 so the head
+ * and the next five walkers stand wholly on screen.
+ */
+const QUEUE = { x: 137, y: 46, scale: 0.8 };
+const HEAD = { x: QUEUE.x - 100 * QUEUE.scale, y: QUEUE.y - 230 * QUEUE.scale };
 
 const CLIPS = walkerClips({
   Idle: "lv511_7_idle",
@@ -39,22 +43,9 @@ const STUDENTS: [string, string][] = [
   ["🧒", "豆豆"],
 ];
 
-function student([emoji, name]: [string, string], i: number): NodeData {
-  const d = picture(
-    `stu${i}`,
-    {
-      shape: "round",
-      radius: 24,
-      fill: i % 2 ? "#ffe0c2" : "#d6f0ff",
-      line: "#3a2a1a",
-      lineWidth: 3,
-      emoji,
-      emojiScale: 0.6,
-      caption: `${name} 迟到`,
-      captionColor: COLORS.text,
-    },
-    { width: 100, height: 130 },
-  );
+function student([emoji]: [string, string], i: number): NodeData {
+  // no name tags: the next walker would cover them; the names play no part
+  const d = person(`stu${i}`, emoji, { width: 110, height: 140 });
   d.components = [
     ...(d.components ?? []),
     { ...animationOf(CLIPS[0]!), props: { clips: CLIPS, defaultClip: CLIPS[0]!.name, playOnLoad: false } },
@@ -74,8 +65,9 @@ const PROPS: [string, string][] = [
   ["📱", "手机"],
   ["🕰️", "摆钟"],
 ];
-const SHELF_X = [-300, -200, -100, 0];
-const SHELF_Y = [230, 130, 30];
+// cards of 100 keep their captions at 20 units
+const SHELF_X = [-305, -200, -95, 10];
+const SHELF_Y = [232, 127, 22];
 const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
   propNode(
     i + 1,
@@ -83,7 +75,7 @@ const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
     CTRL,
     propLook(emoji, caption),
     { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-    92,
+    100,
   ),
 );
 
@@ -96,8 +88,7 @@ function hangs(d: NodeData): NodeData {
 }
 const fx: NodeData = {
   name: "fx",
-  x: QUEUE.x,
-  y: QUEUE.y,
+  ...QUEUE,
   children: [
     picture(
       "cloud",
@@ -236,26 +227,17 @@ const classroom: NodeData = picture(
   ],
 );
 
-const teacher = picture(
+const teacher = person(
   "teacher",
-  {
-    shape: "round",
-    radius: 24,
-    fill: "#fff6e5",
-    line: "#3a2a1a",
-    lineWidth: 3,
-    emoji: "👩‍🏫",
-    emojiScale: 0.6,
-    caption: "班主任",
-    captionColor: COLORS.text,
-  },
+  "👩‍🏫",
   // below the class sign
-  { x: 265, y: 262, width: 130, height: 150 },
+  { x: 265, y: 255, width: 150, height: 170 },
+  "班主任",
   [
     picture(
       "dazed",
       { shape: "circle", fill: "#fff6a0", emoji: "😵‍💫" },
-      { x: 40, y: 50, width: 70, height: 70, active: false },
+      { x: 45, y: 60, width: 70, height: 70, active: false },
     ),
   ],
 );
@@ -273,23 +255,26 @@ export const prefab: PrefabData = {
       teacher: { $node: "teacher" },
       Animitem: ANIMITEM.map((n) => ({ $node: `fx/${n}` })),
     },
-    backdrop: "#e9dcc3",
+    backdrop: room("corridor", {
+      wall: ["#f3e6cc", "#e2cfa8"],
+      floor: ["#b9c6d3", "#8e9eb0"],
+      floorY: -120,
+    }),
     children: [
-      area("floor", "#aab8c6", { x: 0, y: -380, w: 720, h: 520 }),
       classroom,
       teacher,
       picture(
         "shelf",
         { shape: "round", radius: 18, fill: "#b07a3a", line: "#5e3b17", lineWidth: 6 },
-        { x: -150, y: 130, width: 420, height: 320 },
+        { x: -148, y: 128, width: 450, height: 340 },
       ),
       text("shelfTitle", "道具架", { x: -150, y: 305, size: 22, color: COLORS.white, outline: "#3a2a1a" }),
       { name: "props", children: props },
-      { name: "players", x: QUEUE.x, y: QUEUE.y, children: STUDENTS.map(student) },
+      { name: "players", ...QUEUE, children: STUDENTS.map(student) },
       fx,
       bubble("dialog1", { x: -30, y: 340 }, 460, "right"),
       bubble("dialog2", { x: 80, y: -95 }, 380, "down"),
-      picture("Moveicon", { shape: "none" }, { width: 92, height: 92, opacity: 0 }),
+      picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       sceneGuide("把道具拖给排头的学生", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, HEAD, 3),
       instruction("拖动道具帮助学生进教室"),
     ],

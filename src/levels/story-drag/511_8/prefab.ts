@@ -151,7 +151,7 @@ function iconBar(): NodeData {
               children: [
                 text("name", s.title, {
                   y: -40,
-                  size: 18,
+                  size: 20,
                   color: COLORS.white,
                   outline: "#000000",
                   outlineWidth: 3,

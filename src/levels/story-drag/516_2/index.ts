@@ -8,15 +8,16 @@ import { prefab_516_lv_2 } from "./prefab";
 
 export default storyBundle({
   name: "516_2",
+  mood: "playful",
   prefabs: { "516_lv_2": prefab_516_lv_2 },
   clips: {
     lv511_bgm: ["music", 60],
     lv516_2_bgm: ["music", 40],
-    lv511_14_bz: ["effect", 1.2],
-    lv306_16_2: ["effect", 0.6],
-    lv516_2_j: ["effect", 0.8],
+    lv511_14_bz: ["effect", 1.2, "paper"],
+    lv306_16_2: ["effect", 0.6, "right"],
+    lv516_2_j: ["effect", 0.8, "squeak"],
     lv_106_err: ["effect", 0.5],
-    lv511_5_kb: ["effect", 1.5],
+    lv511_5_kb: ["effect", 1.5, "scare"],
   },
   voices: {
     prefix: "lv516_2_",

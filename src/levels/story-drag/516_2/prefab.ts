@@ -102,8 +102,9 @@ const farm: NodeData = {
       thing(
         `chick${k}`,
         "🐤",
+        // the colour tells which chick it is; a caption would sit under its net
         { x: -220 + k * 220, y: -190, width: 120, height: 120 },
-        { fill, caption: `${name}色小鸡` },
+        { fill },
       ),
     ),
     ...COLOURS.map(([name, fill], k) => ({
@@ -121,7 +122,7 @@ const farm: NodeData = {
     thing(
       "money",
       "💵",
-      { x: 250, y: -330, width: 110, height: 90 },
+      { x: 250, y: -330, width: 110, height: 100 },
       {
         fill: "#c8e6c9",
         caption: "钱",
@@ -286,10 +287,10 @@ const road: NodeData = {
     thing(
       "gold",
       "🪙",
-      { x: 0, y: -440, width: 100, height: 80 },
+      // no caption: it lies in the pot, whose own caption is below
+      { x: 0, y: -440, width: 100, height: 100 },
       {
         fill: "#ffe082",
-        caption: "金条",
         components: [{ type: "lv516_2_scene3_move", props: { id: 0 } }],
       },
     ),

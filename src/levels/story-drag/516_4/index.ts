@@ -20,7 +20,7 @@ const bundle: BundleDef = {
   assets: {
     "516_lv_4": { kind: "prefab", data: prefab },
     ...rices,
-    ...voiceClips("lv516_4_", leveltextdata),
+    ...voiceClips("lv516_4_", leveltextdata, 1, "sound", "man"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

@@ -4,6 +4,7 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture } from "../../../shell/prefabs/looks";
+import { room } from "../../../support/places";
 import { area, guideGroup } from "../../shared";
 import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
 
@@ -123,22 +124,17 @@ export const prefab: PrefabData = {
       chives: { $node: "foods/9" },
       gudie: { $node: "gudie" },
     },
-    backdrop: "#f6e3c4",
+    backdrop: room("kitchen", {
+      wall: ["#fff0d8", "#f6dfba"],
+      floor: ["#d4a373", "#b07f52"],
+      floorY: -80,
+    }),
     children: [
       area("table", "#c98d52", { x: 0, y: -300, w: 720, h: 300 }),
       picture(
         "people",
-        {
-          shape: "round",
-          radius: 40,
-          fill: "#ffe9c7",
-          line: "#8b5a2b",
-          lineWidth: 4,
-          emoji: "😋",
-          emojiScale: 0.6,
-          caption: "饿坏了的阿饭",
-          captionColor: COLORS.text,
-        },
+        // he sits at the table: a large picture, no card
+        { shape: "none", emoji: "😋", emojiScale: 0.9 },
         { y: 230, width: 210, height: 230 },
         [picture("mouth", { shape: "none", emoji: "👄" }, { y: -5, width: 70, height: 50, opacity: 0 })],
       ),

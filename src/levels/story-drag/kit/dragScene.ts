@@ -7,7 +7,8 @@ export interface RootSpec {
   preName: string;
   ctrl: string;
   ctrlProps: Record<string, unknown>;
-  backdrop: string;
+  /** A flat colour, or a place (room or outdoors) drawn behind everything. */
+  backdrop: string | NodeData;
   children: NodeData[];
 }
 
@@ -24,7 +25,9 @@ export function storyRoot(s: RootSpec): NodeData {
     height: 1280,
     components,
     children: [
-      area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 }),
+      typeof s.backdrop === "string"
+        ? area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 })
+        : { ...s.backdrop, name: "backdrop" },
       ...s.children,
       {
         name: "ui",

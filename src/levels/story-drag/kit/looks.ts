@@ -64,10 +64,41 @@ export function resultMarks(): NodeData {
 export function slotTitle(name: string, caption: string, y: number): NodeData {
   return text(name, caption, {
     y,
-    size: 18,
+    size: 20,
     color: COLORS.white,
     outline: "#000000",
     outlineWidth: 3,
     bold: true,
   });
+}
+
+/** A person standing in the scene: a large picture, no card, with a soft floor shadow. */
+export function personLook(emoji: string): Look {
+  return { shape: "none", emoji, emojiScale: 0.95, shadow: true };
+}
+
+/** A name shown under a person or thing, as its own label so it stays legible (22 units). */
+export function nameTag(name: string, content: string, y: number, color: string = COLORS.white): NodeData {
+  return text(name, content, {
+    y,
+    width: 200,
+    height: 34,
+    size: 22,
+    bold: true,
+    color,
+    outline: color === COLORS.white ? "#3a2a1a" : undefined,
+  });
+}
+
+/** A person node: picture and floor shadow, with an optional name tag under the feet. */
+export function person(
+  name: string,
+  emoji: string,
+  p: At,
+  tag?: string,
+  children: NodeData[] = [],
+): NodeData {
+  const h = p.height ?? 160;
+  const kids = tag ? [...children, nameTag("tag", tag, -h / 2 - 16)] : children;
+  return picture(name, personLook(emoji), { width: 140, height: h, ...p }, kids);
 }

@@ -13,7 +13,7 @@ const bundle: BundleDef = {
   assets: {
     "509_lv_1": { kind: "prefab", data: prefab },
     qian: { kind: "prefab", data: COIN_PREFAB },
-    ...voiceClips("lv509_1_", leveltextdata),
+    ...voiceClips("lv509_1_", leveltextdata, 1, "sound", "woman"),
     "sound/lv509_money": effectClip(0.8),
   },
 };

@@ -7,7 +7,7 @@ import { effectClip, voiceClips } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 
-const voices = voiceClips("lv509_11_", leveltextdata);
+const voices = voiceClips("lv509_11_", leveltextdata, 1, "sound", "woman");
 // line 6 is never shown and has no clip
 delete voices["sound/lv509_11_7"];
 
@@ -16,8 +16,8 @@ const bundle: BundleDef = {
   assets: {
     "509_lv_11": { kind: "prefab", data: prefab },
     ...voices,
-    "sound/lv509_bgm_kms": { kind: "clip", clip: { kind: "music", duration: 30 } },
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv509_bgm_kms": { kind: "clip", clip: { kind: "music", duration: 30, mood: "dance" } },
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "509_12",
   assets: {
     "509_lv_12": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_12_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_12_", leveltextdata, 1, "sound", "oldWoman"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

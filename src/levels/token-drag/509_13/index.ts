@@ -11,9 +11,9 @@ const bundle: BundleDef = {
   name: "509_13",
   assets: {
     "509_lv_13": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_13_", leveltextdata),
-    "sound/lv509_13_gc": effectClip(1.2),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_13_", leveltextdata, 1, "sound", "man"),
+    "sound/lv509_13_gc": effectClip(1.2, "door"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

@@ -12,9 +12,9 @@ const bundle: BundleDef = {
   assets: {
     "509_lv_14": { kind: "prefab", data: prefab },
     // "lv509_14_0" is the bark after the opening; lines k are "lv509_14_" + (k + 1)
-    "sound/lv509_14_0": effectClip(0.8),
+    "sound/lv509_14_0": effectClip(0.8, "dog"),
     ...voiceClips("lv509_14_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

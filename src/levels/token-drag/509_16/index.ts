@@ -16,7 +16,7 @@ const bundle: BundleDef = {
   assets: {
     "509_lv_16": { kind: "prefab", data: prefab },
     ...voices,
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

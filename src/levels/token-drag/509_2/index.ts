@@ -14,7 +14,7 @@ const bundle: BundleDef = {
     "509_lv_2": { kind: "prefab", data: prefab },
     qian: { kind: "prefab", data: COIN_PREFAB },
     // this level keeps its voices in a sub-folder of "sound"
-    ...voiceClips("lv509_2_", leveltextdata, 1, "sound/2"),
+    ...voiceClips("lv509_2_", leveltextdata, 1, "sound/2", "man"),
     "sound/lv509_money": effectClip(0.8),
   },
 };

@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "509_4",
   assets: {
     "509_lv_4": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_4_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_4_", leveltextdata, 1, "sound", "oldMan"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
   },
 };
 export default bundle;

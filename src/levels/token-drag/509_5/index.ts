@@ -12,8 +12,8 @@ const bundle: BundleDef = {
   assets: {
     "509_lv_5": { kind: "prefab", data: prefab },
     // "lv509_5_1" opens, "lv509_5_2".."lv509_5_11" voice the items, "lv509_5_12" closes
-    ...voiceClips("lv509_5_", [openingLine, ...leveltextdata, closingLine]),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_5_", [openingLine, ...leveltextdata, closingLine], 1, "sound", "oldMan"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
   },
 };
 export default bundle;

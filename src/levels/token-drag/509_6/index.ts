@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "509_6",
   assets: {
     "509_lv_6": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_6_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_6_", leveltextdata, 1, "sound", "woman"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
   },
 };
 export default bundle;

@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "509_7",
   assets: {
     "509_lv_7": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_7_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_7_", leveltextdata, 1, "sound", "oldWoman"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
   },
 };
 export default bundle;

@@ -15,7 +15,7 @@ const bundle: BundleDef = {
     "509_lv_8": { kind: "prefab", data: prefab },
     // 1-12 the future lines, 13-24 the past lines, 25 a heart lost, 26 the trap, 27 the opening
     ...voiceClips("lv509_8_", [...futureTextData, ...overTextData, heartLost, trap, opening]),
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

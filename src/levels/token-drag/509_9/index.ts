@@ -11,8 +11,8 @@ const bundle: BundleDef = {
   name: "509_9",
   assets: {
     "509_lv_9": { kind: "prefab", data: prefab },
-    ...voiceClips("lv509_9_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    ...voiceClips("lv509_9_", leveltextdata, 1, "sound", "oldMan"),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };

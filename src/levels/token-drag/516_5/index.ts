@@ -12,7 +12,7 @@ const bundle: BundleDef = {
   assets: {
     "516_lv_5": { kind: "prefab", data: prefab },
     ...voiceClips("lv516_5_", leveltextdata),
-    "sound/lv306_16_2": effectClip(0.6),
+    "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },
 };
