@@ -19,16 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // dialogue
-  ["dialogue", "327_lv_28", "smallText", "ruleBtn", "caption drawn at 18 units, under 20 [282, 290, 318, 312]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/hall1/item_news", "caption drawn at 19 units, under 20 [151, 198, 189, 221]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/hall1/meat", "caption drawn at 19 units, under 20 [-19, -275, 19, -252]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/hall2/role/tail", "caption drawn at 16 units, under 20 [154, -135, 186, -116]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/hall2/role/teeth", "caption drawn at 14 units, under 20 [-14, -91, 14, -74]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/hall2/trail", "caption drawn at 18 units, under 20 [-248, -370, -212, -348]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/home/curtain", "caption drawn at 12 units, under 20 [-298, -56, -202, -42]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/home/gold", "caption drawn at 16 units, under 20 [204, -335, 236, -316]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/home/scissors", "caption drawn at 18 units, under 20 [-18, -520, 18, -498]"],
-  ["dialogue", "327_lv_28", "smallText", "scene/home/teddy/item_rule", "caption drawn at 18 units, under 20 [-218, -340, -182, -318]"],
   ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/0", "bubble and caption cover each other [182, 142, 299, 165]"],
   ["dialogue", "327_lv_36", "overlap", "keeperBubble + ruleBtn", "bubble and caption cover each other [282, 160, 318, 165]"],
   ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/1", "bubble and caption cover each other [182, 142, 299, 165]"],
