@@ -19,26 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // dialogue
-  ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/0", "bubble and caption cover each other [182, 142, 299, 165]"],
-  ["dialogue", "327_lv_36", "overlap", "keeperBubble + ruleBtn", "bubble and caption cover each other [282, 160, 318, 165]"],
-  ["dialogue", "327_lv_36", "overlap", "keeperBubble + scenes/scene1/time/1", "bubble and caption cover each other [182, 142, 299, 165]"],
-  ["dialogue", "327_lv_36", "overlap", "ruleBtn + scenes/scene1/time/0", "caption and caption cover each other [282, 160, 299, 170]"],
-  ["dialogue", "327_lv_36", "overlap", "ruleBtn + scenes/scene1/time/1", "caption and caption cover each other [282, 160, 299, 170]"],
-  ["dialogue", "327_lv_36", "overlap", "scenes/scene3/he + scenes/scene3/open/caption", "caption and caption cover each other [-76, -252, 76, -246]"],
-  ["dialogue", "327_lv_36", "overlap", "timehintsystem/add/caption + timehintsystem/panel/animationNode/title", "caption and caption cover each other [12, 328, 42, 363]"],
-  ["dialogue", "327_lv_36", "smallText", "ruleBtn", "caption drawn at 18 units, under 20 [282, 160, 318, 182]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene1/carrot", "caption drawn at 19 units, under 20 [-119, -382, -61, -359]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene1/fish", "caption drawn at 19 units, under 20 [-260, -382, -240, -359]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene1/scan", "caption drawn at 19 units, under 20 [51, -382, 109, -359]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene1/shrimp", "caption drawn at 19 units, under 20 [240, -382, 260, -359]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene2/buoy/rule", "caption drawn at 15 units, under 20 [-275, 157, -245, 175]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene2/coin", "caption drawn at 19 units, under 20 [61, -412, 99, -389]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene2/guitar", "caption drawn at 19 units, under 20 [-109, -412, -71, -389]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene2/money", "caption drawn at 19 units, under 20 [-260, -412, -240, -389]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene2/scan", "caption drawn at 19 units, under 20 [221, -412, 279, -389]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene3/box", "caption drawn at 19 units, under 20 [-109, -422, -71, -399]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene3/flower", "caption drawn at 19 units, under 20 [-269, -422, -231, -399]"],
-  ["dialogue", "327_lv_36", "smallText", "scenes/scene3/roles/female/hold/seal", "caption drawn at 18 units, under 20 [16, -65, 124, -43]"],
   // find-story
   ["find-story", "306_lv_11", "smallText", "iconbar/icons/1/title", "caption drawn at 16 units, under 20 [-335, 278, -277, 298]"],
   ["find-story", "306_lv_11", "smallText", "iconbar/icons/10/title", "caption drawn at 16 units, under 20 [288, 278, 324, 298]"],
