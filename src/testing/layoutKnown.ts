@@ -473,15 +473,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["scene-system", "77_lv_62", "smallText", "task_2/spot_13", "caption drawn at 16 units, under 20 [52, -315, 68, -296]"],
   ["scene-system", "77_lv_62", "smallText", "task_2/spot_14", "caption drawn at 18 units, under 20 [253, 260, 307, 282]"],
   ["scene-system", "77_lv_62", "smallText", "task_2/spot_15", "caption drawn at 18 units, under 20 [243, -200, 297, -178]"],
-  // story-drag
-  ["story-drag", "511_lv_1", "overlap", "live/danmu/bullet0/comment + live/rocket", "caption and caption cover each other [-190, 233, -98, 256]"],
-  ["story-drag", "511_lv_1", "smallText", "peoples/bkl", "caption drawn at 16 units, under 20 [-49, 95, -1, 114]"],
-  ["story-drag", "511_lv_5_1", "overlap", "maps/map0/scene0/phone/1/tap + maps/map0/scene0/phone/back/caption", "caption and caption cover each other [-38, -355, 38, -346]"],
-  ["story-drag", "511_lv_5_2", "overlap", "maps/map2/scene1/cabinet/1 + maps/map2/scene1/sunglasses", "caption and caption cover each other [-222, -8, -178, 17]"],
-  ["story-drag", "511_lv_8", "touchOff", "contents/content/scene/wall1", "touched off the screen, under a bar or where a mask hides it [-1309, -455, -589, 205]"],
-  ["story-drag", "516_lv_3", "overlap", "maps/map1/btns/1/caption + maps/map1/role/1", "caption and caption cover each other [132, -312, 178, -306]"],
-  ["story-drag", "516_lv_4", "touchOff", "@-412,610", "touched off the screen, under a bar or where a mask hides it [-412, 610, -412, 610]"],
-  ["story-drag", "516_lv_4", "touchOff", "@-479,201", "touched off the screen, under a bar or where a mask hides it [-479, 201, -479, 201]"],
   // token-drag
   ["token-drag", "509_lv_1", "smallText", "map/content/1/cabinet", "caption drawn at 16 units, under 20 [-204, -320, -156, -301]"],
   ["token-drag", "509_lv_1", "smallText", "map/content/8/box", "caption drawn at 14 units, under 20 [159, 19, 201, 36]"],

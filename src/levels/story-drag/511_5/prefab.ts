@@ -68,7 +68,8 @@ function phone(): NodeData {
     picture(name, roundLook("#101522", 30, "#90a4ae", 6), { width: 460, height: 760 }, [
       text("t", caption, { y: 200, width: 400, size: 30, color: COLORS.white, bold: true }),
       text("e", emoji, { y: -20, size: 120 }),
-      text("tap", "点击屏幕", { y: -300, size: 24, color: "#90a4ae" }),
+      // above the back control
+      text("tap", "点击屏幕", { y: -250, size: 24, color: "#90a4ae" }),
     ]);
   return {
     name: "phone",
@@ -289,8 +290,9 @@ function mapsOf2(): NodeData[] {
                 thing(
                   "1",
                   "",
+                  // open: its dark inside shows what it holds, no caption over it
                   { width: 220, height: 300, active: false },
-                  { fill: "#3e2723", caption: "打开的柜子" },
+                  { fill: "#3e2723" },
                 ),
               ],
             },

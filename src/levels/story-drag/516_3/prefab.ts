@@ -65,7 +65,8 @@ const coach = (second: string, children0: NodeData[] = []): NodeData => ({
   height: 380,
   children: [
     thing("0", "🏊‍♀️", { width: 240, height: 380 }, { caption: "教练", children: children0 }),
-    thing("1", second, { width: 260, height: 400, active: false }, { caption: "教练" }),
+    // the coach's other form needs no caption; its foot would sit on the choice buttons
+    thing("1", second, { width: 260, height: 400, active: false }),
   ],
 });
 
