@@ -1,5 +1,7 @@
 /** The red-moon scenes: the girl's bedroom, the window, the door, the friend's hideout, the telescope. */
+
 import type { NodeData, PrefabData } from "../../../engine";
+import { outdoors, room } from "../../../support/places";
 import { block, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit";
 import { RULE_PAGES, THREADS } from "./lv511_5TEXT_CONFIG";
 
@@ -22,7 +24,7 @@ const choices = (labels: readonly string[], y = -330): NodeData => ({
 /** The bedroom: the girl waking (states 0 to 2), the phone on the floor with its light, the red glow. */
 function bedroom(withPhone: boolean): NodeData[] {
   return [
-    block("wall", "#1c2140", { width: 720, height: 1280 }),
+    room("wall", { night: true, wall: ["#252b52", "#1c2140"], floorY: -380 }),
     block(
       "window",
       "#2b0d12",
@@ -240,7 +242,7 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene1",
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
           ],
         },
@@ -252,7 +254,7 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene0",
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
             thing(
               "rect",
@@ -278,7 +280,7 @@ function mapsOf2(): NodeData[] {
             },
           ],
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             {
               name: "cabinet",
               x: -200,
@@ -314,7 +316,12 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene2",
           children: [
-            block("sky", "#12061a", { width: 720, height: 1280 }),
+            outdoors("sky", {
+              night: true,
+              sky: ["#12061a", "#2a0f3a"],
+              ground: ["#1c1024", "#120818"],
+              horizonY: -330,
+            }),
             thing("moon", "🌕", { y: 200, width: 260, height: 260 }),
             view("hy", "👁️", "红色的眼", -200),
             view("g", "🦑", "触手", 200),
