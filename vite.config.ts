@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
-import { pictures } from "./tools/pictures";
+import { pictures } from "./tools/pictures.ts";
 
 const PIXI_ROOT = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
 const SHARED_SYSTEMS =

@@ -1,9 +1,12 @@
 /**
  * npm run sounds: writes a few made sounds of each family (effects, voices, music) to
  * test-output/sounds/*.wav, to listen to or to inspect with sox, and prints how long each took to make.
+ * `npm run sounds bundles`: how long the effects and voices of each bundle take to make (the work the
+ * sound worker does when a bundle loads, before its level opens).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { bundleSources } from "../src/bundles";
 import { AudioClip, type ClipDef } from "../src/engine/assets";
 import type { SoundName } from "../src/engine/sounds";
 import { makeClip } from "../src/platform/browser/sound";
@@ -45,12 +48,46 @@ function render(file: string, name: string, def: ClipDef): void {
   );
 }
 
+/** Makes every effect and voice of every bundle; prints the slowest bundles and the total. */
+async function bundles(): Promise<void> {
+  const times: [string, number, number][] = [];
+  for (const [name, load] of Object.entries(bundleSources)) {
+    const def = ((await load()) as { default: { assets: Record<string, { kind: string; clip?: ClipDef }> } })
+      .default;
+    const t = performance.now();
+    let n = 0;
+    for (const [path, a] of Object.entries(def.assets)) {
+      if (a.kind !== "clip" || !a.clip || a.clip.kind === "music") continue;
+      const clip = new AudioClip(
+        path.slice(path.lastIndexOf("/") + 1),
+        a.clip.kind,
+        a.clip.duration,
+        undefined,
+        name,
+        a.clip,
+      );
+      for (const s of makeClip(clip, RATE).steps) s();
+      n++;
+    }
+    times.push([name, n, performance.now() - t]);
+  }
+  times.sort((a, b) => b[2] - a[2]);
+  for (const [name, n, ms] of times.slice(0, 8))
+    console.log(`${name.padEnd(10)} ${String(n).padStart(4)} clips  ${ms.toFixed(0).padStart(5)} ms`);
+  const total = times.reduce((s, t) => s + t[2], 0);
+  const sorted = times.map((t) => t[2]).sort((a, b) => a - b);
+  console.log(
+    `${times.length} bundles: median ${sorted[sorted.length >> 1]!.toFixed(0)} ms, total ${total.toFixed(0)} ms`,
+  );
+}
+
 mkdirSync(OUT, { recursive: true });
 const only = process.argv[2];
+if (only === "bundles") await bundles();
 for (const s of Object.keys(DESIGNS) as SoundName[]) {
-  if (!only || only === "effect") render(`effect-${s}`, s, { kind: "effect", duration: 0, sound: s });
+  if (!only || only === "effects") render(`effect-${s}`, s, { kind: "effect", duration: 0, sound: s });
 }
-if (!only || only === "voice") {
+if (!only || only === "voices") {
   const line = "你好呀，今天我们去哪里玩？";
   for (const v of ["child", "woman", "man", "oldWoman", "oldMan", "neutral"] as const) {
     render(`voice-${v}`, `v_${v}`, { kind: "voice", duration: 3, voice: v, line });

@@ -63,6 +63,22 @@ describe("the menus' dialogs in chromium, by mouse", () => {
     await screenshot(g.page, "menus-hint-text");
     await clickNode(g.page, "Canvas/game/titleLayer/board/btn_close1");
     await settle(g.page, 0.5);
+    // a text longer than the view: whole lines at rest, and a fade at the edge it goes on past
+    await g.page.evaluate(() => {
+      const bus = (
+        window as unknown as {
+          __game: { engine: { globals: { listenerMag: { trigger(e: string, ...a: unknown[]): void } } } };
+        }
+      ).__game.engine.globals.listenerMag;
+      const steps = Array.from({ length: 16 }, (_, i) => `第${i + 1}步：先点亮左边的灯，再把钥匙拖到门上`);
+      bus.trigger("OPENTITLELAYER", 0, steps.join("\n"));
+    });
+    await settle(g.page, 0.8);
+    expect(await shown(g.page, "Canvas/game/titleLayer/board/node1/fadeBottom")).toBe(true);
+    expect(await shown(g.page, "Canvas/game/titleLayer/board/node1/fadeTop")).toBe(false);
+    await screenshot(g.page, "menus-hint-long-text");
+    await clickNode(g.page, "Canvas/game/titleLayer/board/btn_close1");
+    await settle(g.page, 0.5);
     await clickNode(g.page, "Canvas/game/hintLayer/board/btn_close");
     await settle(g.page, 0.5);
     expect(await shown(g.page, "Canvas/game/hintLayer")).toBe(false);

@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
-import { emojiIn, pictureKey } from "../src/engine/pictures";
+import { emojiIn, pictureKey } from "../src/engine/pictures.ts";
 
 /** One icon of an iconify set, or an alias of another with its own flips. */
 interface IconData {

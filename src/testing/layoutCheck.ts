@@ -12,6 +12,7 @@ import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
 import { lookLayout } from "../engine/lookLayout";
 import { Mat2D, Rect } from "../engine/math";
+import { tweens } from "../engine/tween";
 import { BubbleBase } from "../scene-system/com/316_DialogCom";
 
 /** What a breach is. */
@@ -58,6 +59,8 @@ export interface LayoutInput {
   bars?: readonly Rect[];
   /** The touches about to be made. */
   touches?: readonly TouchCheck[];
+  /** Drawn font sizes of earlier checks by node, kept by the caller from check to check. */
+  sizes?: Map<Node, number>;
 }
 
 /** Units two boxes may share, and a box may stick out, before it counts. */
@@ -273,20 +276,44 @@ function hidden(it: Item, covers: readonly Cover[]): boolean {
   return false;
 }
 
-/** A guide component's two end points (startPos, endPos) in world space, when its finger shows. */
+/**
+ * The points a guide component's finger shows, in world space: where the finger is and, for a moving
+ * guide, both ends of its move (startPos, endPos in the finger's parent's space).
+ */
 function guideEnds(n: Node, out: Walk): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
-    const g = c as unknown as { startPos?: unknown; endPos?: unknown; finger?: unknown };
-    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g)) continue;
+    const g = c as unknown as {
+      startPos?: unknown;
+      endPos?: unknown;
+      finger?: unknown;
+      guide?: unknown;
+      guideType?: unknown;
+    };
+    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g || "guide" in g)) continue;
     // as the guides find it: the field, else a child by a finger's name, else the guide's node
-    const finger =
-      (g.finger as Node | null) ?? n.children.find((c) => FINGER_NAME.test(c.name) && !c.isDestroying) ?? n;
-    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent) continue;
+    const set = (g.finger ?? g.guide ?? null) as Node | null;
+    const finger = set ?? n.children.find((ch) => FINGER_NAME.test(ch.name) && !ch.isDestroying) ?? n;
+    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent || !drawn(finger)) continue;
     const m = finger.parent.worldMatrix();
-    out.fingers.push({ node: finger, at: [m.apply(g.startPos), m.apply(g.endPos)], clip: clipAbove(finger) });
+    const at = [finger.worldPosition];
+    // a tap guide pulses where it stands: its end points mean nothing
+    if (g.guideType !== 1) at.push(m.apply(g.startPos), m.apply(g.endPos));
+    out.fingers.push({ node: finger, at, clip: clipAbove(finger) });
   }
   for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
+}
+
+/** Whether the node or one above it is being tweened (its size on screen is passing). */
+function tweening(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (tweens.isRunning(p)) return true;
+  return false;
+}
+
+/** Whether no ancestor's opacity hides the node. */
+function drawn(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
 }
 
 function isPoint(p: unknown): p is { x: number; y: number } {
@@ -380,7 +407,11 @@ export function checkLayout(input: LayoutInput): Breach[] {
       });
     else if (bars.some((b) => shared(v, b) > SLACK))
       out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
-    if (!it.bubble && it.fontSize < MIN_FONT - 0.5)
+    // a caption growing in or shrinking away is judged at rest: untweened, or as big as when last seen
+    const before = input.sizes?.get(it.node);
+    input.sizes?.set(it.node, it.fontSize);
+    const resting = before !== undefined && Math.abs(before - it.fontSize) < 0.5;
+    if (!it.bubble && it.fontSize < MIN_FONT - 0.5 && (resting || !tweening(it.node)))
       out.push({
         kind: "smallText",
         node: name(it.node),

@@ -55,6 +55,8 @@ function shownBox(n: Node | null): Rect | null {
 export class LayoutGate {
   /** Breaches already printed or recorded for this level, by key. */
   private readonly seen = new Set<string>();
+  /** Captions' drawn sizes at the last check, to tell one at rest from one popping in. */
+  private readonly sizes = new Map<Node, number>();
   /** Catalogue `preName` of the level. */
   readonly level: string;
   /** The level's family (folder under src/levels). */
@@ -83,6 +85,7 @@ export class LayoutGate {
       screen,
       bars,
       touches,
+      sizes: this.sizes,
     });
     const fresh: Breach[] = [];
     const record = process.env.LAYOUT_RECORD;

@@ -1,8 +1,19 @@
 /** The house-style room of the single-pile levels: a scene that scrolls sideways, the token tray, a speaker. */
 import type { Look, NodeData } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
-import { area, type Box, bubble, sceneGuide } from "../shared";
-import { card, levelRoot, pile, skeletonRefs, TRAY_Y, trayCaption } from "./kit";
+import { type Box, bubble, sceneGuide } from "../shared";
+import {
+  FLOOR_Y,
+  glowLook,
+  levelRoot,
+  pile,
+  type RoomLook,
+  roomPieces,
+  skeletonRefs,
+  TRAY_Y,
+  thingLook,
+  trayCaption,
+} from "./kit";
 
 /** Width of the room; the middle shows first, a swipe shows either end. */
 export const ROOM_WIDTH = 1200;
@@ -15,24 +26,23 @@ export const ROWS_OF_FIVE: readonly Box[] = [-420, -210, 0, 210, 420].flatMap((x
 
 /** A thing before it is sold. */
 export function goods(emoji: string, caption: string, fill = "#ffe2b8"): Look {
-  return card(fill, emoji, caption, "#b07a3a");
+  return thingLook(fill, emoji, caption);
 }
 
 /** The same thing once sold. */
 export function sold(emoji: string, caption = "已卖出"): Look {
-  return { ...card("#c9f2cf", emoji, caption, COLORS.green), emojiScale: 0.35 };
+  return { ...glowLook(emoji, caption, COLORS.green, "#c9f2cf"), emojiScale: 0.45 };
 }
 
 /** An empty place where a thing stood. */
 export function gone(): Look {
   return {
-    shape: "round",
-    radius: 22,
+    shape: "ellipse",
     fill: "none",
-    line: "#b07a3a",
+    line: "#7a5a3a",
     lineWidth: 3,
     caption: "空了",
-    captionColor: "#9a7a5a",
+    captionColor: "#ffffff",
   };
 }
 
@@ -42,6 +52,8 @@ export interface RoomSpec {
   ctrlProps: Record<string, unknown>;
   wall: string;
   floor: string;
+  /** More of the room: windows, shelves under things on the wall (by default under each thing above the floor). */
+  room?: Omit<RoomLook, "wall" | "floor">;
   things: NodeData[];
   /** scene props drawn behind the things (furniture, triggers) */
   props?: NodeData[];
@@ -65,6 +77,35 @@ export interface RoomSpec {
   mapY?: number;
 }
 
+/** A node's box in its parent. */
+function boxOf(n: NodeData): Box {
+  return { x: n.x ?? 0, y: n.y ?? 0, w: n.width ?? 0, h: n.height ?? 0 };
+}
+
+/** Pictures of things that hang on the wall or stand in it by themselves, so need no shelf. */
+const HANGS: ReadonlySet<string> = new Set(["🪟", "🖼️", "📜", "🚪", "🕰️", "📅", "🗓️", "🧱", "🪞", "⬛", "🏠"]);
+
+/** The emoji of an item's first look: its own picture or its first stage's. */
+function firstEmoji(n: NodeData): string {
+  const own = n.components?.find((c) => c.type === "Sprite")?.props?.look as Look | undefined;
+  const stage = n.children?.[0]?.components?.find((c) => c.type === "Sprite")?.props?.look as
+    | Look
+    | undefined;
+  return own?.emoji || stage?.emoji || "";
+}
+
+/** Shelves under the items that stand above the floor line. */
+export function wallShelves(things: readonly NodeData[]): Box[] {
+  return things.filter(onTheWall).map(boxOf);
+}
+
+/** Whether an item stands above the floor line, on a shelf on the wall. */
+function onTheWall(n: NodeData): boolean {
+  const above = (n.y ?? 0) - (n.height ?? 0) / 2 > FLOOR_Y + 40;
+  return above && n.active !== false && !HANGS.has(firstEmoji(n));
+}
+
+/** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */
 export function roomScene(s: RoomSpec): NodeData {
   const tokenLabel = (name: string, content: string) =>
     text(name, content, {
@@ -83,10 +124,17 @@ export function roomScene(s: RoomSpec): NodeData {
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));
   if (s.visualHit === "rect") visualChildren.push({ name: "rect", width: 60, height: 50 });
   if (s.visualHit === "child0") visualChildren.unshift({ name: "hit", width: 90, height: 60 });
+  const look: RoomLook = {
+    wall: s.wall,
+    floor: s.floor,
+    shelves: wallShelves(s.things),
+    ...s.room,
+  };
   // the speaker's bubble, or one the level places itself; levels with `dialogs` ask for none
   const hasDialog1 = !!s.speaker || (s.over ?? []).some((n) => n.name === "dialog1");
   return levelRoot({
     preName: s.preName,
+    room: look,
     ctrl: s.ctrl,
     ctrlProps: {
       ...skeletonRefs(10),
@@ -96,18 +144,18 @@ export function roomScene(s: RoomSpec): NodeData {
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
     mapY: s.mapY,
-    scenery: [
-      area("wall", s.wall, { x: 0, y: 150, w: s.width ?? ROOM_WIDTH, h: 540 }),
-      area("floor", s.floor, { x: 0, y: -270, w: s.width ?? ROOM_WIDTH, h: 300 }),
-      ...(s.props ?? []),
-    ],
+    scenery: [roomPieces(look), ...(s.props ?? [])],
     things: s.things,
     visual: { look: s.token, w: 130, h: 91, children: visualChildren },
     tray: [pileNode, trayCaption(s.caption)],
     over: [
       ...(s.speaker
         ? [
-            picture("speaker", card("#fff6e5", s.speaker), { x: -300, y: 330, width: 100, height: 100 }),
+            picture(
+              "speaker",
+              { shape: "none", emoji: s.speaker, emojiScale: 0.8 },
+              { x: -290, y: 330, width: 130, height: 130 },
+            ),
             bubble("dialog1", { x: 70, y: 330 }, 560, "left"),
           ]
         : []),

@@ -166,4 +166,23 @@ describe("browser audio before and after the unlock", () => {
     a.setEffectVolumeOf(2, 0);
     expect(wind!.value).toBe(0);
   });
+
+  it("keeps the made sounds of the shell and of the last two level bundles only, and of three tracks", async () => {
+    const a = audio();
+    a.unlock();
+    await flush();
+    const of = (bundle: string) => [new AudioClip(`tap_${bundle}`, "effect", 0.2, undefined, bundle)];
+    for (const b of ["uiRes", "316_8", "509_1", "327_12"]) {
+      a.prepare(of(b));
+      await a.made(of(b)[0]!);
+    }
+    // uiRes, 509_1 and 327_12: 316_8 was left behind
+    expect(a.state.made).toBe(3);
+    for (const name of ["t1", "t2", "t3", "t4"]) {
+      const track = clip(name, "music", 10);
+      a.playMusic(track, true, 1);
+      await until(() => a.state.music === name);
+    }
+    expect(a.state.made).toBe(3 + 3);
+  });
 });

@@ -15,6 +15,11 @@ import { madeKey, SampleMaker } from "./maker";
 
 /** Rate of made sounds: enough for every sound made, half the memory of 44.1 kHz. */
 const MADE_RATE = 22050;
+/** Bundles whose made sounds are always kept (the shell's). */
+const SHELL_BUNDLES = new Set(["uiRes", "localRes", ""]);
+/** Level bundles, and tracks, whose made sounds are kept besides. */
+const KEPT_BUNDLES = 2;
+const KEPT_TRACKS = 3;
 /** Milliseconds the sounds of the bundles loaded at start-up wait, so the title comes first. */
 const FIRST_PREPARE_MS = 1200;
 /** Seconds a one-shot effect may start late (while its samples are being made) before it is dropped. */
@@ -259,9 +264,44 @@ export class BrowserAudio implements AudioOutput {
       b = ctx.createBuffer(1, samples.length, this.rate);
       b.copyToChannel(samples, 0);
       this.buffers.set(key, b);
+      // the buffer holds them now
+      this.maker.forget((k) => k === key);
     }
     return b;
   }
+
+  /** Whether a clip's sound is made (as samples or as a buffer). */
+  private isMade(clip: AudioClip): boolean {
+    return this.buffers.has(madeKey(clip)) || this.maker.ready(clip) !== null;
+  }
+
+  /** Makes a clip's sound unless it is made already. */
+  private make(clip: AudioClip): Promise<unknown> {
+    return this.isMade(clip) ? Promise.resolve() : this.maker.make(clip);
+  }
+
+  /**
+   * Forgets made sounds of bundles left behind and of old tracks, so a long session does not pile
+   * them up: the shell's, the last two level bundles' and the last three tracks' stay.
+   */
+  private forgetOld(bundle: string | null, track: AudioClip | null): void {
+    if (bundle && !SHELL_BUNDLES.has(bundle)) {
+      this.recentBundles = [...this.recentBundles.filter((b) => b !== bundle), bundle];
+    }
+    if (track) this.recentTracks = [...this.recentTracks.filter((k) => k !== madeKey(track)), madeKey(track)];
+    const kept = new Set(this.recentBundles.slice(-KEPT_BUNDLES));
+    const tracks = new Set(this.recentTracks.slice(-KEPT_TRACKS));
+    this.recentBundles = this.recentBundles.slice(-KEPT_BUNDLES);
+    this.recentTracks = this.recentTracks.slice(-KEPT_TRACKS);
+    const old = (key: string) => {
+      const [kind, from = ""] = key.split(":");
+      return kind === "music" ? !tracks.has(key) : !SHELL_BUNDLES.has(from) && !kept.has(from);
+    };
+    this.maker.forget(old);
+    for (const key of [...this.buffers.keys()]) if (old(key)) this.buffers.delete(key);
+  }
+  private recentBundles: string[] = [];
+  private recentTracks: string[] = [];
 
   /**
    * Makes a loaded bundle's effects and voices ahead of their first play (music waits for its own).
@@ -269,13 +309,15 @@ export class BrowserAudio implements AudioOutput {
    * neither fetches the sound maker nor shares the processor with it.
    */
   prepare(clips: AudioClip[]): void {
+    const bundle = clips[0]?.bundle ?? null;
+    if (bundle) this.forgetOld(bundle, null);
     for (const c of clips) if (!c.url && c.kind !== "music") this.makeSoon(c);
   }
 
   /** Makes a clip now, or once the start-up moment has passed. */
   private makeSoon(clip: AudioClip): void {
     if (this.startedPreparing) {
-      void this.maker.make(clip);
+      void this.make(clip);
       return;
     }
     this.toPrepare.push(clip);
@@ -287,7 +329,7 @@ export class BrowserAudio implements AudioOutput {
     if (this.prepareTimer !== null) clearTimeout(this.prepareTimer);
     this.prepareTimer = null;
     this.startedPreparing = true;
-    for (const c of this.toPrepare.splice(0)) void this.maker.make(c);
+    for (const c of this.toPrepare.splice(0)) void this.make(c);
   }
   private readonly toPrepare: AudioClip[] = [];
   private prepareTimer: ReturnType<typeof setTimeout> | null = null;
@@ -371,7 +413,8 @@ export class BrowserAudio implements AudioOutput {
   private startMusic(req: MusicRequest): void {
     this.music?.stop();
     this.music = null;
-    if (req.clip.url || this.maker.ready(req.clip)) {
+    if (!req.clip.url) this.forgetOld(null, req.clip);
+    if (req.clip.url || this.isMade(req.clip)) {
       this.music = this.voice(req.clip, req.loop, this.musicVolume);
       return;
     }
@@ -436,7 +479,7 @@ export class BrowserAudio implements AudioOutput {
     if (clip.url) return;
     const asked = ctx.currentTime;
     this.waitingEffects.add(id);
-    void this.maker.make(clip).then(() => {
+    void this.make(clip).then(() => {
       if (!this.waitingEffects.delete(id)) return;
       const late = ctx.currentTime - asked;
       if (!loop && clip.kind !== "voice" && late > LATE_EFFECT) return;
@@ -485,7 +528,7 @@ export class BrowserAudio implements AudioOutput {
 
   /** Resolves once a clip's sound has been made (for tests). */
   async made(clip: AudioClip): Promise<void> {
-    await this.maker.make(clip);
+    await this.make(clip);
   }
 
   /** Whether a real sound file has been fetched and decoded (for tests). */
@@ -499,7 +542,7 @@ export class BrowserAudio implements AudioOutput {
       unlocked: this.unlocked,
       music: this.music ? (this.musicRequest?.clip.name ?? null) : null,
       effects: this.effects.size,
-      made: this.maker.count,
+      made: this.maker.count + this.buffers.size,
       musicGain: this.musicBus?.gain.value ?? 1,
     };
   }

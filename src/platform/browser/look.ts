@@ -342,8 +342,10 @@ function contentBox(look: Look, w: number, h: number): Box | null {
   const l = layout(look, w, h);
   const boxes: Box[] = [];
   if (look.emoji) {
-    // pictures are squares of the picture's size (a row of them up to 1.3 of it), shadows under them
-    const b = boxAt(w / 2, l.emojiY, l.emojiSize * 1.4, l.emojiSize * 1.4, w, h);
+    // pictures are squares of the picture's size (a row of them up to 1.3 of it), their shadows
+    // within half of it below the centre; a little room for smoothing
+    const across = emojiIn(look.emoji).length > 1 ? 1.35 : 1.1;
+    const b = boxAt(w / 2, l.emojiY, l.emojiSize * across, l.emojiSize * 1.1, w, h);
     if (b) boxes.push(b);
   }
   if (l.caption) {
@@ -389,7 +391,10 @@ export function acquireLookParts(
   const mirrored = shown.caption ? mirror : 0;
   const own = shapeOnly(shown);
   const shapeless = (shown.shape ?? "round") === "none";
-  if (shapeless || (stretched(own, w, h) && box.w * box.h < 0.5 * w * h)) {
+  // A stretched card with a picture much smaller than itself is two parts: painting it whole would
+  // hold the card's empty middle (level icons and panels); small or well-filled looks are one sprite.
+  const spare = w * h - box.w * box.h;
+  if (shapeless || (stretched(own, w, h) && spare > 64 * 64 && spare > 0.3 * w * h)) {
     const parts: LookPart[] = [];
     const s = shapeless ? null : shapePart(shown, w, h, res);
     if (s) parts.push(s);

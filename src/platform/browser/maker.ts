@@ -33,6 +33,11 @@ export class SampleMaker {
     return this.done.size;
   }
 
+  /** Forgets made samples whose key passes the test (a bundle left behind, an old track). */
+  forget(test: (key: string) => boolean): void {
+    for (const key of [...this.done.keys()]) if (test(key)) this.done.delete(key);
+  }
+
   /** The samples if made already. */
   ready(clip: AudioClip): Float32Array<ArrayBuffer> | null {
     return this.done.get(madeKey(clip)) ?? null;

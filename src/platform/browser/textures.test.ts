@@ -119,7 +119,7 @@ describe("shared textures of looks and labels", () => {
   });
 
   it.each<[string, Look, number, number]>([
-    ["a card filled by its picture and caption", { ...ICON, emojiScale: 0.8 }, 120, 120],
+    ["a card filled by its picture and caption", { ...ICON, emojiScale: 0.8 }, 90, 90],
     ["a round picture", { shape: "circle", fill: "#ffd59a", emoji: "🎮" }, 90, 90],
     ["a picture alone", { shape: "none", emoji: "🎮", caption: "藏衣" }, 90, 90],
     ["a card alone, stretched", PANEL, 300, 100],

@@ -220,6 +220,27 @@ describe("the frame's buttons before the level shows", () => {
     expect(dialogs(g, "hintLayer")).toHaveLength(1);
   });
 
+  it("a bundle that does not answer gives the buttons back after the stall time; what they open then stays", async () => {
+    const g = await startGame({ bundles: fixtureBundles });
+    const real = engine.assets.loadBundle.bind(engine.assets);
+    let answer: (() => void) | null = null;
+    vi.spyOn(engine.assets, "loadBundle").mockImplementation((name, done) => {
+      if (name === "327_12") answer = () => real(name, done);
+      else real(name, done);
+    });
+    await g.openLevel(0, 2, { wait: false });
+    await g.advance(4.5);
+    expect(button(g, "btn_hint").opacity).toBeLessThan(255);
+    await g.advance(1);
+    expect(button(g, "btn_hint").opacity).toBe(255);
+    await g.tap(button(g, "btn_hint"));
+    await g.advance(0.5);
+    expect(dialogs(g, "hintLayer")).toHaveLength(1);
+    (answer as unknown as () => void)();
+    expect(await g.runUntil(() => g.levelRoot !== null, 3)).toBe(true);
+    expect(dialogs(g, "hintLayer")).toHaveLength(1);
+  });
+
   it("a level that never comes gives the buttons back, so the player can leave", async () => {
     const g = await startGame({
       bundles: { "511_10": () => Promise.reject(new Error("offline")) },

@@ -22,7 +22,7 @@ import { type LevelConfigEntry, levelEntry } from "../config/LevelConfig";
 import { VideoManager } from "../host/VideoManager";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
-import { PrefabManager } from "../manager/PrefabManager";
+import { PrefabManager, STALL_SECONDS } from "../manager/PrefabManager";
 import { ListenerType } from "../struct/ListenerType";
 import type { Label } from "../utils/ui";
 
@@ -313,6 +313,10 @@ export class Game extends Component {
     if (!entry) return;
     const preName = entry.preName;
     const current = () => token === this.loadToken && this.node.activeInHierarchy;
+    // a bundle that never answers must not hold the frame: after the stall time the player may leave
+    this.after(STALL_SECONDS, () => {
+      if (current()) this.setWaiting(false);
+    });
     const place = () => {
       if (token !== this.loadToken) return;
       void PrefabManager.getLevelPrefab(
@@ -323,8 +327,10 @@ export class Game extends Component {
           if (GameGlobal.currLevelData?.preName !== preName) return;
           const content = this.levelContent;
           this.setWaiting(false);
-          if (!content) return;
-          this.destroyLevel();
+          // ended meanwhile (skipped after the stall time): its result dialog stands alone
+          if (!content || this.endedToken === token) return;
+          // the old level's dialogs went with it; any open now were opened for this one
+          for (const c of [...content.children]) if (!c.isDestroying) c.destroy();
           content.addChild(instantiate(prefab));
         },
         // no level comes: the frame works again, so the player can leave

@@ -101,4 +101,29 @@ describe("327_12 the trip", () => {
     await place(p, 13, p.node("scenes/5/13"));
     await p.expectEnd("win", 30);
   });
+
+  it("picks an icon up on a quick drag upward, and scrolls the list the whole way on a slow sideways swipe", async () => {
+    const p = await opened();
+    const view = p.node("list").ownWorldBox();
+    const icons = p.node("list/icons");
+    const y = view.y + view.height / 2;
+    // slower than a long press would have waited: the list follows the finger all the way
+    const x0 = icons.x;
+    await p.drag({ x: view.x + 560, y }, { x: view.x + 160, y }, { seconds: 1.2 });
+    expect(x0 - icons.x).toBeGreaterThan(360);
+    await p.wait(0.3);
+    // a diagonal drag from an icon, with no hold first, carries it into the place
+    const balloon = p.node("list/icons/1");
+    await reveal(p, balloon);
+    const to = inScene(p, 1);
+    const from = balloon.worldPosition;
+    await p.drag(
+      from,
+      { x: from.x + (to.x - from.x) * 1.5, y: from.y + (to.y - from.y) * 1.5 },
+      { seconds: 0.3 },
+    );
+    await p.wait(0.7);
+    expect(balloon.active).toBe(false);
+    expect(p.node("scenes/1/1").active).toBe(true);
+  });
 });

@@ -1,10 +1,11 @@
 /** Five places of the trip that slide in, the icon list below them, the couple's bubbles. */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import {
   bubble,
   COLORS,
   figure,
   hopClip,
+  item,
   levelRoot,
   picture,
   roundLook,
@@ -28,7 +29,9 @@ interface Target {
 
 interface Place {
   title: string;
-  fill: string;
+  /** Sky colours, top to bottom, and the ground's. */
+  sky: [string, string];
+  ground: [string, string];
   ink: string;
   female: { x: number; y: number };
   happyCaption: string;
@@ -39,78 +42,162 @@ interface Place {
 const PLACES: Place[] = [
   {
     title: "景点1 · 冰雪乐园",
-    fill: "#dff3ff",
+    sky: ["#a9dcff", "#e6f6ff"],
+    ground: ["#ffffff", "#dcecf7"],
     ink: COLORS.text,
     female: { x: 180, y: -110 },
-    happyCaption: "开心的女友",
+    happyCaption: "",
     targets: [
-      { n: 1, emoji: "🎈", caption: "热气球", x: -200, y: 140 },
+      { n: 1, emoji: "", caption: "", x: -200, y: 140 },
       { n: 2, emoji: "🧊", caption: "冰雕", x: -130, y: -130 },
     ],
   },
   {
     title: "景点2 · 夜游古城",
-    fill: "#2c3e6b",
+    sky: ["#17224a", "#3a4d80"],
+    ground: ["#4a4258", "#2f2a3a"],
     ink: COLORS.white,
     female: { x: 180, y: -120 },
-    happyCaption: "开心的女友",
+    happyCaption: "",
     targets: [
-      { n: 3, emoji: "🌙", caption: "月亮", x: 220, y: 170, size: 120 },
-      { n: 4, emoji: "⛪", caption: "大教堂", x: -170, y: 10, size: 220 },
+      { n: 3, emoji: "🌙", caption: "", x: 220, y: 170, size: 120 },
+      { n: 4, emoji: "⛪", caption: "", x: -170, y: 10, size: 220 },
     ],
   },
   {
     title: "景点3 · 乡村大集",
-    fill: "#ffe9b8",
+    sky: ["#8fd0f7", "#fff1c9"],
+    ground: ["#e8c68a", "#c9a062"],
     ink: COLORS.text,
     female: { x: 180, y: -100 },
-    happyCaption: "穿花棉袄的女友",
+    happyCaption: "穿上花棉袄",
     targets: [
-      { n: 6, emoji: "🚗", caption: "小汽车", x: -200, y: -130, size: 160 },
-      { n: 7, emoji: "📢", caption: "大喇叭", x: -190, y: 150, size: 130 },
+      { n: 6, emoji: "🚗", caption: "", x: -200, y: -130, size: 160 },
+      { n: 7, emoji: "📢", caption: "", x: -190, y: 150, size: 130 },
     ],
   },
   {
     title: "景点4 · 动物园",
-    fill: "#d8f5c8",
+    sky: ["#8fd0f7", "#dff3ff"],
+    ground: ["#9fd67a", "#6fb552"],
     ink: COLORS.text,
     female: { x: 190, y: -110 },
-    happyCaption: "开心的女友",
+    happyCaption: "",
     targets: [
-      { n: 8, emoji: "🦤", caption: "鸵鸟", x: -230, y: 120, size: 130 },
-      { n: 9, emoji: "🐧", caption: "企鹅", x: -220, y: -140, size: 120 },
+      { n: 8, emoji: "", caption: "", x: -230, y: 120, size: 140 },
+      { n: 9, emoji: "🐧", caption: "", x: -220, y: -140, size: 120 },
       { n: 11, emoji: "📸", caption: "咔嚓！合影", x: 0, y: 150, size: 130, clip: true },
     ],
     decor: [figure("foxDen", "🌳", { x: -40, y: -150, width: 120, height: 120 })],
   },
   {
     title: "景点5 · 水果摊",
-    fill: "#ffe0e0",
+    sky: ["#ffd9c2", "#fff0e0"],
+    ground: ["#d9a36a", "#b07a45"],
     ink: COLORS.text,
     female: { x: 200, y: -110 },
-    happyCaption: "开心的女友",
+    happyCaption: "",
     targets: [
       { n: 12, emoji: "🍅", caption: "撒上白糖", x: -190, y: -90, size: 150 },
       { n: 13, emoji: "🍉", caption: "切开的西瓜", x: -20, y: 130, size: 150, clip: true },
     ],
     decor: [
-      thing("plate", "🍅", "西红柿", { x: -190, y: -90, width: 150, height: 150, fill: "#ffffff" }),
-      thing("melon", "🍉", "整个西瓜", { x: -20, y: 130, width: 150, height: 150, fill: "#e6f7d9" }),
+      item("plate", "🍅", "", { x: -190, y: -90, width: 150, height: 150 }),
+      // a whole melon: the picture of a melon is a slice, the cut one of target 13
+      picture(
+        "melon",
+        { shape: "ellipse", gradient: ["#5fbf4a", "#2f8a2f"], line: "#24702a", lineWidth: 3 },
+        { x: -20, y: 130, width: 150, height: 120 },
+        [-40, 0, 40].map((x, i) =>
+          picture(`stripe${i}`, { shape: "ellipse", fill: "#24702a" }, { x, width: 14, height: 100 }),
+        ),
+      ),
     ],
   },
 ];
 
+/** Things no emoji shows, drawn of shapes instead, in the places and on the icons. */
+const DRAWN: Record<number, (size: number) => NodeData[]> = { 1: balloon, 8: ostrich };
+const DRAWN_ICON: Record<number, (size: number) => NodeData[]> = { 1: balloon, 8: ostrich, 12: sugar };
+
+/** A hot-air balloon drawn in a box of `size`: a striped envelope over a wicker basket. */
+export function balloon(size: number): NodeData[] {
+  const k = size / 100;
+  const part = (name: string, look: Look, x: number, y: number, w: number, h: number): NodeData =>
+    picture(name, look, { x: x * k, y: y * k, width: w * k, height: h * k });
+  return [
+    part("ropeL", { shape: "rect", fill: "#8a6a4a" }, -12, -26, 2, 26),
+    part("ropeR", { shape: "rect", fill: "#8a6a4a" }, 12, -26, 2, 26),
+    part("envelope", { shape: "ellipse", gradient: ["#ff7a6b", "#e0443a"] }, 0, 14, 70, 76),
+    part("stripe", { shape: "ellipse", gradient: ["#ffe27a", "#f2b53a"] }, 0, 14, 26, 76),
+    part("basket", { shape: "round", radius: 4, gradient: ["#c98f5c", "#8a5a34"] }, 0, -42, 26, 18),
+  ];
+}
+
+/** A bowl heaped with white sugar, drawn in a box of `size`. */
+export function sugar(size: number): NodeData[] {
+  const k = size / 100;
+  const part = (name: string, look: Look, x: number, y: number, w: number, h: number): NodeData =>
+    picture(name, look, { x: x * k, y: y * k, width: w * k, height: h * k });
+  return [
+    part("heap", { shape: "ellipse", fill: "#ffffff", line: "#d9d9e6", lineWidth: 2 }, 0, 4, 64, 40),
+    part("bowl", { shape: "round", radius: 16, gradient: ["#8fc4f2", "#4f8fd1"] }, 0, -16, 80, 36),
+    part("grain1", { shape: "rect", fill: "#f4f4fa" }, -10, 18, 8, 8),
+    part("grain2", { shape: "rect", fill: "#f4f4fa" }, 12, 14, 8, 8),
+  ];
+}
+
+/**
+ * An ostrich facing left, drawn in a box of `size`: long bare legs, a black body with a white
+ * plume, a long pale neck and a small head with its beak.
+ */
+export function ostrich(size: number): NodeData[] {
+  const k = size / 100;
+  const part = (name: string, look: Look, x: number, y: number, w: number, h: number): NodeData =>
+    picture(name, look, { x: x * k, y: y * k, width: w * k, height: h * k });
+  const skin: Look = { shape: "round", radius: 4, fill: "#f2c7a5" };
+  return [
+    part("legL", skin, -6, -30, 6, 44),
+    part("legR", skin, 10, -30, 6, 44),
+    part("footL", skin, -10, -51, 14, 5),
+    part("footR", skin, 6, -51, 14, 5),
+    part("plume", { shape: "ellipse", fill: "#ffffff", line: "#d6d6d6", lineWidth: 2 }, 30, 6, 30, 26),
+    part("bodyO", { shape: "ellipse", gradient: ["#4a4a4a", "#262626"] }, 6, 0, 60, 38),
+    part("wing", { shape: "ellipse", gradient: ["#6a6a6a", "#3a3a3a"] }, 10, 4, 34, 20),
+    part("neck", skin, -20, 26, 9, 50),
+    part("head", { shape: "ellipse", fill: "#f2c7a5" }, -22, 52, 20, 16),
+    part("beak", { shape: "ellipse", fill: "#e39a55" }, -33, 50, 14, 6),
+    part("eye", { shape: "circle", fill: "#222222" }, -24, 54, 4, 4),
+  ];
+}
+
+/** Where the ground of a place begins, in its own space. */
+const GROUND_Y = -70;
+
 function scene(p: Place, i: number): NodeData {
   const targets = p.targets.map((t) => {
     const size = t.size ?? 150;
-    const node = thing(String(t.n), t.emoji, t.caption, {
-      x: t.x,
-      y: t.y,
-      width: size,
-      height: size,
-      fill: "#fffaf0",
-      active: false,
-    });
+    const node = picture(
+      String(t.n),
+      t.emoji
+        ? { shape: "none", emoji: t.emoji, emojiScale: 0.9, shadow: t.y < GROUND_Y + size / 2 }
+        : { shape: "none" },
+      { x: t.x, y: t.y, width: size, height: size, active: false },
+      DRAWN[t.n]?.(size) ?? [],
+    );
+    if (t.caption) {
+      const look = node.components?.[0]?.props?.look as Look;
+      look.caption = t.caption;
+      look.captionColor = COLORS.white;
+    }
+    if (t.n === 12)
+      node.children = [-30, 0, 30].map((x, k) =>
+        picture(
+          `sugar${k}`,
+          { shape: "circle", fill: "#ffffff" },
+          { x, y: 38 - (k % 2) * 12, width: 14, height: 14 },
+        ),
+      );
     if (t.clip)
       node.components = [
         ...(node.components ?? []),
@@ -125,20 +212,32 @@ function scene(p: Place, i: number): NodeData {
     width: 160,
     height: 200,
     children: [
-      thing("angry", "😠", "生气的女友", { width: 160, height: 200, fill: "#ffd0d0" }),
-      thing("happy", "😄", p.happyCaption, {
-        x: -30,
-        y: 40,
-        width: 160,
-        height: 200,
-        fill: "#fff0a8",
-        active: false,
-      }),
+      picture(
+        "angry",
+        { shape: "none", emoji: "🙎‍♀️", emojiScale: 1, shadow: true },
+        { width: 160, height: 200 },
+      ),
+      picture(
+        "happy",
+        {
+          shape: "none",
+          emoji: "🙋‍♀️",
+          emojiScale: 1,
+          shadow: true,
+          ...(p.happyCaption ? { caption: p.happyCaption, captionColor: COLORS.white } : {}),
+        },
+        { x: -30, y: 40, width: 160, height: 200, active: false },
+      ),
     ],
   };
   return {
-    ...picture(String(i + 1), { shape: "rect", fill: p.fill }, { width: SCENE_W, height: SCENE_H }),
+    ...picture(String(i + 1), { shape: "rect", gradient: p.sky }, { width: SCENE_W, height: SCENE_H }),
     children: [
+      picture(
+        "ground",
+        { shape: "rect", gradient: p.ground },
+        { y: (GROUND_Y - SCENE_H / 2) / 2, width: SCENE_W, height: GROUND_Y + SCENE_H / 2 },
+      ),
       text("title", p.title, { y: SCENE_H / 2 - 40, size: 30, bold: true, color: p.ink }),
       text("tip", "少了点什么……", { y: SCENE_H / 2 - 80, size: 22, color: p.ink }),
       ...(p.decor ?? []),
@@ -151,10 +250,10 @@ function scene(p: Place, i: number): NodeData {
 /** The list's icons, in the order they lie there. */
 export const ICONS: [number, string, string][] = [
   [3, "🌙", "月 亮"],
-  [1, "🎈", "热气球"],
-  [8, "🦤", "鸵 鸟"],
+  [1, "", "热气球"],
+  [8, "", "鸵 鸟"],
   [6, "🚗", "小汽车"],
-  [12, "🍬", "白 糖"],
+  [12, "", "白 糖"],
   [2, "🧊", "冰 雕"],
   [10, "🦊", "狐 狸"],
   [5, "🧥", "花棉袄"],
@@ -166,12 +265,16 @@ export const ICONS: [number, string, string][] = [
 ];
 
 function icon([n, emoji, caption]: [number, string, string]): NodeData {
+  const drawn = DRAWN_ICON[n];
   return thing(
     String(n),
     emoji,
     "",
     { width: 120, height: 140, fill: "#fffaf0", line: "#e0a040", emojiScale: 0.5 },
-    [{ name: "icon", y: -48, children: [text("label", caption, { size: 24, bold: true })] }],
+    [
+      { name: "icon", y: -48, children: [text("label", caption, { size: 24, bold: true })] },
+      ...(drawn ? [{ name: "drawn", y: 16, children: drawn(78) }] : []),
+    ],
   );
 }
 
@@ -181,8 +284,8 @@ export const prefab: PrefabData = {
     "327_lv_12",
     [
       { type: "327_12_DialogSys" },
-      // a long press picks an icon up, so a sideways swipe still scrolls the list
-      { type: "327_12_DragSys", props: { dragType: 2 } },
+      // a drag upward picks an icon up, a sideways swipe scrolls the list, however slow either is
+      { type: "327_12_DragSys", props: { dragType: 1 } },
       {
         type: "327_12_LevelCtrl",
         props: {
@@ -194,7 +297,7 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("bg", { shape: "rect", fill: "#fdf0dc" }, { width: 720, height: 1280 }),
+      picture("bg", { shape: "rect", gradient: ["#fdf0dc", "#f3d9b1"] }, { width: 1100, height: 2000 }),
       {
         name: "scenes",
         y: 110,
@@ -205,7 +308,7 @@ export const prefab: PrefabData = {
       },
       figure("boyfriend", "🧑", { x: -280, y: -245, width: 110, height: 110 }),
       picture("listBg", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -430, width: 700, height: 190 }),
-      text("listTip", "按住图标拖进景点（左右滑动查看更多）", { y: -315, size: 22, color: "#8a6a4a" }),
+      text("listTip", "把图标往上拖进景点（左右滑动查看更多）", { y: -315, size: 22, color: "#8a6a4a" }),
       {
         name: "list",
         y: -430,

@@ -322,6 +322,9 @@ export class LevelCtrl_327_15 extends Component {
   }
 
   async _asyncPeopleEnterTrain(p: Node): Promise<void> {
+    // out of the queue the number tag is done with; it would only shrink to a speck at the door
+    const tag = p.getChildByName("tag");
+    if (tag) tag.active = false;
     p.getComponent(Animation)?.play("walk");
     const distance = Math.hypot(DOOR.x - p.x, DOOR.y - p.y);
     await tween(p)

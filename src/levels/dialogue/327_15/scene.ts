@@ -58,7 +58,7 @@ function door(name: string, from: number, to: number): AnimationClip {
 
 const train: NodeData = {
   name: "train",
-  y: 230,
+  y: 200,
   width: 720,
   height: 160,
   components: [
@@ -84,26 +84,44 @@ const train: NodeData = {
     },
   ],
   children: [
-    picture("rails", { shape: "rect", fill: "#6d6d6d" }, { y: -62, width: 720, height: 14 }),
+    picture("bed", { shape: "rect", gradient: ["#9a8f84", "#756b61"] }, { y: -68, width: 720, height: 26 }),
+    picture("rails", { shape: "rect", fill: "#5a5a60" }, { y: -62, width: 720, height: 10 }),
     {
       name: "body",
       x: FAR,
       children: [
-        thing("car", "🚄", "高铁 G327", {
-          width: 700,
-          height: 120,
-          fill: "#f4f7fb",
-          line: "#2f6fd1",
-          emojiScale: 0.6,
-        }),
+        picture(
+          "car",
+          {
+            shape: "round",
+            radius: 50,
+            gradient: ["#ffffff", "#dfe7f2"],
+            line: "#2f6fd1",
+            lineWidth: 4,
+            caption: "高铁 G327",
+            captionColor: "#2f6fd1",
+          },
+          { width: 700, height: 120 },
+          [
+            ...[-270, -170, -70, 30, 130, 230].map((x, i) =>
+              picture(`pane${i}`, roundLook("#7fb6ea", 30, "#2f6fd1", 2), {
+                x,
+                y: 30,
+                width: 70,
+                height: 30,
+              }),
+            ),
+            picture("stripe", { shape: "rect", fill: "#2f6fd1" }, { y: -36, width: 680, height: 10 }),
+          ],
+        ),
         picture("door", roundLook("#2f6fd1", 40, COLORS.white, 3), { x: 322, y: -4, width: 50, height: 96 }),
       ],
     },
     thing("ice", "🧊", "铁轨结冰", {
       x: -170,
-      y: -40,
-      width: 120,
-      height: 70,
+      y: 10,
+      width: 170,
+      height: 100,
       fill: "#d9f1ff",
       active: false,
     }),
@@ -185,12 +203,19 @@ function person(n: number, extra: NodeData[] = [], clips: AnimationClip[] = []):
     height: 90,
     components: personClips(clips),
     children: [
-      thing("look", FACES[n - 1] ?? "🧑", "", { width: 90, height: 90, fill: "#ffffff" }),
+      picture(
+        "look",
+        { shape: "none", emoji: FACES[n - 1] ?? "🧑", emojiScale: 1 },
+        { width: 100, height: 100 },
+      ),
       ...extra,
-      // the number sits on the upper right, the part of a card the next in the queue leaves uncovered
-      picture("tag", roundLook(COLORS.orange, 28, COLORS.white, 2), { x: 42, y: 24, width: 56, height: 28 }, [
-        text("t", `${n}号`, { size: 18, color: COLORS.white, bold: true }),
-      ]),
+      // the number sits on the upper left, clear of the bag on the right and of the next in the queue
+      picture(
+        "tag",
+        roundLook(COLORS.orange, 32, COLORS.white, 2),
+        { x: -32, y: 30, width: 56, height: 32 },
+        [text("t", `${n}号`, { size: 24, color: COLORS.white, bold: true })],
+      ),
     ],
   };
 }
@@ -217,10 +242,12 @@ const sprouts: NodeData = {
 
 const queue: NodeData = {
   name: "queue",
-  x: -240,
+  // where the passengers walk to the door from (its point is in this node's space)
+  x: -228,
   y: -120,
-  width: 200,
-  height: 480,
+  // a steep diagonal: each one's tag (upper left) and bag (right) stay clear of the next in line
+  width: 170,
+  height: 440,
   components: [{ type: "327_15_PeopleLayout" }],
   children: [
     person(1, [sprouts], [hopClip("grow_mushroom", 0.8)]),
@@ -298,27 +325,55 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("sky", { shape: "rect", fill: "#cfe8ff" }, { y: 400, width: 720, height: 480 }),
-      picture("platform", { shape: "rect", fill: "#d9cdb8" }, { y: -330, width: 720, height: 960 }),
-      picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 145, width: 720, height: 10 }),
+      picture(
+        "sky",
+        { shape: "rect", gradient: ["#7cc8f5", "#cdeefe"] },
+        { y: 700, width: 1100, height: 1100 },
+        [
+          picture(
+            "sun",
+            { shape: "circle", gradient: ["#fff3a1", "#ffc93c"] },
+            { x: 300, y: -120, width: 90, height: 90 },
+          ),
+          picture(
+            "hills",
+            { shape: "ellipse", gradient: ["#9fd67a", "#6fb552"] },
+            { x: -200, y: -520, width: 900, height: 160 },
+          ),
+        ],
+      ),
+      picture(
+        "platform",
+        { shape: "rect", gradient: ["#e6dccb", "#cbbda5"] },
+        { y: -450, width: 1100, height: 1140 },
+        // the platform's paving joints
+        [-120, -300, -480].map((y, i) =>
+          picture(`joint${i}`, { shape: "rect", fill: "#b9aa90" }, { y: y + 450, width: 1100, height: 3 }),
+        ),
+      ),
+      picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 115, width: 1100, height: 10 }),
       train,
       {
-        ...thing("display", "🖥️", "显示屏", {
-          x: 190,
-          y: 345,
-          width: 170,
-          height: 80,
+        ...thing("display", "🖥️", "", {
+          x: 186,
+          y: 40,
+          width: 150,
+          height: 90,
           fill: "#2b3a4a",
           ink: COLORS.white,
         }),
         children: [text("stop", "列车即将进站", { y: -2, size: 24, color: "#7dff9a", active: false })],
       },
       {
-        ...thing("orb1", "🔮", "第一颗龙珠", { x: -40, y: 345, width: 110, height: 80, fill: "#fff1c9" }),
+        ...thing("orb1", "🔮", "第一颗龙珠", { x: 38, y: 40, width: 140, height: 100, fill: "#fff1c9" }),
         children: [figure2("orb2", -48), figure2("orb3", 48)],
       },
       {
-        ...thing("trafficLight", "🚦", "", { x: -290, y: 345, width: 70, height: 90, fill: "#555555" }),
+        ...picture(
+          "trafficLight",
+          { shape: "none", emoji: "🚦", emojiScale: 1 },
+          { x: 304, y: 40, width: 88, height: 100 },
+        ),
         children: [
           thing("pants", "🩲", "", { x: 40, y: 10, width: 50, height: 40, fill: "#ffd6e8", active: false }),
         ],
@@ -327,22 +382,23 @@ export const prefab: PrefabData = {
       {
         name: "props",
         children: [
-          prop("mushroom", "🍄", "蘑菇", 160, -20),
-          prop("audioNode", "🔊", "音响", 285, -20),
-          prop("scarf", "🧣", "围巾", 160, -160),
-          prop("umbrella", "☂️", "雨伞", 285, -160),
-          prop("chees", "🧀", "奶酪", 160, -300),
-          prop("underpants", "🩲", "内裤", 285, -300),
-          prop("hourglass", "⏳", "沙漏", 220, -440),
+          // near enough to the train for a finger that the copy follows two thirds of the way
+          prop("mushroom", "🍄", "蘑菇", 60, -70),
+          prop("audioNode", "🔊", "音响", 175, -70),
+          prop("scarf", "🧣", "围巾", 290, -70),
+          prop("umbrella", "☂️", "雨伞", 60, -190),
+          prop("chees", "🧀", "奶酪", 175, -190),
+          prop("underpants", "🩲", "内裤", 290, -190),
+          prop("hourglass", "⏳", "沙漏", 175, -310),
         ],
       },
       bubble("bubble", "327_15_DialogCom", 0, {
-        x: 110,
-        y: 95,
+        x: 40,
+        y: 340,
         width: 440,
         height: 100,
-        tail: "left",
-        tailAt: 0,
+        tail: "down",
+        tailAt: -150,
       }),
     ],
   ),

@@ -16,7 +16,7 @@ import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
 import { holds, playAni, refuseCopy } from "../kit/steps";
-import { type Line, LineQueue, showLine } from "../kit/voice";
+import { type Line, Reactions, showLine } from "../kit/voice";
 import { COFFIN_LINES, FAIL_LINE, MOUSE_LINES, OLD_WOMAN_LINES, OPENING, THING_LINES } from "./lines";
 
 const BILLS_TO_WIN = 12;
@@ -44,7 +44,8 @@ export class LevelCtrl_327_19 extends Component {
   _dialogMap: Record<string, Line[]> = {};
   _failDialogs: Line[] = [];
   /** Overlapping reactions take turns in each bubble. */
-  private readonly queue = new LineQueue();
+  /** Overlapping reactions: each line with its action, a stale line cut short. */
+  private readonly reactions = new Reactions();
 
   start(): void {
     void this.begin();
@@ -152,21 +153,19 @@ export class LevelCtrl_327_19 extends Component {
     await tween(pile).to(0.5, { position: target, scale: 1 }).play();
   }
 
-  /** Speaks the lines one after another; the voice starts with its bubble. */
+  /** Speaks the lines one after another, the voice starting with its bubble; a newer reaction cuts them short. */
   async playDialog(...lines: Line[]): Promise<void> {
-    for (const l of lines) {
+    await this.reactions.play(lines, (l) => {
       const id = l.id ?? 0;
-      await this.queue.run(id, () => {
-        const shown = showLine(l.str, id);
-        if (l.audio) {
-          if (this._curDialogAudio !== -1) engine.audio.stopEffect(this._curDialogAudio);
-          void AudioManager.playEffect(l.audio).then((effect) => {
-            if (effect !== null) this._curDialogAudio = effect;
-          });
-        }
-        return shown;
-      });
-    }
+      const shown = showLine(l.str, id);
+      if (l.audio) {
+        if (this._curDialogAudio !== -1) engine.audio.stopEffect(this._curDialogAudio);
+        void AudioManager.playEffect(l.audio).then((effect) => {
+          if (effect !== null) this._curDialogAudio = effect;
+        });
+      }
+      return shown;
+    });
   }
 
   private reporter(): LevelCtrl_CommonResult | null {

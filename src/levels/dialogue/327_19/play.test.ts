@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
 import { dropOn } from "../dropPlay";
 import { FAIL_LINE, MOUSE_LINES, OPENING } from "./lines";
@@ -23,32 +24,44 @@ describe("327_19 bills for the old woman", () => {
     expect(p.node("yard/moneyTwo").position.x).toBeCloseTo(p.node("yard/moneyOne").x);
 
     // a spot no thing covers sends the bill back with a rock
-    const first = p.node("yard/moneyTwo/1");
-    await dropOn(p, first, { x: 360, y: 230 });
+    const bare = p.root.toWorld({ x: 250, y: -430 });
+    const first = p.node("yard/moneyTwo/5");
+    await dropOn(p, first, bare);
     await p.wait(0.6);
     expect(first.active && first.opacity === 255).toBe(true);
 
-    const wallSpot = p.node("bg").toWorld({ x: -110, y: -20 });
+    // a bare patch of the wall, clear of the window, the mouse and the picture
+    const wallSpot = p.root.toWorld({ x: -150, y: 110 });
+    // the far corners first, while the bills nearest them are still there
     const targets = [
-      "oldWoman",
-      "oldWoman",
-      "coffin",
-      "coffin",
-      "table",
-      "bonfire",
-      "draw",
       "window",
+      "table",
+      "coffin",
+      "coffin",
       "door",
+      "draw",
+      "bonfire",
+      "oldWoman",
+      "oldWoman",
     ];
-    for (const [i, t] of targets.entries()) {
-      await dropOn(p, p.node(`yard/moneyTwo/${i + 1}`), p.node(t));
+    // as a player would, each time the bill nearest to where it goes
+    const nearest = (to: { x: number; y: number }) => {
+      const left = p.node("yard/moneyTwo").children.filter((c) => c.active && c.opacity === 255);
+      const far = (c: Node) => Math.hypot(c.worldPosition.x - to.x, c.worldPosition.y - to.y);
+      const n = left.sort((a, b) => far(a) - far(b))[0];
+      if (!n) throw new Error("no bill left");
+      return n;
+    };
+    for (const t of targets) {
+      await dropOn(p, nearest(p.node(t).worldPosition), p.node(t));
       await p.wait(0.5);
     }
     // a third bill on the old woman finds no taker there
-    await dropOn(p, p.node("yard/moneyTwo/10"), p.node("oldWoman"));
+    const last = nearest(p.node("oldWoman").worldPosition);
+    await dropOn(p, last, p.node("oldWoman"));
     await p.wait(0.6);
-    expect(p.node("yard/moneyTwo/10").active).toBe(true);
-    await dropOn(p, p.node("yard/moneyTwo/10"), wallSpot);
+    expect(last.active).toBe(true);
+    await dropOn(p, last, wallSpot);
     await p.expectEnd("win", 40);
     expect(p.node("oldWoman/rich").opacity).toBe(255);
     expect(p.node("coffin/c2").opacity).toBe(255);

@@ -1,9 +1,11 @@
 /** A cold, bare home: the old woman, her coffin, the things to mend, the mouse and its hole. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { room } from "../../../support/places";
 import {
   bill,
   bubble,
   changeable,
+  figure,
   hopClip,
   levelRoot,
   picture,
@@ -33,20 +35,48 @@ function mendable(
     },
     { x, y, width: w, height: h },
     [swapClip(`${name}_change`, "old", "new")],
-    { defaultClip: `${name}_change` },
+    { defaultClip: `${name}_change`, bare: true },
   );
 }
 
-const wall = changeable(
-  "bg",
-  {
-    old: { emoji: "🧱", caption: "漏风的破墙", fill: "#9c8f80", emojiScale: 0.2 },
-    new: { emoji: "✨", caption: "新刷的白墙", fill: "#f7f2e6", emojiScale: 0.2 },
-  },
-  { x: 0, y: 170, width: 700, height: 420 },
-  [swapClip("bg_change", "old", "new")],
-  { defaultClip: "bg_change" },
-);
+/** Height of the floor line. */
+const FLOOR_Y = 50;
+
+/** The wall, cracked before and freshly painted after: two painted surfaces that swap. */
+const wall: NodeData = {
+  name: "bg",
+  y: (FLOOR_Y + 400) / 2,
+  width: 700,
+  height: 400 - FLOOR_Y,
+  components: [
+    { type: "Animation", props: { clips: [swapClip("bg_change", "old", "new")], defaultClip: "bg_change" } },
+  ],
+  children: [
+    picture(
+      "old",
+      { shape: "rect", gradient: ["#9c8f80", "#857868"] },
+      { width: 700, height: 400 - FLOOR_Y },
+      [
+        [-150, 40],
+        [120, -60],
+        [300, 80],
+        [-300, -100],
+      ].map(([x, y], i) =>
+        picture(
+          `crack${i}`,
+          { shape: "rect", fill: "#5a5048" },
+          { x, y, width: 80, height: 6, angle: 30 - i * 20 },
+        ),
+      ),
+    ),
+    picture(
+      "new",
+      { shape: "rect", gradient: ["#fbf6ea", "#efe6d2"] },
+      { width: 700, height: 400 - FLOOR_Y, opacity: 0 },
+      [figure("sparkle", "✨", { x: 300, y: 120, width: 50, height: 50 })],
+    ),
+  ],
+};
 
 const oldWoman = changeable(
   "oldWoman",
@@ -55,12 +85,13 @@ const oldWoman = changeable(
     warm: { emoji: "👵", caption: "穿上了棉袄", fill: "#ffb36b" },
     rich: { emoji: "👵", caption: "戴金首饰的富贵奶奶", fill: "#ffe27a" },
   },
-  { x: 190, y: -90, width: 190, height: 240 },
+  { x: 130, y: -20, width: 190, height: 230 },
   [
     wobbleClip("oldwomen_cold", 3, 0.6),
     swapClip("oldwomen_change_1", "old", "warm"),
     swapClip("oldwomen_change_2", "warm", "rich"),
   ],
+  { bare: true },
 );
 oldWoman.components?.[0]?.props &&
   Object.assign(oldWoman.components[0].props, { defaultClip: "oldwomen_cold", playOnLoad: true });
@@ -72,38 +103,47 @@ const coffin = changeable(
     c1: { emoji: "⚰️", caption: "油亮的新棺材", fill: "#c0673c" },
     c2: { emoji: "🛋️", caption: "新沙发", fill: "#f2a6a0" },
   },
-  { x: -220, y: 10, width: 230, height: 120 },
+  { x: -210, y: -40, width: 230, height: 110 },
   [
     wobbleClip("coffin_cold", 1, 1),
     swapClip("coffin_change_1", "old", "c1"),
     swapClip("coffin_change_2", "c1", "c2"),
   ],
+  { bare: true },
 );
+
+/** The notes lie on the floor in the middle, where a finger can carry them to every thing. */
+const PILE = { x: 20, y: -250 };
 
 const yard: NodeData = {
   name: "yard",
   children: [
-    picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { x: -130, y: -475, width: 440, height: 170 }),
-    text("trayTip", "拖动钞票", { x: -130, y: -375, size: 24, color: "#8a6a4a" }),
+    picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), {
+      x: PILE.x,
+      y: PILE.y,
+      width: 440,
+      height: 170,
+    }),
+    text("trayTip", "拖动钞票", { x: PILE.x, y: PILE.y - 110, size: 24, color: "#f4e6cf" }),
     changeable(
       "mouseHole",
       { hole: { emoji: "🕳️", caption: "老鼠洞", fill: "#6b5a4a" } },
-      { x: 260, y: -330, width: 110, height: 90 },
+      { x: 70, y: FLOOR_Y + 40, width: 110, height: 100 },
       [hopClip("mouse_hole_change")],
-      { defaultClip: "mouse_hole_change" },
+      { defaultClip: "mouse_hole_change", bare: true },
     ),
     changeable(
       "mouse",
       { mouse: { emoji: "🐭", caption: "小老鼠", fill: "#e6e0d8" } },
-      { x: 140, y: -350, width: 100, height: 80 },
+      { x: -60, y: FLOOR_Y + 40, width: 110, height: 100 },
       [hopClip("mouse_change")],
-      { defaultClip: "mouse_change" },
+      { defaultClip: "mouse_change", bare: true },
     ),
-    { name: "moneyOne", x: -130, y: -475, children: [bill("1", -45, 0, BILL), bill("2", 45, 0, BILL)] },
+    { name: "moneyOne", x: PILE.x, y: PILE.y, children: [bill("1", -45, 0, BILL), bill("2", 45, 0, BILL)] },
     {
       name: "moneyTwo",
-      x: -130,
-      y: -475,
+      x: PILE.x,
+      y: PILE.y,
       active: false,
       children: Array.from({ length: 10 }, (_, i) =>
         bill(String(i + 1), -160 + (i % 5) * 80, i < 5 ? 32 : -32, BILL),
@@ -133,34 +173,32 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("room", { shape: "rect", fill: "#6e5f52" }, { width: 720, height: 1280 }),
-      picture("floorArt", { shape: "rect", fill: "#7d6a58" }, { y: -400, width: 720, height: 520 }),
-      picture("ceiling", { shape: "rect", fill: "#5d5046" }, { y: 520, width: 720, height: 240 }),
+      room("room", { wall: ["#9c8f80", "#857868"], floor: ["#7d6a58", "#5e4f41"], floorY: FLOOR_Y }),
       wall,
-      mendable("window", -240, 250, 170, 150, ["🪟", "破窗户"], ["🪟", "新窗户"], "#cfe8ff"),
-      mendable("draw", 0, 290, 150, 120, ["🖼️", "发黄的旧画"], ["🖼️", "名画"], "#ffe08a"),
-      mendable("door", 260, 150, 160, 280, ["🚪", "破木门"], ["🚪", "防盗门"], "#d9e4ec"),
-      mendable("table", -210, -160, 200, 120, ["🪑", "空桌子"], ["🍗", "一桌好菜"], "#ffe2c2"),
-      mendable("bonfire", 10, -200, 140, 120, ["🔥", "快灭的火堆"], ["♨️", "暖炉"], "#ffc7a0"),
+      mendable("window", -250, 180, 160, 140, ["🪟", "破窗户"], ["🪟", "新窗户"], "#cfe8ff"),
+      mendable("draw", -40, 205, 150, 120, ["🖼️", "发黄的旧画"], ["🖼️", "名画"], "#ffe08a"),
+      mendable("door", 255, 170, 150, 250, ["🚪", "破木门"], ["🚪", "防盗门"], "#d9e4ec"),
+      mendable("table", -220, -430, 200, 110, ["🪑", "空桌子"], ["🍗", "一桌好菜"], "#ffe2c2"),
+      mendable("bonfire", -30, -75, 120, 110, ["🔥", "快灭的火堆"], ["♨️", "暖炉"], "#ffc7a0"),
       coffin,
       oldWoman,
       yard,
       { name: "dragLayer" },
       bubble("womanBubble", "327_19_DialogCom", 0, {
-        x: 110,
-        y: 90,
-        width: 400,
-        height: 120,
+        x: 190,
+        y: 150,
+        width: 300,
+        height: 110,
         tail: "down",
-        tailAt: 80,
+        tailAt: -60,
       }),
       bubble("mouseBubble", "327_19_DialogCom", 1, {
-        x: 40,
-        y: -250,
-        width: 320,
-        height: 100,
+        x: -40,
+        y: 300,
+        width: 300,
+        height: 90,
         tail: "down",
-        tailAt: 100,
+        tailAt: -20,
       }),
     ],
   ),

@@ -17,7 +17,7 @@ import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
 import { holds, overlaps, playAni } from "../kit/steps";
-import { type Line, LineQueue, showLine } from "../kit/voice";
+import { type Line, Reactions, showLine } from "../kit/voice";
 import { BABY_CRY_LINES, OPENING, TARGET_LINES } from "./lines";
 
 const IMPROVEMENTS_TO_WIN = 11;
@@ -60,8 +60,8 @@ export class LevelCtrl_327_25 extends Component {
   _curAudio = -1;
   _rainAudio = -1;
   _babyCryAudio = -1;
-  /** Reactions that overlap take turns in the bubble, so none is ever cut off. */
-  private readonly queue = new LineQueue();
+  /** Overlapping reactions: each line with its action, a stale line cut short. */
+  private readonly reactions = new Reactions();
 
   start(): void {
     void this.begin();
@@ -206,19 +206,17 @@ export class LevelCtrl_327_25 extends Component {
     return playAni(node, clip);
   }
 
-  /** Plays the lines one after another, each voice cutting the one before it. */
+  /** Plays the lines one after another, each voice cutting the one before it; a newer reaction cuts them short. */
   async _playDialogs(...lines: Line[]): Promise<void> {
-    for (const l of lines) {
-      await this.queue.run(0, () => {
-        if (l.audio) {
-          this.stop(this._curAudio);
-          void AudioManager.playEffect(l.audio).then((id) => {
-            if (id !== null) this._curAudio = id;
-          });
-        }
-        return showLine(l.str, 0);
-      });
-    }
+    await this.reactions.play(lines, (l) => {
+      if (l.audio) {
+        this.stop(this._curAudio);
+        void AudioManager.playEffect(l.audio).then((id) => {
+          if (id !== null) this._curAudio = id;
+        });
+      }
+      return showLine(l.str, 0);
+    });
   }
 
   tryGamePass(wins: boolean): void {

@@ -12,9 +12,12 @@ async function opened(): Promise<LevelPlayer> {
   return p;
 }
 
-/** The next note still in the pile. */
-function note(p: LevelPlayer): Node {
-  const n = p.node("money").children.find((c) => c.active && c.opacity === 255);
+/** The note still in the pile nearest to where it is going, as a player would pick it. */
+function note(p: LevelPlayer, to?: Node | { x: number; y: number }): Node {
+  const left = p.node("money").children.filter((c) => c.active && c.opacity === 255);
+  const at = !to ? null : "worldPosition" in to ? to.worldPosition : to;
+  const far = (c: Node) => (at ? Math.hypot(c.worldPosition.x - at.x, c.worldPosition.y - at.y) : 0);
+  const n = left.sort((a, b) => far(a) - far(b))[0];
   if (!n) throw new Error("the pile is empty");
   return n;
 }
@@ -41,40 +44,40 @@ describe("327_25 the poor home", () => {
 
     // over the pile: straight back, no wobble
     const first = note(p);
-    await dropOn(p, first, at(p, first.parent?.x ?? 0, -475));
+    await dropOn(p, first, at(p, first.parent?.x ?? 0, first.parent?.y ?? 0));
     expect(first.opacity).toBe(255);
     // the pacifier and the chicken have nowhere to go yet
-    await dropOn(p, p.node("nipple"), at(p, 20, -300));
+    await dropOn(p, p.node("nipple"), at(p, 30, -390));
     await p.wait(0.6);
     expect(p.node("nipple").opacity).toBe(255);
 
-    await dropOn(p, note(p), at(p, 0, 150));
+    await dropOn(p, note(p, at(p, 0, 150)), at(p, 0, 150));
     await p.until(() => spoken() === TARGET_LINES.wall?.str, 5);
     expect(p.node("snow").active).toBe(false);
     expect(p.node("motherTrigger").active).toBe(true);
-    await dropOn(p, note(p), p.node("motherTrigger"));
+    await dropOn(p, note(p, p.node("motherTrigger")), p.node("motherTrigger"));
     await p.wait(0.6);
     const chicken = p.node("poster/chicken");
-    await dropOn(p, note(p), p.node("poster"));
+    await dropOn(p, note(p, p.node("poster")), p.node("poster"));
     await p.until(() => chicken.parent === p.root, 5);
     await p.wait(0.6);
     await dropOn(p, chicken, p.node("baby"));
     await p.wait(0.6);
     expect(chicken.opacity).toBe(255);
 
-    // two reactions at once: their lines take turns, neither is cut off
+    // two reactions at once: each line comes with its action, the later cutting the earlier short
     // (the kit is off while a note shrinks away)
-    await dropOn(p, note(p), p.node("table"));
-    await p.wait(0.6);
-    await dropOn(p, note(p), p.node("warm"));
-    expect(await p.until(() => spoken() === TARGET_LINES.table?.str, 10)).toBe(true);
-    expect(await p.until(() => spoken() === TARGET_LINES.warm?.str, 10)).toBe(true);
+    await dropOn(p, note(p, p.node("table")), p.node("table"));
+    expect(await p.until(() => spoken() === TARGET_LINES.table?.str, 2)).toBe(true);
+    await p.wait(0.2);
+    await dropOn(p, note(p, p.node("warm")), p.node("warm"));
+    expect(await p.until(() => spoken() === TARGET_LINES.warm?.str, 1.5)).toBe(true);
 
     for (const t of ["baby", "dog", "bed", "tv"]) {
-      await dropOn(p, note(p), p.node(t));
+      await dropOn(p, note(p, p.node(t)), p.node(t));
       await p.wait(0.7);
     }
-    await dropOn(p, note(p), at(p, -100, -330));
+    await dropOn(p, note(p, at(p, -100, -440)), at(p, -100, -440));
     await p.untilShown("water", 5);
     await p.until(() => !p.node("bubble").active, 20);
     await dropOn(p, p.node("nipple"), p.node("water"));
@@ -87,7 +90,7 @@ describe("327_25 the poor home", () => {
     expect(p.dialogs("resultLayer")).toHaveLength(1);
   });
 
-  it("a reaction overlapping the crying baby's lines neither cuts them off nor leaves the kit off", async () => {
+  it("the crying baby's lines come with the chicken, cutting the last reaction short, and the kit comes back on", async () => {
     const p = await opened();
     const seen = transcript(p);
     const chicken = p.node("poster/chicken");
@@ -100,17 +103,17 @@ describe("327_25 the poor home", () => {
       ["baby", p.node("baby")],
       ["dog", p.node("dog")],
       ["bed", p.node("bed")],
-      ["floor", at(p, -100, -330)],
+      ["floor", at(p, -100, -440)],
     ];
     for (const [, target] of plan) {
-      await dropOn(p, note(p), target);
+      await dropOn(p, note(p, target), target);
       await p.wait(0.7);
     }
     await p.until(() => !p.node("bubble").active, 30);
     await dropOn(p, p.node("nipple"), p.node("water"));
     await p.wait(0.7);
     // the television is the tenth improvement; the chicken, while it still reacts, the eleventh
-    await dropOn(p, note(p), p.node("tv"));
+    await dropOn(p, note(p, p.node("tv")), p.node("tv"));
     await p.wait(0.55);
     await dropOn(p, chicken, p.node("baby/babyCry"));
     await p.expectEnd("win", 30);
@@ -118,9 +121,11 @@ describe("327_25 the poor home", () => {
     const texts = seen.map(([t]) => t);
     const from = texts.indexOf(tv);
     expect(texts.slice(from)).toEqual([tv, BABY_CRY_LINES[0]?.str, BABY_CRY_LINES[1]?.str]);
-    // the crying lines waited for the television's to run its course
+    // the crying lines did not wait for the television's to run its course, and kept their own turns
     const shown = (k: number) => seen[from + k]?.[1] ?? 0;
-    expect(shown(1) - shown(0)).toBeGreaterThan(0.6 + 0.2 * tv.length - 0.05);
+    expect(shown(1) - shown(0)).toBeLessThan(0.6 + 0.2 * tv.length - 0.5);
+    const cry = BABY_CRY_LINES[0]?.str ?? "";
+    expect(shown(2) - shown(1)).toBeGreaterThan(0.6 + 0.2 * cry.length - 0.2);
     const kit = p.root.getComponentByName("327_25_DragSys");
     expect(kit?.enabled).toBe(true);
   });

@@ -1,11 +1,14 @@
 /** A leaky home on a rainy night: the mother, her baby, the dog and the things to improve. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { room } from "../../../support/places";
 import {
   bill,
   bubble,
+  COLORS,
   changeable,
   type Face,
   figure,
+  item,
   levelRoot,
   picture,
   roundLook,
@@ -28,10 +31,55 @@ function improvable(
 ): NodeData {
   return changeable(
     name,
-    { old: { fill: "#b5aca0", ...old }, new: { fill: "#ffe6c4", ...neu } },
+    { old, new: neu },
     { x: p.x, y: p.y, width: p.w, height: p.h, active },
     [swapClip(clip, "old", "new")],
-    { defaultClip: clip },
+    { defaultClip: clip, bare: true },
+  );
+}
+
+/** The room's wall or floor, worn before and mended after: two painted surfaces that swap. */
+function surface(
+  name: string,
+  clip: string,
+  p: { x: number; y: number; w: number; h: number },
+  old: { colours: [string, string]; caption: string; marks: NodeData[] },
+  neu: { colours: [string, string] },
+): NodeData {
+  const face = (
+    face: string,
+    colours: [string, string],
+    caption: string,
+    marks: NodeData[],
+    opacity: number,
+  ) =>
+    picture(
+      face,
+      { shape: "rect", gradient: colours, ...(caption ? { caption, captionColor: COLORS.white } : {}) },
+      { width: p.w, height: p.h, opacity },
+      marks,
+    );
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    width: p.w,
+    height: p.h,
+    components: [{ type: "Animation", props: { clips: [swapClip(clip, "old", "new")], defaultClip: clip } }],
+    children: [face("old", old.colours, old.caption, old.marks, 255), face("new", neu.colours, "", [], 0)],
+  };
+}
+
+/** Cracks on a worn wall, or the gaps between a floor's rotten boards. */
+function marks(kind: "crack" | "board", spots: [number, number][]): NodeData[] {
+  return spots.map(([x, y], i) =>
+    kind === "crack"
+      ? picture(
+          `crack${i}`,
+          { shape: "rect", fill: "#5a5048" },
+          { x, y, width: 70, height: 6, angle: 30 - i * 25 },
+        )
+      : picture(`gap${i}`, { shape: "rect", fill: "#3a2c20" }, { x, y, width: 700, height: 5 }),
   );
 }
 
@@ -40,7 +88,7 @@ const shrinkAway: AnimationClip = scaleClip("scale_out", 1, 0, 0.4);
 const baby: NodeData = {
   name: "baby",
   x: -60,
-  y: -150,
+  y: -230,
   width: 130,
   height: 120,
   components: [
@@ -50,50 +98,58 @@ const baby: NodeData = {
     },
   ],
   children: [
-    thing("0", "👶", "饿肚子的宝宝", { width: 130, height: 120, fill: "#c9d6e3" }),
-    thing("1", "👶", "吃饱的宝宝", { width: 130, height: 120, fill: "#ffe6c4", opacity: 0 }),
-    thing("2", "🐥", "宝宝笑了", { width: 130, height: 120, fill: "#fff3a8", active: false }),
-    thing("babyCry", "😭", "宝宝哭了", { width: 130, height: 120, fill: "#ffc2c2", active: false }),
+    item("0", "👶", "饿肚子的宝宝", { width: 130, height: 120 }),
+    item("1", "👶", "", { width: 130, height: 120, opacity: 0 }, [
+      figure("fed", "🍼", { x: 44, y: 30, width: 44, height: 44 }),
+    ]),
+    item("2", "👶", "", { width: 130, height: 120, active: false }, [
+      figure("toy", "🐤", { x: 44, y: 30, width: 50, height: 50 }),
+    ]),
+    item("babyCry", "😭", "宝宝哭了", { width: 130, height: 120, active: false }),
   ],
 };
 
 const poster = improvable(
   "poster",
   "scale_in",
-  { x: -250, y: 270, w: 130, h: 150 },
+  { x: -250, y: 240, w: 130, h: 150 },
   { emoji: "📜", caption: "破海报" },
   { emoji: "🖼️", caption: "新海报" },
 );
 poster.children?.push(
-  thing("chicken", "🐤", "玩具小鸡", { x: 0, y: -20, width: 100, height: 90, fill: "#fff3a8", opacity: 0 }),
+  thing("chicken", "🐤", "玩具小鸡", { x: 0, y: -20, width: 120, height: 100, fill: "#fff3a8", opacity: 0 }),
 );
 
 const dog = changeable(
   "dog",
   {
-    old: { emoji: "🐕", caption: "饿瘦的小狗", fill: "#b5aca0" },
-    new: { emoji: "🐶", caption: "吃饱的小狗", fill: "#ffe6c4" },
+    old: { emoji: "🐕", caption: "饿瘦的小狗" },
+    new: { emoji: "🐶", caption: "吃饱的小狗" },
   },
-  { x: 230, y: -150, width: 130, height: 110 },
+  { x: 240, y: -230, width: 130, height: 110 },
   [wobbleClip("dog_loop", 4, 1), swapClip("scale_horizontal_half", "old", "new")],
-  { defaultClip: "dog_loop", playOnLoad: true },
+  { defaultClip: "dog_loop", playOnLoad: true, bare: true },
 );
 
 const water = changeable(
   "water",
-  { drip: { emoji: "💧", caption: "地上漏水了", fill: "#a8d8ff" } },
-  { x: 20, y: -300, width: 150, height: 80, active: false },
+  { drip: { emoji: "💧", caption: "" } },
+  { x: 30, y: -390, width: 170, height: 100, active: false },
   [wobbleClip("spray_loop", 3, 0.5), shrinkAway],
-  { defaultClip: "spray_loop", playOnLoad: true },
+  { defaultClip: "spray_loop", playOnLoad: true, bare: true },
 );
 
+// the storm beyond the window
 const snow = changeable(
   "snow",
-  { storm: { emoji: "🌨️", caption: "窗外风雪交加", fill: "#5b6b85" } },
-  { x: 20, y: 290, width: 200, height: 150 },
+  { storm: { emoji: "🌨️", caption: "" } },
+  { x: 0, y: 250, width: 150, height: 120 },
   [wobbleClip("snow_loop", 2, 1.2)],
-  { defaultClip: "snow_loop", playOnLoad: true },
+  { defaultClip: "snow_loop", playOnLoad: true, bare: true },
 );
+
+/** Height of the floor line: the wall above, the floor below, the notes lying between. */
+const FLOOR_Y = 90;
 
 export const prefab: PrefabData = {
   name: "327_lv_25",
@@ -128,57 +184,89 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("room", { shape: "rect", fill: "#4f5a68" }, { width: 720, height: 1280 }),
-      improvable(
+      room("room", {
+        wall: ["#8d96a3", "#6f7884"],
+        floor: ["#6b5444", "#4e3b2f"],
+        floorY: FLOOR_Y,
+        night: true,
+      }),
+      surface(
         "wall",
         "fill_vertical",
-        { x: 0, y: 190, w: 700, h: 400 },
-        { emoji: "🧱", caption: "漏风的墙", emojiScale: 0.2 },
-        { emoji: "🏠", caption: "补好的墙", emojiScale: 0.2 },
+        { x: 0, y: 250, w: 700, h: 300 },
+        {
+          // the cracks say it is broken; a caption would hide behind the window
+          colours: ["#8d96a3", "#737c88"],
+          caption: "",
+          marks: marks("crack", [
+            [-120, 60],
+            [150, -40],
+            [-300, -80],
+            [300, 100],
+          ]),
+        },
+        { colours: ["#ffe9c9", "#f6d2a2"] },
       ),
-      improvable(
+      picture(
+        "windowFrame",
+        { shape: "round", radius: 10, gradient: ["#2d3a6b", "#4b5a8a"], line: "#d9d2c4", lineWidth: 10 },
+        { x: 0, y: 250, width: 190, height: 160 },
+      ),
+      surface(
         "floor",
         "fill_radial",
-        // it ends above the money tray, so its caption shows
-        { x: 0, y: -250, w: 700, h: 240 },
-        { emoji: "🪵", caption: "烂木地板", emojiScale: 0.22 },
-        { emoji: "✨", caption: "新地板", emojiScale: 0.22 },
+        // the floor under the room's things, below the notes
+        { x: 0, y: -420, w: 700, h: 220 },
+        {
+          colours: ["#6b5444", "#4e3b2f"],
+          caption: "烂木地板",
+          marks: marks("board", [
+            [0, 40],
+            [0, -20],
+            [0, -80],
+          ]),
+        },
+        { colours: ["#d9a36a", "#b9824c"] },
       ),
       snow,
       poster,
       improvable(
         "tv",
         "fill_radial",
-        { x: 240, y: 260, w: 150, h: 120 },
+        { x: 250, y: 245, w: 150, h: 120 },
         { emoji: "📺", caption: "雪花电视" },
         { emoji: "📺", caption: "新电视" },
       ),
       {
         name: "mother",
-        x: -120,
-        y: 40,
-        children: [thing("cold", "👩", "淋湿的妈妈", { width: 140, height: 200, fill: "#c9d6e3" })],
+        x: -130,
+        y: 150,
+        children: [
+          item("cold", "👩", "淋湿的妈妈", { width: 140, height: 180 }, [
+            figure("drops", "💧", { x: 40, y: 60, width: 44, height: 44 }),
+          ]),
+        ],
       },
       improvable(
         "motherTrigger",
         "scale_in",
-        { x: -120, y: 40, w: 140, h: 200 },
+        { x: -130, y: 150, w: 140, h: 180 },
         { emoji: "👩", caption: "旧衣服的妈妈" },
-        { emoji: "👩", caption: "穿新衣的妈妈" },
+        { emoji: "💃", caption: "穿新衣的妈妈" },
         false,
       ),
       improvable(
         "bed",
         "fill_vertical",
-        { x: 170, y: 40, w: 240, h: 130 },
-        { emoji: "🛏️", caption: "破床板" },
+        { x: 160, y: 160, w: 220, h: 130 },
+        { emoji: "🪵", caption: "破床板" },
         { emoji: "🛏️", caption: "软软的新床" },
       ),
       baby,
       improvable(
         "table",
         "scale_in",
-        { x: 90, y: -160, w: 140, h: 110 },
+        { x: 100, y: -230, w: 130, h: 110 },
         { emoji: "🪑", caption: "空桌子" },
         { emoji: "🍲", caption: "热饭热菜" },
       ),
@@ -186,30 +274,29 @@ export const prefab: PrefabData = {
       improvable(
         "warm",
         "fill_radial",
-        { x: -220, y: -300, w: 130, h: 110 },
-        { emoji: "🧊", caption: "冷冰冰的炉子" },
+        { x: -230, y: -240, w: 150, h: 120 },
+        { emoji: "🧊", caption: "冰冷的炉子" },
         { emoji: "🔥", caption: "暖炉" },
       ),
       water,
-      thing("nipple", "🍼", "奶嘴", { x: 230, y: -300, width: 100, height: 80, fill: "#e8f4ff" }),
-      picture("tray", roundLook("#fff6e5", 100, "#e8c99a", 5), { y: -475, width: 480, height: 130 }),
-      // light ink: the tip stands on the dark room, not on a panel
-      text("trayTip", "拖动钞票", { y: -395, size: 24, color: "#f4e6cf" }),
+      thing("nipple", "🍼", "奶嘴", { x: 260, y: -400, width: 110, height: 100, fill: "#e8f4ff" }),
+      picture("tray", roundLook("#fff6e5", 100, "#e8c99a", 5), { x: 30, y: -40, width: 480, height: 130 }),
+      text("trayTip", "拖动钞票", { x: 30, y: -125, size: 24, color: "#f4e6cf" }),
       {
         name: "money",
-        y: -475,
+        x: 30,
+        y: -40,
         children: Array.from({ length: 12 }, (_, i) =>
           bill(String(i + 1), -180 + (i % 6) * 72, i < 6 ? 27 : -27, NOTE),
         ),
       },
-      figure("rainLeft", "🌧️", { x: -300, y: 360, width: 80, height: 80 }),
       bubble("bubble", "327_25_DialogCom", 0, {
-        x: 10,
-        y: 170,
+        x: 30,
+        y: 330,
         width: 440,
-        height: 120,
+        height: 110,
         tail: "down",
-        tailAt: -110,
+        tailAt: -150,
       }),
     ],
   ),

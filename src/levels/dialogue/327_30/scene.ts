@@ -1,6 +1,5 @@
 /** The three visitors of the first night: two impostors and the real resident. */
-import { thing } from "../kit/looks";
-import { boothPrefab, type VisitorLook } from "../kit/visitorScene";
+import { boothPrefab, lens, type VisitorLook } from "../kit/visitorScene";
 
 const VISITORS: VisitorLook[] = [
   {
@@ -14,9 +13,7 @@ const VISITORS: VisitorLook[] = [
       { emoji: "🧣", caption: "绿围巾", x: 0, y: 10 },
       { emoji: "🐾", caption: "爪子", x: 0, y: -190 },
     ],
-    extra: [
-      thing("xiaomei-kouzhang", "😷", "口罩", { x: 70, y: 105, width: 120, height: 96, fill: "#e8f4ff" }),
-    ],
+    extra: [lens("xiaomei-kouzhang", "😷", { x: 70, y: 105, width: 120, height: 96, fill: "#e8f4ff" })],
   },
   {
     emoji: "👨",
@@ -30,9 +27,9 @@ const VISITORS: VisitorLook[] = [
       { emoji: "🧸", caption: "玩具锤", x: 100, y: -40 },
     ],
     extra: [
-      thing("dazhuang-gaoyaotie", "🩹", "膏药", { x: 0, y: 200, width: 120, height: 96, fill: "#ffe7c2" }),
-      thing("tiechui-1", "🔨", "铁锤", { x: 100, y: -40, width: 120, height: 96, fill: "#e0e0e0" }),
-      thing("tiechui-2", "🔨", "玩具锤", {
+      lens("dazhuang-gaoyaotie", "🩹", { x: 0, y: 200, width: 120, height: 96, fill: "#ffe7c2" }),
+      lens("tiechui-1", "🔨", { x: 100, y: -40, width: 120, height: 96, fill: "#e0e0e0" }),
+      lens("tiechui-2", "🔨", {
         x: 100,
         y: -40,
         width: 120,
@@ -40,18 +37,18 @@ const VISITORS: VisitorLook[] = [
         fill: "#fff1a8",
         active: false,
       }),
-      thing("shou1", "✋", "", { x: -130, y: 60, width: 60, height: 60, fill: "#dfeeff" }),
+      lens("shou1", "✋", { x: -130, y: 60, width: 60, height: 60, fill: "#dfeeff" }),
       {
         name: "shou2-1",
         x: -130,
         y: 140,
         active: false,
         children: [
-          thing("shou2-2", "✊", "", { width: 70, height: 70, fill: "#ffd0d0" }),
-          thing("shou2-3", "👊", "砸！", { width: 80, height: 80, fill: "#ff9a9a", active: false }),
+          lens("shou2-2", "✊", { width: 70, height: 70, fill: "#ffd0d0" }),
+          lens("shou2-3", "👊", { width: 80, height: 80, fill: "#ff9a9a", active: false }),
         ],
       },
-      thing("angry", "😡", "", { x: 0, y: 120, width: 90, height: 90, fill: "#ffb0b0", active: false }),
+      lens("angry", "😡", { x: 0, y: 120, width: 90, height: 90, fill: "#ffb0b0", active: false }),
     ],
   },
   {
@@ -65,9 +62,7 @@ const VISITORS: VisitorLook[] = [
       { emoji: "🌫️", caption: "没有脚", x: 0, y: -190 },
       { emoji: "🚫", caption: "没拄拐杖", x: 110, y: -60 },
     ],
-    extra: [
-      thing("apiao-yifu", "👗", "碎花长裙", { x: 0, y: -190, width: 150, height: 110, fill: "#ffd9e8" }),
-    ],
+    extra: [lens("apiao-yifu", "👗", { x: 0, y: -190, width: 150, height: 110, fill: "#ffd9e8" })],
   },
 ];
 

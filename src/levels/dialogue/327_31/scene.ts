@@ -1,7 +1,7 @@
 /** The second night's two impostors, and the close-up of the first one's eyes. */
 import type { NodeData } from "../../../engine";
 import { COLORS, dim, picture, roundLook, scaleClip, text, thing } from "../kit/looks";
-import { boothPrefab, type VisitorLook } from "../kit/visitorScene";
+import { boothPrefab, lens, type VisitorLook } from "../kit/visitorScene";
 
 const VISITORS: VisitorLook[] = [
   {
@@ -16,9 +16,7 @@ const VISITORS: VisitorLook[] = [
       { emoji: "🧴", caption: "没有胎记", x: 0, y: 30 },
       { emoji: "💇‍♀️", caption: "短头发", x: 0, y: 205 },
     ],
-    extra: [
-      thing("cuihua-bozishajin", "🧣", "纱巾", { x: 0, y: 30, width: 130, height: 96, fill: "#ffd0e4" }),
-    ],
+    extra: [lens("cuihua-bozishajin", "🧣", { x: 0, y: 30, width: 130, height: 96, fill: "#ffd0e4" })],
   },
   {
     emoji: "👨‍🔧",
@@ -32,15 +30,15 @@ const VISITORS: VisitorLook[] = [
       { emoji: "🦴", caption: "鬼爪", x: 110, y: -70 },
     ],
     extra: [
-      thing("tiezhu-jingk", "👓", "黑框眼镜", { x: 0, y: 150, width: 130, height: 96, fill: "#e0e0e0" }),
+      lens("tiezhu-jingk", "👓", { x: 0, y: 150, width: 130, height: 96, fill: "#e0e0e0" }),
       picture(
         "tiezhu-jingp",
         { shape: "ellipse", fill: "#bfe3ff" },
         { x: 0, y: 150, width: 100, height: 60, opacity: 255 },
       ),
-      thing("tiezhu-duyan", "👁️", "", { x: 0, y: 150, width: 60, height: 50, fill: "#ffffff", active: false }),
-      thing("tiezhu-guishou1", "✋", "手", { x: 110, y: -70, width: 118, height: 92, fill: "#e6f2e6" }),
-      thing("tiezhu-guishou2", "🦴", "鬼爪！", {
+      lens("tiezhu-duyan", "👁️", { x: 0, y: 150, width: 60, height: 50, fill: "#ffffff", active: false }),
+      lens("tiezhu-guishou1", "✋", { x: 110, y: -70, width: 118, height: 92, fill: "#e6f2e6" }),
+      lens("tiezhu-guishou2", "🦴", {
         x: 110,
         y: -70,
         width: 118,

@@ -1,6 +1,6 @@
 /** The date dress-up: sweet pinks against cool blacks. */
 import { dressUpPrefab, girlSpot } from "../kit/dressUpScene";
-import { figure } from "../kit/looks";
+import { figure, picture } from "../kit/looks";
 
 export const prefab = dressUpPrefab({
   prefab: "327_lv_6",
@@ -45,8 +45,8 @@ export const prefab = dressUpPrefab({
       word: "head",
       at: { x: 0, y: 255, width: 150, height: 80 },
       looks: [
-        { emoji: "👱‍♀️", caption: "金色卷发" },
-        { emoji: "💇‍♀️", caption: "黑色短发" },
+        { emoji: "👱‍♀️", caption: "金色卷发", hair: "#f2c14e" },
+        { emoji: "💇‍♀️", caption: "黑色短发", hair: "#2e2a2a" },
       ],
       firstSide: 0,
     },
@@ -55,15 +55,33 @@ export const prefab = dressUpPrefab({
       at: { x: 90, y: 225, width: 80, height: 80 },
       looks: [
         { emoji: "🎀", caption: "蝴蝶结" },
-        { emoji: "🕶️", caption: "墨镜" },
+        { emoji: "🕶️", caption: "墨镜", dx: -90, dy: -50 },
       ],
       firstSide: 0,
     },
   ],
-  endLook: { fill: "#f6d7b0", emoji: "🕯️", caption: "烛光晚餐" },
+  endLook: {
+    fill: "#8a5a6a",
+    emoji: "🕯️",
+    caption: "烛光晚餐",
+    night: true,
+    at: { x: -120, y: -150, size: 100 },
+  },
   endChildren: [
-    figure("date", "🧑", { x: -200, y: 0, width: 240, height: 240 }),
-    figure("table", "🍷", { x: -40, y: -240, width: 140, height: 140 }),
+    figure("date", "🧑", { x: -210, y: -20, width: 250, height: 250 }),
+    picture(
+      "table",
+      { shape: "round", radius: 10, gradient: ["#fff4f4", "#e9cfcf"], line: "#b58a8a", lineWidth: 4 },
+      { x: -90, y: -215, width: 320, height: 34 },
+      [
+        picture(
+          "leg",
+          { shape: "rect", gradient: ["#8a5a3a", "#5e3c24"] },
+          { y: -60, width: 30, height: 90 },
+        ),
+        figure("wine", "🍷", { x: 60, y: 60, width: 90, height: 90 }),
+      ],
+    ),
     girlSpot(),
   ],
 });

@@ -18,8 +18,8 @@ export const prefab = dressUpPrefab({
       word: "head",
       at: { x: 0, y: 255, width: 150, height: 80 },
       looks: [
-        { emoji: "👩‍🎤", caption: "脏辫" },
-        { emoji: "👩", caption: "马尾" },
+        { emoji: "👩‍🎤", caption: "脏辫", hair: "#7a3fa0" },
+        { emoji: "👩", caption: "马尾", hair: "#6b3e1f" },
       ],
       firstSide: 1,
     },
@@ -60,7 +60,13 @@ export const prefab = dressUpPrefab({
       firstSide: 1,
     },
   ],
-  endLook: { fill: "#fff3d6", emoji: "🌇", caption: "出门啦" },
+  endLook: {
+    fill: "#bfe6ff",
+    emoji: "🌳",
+    caption: "出门啦",
+    outdoors: true,
+    at: { x: -240, y: -330, size: 220 },
+  },
   endChildren: [
     thing(
       "trendy",

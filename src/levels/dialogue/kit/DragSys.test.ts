@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Graphics, type Node } from "../../../engine";
 import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
 import { DragState, DragType, dragRecord, DragEventType as E, registerDragSys } from "./DragSys";
+import { refuseCopy } from "./steps";
 
 registerDragSys("T_DragSys", { form: "copy" });
 registerDragSys("T10_DragSys", { form: "copy", resetCopy: true });
@@ -226,5 +227,38 @@ describe("the bundles' variants", () => {
     expect(r.item.opacity).toBe(255);
     // the last line stays drawn after the release
     expect(g?.drawing.isEmpty).toBe(false);
+  });
+});
+
+describe("a refused drop and the next drag", () => {
+  it("a new drag during the refusal's shake keeps its copy to its own drop", async () => {
+    const r = await rig("T_DragSys");
+    const copies: Node[] = [];
+    let first = true;
+    r.kit.on(E.DRAG_END, (_e: unknown, copy: Node, item: Node) => {
+      copies.push(copy);
+      if (first) void refuseCopy(copy, item);
+      first = false;
+    });
+    const away = { x: AT.x + 300, y: AT.y };
+    const dragAway = async (release: boolean) => {
+      rt.touchDown(AT);
+      rt.touchMove(away);
+      await rt.advance(1 / 60);
+      if (release) rt.touchUp(away);
+      await rt.advance(1 / 60);
+    };
+    await dragAway(true);
+    // mid-shake, the item is taken again and held past the shake's end
+    await rt.advance(0.2);
+    await dragAway(false);
+    await rt.advance(1);
+    expect(copyOf(r).active).toBe(true);
+    expect(copyOf(r).angle).toBe(0);
+    expect(r.item.opacity).toBe(0);
+    rt.touchUp(away);
+    await rt.advance(1 / 60);
+    expect(copies).toHaveLength(2);
+    expect(copies[1]!.active).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import {
   type TouchEvent,
   type Tween,
   tween,
+  tweens,
 } from "../../../engine";
 
 /** How a copy-form drag begins. */
@@ -68,6 +69,8 @@ export interface DragRecord {
 
 /** The tag of the long-press delay on a node. */
 export const LONG_PRESS_TAG = 3270;
+/** The tag of a level's refusal animation on a copy: a new drag of the copy stops it. */
+export const REFUSAL_TAG = 3271;
 const LONG_PRESS = 0.5;
 const SWIPE_SHARE = 0.3;
 const FOLLOW = 2 / 3;
@@ -213,6 +216,9 @@ export class DragSys extends Component {
       this.node.emit(DragEventType.DRAG_START, e, visual);
       return;
     }
+    // a refusal of the last drop still playing on the copy never ends this drag
+    tweens.stopTag(REFUSAL_TAG, visual);
+    visual.angle = n.angle;
     n.opacity = 0;
     visual.active = true;
     this.node.emit(DragEventType.DRAG_START, e, visual);

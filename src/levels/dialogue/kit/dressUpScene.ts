@@ -4,6 +4,7 @@
  */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { outdoors, room, shade } from "../../../support/places";
 import {
   backdrop,
   bubble,
@@ -21,6 +22,11 @@ import {
 export interface PartLook {
   emoji: string;
   caption: string;
+  /** On the girl a hairdo is drawn as hair of this colour, not as the card's picture. */
+  hair?: string;
+  /** Where it sits on the girl, from its category's place (sunglasses on the eyes, a bow at the side). */
+  dx?: number;
+  dy?: number;
 }
 
 /** One clothing category. */
@@ -50,8 +56,16 @@ export interface DressScene {
   poseOn: "hand" | "self";
   /** The end picture's children (the sequel shows one per set). */
   endChildren: NodeData[];
-  /** The end picture's background. */
-  endLook: { fill: string; emoji: string; caption: string };
+  /** The end picture's place: its wall (or sky) colour, the picture standing in it and the sign's words. */
+  endLook: {
+    fill: string;
+    emoji: string;
+    caption: string;
+    outdoors?: boolean;
+    night?: boolean;
+    /** Where the picture stands, and its size. */
+    at?: { x: number; y: number; size: number };
+  };
   sky: string;
   floor: string;
 }
@@ -86,16 +100,63 @@ function partCard(
   });
 }
 
+/** A hairdo on the girl's head: a cap of hair over her brow, with curls at its sides. */
+function hairdo(name: string, colour: string, w: number, h: number): NodeData {
+  const hair = { shape: "ellipse" as const, gradient: [shade(colour, 1.15), colour] };
+  return picture(name, hair, { y: -6, width: w + 20, height: h + 20, active: false }, [
+    picture("curlL", hair, { x: -w / 2 - 4, y: -h / 2, width: 44, height: 70 }),
+    picture("curlR", hair, { x: w / 2 + 4, y: -h / 2, width: 44, height: 70 }),
+  ]);
+}
+
+/** A part as the girl wears it: its picture alone, no card, hidden until put on. */
+function worn(name: string, look: PartLook, w: number, h: number): NodeData {
+  if (look.hair) return hairdo(name, look.hair, w, h);
+  return picture(
+    name,
+    { shape: "none", emoji: look.emoji, emojiScale: 1.05 },
+    { x: look.dx ?? 0, y: look.dy ?? 0, width: w, height: h, active: false },
+  );
+}
+
+/** The end picture's place, painted under its things, and the sign naming it. */
+function endPlace(l: DressScene["endLook"]): NodeData[] {
+  const place = l.outdoors
+    ? outdoors("place", {
+        sky: [shade(l.fill, 0.95), l.fill],
+        sun: { x: 230, y: 360 },
+        clouds: [{ x: -200, y: 300 }],
+      })
+    : room("place", {
+        wall: [l.fill, shade(l.fill, 0.85)],
+        night: l.night,
+        floorY: -300,
+        windows: [{ x: 0, y: 140, w: 260, h: 220 }],
+      });
+  return [
+    place,
+    picture(
+      "endProp",
+      { shape: "none", emoji: l.emoji, emojiScale: 0.9, shadow: true },
+      {
+        x: l.at?.x ?? -40,
+        y: l.at?.y ?? -280,
+        width: l.at?.size ?? 130,
+        height: l.at?.size ?? 130,
+      },
+    ),
+    picture("sign", roundLook("#fff6e5", 70, "#c9a26b", 4), { y: 360, width: 300, height: 70 }, [
+      text("signText", l.caption, { size: 34, bold: true }),
+    ]),
+  ];
+}
+
 export function dressUpPrefab(s: DressScene): PrefabData {
   const girlParts: NodeData[] = s.categories.map((c) => ({
     name: c.word,
     x: c.at.x,
     y: c.at.y,
-    children: s.keys.map((k, i) =>
-      partCard(k, c.looks[i as 0 | 1], [s.colors[i as 0 | 1], s.inks[i as 0 | 1]], c.at.width, c.at.height, {
-        active: false,
-      }),
-    ),
+    children: s.keys.map((k, i) => worn(k, c.looks[i as 0 | 1], c.at.width, c.at.height)),
   }));
   const sleeves = (): NodeData[] =>
     s.keys.map((k, i) =>
@@ -151,8 +212,9 @@ export function dressUpPrefab(s: DressScene): PrefabData {
                     tracks: [
                       {
                         prop: "scale",
+                        // from 0.8: the cards' captions stay legible while they grow
                         keys: [
-                          { time: 0, value: 0.6 },
+                          { time: 0, value: 0.8 },
                           { time: 0.25, value: 1.08 },
                           { time: 0.4, value: 1 },
                         ],
@@ -207,16 +269,9 @@ export function dressUpPrefab(s: DressScene): PrefabData {
   ]);
   const end: NodeData = picture(
     "endScene",
-    {
-      shape: "rect",
-      fill: s.endLook.fill,
-      emoji: s.endLook.emoji,
-      caption: s.endLook.caption,
-      captionColor: COLORS.text,
-      emojiScale: 0.2,
-    },
+    { shape: "rect", fill: s.endLook.fill },
     { width: 720, height: 1280 },
-    s.endChildren,
+    [...endPlace(s.endLook), ...s.endChildren],
   );
   return {
     name: s.prefab,

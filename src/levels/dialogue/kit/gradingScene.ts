@@ -35,8 +35,8 @@ export interface Paper {
 
 const ROW_TOP = 190;
 const ROW_BOTTOM = -540;
-const ANSWER_X = 150;
-const SPOT_W = 180;
+const ANSWER_X = 140;
+const SPOT_W = 170;
 const SPOT_H = 66;
 const PAPER_Y = -90;
 
@@ -45,10 +45,11 @@ function rowY(i: number, n: number): number {
 }
 
 const STAMPS: Record<StampName, NodeData> = {
-  dui: text("dui", "✓", { x: 125, size: 88, color: "#e0312b", bold: true }),
-  cuo: text("cuo", "✗", { x: 125, size: 88, color: "#e0312b", bold: true }),
-  piyu1: text("piyu1", "再细心点！", { x: 110, y: -34, size: 26, color: "#e0312b", bold: true, angle: 8 }),
-  piyu2: text("piyu2", "真棒！", { x: 120, y: -30, size: 30, color: "#e0312b", bold: true, angle: 8 }),
+  // the marks stand right of the answer, clear of it and of the next row's judge buttons
+  dui: text("dui", "✓", { x: 135, size: 80, color: "#e0312b", bold: true }),
+  cuo: text("cuo", "✗", { x: 135, size: 80, color: "#e0312b", bold: true }),
+  piyu1: text("piyu1", "再细心点！", { x: 150, y: -26, size: 24, color: "#e0312b", bold: true, angle: 8 }),
+  piyu2: text("piyu2", "真棒！", { x: 138, y: -24, size: 28, color: "#e0312b", bold: true, angle: 8 }),
 };
 
 function stampPrefab(name: StampName): PrefabData {
@@ -65,6 +66,8 @@ function optionPrefab(): PrefabData {
     name: "option",
     root: {
       name: "option",
+      // above its answer and to the left, clear of the mark of the row above
+      x: -40,
       y: 72,
       width: 264,
       height: 66,
@@ -159,8 +162,24 @@ function paperPrefab(p: Paper, suffix: string, stamps: StampName[]): PrefabData 
       p.prefab,
       [{ type: `LevelCtrl_${suffix}`, props: { spotSystem: { $node: "scroll/content/------SPOTS------" } } }],
       [
-        picture("desk", { shape: "rect", fill: "#b98a5e" }, { width: 720, height: 1280 }),
-        picture("pen", { shape: "none", emoji: "🖍️" }, { x: 300, y: -590, width: 80, height: 80, angle: 30 }),
+        picture(
+          "desk",
+          { shape: "rect", gradient: ["#c99a6a", "#b07c4c", "#9a6a40"] },
+          { width: 1100, height: 2000 },
+          // the grain of the desk's boards
+          [-700, -380, -60, 260, 580].map((y, i) =>
+            picture(
+              `board${i}`,
+              { shape: "rect", fill: "#94643c" },
+              { y, width: 1100, height: 4, opacity: 120 },
+            ),
+          ),
+        ),
+        picture(
+          "pen",
+          { shape: "none", emoji: "🖍️", shadow: true },
+          { x: 300, y: -590, width: 80, height: 80, angle: 30 },
+        ),
         {
           name: "scroll",
           y: PAPER_Y,

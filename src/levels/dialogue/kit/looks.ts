@@ -13,6 +13,7 @@ import type {
 } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks as sharedEndMarks } from "../../../support/looks";
+import { room, shade } from "../../../support/places";
 
 export { wobbleClip } from "../../../support/looks";
 
@@ -37,19 +38,15 @@ export function levelRoot(name: string, components: ComponentData[], children: N
   };
 }
 
-/** A full-screen backdrop: a sky colour over a floor band. */
-export function backdrop(sky: string, floor: string, floorHeight = 420): NodeData {
-  return {
-    name: "bg",
-    children: [
-      picture("sky", { shape: "rect", fill: sky }, { width: 720, height: 1280 }),
-      picture(
-        "floor",
-        { shape: "rect", fill: floor },
-        { y: -640 + floorHeight / 2, width: 720, height: floorHeight },
-      ),
-    ],
-  };
+/** A full-screen backdrop: a room whose wall has the given colour, over a floor band. */
+export function backdrop(sky: string, floor: string, floorHeight = 420, windows = true): NodeData {
+  const floorY = -640 + floorHeight;
+  return room("bg", {
+    wall: [sky, shade(sky, 0.92)],
+    floor: [floor, shade(floor, 0.8)],
+    floorY,
+    windows: windows ? [{ x: -230, y: floorY + 575, w: 200, h: 170 }] : [],
+  });
 }
 
 /** A thing drawn as a rounded card with an emoji and a caption. */
@@ -76,6 +73,27 @@ export function thing(
     look.captionColor = p.ink ?? COLORS.text;
   }
   return picture(name, look, { ...p, width: w, height: h }, children);
+}
+
+/**
+ * A thing standing in the scene: its picture with no card, a soft shadow under it, and a caption in
+ * light ink with a dark outline where the picture alone is not enough.
+ */
+export function item(
+  name: string,
+  emoji: string,
+  caption: string,
+  p: Place & { emojiScale?: number; shadow?: boolean; ink?: string },
+  children: NodeData[] = [],
+): NodeData {
+  const look: Look = { shape: "none", emoji, emojiScale: p.emojiScale ?? 0.85 };
+  if (p.shadow !== false) look.shadow = true;
+  if (caption) {
+    look.caption = caption;
+    look.captionColor = p.ink ?? COLORS.white;
+  }
+  const { emojiScale: _s, shadow: _sh, ink: _i, ...place } = p;
+  return picture(name, look, place, children);
 }
 
 /** A bare emoji (a character, a prop) with no card behind it. */
@@ -221,18 +239,28 @@ export function changeable(
   faces: Record<string, Face>,
   p: Place,
   clips: AnimationClip[],
-  opts: { defaultClip?: string; playOnLoad?: boolean; extra?: NodeData[] } = {},
+  opts: { defaultClip?: string; playOnLoad?: boolean; extra?: NodeData[]; bare?: boolean } = {},
 ): NodeData {
   const w = p.width ?? 140;
   const h = p.height ?? w;
   const children = Object.entries(faces).map(([face, f], i) =>
-    thing(face, f.emoji, f.caption, {
-      width: w,
-      height: h,
-      fill: f.fill,
-      emojiScale: f.emojiScale,
-      opacity: i === 0 ? 255 : 0,
-    }),
+    opts.bare
+      ? item(
+          face,
+          f.emoji,
+          // one caption at a time: the first face says what is wrong, a later one shows it mended
+          i === 0 ? f.caption : "",
+          { width: w, height: h, emojiScale: f.emojiScale, opacity: i === 0 ? 255 : 0 },
+          // a later face is the better one: it sparkles
+          i === 0 ? [] : [figure("sparkle", "✨", { x: w / 2 - 22, y: h / 2 - 22, width: 44, height: 44 })],
+        )
+      : thing(face, f.emoji, f.caption, {
+          width: w,
+          height: h,
+          fill: f.fill,
+          emojiScale: f.emojiScale,
+          opacity: i === 0 ? 255 : 0,
+        }),
   );
   const props: Record<string, unknown> = { clips };
   if (opts.defaultClip) props.defaultClip = opts.defaultClip;

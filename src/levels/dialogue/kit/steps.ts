@@ -1,5 +1,6 @@
 /** Awaited steps the dialogue levels' flows are made of. */
 import { Animation, type Component, type Node, tween } from "../../../engine";
+import { REFUSAL_TAG } from "./DragSys";
 
 /** Resolves after `seconds` on the component's own clock (it ends with the component). */
 export function wait(c: Component, seconds: number): Promise<void> {
@@ -37,10 +38,10 @@ export function overlaps(a: Node | null, b: Node | null): boolean {
 
 /**
  * A refused copy drag: the copy shakes side to side `swings` times and settles, then the item shows
- * again in its place and the copy goes.
+ * again in its place and the copy goes. A new drag of the item stops the shake, and with it the rest.
  */
 export async function refuseCopy(copy: Node, item: Node, swings = 4): Promise<void> {
-  const shake = tween(copy);
+  const shake = tween(copy).tag(REFUSAL_TAG);
   for (let i = 0; i < swings; i++) shake.to(0.1, { angle: i % 2 === 0 ? 5 : -5 });
   await shake.to(0.1, { angle: 0 }).play();
   item.opacity = 255;

@@ -4,6 +4,7 @@
  */
 import type { AnimationClip, AssetDef, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { room, shade } from "../../../support/places";
 import {
   bubble,
   COLORS,
@@ -23,6 +24,7 @@ import type { VisitorLine } from "./Visitor";
 
 export interface Detail {
   emoji: string;
+  /** What the lens shows, for whoever reads the data; never drawn, as it would give the search away. */
   caption: string;
   x: number;
   y: number;
@@ -41,16 +43,48 @@ export interface VisitorLook {
 const SPOT_W = 118;
 const SPOT_H = 92;
 
-function visitor(v: VisitorLook, i: number): NodeData {
-  const details = v.details.map((d, k) =>
-    thing(`detail${k + 1}`, d.emoji, d.caption, {
-      x: d.x,
-      y: d.y,
-      width: SPOT_W - 8,
-      height: SPOT_H - 8,
-      fill: "#ffffff",
-    }),
+/**
+ * A close look at one part of the visitor: a round lens showing it, with no words, so the player
+ * compares it with the file.
+ */
+export function lens(
+  name: string,
+  emoji: string,
+  p: { x?: number; y?: number; width?: number; height?: number; active?: boolean; fill?: string },
+): NodeData {
+  const { fill = "#ffffff", ...place } = p;
+  return picture(
+    name,
+    { shape: "ellipse", fill, line: "#b8c7dc", lineWidth: 4, emoji, emojiScale: 0.78 },
+    { width: SPOT_W - 14, height: SPOT_H - 6, ...place },
   );
+}
+
+/** The visitor at the window: a coat of the visitor's colour and the head above it, facing the guard. */
+function person(v: VisitorLook): NodeData {
+  return {
+    name: "body",
+    width: 300,
+    height: 470,
+    children: [
+      picture(
+        "coat",
+        {
+          shape: "round",
+          radius: 90,
+          gradient: [v.fill, shade(v.fill, 0.82)],
+          line: shade(v.fill, 0.7),
+          lineWidth: 4,
+        },
+        { y: -95, width: 280, height: 290 },
+      ),
+      picture("head", { shape: "none", emoji: v.emoji, emojiScale: 1 }, { y: 110, width: 240, height: 240 }),
+    ],
+  };
+}
+
+function visitor(v: VisitorLook, i: number): NodeData {
+  const details = v.details.map((d, k) => lens(`detail${k + 1}`, d.emoji, { x: d.x, y: d.y }));
   let next = 0;
   const spots = v.details.map((d) => ({
     name: `spot_${d.group ?? ++next}`,
@@ -88,13 +122,7 @@ function visitor(v: VisitorLook, i: number): NodeData {
     x: 2000,
     width: 320,
     height: 480,
-    children: [
-      thing("body", v.emoji, "", { width: 300, height: 470, fill: v.fill, emojiScale: 0.75 }),
-      ...details,
-      ...spots,
-      ...v.extra,
-      ...reveal,
-    ],
+    children: [person(v), ...details, ...spots, ...v.extra, ...reveal],
   };
 }
 
@@ -179,6 +207,7 @@ const windowNode: NodeData = {
       width: 600,
       height: 560,
       fill: "#6d6d6d",
+      line: "#4a4a4a",
       ink: COLORS.white,
       emojiScale: 0.3,
     }),
@@ -222,7 +251,7 @@ function infoCard(suffix: string, count: number): NodeData {
     ],
     children: [
       dim("bg", 150),
-      picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 60, width: 560, height: 760 }, [
+      picture("card", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: -20, width: 560, height: 760 }, [
         text("title", "业主档案", { y: 330, size: 40, bold: true }),
         { name: "head", y: 200, width: 150, height: 150, components: [{ type: "Sprite" }] },
         text("nameCaption", "姓名：", { x: -190, y: 90, size: 30, bold: true }),
@@ -298,8 +327,39 @@ export function boothPrefab(s: BoothScene): PrefabData {
         },
       ],
       [
-        picture("booth", { shape: "rect", fill: "#2d3440" }, { width: 720, height: 1280 }),
-        picture("corridor", { shape: "rect", fill: "#4b5566" }, { y: 130, width: 600, height: 560 }),
+        room("booth", {
+          night: true,
+          wall: ["#3a4256", "#2a3042"],
+          floor: ["#3b3230", "#2a2422"],
+          floorY: -250,
+        }),
+        picture(
+          "corridor",
+          { shape: "rect", gradient: ["#1b2440", "#3b4a6e", "#59627a"] },
+          { y: 130, width: 600, height: 560 },
+          [
+            picture(
+              "moon",
+              { shape: "circle", gradient: ["#fffbe6", "#f1e3a6"] },
+              { x: 220, y: 200, width: 70, height: 70 },
+            ),
+            picture(
+              "lamp",
+              { shape: "round", radius: 6, fill: "#6b7388" },
+              { x: -240, y: -60, width: 12, height: 300 },
+            ),
+            picture(
+              "glow",
+              { shape: "circle", gradient: ["#fff4c2", "#ffd86b"] },
+              { x: -240, y: 96, width: 40, height: 40 },
+            ),
+            picture(
+              "path",
+              { shape: "rect", gradient: ["#6d7286", "#4d5264"] },
+              { y: -220, width: 600, height: 120 },
+            ),
+          ],
+        ),
         text("corridorSign", "午夜小区 · 业主通道", { y: 380, size: 24, color: "#c9d2e0" }),
         {
           name: "aisle",
@@ -309,8 +369,12 @@ export function boothPrefab(s: BoothScene): PrefabData {
           components: [{ type: "Mask", props: { type: "rect" } }],
         },
         windowNode,
-        picture("counter", { shape: "rect", fill: "#7a5a3a" }, { y: -210, width: 720, height: 90 }),
-        figure("guard", "💂", { x: -290, y: -300, width: 130, height: 130 }),
+        picture(
+          "counter",
+          { shape: "rect", gradient: ["#b07a4a", "#8a5a34", "#6e4628"] },
+          { y: -210, width: 1100, height: 90 },
+        ),
+        figure("guard", "👮", { x: -285, y: -300, width: 140, height: 140 }),
         {
           name: "file",
           children: Array.from({ length: n }, (_, i) => n - i).map((k) =>
@@ -457,7 +521,9 @@ export function boothAssets(s: BoothAssets): Record<string, AssetDef> {
       },
     };
   });
-  for (const l of s.lines.flat(2)) if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str);
+  // the guard speaks in bubble 1; the visitors are anyone
+  for (const l of s.lines.flat(2))
+    if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str, l.id === 1 ? "man" : undefined);
   for (const [name, seconds] of Object.entries({ ...BOOTH_EFFECTS, ...s.effects }))
     assets[`sound/${name}`] = clip(seconds, "effect");
   return assets;

@@ -47,16 +47,27 @@ export class VoiceChannel {
 }
 
 /**
- * Lines of one bubble id wait for one another, so reactions that overlap never cut each other's
- * line off (a cut-off line never completes, and whatever waited for it would hang).
+ * The lines of reactions that overlap: each line comes with its action. A newer reaction cuts the
+ * line on show short and drops what the stale reaction had left to say; the stale reaction goes on
+ * at once (a line cut off in its bubble never completes, and whatever waited for it would hang).
  */
-export class LineQueue {
-  private readonly tails = new Map<number, Promise<void>>();
+export class Reactions {
+  /** Counts the reactions begun; only the last one's lines are still spoken. */
+  private turn = 0;
+  /** Ends the wait for the line on show. */
+  private cutShort: (() => void) | null = null;
 
-  /** Runs `speak` once every earlier line of the bubble has ended; resolves when it has. */
-  run(id: number, speak: () => Promise<void>): Promise<void> {
-    const next = (this.tails.get(id) ?? Promise.resolve()).then(speak);
-    this.tails.set(id, next);
-    return next;
+  /** Speaks a reaction's lines one after another with `say`; done after its last, or once stale. */
+  async play(lines: readonly Line[], say: (l: Line) => Promise<void>): Promise<void> {
+    const mine = ++this.turn;
+    this.cutShort?.();
+    for (const l of lines) {
+      if (mine !== this.turn) return;
+      const cut = new Promise<void>((r) => {
+        this.cutShort = r;
+      });
+      await Promise.race([say(l), cut]);
+    }
+    if (mine === this.turn) this.cutShort = null;
   }
 }

@@ -34,8 +34,8 @@ const bundle: BundleDef = {
     ...clipAssets(
       clips(),
       {
-        lv306_28_6: "scare",
-        lv306_28_17: "door",
+        lv306_28_6: "scream",
+        lv306_28_17: "glass",
         lv306_28_42: "knock",
         lv306_28_39_2: "scare",
       },

@@ -48,7 +48,7 @@ const bundle: BundleDef = {
   name: "306_32",
   assets: {
     "306_lv_32": { kind: "prefab", data: prefab_306_lv_32 },
-    ...clipAssets(clips(), EFFECT_SOUNDS),
+    ...clipAssets(clips(), EFFECT_SOUNDS, { voice: "woman" }),
   },
 };
 

@@ -7,7 +7,7 @@ import "./Level_77_54_Task2";
 import "./Level_77_54_Task3";
 import "./Level_77_54_Task4";
 import type { AssetDef, BundleDef, Look } from "../../../engine";
-import { dialogStr } from "./lines";
+import { dialogStr, dialogtype } from "./lines";
 import { MARKS, prefab } from "./prefab";
 
 const assets: Record<string, AssetDef> = { "77_lv_54": { kind: "prefab", data: prefab } };
@@ -21,7 +21,12 @@ dialogStr.forEach((line, i) => {
   if (i !== 1)
     assets[`sound/77_54_${i + 1}`] = {
       kind: "clip",
-      clip: { kind: "voice", duration: Math.min(2, 0.4 + line.length * 0.09) },
+      clip: {
+        kind: "voice",
+        duration: Math.min(2, 0.4 + line.length * 0.09),
+        line,
+        voice: dialogtype[i] ? "woman" : "man",
+      },
     };
 });
 for (const [name, kind, duration] of [

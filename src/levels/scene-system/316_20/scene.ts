@@ -115,8 +115,6 @@ const airCon: Look = {
   lineWidth: 4,
   emoji: "❄️",
   emojiScale: 0.5,
-  caption: "空调",
-  captionColor: "#ffffff",
 };
 
 /** An electric fan: round blades in a guard on a stand. */
@@ -178,8 +176,11 @@ const scene: NodeData = {
       9,
       airCon,
       { shape: "none" },
-      { x: 255, y: 890, width: 150, height: 100 },
+      { x: 255, y: 900, width: 150, height: 80 },
       {
+        beforeChildren: [
+          picture("vent", { shape: "round", radius: 3, fill: "#9aa7b3" }, { y: -26, width: 120, height: 6 }),
+        ],
         afterChildren: [
           picture("stand", { shape: "rect", fill: "#6f87a5" }, { x: -40, y: -18, width: 8, height: 30 }),
           picture("base", { shape: "ellipse", fill: "#6f87a5" }, { x: -40, y: -34, width: 44, height: 10 }),

@@ -23,7 +23,7 @@ export function card(fill: string, emoji: string, caption?: string, extra: Parti
  * the floor, and a white outlined caption only where the picture alone is not enough.
  */
 export function thing(emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
-  const l: Look = { shape: "none", emoji, emojiScale: 0.85, shadow: true };
+  const l: Look = { shape: "none", emoji, emojiScale: 1, shadow: true };
   if (caption) {
     l.caption = caption;
     l.captionColor = COLORS.white;

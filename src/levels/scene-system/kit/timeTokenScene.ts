@@ -4,13 +4,13 @@ import {
   beforeAfter,
   bubble,
   COLORS,
-  card,
   guide,
   type ItemPlace,
   levelRoot,
   PILE_AT,
   picture,
   systems,
+  thing,
   trayPile,
 } from "./scene";
 
@@ -22,13 +22,16 @@ export interface TimeItem {
   place: ItemPlace;
   /** Pictures filled for a wipe. */
   filled?: boolean;
+  /** Nodes inside the before look (the place itself, drawn as a room or a yard). */
+  beforeChildren?: NodeData[];
   /** Nodes inside the after look. */
   afterChildren?: NodeData[];
 }
 
 export interface TimeSceneSpec {
   level: number;
-  backdrop: string;
+  /** What lies behind everything: a colour, or a place (a room, the outdoors) named "bg". */
+  backdrop: string | NodeData;
   items: TimeItem[];
   /** Nodes drawn above the items (doors, the old man). */
   extras?: NodeData[];
@@ -39,11 +42,11 @@ export interface TimeSceneSpec {
   aniProps?: Record<string, unknown>;
 }
 
-const clockLook = card("#fff1c9", "⏰", "", { line: "#b8860b" });
+const clockLook = thing("⏰", undefined, { shadow: false, emojiScale: 0.9 });
 
-/** A look of an item in its two times: the same thing, told apart by colour, emoji and badge. */
-export function era(fill: string, emoji: string, caption: string): Look {
-  return card(fill, emoji, caption);
+/** A look of an item in one of its times: its picture standing in the place, a caption where needed. */
+export function era(emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
+  return thing(emoji, caption, extra);
 }
 
 export function timePrefab(s: TimeSceneSpec): PrefabData {
@@ -52,6 +55,7 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
     beforeAfter(it.name, it.before, it.after, it.place, {
       collider: true,
       filled: it.filled,
+      beforeChildren: it.beforeChildren,
       afterChildren: it.afterChildren,
     }),
   );
@@ -62,7 +66,9 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
   if (s.guide) ctrlProps.guideNode = { $node: "guideNode" };
   const children: NodeData[] = [
     ...systems(),
-    picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 }),
+    typeof s.backdrop === "string"
+      ? picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 })
+      : { ...s.backdrop, name: "bg" },
     ...items,
     ...(s.extras ?? []),
     ...trayPile("clocks", clockLook, "clock", clockLook, { width: 110, height: 110 }),
@@ -73,7 +79,7 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
         from: { x: PILE_AT.x, y: PILE_AT.y + 20 },
         to: s.guide.to,
         caption: s.guide.caption,
-        captionAt: { x: 235, y: -530 },
+        captionAt: { x: 215, y: -530 },
         captionWidth: 250,
         captionSize: 26,
       }),

@@ -2,7 +2,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { card, stage } from "../kit";
+import { plate, stage, thingLook } from "../kit";
 import { gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -22,11 +22,11 @@ const tv = sellThing(
   1,
   box(-420, -210),
   [
-    stage("cabinet", card("#d9a066", "🗄️", "电视柜", "#8b5a2b"), { x: 0, y: -45, w: 170, h: 80 }),
-    stage("tv", card("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
+    stage("cabinet", thingLook("#d9a066", "🗄️", "电视柜", "#8b5a2b"), { x: 0, y: -45, w: 170, h: 80 }),
+    stage("tv", thingLook("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
     stage(
       "flying",
-      card("#ffe2b8", "📺", undefined, "#b07a3a"),
+      thingLook("#ffe2b8", "📺", undefined, "#b07a3a"),
       { x: 0, y: 40, w: 150, h: 100 },
       false,
       false,
@@ -40,7 +40,7 @@ const bracelet = sellThing(
   8,
   box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
   [
-    stage("box", card("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -30, w: 120, h: 70 }),
+    stage("box", thingLook("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -30, w: 120, h: 70 }),
     stage(
       "bracelet",
       { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" },
@@ -53,21 +53,21 @@ const bracelet = sellThing(
 /** The wardrobe: closed doors first, the two open doors after, over its dark inside. */
 const wardrobe: NodeData = picture(
   "chuang",
-  card("#5e3b17", "", undefined, "#3b240c"),
+  thingLook("#5e3b17", "", undefined, "#3b240c"),
   { x: WARDROBE.x, y: WARDROBE.y, width: WARDROBE.w, height: WARDROBE.h },
   [
     picture(
       "closed",
-      { ...card("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 },
+      { ...thingLook("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 },
       { width: WARDROBE.w, height: WARDROBE.h },
     ),
-    picture("leftDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+    picture("leftDoor", thingLook("#a86b34", "", undefined, "#5e3b17"), {
       x: -WARDROBE.w / 2 - 30,
       width: 60,
       height: WARDROBE.h,
       active: false,
     }),
-    picture("rightDoor", card("#a86b34", "", undefined, "#5e3b17"), {
+    picture("rightDoor", thingLook("#a86b34", "", undefined, "#5e3b17"), {
       x: WARDROBE.w / 2 + 30,
       width: 60,
       height: WARDROBE.h,
@@ -105,7 +105,7 @@ export const prefab: PrefabData = {
       hen,
       simple(10, box(210, 130), "📻", "收音机"),
     ],
-    token: card("#ff9a3c", "🧾", undefined, "#c96a1a"),
+    token: plate("#ff9a3c", "🧾", undefined, "#c96a1a"),
     labels: { first: leveldata[0]! },
     caption: "拖动到物品上，缴费",
     speaker: "👩",

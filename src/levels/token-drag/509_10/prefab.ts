@@ -4,15 +4,17 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_10_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const cold = (emoji: string, name: string) => card("#d3e0ec", emoji, name, "#6f8aa3");
-const warm = (emoji: string, name: string) => card("#ffe2b8", emoji, name, "#ff9a3c");
+const cold = (emoji: string, name: string) => thingLook("#d3e0ec", emoji, name, "#6f8aa3");
+const warm = (emoji: string, name: string) => glowLook(emoji, name, "#ff9a3c", "#ffe2b8");
+/** People stand as they are, without a glow. */
+const person = (emoji: string, name: string) => thingLook("#ffe2b8", emoji, name);
 const BACK = 150;
 const FRONT = -210;
 
@@ -67,11 +69,11 @@ const grandma: NodeData = {
   name: "grandma",
   x: -450,
   y: 0,
-  children: [skeleton(warm("👵", "奶奶"), 120, GRANDMA_ANIMS, "benpao")],
+  children: [skeleton(person("👵", "奶奶"), 150, GRANDMA_ANIMS, "benpao")],
 };
 
 const great: NodeData = {
-  ...skeleton(warm("🕺", "跳舞的爷爷"), 140, DANCES),
+  ...skeleton(person("🕺", "跳舞的爷爷"), 170, DANCES),
   name: "great",
   x: 60,
   y: 30,
@@ -144,17 +146,17 @@ export const prefab: PrefabData = {
       great: { $node: "map/content/great" },
       gudie: { $node: "gudie" },
       gudiestartPos: PILE,
-      gudieendPos: { x: -420, y: BACK - 30 },
+      gudieendPos: { x: 0, y: BACK - 30 },
       day: 0.5,
     },
     backdrop: "#24323f",
     wall: "#c8d6e4",
     floor: "#8d8478",
     things: [
-      plain(1, box(-420, BACK), ["🧥", "破棉袄"], ["🧥", "新棉袄"], { breathes: true }),
+      plain(1, box(0, BACK), ["🧥", "破棉袄"], ["🧥", "新棉袄"], { breathes: true }),
       grandfather,
       plain(3, box(-210, BACK), ["🪟", "漏风的窗"], ["🪟", "新窗户"], { fills: true }),
-      plain(4, box(0, BACK), ["📻", "旧收音机"], ["🔊", "新音响"]),
+      plain(4, box(-420, BACK), ["📻", "旧收音机"], ["🔊", "新音响"]),
       plain(5, box(-420, FRONT), ["🧊", "冰冷的暖气片"], ["♨️", "暖气烧起来"], { fills: true }),
       rug,
       plain(7, box(-210, FRONT), ["🪑", "硬板凳"], ["🛋️", "软沙发"], { fills: true, hidden: true }),
@@ -164,9 +166,9 @@ export const prefab: PrefabData = {
       grandma,
       great,
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上",
     speaker: "👵",
-    guide: { group: guideGroup("拖到棉袄上", { x: -420, y: BACK + 110 }) },
+    guide: { group: guideGroup("拖到棉袄上", { x: 0, y: BACK + 100 }) },
   }),
 };

@@ -5,15 +5,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_11_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const shabby = (emoji: string, name: string) => card("#dcd3c4", emoji, name, "#8a7a6a");
-const smart = (emoji: string, name: string) => card("#ffe3f0", emoji, name, "#ff5a9e");
+const shabby = (emoji: string, name: string) => thingLook("#dcd3c4", emoji, name, "#8a7a6a");
+const smart = (emoji: string, name: string) => glowLook(emoji, name, "#ff5a9e", "#ffe3f0");
 const BACK = 150;
 const FRONT = -210;
 
@@ -107,8 +107,11 @@ const cupboard: NodeData = {
   width: CUPBOARD.w,
   height: CUPBOARD.h,
   children: [
-    picture("shut", card("#a86b34", "🗄️", "柜子 点我", "#5e3b17"), { width: CUPBOARD.w, height: CUPBOARD.h }),
-    picture("open", card("#5e3b17", "", "空柜子", "#3b240c"), {
+    picture("shut", thingLook("#a86b34", "🗄️", "柜子 点我", "#5e3b17"), {
+      width: CUPBOARD.w,
+      height: CUPBOARD.h,
+    }),
+    picture("open", thingLook("#5e3b17", "", undefined, "#3b240c"), {
       width: CUPBOARD.w,
       height: CUPBOARD.h,
       active: false,
@@ -126,7 +129,7 @@ const costumeProp: NodeData = {
   components: [
     {
       type: "Sprite",
-      props: { look: { ...card("#ffffff", "🥻", "讲师的衣服", "#ff9a3c"), emojiScale: 0.45 } },
+      props: { look: thingLook("#ffffff", "🥻") },
     },
     {
       type: "lv509_11_move",
@@ -265,7 +268,7 @@ export const prefab: PrefabData = {
       show,
       lights,
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "拖动钱升级直播间",
     over: [bubble("dialog1", { x: 0, y: 230 }, 560, "down"), overlay],

@@ -1,15 +1,15 @@
 /** The cold shelter: the shivering grandmother and grandfather, their housemaid, and seven things to warm. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, card, stage, TRAY_Y, thing } from "../kit";
+import { animatedPicture, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_12_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const cold = (emoji: string, name: string) => card("#d3e0ec", emoji, name, "#6f8aa3");
-const warm = (emoji: string, name: string) => card("#ffe2b8", emoji, name, "#ff9a3c");
+const cold = (emoji: string, name: string) => thingLook("#d3e0ec", emoji, name, "#6f8aa3");
+const warm = (emoji: string, name: string) => thingLook("#ffe2b8", emoji, name, "#ff9a3c");
 
 const SHIVER = loopClip("lv509_12_shiver", "x", -4, 4, 0.2);
 const GRANNY = loopClip("lv509_12_granny", "angle", -6, 6, 1.2);
@@ -125,7 +125,7 @@ export const prefab: PrefabData = {
       plain(9, box(210, 140), ["🧊", "冰冷的墙"], ["♨️", "暖气片"]),
       plain(10, box(420, 140), ["🏚️", "破屋顶"], ["🏠", "新屋顶"]),
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "拖动钱到物品上",
     over: [dialogs],

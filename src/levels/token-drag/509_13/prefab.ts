@@ -2,14 +2,14 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, card, TRAY_Y, thing } from "../kit";
+import { animatedPicture, plate, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_13_item";
 const box = (x: number, y: number, w = 150, h = 150): Box => ({ x, y, w, h });
-const sad = (emoji: string, name: string) => card("#dcdcdc", emoji, name, "#8a8a8a");
-const bright = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#ff9a3c");
+const sad = (emoji: string, name: string) => thingLook("#dcdcdc", emoji, name, "#8a8a8a");
+const bright = (emoji: string, name: string) => thingLook("#fff3c4", emoji, name, "#ff9a3c");
 const SHIVER = loopClip("lv509_12_shiver", "x", -3, 3, 0.3);
 
 function plain(n: number, at: Box, before: [string, string], after: [string, string]): NodeData {
@@ -36,7 +36,7 @@ const widower = thing(S, {
 /** The coffin: its lid over a masked opening in which the wife rises. */
 const COFFIN = box(40, -200, 320, 170);
 const coffin: NodeData = {
-  ...picture("coffin", card("#5e3b17", "", undefined, "#3b240c"), {
+  ...picture("coffin", thingLook("#5e3b17", "", undefined, "#3b240c"), {
     x: COFFIN.x,
     y: COFFIN.y,
     width: COFFIN.w,
@@ -48,9 +48,9 @@ const coffin: NodeData = {
       width: 280,
       height: 140,
       components: [{ type: "Mask", props: { type: "rect" } }],
-      children: [picture("rising", card("#fff6e5", "👩", "老婆"), { y: -150, width: 130, height: 130 })],
+      children: [picture("rising", thingLook("#fff6e5", "👩", "老婆"), { y: -150, width: 130, height: 130 })],
     },
-    picture("lid", card("#8b5a2b", "⚰️", "棺材盖", "#3b240c"), { width: 300, height: 150 }),
+    picture("lid", thingLook("#8b5a2b", "⚰️", "棺材盖", "#3b240c"), { width: 300, height: 150 }),
   ],
 };
 const wife = picture("wife", bright("👩", "老婆醒了"), {
@@ -92,7 +92,7 @@ export const prefab: PrefabData = {
       plain(9, box(480, -210), ["📿", "空首饰盒"], ["📿", "金项链"]),
       plain(10, box(-520, 140, 140, 140), ["💡", "黑着的灯"], ["💡", "灯全亮了"]),
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "拖动钱到物品上",
     over: [

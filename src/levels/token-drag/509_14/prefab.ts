@@ -5,15 +5,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_14_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const poor = (emoji: string, name: string) => card("#e4dccf", emoji, name, "#9a8a7a");
-const better = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const poor = (emoji: string, name: string) => thingLook("#e4dccf", emoji, name, "#9a8a7a");
+const better = (emoji: string, name: string) => glowLook(emoji, name);
 const BACK = 150;
 const FRONT = -200;
 const DOG_CLIP = loopClip("lv509_14_dog", "angle", -5, 5, 0.5);
@@ -55,7 +55,7 @@ function prop(
     components: [
       {
         type: "Sprite",
-        props: { look: { ...card("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+        props: { look: { ...thingLook("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
       },
       {
         type: "lv509_14_move",
@@ -71,14 +71,14 @@ const dog = thing(S, {
   at: DOG,
   stages: [
     {
-      ...stage("dog", card("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG)),
+      ...stage("dog", thingLook("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG)),
       components: [
-        { type: "Sprite", props: { look: card("#fff6e5", "🐕", "狗子", "#b07a3a") } },
+        { type: "Sprite", props: { look: thingLook("#fff6e5", "🐕", "狗子", "#b07a3a") } },
         animationOf(DOG_CLIP, true),
       ],
     },
     {
-      ...stage("dressed", card("#fff6e5", "🐕", "狗子", "#b07a3a"), full(DOG), false, false),
+      ...stage("dressed", glowLook("🐕", "狗子", "#b07a3a", "#fff6e5"), full(DOG), false, false),
       children: [
         picture(
           "watch",
@@ -88,7 +88,7 @@ const dog = thing(S, {
         picture("clothes", { shape: "none", emoji: "🧥" }, { y: -30, width: 70, height: 70, active: false }),
       ],
     },
-    stage("inCar", card("#ffe2b8", "🏎️", "狗子兜风", "#ff9a3c"), full(DOG), false, false),
+    stage("inCar", thingLook("#ffe2b8", "🏎️", "狗子兜风", "#ff9a3c"), full(DOG), false, false),
     {
       ...stage("car", { shape: "none", emoji: "🏎️" }, { x: 70, y: 60, w: 70, h: 50 }, false, false),
       children: [
@@ -120,19 +120,19 @@ const door: NodeData = {
   x: -330,
   y: FRONT + 20,
   children: [
-    picture("shut", card("#8b5a2b", "🚪", "狗门", "#5e3b17"), { width: 110, height: 200 }),
-    picture("open", card("#3b240c", "", "狗门", "#5e3b17"), { width: 110, height: 200, active: false }),
+    picture("shut", thingLook("#8b5a2b", "🚪", "狗门", "#5e3b17"), { width: 110, height: 200 }),
+    picture("open", thingLook("#3b240c", "", "狗门", "#5e3b17"), { width: 110, height: 200, active: false }),
   ],
 };
 const WALL = box(190, FRONT, 160, 160);
-const intact = picture("wall", card("#c9b79c", "🧱", "旧墙", "#7a6a55"), {
+const intact = picture("wall", thingLook("#c9b79c", "🧱", "旧墙", "#7a6a55"), {
   x: WALL.x,
   y: WALL.y,
   width: WALL.w,
   height: WALL.h,
 });
 const broken: NodeData = {
-  ...picture("brokenWall", card("#7a6a55", "🕳️", "墙洞", "#3b240c"), {
+  ...picture("brokenWall", thingLook("#7a6a55", "🕳️", "墙洞", "#3b240c"), {
     x: WALL.x,
     y: WALL.y,
     width: WALL.w,
@@ -180,7 +180,7 @@ export const prefab: PrefabData = {
       member(5, 420, ["🏚️", "漏雨的屋顶"], ["🏠", "修好的屋顶"], { last: true, locked: true }),
       dog,
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     pileCount: 5,
     caption: "拖动钱给狗子",
     over: [

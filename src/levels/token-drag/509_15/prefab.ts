@@ -6,15 +6,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, card, stage, TRAY_Y, thing } from "../kit";
+import { animatedPicture, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_15_item";
 const box = (x: number, y: number, w = 160, h = 160): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const idle = (emoji: string, name: string) => card("#fff6e5", emoji, name, "#b07a3a");
-const busy = (emoji: string, name: string) => card("#e6f7ff", emoji, name, "#2a9ad8");
+const idle = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name, "#b07a3a");
+const busy = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "#e6f7ff");
 const clip = (name: string) => loopClip(`res/ani/lv509_15/${name}`, "angle", -6, 6, 0.6);
 const BACK = 150;
 const FRONT = -210;
@@ -45,13 +45,13 @@ function interaction(id: number): { type: string; props: Record<string, unknown>
   return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
 }
 
-const TILE = box(-300, MIDDLE, 150, 110);
+const TILE = box(-265, MIDDLE, 150, 110);
 const tile: NodeData = {
   ...thing(S, {
     n: 8,
     at: TILE,
     stages: [
-      stage("hole", card("#5e3b17", "🕳️", "地砖下", "#3b240c"), full(TILE), false, false),
+      stage("hole", thingLook("#5e3b17", "🕳️", "地砖下", "#3b240c"), full(TILE), false, false),
       stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 0, w: 60, h: 60 }, false, false),
     ],
     props: { interactable: false },
@@ -60,7 +60,7 @@ const tile: NodeData = {
 tile.components = [
   {
     type: "Sprite",
-    props: { look: { ...card("#c9b79c", "⬜", "松动的地砖 ↔", "#7a6a55"), emojiScale: 0.3 } },
+    props: { look: { ...plate("#c9b79c", "", "松动地砖 ↔", "#7a6a55"), radius: 6 } },
   },
   ...(tile.components ?? []),
   interaction(0),
@@ -71,7 +71,7 @@ const pot: NodeData = thing(S, {
   n: 7,
   at: POT,
   stages: [
-    stage("pot", card("#ffe2b8", "🪴", "花盆 ↕", "#b07a3a"), full(POT)),
+    stage("pot", thingLook("#ffe2b8", "🪴", "花盆 ↕", "#b07a3a"), full(POT)),
     stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: -40, w: 60, h: 60 }, false, false),
   ],
   props: { interactable: false },
@@ -88,8 +88,16 @@ const curtain: NodeData = {
   height: 190,
   components: [interaction(1)],
   children: [
-    picture("shut", card("#c0392b", "🎭", "窗帘 ↔", "#7a1f16"), { width: 180, height: 190 }),
-    picture("open", card("#c0392b", "", undefined, "#7a1f16"), {
+    // a drawn curtain: a cloth panel that hides what stands behind it
+    picture(
+      "shut",
+      { ...plate("#c0392b", "", "窗帘 ↔", "#7a1f16"), captionColor: "#ffffff" },
+      {
+        width: 180,
+        height: 190,
+      },
+    ),
+    picture("open", thingLook("#c0392b", "", undefined, "#7a1f16"), {
       x: -80,
       width: 30,
       height: 190,
@@ -100,7 +108,7 @@ const curtain: NodeData = {
 
 const PHONE = box(210, BACK, 120, 140);
 const phone: NodeData = {
-  ...picture("phone", card("#3a3a3a", "📱", "点我叫外卖", "#ffffff"), {
+  ...picture("phone", thingLook("#3a3a3a", "📱", "点我叫外卖", "#ffffff"), {
     x: PHONE.x,
     y: PHONE.y,
     width: PHONE.w,
@@ -125,7 +133,7 @@ const courier = writer(10, box(300, MIDDLE), "🛵", "外卖员", "带走作业"
   interactable: false,
   hidden: true,
 });
-const cousin = picture("cousin", card("#fff6e5", "🙅", "不写作业的表哥", "#cc3a30"), {
+const cousin = picture("cousin", thingLook("#fff6e5", "🙅", "不写作业的表哥", "#cc3a30"), {
   x: 420,
   y: BACK,
   width: 160,

@@ -5,8 +5,8 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, card, levelRoot, pile, stage, TRAY_Y, thing } from "../kit";
+import { type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { animatedPicture, glowLook, levelRoot, pile, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_16_item";
@@ -15,9 +15,9 @@ const BACK = 140;
 const FRONT = -210;
 const box = (x: number, y: number, w = 160, h = 160): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const plain = (emoji: string, name: string) => card("#fff1e0", emoji, name, "#d9731c");
-const festive = (emoji: string, name: string) => card("#ffe3e0", emoji, name, "#e0302a");
-const gloomy = (emoji: string, name: string) => card("#d9d9d9", emoji, name, "#7a7a7a");
+const plain = (emoji: string, name: string) => thingLook("#fff1e0", emoji, name, "#d9731c");
+const festive = (emoji: string, name: string) => glowLook(emoji, name, "#e0302a", "#ffe3e0");
+const gloomy = (emoji: string, name: string) => thingLook("#d9d9d9", emoji, name, "#7a7a7a");
 
 const MAN = loopClip("res/ani/lv509_16_man", "angle", -8, 8, 0.8);
 const WOMAN = loopClip("res/ani/lv509_16_woman", "y", 0, 8, 0.6);
@@ -114,13 +114,12 @@ export const prefab: PrefabData = {
       outsidenode: { $node: "map/content/door/outside" },
     },
     backdrop: "#5a0f0f",
+    room: { wall: "#f6d2c4", floor: "#b5523b" },
     mapWidth: WIDTH,
     scenery: [
-      area("wall", "#f6d2c4", { x: 0, y: 150, w: WIDTH, h: 540 }),
-      area("floor", "#b5523b", { x: 0, y: -270, w: WIDTH, h: 300 }),
       text("spring", "福", { x: 0, y: 330, size: 56, color: "#ffd23c", outline: "#e0302a", bold: true }),
       {
-        ...picture("door", card("#a8281f", "🚪", "门外", "#5a0f0f"), {
+        ...picture("door", thingLook("#a8281f", "🚪", "门外", "#5a0f0f"), {
           x: 620,
           y: -150,
           width: 140,

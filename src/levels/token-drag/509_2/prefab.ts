@@ -1,6 +1,6 @@
 /** The indebted family's home: ten things to sell, a pile of ten banknotes. */
 import type { PrefabData } from "../../../engine";
-import { card } from "../kit";
+import { plate } from "../kit";
 import { goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveltextdata } from "./lines";
@@ -34,7 +34,7 @@ export const prefab: PrefabData = {
     things: THINGS.map(([name, emoji], id) =>
       sellThing(S, id + 1, at(id), [goods(emoji, name), sold(emoji)], { filled: [1], rect: trim }),
     ),
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动到物品上，还款",
     speaker: "👨",
     guide: { to: { x: at(4).x, y: at(4).y - 30 } },

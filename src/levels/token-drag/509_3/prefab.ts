@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { card, stage, TRAY_Y } from "../kit";
+import { plate, stage, TRAY_Y, thingLook } from "../kit";
 import { gone, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -27,7 +27,7 @@ const jewelBox = sellThing(
   JEWELS,
   [
     goods("💍", "嫁妆首饰", "#f6d0e0"),
-    stage("emptyBox", card("#f6d0e0", "📦", "空盒"), full(JEWELS), false, false),
+    stage("emptyBox", thingLook("#f6d0e0", "📦", "空盒"), full(JEWELS), false, false),
     stage(
       "ring",
       { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "💍" },
@@ -92,7 +92,13 @@ const grownUps: NodeData = {
   name: "childs",
   y: 60,
   children: GROWN.map((e, i) =>
-    picture(`child${i}`, card("#fff6e5", e, "长大啦"), { width: 150, height: 150, active: false }),
+    // the grown child's picture says it; a caption would cover the things under the pop-up
+    picture(`child${i}`, thingLook("#fff6e5", e), {
+      x: -240 + (i % 5) * 120,
+      width: 150,
+      height: 150,
+      active: false,
+    }),
   ),
 };
 
@@ -125,7 +131,7 @@ export const prefab: PrefabData = {
       thing(9, "⌚", "手表", "jelly"),
       latch,
     ],
-    token: card("#7ec8ff", "🧾", undefined, "#2a7ab8"),
+    token: plate("#7ec8ff", "🧾", undefined, "#2a7ab8"),
     labels: { first: leveldata[0]! },
     visualHit: "rect",
     caption: "拖动费用到物品上付款",
@@ -135,6 +141,6 @@ export const prefab: PrefabData = {
       grownUps,
       text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
-    guide: { to: { x: at(1).x, y: at(1).y - 30 } },
+    guide: { to: { x: at(3).x, y: at(3).y - 30 } },
   }),
 };

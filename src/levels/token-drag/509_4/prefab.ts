@@ -1,15 +1,15 @@
 /** The old couple's home: ten old things to renew; the wardrobe's doors hide the clothes. */
-import type { NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { card, stage, thing } from "../kit";
+import { glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_4_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const old = (emoji: string, name: string) => card("#c9b79c", emoji, `旧${name}`, "#7a6a55");
-const renewed = (emoji: string, name: string) => card("#fff3c4", emoji, `新${name}`, "#3cc36b");
+const old = (emoji: string, name: string) => thingLook("#c9b79c", emoji, `旧${name}`, "#7a6a55");
+const renewed = (emoji: string, name: string) => glowLook(emoji, `新${name}`);
 
 function plain(n: number, at: Box, emoji: string, name: string, fills: boolean): NodeData {
   return thing(S, { n, at, stages: [old(emoji, name), renewed(emoji, name)], filled: fills ? [1] : [] });
@@ -59,17 +59,17 @@ const heater = thing(S, {
 });
 
 const WARDROBE = box(420, 110, 240, 320);
-const handle = (name: string, x: number, look: ReturnType<typeof card>) =>
-  stage(name, look, { x, y: 0, w: 60, h: 40 }, true);
+const COUPLE = { x: 205, y: 130, width: 190, height: 170 };
+const handle = (name: string, x: number, look: Look) => stage(name, look, { x, y: 0, w: 60, h: 40 }, true);
 
 const wardrobe = thing(S, {
   n: 9,
   at: WARDROBE,
   stages: [
-    card("#8b6b4a", "", undefined, "#5e3b17"),
+    thingLook("#8b6b4a", "", undefined, "#5e3b17"),
     stage(
       "new",
-      card("#fff3c4", "", undefined, "#3cc36b"),
+      thingLook("#fff3c4", "", undefined, "#3cc36b"),
       { x: 0, y: 0, w: WARDROBE.w, h: WARDROBE.h },
       true,
       false,
@@ -83,8 +83,8 @@ const wardrobe = thing(S, {
       name: "oldHandles",
       y: -100,
       children: [
-        handle("left", -40, card("#6b4a2a", "", "旧")),
-        handle("right", 40, card("#6b4a2a", "", "旧")),
+        handle("left", -40, thingLook("#6b4a2a", "", "旧")),
+        handle("right", 40, thingLook("#6b4a2a", "", "旧")),
       ],
     },
     {
@@ -92,8 +92,8 @@ const wardrobe = thing(S, {
       y: -100,
       active: false,
       children: [
-        handle("left", -40, card("#ffd23c", "", "新")),
-        handle("right", 40, card("#ffd23c", "", "新")),
+        handle("left", -40, thingLook("#ffd23c", "", "新")),
+        handle("right", 40, thingLook("#ffd23c", "", "新")),
       ],
     },
   ],
@@ -113,8 +113,12 @@ function door(name: string, side: -1 | 1): NodeData {
   return {
     name,
     children: [
-      picture("shut", card("#a86b34", "", undefined, "#5e3b17"), { x: side * 55, width: 110, height: 190 }),
-      picture("open", card("#a86b34", "", undefined, "#5e3b17"), {
+      picture("shut", thingLook("#a86b34", "", undefined, "#5e3b17"), {
+        x: side * 55,
+        width: 110,
+        height: 190,
+      }),
+      picture("open", thingLook("#a86b34", "", undefined, "#5e3b17"), {
         x: side * 140,
         width: 30,
         height: 190,
@@ -153,7 +157,12 @@ export const prefab: PrefabData = {
     wall: "#d8cdb8",
     floor: "#9c8164",
     props: [
-      picture("couple", card("#fff6e5", "👵👴", "老两口"), { x: 210, y: 130, width: 170, height: 170 }),
+      // one picture each, so neither face is cut at the box's edge
+      picture("couple", { shape: "none" }, COUPLE, [
+        picture("grandma", thingLook("", "👵"), { x: -46, y: 16, width: 110, height: 110 }),
+        picture("grandpa", thingLook("", "👴"), { x: 46, y: 16, width: 110, height: 110 }),
+        text("caption", "老两口", { y: -62, size: 26, color: "#ffffff", outline: "#3a2a1a" }),
+      ]),
     ],
     things: [
       plain(1, box(0, 130), "🛏️", "被子", true),
@@ -168,7 +177,7 @@ export const prefab: PrefabData = {
       plain(10, box(-210, 130), "🧱", "墙", true),
       doors,
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上，改善生活",
     speaker: "👵",
     guide: { to: { x: 0, y: -240 } },

@@ -1,15 +1,15 @@
 /** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble } from "../../shared";
-import { card, stage, thing } from "../kit";
+import { glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_5_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => card("#d7dde4", emoji, name, "#8a97a6");
-const now = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const then = (emoji: string, name: string) => thingLook("#d7dde4", emoji, name, "#8a97a6");
+const now = (emoji: string, name: string) => glowLook(emoji, name);
 
 function plain(
   n: number,
@@ -22,22 +22,16 @@ function plain(
 }
 
 /** A look with one child part (the part that breathes, or the cabinet's door). */
-function withPart(
-  name: string,
-  look: ReturnType<typeof card>,
-  at: Box,
-  part: NodeData,
-  filled = false,
-): NodeData {
+function withPart(name: string, look: Look, at: Box, part: NodeData, filled = false): NodeData {
   return { ...stage(name, look, { x: 0, y: 0, w: at.w, h: at.h }, filled), children: [part] };
 }
 
-const BED = box(-330, -200, 260, 190);
+const BED = box(-230, -200, 260, 190);
 const blanket = (fill: string) =>
   picture(
     "blanket",
     { shape: "round", radius: 20, fill, line: "#ffffff", lineWidth: 3 },
-    { y: -5, width: 200, height: 44 },
+    { y: -36, width: 200, height: 36 },
   );
 const grandfather = thing(S, {
   n: 1,
@@ -52,15 +46,20 @@ const girl = plain(3, box(60, -200, 150, 200), ["👧", "孙女"], ["👧🎀", 
 
 const CABINET = box(230, 120, 200, 230);
 const cabinetDoor = (fill: string) =>
-  picture("door", { ...card(fill, "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 }, { width: 180, height: 210 });
+  picture(
+    "door",
+    { ...plate(fill, "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
+    { width: 180, height: 210 },
+  );
 const cabinet = thing(S, {
   n: 9,
   at: CABINET,
   stages: [
-    withPart("old", then("", "旧柜子"), CABINET, cabinetDoor("#a89070")),
+    // the door carries the caption; the body shows only round it
+    withPart("old", plate("#7a6248", "", undefined, "#5e3b17"), CABINET, cabinetDoor("#a89070")),
     withPart(
       "new",
-      now("", "新柜子"),
+      plate("#c99a6a", "", undefined, "#8b5a2b"),
       CABINET,
       {
         ...cabinetDoor("#ffe2b8"),
@@ -68,7 +67,7 @@ const cabinet = thing(S, {
           {
             type: "Sprite",
             props: {
-              look: { ...card("#ffe2b8", "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
+              look: { ...plate("#ffe2b8", "🗝️", "柜子 ✨", "#5e3b17"), emojiScale: 0.3 },
               type: "filled",
               fillType: "vertical",
             },
@@ -88,11 +87,11 @@ const album = thing(S, {
   props: { interactable: false },
 });
 
-const emptyStand = plain(4, box(-110, -170, 110, 230), ["🪝", "空输液架"], ["🪝", "空输液架"]);
+const emptyStand = plain(4, box(-60, -170, 130, 230), ["🪝", "空输液架"], ["🪝", "空输液架"]);
 const dripStand = picture("diandi", now("💧", "吊瓶"), {
-  x: -110,
+  x: -60,
   y: -170,
-  width: 110,
+  width: 130,
   height: 230,
   active: false,
 });
@@ -131,7 +130,7 @@ export const prefab: PrefabData = {
     caption: "拖动时光到病房里",
     over: [
       bubble("dialog1", { x: 90, y: 65 }, 440, "left"),
-      picture("grandpa", card("#fff6e5", "👴"), { x: -300, y: 330, width: 100, height: 100 }),
+      picture("grandpa", thingLook("#fff6e5", "👴"), { x: -290, y: 330, width: 130, height: 130 }),
       bubble("dialog2", { x: 70, y: 330 }, 560, "left"),
     ],
     guide: { to: { x: 60, y: -230 } },

@@ -2,14 +2,14 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_6_item";
 const box = (x: number, y: number, w = 150, h = 150): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => card("#d9cbb0", emoji, name, "#8a7a5a");
-const now = (emoji: string, name: string) => card("#e6f7ff", emoji, name, "#2a9ad8");
+const then = (emoji: string, name: string) => thingLook("#d9cbb0", emoji, name, "#8a7a5a");
+const now = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "#e6f7ff");
 
 function plain(
   n: number,
@@ -31,7 +31,7 @@ const WINDOW = box(250, 150, 240, 190);
 const playground = thing(S, {
   n: 1,
   at: box(WINDOW.x, WINDOW.y, 200, 150),
-  stages: [card("#c8a878", "🏃", "土操场", "#8a6a3a"), card("#e85d4a", "🏟️", "塑胶跑道", "#ffffff")],
+  stages: [thingLook("#c8a878", "🏃", "土操场", "#8a6a3a"), thingLook("#e85d4a", "🏟️", "塑胶跑道", "#ffffff")],
   filled: [1],
   props: { interactable: false },
 });
@@ -39,7 +39,7 @@ const pane = thing(S, {
   n: 9,
   at: WINDOW,
   stages: [
-    card("#efe3c8", "📜", "糊纸的窗户", "#6b4a2a"),
+    plate("#efe3c8", "", "糊纸的窗户", "#6b4a2a"),
     {
       ...stage(
         "glazed",
@@ -62,28 +62,31 @@ const pane = thing(S, {
 });
 
 const PUPIL_X = [-440, -220, 0, 220, 440];
-const PUPILS: [[string, string], [string, string]][] = [
-  [
-    ["🧒", "补丁棉袄"],
-    ["🧒", "新校服"],
-  ],
-  [
-    ["👦", "煤油灯"],
-    ["👦", "平板电脑"],
-  ],
-  [
-    ["👧", "草鞋"],
-    ["👧", "运动鞋"],
-  ],
-  [
-    ["🧒", "冻红的手"],
-    ["🧒", "新手套"],
-  ],
-  [
-    ["👦", "破书包"],
-    ["👦", "新书包"],
-  ],
+/** Each pupil, and what the pupil has then and now: its picture beside the pupil, and its name. */
+const PUPILS: [string, [string, string], [string, string]][] = [
+  ["🧒", ["🧥", "补丁棉袄"], ["👕", "新校服"]],
+  ["👦", ["🪔", "煤油灯"], ["📱", "平板电脑"]],
+  ["👧", ["🩴", "草鞋"], ["👟", "运动鞋"]],
+  ["🧒", ["🥶", "冻红的手"], ["🧤", "新手套"]],
+  ["👦", ["🎒", "破书包"], ["🎒", "新书包"]],
 ];
+
+/** A pupil holding what the pupil has. */
+function pupil(n: number, x: number, who: string, then_: [string, string], now_: [string, string]) {
+  const at = box(x, -250, 170, 170);
+  const holding = (name: string, emoji: string) =>
+    picture(name, { shape: "none", emoji }, { x: 52, y: -8, width: 64, height: 64 });
+  return thing(S, {
+    n,
+    at,
+    stages: [
+      { ...stage("then", then(who, then_[1]), full(at)), children: [holding("has", then_[0])] },
+      { ...stage("now", now(who, now_[1]), full(at)), children: [holding("has", now_[0])] },
+    ],
+    props: n % 2 === 0 ? { isbreathe: true } : {},
+  });
+}
+const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
 
@@ -107,7 +110,7 @@ export const prefab: PrefabData = {
     ],
     things: [
       playground,
-      ...PUPILS.map(([b, a], i) => plain(i + 2, box(PUPIL_X[i]!, -250), b, a, { breathes: i % 2 === 0 })),
+      ...PUPILS.map(([who, b, a], i) => pupil(i + 2, PUPIL_X[i]!, who, b, a)),
       plain(7, box(-300, -40, 200, 140), ["🪵", "摇晃的木桌"], ["🗃️", "新课桌"], { fills: true }),
       plain(8, box(0, -40, 220, 140), ["🧱", "土讲台"], ["🖥️", "一体机"], { fills: true }),
       pane,

@@ -2,14 +2,14 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_7_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const cold = (emoji: string, name: string) => card("#cfd8e3", emoji, name, "#7a8a9a");
-const warm = (emoji: string, name: string) => card("#ffe7c2", emoji, name, "#ff9a3c");
+const cold = (emoji: string, name: string) => thingLook("#cfd8e3", emoji, name, "#7a8a9a");
+const warm = (emoji: string, name: string) => glowLook(emoji, name, "#ff9a3c", "#ffe7c2");
 
 function plain(
   n: number,
@@ -84,14 +84,20 @@ const fridge = thing(S, {
     warm("", "新冰箱"),
     stage(
       "shut",
-      { ...card("#ffffff", "🚪", "点开门", "#2a9ad8"), emojiScale: 0.3 },
+      { ...plate("#ffffff", "🚪", "点开门", "#2a9ad8"), emojiScale: 0.3 },
       { x: 0, y: 10, w: 150, h: 180 },
     ),
-    stage("open", card("#eaf6ff", "", undefined, "#2a9ad8"), { x: 0, y: 10, w: 150, h: 180 }, false, false),
+    stage(
+      "open",
+      thingLook("#eaf6ff", "", undefined, "#2a9ad8"),
+      { x: 0, y: 10, w: 150, h: 180 },
+      false,
+      false,
+    ),
     {
       ...stage(
         "food",
-        card("#c9f2cf", "🍗🍎🥬", "满满的吃的", "#3cc36b"),
+        plate("#c9f2cf", "🍗", "满满的吃的", "#3cc36b"),
         { x: 0, y: 10, w: 140, h: 170 },
         true,
       ),
@@ -99,7 +105,7 @@ const fridge = thing(S, {
         {
           type: "Sprite",
           props: {
-            look: card("#c9f2cf", "🍗🍎🥬", "满满的吃的", "#3cc36b"),
+            look: plate("#c9f2cf", "🍗", "满满的吃的", "#3cc36b"),
             type: "filled",
             fillType: "vertical",
             fillRange: 0,
@@ -143,8 +149,8 @@ export const prefab: PrefabData = {
     floor: "#8a7a66",
     props: [
       rain,
-      picture("cold", cold("❄️", "透风"), { x: -420, y: -90, width: 150, height: 70 }),
-      stage("warm", warm("🔥", "暖和"), { x: -420, y: -90, w: 150, h: 70 }, true, false),
+      picture("cold", cold("❄️", "透风"), { x: -420, y: -90, width: 150, height: 100 }),
+      stage("warm", warm("🔥", "暖和"), { x: -420, y: -90, w: 150, h: 100 }, true, false),
       animated("mouse", "🐭", box(0, -360, 60, 60), MOUSE),
       animated("air", "💨", box(-200, -120, 70, 70), AIR),
     ],
@@ -160,7 +166,7 @@ export const prefab: PrefabData = {
       fridge,
       plain(10, box(-380, 150, 260, 200), ["⛺", "漏雨的帐篷"], ["🏠", "砖房"], { fills: true }),
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上",
     speaker: "👵",
     guide: { group: guideGroup("拖到宝宝身上", { x: 0, y: -150 }) },

@@ -5,8 +5,9 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { area, type Box, bubble, guideGroup } from "../../shared";
-import { card, levelRoot, pile, TRAY_Y, thing } from "../kit";
+import { outdoors } from "../../../support/places";
+import { type Box, bubble, guideGroup } from "../../shared";
+import { levelRoot, MAP_Y, pile, TRAY_Y, thing, thingLook } from "../kit";
 import { RIGHT_KIND } from "./lines";
 
 const S = "lv509_8_item";
@@ -16,9 +17,9 @@ const XS = [-520, -312, -104, 104, 312, 520];
 const BACK = 140;
 const FRONT = -215;
 
-const present = (emoji: string, name: string) => card("#fff6e5", emoji, name, "#b07a3a");
-const past = (emoji: string, name: string) => card("#e8d2a8", emoji, name, "#8b5a2b");
-const future = (emoji: string, name: string) => card("#d6f0ff", emoji, name, "#2a7ab8");
+const present = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name, "#b07a3a");
+const past = (emoji: string, name: string) => thingLook("#e8d2a8", emoji, name, "#8b5a2b");
+const future = (emoji: string, name: string) => thingLook("#d6f0ff", emoji, name, "#2a7ab8");
 
 type Looks = [[string, string], [string, string], [string, string]];
 
@@ -122,7 +123,7 @@ function item(id: number): NodeData {
 const DOOR: Box = { x: XS[4]!, y: BACK, w: 180, h: 180 };
 const door = picture(
   "scenetrigger",
-  { ...card("#a86b34", "🚪", "点开房门", "#5e3b17"), emojiScale: 0.4 },
+  { ...thingLook("#a86b34", "🚪", "点开房门", "#5e3b17"), emojiScale: 0.4 },
   {
     x: DOOR.x,
     y: DOOR.y,
@@ -133,7 +134,7 @@ const door = picture(
 
 const bucket = picture(
   "speciatrigger",
-  { ...card("#cfe8ff", "🪣", "一桶冷水", "#2a7ab8"), emojiScale: 0.45 },
+  { ...thingLook("#cfe8ff", "🪣", "一桶冷水", "#2a7ab8"), emojiScale: 0.45 },
   {
     x: -430,
     y: -30,
@@ -232,11 +233,20 @@ export const prefab: PrefabData = {
       day: 0.3,
     },
     backdrop: "#2f4a2a",
+    // the yard under the sky, lined up with the map: its horizon at the content's height 40
+    place: {
+      ...outdoors("yard", {
+        horizonY: 40,
+        sun: { x: 250, y: 300 },
+        clouds: [
+          { x: -220, y: 250 },
+          { x: 120, y: 320, w: 140 },
+        ],
+      }),
+      y: MAP_Y,
+    },
     mapWidth: WIDTH,
-    scenery: [
-      area("sky", "#cfeaff", { x: 0, y: 230, w: WIDTH, h: 380 }),
-      area("yard", "#b5d98a", { x: 0, y: -190, w: WIDTH, h: 460 }),
-    ],
+    scenery: [],
     things: [...LOOKS.map((_, id) => item(id)), door, bucket],
     visual: { look: token("past"), w: 120, h: 84, children: [{ name: "hit", width: 80, height: 56 }] },
     tray: [

@@ -5,15 +5,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_9_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const scared = (emoji: string, name: string) => card("#d8d2e6", emoji, name, "#6a5a8a");
-const golden = (emoji: string, name: string) => card("#ffe680", emoji, name, "#c99a00");
+const scared = (emoji: string, name: string) => thingLook("#d8d2e6", emoji, name, "#6a5a8a");
+const golden = (emoji: string, name: string) => glowLook(emoji, name, "#c99a00", "#ffe680");
 const BACK = 150;
 const FRONT = -210;
 const MIDDLE = -30;
@@ -37,7 +37,7 @@ function prop(
     components: [
       {
         type: "Sprite",
-        props: { look: { ...card("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+        props: { look: { ...thingLook("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
       },
       {
         type: "lv509_9_move",
@@ -81,21 +81,27 @@ const crack = thing(S, {
       ...stage("crack", scared("🕳️", "墙上的裂缝"), full(CRACK)),
       children: [picture("hands", { shape: "none", emoji: "🧟" }, { y: 20, width: 80, height: 80 })],
     },
-    stage(
-      "cage",
-      {
-        shape: "round",
-        radius: 10,
-        fill: "none",
-        line: "#5a5a5a",
-        lineWidth: 8,
-        caption: "铁笼",
-        captionColor: "#3a2a1a",
-      },
-      full(CRACK),
-      false,
-      false,
-    ),
+    {
+      // the cage covers the crack and its caption wholly, so only its own caption reads
+      ...stage(
+        "cage",
+        {
+          shape: "round",
+          radius: 10,
+          gradient: ["#8a8f96", "#5e636a"],
+          line: "#3a3d42",
+          lineWidth: 8,
+          caption: "铁笼",
+          captionColor: "#ffffff",
+        },
+        full(CRACK),
+        false,
+        false,
+      ),
+      children: [-50, -17, 17, 50].map((x, i) =>
+        picture(`bar${i}`, { shape: "rect", fill: "#d5d9de" }, { x, y: 12, width: 8, height: CRACK.h - 50 }),
+      ),
+    },
   ],
 });
 
@@ -147,7 +153,16 @@ const FLY = {
       prop: "y",
       keys: [
         { time: 0, value: 0 },
-        { time: 1, value: 600 },
+        { time: 1, value: 420 },
+      ],
+    },
+    // gone into the sky by the time it would reach the top bar
+    {
+      prop: "opacity",
+      keys: [
+        { time: 0, value: 255 },
+        { time: 0.6, value: 255 },
+        { time: 1, value: 0 },
       ],
     },
   ],
@@ -155,17 +170,17 @@ const FLY = {
 const RAIN = loopClip("lv509_9_rain", "angle", -10, 10, 0.6);
 const STOMP = loopClip("lv509_9_stomp", "y", 0, 10, 0.5);
 
+/** A zombie reads by its picture; the walking and the digging show by what it does. */
+const ZOMBIE = thingLook("#b8d8a0", "🧟", undefined);
+
 const walker: NodeData = {
   name: "walker",
   x: 0,
   y: MIDDLE,
   children: [
     {
-      ...picture("zombie", card("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a"), { width: 110, height: 110 }),
-      components: [
-        { type: "Sprite", props: { look: card("#b8d8a0", "🧟", "走来走去的僵尸", "#4a7a2a") } },
-        animationOf(FLY),
-      ],
+      ...picture("zombie", ZOMBIE, { width: 130, height: 130 }),
+      components: [{ type: "Sprite", props: { look: ZOMBIE } }, animationOf(FLY)],
       children: [
         picture("hj", { shape: "none", emoji: "🚀" }, { y: -60, width: 60, height: 60, active: false }),
       ],
@@ -175,21 +190,23 @@ const walker: NodeData = {
 
 const digger: NodeData = {
   name: "digger",
-  x: -330,
+  x: -250,
   y: MIDDLE,
-  width: 120,
-  height: 110,
+  width: 130,
+  height: 130,
   components: [
     { type: "Animation", props: { clips: [RAIN, STOMP], defaultClip: STOMP.name, playOnLoad: true } },
   ],
   children: [
-    picture("ground", { shape: "ellipse", fill: "#8b6b4a" }, { y: -45, width: 120, height: 24 }),
-    picture("before", card("#b8d8a0", "🧟", "挖洞的僵尸", "#4a7a2a"), { width: 110, height: 110 }),
-    picture("wenshen", card("#ffd6a0", "🧟", "纹身僵尸", "#c96a1a"), {
-      width: 110,
-      height: 110,
-      active: false,
-    }),
+    picture(
+      "ground",
+      { shape: "ellipse", gradient: ["#6b4a2a", "#8b6b4a"] },
+      { y: -52, width: 140, height: 30 },
+    ),
+    picture("before", ZOMBIE, { width: 130, height: 130 }),
+    picture("wenshen", ZOMBIE, { width: 130, height: 130, active: false }, [
+      picture("tattoo", { shape: "none", emoji: "🐉" }, { x: 30, y: -20, width: 56, height: 56 }),
+    ]),
   ],
 };
 
@@ -205,7 +222,7 @@ export const prefab: PrefabData = {
       speciaItems: [{ $node: "map/content/walker/zombie" }, { $node: "map/content/digger" }],
       gudie: { $node: "gudie" },
       gudiestartPos: PILE,
-      gudieendPos: { x: -420, y: FRONT - 30 },
+      gudieendPos: { x: 0, y: FRONT - 30 },
       day: 0.3,
     },
     backdrop: "#1f2a1f",
@@ -213,11 +230,11 @@ export const prefab: PrefabData = {
     floor: "#7a6a5a",
     props: [walker, digger, prop("11", "🌸", "一朵花", { x: 280, y: MIDDLE }, "map/content/7/hand/zone")],
     things: [
-      child0Fill(1, box(-420, FRONT), ["😱", "害怕的爷爷"], ["😎", "不怕的爷爷"]),
+      child0Fill(1, box(0, FRONT, 190, 190), ["😱", "害怕的爷爷"], ["😎", "不怕的爷爷"]),
       crack,
       fill(3, box(-420, BACK), ["👵", "吓坏的奶奶"], ["🔒", "保险柜里的奶奶"]),
       child0Fill(4, box(0, BACK), ["🪟", "玻璃窗"], ["🪟", "金玻璃"]),
-      child0Fill(5, box(0, FRONT), ["🚪", "木门"], ["🚪", "合金门"]),
+      child0Fill(5, box(-420, FRONT), ["🚪", "木门"], ["🚪", "合金门"]),
       rocketToy,
       toiletHand,
       poster,
@@ -236,6 +253,6 @@ export const prefab: PrefabData = {
     },
     caption: "拖动金条到物品上",
     speaker: "👴",
-    guide: { group: guideGroup("拖给爷爷", { x: -420, y: FRONT + 110 }) },
+    guide: { group: guideGroup("拖给爷爷", { x: 0, y: FRONT - 175 }) },
   }),
 };

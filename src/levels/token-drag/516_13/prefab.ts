@@ -6,15 +6,15 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { card, stage, TRAY_Y, thing } from "../kit";
+import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv516_13_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const poor = (emoji: string, name: string) => card("#dcd3c4", emoji, name, "#8a7a6a");
-const better = (emoji: string, name: string) => card("#fff3c4", emoji, name, "#3cc36b");
+const poor = (emoji: string, name: string) => thingLook("#dcd3c4", emoji, name, "#8a7a6a");
+const better = (emoji: string, name: string) => glowLook(emoji, name);
 const BACK = 150;
 const FRONT = -200;
 
@@ -34,7 +34,7 @@ function plain(
   });
 }
 
-const BABY = box(-420, FRONT);
+const BABY = box(0, FRONT);
 const baby = thing(S, {
   n: 1,
   at: BABY,
@@ -46,27 +46,30 @@ const baby = thing(S, {
   props: { effectType: 0 },
 });
 
-const MOTHER = box(-210, FRONT);
+const MOTHER = box(-210, FRONT, 170, 210);
 const part = (name: string, y: number, sad: string, happy: string): NodeData => ({
   name,
   y,
   children: [
-    picture("before", { shape: "none", emoji: sad }, { width: 60, height: 60 }),
-    picture("after", { shape: "none", emoji: happy }, { width: 60, height: 60, active: false }),
+    picture("before", { shape: "none", emoji: sad }, { width: 100, height: 100 }),
+    picture("after", { shape: "none", emoji: happy }, { width: 100, height: 100, active: false }),
   ],
 });
 const mother = thing(S, {
   n: 9,
   at: MOTHER,
   stages: [
-    part("face", 40, "😢", "😊"),
-    text("name", "妈妈", { y: -65, size: 24 }),
-    part("clothes", -15, "🧥", "👗"),
+    part("face", 52, "😢", "😊"),
+    text("name", "妈妈", { y: -92, size: 24, color: COLORS.white, outline: "#3a2a1a" }),
+    part("clothes", -40, "🧥", "👗"),
   ],
   props: { effectType: 0 },
 });
 // her body is the item's own picture, under the parts that change
-mother.components = [{ type: "Sprite", props: { look: poor("", "") } }, ...(mother.components ?? [])];
+mother.components = [
+  { type: "Sprite", props: { look: { shape: "none", emoji: "", shadow: true } } },
+  ...(mother.components ?? []),
+];
 
 const timehint: NodeData = {
   name: "timehintsystem",
@@ -147,7 +150,7 @@ export const prefab: PrefabData = {
     floor: "#9c8164",
     things: [
       baby,
-      plain(3, box(0, FRONT), 1, ["🧒", "站着的男孩"], ["🎒", "背新书包"]),
+      plain(3, box(-420, FRONT), 1, ["🧒", "站着的男孩"], ["🎒", "背新书包"]),
       plain(4, box(-420, BACK), 2, ["🥣", "摆着破碗的桌子"], ["🍲", "有菜的饭桌"]),
       plain(5, box(-210, BACK), 2, ["🧱", "冷灶台"], ["🔥", "生火的灶台"]),
       plain(6, box(210, FRONT), 1, ["🛏️", "破床"], ["🛏️", "新被褥"]),
@@ -162,21 +165,25 @@ export const prefab: PrefabData = {
         width: 140,
         height: 120,
         children: [
-          picture("running", card("#e4dccf", "🐀", "偷粮的老鼠", "#7a6a55"), { width: 140, height: 120 }),
-          picture("caught", card("#c9f2cf", "🐭", "抓住了", "#3cc36b"), {
+          picture("running", thingLook("#e4dccf", "🐀", "偷粮的老鼠", "#7a6a55"), {
+            width: 140,
+            height: 120,
+          }),
+          picture("caught", thingLook("#c9f2cf", "🐭", "抓住了", "#3cc36b"), {
             width: 140,
             height: 120,
             active: false,
           }),
         ],
       },
-      picture(
-        "lsj",
-        { ...card("#ffffff", "🪤", "被子下的夹子", "#b07a3a"), emojiScale: 0.4 },
-        { x: 300, y: FRONT - 60, width: 90, height: 80 },
-      ),
+      picture("lsj", thingLook("#ffffff", "🪤", "老鼠夹"), {
+        x: 320,
+        y: FRONT - 100,
+        width: 120,
+        height: 120,
+      }),
     ],
-    token: card("#4fbf6a", "💴", undefined, "#1f7a3a"),
+    token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "把钞票拖给这家人",
     over: [

@@ -5,16 +5,17 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, type Box, bubble, guideGroup } from "../../shared";
-import { card, levelRoot, pile, stage, TRAY_Y, thing, trayCaption } from "../kit";
+import { glowLook, levelRoot, pile, roomSection, stage, TRAY_Y, thing, thingLook, trayCaption } from "../kit";
 import { leveltextdata } from "./lines";
 
 const S = "lv516_5_item";
 const WIDTH = 1440;
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
-const shiny = (emoji: string, name: string) => card("#fff6e5", emoji, name, "#ff9a3c");
-const worn = (emoji: string, name: string) => card("#e4dccf", emoji, name, "#9a8a7a");
-const sold = (name: string): Look => ({ ...card("#d9d9d9", "🏷️", `${name}卖了`, "#9a9a9a"), emojiScale: 0.4 });
+const shiny = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name);
+/** Worn things sit on a dull grey ring, so the change shows without reading. */
+const worn = (emoji: string, name: string) => glowLook(emoji, name, "#9a8a7a", "#cfc6b8");
+const sold = (name: string): Look => glowLook("🏷️", `${name}卖了`, "#9a9a9a", "#d9d9d9");
 
 interface Belonging {
   n: number;
@@ -62,19 +63,20 @@ function figure(name: string, x: number, emoji: string, caption: string): NodeDa
     width: 160,
     height: 200,
     children: [
-      picture("now", card("#ffe7f0", emoji, caption, "#ff9ab8"), { width: 160, height: 200 }),
+      // the name tag above says who it is; the picture needs no caption of its own
+      picture("now", thingLook("#ffe7f0", emoji), { width: 160, height: 200 }),
       text("nameTag", caption, { y: 120, size: 24, color: COLORS.white, outline: "#3a2a1a" }),
       picture(
         "shadow",
         { shape: "ellipse", fill: "#6b5a4a" },
         { y: -110, width: 140, height: 20, opacity: 90 },
       ),
-      picture("worn", card("#d9d9d9", "😫", `累垮的${caption}`, "#7a7a7a"), {
+      picture("worn", thingLook("#d9d9d9", "😫", `累垮的${caption}`, "#7a7a7a"), {
         width: 160,
         height: 200,
         active: false,
       }),
-      picture("fine", card("#fff3c4", "😎", `逍遥的${caption}`, "#ff9a3c"), {
+      picture("fine", thingLook("#fff3c4", "😎", `逍遥的${caption}`, "#ff9a3c"), {
         width: 160,
         height: 200,
         active: false,
@@ -124,8 +126,16 @@ export const prefab: PrefabData = {
     backdrop: "#3a2a3a",
     mapWidth: WIDTH,
     scenery: [
-      area("daughterRoom", "#f9dde8", { x: -WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 }),
-      area("sonRoom", "#d7e6f7", { x: WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 }),
+      roomSection(
+        "daughterRoom",
+        { wall: "#f9dde8", floor: "#d9a9b8" },
+        { x: -WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 },
+      ),
+      roomSection(
+        "sonRoom",
+        { wall: "#d7e6f7", floor: "#a9bcd6" },
+        { x: WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 },
+      ),
       text("daughterSign", "妹妹的房间", { x: -WIDTH / 4, y: 330, size: 30, color: "#b04a6a", bold: true }),
       text("sonSign", "哥哥的房间", { x: WIDTH / 4, y: 330, size: 30, color: "#2a5a9a", bold: true }),
       figure("daughter", -150, "👧", "妹妹"),
@@ -135,7 +145,7 @@ export const prefab: PrefabData = {
     visual: { look: token, w: 110, h: 80, children: [{ name: "hit", width: 80, height: 56 }] },
     tray: [pile("target", 10, token, PILE, 110), trayCaption("把欠条拖到兄妹的东西上")],
     over: [
-      picture("father", card("#fff6e5", "👨‍🦳"), { x: -300, y: 330, width: 100, height: 100 }),
+      picture("father", thingLook("#fff6e5", "👨‍🦳"), { x: -290, y: 330, width: 130, height: 130 }),
       {
         name: "dialogs",
         children: [
@@ -145,7 +155,7 @@ export const prefab: PrefabData = {
           bubble("father", { x: 70, y: 330 }, 560, "left"),
         ],
       },
-      picture("EndNode", card("#fff3c4", "👨‍👩‍👧‍👦", "一家团圆", "#3cc36b"), {
+      picture("EndNode", thingLook("#fff3c4", "👨‍👩‍👧‍👦", "一家团圆", "#3cc36b"), {
         y: 60,
         width: 300,
         height: 300,

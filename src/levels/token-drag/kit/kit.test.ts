@@ -6,7 +6,7 @@ import { ListenerType } from "../../../shell/struct/ListenerType";
 import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
 import "../../../support";
 import { FingerGuide, jellySquash, playsound, SpeechLine, shownode, utilityRow } from "../../shared";
-import { card, levelRoot, pile, skeletonRefs, thing } from "./scene";
+import { levelRoot, pile, plate, skeletonRefs, thing } from "./scene";
 import { TokenDragCtrl, TokenDragItem } from "./skeleton";
 
 /** A controller that takes its rows from the level named in the scene. */
@@ -65,14 +65,14 @@ async function boot(f: Fixture): Promise<{ rt: RuntimeDriver; root: Node; ctrl: 
       thing("KitFixtureItem", {
         n: i + 1,
         at: { x: it.x, y: it.y, w: it.w ?? 100, h: it.h ?? 100 },
-        stages: [card("#cccccc", "📦"), card("#88cc88", "🎁")],
+        stages: [plate("#cccccc", "📦"), plate("#88cc88", "🎁")],
         rect: it.rect ? { x: 0, y: 0, w: 20, h: 20 } : undefined,
         props: { level: f.level, interactable: !it.locked },
         active: !it.hidden,
       }),
     ),
-    visual: { look: card("#3cc36b", "💴"), w: 60, h: 60, children: f.visualChildren },
-    tray: [pile("target", 10, card("#3cc36b", "💴"), { x: 0, y: -535 })],
+    visual: { look: plate("#3cc36b", "💴"), w: 60, h: 60, children: f.visualChildren },
+    tray: [pile("target", 10, plate("#3cc36b", "💴"), { x: 0, y: -535 })],
     over: [
       { name: "dialog1", active: false, children: [{ name: "label", components: [{ type: "Label" }] }] },
     ],

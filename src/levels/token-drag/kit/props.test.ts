@@ -4,7 +4,7 @@ import { AudioManager } from "../../../shell/manager/AudioManager";
 import { canvasScene, type RuntimeDriver, startRuntime } from "../../../testing";
 import "../../../support";
 import type { TokenProp } from "./props";
-import { card, levelRoot, pile, skeletonRefs } from "./scene";
+import { levelRoot, pile, plate, skeletonRefs } from "./scene";
 import { TokenDragCtrl } from "./skeleton";
 import "./props";
 
@@ -39,7 +39,7 @@ async function boot(
         width: 80,
         height: 80,
         components: [
-          { type: "Sprite", props: { look: card("#ffd23c", "🚀") } },
+          { type: "Sprite", props: { look: plate("#ffd23c", "🚀") } },
           {
             type: variant,
             props: { level: { $comp: "", type: "PropFixtureCtrl" }, rect: { $node: "map/content/zone" } },
@@ -47,8 +47,8 @@ async function boot(
         ],
       },
     ],
-    visual: { look: card("#3cc36b", "💴"), w: 60, h: 60 },
-    tray: [pile("target", 10, card("#3cc36b", "💴"), { x: 0, y: -535 })],
+    visual: { look: plate("#3cc36b", "💴"), w: 60, h: 60 },
+    tray: [pile("target", 10, plate("#3cc36b", "💴"), { x: 0, y: -535 })],
     over: [],
   });
   const rt = await startRuntime({ scene: canvasScene([]) });

@@ -5,7 +5,8 @@
 import type { ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { endMarks } from "../../../support/looks";
-import { animationOf, area, type Box } from "../../shared/scene";
+import { shade } from "../../../support/places";
+import { animationOf, type Box } from "../../shared/scene";
 
 /** Centre height of the scene above the tray, in root space; its box spans y −450 to 390. */
 export const MAP_Y = -30;
@@ -13,14 +14,62 @@ export const MAP_HEIGHT = 840;
 /** Centre height of the pile's tray. */
 export const TRAY_Y = -535;
 
-/** A rounded card look with an emoji and a caption. */
-export function card(fill: string, emoji: string, caption?: string, line = "#ffffff"): Look {
+/**
+ * A card in the game's own terms (a token, a note, a badge, a portrait): a rounded panel with an
+ * emoji and a caption.
+ */
+export function plate(fill: string, emoji: string, caption?: string, line = "#ffffff"): Look {
   const l: Look = { shape: "round", radius: 22, fill, line, lineWidth: 4, emoji, emojiScale: 0.5 };
   if (caption) {
     l.caption = caption;
     l.captionColor = COLORS.text;
   }
   return l;
+}
+
+/**
+ * A thing standing in the scene: its picture, large in its box, with a soft floor shadow and a light
+ * caption (no card). Without an emoji it is a plain panel in `fill` (a cupboard's body, a door).
+ */
+export function thingLook(fill: string, emoji: string, caption?: string, line = "#ffffff"): Look {
+  if (!emoji) return plate(fill, emoji, caption, line);
+  const l: Look = { shape: "none", emoji, emojiScale: 0.9, shadow: true };
+  if (caption) {
+    l.caption = caption;
+    l.captionColor = "#ffffff";
+  }
+  return l;
+}
+
+/**
+ * A thing's look once changed for the better: its picture on a warm glowing tile ringed in `ring`.
+ * The tile is opaque, so while it fills in over the thing's old picture it hides it wholly.
+ */
+export function glowLook(
+  emoji: string,
+  caption?: string,
+  ring: string = COLORS.green,
+  glow = "#fff3c4",
+): Look {
+  const l: Look = {
+    shape: "round",
+    radius: 60,
+    gradient: ["#ffffff", glow],
+    line: ring,
+    lineWidth: 5,
+    emoji,
+    emojiScale: 0.8,
+  };
+  if (caption) {
+    l.caption = caption;
+    l.captionColor = "#ffffff";
+  }
+  return l;
+}
+
+/** A later stage drawn over the first: a bare picture gets the glowing tile, so the first never shows through. */
+function overFirst(look: Look): Look {
+  return look.shape === "none" && look.emoji ? glowLook(look.emoji, look.caption) : look;
 }
 
 /** A stage picture; `filled` prepares it for the fill reveal. */
@@ -51,7 +100,12 @@ export function thing(script: string, s: ThingSpec): NodeData {
   const children: NodeData[] = s.stages.map((st, i) =>
     "name" in st && typeof st.name === "string" && !("shape" in st)
       ? (st as NodeData)
-      : stage(`stage${i}`, st as Look, full, s.filled?.includes(i) ?? false),
+      : stage(
+          `stage${i}`,
+          i > 0 ? overFirst(st as Look) : (st as Look),
+          full,
+          s.filled?.includes(i) ?? false,
+        ),
   );
   if (s.rect) children.push({ name: "rect", x: s.rect.x, y: s.rect.y, width: s.rect.w, height: s.rect.h });
   const d: NodeData = {
@@ -102,6 +156,10 @@ export interface LevelSpec {
   ctrlProps: Record<string, unknown>;
   /** Colour of the screen behind everything. */
   backdrop: string;
+  /** The room the scene is in: its bands drawn behind the map, lined up with the content's floor. */
+  room?: RoomLook;
+  /** Or any other place behind the map (the outdoors); it is named "backdrop". */
+  place?: NodeData;
   /** Width of the scrolling scene (at least 720). */
   mapWidth: number;
   /** The scene's own background picture(s), first in the content. */
@@ -132,7 +190,15 @@ export function levelRoot(s: LevelSpec): NodeData {
     height: 1280,
     components,
     children: [
-      area("backdrop", s.backdrop, { x: 0, y: 0, w: 720, h: 1280 }),
+      s.place
+        ? { ...s.place, name: "backdrop" }
+        : s.room
+          ? roomBands("backdrop", s.room, (s.mapY ?? MAP_Y) + (s.room.floorY ?? FLOOR_Y))
+          : picture(
+              "backdrop",
+              { shape: "rect", gradient: [shade(s.backdrop, 1.2), s.backdrop] },
+              { width: 1100, height: 2000 },
+            ),
       {
         name: "map",
         y: s.mapY ?? MAP_Y,
@@ -164,7 +230,7 @@ export function levelRoot(s: LevelSpec): NodeData {
       },
       picture(
         "tray",
-        { shape: "round", radius: 40, fill: "#8b5a2b", line: "#5e3b17", lineWidth: 6 },
+        { shape: "round", radius: 40, gradient: ["#a06a36", "#7a4c22"], line: "#5e3b17", lineWidth: 6 },
         { y: TRAY_Y, width: 700, height: 190 },
       ),
       ...s.tray,
@@ -212,4 +278,131 @@ export function animatedPicture(
   const d = stage(name, look, b, false, active);
   d.components = [...(d.components ?? []), animationOf(clip, playOnLoad)];
   return d;
+}
+
+/** Height of a room's floor line in the scene's content, where the front row stands. */
+export const FLOOR_Y = -120;
+
+/** What a scene's room looks like. */
+export interface RoomLook {
+  wall: string;
+  floor: string;
+  /** Floor line in the content (default `FLOOR_Y`). */
+  floorY?: number;
+  /** Windows high on the wall: centre x of each. */
+  windows?: readonly number[];
+  /** Night outside the windows. */
+  night?: boolean;
+  /** Boxes of things standing on wall shelves: a shelf is drawn under each. */
+  shelves?: readonly Box[];
+}
+
+/**
+ * The bands of a room that look the same along the whole scene, in the root behind the scrolling
+ * map (so they need not scroll): wall, wainscot, skirting and a boarded floor, reaching past the
+ * screen's edges and up behind the bars; `floorY` is the floor line in the root.
+ */
+export function roomBands(name: string, r: RoomLook, floorY: number): NodeData {
+  const w = 1100;
+  const reach = 2000;
+  const children: NodeData[] = [
+    picture(
+      "wall",
+      { shape: "rect", gradient: [shade(r.wall, 1.08), r.wall, shade(r.wall, 0.95)] },
+      { y: floorY + reach / 2, width: w, height: reach + 2 },
+    ),
+    picture(
+      "wainscot",
+      { shape: "rect", gradient: [shade(r.wall, 0.9), shade(r.wall, 0.84)] },
+      { y: floorY + 45, width: w, height: 90 },
+    ),
+    picture("rail", { shape: "rect", fill: shade(r.wall, 0.72) }, { y: floorY + 92, width: w, height: 8 }),
+    picture(
+      "floor",
+      { shape: "rect", gradient: [shade(r.floor, 1.05), shade(r.floor, 0.8), shade(r.floor, 0.7)] },
+      { y: floorY - reach / 2, width: w, height: reach + 2 },
+    ),
+  ];
+  [-40, -110, -200, -320].forEach((dy, i) => {
+    children.push(
+      picture(
+        `board${i}`,
+        { shape: "rect", fill: shade(r.floor, 0.86) },
+        { y: floorY + dy, width: w, height: 4 },
+      ),
+    );
+  });
+  children.push(
+    picture(
+      "skirting",
+      { shape: "rect", gradient: [shade(r.wall, 0.66), shade(r.wall, 0.56)] },
+      { y: floorY + 8, width: w, height: 16 },
+    ),
+  );
+  return { name, children };
+}
+
+/** The parts of a room that stand at a place along the scene (windows, shelves), in the scene's content. */
+export function roomPieces(r: RoomLook): NodeData {
+  const floorY = r.floorY ?? FLOOR_Y;
+  const children: NodeData[] = [];
+  (r.windows ?? []).forEach((x, i) => {
+    children.push(
+      picture(
+        `window${i}`,
+        {
+          shape: "round",
+          radius: 10,
+          gradient: r.night ? ["#0f1836", "#2d3a6b"] : ["#7cc8f5", "#cdeefe"],
+          line: "#ffffff",
+          lineWidth: 10,
+        },
+        { x, y: floorY + 420, width: 150, height: 130 },
+        [
+          picture("bar", { shape: "rect", fill: "#ffffff" }, { width: 8, height: 120 }),
+          picture("sill", { shape: "round", radius: 6, fill: "#e8d3b5" }, { y: -70, width: 176, height: 14 }),
+        ],
+      ),
+    );
+  });
+  (r.shelves ?? []).forEach((b, i) => {
+    children.push(
+      picture(
+        `shelf${i}`,
+        { shape: "round", radius: 5, gradient: ["#b07a4a", "#7a4c22"], line: "#5e3b17", lineWidth: 2 },
+        { x: b.x, y: b.y - b.h / 2 + 34, width: b.w + 24, height: 14 },
+      ),
+    );
+  });
+  return { name: "room", children };
+}
+
+/** One room of a scene that holds several side by side: wall, skirting and floor within box `b` of the content. */
+export function roomSection(name: string, r: RoomLook, b: Box): NodeData {
+  const floorY = r.floorY ?? FLOOR_Y;
+  const top = b.y + b.h / 2;
+  const bottom = b.y - b.h / 2;
+  const wallH = top - floorY;
+  const floorH = floorY - bottom;
+  return {
+    name,
+    x: b.x,
+    children: [
+      picture(
+        "wall",
+        { shape: "rect", gradient: [shade(r.wall, 1.06), shade(r.wall, 0.94)] },
+        { y: floorY + wallH / 2, width: b.w + 1, height: wallH },
+      ),
+      picture(
+        "floor",
+        { shape: "rect", gradient: [shade(r.floor, 1.02), shade(r.floor, 0.8)] },
+        { y: floorY - floorH / 2, width: b.w + 1, height: floorH },
+      ),
+      picture(
+        "skirting",
+        { shape: "rect", gradient: [shade(r.wall, 0.7), shade(r.wall, 0.6)] },
+        { y: floorY + 8, width: b.w + 1, height: 16 },
+      ),
+    ],
+  };
 }

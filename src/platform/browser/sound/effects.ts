@@ -493,8 +493,11 @@ export const DESIGNS: Record<SoundName, Design> = {
         attack: 0.002,
       });
       noise(b, { at: 0.02, dur: 0.3, bp: 900, q: 0.8, amp: 0.7, decay: 10 });
-      for (let k = 0; k < 12; k++)
-        noise(b, { at: 0.15 + b.rnd() * d * 0.6, dur: 0.03, lp: 1500, amp: 0.3, decay: 60 });
+      // debris falling, fewer and softer as it settles
+      for (let k = 0; k < 12; k++) {
+        const t = 0.1 + b.rnd() ** 1.5 * d * 0.6;
+        noise(b, { at: t, dur: 0.03, lp: 900, amp: 0.3 * (1 - t / d), decay: 60 });
+      }
     },
   },
   crumble: {
