@@ -197,15 +197,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["scene-system", "316_lv_8", "smallText", "scene_2/pea_seed", "caption drawn at 18 units, under 20 [-286, -390, -214, -368]"],
   ["scene-system", "316_lv_8", "smallText", "scene_2/tiepi_1", "caption drawn at 16 units, under 20 [184, -345, 216, -326]"],
   ["scene-system", "316_lv_8", "smallText", "scene_2/wood", "caption drawn at 18 units, under 20 [-78, -440, -42, -418]"],
-  // story-drag
-  ["story-drag", "511_lv_1", "overlap", "live/danmu/bullet0/comment + live/rocket", "caption and caption cover each other [-190, 233, -98, 256]"],
-  ["story-drag", "511_lv_1", "smallText", "peoples/bkl", "caption drawn at 16 units, under 20 [-49, 95, -1, 114]"],
-  ["story-drag", "511_lv_5_1", "overlap", "maps/map0/scene0/phone/1/tap + maps/map0/scene0/phone/back/caption", "caption and caption cover each other [-38, -355, 38, -346]"],
-  ["story-drag", "511_lv_5_2", "overlap", "maps/map2/scene1/cabinet/1 + maps/map2/scene1/sunglasses", "caption and caption cover each other [-222, -8, -178, 17]"],
-  ["story-drag", "511_lv_8", "touchOff", "contents/content/scene/wall1", "touched off the screen, under a bar or where a mask hides it [-1309, -455, -589, 205]"],
-  ["story-drag", "516_lv_3", "overlap", "maps/map1/btns/1/caption + maps/map1/role/1", "caption and caption cover each other [132, -312, 178, -306]"],
-  ["story-drag", "516_lv_4", "touchOff", "@-412,610", "touched off the screen, under a bar or where a mask hides it [-412, 610, -412, 610]"],
-  ["story-drag", "516_lv_4", "touchOff", "@-479,201", "touched off the screen, under a bar or where a mask hides it [-479, 201, -479, 201]"],
   // token-drag
   ["token-drag", "509_lv_1", "touchOff", "@158,758", "touched off the screen, under a bar or where a mask hides it [158, 758, 158, 758]"],
   ["token-drag", "509_lv_11", "overlap", "live/danmu/bullet0/comment + live/danmu/bullet1/comment", "caption and caption cover each other [116, -54, 204, -26]"],
