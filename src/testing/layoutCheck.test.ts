@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Node, NodeData } from "../engine";
+import { type Node, type NodeData, tween } from "../engine";
 import { Rect } from "../engine/math";
 import { bubble } from "../levels/shared/scene";
 import { picture, text } from "../shell/prefabs/looks";
@@ -94,6 +94,30 @@ describe("the layout check", () => {
   ])("catches %s", async (_what, children, expected) => {
     const found = await check(children);
     expect(found.sort()).toEqual([...expected].sort());
+  });
+
+  it("judges a caption's size at rest, not while it pops in; one that only moves is judged", async () => {
+    const rt = await startRuntime({
+      scene: canvasScene([
+        { name: "level", width: 720, height: 1280, children: [text("pop", "弹出", { size: 30 })] },
+      ]),
+    });
+    const root = rt.find("Canvas/level")!;
+    const pop = root.find("pop")!;
+    pop.scale = 0.2;
+    tween(pop).to(0.5, { scale: 1 }).start();
+    await rt.advance(0.1);
+    expect(checkLayout({ roots: [root], screen: SCREEN })).toEqual([]);
+    await rt.advance(1);
+    pop.scale = 0.5;
+    expect(checkLayout({ roots: [root], screen: SCREEN }).map((b) => b.kind)).toEqual(["smallText"]);
+    // sliding, at the same size as at the last check
+    const sizes = new Map();
+    tween(pop).to(5, { x: 100 }).start();
+    await rt.advance(0.1);
+    expect(checkLayout({ roots: [root], screen: SCREEN, sizes })).toEqual([]);
+    await rt.advance(0.1);
+    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]);
   });
 
   it("catches a guide whose finger is aimed off the screen, and one resting off it", async () => {

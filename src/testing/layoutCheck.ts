@@ -12,6 +12,7 @@ import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
 import { lookLayout } from "../engine/lookLayout";
 import { Mat2D, Rect } from "../engine/math";
+import { tweens } from "../engine/tween";
 import { BubbleBase } from "../scene-system/com/316_DialogCom";
 
 /** What a breach is. */
@@ -41,7 +42,9 @@ export interface Breach {
 
 /** A touch a player makes: on a node (its box's centre) or at a world point. */
 export interface TouchCheck {
+  /** The node touched, when the touch aims at one. */
   node?: Node;
+  /** The world point the finger lands on. */
   at: { x: number; y: number };
   /** Where a drag lets go: the finger moved there holding what it took, so only the screen's edge counts. */
   release?: boolean;
@@ -58,6 +61,8 @@ export interface LayoutInput {
   bars?: readonly Rect[];
   /** The touches about to be made. */
   touches?: readonly TouchCheck[];
+  /** Drawn font sizes of earlier checks by node, kept by the caller from check to check. */
+  sizes?: Map<Node, number>;
 }
 
 /** Units two boxes may share, and a box may stick out, before it counts. */
@@ -68,6 +73,7 @@ export const MIN_FONT = 20;
 const BUBBLE_NAME = /bubble|qipao|dialog|talk/i;
 const FINGER_NAME = /finger|shouzhi/i;
 
+/** A caption or a bubble as drawn. */
 interface Item {
   node: Node;
   /** Where it is drawn, cut to what its masks show; null when nothing of it shows. */
@@ -85,6 +91,7 @@ interface Span {
   end: number;
 }
 
+/** Whether `a` lies in `b`'s subtree. */
 function below(a: Span, b: Span): boolean {
   return a.order > b.order && a.order < b.end;
 }
@@ -95,6 +102,7 @@ interface Cover {
   span: Span;
 }
 
+/** What a walk over the drawn nodes collects. */
 interface Walk {
   items: Item[];
   /** Guide fingers shown, with the points they show and what their masks let through. */
@@ -104,6 +112,7 @@ interface Walk {
   order: number;
 }
 
+/** The part of `a` inside the clip `b` (null: no clip), or null when nothing of it is. */
 function intersect(a: Rect, b: Rect | null): Rect | null {
   if (b === null) return a;
   const x0 = Math.max(a.xMin, b.xMin);
@@ -126,6 +135,7 @@ function scaleOf(m: Mat2D): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }
 
+/** A speech bubble: a bubble component, or a picture named as one (or with a tail) holding a label. */
 function isBubble(n: Node): boolean {
   if (n.width <= 0 || n.height <= 0) return false;
   for (const c of n.components) if (c instanceof BubbleBase) return true;
@@ -273,20 +283,44 @@ function hidden(it: Item, covers: readonly Cover[]): boolean {
   return false;
 }
 
-/** A guide component's two end points (startPos, endPos) in world space, when its finger shows. */
+/**
+ * The points a guide component's finger shows, in world space: where the finger is and, for a moving
+ * guide, both ends of its move (startPos, endPos in the finger's parent's space).
+ */
 function guideEnds(n: Node, out: Walk): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
-    const g = c as unknown as { startPos?: unknown; endPos?: unknown; finger?: unknown };
-    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g)) continue;
+    const g = c as unknown as {
+      startPos?: unknown;
+      endPos?: unknown;
+      finger?: unknown;
+      guide?: unknown;
+      guideType?: unknown;
+    };
+    if (!isPoint(g.startPos) || !isPoint(g.endPos) || !("finger" in g || "guide" in g)) continue;
     // as the guides find it: the field, else a child by a finger's name, else the guide's node
-    const finger =
-      (g.finger as Node | null) ?? n.children.find((c) => FINGER_NAME.test(c.name) && !c.isDestroying) ?? n;
-    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent) continue;
+    const set = (g.finger ?? g.guide ?? null) as Node | null;
+    const finger = set ?? n.children.find((ch) => FINGER_NAME.test(ch.name) && !ch.isDestroying) ?? n;
+    if (!finger.isValid || !finger.activeInHierarchy || !finger.parent || !drawn(finger)) continue;
     const m = finger.parent.worldMatrix();
-    out.fingers.push({ node: finger, at: [m.apply(g.startPos), m.apply(g.endPos)], clip: clipAbove(finger) });
+    const at = [finger.worldPosition];
+    // a tap guide pulses where it stands: its end points mean nothing
+    if (g.guideType !== 1) at.push(m.apply(g.startPos), m.apply(g.endPos));
+    out.fingers.push({ node: finger, at, clip: clipAbove(finger) });
   }
   for (const ch of n.children) if (ch.activeInHierarchy) guideEnds(ch, out);
+}
+
+/** Whether the node or one above it is being tweened (its size on screen is passing). */
+function tweening(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (tweens.isRunning(p)) return true;
+  return false;
+}
+
+/** Whether no ancestor's opacity hides the node. */
+function drawn(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
 }
 
 function isPoint(p: unknown): p is { x: number; y: number } {
@@ -380,7 +414,11 @@ export function checkLayout(input: LayoutInput): Breach[] {
       });
     else if (bars.some((b) => shared(v, b) > SLACK))
       out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
-    if (!it.bubble && it.fontSize < MIN_FONT - 0.5)
+    // a caption growing in or shrinking away is judged at rest: untweened, or as big as when last seen
+    const before = input.sizes?.get(it.node);
+    input.sizes?.set(it.node, it.fontSize);
+    const resting = before !== undefined && Math.abs(before - it.fontSize) < 0.5;
+    if (!it.bubble && it.fontSize < MIN_FONT - 0.5 && (resting || !tweening(it.node)))
       out.push({
         kind: "smallText",
         node: name(it.node),
