@@ -158,6 +158,8 @@ export const prefab: PrefabData = {
     ctrl: "lv509_14_LevelCtrl",
     ctrlProps: {
       leveltextdata,
+      // the six who take money; the hammer and the hidden money are props
+      Items: Array.from({ length: 6 }, (_, i) => ({ $node: `map/content/${i + 1}` })),
       map: { $node: "map" },
       dialogs: { $node: "dialogs" },
       gudie: { $node: "gudie" },
