@@ -277,12 +277,12 @@ const glass: NodeData = {
   ],
 };
 
-function bubbleAt(name: string, x: number, y: number): NodeData {
+function bubbleAt(name: string, x: number, y: number, width = 420): NodeData {
   return picture(
     name,
     roundLook(COLORS.panel, 100, COLORS.panelEdge, 4),
-    { x, y, width: 420, height: 100, active: false },
-    [text("lbl", "", { width: 390, size: 26, overflow: "shrink" })],
+    { x, y, width, height: 100, active: false },
+    [text("lbl", "", { width: width - 30, height: 84, size: 26, overflow: "shrink" })],
   );
 }
 
@@ -384,7 +384,8 @@ export const prefab_306_lv_5: PrefabData = {
       glassRange,
       glass,
       bubbleAt("women_talk", -120, 220),
-      bubbleAt("men_talk", 120, 120),
+      // over the boss, clear of the nasal spray on the left
+      bubbleAt("men_talk", 152, 120, 400),
       iconsBar(),
       picture(
         "ending",
