@@ -75,7 +75,12 @@ function stream(truth: boolean): NodeData {
     height: 1280,
     components: [{ type: "Mask", enabled: false, props: { type: "graphics", inverted: !truth } }],
     children: [
-      picture("bg", { shape: "rect", fill: truth ? "#3e2723" : "#4a148c" }, { width: 720, height: 1016 }),
+      // the studio's backdrop, lit from above
+      picture(
+        "bg",
+        { shape: "rect", gradient: truth ? ["#5d4037", "#2b1b17"] : ["#6a1fb0", "#3a0d6b"] },
+        { width: 720, height: 1016 },
+      ),
       thing(
         "host",
         truth ? "🧌" : "👩",
@@ -203,7 +208,8 @@ export const prefab_306_lv_9: PrefabData = {
         ...picture(
           "magnifier",
           { shape: "circle", fill: "none", line: "#ffd54f", lineWidth: 10 },
-          { x: 0, y: -100, width: 180, height: 180 },
+          // it starts on the bare floor of the studio, hiding none of the goods
+          { x: 200, y: -400, width: 180, height: 180 },
         ),
         children: [
           { name: "tap_range", width: 160, height: 160 },
