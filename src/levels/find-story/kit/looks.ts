@@ -121,11 +121,27 @@ export function findItems(
         width: size,
         height: size,
         children: [
+          // the caption is its own label under the picture, so a small spot's caption still reads
           thing(
             "spot",
             s.emoji,
             { width: size, height: size },
-            { caption: s.caption, children: [ring(size)], components: [{ type: spotType }] },
+            {
+              children: s.caption
+                ? [
+                    ring(size),
+                    text("caption", s.caption, {
+                      y: -size / 2 - 12,
+                      size: 22,
+                      color: NIGHT.ink,
+                      outline: "#000000",
+                      outlineWidth: 3,
+                      bold: true,
+                    }),
+                  ]
+                : [ring(size)],
+              components: [{ type: spotType }],
+            },
           ),
         ],
       };
