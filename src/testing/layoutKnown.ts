@@ -21,12 +21,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // find-story
   ["find-story", "306_lv_13", "overlap", "counter + popup", "caption and bubble cover each other [263, 195, 280, 225]"],
   ["find-story", "306_lv_13", "overlap", "counter + view/zoom/picture/out/neighbour", "caption and caption cover each other [263, 199, 295, 233]"],
-  ["find-story", "306_lv_28", "smallText", "maps/map2/door/clickitems/1/spot", "caption drawn at 18 units, under 20 [-188, -180, -152, -158]"],
-  ["find-story", "306_lv_28", "smallText", "maps/map2/door/clickitems/3/spot", "caption drawn at 18 units, under 20 [-147, 40, -93, 62]"],
-  ["find-story", "306_lv_32", "smallText", "maps/map3/return/clickitems/1/spot", "caption drawn at 18 units, under 20 [-18, 70, 18, 92]"],
-  ["find-story", "306_lv_5", "overlap", "contents/content/e1 + men_talk", "caption and bubble cover each other [-90, 94, -66, 120]"],
-  ["find-story", "306_lv_5", "smallText", "men_talk/lbl", "caption drawn at 1 units, under 20 [114, 119, 127, 121]"],
-  ["find-story", "306_lv_5", "smallText", "women_talk/lbl", "caption drawn at 1 units, under 20 [-126, 219, -114, 221]"],
   ["find-story", "306_lv_7", "overlap", "goal/float_text + goal/lbl", "caption and caption cover each other [57, 323, 103, 327]"],
   ["find-story", "306_lv_7", "overlap", "scroll/room/containers/cabinet_down/open + scroll/room/items/8/look", "caption and caption cover each other [-311, -114, -269, -106]"],
   ["find-story", "306_lv_7", "overlap", "scroll/room/containers/cabinet_up/open + scroll/room/items/7/look", "caption and caption cover each other [-321, 76, -259, 84]"],
@@ -52,10 +46,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["find-story", "lv502_1_1", "overlap", "maps/map2/down/num/floor + maps/map2/icons_bar/2/num", "caption and caption cover each other [-11, 293, 11, 325]"],
   ["find-story", "lv502_1_1", "overlap", "maps/map2/fail/num/floor + maps/map2/icons_bar/2/num", "caption and caption cover each other [-11, 293, 11, 325]"],
   ["find-story", "lv502_1_1", "overlap", "maps/map2/icons_bar/2/num + maps/map2/stop/num/floor", "caption and caption cover each other [-11, 293, 11, 325]"],
-  ["find-story", "lv502_1_1", "smallText", "maps/map0/stop/clickitems/1/spot", "caption drawn at 18 units, under 20 [-18, 50, 18, 72]"],
-  ["find-story", "lv502_1_1", "smallText", "maps/map1/stop/clickitems/1/spot", "caption drawn at 18 units, under 20 [-87, 20, -33, 42]"],
-  ["find-story", "lv502_1_1", "smallText", "maps/map1/stop/clickitems/2/spot", "caption drawn at 18 units, under 20 [73, 130, 127, 152]"],
-  ["find-story", "lv502_1_1", "smallText", "maps/map2/stop/clickitems/1/spot", "caption drawn at 18 units, under 20 [-108, 0, -72, 22]"],
   // mark-finding
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/e_10 + gameNode/e_5", "caption and caption cover each other [-227, -164, -190, -140]"],
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/s_10 + gameNode/e_2", "caption and caption cover each other [125, 1, 171, 22]"],
