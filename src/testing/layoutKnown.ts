@@ -39,13 +39,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["find-story", "306_lv_7", "touchOff", "@452,-246", "touched off the screen, under a bar or where a mask hides it [452, -246, 452, -246]"],
   ["find-story", "306_lv_9", "smallText", "contents/streams/real/7/t", "caption drawn at 6 units, under 20 [141, -242, 159, -234]"],
   ["find-story", "306_lv_9", "smallText", "contents/streams/real/8/t", "caption drawn at 11 units, under 20 [134, -295, 166, -281]"],
-  ["find-story", "lv502_1_1", "offScreen", "maps/map2/dialog_2", "bubble past the screen's edge [-40, 65, 400, 215]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map0/icons_bar/2/num + maps/map0/stop/num/floor", "caption and caption cover each other [-11, 293, 11, 325]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map1/dialog_2 + maps/map1/stop/hb/tag/t", "bubble and caption cover each other [-90, 75, 143, 132]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map1/icons_bar/2/num + maps/map1/stop/num/floor", "caption and caption cover each other [-11, 293, 11, 325]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map2/down/num/floor + maps/map2/icons_bar/2/num", "caption and caption cover each other [-11, 293, 11, 325]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map2/fail/num/floor + maps/map2/icons_bar/2/num", "caption and caption cover each other [-11, 293, 11, 325]"],
-  ["find-story", "lv502_1_1", "overlap", "maps/map2/icons_bar/2/num + maps/map2/stop/num/floor", "caption and caption cover each other [-11, 293, 11, 325]"],
   // mark-finding
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/e_10 + gameNode/e_5", "caption and caption cover each other [-227, -164, -190, -140]"],
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/s_10 + gameNode/e_2", "caption and caption cover each other [125, 1, 171, 22]"],

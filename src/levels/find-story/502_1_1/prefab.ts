@@ -11,6 +11,7 @@ import {
   iconBar,
   picture,
   resultMarks,
+  type Setting,
   text,
   thing,
 } from "../kit/looks";
@@ -18,8 +19,17 @@ import {
 const WALL = "#2f4a4a";
 const CAR = "#3c4650";
 
-function scene(name: string, fill: string, children: NodeData[]): NodeData {
-  const d = backdrop(name, fill, children);
+/** The ward's corridor at midnight: sickly green walls, a cold tiled floor. */
+const CORRIDOR: Setting = {
+  room: { wall: ["#35504e", "#22393a"], floor: ["#3b4446", "#1f2628"], floorY: -385 },
+};
+/** Inside the car: brushed steel walls and a dark floor. */
+const CABIN: Setting = {
+  room: { wall: ["#5a646d", "#3a424a"], floor: ["#2e3338", "#1a1d20"], floorY: -430 },
+};
+
+function scene(name: string, fill: string, children: NodeData[], setting?: Setting): NodeData {
+  const d = backdrop(name, fill, children, {}, setting);
   d.components = [...(d.components ?? []), { type: "ShowTapOnRect" }];
   return d;
 }
@@ -34,11 +44,12 @@ function anim(name: string, seconds: number, prop: string, keys: [number, number
 }
 
 /** The floor display: a lit number that blinks while the car moves. */
-function floorDisplay(floor: string): NodeData {
+function floorDisplay(floor: string, y = -10): NodeData {
   const d = picture(
     "num",
     { shape: "round", fill: "#111111", radius: 12, line: "#ff5a4e", lineWidth: 3 },
-    { y: 300, width: 160, height: 70 },
+    // beside the door, clear of the icon bar and of the bubbles over the door
+    { x: 285, y, width: 130, height: 70 },
     [text("floor", floor, { size: 40, color: "#ff5a4e", bold: true })],
   );
   d.components = [
@@ -123,56 +134,77 @@ function door(): NodeData {
 
 /** A stop: who stands behind the door, the door, then the oddities on top. */
 function stop(people: NodeData[], spots: FindSpot[], extra: NodeData[] = []): NodeData {
-  return scene("stop", WALL, [
-    picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
-    ...people,
-    door(),
-    floorDisplay("—"),
-    findItems(spots, "lv502_clickItemParent", "lv502_Fault1"),
-    ...extra,
-  ]);
+  return scene(
+    "stop",
+    WALL,
+    [
+      picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+      ...people,
+      door(),
+      floorDisplay("—"),
+      findItems(spots, "lv502_clickItemParent", "lv502_Fault1"),
+      ...extra,
+    ],
+    CORRIDOR,
+  );
 }
 
 const ride = (floor: string) =>
-  scene("ride", CAR, [
-    floorDisplay(floor),
-    thing("doctor", "🧑‍⚕️", { y: -120, width: 360 }),
-    thing("rail", "", { y: -420, width: 600, height: 20 }, { fill: "#8a949c" }),
-  ]);
-
-const hall = scene("hall", WALL, [
-  picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
-  door(),
-  floorDisplay("18"),
-  {
-    ...thing("down", "", { x: 290, y: -120, width: 100, height: 100 }, { fill: "#55606a" }),
-    children: [
-      thing("lit", "🔽", { width: 90, height: 90, active: false }, { fill: "#ffd36b" }),
-      thing("off", "🔽", { width: 90, height: 90 }),
+  scene(
+    "ride",
+    CAR,
+    [
+      floorDisplay(floor),
+      thing("doctor", "🧑‍⚕️", { y: -120, width: 360 }),
+      thing("rail", "", { y: -420, width: 600, height: 20 }, { fill: "#8a949c" }),
     ],
-  },
-  thing(
-    "jt",
-    "⬇️",
-    { x: 290, y: 20, width: 90 },
-    { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
-  ),
-  thing(
-    "shouji",
-    "📱",
-    { x: 0, y: -900, width: 260, height: 360 },
-    { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
-  ),
-]);
+    CABIN,
+  );
 
-const inside = scene("inside", CAR, [
-  thing("1", "🔢", { y: -60, width: 300 }, { fill: "#55606a", caption: "B1  1  2 … 18" }),
-  picture(
-    "bg",
-    { shape: "rect", fill: "#ffffff" },
-    { width: 720, height: 1280, opacity: 200, active: false },
-  ),
-]);
+const hall = scene(
+  "hall",
+  WALL,
+  [
+    picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+    door(),
+    // the hall's call button and its arrow stand lower on this wall
+    floorDisplay("18", 200),
+    {
+      ...thing("down", "", { x: 290, y: -120, width: 100, height: 100 }, { fill: "#55606a" }),
+      children: [
+        thing("lit", "🔽", { width: 90, height: 90, active: false }, { fill: "#ffd36b" }),
+        thing("off", "🔽", { width: 90, height: 90 }),
+      ],
+    },
+    thing(
+      "jt",
+      "⬇️",
+      { x: 290, y: 20, width: 90 },
+      { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
+    ),
+    thing(
+      "shouji",
+      "📱",
+      { x: 0, y: -900, width: 260, height: 360 },
+      { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
+    ),
+  ],
+  CORRIDOR,
+);
+
+const inside = scene(
+  "inside",
+  CAR,
+  [
+    thing("1", "🔢", { y: -60, width: 300 }, { fill: "#55606a", caption: "B1  1  2 … 18" }),
+    picture(
+      "bg",
+      { shape: "rect", fill: "#ffffff" },
+      { width: 720, height: 1280, opacity: 200, active: false },
+    ),
+  ],
+  CABIN,
+);
 
 /**
  * A visitor at a stop: the figure itself, its first child its shadow, which the story hides while
@@ -237,7 +269,8 @@ const stop2 = stop(
         picture(
           "tag",
           { shape: "round", fill: "#fff6e5", radius: 20, line: "#c0a070", lineWidth: 4 },
-          { width: 480, height: 420 },
+          // below the bubble that speaks while it is read
+          { y: -190, width: 480, height: 420 },
           [
             text("t", "病号服上的名牌：\n\n3床 张某\n死亡时间：昨晚23:58\n\n（点任意处关闭）", {
               width: 420,
@@ -272,36 +305,41 @@ const stop3 = stop(
   ],
 );
 
-const down3 = scene("down", CAR, [
-  thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
-  thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
-  picture(
-    "frame",
-    { shape: "rect", fill: "#1b2a2a", emoji: "🌃", emojiScale: 0.3 },
-    { y: -60, width: 440, height: 650, opacity: 120 },
-  ),
-  door(),
-  floorDisplay("1"),
-  {
-    name: "gamescc",
-    active: false,
-    children: [
-      // first in order, but drawn over the glow that follows it
-      {
-        ...text("title", "平安下班！", {
-          y: 60,
-          size: 56,
-          color: "#ffffff",
-          outline: "#26914c",
-          outlineWidth: 6,
-          bold: true,
-        }),
-        zIndex: 1,
-      },
-      picture("glow", { shape: "circle", fill: "#fff3b0" }, { width: 520, height: 520, opacity: 0 }),
-    ],
-  },
-]);
+const down3 = scene(
+  "down",
+  CAR,
+  [
+    thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
+    thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
+    picture(
+      "frame",
+      { shape: "rect", fill: "#1b2a2a", emoji: "🌃", emojiScale: 0.3 },
+      { y: -60, width: 440, height: 650, opacity: 120 },
+    ),
+    door(),
+    floorDisplay("1"),
+    {
+      name: "gamescc",
+      active: false,
+      children: [
+        // first in order, but drawn over the glow that follows it
+        {
+          ...text("title", "平安下班！", {
+            y: 60,
+            size: 56,
+            color: "#ffffff",
+            outline: "#26914c",
+            outlineWidth: 6,
+            bold: true,
+          }),
+          zIndex: 1,
+        },
+        picture("glow", { shape: "circle", fill: "#fff3b0" }, { width: 520, height: 520, opacity: 0 }),
+      ],
+    },
+  ],
+  CABIN,
+);
 
 const fail3 = scene("fail", "#1a0a0a", [
   {
@@ -353,7 +391,8 @@ const end3 = scene("end", "#000000", [
 
 const mapBits = (icons: string[]): NodeData[] => [
   iconBar(icons.map((emoji) => ({ emoji }))),
-  bubble("dialog_2", 130, 150),
+  // narrow enough to stay on screen where the story moves it to the right
+  bubble("dialog_2", 130, 150, 350),
   bubble("dialog_3", -130, 150),
 ];
 
