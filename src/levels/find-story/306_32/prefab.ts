@@ -22,7 +22,7 @@ function poorRoom(wall: [string, string], window = true): Setting {
       wall,
       floor: ["#4a3b2e", "#2c231b"],
       night: true,
-      windows: window ? [{ x: 220, y: 330, w: 170, h: 150 }] : [],
+      windows: window ? [{ x: 220, y: 150, w: 170, h: 130 }] : [],
     },
   };
 }
