@@ -19,8 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // find-story
-  ["find-story", "306_lv_13", "overlap", "counter + popup", "caption and bubble cover each other [263, 195, 280, 225]"],
-  ["find-story", "306_lv_13", "overlap", "counter + view/zoom/picture/out/neighbour", "caption and caption cover each other [263, 199, 295, 233]"],
   ["find-story", "306_lv_7", "overlap", "goal/float_text + goal/lbl", "caption and caption cover each other [57, 323, 103, 327]"],
   ["find-story", "306_lv_7", "overlap", "scroll/room/containers/cabinet_down/open + scroll/room/items/8/look", "caption and caption cover each other [-311, -114, -269, -106]"],
   ["find-story", "306_lv_7", "overlap", "scroll/room/containers/cabinet_up/open + scroll/room/items/7/look", "caption and caption cover each other [-321, 76, -259, 84]"],

@@ -54,38 +54,50 @@ function visitor(name: string, emoji: string, spots: NodeData[]): NodeData {
 }
 
 const inside: NodeData = {
-  ...backdrop("inside", "#5a4636", [
-    picture("wall", { shape: "rect", fill: "#6e5843" }, { y: 300, width: 720, height: 500 }),
-    thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
-    thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
-    visitor("first", "🧑‍🍳", [
-      spot(6, 150, -20, "🔪"),
-      spot(7, -20, 10, "🖐️"),
-      spot(8, 110, -140, "👞"),
-      spot(9, 20, 110, "👕"),
-      spot(10, 150, 70, "⚪", 44),
-    ]),
-    visitor("second", "🧑‍🔧", [
-      spot(11, -40, -110, "🧰"),
-      spot(12, 160, -20, "🧤"),
-      spot(13, 70, 190, "🧢"),
-      spot(14, -10, 60, "🪪"),
-      spot(15, 150, -130, "🪢"),
-    ]),
-    {
-      ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 10, width: 260, height: 460 }),
-      children: [
-        thing("cat_eye", "👁️", { y: 110, width: 44 }, { fill: "#222222" }),
-        thing("knob", "🟡", { x: 90, y: -20, width: 30 }),
-        picture(
-          "effect",
-          { shape: "round", fill: "none", line: NIGHT.lamp, lineWidth: 10, radius: 20 },
-          { width: 280, height: 540, active: false },
-        ),
-        text("knock", "点门", { y: -300, size: 26, color: COLORS.white, outline: "#000000" }),
-      ],
-    },
-  ]),
+  ...backdrop(
+    "inside",
+    "#5a4636",
+    [
+      // the lamplit upper wall
+      picture(
+        "wall",
+        { shape: "rect", gradient: ["#7a6249", "#6e5843"] },
+        { y: 300, width: 1100, height: 500 },
+      ),
+      thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
+      thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
+      visitor("first", "🧑‍🍳", [
+        spot(6, 150, -20, "🔪"),
+        spot(7, -20, 10, "🖐️"),
+        spot(8, 110, -140, "👞"),
+        spot(9, 20, 110, "👕"),
+        spot(10, 150, 70, "⚪", 44),
+      ]),
+      visitor("second", "🧑‍🔧", [
+        spot(11, -40, -110, "🧰"),
+        spot(12, 160, -20, "🧤"),
+        spot(13, 70, 190, "🧢"),
+        spot(14, -10, 60, "🪪"),
+        spot(15, 150, -130, "🪢"),
+      ]),
+      {
+        ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 10, width: 260, height: 460 }),
+        children: [
+          thing("cat_eye", "👁️", { y: 110, width: 44 }, { fill: "#222222" }),
+          thing("knob", "🟡", { x: 90, y: -20, width: 30 }),
+          picture(
+            "effect",
+            { shape: "round", fill: "none", line: NIGHT.lamp, lineWidth: 10, radius: 20 },
+            { width: 280, height: 540, active: false },
+          ),
+          text("knock", "点门", { y: -300, size: 26, color: COLORS.white, outline: "#000000" }),
+        ],
+      },
+    ],
+    {},
+    // her flat at night, reaching past the screen's edges
+    { room: { wall: ["#6e5843", "#5a4636"], floor: ["#4a382a", "#2e231a"], floorY: -220, night: true } },
+  ),
 };
 inside.components = [...(inside.components ?? []), tap];
 
@@ -219,7 +231,7 @@ export const prefab_306_lv_13: PrefabData = {
         ["🧰", "🧤", "🧢", "🪪", "🪢"],
       ]),
       text("counter", "0/5", {
-        x: 290,
+        x: 318,
         y: 215,
         size: 32,
         color: COLORS.white,
