@@ -11,6 +11,7 @@
  */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
 import { pressable } from "../../../shell/prefabs/looks";
+import { shade } from "../../../support/places";
 import { backdrop, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 import { GHOST, ITEM_NAMES, PAGES, TOASTS } from "./lines";
 
@@ -51,7 +52,7 @@ function deadPanel(): NodeData {
   const d = thing(
     "mianban1",
     "🔲",
-    { x: 230, y: 110, width: 90, height: 130 },
+    { x: 230, y: 110, width: 100, height: 130 },
     { fill: "#5d6470", caption: "呼叫" },
   );
   return tapped(
@@ -67,7 +68,7 @@ function brokenPanel(): NodeData {
   const d = thing(
     "mianban2",
     "🔌",
-    { x: 230, y: 110, width: 90, height: 130 },
+    { x: 230, y: 110, width: 100, height: 130 },
     { fill: "#7a3b3b", caption: "坏了" },
   );
   d.children = [
@@ -181,13 +182,37 @@ const FLOORS: Floor[] = [
 ];
 
 function floor(f: Floor): NodeData {
-  const d = backdrop(`floor_${f.n}`, f.wall, [
-    picture("ground", { shape: "rect", fill: NIGHT.floor }, { y: -470, width: 720, height: 340 }),
-    text("sign", `${f.n}F`, { x: -250, y: 320, size: 64, bold: true, color: "#ff6b6b", outline: "#000000" }),
-    thing("lift", "🛗", { x: -20, y: 110, width: 300, height: 380 }, { fill: "#6b7280", caption: "电 梯" }),
-    ...(f.n === 10 ? [] : [deadPanel()]),
-    ...f.things,
-  ]);
+  const d = backdrop(
+    `floor_${f.n}`,
+    f.wall,
+    [
+      picture(
+        "ground",
+        { shape: "rect", gradient: [NIGHT.floor, shade(NIGHT.floor, 0.6)] },
+        { y: -470, width: 1100, height: 340 },
+      ),
+      text("sign", `${f.n}F`, {
+        x: -250,
+        y: 320,
+        size: 64,
+        bold: true,
+        color: "#ff6b6b",
+        outline: "#000000",
+      }),
+      thing("lift", "🛗", { x: -20, y: 110, width: 300, height: 380 }, { fill: "#6b7280", caption: "电 梯" }),
+      ...(f.n === 10 ? [] : [deadPanel()]),
+      ...f.things,
+    ],
+    {},
+    // the stairwell landing at night, its wall darkening towards the floor
+    {
+      room: {
+        wall: [f.wall, shade(f.wall, 0.7)],
+        floor: [NIGHT.floor, shade(NIGHT.floor, 0.6)],
+        floorY: -300,
+      },
+    },
+  );
   d.active = f.n === 10;
   d.components = [
     ...(d.components ?? []),
