@@ -229,9 +229,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line8 + mask/zi/zi/m4", "caption and caption cover each other [-204, -227, -170, -184]"],
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line9 + mask/zi/zi/m5", "caption and caption cover each other [-238, -289, -204, -246]"],
   // scene-system
-  ["scene-system", "316_lv_22", "smallText", "clothesRack/hung_0", "caption drawn at 14 units, under 20 [139, 29, 181, 46]"],
-  ["scene-system", "316_lv_22", "smallText", "clothesRack/hung_1", "caption drawn at 14 units, under 20 [192, 29, 248, 46]"],
-  ["scene-system", "316_lv_22", "smallText", "clothesRack/hung_2", "caption drawn at 1 units, under 20 [218, -3, 222, -2]"],
   ["scene-system", "316_lv_7", "smallText", "scene_2/clue_3", "caption drawn at 16 units, under 20 [224, 135, 256, 154]"],
   ["scene-system", "316_lv_7", "smallText", "scene_2/pillow", "caption drawn at 16 units, under 20 [-106, -75, -74, -56]"],
   ["scene-system", "316_lv_7", "smallText", "scene_3/clue_8", "caption drawn at 18 units, under 20 [-277, -290, -223, -268]"],
