@@ -229,10 +229,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line8 + mask/zi/zi/m4", "caption and caption cover each other [-204, -227, -170, -184]"],
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line9 + mask/zi/zi/m5", "caption and caption cover each other [-238, -289, -204, -246]"],
   // scene-system
-  ["scene-system", "316_lv_7", "smallText", "scene_2/clue_3", "caption drawn at 16 units, under 20 [224, 135, 256, 154]"],
-  ["scene-system", "316_lv_7", "smallText", "scene_2/pillow", "caption drawn at 16 units, under 20 [-106, -75, -74, -56]"],
-  ["scene-system", "316_lv_7", "smallText", "scene_3/clue_8", "caption drawn at 18 units, under 20 [-277, -290, -223, -268]"],
-  ["scene-system", "316_lv_7", "smallText", "scene_3/clue_9", "caption drawn at 18 units, under 20 [232, 160, 268, 182]"],
   ["scene-system", "316_lv_8", "smallText", "hint", "caption drawn at 16 units, under 20 [-306, 305, -274, 324]"],
   ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_1/normal", "caption drawn at 18 units, under 20 [13, -270, 67, -248]"],
   ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_2/normal", "caption drawn at 18 units, under 20 [132, -270, 168, -248]"],
