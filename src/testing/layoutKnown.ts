@@ -229,14 +229,6 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line8 + mask/zi/zi/m4", "caption and caption cover each other [-204, -227, -170, -184]"],
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line9 + mask/zi/zi/m5", "caption and caption cover each other [-238, -289, -204, -246]"],
   // scene-system
-  ["scene-system", "316_lv_8", "smallText", "hint", "caption drawn at 16 units, under 20 [-306, 305, -274, 324]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_1/normal", "caption drawn at 18 units, under 20 [13, -270, 67, -248]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_2/normal", "caption drawn at 18 units, under 20 [132, -270, 168, -248]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_3/yuzu", "caption drawn at 18 units, under 20 [233, -270, 287, -248]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_1/table/item_3/zhuti", "caption drawn at 18 units, under 20 [242, -270, 278, -248]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_2/pea_seed", "caption drawn at 18 units, under 20 [-286, -390, -214, -368]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_2/tiepi_1", "caption drawn at 16 units, under 20 [184, -345, 216, -326]"],
-  ["scene-system", "316_lv_8", "smallText", "scene_2/wood", "caption drawn at 18 units, under 20 [-78, -440, -42, -418]"],
   // story-drag
   ["story-drag", "511_lv_1", "overlap", "live/danmu/bullet0/comment + live/rocket", "caption and caption cover each other [-190, 233, -98, 256]"],
   ["story-drag", "511_lv_1", "smallText", "peoples/bkl", "caption drawn at 16 units, under 20 [-49, 95, -1, 114]"],
