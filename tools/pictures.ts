@@ -40,6 +40,7 @@ export const SUBSTITUTES: Record<string, string> = {
   // the set draws no couples or families: two people hugging reads the same in a scene
   "💑": "people-hugging",
   "👫": "people-hugging",
+  "👭": "people-hugging",
   "🧑‍🤝‍🧑": "people-hugging",
   "👩‍❤️‍👨": "people-hugging",
   "👨‍👩‍👧‍👦": "people-hugging",
@@ -137,42 +138,58 @@ export function installedSet(): PictureSet {
 /** Where the set's licence text is, for the build to ship beside the game. */
 export const PICTURE_LICENCE = fileURLToPath(new URL("../licenses/fluent-emoji-flat.txt", import.meta.url));
 
-/** The Vite plugin: source modules import the pictures they name; the licence ships in the build. */
-export function pictures(): Plugin {
+/**
+ * The Vite plugins: source modules import the pictures they name; the licence ships in the build.
+ * JSON data is looked at once Vite has made it a module, so its pictures come with it too.
+ */
+export function pictures(): Plugin[] {
   let map: PictureMap | null = null;
   const mapped = () => (map ??= new PictureMap(installedSet()));
-  return {
-    name: "pictures",
-    enforce: "pre",
-    resolveId(id) {
-      return id.startsWith(PREFIX) ? `\0${id}` : null;
+  /** The module with an import of each picture it names, or null when it names none. */
+  function withPictures(ctx: { error(m: string): never }, code: string, id: string) {
+    let found: { key: string; name: string }[];
+    try {
+      found = mapped().picturesOf(code, id);
+    } catch (e) {
+      ctx.error((e as Error).message);
+    }
+    if (!found.length) return null;
+    const imports = found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
+    // on the first line, so that the module's own lines keep their numbers
+    return { code: imports + code, map: null };
+  }
+  return [
+    {
+      name: "pictures",
+      enforce: "pre",
+      resolveId(id) {
+        return id.startsWith(PREFIX) ? `\0${id}` : null;
+      },
+      load(id) {
+        if (!id.startsWith(`\0${PREFIX}`)) return null;
+        const [key, name] = id.slice(PREFIX.length + 1).split("/") as [string, string];
+        const svg = mapped().svgOf(name);
+        if (!svg) this.error(`no icon named ${name}`);
+        return `import { definePicture } from ${JSON.stringify(REGISTRY)};\ndefinePicture(${JSON.stringify(key)}, ${JSON.stringify(svg)});\n`;
+      },
+      transform(code, id) {
+        if (!/[\\/]src[\\/].*\.ts$/.test(id) || /\.test\.ts$/.test(id) || id.startsWith("\0")) return null;
+        return withPictures(this, code, id);
+      },
+      generateBundle() {
+        this.emitFile({
+          type: "asset",
+          fileName: "licenses/fluent-emoji-flat.txt",
+          source: readFileSync(PICTURE_LICENCE, "utf8"),
+        });
+      },
     },
-    load(id) {
-      if (!id.startsWith(`\0${PREFIX}`)) return null;
-      const [key, name] = id.slice(PREFIX.length + 1).split("/") as [string, string];
-      const svg = mapped().svgOf(name);
-      if (!svg) this.error(`no icon named ${name}`);
-      return `import { definePicture } from ${JSON.stringify(REGISTRY)};\ndefinePicture(${JSON.stringify(key)}, ${JSON.stringify(svg)});\n`;
+    {
+      name: "pictures-json",
+      transform(code, id) {
+        if (!/[\\/]src[\\/].*\.json$/.test(id) || id.startsWith("\0")) return null;
+        return withPictures(this, code, id);
+      },
     },
-    transform(code, id) {
-      if (!/[\\/]src[\\/].*\.ts$/.test(id) || /\.test\.ts$/.test(id) || id.startsWith("\0")) return null;
-      let found: { key: string; name: string }[];
-      try {
-        found = mapped().picturesOf(code, id);
-      } catch (e) {
-        this.error((e as Error).message);
-      }
-      if (!found.length) return null;
-      const imports = found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
-      // on the first line, so that the module's own lines keep their numbers
-      return { code: imports + code, map: null };
-    },
-    generateBundle() {
-      this.emitFile({
-        type: "asset",
-        fileName: "licenses/fluent-emoji-flat.txt",
-        source: readFileSync(PICTURE_LICENCE, "utf8"),
-      });
-    },
-  };
+  ];
 }

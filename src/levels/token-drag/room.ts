@@ -146,7 +146,7 @@ export function roomScene(s: RoomSpec): NodeData {
     mapY: s.mapY,
     scenery: [roomPieces(look), ...(s.props ?? [])],
     things: s.things,
-    visual: { look: s.token, w: 130, h: 91, children: visualChildren },
+    visual: { look: s.token, w: 130, h: 100, children: visualChildren },
     tray: [pileNode, trayCaption(s.caption)],
     over: [
       ...(s.speaker
