@@ -60,7 +60,7 @@ const hall: NodeData = {
   height: 1280,
   components: [{ type: "316_StateCom" }],
   children: [
-    place("wall", { night: true, floorY: -120 }),
+    place("wall", { night: true, floorY: 100 }),
     picture("floor", { shape: "none" }, { y: -380, width: 720, height: 520 }),
     {
       name: "bottom",
