@@ -40,10 +40,10 @@ export const SUBSTITUTES: Record<string, string> = {
   // the set draws no couples or families: two people hugging reads the same in a scene
   "💑": "people-hugging",
   "👫": "people-hugging",
-  "👭": "people-hugging",
   "🧑‍🤝‍🧑": "people-hugging",
   "👩‍❤️‍👨": "people-hugging",
   "👨‍👩‍👧‍👦": "people-hugging",
+  "👭": "people-hugging",
   // drawn as the left hand mirrored, which the char map does not list
   "👉": "backhand-index-pointing-right",
 };
@@ -125,6 +125,7 @@ export class PictureMap {
 }
 
 const PREFIX = "virtual:picture/";
+const GROUP = "virtual:pictures-of/";
 const REGISTRY = fileURLToPath(new URL("../src/engine/pictures.ts", import.meta.url));
 
 /** Reads the installed set (once per build). */
@@ -139,33 +140,60 @@ export function installedSet(): PictureSet {
 export const PICTURE_LICENCE = fileURLToPath(new URL("../licenses/fluent-emoji-flat.txt", import.meta.url));
 
 /**
- * The Vite plugins: source modules import the pictures they name; the licence ships in the build.
- * JSON data is looked at once Vite has made it a module, so its pictures come with it too.
+ * The Vite plugins: source modules (and JSON data) import the pictures they name; the licence ships
+ * in the build.
  */
 export function pictures(): Plugin[] {
   let map: PictureMap | null = null;
   const mapped = () => (map ??= new PictureMap(installedSet()));
-  /** The module with an import of each picture it names, or null when it names none. */
-  function withPictures(ctx: { error(m: string): never }, code: string, id: string) {
+  /** The imports of the pictures a text names (a build error for any the set lacks). */
+  const importsOf = (ctx: { error(m: string): never }, text: string, id: string): string => {
     let found: { key: string; name: string }[];
     try {
-      found = mapped().picturesOf(code, id);
+      found = mapped().picturesOf(text, id);
     } catch (e) {
       ctx.error((e as Error).message);
     }
-    if (!found.length) return null;
-    const imports = found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
-    // on the first line, so that the module's own lines keep their numbers
-    return { code: imports + code, map: null };
-  }
+    return found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
+  };
+  /** The pictures of each JSON file, by the group name its module fetches them under. */
+  const groups = new Map<string, { key: string; name: string }[]>();
+  const json: Plugin = {
+    // Data (level icons) may name many pictures that only a later screen shows: its module names
+    // their keys and fetches their own chunk on first use. Run after Vite's own JSON plugin has made
+    // the data a module; read from the file, where an emoji may be written as escapes.
+    name: "pictures-json",
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.json$/.test(id)) return null;
+      let found: { key: string; name: string }[];
+      try {
+        found = mapped().picturesOf(JSON.stringify(JSON.parse(readFileSync(id, "utf8"))), id);
+      } catch (e) {
+        this.error((e as Error).message);
+      }
+      if (!found.length) return null;
+      const group = `${groups.size}-${id.replace(/^.*[\\/]/, "").replace(/\W/g, "_")}`;
+      groups.set(group, found);
+      const keys = JSON.stringify(found.map((p) => p.key));
+      return {
+        code: `import { laterPictures } from ${JSON.stringify(REGISTRY)};\nlaterPictures(${keys}, () => import("${GROUP}${group}"));\n${code}`,
+        map: null,
+      };
+    },
+  };
   return [
+    json,
     {
       name: "pictures",
       enforce: "pre",
       resolveId(id) {
-        return id.startsWith(PREFIX) ? `\0${id}` : null;
+        return id.startsWith(PREFIX) || id.startsWith(GROUP) ? `\0${id}` : null;
       },
       load(id) {
+        if (id.startsWith(`\0${GROUP}`)) {
+          const found = groups.get(id.slice(GROUP.length + 1)) ?? [];
+          return found.map((p) => `import "${PREFIX}${p.key}/${p.name}";\n`).join("");
+        }
         if (!id.startsWith(`\0${PREFIX}`)) return null;
         const [key, name] = id.slice(PREFIX.length + 1).split("/") as [string, string];
         const svg = mapped().svgOf(name);
@@ -174,7 +202,9 @@ export function pictures(): Plugin[] {
       },
       transform(code, id) {
         if (!/[\\/]src[\\/].*\.ts$/.test(id) || /\.test\.ts$/.test(id) || id.startsWith("\0")) return null;
-        return withPictures(this, code, id);
+        const imports = importsOf(this, code, id);
+        // on the first line, so that the module's own lines keep their numbers
+        return imports ? { code: imports + code, map: null } : null;
       },
       generateBundle() {
         this.emitFile({
@@ -182,13 +212,6 @@ export function pictures(): Plugin[] {
           fileName: "licenses/fluent-emoji-flat.txt",
           source: readFileSync(PICTURE_LICENCE, "utf8"),
         });
-      },
-    },
-    {
-      name: "pictures-json",
-      transform(code, id) {
-        if (!/[\\/]src[\\/].*\.json$/.test(id) || id.startsWith("\0")) return null;
-        return withPictures(this, code, id);
       },
     },
   ];

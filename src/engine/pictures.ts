@@ -33,9 +33,26 @@ const svgs = new Map<string, string>();
 const decoding = new Map<string, Promise<void>>();
 let decoder: PictureDecoder | null = null;
 
+/** Pictures named by data that loads before they are needed (level icons): their chunk, fetched on first use. */
+const later = new Map<string, () => Promise<unknown>>();
+
 /** Called by the build's picture modules: the SVG of one emoji's picture. */
 export function definePicture(key: string, svg: string): void {
   svgs.set(key, svg);
+  later.delete(key);
+}
+
+/** Called by the build for data naming pictures: their keys, and the chunk that defines them. */
+export function laterPictures(keys: readonly string[], load: () => Promise<unknown>): void {
+  let p: Promise<unknown> | null = null;
+  const once = () => (p ??= load().catch(() => (p = null)));
+  for (const k of keys) if (!svgs.has(k)) later.set(k, once);
+}
+
+/** Whether a loaded chunk brought an emoji's picture, or can fetch it. */
+export function pictureKnown(emoji: string): boolean {
+  const key = pictureKey(emoji);
+  return svgs.has(key) || later.has(key);
 }
 
 /** The SVG of an emoji's picture, when a loaded chunk brought it. */
@@ -57,6 +74,9 @@ export function setPictureDecoder(d: PictureDecoder | null): void {
 /** Starts decoding one picture (once); resolves when it can be drawn, or at once where nothing draws. */
 export function decodePicture(key: string): Promise<void> {
   const svg = svgs.get(key);
+  const fetch = later.get(key);
+  if (decoder && svg === undefined && fetch)
+    return fetch().then(() => (svgs.has(key) ? decodePicture(key) : undefined));
   if (!decoder || svg === undefined) return Promise.resolve();
   let p = decoding.get(key);
   if (!p) {

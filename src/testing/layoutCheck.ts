@@ -183,6 +183,7 @@ function coverBox(s: Sprite, r: Rect): [number, number, number, number] | null {
   return [r.xMin + r.width * k, r.yMin + r.height * k, r.xMax - r.width * k, r.yMax - r.height * k];
 }
 
+/** Collects what the node and its subtree draw, in drawing order, cut to what their masks show. */
 function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: Walk): void {
   if (!n.activeInHierarchy || n.isDestroying) return;
   const o = opacity * (n.opacity / 255);

@@ -7,7 +7,7 @@ import {
   decodePicture,
   emojiIn,
   pictureKey,
-  pictureSvg,
+  pictureKnown,
   picturesReady,
   setPictureDecoder,
 } from "../../engine/pictures";
@@ -50,7 +50,7 @@ export function picturesPending(text: string): boolean {
   let pending = false;
   for (const e of emojiIn(text)) {
     const key = pictureKey(e);
-    if (images.has(key) || pictureSvg(e) === undefined) continue;
+    if (images.has(key) || !pictureKnown(e)) continue;
     void decodePicture(key);
     pending = true;
   }

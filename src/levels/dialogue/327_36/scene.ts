@@ -86,6 +86,17 @@ const scene1: NodeData = {
     { type: "DragSys_327_36" },
   ],
   children: [
+    // the seals' pool on the hall's tiled floor
+    picture(
+      "floorBand",
+      { shape: "rect", gradient: ["#d9e6ee", "#b9cbd6"] },
+      { y: -380, width: 720, height: 520 },
+    ),
+    picture(
+      "pool",
+      { shape: "round", radius: 60, gradient: ["#5fb3e8", "#2f86c4"], line: "#e8f4fb", lineWidth: 10 },
+      { y: 10, width: 660, height: 280 },
+    ),
     text("place", "第一幕 · 海豹馆", { y: 290, size: 28, bold: true, color: "#2a5a7a" }),
     thing("rule", "📜", "规则纸条", { x: -260, y: 200, width: 120, height: 100, fill: "#fff6d0" }),
     guide(-90, 200),
@@ -123,6 +134,12 @@ const scene2: NodeData = {
     { type: "DragSys_327_36" },
   ],
   children: [
+    // the training ground's grass and its pool
+    picture(
+      "floorBand",
+      { shape: "rect", gradient: ["#a9dc8c", "#7fbf63"] },
+      { y: -380, width: 720, height: 520 },
+    ),
     text("place", "第二幕 · 训练场", { y: 290, size: 28, bold: true, color: "#1f5a45" }),
     {
       ...thing("buoy", "🛟", "浮标", { x: -260, y: 200, width: 120, height: 120, fill: "#ffd0d0" }),

@@ -322,7 +322,7 @@ export const prefab: PrefabData = {
       // what is wrong in the photo is drawn in it, no card: the dress the bridesmaid wears, his stockings, the horse
       proxy("dress", 5, emoji("👗"), { x: 272, y: 30 }, "xinniang", 100),
       proxy("stockings", 4, emoji("🧦"), { x: -200, y: -40 }, "xinniang/legs", 88),
-      moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -250, y: -160 }, "outside"),
+      moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -262, y: -124 }, "outside"),
       {
         ...picture(
           "outside",
@@ -335,7 +335,7 @@ export const prefab: PrefabData = {
             caption: "拖出画面",
             captionColor: COLORS.grey,
           },
-          { x: -240, y: -470, width: 220, height: 110 },
+          { x: -240, y: -452, width: 220, height: 110 },
         ),
       },
       moved("scissors", 0, propLook("✂️", "剪刀"), { x: -250, y: -330 }, "xinlang/nosehair", [
