@@ -1,18 +1,6 @@
 /** The girlfriend in her room, a clothes rack beside her, two answer buttons below. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import {
-  bubble,
-  button,
-  COLORS,
-  card,
-  levelRoot,
-  picture,
-  room,
-  shade,
-  systems,
-  text,
-  thing,
-} from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 
 /** Shown by playing the clip backwards (grow in), hidden by its "_out" clip (fade out). */
 function popClips(name = "pop") {

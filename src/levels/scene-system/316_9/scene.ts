@@ -4,7 +4,6 @@ import {
   beforeAfter,
   bubble,
   COLORS,
-  card,
   type ItemPlace,
   levelRoot,
   picture,
