@@ -101,7 +101,7 @@ function preloadStartChunks(): Plugin {
 // in the entry chunk that every start needs. The two launch bundles ride in the game's chunk.
 export default defineConfig({
   base: "./",
-  plugins: [pixiTrimmed(), pictures(), preloadStartChunks()],
+  plugins: [pixiTrimmed(), ...pictures(), preloadStartChunks()],
   build: {
     target: "es2022",
     outDir: "dist",

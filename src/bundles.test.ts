@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { bundleSources } from "./bundles";
-import { type BundleDef, componentClass, type NodeData } from "./engine/core";
+import { type BundleDef, buildTree, componentClass, log, type NodeData } from "./engine/core";
 // the shell registers its components as its modules load
 import "./shell/boot";
 import localRes from "./shell/bundles/localRes";
@@ -65,6 +65,29 @@ describe("registered components", () => {
     expect(canvas.length - before.screens).toBe(3);
     expect(canvas.map((n) => n.name).slice(0, 4)).toEqual(["startUI", "main", "level", "game"]);
     expect(unregistered(namedTypes([mainScene(), ...prefabsOf(uiRes)]))).toEqual([]);
+  });
+
+  it("each level prefab builds with every node and component its data names, without a warning", async () => {
+    const said: string[] = [];
+    const missing: string[] = [];
+    const stop = log.addSink((_level, line) => said.push(line));
+    log.setQuiet(true);
+    try {
+      for (const [name, source] of Object.entries(bundleSources)) {
+        const mod = await source();
+        const def = "default" in mod ? mod.default : mod;
+        def.setup?.();
+        for (const data of prefabsOf(def)) {
+          const from = said.length;
+          buildTree(data.root);
+          for (const line of said.slice(from)) missing.push(`${name}: ${line}`);
+        }
+      }
+    } finally {
+      stop();
+      log.setQuiet(false);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("each bundle, once loaded, registers every component its prefabs name", async () => {

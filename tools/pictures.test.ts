@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installedSet, PictureMap } from "./pictures";
+import { installedSet, PictureMap, pictures } from "./pictures";
 
 const map = new PictureMap(installedSet());
 
@@ -47,5 +47,32 @@ describe("the build's picture for an emoji", () => {
     expect(() => bare.picturesOf('look({ emoji: "💑" })', "src/levels/x/scene.ts")).toThrow(
       /no picture for 💑 \(U\+1F491\) in src\/levels\/x\/scene\.ts/,
     );
+  });
+
+  it("brings the pictures of JSON data and of source modules, but not of tests", () => {
+    const ctx = {
+      error: (m: string): never => {
+        throw new Error(m);
+      },
+    };
+    const run = (code: string, id: string) => {
+      for (const p of pictures()) {
+        const t = p.transform as
+          | ((this: typeof ctx, c: string, i: string) => { code: string } | null)
+          | undefined;
+        const out = t?.call(ctx, code, id);
+        if (out) return out.code;
+      }
+      return null;
+    };
+    // data names its pictures and fetches them in their own chunk on first use
+    expect(run('export default {"Icon/1": "👕"}', "/game/src/shell/icons.json")).toContain(
+      'laterPictures(["1f455"], () => import("virtual:pictures-of/',
+    );
+    expect(run('export default {"Icon/1": "\\ud83d\\udc55"}', "/game/src/shell/icons.json")).toContain(
+      'laterPictures(["1f455"]',
+    );
+    expect(run('const a = "👕";', "/game/src/levels/a/scene.ts")).toContain("virtual:picture/1f455/");
+    expect(run('const a = "👕";', "/game/src/levels/a/play.test.ts")).toBeNull();
   });
 });

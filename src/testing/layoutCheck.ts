@@ -42,7 +42,9 @@ export interface Breach {
 
 /** A touch a player makes: on a node (its box's centre) or at a world point. */
 export interface TouchCheck {
+  /** The node touched, when the touch aims at one. */
   node?: Node;
+  /** The world point the finger lands on. */
   at: { x: number; y: number };
   /** Where a drag lets go: the finger moved there holding what it took, so only the screen's edge counts. */
   release?: boolean;
@@ -71,6 +73,7 @@ export const MIN_FONT = 20;
 const BUBBLE_NAME = /bubble|qipao|dialog|talk/i;
 const FINGER_NAME = /finger|shouzhi/i;
 
+/** A caption or a bubble as drawn. */
 interface Item {
   node: Node;
   /** Where it is drawn, cut to what its masks show; null when nothing of it shows. */
@@ -88,6 +91,7 @@ interface Span {
   end: number;
 }
 
+/** Whether `a` lies in `b`'s subtree. */
 function below(a: Span, b: Span): boolean {
   return a.order > b.order && a.order < b.end;
 }
@@ -98,6 +102,7 @@ interface Cover {
   span: Span;
 }
 
+/** What a walk over the drawn nodes collects. */
 interface Walk {
   items: Item[];
   /** Guide fingers shown, with the points they show and what their masks let through. */
@@ -107,6 +112,7 @@ interface Walk {
   order: number;
 }
 
+/** The part of `a` inside the clip `b` (null: no clip), or null when nothing of it is. */
 function intersect(a: Rect, b: Rect | null): Rect | null {
   if (b === null) return a;
   const x0 = Math.max(a.xMin, b.xMin);
@@ -129,6 +135,7 @@ function scaleOf(m: Mat2D): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }
 
+/** A speech bubble: a bubble component, or a picture named as one (or with a tail) holding a label. */
 function isBubble(n: Node): boolean {
   if (n.width <= 0 || n.height <= 0) return false;
   for (const c of n.components) if (c instanceof BubbleBase) return true;
@@ -176,6 +183,7 @@ function coverBox(s: Sprite, r: Rect): [number, number, number, number] | null {
   return [r.xMin + r.width * k, r.yMin + r.height * k, r.xMax - r.width * k, r.yMax - r.height * k];
 }
 
+/** Collects what the node and its subtree draw, in drawing order, cut to what their masks show. */
 function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: Walk): void {
   if (!n.activeInHierarchy || n.isDestroying) return;
   const o = opacity * (n.opacity / 255);

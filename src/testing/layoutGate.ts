@@ -2,7 +2,8 @@
  * The layout check as the scripted players run it: the screen and the bars read from the game
  * screen, the level named by its catalogue entry, and every breach not in the known table failing
  * the step that met it. `LAYOUT_REPORT=1` prints the known ones too; `LAYOUT_RECORD=<dir>` writes
- * every breach met (one JSON line each) and fails none, for listing what a run meets.
+ * every level entered and every breach met (one JSON line each) and fails none, for listing what a
+ * run meets (tools/layoutRows.ts).
  */
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -70,6 +71,8 @@ export class LayoutGate {
     const e = LevelConfig[category]?.[entry - 1];
     this.level = e?.preName ?? `${category}-${entry}`;
     this.family = familyOf(e?.localRes ?? "");
+    const record = process.env.LAYOUT_RECORD;
+    if (record) writeLine(record, { family: this.family, level: this.level, entered: true });
   }
 
   /** Checks the level as drawn now, with the touches about to be made; throws on a breach not known. */
@@ -108,7 +111,11 @@ export class LayoutGate {
 }
 
 function writeRecord(dir: string, family: string, level: string, b: Breach): void {
+  writeLine(dir, { family, level, kind: b.kind, node: b.node, why: `${b.detail} [${b.box.join(", ")}]` });
+}
+
+/** One JSON line of a record: a breach met, or a level entered. */
+function writeLine(dir: string, line: object): void {
   mkdirSync(dir, { recursive: true });
-  const row = { family, level, kind: b.kind, node: b.node, why: `${b.detail} [${b.box.join(", ")}]` };
-  appendFileSync(join(dir, `${process.pid}.jsonl`), `${JSON.stringify(row)}\n`);
+  appendFileSync(join(dir, `${process.pid}.jsonl`), `${JSON.stringify(line)}\n`);
 }

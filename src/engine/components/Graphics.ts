@@ -64,6 +64,8 @@ export class Drawing {
   }
 
   clear(): this {
+    // clearing what is already empty changes nothing drawn
+    if (this.commands.length === 0 && this.filled.length === 0 && this.path.length === 0) return this;
     this.commands.length = 0;
     this.filled.length = 0;
     this.path = [];

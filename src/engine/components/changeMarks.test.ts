@@ -3,6 +3,7 @@ import { SpriteFrame } from "../assets";
 import type { Component } from "../component";
 import { Color } from "../math";
 import { type ChangeSink, Node } from "../node";
+import { Graphics } from "./Graphics";
 import { Label } from "./Label";
 import { Mask } from "./Mask";
 import { Material } from "./Material";
@@ -131,6 +132,14 @@ const ROWS: Row[] = [
     () => "#102031",
   ],
   ["Label.outlineWidth", Label, (_n, c, v) => (lb(c).outlineWidth = v as number), () => 3, () => 4],
+  // an empty drawing cleared again stays as it was; a shape drawn changes it
+  [
+    "Graphics.clear",
+    Graphics,
+    (_n, c, v) => (v === "empty" ? (c as Graphics).clear() : (c as Graphics).rect(0, 0, 5, 5).fill()),
+    () => "empty",
+    () => "square",
+  ],
   ["Mask.type", Mask, (_n, c, v) => (mk(c).type = v as Mask["type"]), () => "ellipse", () => "rect"],
   ["Mask.inverted", Mask, (_n, c, v) => (mk(c).inverted = v as boolean), () => true, () => false],
   ["Mask.segments", Mask, (_n, c, v) => (mk(c).segments = v as number), () => 32, () => 33],

@@ -99,10 +99,28 @@ export function wallShelves(things: readonly NodeData[]): Box[] {
   return things.filter(onTheWall).map(boxOf);
 }
 
+/** First code points of people and faces: a person stands in the room, never on a shelf. */
+const PEOPLE: readonly [number, number][] = [
+  [0x1f466, 0x1f478],
+  [0x1f481, 0x1f487],
+  [0x1f574, 0x1f57a],
+  [0x1f600, 0x1f64f],
+  [0x1f910, 0x1f92f],
+  [0x1f930, 0x1f93a],
+  [0x1f970, 0x1f97a],
+  [0x1f9d1, 0x1f9dd],
+];
+
+function isPerson(emoji: string): boolean {
+  const c = emoji.codePointAt(0) ?? 0;
+  return PEOPLE.some(([a, b]) => c >= a && c <= b);
+}
+
 /** Whether an item stands above the floor line, on a shelf on the wall. */
 function onTheWall(n: NodeData): boolean {
   const above = (n.y ?? 0) - (n.height ?? 0) / 2 > FLOOR_Y + 40;
-  return above && n.active !== false && !HANGS.has(firstEmoji(n));
+  const emoji = firstEmoji(n);
+  return above && n.active !== false && !HANGS.has(emoji) && !isPerson(emoji);
 }
 
 /** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */
@@ -146,7 +164,7 @@ export function roomScene(s: RoomSpec): NodeData {
     mapY: s.mapY,
     scenery: [roomPieces(look), ...(s.props ?? [])],
     things: s.things,
-    visual: { look: s.token, w: 130, h: 91, children: visualChildren },
+    visual: { look: s.token, w: 130, h: 100, children: visualChildren },
     tray: [pileNode, trayCaption(s.caption)],
     over: [
       ...(s.speaker

@@ -123,7 +123,7 @@ export const failLayer: PrefabData = {
       block(),
       board("挑战失败", FAIL_W, FAIL_H, [
         picture("icon", { shape: "none", emoji: "😵" }, { y: 120, width: 170, height: 170 }),
-        text("tips", "差一点就成功了，再试一次吧！", { y: -20, size: 30 }),
+        text("tips", "这次没成功，换个思路再试一次吧！", { y: -20, size: 30 }),
         button("btn_reset", "重新开始", { y: -130, width: 360, height: 96, tone: "orange" }),
         button("btn_back", "返回首页", { y: -250, width: 360, height: 90, tone: "grey" }),
       ]),

@@ -16,7 +16,13 @@ const bundle: BundleDef = {
   name: "327_10",
   assets: {
     "327_lv_10": { kind: "prefab", data: prefab },
-    ...Object.fromEntries(Object.entries(VOICES).map(([name, seconds]) => [`sound/${name}`, clip(seconds)])),
+    // the boy and the guard are both men
+    ...Object.fromEntries(
+      Object.entries(VOICES).map(([name, duration]) => [
+        `sound/${name}`,
+        { kind: "clip", clip: { kind: "voice", duration, voice: "man" } } as const,
+      ]),
+    ),
     "sound/327_ef_kms": clip(3, "effect", "dance"),
     "sound/lv316_door_open_lock": clip(0.6, "effect"),
     "sound/lv316_hammer": clip(0.3, "effect"),

@@ -1,5 +1,6 @@
 /** A hallway of ten doors, the boy and the guard before them, the items in a tray. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { room } from "../../../support/places";
 import {
   bubble,
   COLORS,
@@ -7,6 +8,7 @@ import {
   levelRoot,
   picture,
   roundLook,
+  item as standing,
   text,
   thing,
   wobbleClip,
@@ -104,11 +106,12 @@ const boyClips: AnimationClip[] = [
 ];
 
 const boy: NodeData = {
-  ...thing("boy", "👦", "男孩", { x: -230, y: -200, width: 150, height: 210, fill: "#dff0ff" }),
+  // near the middle, so a thing from either end of the tray can be carried to him
+  ...standing("boy", "👦", "", { x: -140, y: -200, width: 170, height: 210, emojiScale: 1 }),
   children: [
     // at his collar, under the face
-    thing("bow", "🎀", "", { x: 0, y: -45, width: 64, height: 44, fill: "#ffd6e8" }),
-    thing("pocketPhoto", "🖼️", "", { x: 48, y: -60, width: 44, height: 44, fill: "#fff6e5" }),
+    thing("bow", "🎀", "", { x: -20, y: -80, width: 88, height: 56, fill: "#ffd6e8" }),
+    thing("pocketPhoto", "🖼️", "", { x: 48, y: -60, width: 64, height: 64, fill: "#fff6e5" }),
     thing("lenses", "👓", "", { y: 50, width: 80, height: 50, fill: "#e8f7ff", active: false }),
     thing("skirt", "👗", "", { y: -70, width: 110, height: 80, fill: "#ffd6e8", active: false }),
     thing("couple", "💑", "见到她啦", { y: 150, width: 150, height: 110, fill: "#fff0a8", active: false }),
@@ -135,8 +138,8 @@ function item([name, emoji, caption]: [string, string, string], i: number): Node
   const node = thing(name, emoji, caption, {
     x,
     y: row === 0 ? -420 : -530,
-    width: 112,
-    height: 96,
+    width: 120,
+    height: 100,
     fill: "#fffbe8",
     line: "#e0a040",
   });
@@ -174,7 +177,15 @@ function item([name, emoji, caption]: [string, string, string], i: number): Node
 
 const tile = (name: string, anchor: [number, number], label: string, fill: string): NodeData => ({
   ...picture(name, roundLook(fill, 120, COLORS.white, 5), { width: 150, height: 150 }, [
-    text("n", label, { size: 64, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+    // at the tile's middle, which its anchor puts off its origin
+    text("n", label, {
+      x: (0.5 - anchor[0]) * 150,
+      y: (0.5 - anchor[1]) * 150,
+      size: 64,
+      bold: true,
+      color: COLORS.white,
+      outline: "#3a2a1a",
+    }),
   ]),
   anchorX: anchor[0],
   anchorY: anchor[1],
@@ -189,8 +200,8 @@ const puzzle: NodeData = {
   components: [{ type: "327_10_Puzzle" }],
   children: [
     picture("board", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), { width: 460, height: 540 }),
-    text("caption", "滑动拼图块完成拼图", { y: 230, size: 32, bold: true }),
-    text("goal", "目标：1、2、3 顺时针排好，左上角空着", { y: 190, size: 22, color: "#8a6a4a" }),
+    text("caption", "滑动拼图块完成拼图", { y: 200, size: 32, bold: true }),
+    text("goal", "目标：1、2、3 顺时针排好，左上角空着", { y: 158, size: 22, color: "#8a6a4a" }),
     picture("frame", { shape: "rect", fill: "#e8dcc8" }, { y: -40, width: 304, height: 304 }),
     {
       name: "tileds",
@@ -239,13 +250,14 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("wall", { shape: "rect", fill: "#efe6f7" }, { width: 720, height: 1280 }),
-      picture("floor", { shape: "rect", fill: "#cdb99c" }, { y: -420, width: 720, height: 440 }),
-      thing("girl", "👩", "她在等你", { y: 150, width: 200, height: 260, fill: "#ffe0ec" }),
+      {
+        ...room("wall", { wall: ["#f3e9f8", "#e2d2ec"], floor: ["#cdb99c", "#a89272"], floorY: -100 }),
+      },
+      standing("girl", "👩", "她在等你", { y: 150, width: 200, height: 260, emojiScale: 0.9 }),
       // door 10 first, door 1 last: each opened door uncovers the next
       { name: "doors", y: 150, children: Array.from({ length: 10 }, (_, i) => door(10 - i)) },
       boy,
-      thing("guard", "👮", "保安", { x: 250, y: -200, width: 150, height: 210, fill: "#e3e3e3" }),
+      standing("guard", "👮", "保安", { x: 250, y: -200, width: 170, height: 210, emojiScale: 0.95 }),
       picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -475, width: 700, height: 240 }),
       { name: "items", children: ITEMS.map(item) },
       { name: "dragLayer" },
@@ -263,7 +275,7 @@ export const prefab: PrefabData = {
         width: 380,
         height: 110,
         tail: "down",
-        tailAt: -110,
+        tailAt: -30,
       }),
       bubble("guardBubble", "327_10_DialogCom", 1, {
         x: 130,

@@ -84,11 +84,11 @@ const PLACES: Place[] = [
     female: { x: 190, y: -110 },
     happyCaption: "",
     targets: [
-      { n: 8, emoji: "", caption: "", x: -230, y: 120, size: 140 },
-      { n: 9, emoji: "🐧", caption: "", x: -220, y: -140, size: 120 },
-      { n: 11, emoji: "📸", caption: "咔嚓！合影", x: 0, y: 150, size: 130, clip: true },
+      { n: 8, emoji: "", caption: "", x: -250, y: -20, size: 150 },
+      { n: 9, emoji: "🐧", caption: "", x: -110, y: -150, size: 120 },
+      { n: 11, emoji: "📸", caption: "咔嚓！合影", x: 0, y: 100, size: 130, clip: true },
     ],
-    decor: [figure("foxDen", "🌳", { x: -40, y: -150, width: 120, height: 120 })],
+    decor: [figure("foxDen", "🌳", { x: 20, y: -150, width: 120, height: 120 })],
   },
   {
     title: "景点5 · 水果摊",

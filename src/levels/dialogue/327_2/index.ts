@@ -13,7 +13,7 @@ const pictures: Record<string, AssetDef> = {};
 for (const p of PAIRS) {
   pictures[`pic/${p.name}`] = {
     kind: "frame",
-    frame: { width: 200, height: 78, look: { shape: "none", emoji: p.emoji, emojiScale: 0.8 } },
+    frame: { width: 200, height: 78, look: { shape: "none", emoji: p.emoji, emojiScale: 1 } },
   };
 }
 

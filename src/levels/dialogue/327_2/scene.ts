@@ -36,7 +36,8 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      picture("bg", { shape: "rect", fill: "#fdf3dc" }, { width: 720, height: 1280 }),
+      // a classroom wall behind the worksheet's two columns
+      picture("bg", { shape: "rect", gradient: ["#fdf3dc", "#f4e2bf"] }, { width: 1100, height: 2000 }),
       text("tip", "从图片拉一条线到对应的成语", { y: 372, size: 26, color: COLORS.text }),
       { name: "imgs", y: -120, width: 640, height: 950, components: COLUMN, children: [pictureCell] },
       { name: "labels", y: -120, width: 640, height: 950, components: COLUMN, children: [idiomCell] },

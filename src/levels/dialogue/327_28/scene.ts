@@ -22,6 +22,15 @@ const idle: AnimationClip = {
   tracks: [{ prop: "scale", keys: [{ time: 0.2, value: 1 }] }],
 };
 
+/** The floor of a hall or of the home, under everything standing in it. */
+function floorBand(top: string, bottom: string): NodeData {
+  return picture(
+    "floorBand",
+    { shape: "rect", gradient: [top, bottom] },
+    { y: -440, width: 720, height: 400 },
+  );
+}
+
 function senior(x: number, y: number, extra: NodeData[] = []): NodeData {
   return {
     ...thing("role", "🧑‍💼", "前辈", { x, y, width: 220, height: 320, fill: "#e8eef5" }),
@@ -29,15 +38,14 @@ function senior(x: number, y: number, extra: NodeData[] = []): NodeData {
       {
         type: "Sprite",
         props: {
+          // the senior stands in the hall, the largest thing there
           look: {
-            shape: "round",
-            radius: 44,
-            fill: "#e8eef5",
-            line: "#8a96aa",
-            lineWidth: 4,
+            shape: "none",
             emoji: "🧑‍💼",
+            emojiScale: 0.9,
+            shadow: true,
             caption: "前辈",
-            captionColor: COLORS.text,
+            captionColor: COLORS.white,
           },
         },
       },
@@ -89,8 +97,13 @@ const popup = (name: string, content: NodeData): NodeData => ({
 });
 
 const dolphinHall: NodeData = {
-  ...picture("hall1", { shape: "rect", fill: "#bfe6ff" }, { width: 720, height: 1280 }),
+  ...picture(
+    "hall1",
+    { shape: "rect", gradient: ["#7fc4ee", "#bfe6ff", "#dff3ff"] },
+    { width: 720, height: 1280 },
+  ),
   children: [
+    floorBand("#9fb8c8", "#7d97a8"),
     text("place", "海豚馆", { x: -250, y: 360, size: 28, bold: true, color: "#2a5a7a" }),
     picture("pool", roundLook("#7cc4ef", 120, "#4a90c0", 6), { y: 80, width: 640, height: 300 }),
     thing("dolphin_normal", "🐬", "蓝海豚", {
@@ -129,8 +142,8 @@ const dolphinHall: NodeData = {
     thing("item_news", "📰", "报纸", {
       x: 170,
       y: 240,
-      width: 110,
-      height: 96,
+      width: 120,
+      height: 100,
       fill: "#f0f0f0",
       active: false,
     }),
@@ -180,7 +193,7 @@ const dolphinHall: NodeData = {
       active: false,
       children: [thing("food", "🦐", "", { y: 50, width: 90, height: 80, fill: "#ff9ac4", active: false })],
     },
-    thing("meat", "🥩", "生肉", { y: -233, width: 120, height: 96, fill: "#ffe0d0", active: false }),
+    thing("meat", "🥩", "生肉", { y: -233, width: 120, height: 100, fill: "#ffe0d0", active: false }),
     senior(0, -76),
     {
       name: "btns",
@@ -221,15 +234,16 @@ const SPOT_XY: [number, number][] = [
 ];
 
 const sharkHall: NodeData = {
-  ...picture("hall2", { shape: "rect", fill: "#8fb3c9" }, { width: 720, height: 1280 }),
+  ...picture("hall2", { shape: "rect", gradient: ["#4f7f9f", "#8fb3c9"] }, { width: 720, height: 1280 }),
   children: [
+    floorBand("#6f8796", "#55697a"),
     text("place", "鲨鱼馆", { y: 360, size: 28, bold: true, color: "#1f3f55" }),
     thing("item_rule", "📜", "规则纸条", { x: -250, y: 280, width: 120, height: 100, fill: "#fff6d0" }),
     {
       ...text("guide", "👆 找到规则纸条", { x: -200, y: 200, size: 26, color: "#c0392b", bold: true }),
       active: false,
     },
-    thing("trail", "💧", "水渍", { x: -230, y: -330, width: 110, height: 90, fill: "#cfe8ff" }),
+    thing("trail", "💧", "", { x: -230, y: -330, width: 110, height: 90, fill: "#cfe8ff" }),
     senior(0, -60, [
       {
         name: "overalls",
@@ -253,8 +267,8 @@ const sharkHall: NodeData = {
           thing("shoes", "👟", "人的鞋", { width: 110, height: 100, fill: "#ffd0d0", active: false }),
         ],
       },
-      thing("teeth", "🦷", "尖牙", { x: 0, y: 0, width: 90, height: 70, fill: "#ffffff" }),
-      thing("tail", "🐠", "鱼尾", { x: 170, y: -40, width: 90, height: 80, fill: "#9ad0c2" }),
+      thing("teeth", "🦷", "", { x: 0, y: 0, width: 90, height: 70, fill: "#ffffff" }),
+      thing("tail", "🐠", "", { x: 170, y: -40, width: 90, height: 80, fill: "#9ad0c2" }),
     ]),
     // the rings sit over the details, in the scene's own space
     ...SPOT_XY.map(([x, y], k) => ring(`spot_${k}`, x, y - (k === 4 ? 0 : 60), k > 1)),
@@ -291,8 +305,9 @@ const sharkHall: NodeData = {
 };
 
 const home: NodeData = {
-  ...picture("home", { shape: "rect", fill: "#f3e6d3" }, { width: 720, height: 1280 }),
+  ...picture("home", { shape: "rect", gradient: ["#f8ecda", "#ecd9bd"] }, { width: 720, height: 1280 }),
   children: [
+    floorBand("#c98f5c", "#a86f43"),
     text("place", "家", { y: 360, size: 28, bold: true, color: "#6a4a2a" }),
     senior(60, 150),
     {
@@ -302,14 +317,14 @@ const home: NodeData = {
           shape: "rect",
           fill: "#b84a4a",
           emoji: "🪟",
-          caption: "左右滑动拉开窗帘",
-          captionColor: COLORS.white,
           emojiScale: 0.3,
         },
         { x: -300, y: 150, width: 600, height: 420 },
       ),
       anchorX: 0,
     },
+    // beside the curtain, not on it: the curtain shrinks as it is pulled open
+    text("curtainTip", "左右滑动拉开窗帘", { y: -30, size: 24, color: COLORS.white, outline: "#3a2a1a" }),
     thing("shadow", "👤", "影子", {
       x: 60,
       y: 150,
@@ -333,8 +348,8 @@ const home: NodeData = {
         thing("item_rule", "📜", "纸条", {
           x: 0,
           y: 0,
-          width: 110,
-          height: 90,
+          width: 120,
+          height: 100,
           fill: "#fff6d0",
           active: false,
         }),
@@ -351,9 +366,9 @@ const home: NodeData = {
         thing("open", "🗄️", "打开了", { width: 180, height: 170, fill: "#c9d0d6", active: false }),
       ],
     },
-    thing("gold", "🪙", "金条", { x: 220, y: -300, width: 110, height: 80, fill: "#ffd84a", active: false }),
+    thing("gold", "🪙", "金条", { x: 220, y: -300, width: 120, height: 100, fill: "#ffd84a", active: false }),
     {
-      ...thing("scissors", "✂️", "剪刀", { x: 0, y: -480, width: 110, height: 90, fill: "#eef2f5" }),
+      ...thing("scissors", "✂️", "剪刀", { x: 0, y: -480, width: 120, height: 100, fill: "#eef2f5" }),
       components: [
         {
           type: "Sprite",
@@ -425,7 +440,7 @@ export const prefab: PrefabData = {
     [
       { name: "scene", children: [dolphinHall, sharkHall, home] },
       {
-        ...thing("ruleBtn", "📖", "规则", { x: 300, y: 330, width: 90, height: 90, fill: "#ffe7a8" }),
+        ...thing("ruleBtn", "📖", "规则", { x: 296, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
         active: false,
       },
       bubble("seniorBubble", "327_28_DialogCom", 1, {

@@ -25,7 +25,7 @@ function item(
   y: number,
   draggable = true,
 ): NodeData {
-  const n = thing(name, emoji, caption, { x, y, width: 110, height: 96, fill: "#fffbe8", line: "#e0a040" });
+  const n = thing(name, emoji, caption, { x, y, width: 120, height: 100, fill: "#fffbe8", line: "#e0a040" });
   if (draggable) n.components = [...(n.components ?? []), { type: "DragCom_327_36" }];
   return n;
 }
@@ -81,17 +81,28 @@ const guide = (x: number, y: number): NodeData => ({
 const scene1: NodeData = {
   ...picture("scene1", { shape: "rect", fill: "#cdeeff" }, { width: 720, height: 1280, active: false }),
   components: [
-    { type: "Sprite", props: { look: { shape: "rect", fill: "#cdeeff" } } },
+    { type: "Sprite", props: { look: { shape: "rect", gradient: ["#9fd8f7", "#e6f6ff"] } } },
     { type: "Task_327_36", props: { temp: { $node: "temp" } } },
     { type: "DragSys_327_36" },
   ],
   children: [
+    // the seals' pool on the hall's tiled floor
+    picture(
+      "floorBand",
+      { shape: "rect", gradient: ["#d9e6ee", "#b9cbd6"] },
+      { y: -380, width: 720, height: 520 },
+    ),
+    picture(
+      "pool",
+      { shape: "round", radius: 60, gradient: ["#5fb3e8", "#2f86c4"], line: "#e8f4fb", lineWidth: 10 },
+      { y: 10, width: 660, height: 280 },
+    ),
     text("place", "第一幕 · 海豹馆", { y: 290, size: 28, bold: true, color: "#2a5a7a" }),
     thing("rule", "📜", "规则纸条", { x: -260, y: 200, width: 120, height: 100, fill: "#fff6d0" }),
     guide(-90, 200),
     {
       name: "time",
-      x: 240,
+      x: 110,
       y: 200,
       width: 130,
       height: 130,
@@ -118,15 +129,21 @@ const scene1: NodeData = {
 const scene2: NodeData = {
   ...picture("scene2", { shape: "rect", fill: "#bfe3d6" }, { width: 720, height: 1280, active: false }),
   components: [
-    { type: "Sprite", props: { look: { shape: "rect", fill: "#bfe3d6" } } },
+    { type: "Sprite", props: { look: { shape: "rect", gradient: ["#9fd4c2", "#dff3ea"] } } },
     { type: "Task_1_327_36", props: { temp: { $node: "temp" } } },
     { type: "DragSys_327_36" },
   ],
   children: [
+    // the training ground's grass and its pool
+    picture(
+      "floorBand",
+      { shape: "rect", gradient: ["#a9dc8c", "#7fbf63"] },
+      { y: -380, width: 720, height: 520 },
+    ),
     text("place", "第二幕 · 训练场", { y: 290, size: 28, bold: true, color: "#1f5a45" }),
     {
       ...thing("buoy", "🛟", "浮标", { x: -260, y: 200, width: 120, height: 120, fill: "#ffd0d0" }),
-      children: [thing("rule", "📜", "规则", { x: 0, y: -10, width: 90, height: 76, fill: "#fff6d0" })],
+      children: [thing("rule", "📜", "规则", { x: 0, y: -10, width: 100, height: 100, fill: "#fff6d0" })],
     },
     guide(-90, 200),
     {
@@ -175,7 +192,7 @@ const scene2: NodeData = {
 const scene3: NodeData = {
   ...picture("scene3", { shape: "rect", fill: "#f6e3c8" }, { width: 720, height: 1280, active: false }),
   components: [
-    { type: "Sprite", props: { look: { shape: "rect", fill: "#f6e3c8" } } },
+    { type: "Sprite", props: { look: { shape: "rect", gradient: ["#f9ecd8", "#ecd2ac"] } } },
     { type: "Task_2_327_36", props: { temp: { $node: "temp" } } },
     { type: "DragSys_327_36" },
   ],
@@ -197,7 +214,7 @@ const scene3: NodeData = {
                 thing("seal", "🦭", "被抱着的海豹", {
                   x: 70,
                   y: -60,
-                  width: 120,
+                  width: 150,
                   height: 100,
                   fill: "#ffffff",
                 }),
@@ -347,7 +364,8 @@ const temp: NodeData = {
         thing("close", "✖️", "", { x: 250, y: 220, width: 70, height: 70, fill: COLORS.red }),
       ],
     },
-    thing("he", "💑", "有情人终成眷属", { width: 520, height: 520, fill: "#ffe0ec" }),
+    // clear of the curtain's button below it
+    thing("he", "💑", "有情人终成眷属", { y: 50, width: 480, height: 440, fill: "#ffe0ec" }),
   ],
 };
 
@@ -393,8 +411,9 @@ const timehint: NodeData = {
       children: [
         dim("block"),
         {
+          // its title below the scene's own heading
           ...picture("animationNode", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), {
-            y: 40,
+            y: -90,
             width: 600,
             height: 700,
           }),
@@ -433,10 +452,11 @@ export const prefab: PrefabData = {
         children: [scene1, scene2, scene3],
       },
       temp,
-      thing("ruleBtn", "📖", "规则", { x: 300, y: 200, width: 90, height: 90, fill: "#ffe7a8" }),
+      // the rule book: its picture says what it is
+      thing("ruleBtn", "📖", "", { x: 300, y: 200, width: 90, height: 90, fill: "#ffe7a8" }),
       bubble("keeperBubble", "DialogCom_327_36", 0, {
         x: 110,
-        y: 110,
+        y: 60,
         width: 420,
         height: 110,
         tail: "down",

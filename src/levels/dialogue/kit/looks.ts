@@ -39,13 +39,14 @@ export function levelRoot(name: string, components: ComponentData[], children: N
 }
 
 /** A full-screen backdrop: a room whose wall has the given colour, over a floor band. */
-export function backdrop(sky: string, floor: string, floorHeight = 420, windows = true): NodeData {
+export function backdrop(sky: string, floor: string, floorHeight = 420, framed = true): NodeData {
   const floorY = -640 + floorHeight;
   return room("bg", {
     wall: [sky, shade(sky, 0.92)],
     floor: [floor, shade(floor, 0.8)],
     floorY,
-    windows: windows ? [{ x: -230, y: floorY + 575, w: 200, h: 170 }] : [],
+    // a picture on the wall, up to the right, clear of the title bar and the bubbles on the left
+    frames: framed ? [{ x: 270, y: floorY + 510, w: 110, h: 90 }] : [],
   });
 }
 

@@ -3,14 +3,14 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_14";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { FIND_SUCC, FIND_SUCC2, ITEM_AUDIO, SCRIPT_306_14 } from "./lines";
 import { prefab_306_lv_14 } from "./prefab";
 
-function clips(): Record<string, [ClipKind, number]> {
+function clips(): Record<string, ClipRow> {
   const s = SCRIPT_306_14;
-  const v = (t: string): [ClipKind, number] => ["voice", voiceSeconds(t)];
-  const list: Record<string, [ClipKind, number]> = {
+  const v = voiceRow;
+  const list: Record<string, ClipRow> = {
     lv306_1_2: ["music", 40],
     lv306_14_1: v(s.suggest),
     lv306_14_2: v(s.agree),

@@ -4,23 +4,23 @@ import "../kit";
 import "./LevelCtrl_306_28";
 import "./lv306_28_eye";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { Config_306_28 } from "./lines";
 import { prefab_306_lv_28 } from "./prefab";
 
 /** Rows with no recorded voice. */
 const SILENT = new Set([6, 8, 17, 20, 31]);
-const SOUNDS: Record<number, [ClipKind, number]> = {
+const SOUNDS: Record<number, ClipRow> = {
   1: ["music", 14],
   5: ["effect", 1.8],
   16: ["effect", 1.2],
 };
 
-function clips(): Record<string, [ClipKind, number]> {
-  const list: Record<string, [ClipKind, number]> = {};
+function clips(): Record<string, ClipRow> {
+  const list: Record<string, ClipRow> = {};
   Config_306_28.forEach((row, i) => {
     if (SILENT.has(i)) return;
-    list[`lv306_28_${i + 1}`] = SOUNDS[i] ?? ["voice", voiceSeconds(row[1] ?? "")];
+    list[`lv306_28_${i + 1}`] = SOUNDS[i] ?? voiceRow(row[1] ?? "");
   });
   list.lv306_28_42 = ["effect", 1];
   list.lv306_28_39_2 = ["effect", 2];

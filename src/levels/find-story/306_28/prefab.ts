@@ -1,5 +1,6 @@
 /** The livestream murder's scene: the room and the stream, then the door for two visitors. */
 import type { NodeData, PrefabData } from "../../../engine";
+import * as places from "../../../support/places";
 import {
   backdrop,
   bubble,
@@ -63,12 +64,14 @@ function phoneFrame(children: NodeData[]): NodeData[] {
 }
 
 const room = scene("room", NIGHT.sky, [
-  thing("moon", "🌙", { x: 240, y: 200, width: 120 }),
+  places.room("place", { night: true, floorY: -260, windows: [{ x: 200, y: 230, w: 230, h: 230 }] }),
+  thing("moon", "🌙", { x: 200, y: 230, width: 120 }),
   thing("bed", "🛏️", { x: 0, y: -330, width: 420, height: 220 }),
   thing("clickp", "📱", { x: 0, y: -20, width: 260, height: 360 }, { fill: "#39446e", caption: "看看直播" }),
+  // the phone's dark screen: its rim shows where the phone lies before the screen lights
   picture(
     "hpmask",
-    { shape: "round", fill: "#05060c", radius: 50 },
+    { shape: "round", fill: "#05060c", radius: 50, line: "#7d8fd6", lineWidth: 6 },
     { x: 0, y: -20, width: 262, height: 362 },
   ),
 ]);

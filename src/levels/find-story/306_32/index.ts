@@ -3,12 +3,12 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_32";
 import type { BundleDef, SoundName } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { Config_306_32 } from "./lines";
 import { prefab_306_lv_32 } from "./prefab";
 
 /** Clips that are sounds, not lines. */
-const SOUNDS: Record<number, [ClipKind, number]> = {
+const SOUNDS: Record<number, ClipRow> = {
   28: ["effect", 0.8],
   29: ["effect", 1.2],
   30: ["effect", 1],
@@ -32,14 +32,12 @@ const EFFECT_SOUNDS: Record<string, SoundName> = {
   lv306_32_36: "whoosh",
 };
 
-function clips(): Record<string, [ClipKind, number]> {
-  const list: Record<string, [ClipKind, number]> = {};
+function clips(): Record<string, ClipRow> {
+  const list: Record<string, ClipRow> = {};
   for (let n = 1; n <= 37; n++) {
     const row = Config_306_32[n - 1];
-    list[`lv306_32_${n}`] = SOUNDS[n] ?? [
-      "voice",
-      voiceSeconds((n === 37 ? Config_306_32[Config_306_32.length - 1] : row)?.[1] ?? ""),
-    ];
+    list[`lv306_32_${n}`] =
+      SOUNDS[n] ?? voiceRow((n === 37 ? Config_306_32[Config_306_32.length - 1] : row)?.[1] ?? "");
   }
   return list;
 }

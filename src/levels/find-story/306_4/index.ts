@@ -4,15 +4,15 @@ import "../kit";
 import "./bridges";
 import "./LevelCtrl_306_4";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets } from "../kit/clips";
+import { type ClipKind, type ClipRow, clipAssets } from "../kit/clips";
 import { MARK_FRAME } from "../kit/looks";
 import { prefab_306_lv_4 } from "./prefab";
 
-const CLIPS: Record<string, [ClipKind, number]> = Object.fromEntries(
+const CLIPS: Record<string, ClipRow> = Object.fromEntries(
   Array.from({ length: 21 }, (_, i) => {
     const n = i + 1;
     const kind: ClipKind = n === 1 ? "music" : n <= 6 ? "effect" : "voice";
-    return [`lv306_4_${n}`, [kind, n === 1 ? 40 : kind === "effect" ? 1.2 : 2] as [ClipKind, number]];
+    return [`lv306_4_${n}`, [kind, n === 1 ? 40 : kind === "effect" ? 1.2 : 2] as ClipRow];
   }),
 );
 

@@ -4,12 +4,12 @@ import "../kit";
 import "./LevelCtrl_306_5";
 import "./components";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets } from "../kit/clips";
+import { type ClipRow, clipAssets } from "../kit/clips";
 import { MARK_FRAME } from "../kit/looks";
 import { prefab_306_lv_5 } from "./prefab";
 
-const CLIPS: Record<string, [ClipKind, number]> = Object.fromEntries(
-  Array.from({ length: 10 }, (_, i) => [`lv306_5_${i + 1}`, ["voice", 2] as [ClipKind, number]]),
+const CLIPS: Record<string, ClipRow> = Object.fromEntries(
+  Array.from({ length: 10 }, (_, i) => [`lv306_5_${i + 1}`, ["voice", 2] as ClipRow]),
 );
 
 const bundle: BundleDef = {

@@ -3,14 +3,14 @@ import "../../../support";
 import "../kit";
 import "./LvCtrl_306_7";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { BAD_LINE, ITEM_DIALOG } from "./lines";
 import { prefab_306_lv_7 } from "./prefab";
 
-function clips(): Record<string, [ClipKind, number]> {
-  const list: Record<string, [ClipKind, number]> = {};
-  for (let n = 1; n <= 10; n++) list[`lv306_7_${n}`] = ["voice", voiceSeconds(ITEM_DIALOG[n] ?? "")];
-  list.lv306_7_11 = ["voice", voiceSeconds(BAD_LINE)];
+function clips(): Record<string, ClipRow> {
+  const list: Record<string, ClipRow> = {};
+  for (let n = 1; n <= 10; n++) list[`lv306_7_${n}`] = voiceRow(ITEM_DIALOG[n] ?? "");
+  list.lv306_7_11 = voiceRow(BAD_LINE);
   return list;
 }
 

@@ -286,11 +286,13 @@ export const prefab_306_lv_7: PrefabData = {
         ],
       },
       icons(),
+      // over her head, in the band the room leaves free: it takes touches (a tap closes it), so it
+      // must not lie over anything the player drags or opens
       picture(
         "caption",
         roundLook(COLORS.panel, 100, COLORS.panelEdge, 4),
-        { y: 150, width: 420, height: 100, active: false },
-        [text("lbl", "", { width: 380, size: 30 })],
+        { y: -110, width: 380, height: 96, active: false },
+        [text("lbl", "", { width: 350, height: 80, size: 28, overflow: "shrink" })],
       ),
       pop,
       resultMarks(),

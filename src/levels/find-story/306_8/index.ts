@@ -3,11 +3,11 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_8";
 import type { BundleDef, SoundName } from "../../../engine";
-import { type ClipKind, clipAssets } from "../kit/clips";
+import { type ClipRow, clipAssets } from "../kit/clips";
 import { prefab_306_lv_8 } from "./prefab";
 
 /** Every clip of the level's table that the bundle ships ("lv306_8_11" is not among them), and the stone's break. */
-const CLIP_LIST: Record<string, [ClipKind, number]> = {
+const CLIP_LIST: Record<string, ClipRow> = {
   lv306_8_1: ["music", 36],
   lv306_8_2: ["voice", 1.6],
   lv306_8_3: ["voice", 1.4],

@@ -3,14 +3,14 @@ import "../../../support";
 import "../kit";
 import "./LvCtrl_306_9";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { ICON_DIALOG } from "./lines";
 import { prefab_306_lv_9 } from "./prefab";
 
-function clips(): Record<string, [ClipKind, number]> {
-  const list: Record<string, [ClipKind, number]> = { lv306_9_1: ["music", 40] };
+function clips(): Record<string, ClipRow> {
+  const list: Record<string, ClipRow> = { lv306_9_1: ["music", 40] };
   ICON_DIALOG.forEach((l, i) => {
-    list[`lv306_9_${i + 2}`] = ["voice", voiceSeconds(l)];
+    list[`lv306_9_${i + 2}`] = voiceRow(l);
   });
   return list;
 }

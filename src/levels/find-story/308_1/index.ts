@@ -3,17 +3,12 @@ import "../../../support";
 import "../kit";
 import "./LvCtrl_308_1";
 import type { AssetDef, BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { VOICE_LINES } from "./lines";
 import { ICON_LOOKS, prefab_308_lv_1, prefab_item_icon } from "./prefab";
 
-const CLIPS: Record<string, [ClipKind, number]> = {
-  ...Object.fromEntries(
-    Object.entries(VOICE_LINES).map(([name, line]) => [
-      name,
-      ["voice", voiceSeconds(line)] as [ClipKind, number],
-    ]),
-  ),
+const CLIPS: Record<string, ClipRow> = {
+  ...Object.fromEntries(Object.entries(VOICE_LINES).map(([name, line]) => [name, voiceRow(line)])),
   // the lamp lighting up
   lv308_1_11: ["effect", 1],
 };

@@ -3,19 +3,19 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_502_1";
 import type { BundleDef } from "../../../engine";
-import { type ClipKind, clipAssets, voiceSeconds } from "../kit/clips";
+import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
 import { faultTemplate } from "../kit/looks";
 import { Config_502_1, LINES_502_1 } from "./lines";
 import { prefab_lv502_1_1 } from "./prefab";
 
-function clips(): Record<string, [ClipKind, number]> {
-  const list: Record<string, [ClipKind, number]> = {};
+function clips(): Record<string, ClipRow> {
+  const list: Record<string, ClipRow> = {};
   for (const row of Config_502_1) {
     const name = row[2] ?? "";
-    if (name.startsWith("lv502_")) list[name] = ["voice", voiceSeconds(row[1] ?? "")];
+    if (name.startsWith("lv502_")) list[name] = voiceRow(row[1] ?? "");
   }
-  list.lv502_3 = ["voice", voiceSeconds(LINES_502_1.reply)];
-  list.lv502_12 = ["voice", voiceSeconds(LINES_502_1.thought)];
+  list.lv502_3 = voiceRow(LINES_502_1.reply);
+  list.lv502_12 = voiceRow(LINES_502_1.thought);
   list.lv502_32 = ["effect", 1.5];
   list.lv_502_dtyx = ["effect", 3];
   list.lv502_dtd = ["effect", 1.2];

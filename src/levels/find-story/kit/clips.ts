@@ -7,22 +7,30 @@ export function voiceSeconds(line: string): number {
 }
 
 export type ClipKind = "effect" | "voice" | "music";
+/** A clip of the list: its kind, seconds and, for a voice, the line it says. */
+export type ClipRow = [kind: ClipKind, seconds: number, line?: string];
+
+/** The row of a voice clip saying `line`, timed by it. */
+export function voiceRow(line: string): ClipRow {
+  return ["voice", voiceSeconds(line), line];
+}
 
 /**
  * "sound/<name>" assets of a bundle's clip list; `sounds` names the effects whose names do not say,
  * `voice` who speaks the voice lines and `mood` the mood of the music.
  */
 export function clipAssets(
-  list: Record<string, [ClipKind, number]>,
+  list: Record<string, ClipRow>,
   sounds: Partial<Record<string, SoundName>> = {},
   { voice, mood }: { voice?: Speaker; mood?: MusicMood } = {},
 ): Record<string, AssetDef> {
   const out: Record<string, AssetDef> = {};
-  for (const [name, [kind, duration]] of Object.entries(list)) {
+  for (const [name, [kind, duration, line]] of Object.entries(list)) {
     const sound = kind === "effect" ? sounds[name] : undefined;
     const made = {
       ...(sound && { sound }),
       ...(kind === "voice" && voice && { voice }),
+      ...(kind === "voice" && line && { line }),
       ...(kind === "music" && mood && { mood }),
     };
     out[`sound/${name}`] = { kind: "clip", clip: { kind, duration, ...made } };

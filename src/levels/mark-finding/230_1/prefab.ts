@@ -1,6 +1,7 @@
 /**
- * "230_lv_1": rows of students at military training with eight show-offs among them, a stage with
- * two spotlights above them, the dark overlay, and the eight-slot bar below.
+ * "230_lv_1": rows of students at military training with eight show-offs among them, each told only
+ * by the small thing in their hand, a stage with two spotlights above them, the dark overlay, and
+ * the eight-slot bar below.
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
@@ -73,20 +74,20 @@ for (let r = 0; r < ROWS; r++)
         ),
       );
 
+/** A student like the others; only the small thing in their hand tells the show-off. */
 const performers: NodeData[] = PERFORMERS.map((p, i) =>
   picture(
     `performer${i + 1}`,
-    {
-      shape: "round",
-      radius: 20,
-      fill: "#fff3b0",
-      line: "#ffb300",
-      lineWidth: 3,
-      emoji: p.emoji,
-      emojiScale: 0.75,
-    },
+    { shape: "none", emoji: (p.row + p.col) % 2 ? "🧍‍♀️" : "🧍‍♂️", emojiScale: 0.9 },
     { x: colX(p.col), y: rowY(p.row), ...SIZE },
-    [{ name: "touchNode", ...SIZE }],
+    [
+      { name: "touchNode", ...SIZE },
+      picture(
+        "tell",
+        { shape: "none", emoji: p.emoji, emojiScale: 1 },
+        { x: 30, y: -6, width: 34, height: 34 },
+      ),
+    ],
   ),
 );
 

@@ -73,13 +73,17 @@ function mark(m: ReceiptMark, k: number): NodeData {
   };
 }
 
-/** A guide with its tip on a dark band. */
+/** Where a guide's tip sits, in root space: in the strip under the receipt, so it hides no character. */
+const TIP_Y = -380;
+
+/** A guide with its tip on a dark band under the receipt. */
 function guide(name: string, tip: string, x: number, y: number, active: boolean): NodeData {
-  const g = guideNode(tip, { x, y, tipX: 0, tipY: -84, active }, name);
+  const at = { x: -x, y: TIP_Y - y };
+  const g = guideNode(tip, { x, y, tipX: at.x, tipY: at.y, active }, name);
   g.children?.splice(
     1,
     0,
-    picture("tipBg", roundLook("#3a2a1a", 56), { y: -84, width: 380, height: 56, opacity: 210 }),
+    picture("tipBg", roundLook("#3a2a1a", 56), { ...at, width: 380, height: 56, opacity: 210 }),
   );
   return g;
 }

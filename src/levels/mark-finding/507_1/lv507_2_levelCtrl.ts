@@ -13,6 +13,12 @@ export class lv507_2_levelCtrl extends lv507_System {
     this.initData();
   }
 
+  lateUpdate(): void {
+    // the zones show only while a tap on them counts, so none reads as a dead button
+    const on = this.stepcount === 2 && this.iseat;
+    if (this.rect && this.rect.active !== on) this.rect.active = on;
+  }
+
   initData(): void {
     this.select?.on(NodeEventType.TOUCH_END, this.onclickvote, this);
     for (const p of this.persons) playLoop(p, IDLE);

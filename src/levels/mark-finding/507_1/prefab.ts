@@ -102,6 +102,7 @@ export const prefab2 = levelPrefab(
     {
       name: "rect",
       y: -170,
+      active: false,
       children: XS.map((x, i) =>
         // a short wide card's own caption would come out too small to read: a label instead
         picture(

@@ -191,11 +191,17 @@ export const prefab: PrefabData = {
         anchorY: 1,
         width: 110,
         height: 110,
-        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🔍", emojiScale: 0.9 } } }],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }],
         children: [
+          // the handle runs from the box, where the finger holds it, up into the lens's rim
+          picture(
+            "handle",
+            { shape: "round", radius: 16, gradient: ["#8d6e63", "#5d4037"], line: "#3e2723", lineWidth: 4 },
+            { x: -34, y: -34, width: 170, height: 34, angle: 45 },
+          ),
           picture(
             "rect",
-            { shape: "circle", fill: "none", line: "#5d4037", lineWidth: 12 },
+            { shape: "circle", fill: "none", line: "#5d4037", lineWidth: 14 },
             { x: LENS / 2, y: LENS / 2, width: LENS, height: LENS },
           ),
           text("tip", "拖我", {

@@ -114,18 +114,23 @@ describe("the cat wife", () => {
   );
 
   it(
-    "keeps the scene's rules prompt deaf for 3 s while the level's rules button answers",
+    "keeps the scene's rules prompt deaf for 3 s, and shows the level's rules button once the card has closed",
     async () => {
       const p = await LevelPlayer.enter(1, 22);
+      expect(p.node("ruleBtn").active).toBe(false);
       await p.tap(`${T1}/1/note`);
       await p.wait(0.6);
       expect(p.node("rule").active).toBe(false);
-      await p.tap("ruleBtn");
+      await p.wait(2.5);
+      await p.tap(`${T1}/1/note`);
       await p.wait(0.6);
       expect(p.node("rule").active).toBe(true);
       await p.tap("rule/tu");
       await p.wait(0.6);
-      expect(p.node("rule").active).toBe(false);
+      expect([p.node("rule").active, p.node("ruleBtn").active]).toEqual([false, true]);
+      await p.tap("ruleBtn");
+      await p.wait(0.6);
+      expect(p.node("rule").active).toBe(true);
     },
     PLAY_TIMEOUT,
   );
@@ -139,7 +144,7 @@ describe("the cat wife", () => {
       expect(p.node("dialog/husband").active).toBe(true);
       expect(p.g.textOf(p.node("dialog/husband").children[1] ?? null)).toBe(dialogStr[1]);
       expect(p.g.effectsPlayed.filter((c) => c === "77_54_2")).toHaveLength(0);
-      await p.tap("ruleBtn");
+      await p.tap(`${T1}/1/note`);
       await p.wait(0.6);
       await p.tap("rule/tu");
       await p.wait(0.6);

@@ -482,7 +482,16 @@ export const prefab = levelPrefab(
   [
     { name: "task", children: [task1, task2, task3, task4] },
     withComps(
-      button("ruleBtn", "📜 规则", { x: 270, y: 330, width: 160, height: 70, size: 28, tone: "orange" }),
+      // shown once the rules card first closes: until then the bedside note is the one way to the rules
+      button("ruleBtn", "📜 规则", {
+        x: 270,
+        y: 330,
+        width: 160,
+        height: 70,
+        size: 28,
+        tone: "orange",
+        active: false,
+      }),
       { type: "ShowTapOnRect" },
     ),
     {

@@ -377,11 +377,15 @@ export const prefab = levelPrefab(
         },
       ],
     },
+    // what the running total counts, before it: the prices found so far against the whole
     picture(
       "planNode",
       roundLook(COLORS.panel, 56, COLORS.orange, 4),
-      { x: 0, y: 350, width: 260, height: 56 },
-      [text("lable", "0/2000", { size: 30, bold: true })],
+      { x: 0, y: 350, width: 380, height: 56 },
+      [
+        text("lable", "0/2000", { x: 70, size: 30, bold: true, color: COLORS.red }),
+        text("cap", "衣服总价¥", { x: -100, size: 26, bold: true }),
+      ],
     ),
     blocker("clickbg"),
     speaker("talk", "👨", "老公", talklist[1] ?? ""),

@@ -322,11 +322,15 @@ export const prefab = levelPrefab(
       height: 64,
       children: Array.from({ length: SLOTS }, (_, i) => slot(i)),
     },
+    // what the running total counts, before it: the prices found so far against the whole
     picture(
       "planNode",
       roundLook(COLORS.panel, 56, COLORS.orange, 4),
-      { x: 0, y: 350, width: 260, height: 56 },
-      [text("lable", "0/5420", { size: 30, bold: true })],
+      { x: 0, y: 350, width: 380, height: 56 },
+      [
+        text("lable", "0/5420", { x: 70, size: 30, bold: true, color: COLORS.red }),
+        text("cap", "咖啡总价¥", { x: -100, size: 26, bold: true }),
+      ],
     ),
     picture("title", { shape: "none" }, { y: 290, width: 200, height: 70, active: false }, [
       text("num", "+0", { size: 48, bold: true, color: "#ffd23c", outline: "#7a3b10", outlineWidth: 4 }),

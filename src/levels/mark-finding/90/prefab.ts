@@ -45,13 +45,17 @@ export function layout(t: TextDef): { lines: string[]; marks: { line: number; co
 const cellX = (col: number) => -(COLS * FONT) / 2 + FONT / 2 + col * FONT;
 const lineY = (line: number) => -(TOP + line * LINE);
 
-/** The guide finger over the text, its tip on a dark band so it reads on the paper. */
+/** Where the guide's tip sits: in the strip under the text, so it hides no character to be found. */
+const GUIDE = { x: 180, y: 40 };
+const TIP = { x: -GUIDE.x, y: -468 - GUIDE.y };
+
+/** The guide finger over the text, its tip on a dark band under the text. */
 function guide(tip: string): NodeData {
-  const g = guideNode(tip, { x: 180, y: 40, tipX: -120, tipY: -80 });
+  const g = guideNode(tip, { ...GUIDE, tipX: TIP.x, tipY: TIP.y });
   g.children?.splice(
     1,
     0,
-    picture("tipBg", roundLook("#3a2a1a", 56), { x: -120, y: -80, width: 380, height: 56, opacity: 210 }),
+    picture("tipBg", roundLook("#3a2a1a", 56), { ...TIP, width: 380, height: 56, opacity: 210 }),
   );
   return g;
 }
@@ -104,7 +108,7 @@ function textPrefab(t: TextDef): PrefabData {
         viewport({ y: -20, width: 720, height: VIEW_H }, sheet),
         ...counter(t.tip?.includes("火星文") ? "火星文" : "错别字", { x: -170, y: -540 }),
         helpButton({ x: 190, y: -540 }),
-        text("drag", "↕ 上下拖动文章", { y: -468, size: 24 }),
+        text("drag", "↕ 上下拖动文章", { y: -605, size: 24 }),
         ...(t.tip ? [guide(t.tip)] : []),
         ...endMarks(),
       ],

@@ -5,6 +5,7 @@
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarkNodes } from "../../../support/looks";
+import { shade } from "../../../support/places";
 
 /** Below the game screen's title line: nothing to touch above this (root space). */
 export const PLAY_TOP = 390;
@@ -77,5 +78,6 @@ export function panel(name: string, fill: string, p: Place, caption?: string): N
         }),
       ]
     : [];
-  return picture(name, { shape: "rect", fill }, p, children);
+  // a soft fall of light from the top, so a wall or a floor reads as a surface, not a flat block
+  return picture(name, { shape: "rect", gradient: [fill, shade(fill, 0.86)] }, p, children);
 }

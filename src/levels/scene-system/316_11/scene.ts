@@ -1,17 +1,19 @@
 /** The poor flat, wider than the screen; a pile of banknotes at the bottom, a counter beside it. */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import {
   beforeAfter,
   bubble,
   COLORS,
-  card,
   guide,
   type ItemPlace,
   levelRoot,
   picture,
   pile,
+  shade,
+  sparkle,
   systems,
   text,
+  thing,
   withOverlays,
 } from "../kit/scene";
 
@@ -19,23 +21,68 @@ const WIDTH = 960;
 const tap = { type: "ShowTapOnRect" };
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
 
-const POOR = "#a9a9a0";
-const RICH = "#ffd36b";
-
-function item(id: number, before: [string, string], after: [string, string], p: ItemPlace): NodeData {
-  return beforeAfter(`item_${id}`, card(POOR, before[0], before[1]), card(RICH, after[0], after[1]), at(p), {
+function item(
+  id: number,
+  before: Look,
+  after: Look,
+  p: ItemPlace,
+  more: { beforeChildren?: NodeData[]; afterChildren?: NodeData[] } = {},
+): NodeData {
+  return beforeAfter(`item_${id}`, before, after, at(p), {
     extra: [tap],
+    beforeChildren: more.beforeChildren,
+    afterChildren: [
+      ...(more.afterChildren ?? []),
+      sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 56, height: 56 }),
+    ],
   });
 }
 
-/** A surface with its own worn picture and a new one that wipes in over it. */
+/** A table: a top on two legs; the lame one leans on its short leg. */
+function table(top: string[], leg: string, lame: boolean): NodeData[] {
+  return [
+    picture(
+      "legL",
+      { shape: "rect", fill: leg },
+      { x: -110, y: lame ? -14 : -22, width: 16, height: lame ? 50 : 66 },
+    ),
+    picture("legR", { shape: "rect", fill: leg }, { x: 110, y: -22, width: 16, height: 66 }),
+    picture(
+      "top",
+      { shape: "round", radius: 8, gradient: top },
+      { y: 18, width: 270, height: 26, angle: lame ? 4 : 0 },
+    ),
+  ];
+}
+
+/** A door drawn with its panel and knob. */
+const door = (gradient: string[], caption: string): Look => ({
+  shape: "round",
+  radius: 12,
+  gradient,
+  line: "#3a2a1a",
+  lineWidth: 5,
+  caption,
+  captionColor: "#ffffff",
+});
+
+/** A surface with its own worn picture and a new one that wipes in over it; a caption only where given. */
 function surface(id: number, worn: string, fresh: string, fill: [string, string], p: ItemPlace): NodeData {
   return withOverlays(
     `item_${id}`,
-    { shape: "rect", fill: fill[0], caption: worn, captionColor: COLORS.text },
+    {
+      shape: "rect",
+      gradient: [fill[0], shade(fill[0], 0.85)],
+      ...(worn ? { caption: worn, captionColor: COLORS.white } : {}),
+    },
     [
       {
-        look: { shape: "rect", fill: fill[1], caption: fresh, captionColor: COLORS.text },
+        look: {
+          shape: "rect",
+          gradient: [fill[1], shade(fill[1], 0.85)],
+          caption: fresh,
+          captionColor: COLORS.white,
+        },
         x: 0,
         y: 0,
         width: p.width,
@@ -55,19 +102,38 @@ const content: NodeData = {
   width: WIDTH,
   height: 1000,
   children: [
-    surface(1, "发霉的墙", "新墙纸", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }),
+    surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }),
     surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -260, width: 940, height: 440 }),
-    item(2, ["🚪", "破木门"], ["🚪", "防盗门"], { x: -320, y: 170, width: 170, height: 260 }),
-    item(3, ["🗄️", "旧柜子"], ["🗄️", "大衣柜"], { x: 320, y: 170, width: 180, height: 240 }),
-    item(4, ["📦", "纸箱猫窝"], ["🏰", "猫别墅"], { x: -290, y: -190, width: 160, height: 120 }),
-    item(5, ["🪵", "瘸腿桌"], ["🪨", "大理石桌"], { x: 40, y: -140, width: 280, height: 110 }),
-    item(6, ["🥟", "咸菜馒头"], ["🍗", "一桌好菜"], { x: 40, y: -40, width: 180, height: 80 }),
-    item(8, ["🪙", "一堆钢镚"], ["🥇", "金条"], { x: 310, y: -200, width: 140, height: 110 }),
-    item(9, ["👩", "大嫂"], ["👸", "穿金戴银"], { x: -150, y: 70, width: 140, height: 200 }),
-    item(10, ["👨", "大哥"], ["🤵", "西装"], { x: 200, y: 70, width: 140, height: 200 }),
+    item(2, door(["#a8825a", "#86643f"], "破木门"), door(["#9aa5b1", "#66717d"], "防盗门"), {
+      x: -320,
+      y: 170,
+      width: 170,
+      height: 260,
+    }),
+    item(3, thing("🗄️", "旧柜子"), door(["#c58a4f", "#8e5a2c"], "大衣柜"), {
+      x: 320,
+      y: 170,
+      width: 180,
+      height: 240,
+    }),
+    item(4, thing("📦", "纸箱猫窝"), thing("🏰", "猫别墅"), { x: -290, y: -190, width: 160, height: 130 }),
+    item(
+      5,
+      { shape: "none" },
+      { shape: "none" },
+      { x: 40, y: -140, width: 280, height: 110 },
+      {
+        beforeChildren: table(["#a88a66", "#86694a"], "#6e5238", true),
+        afterChildren: table(["#f4f4f2", "#cfd3d6"], "#9aa0a6", false),
+      },
+    ),
+    item(6, thing("🥟", "咸菜馒头"), thing("🍗", "一桌好菜"), { x: 40, y: -40, width: 180, height: 100 }),
+    item(8, thing("🪙", "一堆钢镚"), thing("🥇", "金条"), { x: 310, y: -200, width: 140, height: 120 }),
+    item(9, thing("👩", "大嫂"), thing("👸", "穿金戴银"), { x: -150, y: 70, width: 150, height: 200 }),
+    item(10, thing("👨", "大哥"), thing("🤵", "西装"), { x: 200, y: 70, width: 150, height: 200 }),
     pile(
       "moneyPile",
-      card("#6fbf73", "💴", "钞票", { line: "#2e7d32" }),
+      thing("💴", undefined, { shadow: false }),
       10,
       at({ x: 0, y: -400, width: 200, height: 130 }),
     ),
@@ -119,7 +185,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           content,
-          picture("money", card("#8fd694", "💴", "钞票", { line: "#2e7d32" }), {
+          picture("money", thing("💴", undefined, { shadow: false }), {
             width: 120,
             height: 80,
             active: false,
@@ -131,7 +197,8 @@ export const prefab: PrefabData = {
         { shape: "round", radius: 30, fill: "#000000" },
         { x: 260, y: -560, width: 170, height: 64, opacity: 150 },
       ),
-      text("counter", "(10/10)", {
+      // the count the level starts from, so the first frame shows no figure to run down from
+      text("counter", "(0/10)", {
         x: 260,
         y: -560,
         size: 34,

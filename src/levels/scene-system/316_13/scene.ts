@@ -1,6 +1,6 @@
 /** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, COLORS, card, levelRoot, picture, text } from "../kit/scene";
+import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
 const spot = { type: "316_SpotCom" };
@@ -28,14 +28,15 @@ function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): Node
   };
 }
 
-const pop = (emoji: string, caption: string): Look => card("#fff3c4", emoji, caption, { line: "#ff9a3c" });
+/** A thing loaded on the car: its picture alone; finding what weighs the car down is the game. */
+const pop = (emoji: string): Look => thing(emoji, undefined, { shadow: false });
 
 /** The road loops every half of its width: dashes every 180 units, trees every 360. */
 function road(): NodeData {
   const width = 1440;
   const children: NodeData[] = [
-    picture("grass", { shape: "rect", fill: "#8fcf6b" }, { y: 60, width, height: 140 }),
-    picture("asphalt", { shape: "rect", fill: "#5b5b66" }, { y: -120, width, height: 220 }),
+    picture("grass", { shape: "rect", gradient: ["#8fd16a", "#5fa845"] }, { y: 60, width, height: 140 }),
+    picture("asphalt", { shape: "rect", gradient: ["#6c6c75", "#4f4f58"] }, { y: -120, width, height: 220 }),
   ];
   for (let k = 0; k < 8; k++)
     children.push(
@@ -109,17 +110,18 @@ const car: NodeData = {
     picture("driver", { shape: "none", emoji: "👨" }, { x: 110, y: 120, width: 90, height: 90 }),
     wheel("backWheel", -180),
     wheel("frontWheel", 190),
-    item({ name: "lvxingxinang_9", look: pop("🧳", "行李箱"), x: 20, y: 235, w: 170, h: 80 }),
-    item({ name: "maozi _6", look: { shape: "none", emoji: "🎩" }, x: 110, y: 180, w: 70, h: 56 }),
-    item({ name: "chengtuo_3", look: pop("🪬", "挂件"), x: 20, y: 130, w: 56, h: 80 }, { state: true }),
+    item({ name: "lvxingxinang_9", look: pop("🧳"), x: 20, y: 240, w: 110, h: 100 }),
+    item({ name: "maozi _6", look: { shape: "none", emoji: "🎩" }, x: 110, y: 178, w: 88, h: 70 }),
+    item({ name: "chengtuo_3", look: pop("🪬"), x: 10, y: 130, w: 88, h: 90 }, { state: true }),
     item({ name: "gou_4", look: { shape: "none", emoji: "🐶" }, x: -110, y: 125, w: 80, h: 80 }),
-    item({ name: "qiandai_2", look: pop("💰", "钱袋"), x: -200, y: 40, w: 80, h: 80 }),
-    item({ name: "bao_1", look: pop("👜", "手提包"), x: -30, y: 40, w: 80, h: 76 }),
-    picture("bao_1_open", pop("👛", "空包"), { x: -30, y: 40, width: 80, height: 76, active: false }),
+    item({ name: "qiandai_2", look: pop("💰"), x: -200, y: 40, w: 90, h: 90 }),
+    item({ name: "bao_1", look: pop("👜"), x: -30, y: 40, w: 90, h: 90 }),
+    picture("bao_1_open", pop("👛"), { x: -30, y: 40, width: 90, height: 90, active: false }),
     picture("item_1", { shape: "none", emoji: "💍" }, { width: 80, height: 80, active: false }),
     item({
       name: "neikubian_5",
-      look: { shape: "round", radius: 8, fill: "#ff8fc8", caption: "裤衩边", captionColor: "#3a2a1a" },
+      // the edge of a pair of pants peeking out of the seat
+      look: { shape: "round", radius: 10, gradient: ["#ffb0d8", "#ff7fbf"], line: "#d94f98", lineWidth: 3 },
       x: 130,
       y: 40,
       w: 90,
@@ -142,18 +144,15 @@ const car: NodeData = {
       w: 90,
       h: 110,
     }),
-    item({ name: "xingli_7", look: pop("📦", "车底行李"), x: 0, y: -150, w: 170, h: 56 }),
-    item({ name: "spot_10", look: pop("🏋️", "哑铃"), x: 220, y: 45, w: 90, h: 70 }, { active: false }),
+    item({ name: "xingli_7", look: pop("📦"), x: 0, y: -160, w: 110, h: 70 }),
+    item({ name: "spot_10", look: pop("🏋️"), x: 220, y: 45, w: 90, h: 80 }, { active: false }),
     {
       name: "gai",
       x: 220,
       y: 45,
       width: 100,
-      height: 76,
-      components: [
-        { type: "Sprite", props: { look: card("#c7c7c7", "📦", "盖子", { line: "#ffcf3f" }) } },
-        tap,
-      ],
+      height: 90,
+      components: [{ type: "Sprite", props: { look: thing("📦", undefined, { shadow: false }) } }, tap],
     },
   ],
 };
@@ -196,7 +195,14 @@ export const prefab: PrefabData = {
     "316_lv_13",
     [{ type: "316_13_LevelCtrl", props: { lid: { $node: "car/gai" } } }],
     [
-      picture("sky", { shape: "rect", fill: "#bfe6ff" }, { width: 720, height: 1280 }),
+      picture("sky", { shape: "rect", gradient: ["#7cc8f5", "#cdeefe"] }, { width: 1100, height: 2000 }, [
+        // the verge below the road, down past the foot of any screen
+        picture(
+          "verge",
+          { shape: "rect", gradient: ["#7cc35a", "#5a9a40"] },
+          { y: -720, width: 1100, height: 560 },
+        ),
+      ]),
       road(),
       { name: "316_StateNodeSys", components: [{ type: "316_StateNodeSys" }, { type: "316_13_Ani" }] },
       { name: "316_DialogSys", components: [{ type: "316_DialogSys" }] },
@@ -235,7 +241,8 @@ export const prefab: PrefabData = {
             { shape: "round", radius: 30, fill: "#000000" },
             { width: 520, height: 66, opacity: 150 },
           ),
-          text("lbl", "当前：999km/h;目标：999km/h", {
+          // the start speed from the first frame, so the count does not run down from a placeholder
+          text("lbl", "当前：60km/h;目标：240km/h", {
             size: 30,
             color: COLORS.white,
             outline: "#3a2a1a",

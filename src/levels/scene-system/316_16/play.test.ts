@@ -37,10 +37,11 @@ describe("316_16, the wedding race", { timeout: 30_000 }, () => {
     await p.wait(1.5);
     // the bride moved by 80 or less goes back
     const bride = p.node("bike_2/spot_10");
+    const home = bride.x;
     const c = bride.worldBox().center;
     await p.drag(c, { x: c.x - 60, y: c.y });
     await p.wait(1);
-    expect(bride.x).toBeCloseTo(-100);
+    expect(bride.x).toBeCloseTo(home);
     await p.drag(c, { x: c.x - 200, y: c.y });
     await p.until(() => p.node("car_3/state_1").active, 15);
     expect(p.node("car_3/state_1").active).toBe(true);

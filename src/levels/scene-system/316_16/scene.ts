@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import type { AnimationClip } from "../../../engine/components/clip";
 import type { SkeletonData } from "../../../engine/components/Skeleton";
-import { bubble, card, levelRoot, picture, systems } from "../kit/scene";
+import { bubble, levelRoot, picture, systems, thing } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
 
@@ -16,7 +16,7 @@ const groom: SkeletonData = {
   name: "groom",
   parts: [
     { name: "legs", y: -80, width: 70, height: 70, look: { shape: "none", emoji: "🦵" } },
-    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "🤵" } },
+    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "🤵", emojiScale: 1 } },
     { name: "face", y: 70, width: 50, height: 50, opacity: 0, look: { shape: "none", emoji: "😤" } },
   ],
   animations: [
@@ -71,7 +71,7 @@ const groom: SkeletonData = {
 const bride: SkeletonData = {
   name: "bride",
   parts: [
-    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "👰" } },
+    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "👰", emojiScale: 1 } },
     { name: "ears", y: 70, width: 80, height: 50, opacity: 0, look: { shape: "none", emoji: "🐱" } },
     { name: "blush", x: 40, y: 40, width: 40, height: 40, opacity: 0, look: { shape: "none", emoji: "😍" } },
   ],
@@ -182,16 +182,25 @@ function thingNode(
   return { name: `spot_${id}`, x, y, width: w, height: h, components };
 }
 
-const tag = (emoji: string, caption: string): Look =>
-  card("#fff3c4", emoji, caption, { line: "#ff9a3c", emojiScale: 0.5 });
+/** A thing on the bike or the road: its picture alone, a caption only where the picture needs one. */
+const tag = (emoji: string, caption?: string): Look => thing(emoji, caption, { shadow: false });
+
+/** The folded quilt strapped to the rack. */
+const quilt: Look = {
+  shape: "round",
+  radius: 18,
+  gradient: ["#ffb0c2", "#e8718f"],
+  line: "#b84a68",
+  lineWidth: 5,
+};
 
 /** The road loops every (width - 720): posts every 240 units. */
 function road(): NodeData {
   const width = 1440;
   const children: NodeData[] = [
-    picture("sky", { shape: "rect", fill: "#bfe6ff" }, { y: 300, width, height: 680 }),
-    picture("grass", { shape: "rect", fill: "#8fcf6b" }, { y: -40, width, height: 160 }),
-    picture("asphalt", { shape: "rect", fill: "#5b5b66" }, { y: -420, width, height: 600 }),
+    picture("sky", { shape: "rect", gradient: ["#7cc8f5", "#cdeefe"] }, { y: 300, width, height: 680 }),
+    picture("grass", { shape: "rect", gradient: ["#8fd16a", "#5fa845"] }, { y: -40, width, height: 160 }),
+    picture("asphalt", { shape: "rect", gradient: ["#6c6c75", "#4f4f58"] }, { y: -420, width, height: 600 }),
   ];
   for (let k = 0; k < 6; k++)
     children.push(
@@ -223,35 +232,18 @@ const car: NodeData = {
     {
       name: "car",
       children: [
-        picture(
-          "body",
-          {
-            shape: "round",
-            radius: 40,
-            fill: "#222a3a",
-            line: "#ffd36b",
-            lineWidth: 5,
-            emoji: "🏎️",
-            emojiScale: 0.5,
-            caption: "豪车",
-            captionColor: "#ffd36b",
-          },
-          { width: 300, height: 120 },
-        ),
-        picture(
-          "wheel",
-          { shape: "circle", fill: "#111111", line: "#aaaaaa", lineWidth: 8, emoji: "⚙️", emojiScale: 0.5 },
-          { x: -90, y: -60, width: 60, height: 60 },
-        ),
-        picture(
-          "wheel",
-          { shape: "circle", fill: "#111111", line: "#aaaaaa", lineWidth: 8, emoji: "⚙️", emojiScale: 0.5 },
-          { x: 90, y: -60, width: 60, height: 60 },
-        ),
+        picture("body", { shape: "none", emoji: "🏎️", emojiScale: 1 }, { y: 30, width: 280, height: 240 }),
+        // the wheels turn with the car; the picture already has its own
+        picture("wheel", { shape: "none" }, { x: -90, y: -60, width: 60, height: 60 }),
+        picture("wheel", { shape: "none" }, { x: 90, y: -60, width: 60, height: 60 }),
       ],
     },
-    picture("state_0", { shape: "none", emoji: "😎" }, { y: 70, width: 60, height: 60 }),
-    picture("state_1", { shape: "none", emoji: "😭" }, { y: 70, width: 60, height: 60, active: false }),
+    picture("state_0", { shape: "none", emoji: "😎" }, { x: 10, y: 45, width: 60, height: 60 }),
+    picture(
+      "state_1",
+      { shape: "none", emoji: "😭" },
+      { x: 10, y: 45, width: 60, height: 60, active: false },
+    ),
   ],
 };
 
@@ -260,29 +252,17 @@ const bike: NodeData = {
   y: -160,
   components: [{ type: "316_StateCom" }],
   children: [
-    picture(
-      "frame",
-      {
-        shape: "round",
-        radius: 30,
-        fill: "#ff5a4e",
-        line: "#8e1b14",
-        lineWidth: 5,
-        emoji: "🚲",
-        emojiScale: 0.8,
-      },
-      { y: -110, width: 420, height: 150 },
-    ),
-    skeleton("spot_10", bride, "idle", { x: -100, y: 40, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
-    skeleton("groom", groom, "qx-idle", { x: 70, y: 50, w: 120, h: 150 }),
-    thingNode(8, tag("🧥", "西装"), 70, 30, 90, 70),
-    // the headdress sits on her head; the umbrella and the flowers carry tags, unlike the roadside
-    thingNode(3, { shape: "none", emoji: "👑" }, -100, 122, 70, 56),
-    thingNode(2, tag("💎", "首饰盒"), -40, -10, 70, 60),
-    thingNode(4, tag("☂️", "雨伞"), -200, 130, 80, 80),
-    thingNode(1, tag("🛏️", "被子"), -230, -30, 110, 70),
-    thingNode(6, tag("📢", "喇叭"), 200, 100, 80, 70),
-    thingNode(9, tag("💐", "花球"), 230, -40, 80, 80),
+    picture("frame", { shape: "none", emoji: "🚲", emojiScale: 1 }, { y: -70, width: 420, height: 240 }),
+    skeleton("spot_10", bride, "idle", { x: -90, y: 50, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
+    skeleton("groom", groom, "qx-idle", { x: 90, y: 55, w: 120, h: 150 }),
+    // things strapped round the pair, each clear of the people and of each other
+    thingNode(8, tag("🧥"), 205, 150, 90, 90),
+    thingNode(3, tag("👑"), -90, 138, 84, 64),
+    thingNode(2, tag("💎"), 0, -40, 80, 80),
+    thingNode(4, tag("☂️"), -230, 150, 90, 90),
+    thingNode(1, quilt, -240, 10, 104, 64),
+    thingNode(6, tag("📢"), 255, 55, 90, 80),
+    thingNode(9, tag("💐"), 245, -45, 90, 90),
   ],
 };
 
@@ -343,15 +323,19 @@ export const prefab: PrefabData = {
             aniOpration: { stayTime: 0.3, moveShowSpeed: 1400, moveBackSpeed: 1400 },
           },
         },
-        // icons could be dragged out of the bar onto the bike; nothing in this race uses it
-        { type: "316_DragIconSys", props: { dragConfig: [{ id: 7, targetId: 2, targetState: 1 }] } },
+        // carried but switched off: nothing in this race listens to it, so an icon pulled out of the
+        // bar would only leave a stray copy behind
+        {
+          type: "316_DragIconSys",
+          props: { dragConfig: [{ id: 7, targetId: 2, targetState: 1 }], interactable: false },
+        },
       ]),
       road(),
       car,
       bike,
       // dragged things listen to nothing once dropped, so what lies under them can still be tapped
-      thingNode(7, tag("🚀", "火箭"), 250, -430, 120, 90, false),
-      thingNode(5, tag("🐱", "猫耳头饰"), -250, -430, 120, 90, false),
+      thingNode(7, tag("🚀"), 250, -430, 110, 100, false),
+      thingNode(5, tag("🐱", "猫耳头饰"), -250, -430, 130, 110, false),
       skeleton("effect", speedLines, "qx-kuai", { x: -250, y: -120, w: 300, h: 120 }),
       picture(
         "barBg",

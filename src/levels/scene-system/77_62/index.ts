@@ -21,7 +21,8 @@ const bundle: BundleDef = {
   assets: {
     "77_lv_62": { kind: "prefab", data: prefab },
     ...ownClips(lineClips),
-    ...commonClips(["lv316_bg_2", "lv316_successS", "lv316_cart", "lv316_plate_long"]),
+    // the avatar drag's miss sound (its system's own) ships too, so a wrong drop is heard, not a missing clip
+    ...commonClips(["lv316_bg_2", "lv316_successS", "lv316_cart", "lv316_plate_long", "lv316_wrongS"]),
     ...entryText("77_62"),
   },
 };

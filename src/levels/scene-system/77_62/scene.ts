@@ -1,6 +1,18 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, card, levelRoot, picture, roundLook, text } from "../kit/scene";
+import {
+  bubble,
+  button,
+  COLORS,
+  card,
+  levelRoot,
+  outdoors,
+  picture,
+  room,
+  roundLook,
+  text,
+  thing,
+} from "../kit/scene";
 
 const W = 720;
 const H = 1280;
@@ -23,7 +35,7 @@ function silhouette(r: Role): NodeData {
     height: 240,
     components: [{ type: "316_StateCom" }],
     children: [
-      picture("role", card("#ffe3d3", r.emoji, r.caption, { emojiScale: 0.5 }), { width: 150, height: 240 }),
+      picture("role", thing(r.emoji, r.caption), { width: 150, height: 240 }),
       picture(
         "shadow",
         { shape: "round", radius: 40, fill: "#111111", emoji: "❓", emojiScale: 0.3 },
@@ -123,7 +135,19 @@ function clueSlot(task: string, id: number, emoji: string, title: string, x: num
   };
 }
 
-function guide(name: string, task: string, x: number, y: number, tip: string, click = true): NodeData {
+/**
+ * A finger guide: a tap on (x, y), or a slide from (fromX, the bottom bar) to (x, y), with its tip;
+ * `fromX` is where the dragged avatar sits in the bar.
+ */
+function guide(
+  name: string,
+  task: string,
+  x: number,
+  y: number,
+  tip: string,
+  click = true,
+  fromX = x,
+): NodeData {
   return {
     name,
     components: [
@@ -132,7 +156,7 @@ function guide(name: string, task: string, x: number, y: number, tip: string, cl
         props: {
           guide: { $node: `${task}/${name}/finger` },
           guideType: click ? 1 : 2,
-          startPos: { x, y: click ? y : -540 },
+          startPos: { x: click ? x : fromX, y: click ? y : -540 },
           endPos: { x, y },
           moveSpeed: 500,
           targetScale: 0.8,
@@ -144,7 +168,11 @@ function guide(name: string, task: string, x: number, y: number, tip: string, cl
       },
     ],
     children: [
-      picture("finger", { shape: "none", emoji: "👆" }, { x, y, width: 90, height: 90 }),
+      picture(
+        "finger",
+        { shape: "none", emoji: "👆" },
+        { x: click ? x : fromX, y: click ? y : -540, width: 90, height: 90 },
+      ),
       text("tip", tip, { y: -430, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
     ],
   };
@@ -153,7 +181,8 @@ function guide(name: string, task: string, x: number, y: number, tip: string, cl
 interface SceneSpec {
   name: string;
   type: string;
-  backdrop: string;
+  /** The place behind everything, named "bg". */
+  backdrop: NodeData;
   roles: Role[];
   clues: Clue[];
   icons: [string, string][];
@@ -161,6 +190,12 @@ interface SceneSpec {
   under?: NodeData[];
   extras: NodeData[];
 }
+
+/** Where avatar i of n sits in the bottom bar. */
+const avatarX = (i: number, n: number): number => (i - (n - 1) / 2) * 200;
+
+/** The first clue shown from the start (a hidden one is revealed later). */
+const firstShown = (s: SceneSpec): Clue => s.clues.find((c) => !c.hidden) ?? s.clues[0]!;
 
 function scene(s: SceneSpec): NodeData {
   const first = s.clues[0]!.id;
@@ -170,7 +205,7 @@ function scene(s: SceneSpec): NodeData {
     height: H,
     components: [{ type: s.type }],
     children: [
-      picture("bg", { shape: "rect", fill: s.backdrop }, { width: W, height: H }),
+      { ...s.backdrop, name: "bg" },
       ...(s.under ?? []),
       ...s.roles.map(silhouette),
       ...s.clues.map(clueNode),
@@ -185,7 +220,7 @@ function scene(s: SceneSpec): NodeData {
             children: [
               {
                 name: "roleIcons",
-                children: s.roles.map((r, i) => avatar(s.name, r, (i - (s.roles.length - 1) / 2) * 200)),
+                children: s.roles.map((r, i) => avatar(s.name, r, avatarX(i, s.roles.length))),
               },
               {
                 name: "spotIcons",
@@ -195,29 +230,44 @@ function scene(s: SceneSpec): NodeData {
           },
         ],
       },
-      guide("guide1", s.name, s.roles[0]!.x, s.roles[0]!.y, "拖动头像到人影", false),
-      guide("guide2", s.name, s.clues[0]!.x, s.clues[0]!.y, "点击物品找到线索"),
+      // the slide starts on the first avatar in the bar; the tap points at the first clue in sight
+      guide(
+        "guide1",
+        s.name,
+        s.roles[0]!.x,
+        s.roles[0]!.y,
+        "拖动头像到人影",
+        false,
+        avatarX(0, s.roles.length),
+      ),
+      guide("guide2", s.name, firstShown(s).x, firstShown(s).y, "点击物品找到线索"),
     ],
   };
 }
 
-const c = (fill: string, emoji: string, caption: string): Look => card(fill, emoji, caption);
+/** A clue as a picture in the scene: no caption names what the player is to find. */
+const clue = (emoji: string): Look => thing(emoji, undefined, { shadow: false });
 
 const restaurant = scene({
   name: "task_0",
   type: "Level_77_62_Task0",
-  backdrop: "#f3e2c7",
+  backdrop: room("bg", {
+    wall: ["#f6e3c6", "#e9c99c"],
+    floor: ["#b98a5c", "#946a42"],
+    floorY: -120,
+    windows: [{ x: -280, y: 330, w: 150, h: 130 }],
+  }),
   roles: [
     { id: 1, emoji: "👩", caption: "她", x: -220, y: 120 },
     { id: 2, emoji: "🧔", caption: "陌生男人", x: 0, y: 130 },
     { id: 3, emoji: "🤵", caption: "服务员", x: 220, y: 110 },
   ],
   clues: [
-    { id: 1, look: c("#fff3c4", "🍷", "酒杯"), x: -150, y: -120, w: 90, h: 100 },
-    { id: 2, look: c("#d9d9d9", "📱", "手机"), x: 60, y: -300, w: 90, h: 80 },
-    { id: 3, look: c("#fffdf5", "🧾", "账单"), x: 120, y: -140, w: 90, h: 90 },
-    { id: 4, look: c("#ffd6d6", "🩸", "袖口"), x: 280, y: -40, w: 80, h: 80 },
-    { id: 5, look: c("#bfe6ff", "🚗", "窗外"), x: -280, y: 330, w: 130, h: 90 },
+    { id: 1, look: clue("🍷"), x: -150, y: -120, w: 90, h: 100 },
+    { id: 2, look: clue("📱"), x: 60, y: -300, w: 90, h: 90 },
+    { id: 3, look: clue("🧾"), x: 120, y: -140, w: 90, h: 90 },
+    { id: 4, look: clue("🩸"), x: 280, y: -40, w: 88, h: 88 },
+    { id: 5, look: clue("🚗"), x: -280, y: 320, w: 100, h: 90 },
   ],
   icons: [
     ["🍷", "药粉"],
@@ -234,31 +284,34 @@ const restaurant = scene({
     ),
   ],
   extras: [
-    picture("waiter", c("#ffe3d3", "🛒", "推车的服务员"), { x: -520, y: -380, width: 150, height: 150 }),
+    picture("waiter", thing("🛒"), { x: -520, y: -380, width: 150, height: 150 }, [
+      picture("man", { shape: "none", emoji: "🤵" }, { x: -60, y: 30, width: 110, height: 110 }),
+    ]),
   ],
 });
 
 const flat = scene({
   name: "task_1",
   type: "Level_77_62_Task1",
-  backdrop: "#e3e8f3",
+  backdrop: room("bg", { wall: ["#e6ecf6", "#cdd7e8"], floor: ["#9aa7bb", "#7b879b"], floorY: -200 }),
   roles: [
     { id: 4, emoji: "👵", caption: "房东", x: -200, y: 100 },
     { id: 5, emoji: "👮", caption: "保安", x: 200, y: 100 },
   ],
   clues: [
-    { id: 6, look: c("#fffdf5", "📔", "日记本"), x: -60, y: -300, w: 100, h: 90 },
-    { id: 7, look: c("#9a9a9a", "🗄️", "保险柜"), x: 260, y: -250, w: 110, h: 110 },
+    { id: 6, look: clue("📔"), x: -60, y: -300, w: 100, h: 90 },
+    { id: 7, look: clue("🗄️"), x: 260, y: -250, w: 110, h: 110 },
     {
       id: 8,
-      look: { shape: "round", radius: 10, fill: "#b07a43", caption: "拖痕", captionColor: "#ffffff" },
+      // a smear dragged across the floor
+      look: { shape: "ellipse", gradient: ["#a8774a", "#7d5532"] },
       x: -240,
       y: -300,
       w: 140,
       h: 60,
     },
-    { id: 9, look: c("#cfe8ff", "🪟", "窗户"), x: 0, y: 300, w: 120, h: 110 },
-    { id: 10, look: c("#333333", "📹", "监控"), x: 0, y: -60, w: 90, h: 80, hidden: true },
+    { id: 9, look: clue("🪟"), x: 0, y: 300, w: 120, h: 110 },
+    { id: 10, look: clue("📹"), x: 0, y: -60, w: 90, h: 90, hidden: true },
   ],
   icons: [
     ["📔", "合影"],
@@ -267,30 +320,39 @@ const flat = scene({
     ["🪟", "窗户"],
     ["📹", "监控"],
   ],
-  extras: [picture("picture", c("#f6c26b", "🖼️", "一幅画"), { x: 0, y: -60, width: 150, height: 130 })],
+  extras: [
+    picture("picture", thing("🖼️", undefined, { shadow: false }), { x: 0, y: -60, width: 150, height: 130 }),
+  ],
 });
 
 const rooftop = scene({
   name: "task_2",
   type: "Level_77_62_Task2",
-  backdrop: "#1e2a48",
+  backdrop: outdoors("bg", {
+    night: true,
+    horizonY: -60,
+    ground: ["#4a4f5e", "#353946"],
+    sun: { x: -270, y: 300 },
+    clouds: [{ x: 200, y: 120, w: 160 }],
+  }),
   roles: [
     { id: 6, emoji: "👩", caption: "她", x: -160, y: 60 },
     { id: 7, emoji: "🧔", caption: "陌生男人", x: 160, y: 80 },
   ],
   clues: [
-    { id: 11, look: c("#fffdf5", "📄", "合同"), x: -250, y: -300, w: 90, h: 80, hidden: true },
+    { id: 11, look: clue("📄"), x: -250, y: -300, w: 90, h: 90, hidden: true },
     {
       id: 12,
-      look: { shape: "round", radius: 8, fill: "#9a9a9a", caption: "划痕", captionColor: "#ffffff" },
+      // fresh scratches on the concrete
+      look: { shape: "round", radius: 8, gradient: ["#b8b8b8", "#8a8a8a"], line: "#5a5a5a", lineWidth: 3 },
       x: 40,
-      y: 270,
+      y: 235,
       w: 150,
       h: 50,
     },
-    { id: 13, look: c("#ffb3c1", "👠", "鞋"), x: 60, y: -280, w: 90, h: 80 },
-    { id: 14, look: c("#3a3a3a", "📸", "对面楼"), x: 280, y: 300, w: 100, h: 90 },
-    { id: 15, look: c("#d9d9d9", "📻", "对讲机"), x: 270, y: -160, w: 90, h: 90 },
+    { id: 13, look: clue("👠"), x: 60, y: -280, w: 90, h: 90 },
+    { id: 14, look: clue("📸"), x: 280, y: 300, w: 100, h: 90 },
+    { id: 15, look: clue("📻"), x: 270, y: -160, w: 90, h: 90 },
   ],
   icons: [
     ["📄", "合同"],
@@ -302,11 +364,13 @@ const rooftop = scene({
   extras: [
     picture(
       "drop_bar",
-      { shape: "rect", fill: "#8a8a8a", caption: "栏杆", captionColor: "#ffffff" },
+      { shape: "round", radius: 6, gradient: ["#a0a0a8", "#75757d"] },
       { y: 200, width: 500, height: 24 },
     ),
-    picture("hammerTarget", c("#8b5a2b", "📦", "上锁的箱子"), { x: -250, y: -300, width: 110, height: 100 }),
-    picture("hammer", c("#fff3c4", "🔨", "锤子"), { x: -60, y: -380, width: 100, height: 90 }),
+    picture("hammerTarget", thing("📦"), { x: -250, y: -300, width: 110, height: 100 }, [
+      picture("lock", { shape: "none", emoji: "🔒" }, { x: 30, y: -20, width: 46, height: 46 }),
+    ]),
+    picture("hammer", thing("🔨"), { x: -60, y: -370, width: 100, height: 90 }),
     {
       name: "phone",
       x: -280,
@@ -316,7 +380,7 @@ const rooftop = scene({
       components: [
         {
           type: "Sprite",
-          props: { look: card("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }) },
+          props: { look: thing("📱") },
         },
         tap,
       ],
@@ -420,9 +484,10 @@ export const prefab: PrefabData = {
       flat,
       rooftop,
       popup,
-      bubble("bubble_1", 1, { x: -90, y: 330, width: 420, tail: "downLeft" }),
-      bubble("bubble_2", 2, { x: 90, y: 330, width: 420, tail: "downRight" }),
-      bubble("bubble_3", 3, { x: 0, y: 330, width: 480, tail: "down" }),
+      // side by side and the third below them, so lines that follow closely never cover each other
+      bubble("bubble_1", 1, { x: -178, y: 330, width: 340, tail: "downLeft" }),
+      bubble("bubble_2", 2, { x: 178, y: 330, width: 340, tail: "downRight" }),
+      bubble("bubble_3", 3, { x: 0, y: 188, width: 440, height: 116, tail: "down" }),
       {
         name: "blackBlock",
         width: W,
@@ -432,7 +497,15 @@ export const prefab: PrefabData = {
           { type: "BlockInput" },
         ],
         children: [
-          text("text", "", { size: 36, color: COLORS.white, width: 600, height: 200, overflow: "shrink" }),
+          // above the middle, where the end's tick or cross grows, so the line saying why stays readable
+          text("text", "", {
+            y: 290,
+            size: 36,
+            color: COLORS.white,
+            width: 600,
+            height: 200,
+            overflow: "shrink",
+          }),
         ],
       },
     ],

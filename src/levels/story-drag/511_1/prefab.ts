@@ -212,8 +212,8 @@ const streamer: NodeData = {
     picture("bkl", propLook("🥤", "冰可乐", "#dff4ff"), {
       x: -125,
       y: -45,
-      width: 80,
-      height: 80,
+      width: 100,
+      height: 100,
       active: false,
     }),
     picture("shou", { shape: "none", emoji: "🤚" }, { x: 120, y: -50, width: 70, height: 70 }, [
@@ -362,7 +362,8 @@ const overlay: NodeData = {
           caption: "🚀 榜一大哥 送出 火箭×1",
           captionColor: COLORS.white,
         },
-        { y: 240, width: 420, height: 64, active: false },
+        // right of the comments, which stay readable under it
+        { x: 178, y: 240, width: 356, height: 64, active: false },
       ),
       components: [
         {

@@ -1,6 +1,8 @@
 /** The grandmother story's scene: her house, the way out, the night drive, three endings. */
+
 import type { NodeData, PrefabData } from "../../../engine";
 import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { outdoors, room } from "../../../support/places";
 import {
   blackCover,
   block,
@@ -60,8 +62,8 @@ const choices = (a: string, b: string): NodeData => ({
 const house: NodeData = {
   name: "scene0",
   children: [
-    block("wall", "#3b2f2a", { width: 720, height: 1280 }),
-    block("floor", "#4a3a2c", { y: -470, width: 720, height: 340 }),
+    room("wall", { night: true, wall: ["#4a3a30", "#3b2f2a"], floor: ["#5a4634", "#40301f"], floorY: -300 }),
+    { name: "floor" },
     block("door", "#5d4037", { x: 270, y: 40, width: 160, height: 360 }, [], 10),
     block("tv", "#222", { x: -230, y: 130, width: 200, height: 140 }, [], 12),
     block("table", "#6d4c41", { x: 0, y: -290, width: 400, height: 40 }),
@@ -122,8 +124,8 @@ const house: NodeData = {
 const wayOut: NodeData = {
   name: "scene0",
   children: [
-    block("sky", "#1b2440", { width: 720, height: 1280 }),
-    block("yard", "#2e3b2c", { y: -420, width: 720, height: 440 }),
+    outdoors("sky", { night: true, horizonY: -200, ground: ["#34463a", "#22301f"], sun: { x: 230, y: 300 } }),
+    { name: "yard" },
     thing("role1", "👧", { x: -220, y: -200, width: 200, height: 320 }, { caption: "我" }),
     thing("role2", "👵", { x: 180, y: -180, width: 220, height: 330 }),
     thing("cat", "🐈‍⬛", { x: -40, y: -360, width: 120, height: 120 }),

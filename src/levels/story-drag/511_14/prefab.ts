@@ -1,5 +1,7 @@
 /** The creepy elevator's scene: two elevator maps, the icon bars, two bubbles, the spin overlay. */
+
 import type { NodeData, PrefabData } from "../../../engine";
+import { room, shade } from "../../../support/places";
 import {
   blackCover,
   block,
@@ -60,10 +62,10 @@ const bar = (round: number): NodeData => ({
 });
 
 const elevatorWalls = (fill: string): NodeData[] => [
-  block("wall", fill, { width: 720, height: 1280 }),
+  room("wall", { night: true, wall: [fill, shade(fill, 0.8)], floor: ["#34343f", "#22222a"], floorY: -440 }),
   block("doorL", "#5b6275", { x: -180, y: -120, width: 330, height: 760 }),
   block("doorR", "#5b6275", { x: 180, y: -120, width: 330, height: 760 }),
-  block("floor", "#2a2a33", { y: -540, width: 720, height: 200 }),
+  { name: "floor" },
 ];
 
 const page: NodeData = {

@@ -147,7 +147,7 @@ const groom: NodeData = picture(
       { shape: "round", radius: 6, fill: "#222222" },
       { x: 40, y: 110, width: 36, height: 16 },
     ),
-    picture("head", emoji("🤵"), { y: 95, width: 110, height: 110 }),
+    picture("head", emoji("🤵"), { y: 100, width: 140, height: 140 }),
     picture("shengzi", emoji("🪢"), { x: -85, y: -40, width: 60, height: 60 }),
     picture("hand1", emoji("✊"), { x: -70, y: -10, width: 50, height: 50 }),
     { ...picture("hand2", emoji("🤚"), { x: 80, y: -10, width: 50, height: 50 }), active: false },
@@ -229,8 +229,8 @@ const bride: NodeData = {
     ),
     filled("heisi", { shape: "round", radius: 10, fill: "#1a1a1a" }, { x: 0, y: -120, w: 110, h: 60 }),
     { name: "legs", y: -120, width: 120, height: 60 },
-    picture("face", emoji("🙂"), { y: 100, width: 90, height: 90 }, [
-      picture("makeup", { shape: "circle", fill: "#ffd0e0", emoji: "🤡" }, { width: 90, height: 90 }),
+    picture("face", emoji("🙂"), { y: 100, width: 110, height: 110 }, [
+      picture("makeup", { shape: "circle", fill: "#ffd0e0", emoji: "🤡" }, { width: 110, height: 110 }),
     ]),
     { ...picture("10", emoji("🤝"), { x: -120, y: 0, width: 70, height: 70 }), active: false },
   ],
@@ -322,7 +322,7 @@ export const prefab: PrefabData = {
       // what is wrong in the photo is drawn in it, no card: the dress the bridesmaid wears, his stockings, the horse
       proxy("dress", 5, emoji("👗"), { x: 272, y: 30 }, "xinniang", 100),
       proxy("stockings", 4, emoji("🧦"), { x: -200, y: -40 }, "xinniang/legs", 88),
-      moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -250, y: -160 }, "outside"),
+      moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -262, y: -124 }, "outside"),
       {
         ...picture(
           "outside",
@@ -335,7 +335,7 @@ export const prefab: PrefabData = {
             caption: "拖出画面",
             captionColor: COLORS.grey,
           },
-          { x: -240, y: -470, width: 220, height: 110 },
+          { x: -240, y: -452, width: 220, height: 110 },
         ),
       },
       moved("scissors", 0, propLook("✂️", "剪刀"), { x: -250, y: -330 }, "xinlang/nosehair", [

@@ -34,6 +34,10 @@ describe("511_3 quarrel quiz", () => {
     await p.expectEnd("win", 8);
     expect(p.g.effectsPlayed).toContain("lv511_3_woman8");
     expect(bar(p, "woman")).toBe(0);
+    // the drawn bar follows: hers is empty, his full
+    expect(p.node("woman/hp/hp/bar").width).toBe(0);
+    expect(p.node("man/hp/hp/bar").width).toBe(200);
+    expect(p.g.logs.filter((l) => l.includes("no node at"))).toEqual([]);
   });
 
   it("wins after one wrong reply, her bar then falling by a sixth a time", async () => {

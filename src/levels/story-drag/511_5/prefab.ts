@@ -1,5 +1,7 @@
 /** The red-moon scenes: the girl's bedroom, the window, the door, the friend's hideout, the telescope. */
+
 import type { NodeData, PrefabData } from "../../../engine";
+import { outdoors, room } from "../../../support/places";
 import { block, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit";
 import { RULE_PAGES, THREADS } from "./lv511_5TEXT_CONFIG";
 
@@ -22,7 +24,7 @@ const choices = (labels: readonly string[], y = -330): NodeData => ({
 /** The bedroom: the girl waking (states 0 to 2), the phone on the floor with its light, the red glow. */
 function bedroom(withPhone: boolean): NodeData[] {
   return [
-    block("wall", "#1c2140", { width: 720, height: 1280 }),
+    room("wall", { night: true, wall: ["#252b52", "#1c2140"], floorY: -380 }),
     block(
       "window",
       "#2b0d12",
@@ -68,7 +70,8 @@ function phone(): NodeData {
     picture(name, roundLook("#101522", 30, "#90a4ae", 6), { width: 460, height: 760 }, [
       text("t", caption, { y: 200, width: 400, size: 30, color: COLORS.white, bold: true }),
       text("e", emoji, { y: -20, size: 120 }),
-      text("tap", "点击屏幕", { y: -300, size: 24, color: "#90a4ae" }),
+      // above the back control
+      text("tap", "点击屏幕", { y: -250, size: 24, color: "#90a4ae" }),
     ]);
   return {
     name: "phone",
@@ -239,7 +242,7 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene1",
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
           ],
         },
@@ -251,7 +254,7 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene0",
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
             thing(
               "rect",
@@ -277,7 +280,7 @@ function mapsOf2(): NodeData[] {
             },
           ],
           children: [
-            block("room", "#263238", { width: 720, height: 1280 }),
+            room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
             {
               name: "cabinet",
               x: -200,
@@ -289,8 +292,9 @@ function mapsOf2(): NodeData[] {
                 thing(
                   "1",
                   "",
+                  // open: its dark inside shows what it holds, no caption over it
                   { width: 220, height: 300, active: false },
-                  { fill: "#3e2723", caption: "打开的柜子" },
+                  { fill: "#3e2723" },
                 ),
               ],
             },
@@ -312,7 +316,12 @@ function mapsOf2(): NodeData[] {
         {
           name: "scene2",
           children: [
-            block("sky", "#12061a", { width: 720, height: 1280 }),
+            outdoors("sky", {
+              night: true,
+              sky: ["#12061a", "#2a0f3a"],
+              ground: ["#1c1024", "#120818"],
+              horizonY: -330,
+            }),
             thing("moon", "🌕", { y: 200, width: 260, height: 260 }),
             view("hy", "👁️", "红色的眼", -200),
             view("g", "🦑", "触手", 200),

@@ -4,8 +4,9 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { area, loopClip } from "../../shared";
-import { bubbleUp, storyRoot } from "../kit";
+import { type RoomStyle, room, shade } from "../../../support/places";
+import { loopClip } from "../../shared";
+import { bubbleUp, personLook, storyRoot } from "../kit";
 
 const CTRL = "lv511_6_levelCtrl";
 const HER = { x: -140, y: 130 };
@@ -24,7 +25,7 @@ const OUTFITS: [string, string, string][] = [
   ["旗袍", "#e0475b", "👘"],
 ];
 
-function figure([caption, fill, badge]: [string, string, string], i: number): NodeData {
+function figure([, fill, badge]: [string, string, string], i: number): NodeData {
   const clip = loopClip(`lv511_6_girl${i}`, "angle", -2, 2, 1.6);
   return {
     name: `girl${i}`,
@@ -33,14 +34,13 @@ function figure([caption, fill, badge]: [string, string, string], i: number): No
     children: [
       picture(
         "baby",
+        // her body in the outfit's colour; the badge tells the outfit, no caption
         {
           shape: "round",
-          radius: 40,
-          fill,
+          radius: 60,
+          gradient: [fill, shade(fill, 0.88)],
           line: "#a0405e",
           lineWidth: 4,
-          caption,
-          captionColor: COLORS.text,
         },
         { width: 190, height: 280 },
         [
@@ -64,20 +64,22 @@ function figure([caption, fill, badge]: [string, string, string], i: number): No
   };
 }
 
-const PLACES: [string, string, string][] = [
-  ["家", "#f3e6d0", "🏠"],
-  ["中餐包间", "#f7d9a8", "🏮"],
-  ["西餐厅", "#d8e6f7", "🕯️"],
-  ["厕所", "#cfe8e0", "🚽"],
+/** The four places: sign caption, wall colours, sign emoji, and what the room has on its wall. */
+const PLACES: [string, [string, string], string, RoomStyle][] = [
+  ["家", ["#f8ecd8", "#eedcbc"], "🏠", { windows: [{ x: 225, y: 175, w: 130, h: 100 }] }],
+  ["中餐包间", ["#f9dcae", "#eec184"], "🏮", { frames: [{ x: 225, y: 175, w: 150, h: 90 }] }],
+  ["西餐厅", ["#d8e4f5", "#b9cbe6"], "🕯️", { windows: [{ x: 225, y: 175, w: 130, h: 100 }], night: true }],
+  ["厕所", ["#d7eee6", "#bfe0d4"], "🚽", { doors: [{ x: 0, w: 110, h: 230, fill: "#9fc7b8" }] }],
 ];
 
-function place([caption, fill, emoji]: [string, string, string], i: number): NodeData {
+function place([caption, wall, emoji, extra]: (typeof PLACES)[number], i: number): NodeData {
   return {
     name: `scene${i}`,
     y: 150,
     active: i === 0,
     children: [
-      area("bg", fill, { x: 0, y: 0, w: 720, h: 560 }),
+      // the place fills the screen behind them; its floor line runs under their feet
+      room("bg", { wall, floorY: -190, ...extra }),
       picture(
         "sign",
         roundLook(COLORS.panel, 60, COLORS.orange, 3),
@@ -211,21 +213,7 @@ export const prefab: PrefabData = {
           ),
         ],
       },
-      picture(
-        "he",
-        {
-          shape: "round",
-          radius: 40,
-          fill: "#d6e8ff",
-          line: "#2f6fb0",
-          lineWidth: 4,
-          emoji: "🧑",
-          emojiScale: 0.55,
-          caption: "他",
-          captionColor: COLORS.text,
-        },
-        { x: HIM.x, y: HIM.y, width: 170, height: 250 },
-      ),
+      picture("he", personLook("🧑"), { x: HIM.x, y: HIM.y, width: 190, height: 250 }),
       picture(
         "manhand",
         { shape: "none", emoji: "🫳" },

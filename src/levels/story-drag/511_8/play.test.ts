@@ -45,7 +45,7 @@ describe("511_8 played", () => {
     await bringIntoView(p, `${C}/diban`);
     expect(contentX(p)).toBeLessThan(-63);
     expect(p.node(`${C}/greateye/0`).active).toBe(true);
-    await p.tap(`${C}/scene/wall1`);
+    await p.tap(`${C}/scene/wall2`);
     await p.tap({ x: 360, y: 500 });
     expect(p.node(`${C}/greateye/1`).active).toBe(true);
     await p.tap(`${C}/diban`);

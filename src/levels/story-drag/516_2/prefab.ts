@@ -1,5 +1,7 @@
 /** The farm story's scene: the chick farm, the food stall, the chase on the road, the booklet, the scare. */
+
 import type { NodeData, PrefabData } from "../../../engine";
+import { outdoors } from "../../../support/places";
 import {
   blackCover,
   block,
@@ -67,8 +69,14 @@ const revealed = (
 const farm: NodeData = {
   name: "map0",
   children: [
-    block("grass", "#33691e", { width: 720, height: 1280 }),
-    block("sky", "#1a237e", { y: 420, width: 720, height: 440 }),
+    outdoors("grass", {
+      night: true,
+      horizonY: 200,
+      sky: ["#1a237e", "#3949ab"],
+      ground: ["#3d7a28", "#2c5e1c"],
+      sun: { x: -250, y: 320 },
+    }),
+    { name: "sky" },
     {
       name: "role",
       x: 200,
@@ -98,7 +106,7 @@ const farm: NodeData = {
       components: [{ type: "GuideClick_Common" }],
       children: [thing("finger", "👆", { width: 90, height: 90 })],
     },
-    ...COLOURS.map(([name, fill], k) =>
+    ...COLOURS.map(([, fill], k) =>
       thing(
         `chick${k}`,
         "🐤",

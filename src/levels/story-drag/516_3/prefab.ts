@@ -1,5 +1,7 @@
 /** The swimming hall's scene: the changing room and the pool, the captions, the scare panel. */
+
 import type { NodeData, PrefabData } from "../../../engine";
+import { room as place } from "../../../support/places";
 import {
   blackCover,
   block,
@@ -65,15 +67,16 @@ const coach = (second: string, children0: NodeData[] = []): NodeData => ({
   height: 380,
   children: [
     thing("0", "🏊‍♀️", { width: 240, height: 380 }, { caption: "教练", children: children0 }),
-    thing("1", second, { width: 260, height: 400, active: false }, { caption: "教练" }),
+    // the coach's other form needs no caption; its foot would sit on the choice buttons
+    thing("1", second, { width: 260, height: 400, active: false }),
   ],
 });
 
 const room: NodeData = {
   name: "map0",
   children: [
-    block("wall", "#25405a", { width: 720, height: 1280 }),
-    block("floor", "#3c5568", { y: -460, width: 720, height: 360 }),
+    place("wall", { night: true, wall: ["#2c4a66", "#25405a"], floor: ["#46627a", "#3c5568"], floorY: -280 }),
+    { name: "floor" },
     door("door1", -230, 80, 150, 300, "3号柜", [
       thing("skin", "🩱", { y: -20, width: 110, height: 110, active: false }),
     ]),
@@ -130,7 +133,7 @@ const page: NodeData = {
 const pool: NodeData = {
   name: "map1",
   children: [
-    block("wall", "#1f3b4d", { width: 720, height: 1280 }),
+    place("wall", { night: true, wall: ["#24465a", "#1f3b4d"], floor: ["#7fb3c9", "#5c93ab"], floorY: -120 }),
     block("water", "#1e88e5", { y: -380, width: 720, height: 520, opacity: 200 }),
     door("door", -230, 90, 200, 320, "器材室", [
       thing("role2", "😰", { y: -20, width: 150, height: 200, active: false }),

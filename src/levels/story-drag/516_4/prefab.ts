@@ -31,14 +31,20 @@ const TABLE = [
   { x: 0, y: -220 },
   { x: 140, y: -220 },
   { x: 280, y: -220 },
-  { x: -280, y: -350 },
-  { x: -140, y: -350 },
+  { x: 0, y: -350 },
+  { x: 140, y: -350 },
 ];
-const EGG = { x: -275, y: 160 };
-const CHIVES = { x: -275, y: 20 };
-const MUSHROOM = { x: 275, y: 160 };
+/*
+ * The drag visual moves at two thirds of the finger, so the finger ends half the way again past the
+ * target: each tool lies below its target, near enough that the finger stays on screen.
+ */
+const EGG = { x: -270, y: 25 };
+const CHIVES = { x: -270, y: -85 };
+const MUSHROOM = { x: 270, y: 25 };
+const HEN = { x: -270, y: 130 };
+const WOOD = { x: 270, y: 130 };
 /** The tools hang in a group set off so that the can tips right over the wood at (160, 80). */
-const TOOLS = { x: 60, y: 220 };
+const TOOLS = { x: 60, y: 50 };
 
 function food(n: number, at: { x: number; y: number }, over: Partial<NodeData> = {}): NodeData {
   const [emoji, name] = FOODS[n - 1]!;
@@ -156,8 +162,8 @@ export const prefab: PrefabData = {
         { y: 0, width: 240, height: 120 },
         portions,
       ),
-      picture("hen", propLook("🐔", "母鸡", "#fff8e8"), { x: -275, y: 290, width: 110, height: 100 }),
-      picture("wood", propLook("🪵", "烂木头", "#e8dcc8"), { x: 275, y: 290, width: 110, height: 100 }),
+      picture("hen", propLook("🐔", "母鸡", "#fff8e8"), { ...HEN, width: 110, height: 100 }),
+      picture("wood", propLook("🪵", "烂木头", "#e8dcc8"), { ...WOOD, width: 110, height: 100 }),
       {
         name: "foods",
         children: [
@@ -172,12 +178,12 @@ export const prefab: PrefabData = {
         x: TOOLS.x,
         y: TOOLS.y,
         children: [
-          tool(11, "🏀", "篮球", { x: 0, y: -350 }, "hen"),
-          tool(12, "🔪", "菜刀", { x: 140, y: -350 }, "foods/9"),
+          tool(11, "🏀", "篮球", { x: -140, y: -350 }, "hen"),
+          tool(12, "🔪", "菜刀", { x: -280, y: -350 }, "foods/9"),
           can,
         ],
       },
-      { name: "dialogs", children: [bubbleUp("eater", { x: 0, y: -95 }, 0, 560)] },
+      { name: "dialogs", children: [bubbleUp("eater", { x: 0, y: -95 }, 0, 420)] },
       picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       guideGroup("把食物拖进碗里", { x: 0, y: -120 }, [
         { name: "staNode", x: TABLE[0]!.x, y: TABLE[0]!.y },

@@ -22,7 +22,7 @@ const tv = sellThing(
   1,
   box(-420, -210),
   [
-    stage("cabinet", thingLook("#d9a066", "🗄️", "电视柜", "#8b5a2b"), { x: 0, y: -45, w: 170, h: 80 }),
+    stage("cabinet", thingLook("#d9a066", "🗄️"), { x: 0, y: -45, w: 170, h: 80 }),
     stage("tv", thingLook("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
     stage(
       "flying",
@@ -40,7 +40,7 @@ const bracelet = sellThing(
   8,
   box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
   [
-    stage("box", thingLook("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -30, w: 120, h: 70 }),
+    stage("box", thingLook("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -20, w: 130, h: 100 }),
     stage(
       "bracelet",
       { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" },

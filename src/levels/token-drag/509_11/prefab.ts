@@ -219,7 +219,8 @@ const overlay: NodeData = {
     },
     text("rank", "小时榜排第43名", { x: 250, y: 360, size: 22, color: COLORS.white, outline: "#000000" }),
     { name: "icons", y: 312, children: [strip("strip1", 0), strip("strip2", 800)] },
-    { name: "danmu", x: 120, y: 40, children: [0, 1, 2, 3, 4].map(bullet) },
+    // the comments run on the wainscot, below the captions of the things on the wall
+    { name: "danmu", x: 120, y: -40, children: [0, 1, 2, 3, 4].map(bullet) },
   ],
 };
 

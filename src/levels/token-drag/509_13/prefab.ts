@@ -16,7 +16,7 @@ function plain(n: number, at: Box, before: [string, string], after: [string, str
   return thing(S, { n, at, stages: [sad(...before), bright(...after)], filled: [1] });
 }
 
-const WIDOWER = box(-330, -210, 170, 190);
+const WIDOWER = box(-265, -210, 170, 190);
 const widower = thing(S, {
   n: 1,
   at: WIDOWER,
@@ -50,7 +50,8 @@ const coffin: NodeData = {
       components: [{ type: "Mask", props: { type: "rect" } }],
       children: [picture("rising", thingLook("#fff6e5", "👩", "老婆"), { y: -150, width: 130, height: 130 })],
     },
-    picture("lid", thingLook("#8b5a2b", "⚰️", "棺材盖", "#3b240c"), { width: 300, height: 150 }),
+    // the lid is a solid board over the opening; the coffin's picture says what it is
+    picture("lid", plate("#8b5a2b", "⚰️", undefined, "#3b240c"), { width: 300, height: 150 }),
   ],
 };
 const wife = picture("wife", bright("👩", "老婆醒了"), {
@@ -82,7 +83,7 @@ export const prefab: PrefabData = {
     props: [coffin, wife],
     things: [
       widower,
-      plain(2, box(-420, 140), ["🖼️", "旧相框"], ["🖼️", "新相框"]),
+      plain(2, box(-405, 140), ["🖼️", "旧相框"], ["🖼️", "新相框"]),
       plain(3, box(-210, 140), ["🥀", "枯萎的花"], ["🌹", "一大束玫瑰"]),
       plain(4, box(0, 140), ["🕯️", "没点的蜡烛"], ["🕯️", "长明灯"]),
       plain(5, box(-520, -210, 140, 140), ["🐈", "饿瘦的猫"], ["🐈", "吃饱的猫"]),
@@ -90,7 +91,7 @@ export const prefab: PrefabData = {
       plain(7, box(420, 140), ["🍚", "冷饭"], ["🍱", "爱吃的菜"]),
       plain(8, box(300, -210), ["👗", "旧衣服"], ["👗", "新裙子"]),
       plain(9, box(480, -210), ["📿", "空首饰盒"], ["📿", "金项链"]),
-      plain(10, box(-520, 140, 140, 140), ["💡", "黑着的灯"], ["💡", "灯全亮了"]),
+      plain(10, box(-575, 140, 140, 140), ["💡", "黑着的灯"], ["💡", "灯全亮了"]),
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",

@@ -50,12 +50,12 @@ function prop(
     name,
     x: at.x,
     y: at.y,
-    width: 90,
-    height: 90,
+    width: 110,
+    height: 110,
     components: [
       {
         type: "Sprite",
-        props: { look: { ...thingLook("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+        props: { look: { ...thingLook("#ffffff", emoji, caption), emojiScale: 0.8 } },
       },
       {
         type: "lv509_14_move",
@@ -148,7 +148,7 @@ const BUBBLES: [string, number, number, "left" | "right" | "down"][] = [
   ["spare", 0, 300, "down"],
   ["father", -40, 300, "left"],
   ["mother", 40, 300, "down"],
-  ["dowry", 0, 40, "down"],
+  ["dowry", 0, -60, "down"],
 ];
 
 export const prefab: PrefabData = {
@@ -158,6 +158,8 @@ export const prefab: PrefabData = {
     ctrl: "lv509_14_LevelCtrl",
     ctrlProps: {
       leveltextdata,
+      // the six who take money; the hammer and the hidden money are props
+      Items: Array.from({ length: 6 }, (_, i) => ({ $node: `map/content/${i + 1}` })),
       map: { $node: "map" },
       dialogs: { $node: "dialogs" },
       gudie: { $node: "gudie" },

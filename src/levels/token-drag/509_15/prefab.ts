@@ -119,7 +119,7 @@ phone.components = [...(phone.components ?? []), interaction(3)];
 const screen = animatedPicture(
   "screen",
   busy("📞", "叫外卖中…"),
-  { x: PHONE.x, y: PHONE.y + 10, w: 140, h: 90 },
+  { x: PHONE.x, y: PHONE.y, w: 150, h: 150 },
   clip("phone"),
   false,
   false,
@@ -196,8 +196,6 @@ export const prefab: PrefabData = {
       line: "#2a7ab8",
       lineWidth: 4,
       emoji: "📄",
-      caption: "作业",
-      captionColor: "#2a7ab8",
     },
     visualHit: "child0",
     caption: "把作业拖给别人",

@@ -81,15 +81,15 @@ const shower = pile("target2", 8, envelope, PILE2, 100);
 for (const t of shower.children ?? []) t.active = false;
 
 const BUBBLES: [string, number, number, "left" | "right" | "down"][] = [
-  ["grandson", -120, 40, "left"],
-  ["granddaughter", -80, 40, "left"],
-  ["dog", 0, 40, "down"],
+  ["grandson", -120, -60, "left"],
+  ["granddaughter", -80, -60, "left"],
+  ["dog", 0, -60, "down"],
   ["portrait", -60, 290, "left"],
-  ["mouse", 120, 40, "down"],
-  ["egg", 160, 40, "right"],
+  ["mouse", 110, -60, "down"],
+  ["egg", 110, -60, "right"],
   ["grandpa", 40, 300, "down"],
-  ["grandsonBack", -120, 40, "left"],
-  ["granddaughterBack", -80, 40, "left"],
+  ["grandsonBack", -120, -60, "left"],
+  ["granddaughterBack", -80, -60, "left"],
 ];
 
 const guide = guideGroup("红包都给蛋", { x: EGG.x, y: FRONT + 110 }, [

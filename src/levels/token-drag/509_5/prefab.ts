@@ -44,7 +44,8 @@ const grandfather = thing(S, {
 
 const girl = plain(3, box(60, -200, 150, 200), ["👧", "孙女"], ["👧🎀", "扎小辫的孙女"]);
 
-const CABINET = box(230, 120, 200, 230);
+// low enough that its caption is clear of the granddaughter's bubble at (90, 65)
+const CABINET = box(230, 92, 200, 230);
 const cabinetDoor = (fill: string) =>
   picture(
     "door",
@@ -119,7 +120,7 @@ export const prefab: PrefabData = {
       girl,
       emptyStand,
       plain(5, box(240, -210), ["🦽", "旧轮椅"], ["🦽", "新轮椅"]),
-      plain(6, box(-420, 140, 170, 200), ["🌫️", "拉着的窗帘"], ["🌞", "拉开窗帘"], true),
+      plain(6, box(-420, 100, 170, 200), ["🌫️", "拉着的窗帘"], ["🌞", "拉开窗帘"], true),
       plain(7, box(0, 140), ["🥀", "枯花"], ["🌹", "月季花"], true),
       plain(8, box(420, -230, 150, 130), ["🍱", "空饭盒"], ["🥟", "饺子"]),
       cabinet,

@@ -7,7 +7,7 @@ import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { outdoors } from "../../../support/places";
 import { type Box, bubble, guideGroup } from "../../shared";
-import { levelRoot, MAP_Y, pile, TRAY_Y, thing, thingLook } from "../kit";
+import { levelRoot, MAP_Y, pile, plate, TRAY_Y, thing, thingLook } from "../kit";
 import { RIGHT_KIND } from "./lines";
 
 const S = "lv509_8_item";
@@ -123,7 +123,8 @@ function item(id: number): NodeData {
 const DOOR: Box = { x: XS[4]!, y: BACK, w: 180, h: 180 };
 const door = picture(
   "scenetrigger",
-  { ...thingLook("#a86b34", "🚪", "点开房门", "#5e3b17"), emojiScale: 0.4 },
+  // a shut door hides the room behind it wholly
+  { ...plate("#a86b34", "🚪", "点开房门", "#5e3b17"), captionColor: "#ffffff", emojiScale: 0.4 },
   {
     x: DOOR.x,
     y: DOOR.y,
@@ -152,8 +153,6 @@ const token = (kind: "past" | "future"): Look =>
         line: "#7a4a1a",
         lineWidth: 4,
         emoji: "🕰️",
-        caption: "过去",
-        captionColor: "#ffffff",
       }
     : {
         shape: "round",
@@ -162,8 +161,6 @@ const token = (kind: "past" | "future"): Look =>
         line: "#1f5e9a",
         lineWidth: 4,
         emoji: "🚀",
-        caption: "未来",
-        captionColor: "#ffffff",
       };
 
 const PAST_PILE = { x: -110, y: TRAY_Y + 10 };
@@ -273,9 +270,9 @@ export const prefab: PrefabData = {
       { name: "HpNode", children: [heart(0), heart(1)] },
       clock,
       bubble("dialog1", { x: 40, y: 250 }, 560, "down"),
-      bubble("dialog2", { x: -60, y: 40 }, 460, "left"),
+      bubble("dialog2", { x: -60, y: -60 }, 460, "left"),
       bubble("dialog3", { x: 40, y: 250 }, 560, "down"),
-      guideGroup("拖对时光", { x: XS[2]!, y: FRONT + 100 }),
+      guideGroup("拖对时光", { x: XS[2]!, y: FRONT - 175 }),
     ],
   }),
 };

@@ -22,7 +22,6 @@ const MIDDLE = -30;
 function prop(
   name: string,
   emoji: string,
-  caption: string,
   at: { x: number; y: number },
   zone: string,
   active = true,
@@ -31,13 +30,14 @@ function prop(
     name,
     x: at.x,
     y: at.y,
-    width: 90,
-    height: 90,
+    width: 110,
+    height: 110,
     active,
     components: [
       {
         type: "Sprite",
-        props: { look: { ...thingLook("#ffffff", emoji, caption, "#ff9a3c"), emojiScale: 0.45 } },
+        // the picture is enough, and a caption would ride on the drag over other captions
+        props: { look: { ...thingLook("#ffffff", emoji), emojiScale: 0.8 } },
       },
       {
         type: "lv509_9_move",
@@ -113,7 +113,7 @@ const rocketToy = thing(S, {
     scared("🚀", "火箭玩具"),
     {
       ...stage("toy", golden("🎁", "买到火箭"), full(TOY), false, false),
-      children: [prop("12", "🚀", "火箭", { x: 40, y: 40 }, "map/content/walker/zombie")],
+      children: [prop("12", "🚀", { x: 40, y: 40 }, "map/content/walker/zombie")],
     },
   ],
 });
@@ -140,7 +140,7 @@ const poster = thing(S, {
     scared("📜", "破海报"),
     {
       ...stage("poster", golden("🐉", "纹身海报"), full(POSTER), true, false),
-      children: [prop("13", "🐲", "海报", { x: 40, y: -40 }, "map/content/digger")],
+      children: [prop("13", "🐲", { x: 40, y: -40 }, "map/content/digger")],
     },
   ],
 });
@@ -228,7 +228,7 @@ export const prefab: PrefabData = {
     backdrop: "#1f2a1f",
     wall: "#c8d6c0",
     floor: "#7a6a5a",
-    props: [walker, digger, prop("11", "🌸", "一朵花", { x: 280, y: MIDDLE }, "map/content/7/hand/zone")],
+    props: [walker, digger, prop("11", "🌸", { x: 280, y: MIDDLE }, "map/content/7/hand/zone")],
     things: [
       child0Fill(1, box(0, FRONT, 190, 190), ["😱", "害怕的爷爷"], ["😎", "不怕的爷爷"]),
       crack,
@@ -248,8 +248,6 @@ export const prefab: PrefabData = {
       line: "#c99a00",
       lineWidth: 4,
       emoji: "🪙",
-      caption: "金条",
-      captionColor: "#7a5a00",
     },
     caption: "拖动金条到物品上",
     speaker: "👴",

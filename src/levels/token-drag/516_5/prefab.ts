@@ -103,8 +103,6 @@ const token: Look = {
   line: "#cc3a30",
   lineWidth: 4,
   emoji: "🧾",
-  caption: "欠条",
-  captionColor: "#cc3a30",
 };
 const PILE = { x: 0, y: TRAY_Y + 10 };
 
@@ -136,8 +134,8 @@ export const prefab: PrefabData = {
         { wall: "#d7e6f7", floor: "#a9bcd6" },
         { x: WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 },
       ),
-      text("daughterSign", "妹妹的房间", { x: -WIDTH / 4, y: 330, size: 30, color: "#b04a6a", bold: true }),
-      text("sonSign", "哥哥的房间", { x: WIDTH / 4, y: 330, size: 30, color: "#2a5a9a", bold: true }),
+      text("daughterSign", "妹妹的房间", { x: -WIDTH / 4, y: -385, size: 30, color: "#b04a6a", bold: true }),
+      text("sonSign", "哥哥的房间", { x: WIDTH / 4, y: -385, size: 30, color: "#2a5a9a", bold: true }),
       figure("daughter", -150, "👧", "妹妹"),
       figure("son", 150, "👦", "哥哥"),
     ],

@@ -1,0 +1,11 @@
+import { chromium } from "playwright-core";
+import { readFileSync, writeFileSync } from "node:fs";
+const [out, ...files] = process.argv.slice(2);
+const imgs = files.map((f) => `<figure><img src="data:image/png;base64,${readFileSync(f).toString("base64")}"><figcaption>${f.split("/").pop()}</figcaption></figure>`).join("");
+const html = `<html><body style="margin:0;background:#222;display:grid;grid-template-columns:repeat(4,270px);gap:4px">${imgs}<style>figure{margin:0;color:#fff;font:12px sans-serif}img{width:270px}</style></body></html>`;
+writeFileSync("/tmp/mont/page.html", html);
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+const p = await b.newPage({ viewport: { width: 1092, height: 600 } });
+await p.goto("file:///tmp/mont/page.html");
+await p.screenshot({ path: out, fullPage: true });
+await b.close();
