@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { installedSet, PictureMap, pictures } from "./pictures";
 
@@ -72,6 +75,12 @@ describe("the build's picture for an emoji", () => {
     expect(run('export default {"Icon/1": "\\ud83d\\udc55"}', "/game/src/shell/icons.json")).toContain(
       'laterPictures(["1f455"]',
     );
+    // data is read from its file, where an emoji may be written as an escape
+    const dir = join(mkdtempSync(join(tmpdir(), "pictures-")), "src");
+    mkdirSync(dir);
+    const file = join(dir, "icons.json");
+    writeFileSync(file, '{"Icon/1": "\\ud83d\\udc55"}');
+    expect(run('export default {"Icon/1": "👕"}', file)).toContain('laterPictures(["1f455"]');
     expect(run('const a = "👕";', "/game/src/levels/a/scene.ts")).toContain("virtual:picture/1f455/");
     expect(run('const a = "👕";', "/game/src/levels/a/play.test.ts")).toBeNull();
   });
