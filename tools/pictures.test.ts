@@ -68,6 +68,13 @@ describe("the build's picture for an emoji", () => {
       }
       return null;
     };
+    // data names its pictures and fetches them in their own chunk on first use
+    expect(run('export default {"Icon/1": "👕"}', "/game/src/shell/icons.json")).toContain(
+      'laterPictures(["1f455"], () => import("virtual:pictures-of/',
+    );
+    expect(run('export default {"Icon/1": "\\ud83d\\udc55"}', "/game/src/shell/icons.json")).toContain(
+      'laterPictures(["1f455"]',
+    );
     // data is read from its file, where an emoji may be written as an escape
     const dir = join(mkdtempSync(join(tmpdir(), "pictures-")), "src");
     mkdirSync(dir);

@@ -124,6 +124,11 @@ export class PictureMap {
   }
 }
 
+/** A module's text with its \uXXXX escapes written out (surrogate pairs make the emoji again). */
+function unescaped(code: string): string {
+  return code.replace(/\\u([0-9a-fA-F]{4})/g, (_, h: string) => String.fromCharCode(Number.parseInt(h, 16)));
+}
+
 const PREFIX = "virtual:picture/";
 const GROUP = "virtual:pictures-of/";
 const REGISTRY = fileURLToPath(new URL("../src/engine/pictures.ts", import.meta.url));
@@ -161,13 +166,13 @@ export function pictures(): Plugin[] {
   const json: Plugin = {
     // Data (level icons) may name many pictures that only a later screen shows: its module names
     // their keys and fetches their own chunk on first use. Run after Vite's own JSON plugin has made
-    // the data a module; read from the file, where an emoji may be written as escapes.
+    // the data a module (whose strings may write an emoji as escapes).
     name: "pictures-json",
     transform(code, id) {
       if (!/[\\/]src[\\/].*\.json$/.test(id)) return null;
       let found: { key: string; name: string }[];
       try {
-        found = mapped().picturesOf(JSON.stringify(JSON.parse(readFileSync(id, "utf8"))), id);
+        found = mapped().picturesOf(unescaped(code), id);
       } catch (e) {
         this.error((e as Error).message);
       }

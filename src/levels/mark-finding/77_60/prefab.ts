@@ -149,7 +149,7 @@ const things: NodeData[] = [
   toggle(
     "tile",
     "🟫",
-    { x: -300, y: -380, w: 170, h: 80, fill: "#a87444", caption: "翘起的地板", float: true },
+    { x: -300, y: -380, w: 190, h: 100, fill: "#a87444", caption: "翘起的地板", float: true },
     { show: ["tileCup"] },
   ),
   // middle: fridge, table with phone, a cup on the floor
@@ -178,7 +178,7 @@ const things: NodeData[] = [
   toggle(
     "phone",
     "📱",
-    { x: 200, y: -160, w: 80, h: 100, fill: "#333344", caption: "手机" },
+    { x: 200, y: -160, w: 100, h: 110, fill: "#333344", caption: "手机" },
     { show: ["phoneScreen", "phoneCup"] },
   ),
   drink("floorCup", 4, 330, -400, true, 64),
@@ -275,7 +275,7 @@ const girl: NodeData = {
     toggle(
       "bag",
       "👜",
-      { x: -95, y: -40, w: 90, h: 90, fill: "#ffe3a3", caption: "包", str: "77_60_1_13", base: "girl" },
+      { x: -95, y: -40, w: 100, h: 100, fill: "#ffe3a3", caption: "包", str: "77_60_1_13", base: "girl" },
       { show: ["bagCup"] },
     ),
   ],

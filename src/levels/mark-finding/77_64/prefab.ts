@@ -82,7 +82,7 @@ const cell = ([index, target, nodeindex, emoji, caption]: (typeof SHELF)[number]
     },
   ],
   // the gaps between props pan the shelf
-  children: [{ ...propLook("prop", emoji, caption), width: 90, height: 90 }],
+  children: [{ ...propLook("prop", emoji, caption), width: 104, height: 104 }],
 });
 
 const handProps = (name: string, x: number, y: number, props: [string, string][]): NodeData => ({

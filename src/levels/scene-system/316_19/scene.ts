@@ -1,6 +1,6 @@
 /** A family home moved on to the present day, clock by clock; the mother waits behind a door. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { picture, room, text, thing } from "../kit/scene";
+import { picture, room, text } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
 /** The home's room: faded before, freshly done up after. */

@@ -1,6 +1,6 @@
 /** The girlfriend in her room, a clothes rack beside her, two answer buttons below. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, card, levelRoot, picture, systems, text } from "../kit/scene";
+import { bubble, button, COLORS, card, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 
 /** Shown by playing the clip backwards (grow in), hidden by its "_out" clip (fade out). */
 function popClips(name = "pop") {
@@ -61,8 +61,24 @@ const COSTUMES: [Look, Look][] = [
   [card("#d9b38c", "🧥", "厚棉袄"), card("#8fe3d9", "👙", "泳衣草帽")],
 ];
 
+/** A costume as clothes, worn or hung: its picture alone (the answer panel keeps the named cards). */
+const garment = (look: Look): Look => thing(look.emoji ?? "👕", undefined, { shadow: false });
+
 function costumeNode(name: string, look: Look): NodeData {
-  return picture(name, look, { y: -20, width: 120, height: 110, active: false });
+  return picture(name, garment(look), { y: -20, width: 120, height: 110, active: false });
+}
+
+/** A folding screen: three framed silk panels standing side by side, the outer ones a little shorter. */
+function foldingScreen(width: number, height: number): NodeData[] {
+  const w = width / 3;
+  const panel = (name: string, x: number, skew: number): NodeData =>
+    picture(
+      name,
+      { shape: "round", radius: 10, gradient: ["#fbeedd", "#efd9bb"], line: "#7a4e26", lineWidth: 10 },
+      { x, width: w - 4, height: height - skew * 2 },
+      [picture("flower", { shape: "none", emoji: "🌸" }, { y: height / 4, width: 54, height: 54 })],
+    );
+  return [panel("panelL", -w, 10), panel("panelM", 0, 0), panel("panelR", w, 10)];
 }
 
 const role: NodeData = {
@@ -73,7 +89,7 @@ const role: NodeData = {
     {
       name: "female",
       children: [
-        picture("body", card("#ffe3d3", "👩", "女友", { emojiScale: 0.45 }), { width: 260, height: 440 }),
+        picture("body", thing("🧍‍♀️", "女友"), { width: 260, height: 440 }),
         {
           name: "clothes",
           y: -60,
@@ -102,9 +118,22 @@ const role: NodeData = {
 };
 
 const rackItem = (i: number, look: Look): NodeData => ({
-  ...picture(`hung_${i}`, look, { x: -60 + i * 60, y: 30, width: 70, height: 90, active: false }),
-  components: [{ type: "Sprite", props: { look } }, popClips()],
+  ...picture(`hung_${i}`, garment(look), { x: -60 + i * 60, y: 30, width: 90, height: 100, active: false }),
+  components: [{ type: "Sprite", props: { look: garment(look) } }, popClips()],
 });
+
+/** The rack the clothes hang on: two posts, a rail and feet, behind what hangs. */
+const rackFrame: NodeData = {
+  name: "rackFrame",
+  x: 220,
+  y: 40,
+  children: [
+    picture("postL", { shape: "rect", fill: "#8b5a2b" }, { x: -110, y: -10, width: 12, height: 300 }),
+    picture("postR", { shape: "rect", fill: "#8b5a2b" }, { x: 110, y: -10, width: 12, height: 300 }),
+    picture("rail", { shape: "round", radius: 6, fill: "#6b4a2b" }, { y: 130, width: 250, height: 14 }),
+    picture("feet", { shape: "round", radius: 6, fill: "#6b4a2b" }, { y: -160, width: 270, height: 12 }),
+  ],
+};
 
 function side(name: string, x: number, pick: 0 | 1): NodeData {
   return {
@@ -145,8 +174,15 @@ export const prefab: PrefabData = {
     ],
     [
       ...systems(),
-      picture("wall", { shape: "rect", fill: "#fde2e4" }, { width: 720, height: 1280 }),
-      picture("floor", { shape: "rect", fill: "#e8c6a0" }, { y: -420, width: 720, height: 440 }),
+      room("wall", {
+        wall: ["#fde8ea", "#f7cfd6"],
+        floor: ["#e3bf98", "#c99e74"],
+        floorY: -200,
+        windows: [{ x: -250, y: 300, w: 150, h: 150 }],
+        frames: [{ x: 60, y: 320, w: 110, h: 90 }],
+      }),
+      picture("floor", { shape: "none" }, { y: -420, width: 720, height: 440 }),
+      rackFrame,
       {
         name: "clothesRack",
         x: 220,
@@ -156,7 +192,7 @@ export const prefab: PrefabData = {
         components: [
           {
             type: "Sprite",
-            props: { look: card("#f3e9dc", "🧺", "衣架", { line: "#8b5a2b", emojiScale: 0.3 }) },
+            props: { look: { shape: "none" } },
           },
         ],
         children: [
@@ -172,13 +208,8 @@ export const prefab: PrefabData = {
         y: 20,
         width: 300,
         height: 460,
-        components: [
-          {
-            type: "Sprite",
-            props: { look: card("#c8a27a", "🪭", "屏风", { line: "#6b4a2b", emojiScale: 0.3 }) },
-          },
-          popClips(),
-        ],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }, popClips()],
+        children: foldingScreen(300, 460),
       },
       {
         name: "clothes",

@@ -1,6 +1,18 @@
 /** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, card, levelRoot, picture, roundLook, systems, text } from "../kit/scene";
+import {
+  bubble,
+  button,
+  COLORS,
+  card,
+  levelRoot,
+  picture,
+  room,
+  roundLook,
+  systems,
+  text,
+  thing,
+} from "../kit/scene";
 
 const W = 720;
 const H = 1280;
@@ -60,7 +72,7 @@ const doorScene: NodeData = {
       width: W,
       height: H,
       children: [
-        picture("corridor", { shape: "rect", fill: "#3b3f5c" }, { width: W, height: H }),
+        room("corridor", { night: true, floorY: -240 }),
         picture(
           "frame",
           { shape: "round", radius: 10, fill: "#1c1c28", line: "#8b5a2b", lineWidth: 12 },
@@ -68,12 +80,24 @@ const doorScene: NodeData = {
         ),
       ],
     },
-    picture("door", card("#8b5a2b", "🚪", "她家的门", { line: "#ffd36b", emojiScale: 0.4 }), {
-      x: -20,
-      y: -40,
-      width: 220,
-      height: 380,
-    }),
+    picture(
+      "door",
+      {
+        shape: "round",
+        radius: 14,
+        gradient: ["#a8703f", "#7a4f2a"],
+        line: "#ffd36b",
+        lineWidth: 6,
+        caption: "她家的门",
+        captionColor: "#ffffff",
+      },
+      {
+        x: -20,
+        y: -40,
+        width: 220,
+        height: 380,
+      },
+    ),
   ],
 };
 
@@ -83,19 +107,17 @@ const bedroom: NodeData = {
   height: H,
   components: [state],
   children: [
-    picture("wall", { shape: "rect", fill: "#f6d5dc" }, { width: W, height: H }),
-    picture("floor", { shape: "rect", fill: "#c99b7a" }, { y: -420, width: W, height: 440 }),
-    ...clue(1, card("#fff3c4", "🖼️", "新海报", { line: "#c9a227" }), -230, 230, 150, 130),
+    room("wall", { wall: ["#fbe1e6", "#f2c7d0"], floor: ["#c99b7a", "#a8795a"], floorY: -200 }),
+    picture("floor", { shape: "none" }, { y: -420, width: W, height: 440 }),
+    ...clue(1, thing("🖼️", undefined, { shadow: false }), -230, 230, 150, 130),
     picture(
       "bed",
       {
         shape: "round",
         radius: 24,
-        fill: "#ffffff",
-        line: "#c9184a",
-        lineWidth: 6,
-        caption: "床",
-        captionColor: COLORS.text,
+        gradient: ["#ffffff", "#f1e4e8"],
+        line: "#8b5a2b",
+        lineWidth: 10,
       },
       { x: 120, y: -120, width: 420, height: 220 },
     ),
@@ -120,26 +142,35 @@ const bedroom: NodeData = {
         },
       ],
     },
-    picture("quilt_1", card("#ff8fa3", "🛏️", "被子", { line: "#c9184a" }), {
-      x: 150,
-      y: -140,
-      width: 300,
-      height: 150,
-    }),
+    picture(
+      "quilt_1",
+      { shape: "round", radius: 30, gradient: ["#ffa3b5", "#f07b95"], line: "#c9184a", lineWidth: 4 },
+      {
+        x: 150,
+        y: -140,
+        width: 300,
+        height: 150,
+      },
+    ),
     ...clue(5, { shape: "none", emoji: "⛓️" }, -90, -40, 70, 60),
-    picture("pillow", card("#ffe5ec", "☁️", "枕头", { line: "#c9184a" }), {
-      x: -90,
-      y: -40,
-      width: 130,
-      height: 80,
-    }),
+    picture(
+      "pillow",
+      { shape: "round", radius: 34, gradient: ["#ffffff", "#ffe5ec"], line: "#e8a0b4", lineWidth: 4 },
+      {
+        x: -90,
+        y: -40,
+        width: 130,
+        height: 80,
+      },
+    ),
     picture(
       "table",
       { shape: "round", radius: 12, fill: "#a0703f", line: "#5a3a1a", lineWidth: 4 },
       { x: 240, y: 110, width: 160, height: 60 },
     ),
-    ...clue(3, card("#fff3c4", "🥤", "饮料", { line: "#c9a227" }), 240, 170, 80, 80),
-    picture("her", card("#ffe3d3", "👩", "她", { emojiScale: 0.4 }), {
+    ...clue(3, thing("🥤", undefined, { shadow: false }), 240, 170, 88, 88),
+    // a standing figure is thin: drawn taller than its box is wide, as tall as the box
+    picture("her", thing("🧍‍♀️", undefined, { emojiScale: 1.9 }), {
       x: -210,
       y: -120,
       width: 150,
@@ -160,17 +191,17 @@ const hiddenRoom: NodeData = {
   height: H,
   components: [state],
   children: [
-    picture("wall", { shape: "rect", fill: "#3a3a44" }, { width: W, height: H }),
+    room("wall", { wall: ["#4a4a56", "#34343e"], floor: ["#3a3530", "#2a2622"], floorY: -200 }),
     picture("bulb", { shape: "none", emoji: "💡" }, { y: 340, width: 60, height: 60 }),
-    picture("captive", card("#d9d9d9", "🧑", "被困的人", { emojiScale: 0.4 }), {
+    picture("captive", thing("🧑", "被困的人"), {
       y: 0,
       width: 220,
       height: 380,
     }),
     ...clue(6, { shape: "none", emoji: "🩹" }, 0, 110, 60, 40),
     ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
-    ...clue(8, card("#666666", "📱", "碎手机"), -250, -250, 90, 90),
-    ...clue(9, card("#fffdf5", "📜", "欠条"), 250, 200, 100, 90),
+    ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90),
+    ...clue(9, thing("📜", undefined, { shadow: false }), 250, 200, 100, 90),
     ...clue(10, { shape: "none", emoji: "🦵" }, -40, -160, 70, 70),
   ],
 };
@@ -185,7 +216,7 @@ const choice: NodeData = {
     button("btn_top", "相信她", { y: 200, width: 320, height: 96, tone: "orange" }),
     button("btn_center", "报 警", { y: 40, width: 320, height: 96, tone: "green" }),
     button("btn_bottom", "相信她", { y: -120, width: 320, height: 96, tone: "orange" }),
-    picture("phone", card("#222a3a", "📱", "手机", { captionColor: "#ffffff", line: "#ffd36b" }), {
+    picture("phone", thing("📱", undefined, { shadow: false }), {
       x: 250,
       y: -420,
       width: 120,

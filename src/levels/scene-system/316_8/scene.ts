@@ -1,8 +1,18 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, button, COLORS, card, guide, levelRoot, picture, systems, text } from "../kit/scene";
-
-const ZOMBIE = "#9ccf8a";
+import {
+  bubble,
+  button,
+  COLORS,
+  card,
+  guide,
+  levelRoot,
+  picture,
+  room as place,
+  systems,
+  text,
+  thing,
+} from "../kit/scene";
 
 function zombie(name: string, x: number, y: number): NodeData {
   return {
@@ -12,9 +22,9 @@ function zombie(name: string, x: number, y: number): NodeData {
     width: 120,
     height: 190,
     children: [
-      picture("body", card(ZOMBIE, "🧟", "僵尸", { line: "#4d6b3e" }), { width: 120, height: 190 }),
+      picture("body", thing("🧟"), { width: 120, height: 190 }),
       // shown only when it flees; the room's zombies stand as zombies
-      picture("run", card(ZOMBIE, "🏃", "快跑", { line: "#4d6b3e" }), {
+      picture("run", thing("🏃"), {
         width: 120,
         height: 190,
         active: false,
@@ -40,7 +50,7 @@ const sock = (name: string, x: number): NodeData => ({
   y: -140,
   width: 64,
   height: 64,
-  components: [{ type: "Sprite", props: { look: card("#ffffff", "🧦", "", { line: "#c0c0c0" }) } }],
+  components: [{ type: "Sprite", props: { look: thing("🧦", undefined, { shadow: false }) } }],
   children: [picture("smell", { shape: "none", emoji: "💨" }, { x: 24, y: 24, width: 30, height: 30 })],
 });
 
@@ -50,8 +60,8 @@ const hall: NodeData = {
   height: 1280,
   components: [{ type: "316_StateCom" }],
   children: [
-    picture("wall", { shape: "rect", fill: "#4b5275" }, { width: 720, height: 1280 }),
-    picture("floor", { shape: "rect", fill: "#6e5a48" }, { y: -380, width: 720, height: 520 }),
+    place("wall", { night: true, floorY: 100 }),
+    picture("floor", { shape: "none" }, { y: -380, width: 720, height: 520 }),
     {
       name: "bottom",
       children: [
@@ -93,11 +103,11 @@ const hall: NodeData = {
           y: -200,
           width: 140,
           height: 220,
-          components: [{ type: "Sprite", props: { look: card("#ffe3d3", "👧", "女孩") } }],
+          components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
           children: [
             sock("wazi_1", -40),
             sock("wazi_2", 40),
-            picture("socks", card("#ffffff", "🧦", "袜子", { line: "#c0c0c0" }), { width: 110, height: 80 }),
+            picture("socks", thing("🧦", undefined, { shadow: false }), { width: 110, height: 80 }),
           ],
         },
       ],
@@ -116,13 +126,19 @@ const hall: NodeData = {
       ],
       children: [
         prop("item_1", -110, [
-          ["normal", card("#fff3c4", "🐔", "尖叫鸡", { line: "#ff9a3c" })],
-          ["used", card("#ffd0c4", "🐔", "嘎——！", { line: "#ff5a4e" })],
+          ["normal", thing("🐔", undefined, { shadow: false })],
+          [
+            "used",
+            thing("🐔", undefined, { shape: "ellipse", gradient: ["#fff3a0", "#ffb347"], shadow: false }),
+          ],
         ]),
-        prop("item_2", 0, [["normal", card("#fff3c4", "📜", "符咒", { line: "#ff9a3c" })]]),
+        prop("item_2", 0, [["normal", thing("📜", undefined, { shadow: false })]]),
         prop("item_3", 110, [
-          ["zhuti", card("#fff3c4", "🍖", "猪蹄", { line: "#ff9a3c" })],
-          ["yuzu", card("#d8f0b0", "🍖", "臭猪蹄", { line: "#6b8e23" })],
+          ["zhuti", thing("🍖", undefined, { shadow: false })],
+          [
+            "yuzu",
+            thing("🍖", undefined, { shape: "ellipse", gradient: ["#d8f0b0", "#9cc46a"], shadow: false }),
+          ],
         ]),
       ],
     },
@@ -143,8 +159,8 @@ const room: NodeData = {
   height: 1280,
   components: [{ type: "316_StateCom" }],
   children: [
-    picture("wall", { shape: "rect", fill: "#f7d9e3" }, { width: 720, height: 1280 }),
-    picture("floor", { shape: "rect", fill: "#d9b38c" }, { y: -380, width: 720, height: 520 }),
+    place("wall", { wall: ["#fbe3ea", "#f2c9d6"], floor: ["#d9b38c", "#b8926a"], floorY: -120 }),
+    picture("floor", { shape: "none" }, { y: -380, width: 720, height: 520 }),
     picture(
       "window",
       {
@@ -186,20 +202,20 @@ const room: NodeData = {
         {
           type: "Sprite",
           props: {
-            look: { shape: "round", radius: 10, fill: "#2b1d12", caption: "墙缝", captionColor: "#ffffff" },
+            look: { shape: "round", radius: 10, fill: "#2b1d12" },
           },
         },
       ],
-      children: [picture("patched", card("#e8c99a", "🩹", "补好了"), { width: 150, height: 170 })],
+      children: [picture("patched", thing("🩹", undefined, { shadow: false }), { width: 150, height: 170 })],
     },
-    picture("tudui", card("#8b5a2b", "⛰️", "土堆", { line: "#5a3a1a" }), {
+    picture("tudui", thing("⛰️"), {
       x: 160,
       y: -90,
       width: 150,
       height: 100,
     }),
     zombie("sangshi_5", 30, -20),
-    picture("pea", card("#b5e48c", "🌱", "豌豆射手", { line: "#2e7d32" }), {
+    picture("pea", thing("🌱", "豌豆射手"), {
       x: 160,
       y: -40,
       width: 130,
@@ -211,7 +227,7 @@ const room: NodeData = {
       y: -150,
       width: 140,
       height: 220,
-      components: [{ type: "Sprite", props: { look: card("#ffe3d3", "👧", "女孩") } }],
+      components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
       children: [
         picture("scared", { shape: "none", emoji: "😨" }, { y: 80, width: 60, height: 60 }),
         picture("safe", { shape: "none", emoji: "😊" }, { y: 80, width: 60, height: 60, active: false }),
@@ -230,14 +246,14 @@ const room: NodeData = {
       },
       { x: 200, y: -330, width: 260, height: 130 },
     ),
-    picture("tiepi_1", card("#e8c99a", "🩹", "补丁"), { x: 200, y: -310, width: 90, height: 80 }),
-    picture("pea_seed", card("#fff3c4", "🫛", "豌豆种子", { line: "#2e7d32" }), {
+    picture("tiepi_1", thing("🩹", undefined, { shadow: false }), { x: 200, y: -310, width: 90, height: 80 }),
+    picture("pea_seed", thing("🫛"), {
       x: -250,
       y: -350,
       width: 100,
       height: 90,
     }),
-    picture("wood", card("#d9a66b", "🪵", "木板", { line: "#5a3a1a" }), {
+    picture("wood", thing("🪵"), {
       x: -60,
       y: -400,
       width: 120,
@@ -274,7 +290,7 @@ export const prefab: PrefabData = {
         x: -290,
         y: 340,
         width: 110,
-        height: 80,
+        height: 110,
         components: [
           { type: "Sprite", props: { look: card(COLORS.green, "💡", "提示", { captionColor: "#ffffff" }) } },
         ],

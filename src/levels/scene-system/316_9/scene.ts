@@ -4,7 +4,6 @@ import {
   beforeAfter,
   bubble,
   COLORS,
-  card,
   type ItemPlace,
   levelRoot,
   picture,
@@ -133,7 +132,19 @@ const content: NodeData = {
       at(onFloor(80, 220, 300)),
       [tap],
     ),
-    item(5, thing("🧺", "小摊"), thing("🏪", "大铺面"), onFloor(-320, 190, 200)),
+    item(
+      5,
+      thing("🧺", "小摊"),
+      thing("🏮", "大铺面", {
+        shape: "round",
+        radius: 12,
+        gradient: ["#c0392b", "#8e2a20"],
+        line: "#f2c14e",
+        lineWidth: 6,
+        emojiScale: 0.7,
+      }),
+      onFloor(-320, 190, 200),
+    ),
     item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), onFloor(300, 190, 190)),
     item(6, thing("🪣", "水缸"), thing("🏺", "青花缸"), { x: 260, y: -260, width: 160, height: 160 }),
     item(
