@@ -209,7 +209,7 @@ export const prefab_306_lv_9: PrefabData = {
           "magnifier",
           { shape: "circle", fill: "none", line: "#ffd54f", lineWidth: 10 },
           // it starts on the bare floor of the studio, hiding none of the goods
-          { x: 200, y: -400, width: 180, height: 180 },
+          { x: 190, y: -360, width: 180, height: 180 },
         ),
         children: [
           { name: "tap_range", width: 160, height: 160 },
