@@ -62,7 +62,7 @@ const inside: NodeData = {
       picture(
         "wall",
         { shape: "rect", gradient: ["#7a6249", "#6e5843"] },
-        { y: 300, width: 1100, height: 500 },
+        { y: 450, width: 1100, height: 800 },
       ),
       thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
       thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
