@@ -37,12 +37,8 @@ function container(
     width: 180,
     height: 160,
     children: [
-      thing(
-        "open",
-        open,
-        { width: 180, height: 160, active: false },
-        { fill: "#d9b38c", caption: `${caption}（开）` },
-      ),
+      // open, it needs no caption: what lies inside shows with its own
+      thing("open", open, { width: 180, height: 160, active: false }, { fill: "#d9b38c" }),
       thing("close", closed, { width: 180, height: 160 }, { fill: "#b88a5c", caption: `${caption}（点开）` }),
     ],
   };
@@ -224,7 +220,7 @@ function icons(): NodeData {
             {
               fill: "#fffaf0",
               children: [
-                text("title", t, { y: -42, size: 18, color: COLORS.white, outline: "#000000", bold: true }),
+                text("title", t, { y: -44, size: 20, color: COLORS.white, outline: "#000000", bold: true }),
               ],
             },
           ),
