@@ -273,7 +273,8 @@ export const prefab_306_lv_7: PrefabData = {
         name: "goal",
         children: [
           text("lbl", "目标剩余：100斤", {
-            y: 345,
+            // above where the lost weight floats up from and falls away
+            y: 372,
             size: 36,
             color: "#c2185b",
             bold: true,
