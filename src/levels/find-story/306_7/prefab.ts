@@ -34,12 +34,13 @@ function container(
     name,
     x,
     y,
-    width: 180,
-    height: 160,
+    // small enough to stand wholly in the first view, its caption whole
+    width: 170,
+    height: 150,
     children: [
       // open, it needs no caption: what lies inside shows with its own
-      thing("open", open, { width: 180, height: 160, active: false }, { fill: "#d9b38c" }),
-      thing("close", closed, { width: 180, height: 160 }, { fill: "#b88a5c", caption: `${caption}（点开）` }),
+      thing("open", open, { width: 170, height: 150, active: false }, { fill: "#d9b38c" }),
+      thing("close", closed, { width: 170, height: 150 }, { fill: "#b88a5c", caption: `${caption}（点开）` }),
     ],
   };
 }
@@ -58,9 +59,9 @@ const room: NodeData = {
     {
       name: "containers",
       children: [
-        container("cabinet_up", -290, 230, "🗄️", "👚", "上柜"),
-        container("cabinet_down", -290, 40, "🗄️", "🛏️", "下柜"),
-        container("water_machine", 290, 230, "🚰", "🚰", "饮水机"),
+        container("cabinet_up", -262, 230, "🗄️", "👚", "上柜"),
+        container("cabinet_down", -262, 40, "🗄️", "🛏️", "下柜"),
+        container("water_machine", 262, 230, "🚰", "🚰", "饮水机"),
       ],
     },
     {
@@ -88,9 +89,9 @@ const room: NodeData = {
         aid("4", "🪢", 250, -320, "跳绳"),
         aid("5", "🏋️", -250, -150, "哑铃"),
         aid("6", "🥗", 250, -150, "沙拉"),
-        aid("7", "👙", -290, 230, "瘦身衣"),
-        aid("8", "🛌", -290, 40, "被子"),
-        aid("9", "💧", 290, 230, "水"),
+        aid("7", "👙", -262, 230, "瘦身衣"),
+        aid("8", "🛌", -262, 40, "被子"),
+        aid("9", "💧", 262, 230, "水"),
       ],
     },
     {
