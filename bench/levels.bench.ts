@@ -120,7 +120,7 @@ async function openOnce(browser: Browser, url: string, p: Pick, cpu: number): Pr
     await turnToCard(page, p.index);
     const card = await cardCentre(page, p.index);
     // a player looks at the list a moment before choosing
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(Number(process.env.BENCH_LIST_WAIT ?? 1000));
     await page.evaluate((name) => {
       (window as unknown as { __open: { watch: string } }).__open.watch = name;
     }, p.preName);

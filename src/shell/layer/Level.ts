@@ -86,16 +86,18 @@ export class Level extends BaseLayer {
     const at = pv.getCurrentPageIndex();
     if (at === this.prefetchedPage) return;
     this.prefetchedPage = at;
-    // after the page's entrance, one level at a time, so the list's frames stay smooth
-    this.after(PREFETCH_DELAY, () => void this.prefetchPage(at));
+    // after the page's entrance, so the list's frames stay smooth
+    this.after(PREFETCH_DELAY, () => this.prefetchPage(at));
   }
 
-  /** Fetches the open cards' levels of the page shown, so a tap opens its level at once. */
-  private async prefetchPage(index: number): Promise<void> {
-    for (const card of this.pageViewCom?.getPages()[index]?.children ?? []) {
-      if (this.prefetchedPage !== index || !this.node.activeInHierarchy) return;
-      await card.getComponent(levelItem)?.prefetch();
-    }
+  /**
+   * Fetches the open cards' levels of the page shown, all at once (their chunks come in parallel and
+   * their sounds are made off the frame), so a tap opens its level at once.
+   */
+  private prefetchPage(index: number): void {
+    if (this.prefetchedPage !== index || !this.node.activeInHierarchy) return;
+    for (const card of this.pageViewCom?.getPages()[index]?.children ?? [])
+      void card.getComponent(levelItem)?.prefetch();
   }
 
   /**
