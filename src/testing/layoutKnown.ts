@@ -19,7 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // find-story
-  ["find-story", "306_lv_7", "touchOff", "@0,460", "touched off the screen, under a bar or where a mask hides it [0, 460, 0, 460]"],
   ["find-story", "306_lv_7", "touchOff", "@452,-246", "touched off the screen, under a bar or where a mask hides it [452, -246, 452, -246]"],
   ["find-story", "306_lv_9", "smallText", "contents/streams/real/7/t", "caption drawn at 6 units, under 20 [141, -242, 159, -234]"],
   ["find-story", "306_lv_9", "smallText", "contents/streams/real/8/t", "caption drawn at 11 units, under 20 [134, -295, 166, -281]"],

@@ -11,7 +11,7 @@ async function give(p: LevelPlayer, n: string): Promise<void> {
   await p.wait(0.2);
   if (p.node("pop").active) {
     await p.wait(0.8);
-    await p.tap({ x: 360, y: 1100 });
+    await p.tap("pop");
   }
   await p.wait(1.3);
 }
@@ -83,7 +83,7 @@ describe("306_7 played", () => {
     await p.untilShown("pop/action/4", 2);
     expect(p.node(`${ROOM}/door/door_open`).active).toBe(true);
     await p.wait(0.6);
-    await p.tap({ x: 360, y: 1100 });
+    await p.tap("pop");
     await p.expectEnd("win", 5);
     expect(goal(p)).toBe("目标剩余：0斤");
   });
@@ -103,7 +103,7 @@ describe("306_7 played", () => {
     await p.drag(`${ROOM}/92`, `${ROOM}/role`, { seconds: 0.3 });
     await p.untilShown("pop/action/6", 3);
     await p.wait(0.6);
-    await p.tap({ x: 360, y: 1100 });
+    await p.tap("pop");
     await p.wait(1);
     expect(restarts).toBe(1);
     expect(p.dialogs("failLayer")).toEqual([]);
