@@ -180,7 +180,11 @@ export class Bundle {
   private make(path: string, def: AssetDef): Asset {
     switch (def.kind) {
       case "prefab":
-        return new Prefab(this.sceneData(path, def.data), (p, k) => this.get(p, k as AssetKind | undefined));
+        return new Prefab(
+          this.sceneData(path, def.data),
+          (p, k) => this.get(p, k as AssetKind | undefined),
+          this.name,
+        );
       case "clip":
         return new AudioClip(
           baseName(path),

@@ -64,6 +64,8 @@ export class Prefab {
     readonly data: PrefabData,
     /** Resolves asset references of this prefab (its bundle's assets). */
     readonly resolveAsset: AssetResolver | null = null,
+    /** The bundle it came from ("" for one made in code). */
+    readonly bundle = "",
   ) {}
   get name(): string {
     return this.data.name;
@@ -175,8 +177,22 @@ export function buildSceneInto(
   for (const { n, pending } of built) applyProps(pending, { root: n, outer: root, assets });
 }
 
+/** The bundle of each tree made from a bundle's prefab, by its root. */
+const origins = new WeakMap<Node, string>();
+
 /** A new instance of a prefab (the same tree every time). */
 export function instantiate(prefab: Prefab | PrefabData): Node {
-  if (prefab instanceof Prefab) return buildTree(prefab.data.root, prefab.resolveAsset);
-  return buildTree(prefab.root);
+  if (!(prefab instanceof Prefab)) return buildTree(prefab.root);
+  const root = buildTree(prefab.data.root, prefab.resolveAsset);
+  if (prefab.bundle) origins.set(root, prefab.bundle);
+  return root;
+}
+
+/** The bundle whose prefab made this node or its nearest such ancestor; "" when none did. */
+export function bundleOf(node: Node | null): string {
+  for (let n = node; n; n = n.parent) {
+    const b = origins.get(n);
+    if (b) return b;
+  }
+  return "";
 }

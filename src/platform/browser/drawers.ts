@@ -21,6 +21,7 @@ import { Mask } from "../../engine/components/Mask";
 import { textWidthEm } from "../../engine/components/metrics";
 import { Sprite } from "../../engine/components/Sprite";
 import type { Color } from "../../engine/math";
+import { bundleOf } from "../../engine/scene";
 import { rectsByVector, vector } from "./late";
 import {
   acquireLookParts,
@@ -30,6 +31,7 @@ import {
   MIRROR_X,
   MIRROR_Y,
   releaseLook,
+  SHELL_BUNDLE,
 } from "./look";
 import { picturesRevision } from "./pictures";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView, worldFlips } from "./renderer";
@@ -155,6 +157,12 @@ export function lookPartView(p: LookPart, w: number, h: number): PixiSprite | Ni
   return o;
 }
 
+/** The bundle whose atlas pages a sprite's look is painted on: its frame's, else its prefab's, else the shell's. */
+function lookBundle(sp: Sprite): string {
+  const f = sp.frame;
+  return (f?.def.look && f.bundle) || bundleOf(sp.node) || SHELL_BUNDLE;
+}
+
 function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
   // a look painted in several parts is a group of them. Either may stand for a leaf node.
@@ -199,7 +207,10 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number, mirror: number) => {
     const n = sp.node;
     const before = held;
-    held = !tex && look && w > 0 && h > 0 ? acquireLookParts(look, w, h, r.textResolution, mirror) : [];
+    held =
+      !tex && look && w > 0 && h > 0
+        ? acquireLookParts(look, w, h, r.textResolution, mirror, lookBundle(sp))
+        : [];
     const giveBack = () => {
       for (const p of before) releaseLook(p.texture);
     };

@@ -20,6 +20,7 @@ export function fakeCanvas(width = 1, height = 1): ICanvas {
             fontBoundingBoxDescent: px * 0.2,
           };
         };
+      if (k === "createLinearGradient" || k === "createRadialGradient") return () => ({ addColorStop() {} });
       if (k === "getImageData")
         return (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) });
       if (k in t) return t[k];

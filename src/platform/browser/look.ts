@@ -10,6 +10,7 @@ import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
 import { lookLayout as layout } from "../../engine/lookLayout";
 import { emojiIn } from "../../engine/pictures";
+import { paintRegion } from "./atlas";
 import { pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
@@ -199,9 +200,32 @@ export function lookResolution(resolution: number): number {
   return Math.max(0.25, Math.min(LOOK_RESOLUTION, Math.ceil(resolution * 4) / 4));
 }
 
-function whole(look: Look, w: number, h: number, resolution: number, paint = paintLook): Texture {
+/** The bundle a look is painted for when nothing says (the shell's screens). */
+export const SHELL_BUNDLE = "shell";
+
+type Paint2D = (g: CanvasRenderingContext2D, width: number, height: number) => void;
+
+/**
+ * A picture of w x h units: a region of its bundle's atlas pages, or a texture of its own when it
+ * is too big for a page (painted at a lower resolution where even that would be too big).
+ */
+function painted(bundle: string, w: number, h: number, resolution: number, paint: Paint2D): Texture {
+  const own = (g: unknown, pw: number, ph: number) => paint(g as CanvasRenderingContext2D, pw, ph);
+  const region = paintRegion(bundle, w, h, resolution, own);
+  if (region) return region;
   const res = Math.max(0.25, Math.min(resolution, MAX_SIDE / Math.max(w, h)));
-  return paintedTexture(w, h, res, (g) => paint(g as unknown as CanvasRenderingContext2D, look, w, h));
+  return paintedTexture(w, h, res, (g) => own(g, w, h));
+}
+
+function whole(
+  look: Look,
+  w: number,
+  h: number,
+  resolution: number,
+  bundle: string,
+  paint = paintLook,
+): Texture {
+  return painted(bundle, w, h, resolution, (g) => paint(g, look, w, h));
 }
 
 /**
@@ -213,12 +237,13 @@ export function acquireLook(
   width: number,
   height: number,
   resolution: number = LOOK_RESOLUTION,
+  bundle = SHELL_BUNDLE,
 ): Texture {
   const plain = isPlainRect(look);
   const w = plain ? PLAIN_SIDE : Math.max(1, Math.round(width));
   const h = plain ? PLAIN_SIDE : Math.max(1, Math.round(height));
   const res = lookResolution(resolution);
-  return cache.acquire(`look|${w}x${h}@${res}:${JSON.stringify(look)}`, () => whole(look, w, h, res));
+  return cache.acquire(`look|${w}x${h}@${res}:${JSON.stringify(look)}`, () => whole(look, w, h, res, bundle));
 }
 
 /** Gives back a texture from acquireLook() or a part of acquireLookParts(); other textures are ignored. */
@@ -288,21 +313,35 @@ function stretched(own: Look, w: number, h: number): boolean {
   );
 }
 
-function shapePart(look: Look, w: number, h: number, res: number): LookPart | null {
+function shapePart(look: Look, w: number, h: number, res: number, bundle: string): LookPart | null {
   const shape = look.shape ?? "round";
   if (shape === "none") return null;
   const own = shapeOnly(look);
   if (isPlainRect(own)) {
-    const texture = cache.acquire(`plain@${res}:${own.fill ?? ""}`, () =>
-      whole(own, PLAIN_SIDE, PLAIN_SIDE, res, paintShape),
+    // one colour stretched: painted with a pixel more on every side, which the frame leaves out,
+    // so that its edges never blend with the page
+    const texture = cache.acquire(
+      `plain@${res}:${own.fill ?? ""}`,
+      () =>
+        paintRegion(
+          bundle,
+          PLAIN_SIDE,
+          PLAIN_SIDE,
+          res,
+          (g, pw, ph) => paintShape(g as never, own, pw, ph),
+          1,
+        ) ?? whole(own, PLAIN_SIDE, PLAIN_SIDE, res, bundle, paintShape),
     );
     return { texture, x: 0, y: 0, w, h };
   }
   if (shape === "rect" && own.gradient?.length && !lineWidthOf(own)) {
-    // a vertical gradient reads the same stretched sideways, and smooth colour needs few pixels
+    // a vertical gradient reads the same stretched sideways, and smooth colour needs few pixels;
+    // it keeps a texture of its own (a column two pixels wide stretched over a screen would show
+    // its page neighbours at its edges), and there are few of them (a screen's backdrop)
     const gh = Math.max(1, Math.round(h));
-    const texture = cache.acquire(`grad|${gh}@${Math.min(res, 0.5)}:${JSON.stringify(own)}`, () =>
-      whole(own, PLAIN_SIDE, gh, Math.min(res, 0.5), paintShape),
+    const gres = Math.max(0.25, Math.min(res, 0.5, MAX_SIDE / gh));
+    const texture = cache.acquire(`grad|${gh}@${gres}:${JSON.stringify(own)}`, () =>
+      paintedTexture(PLAIN_SIDE, gh, gres, (g) => paintShape(g as never, own, PLAIN_SIDE, gh)),
     );
     return { texture, x: 0, y: 0, w, h };
   }
@@ -311,11 +350,11 @@ function shapePart(look: Look, w: number, h: number, res: number): LookPart | nu
     const side = slice.edge * 2 + 2;
     const fixed: Look = { ...own, radius: slice.r };
     const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
-    const texture = cache.acquire(key, () => whole(fixed, side, side, res, paintShape));
+    const texture = cache.acquire(key, () => whole(fixed, side, side, res, bundle, paintShape));
     return { texture, x: 0, y: 0, w, h, slice: slice.edge };
   }
   const texture = cache.acquire(`shape|${Math.round(w)}x${Math.round(h)}@${res}:${JSON.stringify(own)}`, () =>
-    whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, paintShape),
+    whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, bundle, paintShape),
   );
   return { texture, x: 0, y: 0, w, h };
 }
@@ -376,6 +415,7 @@ export function acquireLookParts(
   height: number,
   resolution: number,
   mirror = 0,
+  bundle = SHELL_BUNDLE,
 ): LookPart[] {
   const w = Math.max(1, Math.round(width));
   const h = Math.max(1, Math.round(height));
@@ -385,7 +425,7 @@ export function acquireLookParts(
   const shown: Look = waiting ? { ...look, emoji: undefined, shadow: undefined } : look;
   const box = contentBox(shown, w, h);
   if (!box) {
-    const s = shapePart(shown, w, h, res);
+    const s = shapePart(shown, w, h, res, bundle);
     return s ? [s] : [];
   }
   const mirrored = shown.caption ? mirror : 0;
@@ -396,13 +436,11 @@ export function acquireLookParts(
   const spare = w * h - box.w * box.h;
   if (shapeless || (stretched(own, w, h) && spare > 64 * 64 && spare > 0.3 * w * h)) {
     const parts: LookPart[] = [];
-    const s = shapeless ? null : shapePart(shown, w, h, res);
+    const s = shapeless ? null : shapePart(shown, w, h, res, bundle);
     if (s) parts.push(s);
     const key = `content|${w}x${h}|${box.x},${box.y},${box.w}x${box.h}|${mirrored}@${res}:${JSON.stringify(contentOnly(shown))}`;
     const texture = cache.acquire(key, () =>
-      paintedTexture(box.w, box.h, res, (g) =>
-        paintContent(g as unknown as CanvasRenderingContext2D, shown, w, h, box.x, box.y, mirrored),
-      ),
+      painted(bundle, box.w, box.h, res, (g) => paintContent(g, shown, w, h, box.x, box.y, mirrored)),
     );
     parts.push({ texture, ...box });
     return parts;
@@ -410,9 +448,7 @@ export function acquireLookParts(
   const r = Math.max(0.25, Math.min(res, MAX_SIDE / Math.max(w, h)));
   const key = `whole|${w}x${h}|${mirrored}@${r}:${JSON.stringify(shown)}`;
   const texture = cache.acquire(key, () =>
-    paintedTexture(w, h, r, (g) =>
-      paintLook(g as unknown as CanvasRenderingContext2D, shown, w, h, mirrored),
-    ),
+    painted(bundle, w, h, r, (g) => paintLook(g, shown, w, h, mirrored)),
   );
   return [{ texture, x: 0, y: 0, w, h }];
 }

@@ -13,6 +13,7 @@ import { Mask } from "../../engine/components/Mask";
 import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
 import { Changed, type ChangeSink, Moved, type Node } from "../../engine/node";
+import { flush as flushAtlas } from "./atlas";
 
 const DEG = Math.PI / 180;
 
@@ -487,6 +488,8 @@ export class SceneRenderer {
       return this.syncScene(scene);
     } finally {
       this.moveStamp++;
+      // the looks painted in this sync reach their atlas pages, each page uploaded once
+      flushAtlas();
     }
   }
 

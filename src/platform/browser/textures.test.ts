@@ -14,7 +14,9 @@ import { Sprite } from "../../engine/components/Sprite";
 import { engine } from "../../engine/engine";
 import { Color } from "../../engine/math";
 import { Node } from "../../engine/node";
+import { instantiate, Prefab } from "../../engine/scene";
 import { createHeadlessPlatform } from "../headless";
+import { atlasPages, flush, freeRegion, isRegion, paintRegion, regionPage } from "./atlas";
 import "./drawers";
 import { fakeCanvas } from "./fakeCanvas";
 import { acquireLookParts, lookCacheSize, lookUsers, releaseLook } from "./look";
@@ -115,7 +117,9 @@ describe("shared textures of looks and labels", () => {
     r.sync(engine.scene);
     const parts = texturesOf(r, a);
     expect(parts).toHaveLength(2);
-    for (const t of parts) expect(t.source.pixelWidth * t.source.pixelHeight).toBeLessThan(520 * 520 * 0.5);
+    // (what a part paints: its frame, whether a texture of its own or a region of a page)
+    const px = (t: Texture) => t.frame.width * t.frame.height * t.source.resolution ** 2;
+    for (const t of parts) expect(px(t)).toBeLessThan(520 * 520 * 0.5);
   });
 
   it.each<[string, Look, number, number]>([
@@ -418,5 +422,126 @@ describe("shared textures of looks and labels", () => {
     r.sync(engine.scene);
     for (const t of texturesOf(r, a)) expect(t.source.resolution).toBe(2);
     for (const t of old) expect(t.destroyed).toBe(true);
+  });
+
+  describe("atlas pages by bundle", () => {
+    /** A tree made from a prefab of a bundle, on the stage. */
+    const levelRoot = (bundle: string) => {
+      const root = instantiate(new Prefab({ name: bundle, root: { name: bundle } }, null, bundle));
+      canvas.addChild(root);
+      return root;
+    };
+    const pageOf = (n: Node) => texturesOf(r, n).map((t) => regionPage(t));
+    const pagesOf = (bundle: string) => atlasPages().filter((p) => p.key.startsWith(`${bundle}@`));
+
+    it("paints a level's looks on its bundle's pages, another bundle's on pages of their own", () => {
+      const a = levelRoot("lvA");
+      const b = levelRoot("lvB");
+      const card = { ...ICON, emojiScale: 0.8 };
+      const inA = [withLook(card, 90, 90), withLook({ ...card, emoji: "🔒" }, 90, 90)];
+      const inB = withLook({ ...card, emoji: "🧟" }, 90, 90);
+      const sameInB = withLook(card, 90, 90);
+      for (const n of inA) a.addChild(n);
+      b.addChild(inB);
+      b.addChild(sameInB);
+      const shell = withLook({ shape: "circle", fill: "#ffd59a", emoji: "🎮" }, 60, 60);
+      r.sync(engine.scene);
+      expect(inA.map(pageOf)).toEqual([["lvA@2"], ["lvA@2"]]);
+      expect(pageOf(inB)).toEqual(["lvB@2"]);
+      // a look another bundle painted first is shared, not painted twice
+      expect(texturesOf(r, sameInB)).toEqual(texturesOf(r, inA[0]!));
+      expect(pageOf(shell)).toEqual(["shell@2"]);
+      const [t0] = texturesOf(r, inA[0]!);
+      const [t1] = texturesOf(r, inA[1]!);
+      expect(t0!.source).toBe(t1!.source);
+      expect(texturesOf(r, inB)[0]!.source).not.toBe(t0!.source);
+      expect(pagesOf("lvA")).toHaveLength(1);
+    });
+
+    it("destroys a page with its last region, and keeps it while one is left", () => {
+      const lv = levelRoot("lvC");
+      const a = withLook(ICON, 90, 90);
+      const b = withLook({ ...ICON, caption: "别的" }, 90, 90);
+      lv.addChild(a);
+      lv.addChild(b);
+      r.sync(engine.scene);
+      a.destroy();
+      engine.step(1 / 60);
+      r.sync(engine.scene);
+      // (what is left may have moved to a smaller page: its texture is good wherever it lies)
+      const left = texturesOf(r, b);
+      for (const t of left) expect(t.destroyed || t.source.destroyed).toBe(false);
+      expect(pagesOf("lvC")).toHaveLength(1);
+      lv.destroy();
+      engine.step(1 / 60);
+      r.sync(engine.scene);
+      for (const t of left) expect(t.source.destroyed).toBe(true);
+      expect(pagesOf("lvC")).toEqual([]);
+    });
+
+    it.each<[string, Look, number, number]>([
+      ["a look over the largest region", { shape: "circle", fill: "#ffd59a", emoji: "🎮" }, 400, 400],
+      ["a backdrop painted small and stretched", { shape: "rect", gradient: ["#fff", "#fc8"] }, 720, 1280],
+    ])("keeps %s on a texture of its own", (_name, look, w, h) => {
+      const n = withLook(look, w, h);
+      r.sync(engine.scene);
+      const [t] = texturesOf(r, n);
+      expect(isRegion(t!)).toBe(false);
+      expect(t!.frame.width * t!.source.resolution).toBe(t!.source.pixelWidth);
+    });
+
+    it("packs regions of mixed sizes apart by their padding, and packs a mostly emptied page again", () => {
+      const sizes = [
+        [100, 20],
+        [30, 30],
+        [250, 120],
+        [7, 200],
+        [64, 64],
+        [255, 10],
+      ];
+      const all = [];
+      for (let i = 0; i < 24; i++) {
+        const [w, h] = sizes[i % sizes.length]!;
+        all.push(paintRegion("pack", w!, h!, 2, () => {})!);
+      }
+      flush();
+      const boxes = (ts: Texture[]) =>
+        ts.map((t) => {
+          const k = t.source.resolution;
+          return {
+            x: t.frame.x * k,
+            y: t.frame.y * k,
+            w: t.frame.width * k,
+            h: t.frame.height * k,
+            s: t.source,
+          };
+        });
+      const apart = (ts: Texture[]) => {
+        const bs = boxes(ts);
+        for (const [i, a] of bs.entries())
+          for (const b of bs.slice(i + 1)) {
+            if (a.s !== b.s) continue;
+            const clear =
+              a.x + a.w + 2 <= b.x || b.x + b.w + 2 <= a.x || a.y + a.h + 2 <= b.y || b.y + b.h + 2 <= a.y;
+            expect(clear).toBe(true);
+          }
+        for (const b of bs) expect(b.x + b.w).toBeLessThanOrEqual(b.s.pixelWidth);
+        for (const b of bs) expect(b.y + b.h).toBeLessThanOrEqual(b.s.pixelHeight);
+      };
+      apart(all);
+      const [page] = pagesOf("pack");
+      // most of it goes: what is left moves to a page sized to it, its textures still good
+      const kept = all.filter((_t, i) => i % 8 === 3);
+      for (const t of all) if (!kept.includes(t)) freeRegion(t);
+      flush();
+      const [after] = pagesOf("pack");
+      expect(after!.regions).toBe(kept.length);
+      expect(after!.height).toBeLessThan(page!.height);
+      for (const t of kept) expect(t.destroyed).toBe(false);
+      apart(kept);
+      expect(new Set(kept.map((t) => t.source)).size).toBe(1);
+      for (const t of kept) freeRegion(t);
+      expect(pagesOf("pack")).toEqual([]);
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
 import type { SpriteFrame } from "../../engine/assets";
 import { RenderTexture } from "../../engine/components/Camera";
 import { log } from "../../engine/log";
+import { freeRegion, isRegion } from "./atlas";
 
 type ImageState = Texture | "loading" | "failed";
 const images = new Map<string, ImageState>();
@@ -113,7 +114,9 @@ export class TextureCache {
     if (--e.users > 0) return;
     this.entries.delete(key);
     this.keys.delete(texture);
-    texture.destroy(true);
+    // a region of an atlas page frees its room; a texture of its own goes with its source
+    if (isRegion(texture)) freeRegion(texture);
+    else texture.destroy(true);
   }
 
   /** How many acquired and not yet released users a texture has. */
@@ -130,7 +133,10 @@ export class TextureCache {
   /** Pixels held now (for benchmarks). */
   get pixels(): number {
     let n = 0;
-    for (const e of this.entries.values()) n += e.texture.source.pixelWidth * e.texture.source.pixelHeight;
+    for (const { texture: t } of this.entries.values())
+      n += isRegion(t)
+        ? Math.round(t.frame.width * t.source.resolution) * Math.round(t.frame.height * t.source.resolution)
+        : t.source.pixelWidth * t.source.pixelHeight;
     return n;
   }
 }

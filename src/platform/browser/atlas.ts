@@ -1,0 +1,332 @@
+/**
+ * Atlas pages: small painted pictures of one bundle share a few canvas pages, each picture a
+ * region (a texture with a frame on the page's source), so that a screen of looks binds few
+ * textures. Pages are PAGE_WIDTH pixels wide and grow downwards in steps as regions are added
+ * (placed on the lowest spot of the page's skyline);
+ * a region is freed with its last user, its room reused, and a page whose regions are all gone is
+ * destroyed. A page left mostly empty is packed again onto a page sized to what it still holds.
+ *
+ * Painting is put off to flush(), which the renderer calls at the end of every sync: a page grows
+ * and is uploaded once per sync, however many regions were added to it.
+ */
+import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D, Texture } from "pixi.js";
+
+/** Width of every page, in pixels (see README: 1024 px rows keep a page's upload small and fit any GPU). */
+export const PAGE_WIDTH = 1024;
+/** Most rows a page grows to, in pixels. */
+export const PAGE_HEIGHT = 1024;
+/** Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures. */
+export const ATLAS_MAX = 512;
+/** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
+const PAD = 2;
+/** A page grows by whole steps of this many rows. */
+const STEP = 64;
+
+type Rect = { x: number; y: number; w: number; h: number };
+/** Paints a region whose context is scaled to units, given the region's size in units (insets included). */
+type Paint = (g: ICanvasRenderingContext2D, width: number, height: number) => void;
+
+/** What a region shows until the page is flushed: a painting, or pixels copied from an old page. */
+type Pending =
+  { kind: "paint"; paint: Paint; w: number; h: number } | { kind: "copy"; from: ICanvas; at: Rect };
+
+interface Region {
+  page: Page;
+  /** The room it takes, padding left out (the frame is this less its inset). */
+  rect: Rect;
+  /** Pixels on each side painted but not shown (a stretched colour samples only its middle). */
+  inset: number;
+  pending: Pending | null;
+}
+
+class Page {
+  canvas: ICanvas;
+  readonly source: CanvasSource;
+  /** Rows in use; the canvas is grown to cover them at the next flush. */
+  rows = 0;
+  /** The top edge of what is placed: segments from their x to the next one's, the first at 0. */
+  skyline: { x: number; y: number }[] = [{ x: 0, y: 0 }];
+  /** Room of freed regions (padding included), reused by later regions that fit. */
+  readonly free: Rect[] = [];
+  readonly regions = new Set<Texture>();
+  /** Pixels held by live regions, padding included. */
+  used = 0;
+  dirty = false;
+
+  constructor(
+    readonly key: string,
+    readonly resolution: number,
+  ) {
+    this.canvas = DOMAdapter.get().createCanvas(PAGE_WIDTH, STEP);
+    this.source = new CanvasSource({ resource: this.canvas, resolution, scaleMode: "linear" });
+  }
+
+  /** Room for a w x h region (padding added), or null when the page cannot hold it. */
+  place(w: number, h: number): Rect | null {
+    const pw = w + PAD;
+    const ph = h + PAD;
+    // freed room first: the smallest that fits
+    let best = -1;
+    for (let i = 0; i < this.free.length; i++) {
+      const f = this.free[i]!;
+      if (f.w >= pw && f.h >= ph && (best < 0 || f.w * f.h < this.free[best]!.w * this.free[best]!.h))
+        best = i;
+    }
+    if (best >= 0) {
+      const f = this.free[best]!;
+      this.free.splice(best, 1);
+      // what is left to the right and below stays free
+      if (f.w - pw >= 8) this.free.push({ x: f.x + pw, y: f.y, w: f.w - pw, h: f.h });
+      if (f.h - ph >= 8) this.free.push({ x: f.x, y: f.y + ph, w: pw, h: f.h - ph });
+      return { x: f.x, y: f.y, w, h };
+    }
+    // else the lowest spot on the skyline (the top edge of what is placed, left to right)
+    const sky = this.skyline;
+    let at = -1;
+    let top = 0;
+    for (let i = 0; i < sky.length; i++) {
+      const x = sky[i]!.x;
+      if (x + pw > PAGE_WIDTH) break;
+      let y = 0;
+      for (let j = i; j < sky.length && sky[j]!.x < x + pw; j++) y = Math.max(y, sky[j]!.y);
+      if (at < 0 || y < top) {
+        at = i;
+        top = y;
+      }
+    }
+    if (at < 0 || top + ph > PAGE_HEIGHT) return null;
+    const x = sky[at]!.x;
+    // the new segment covers x .. x + pw; what it covers of the old ones goes
+    const next: { x: number; y: number }[] = [];
+    for (let i = 0; i < sky.length; i++) {
+      const s = sky[i]!;
+      const end = i + 1 < sky.length ? sky[i + 1]!.x : PAGE_WIDTH;
+      if (end <= x || s.x >= x + pw) next.push(s);
+      else {
+        if (s.x < x) next.push(s);
+        if (s.x <= x) next.push({ x, y: top + ph });
+        if (end > x + pw) next.push({ x: x + pw, y: s.y });
+      }
+    }
+    // neighbours at one height are one segment
+    this.skyline = next.filter((s, i) => i === 0 || next[i - 1]!.y !== s.y);
+    this.rows = Math.max(this.rows, top + ph);
+    return { x, y: top, w, h };
+  }
+
+  get pixels(): number {
+    return this.canvas.width * this.canvas.height;
+  }
+}
+
+const pages = new Map<string, Page[]>();
+const regions = new WeakMap<Texture, Region>();
+let flushQueued = false;
+
+/** Paints and uploads on the next microtask where no sync comes first (pictures asked for outside a sync). */
+function queueFlush(): void {
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(() => {
+    if (flushQueued) flush();
+  });
+}
+
+function regionOn(page: Page, rect: Rect, inset: number, pending: Pending): Texture {
+  const res = page.resolution;
+  const texture = new Texture({
+    source: page.source,
+    frame: {
+      x: (rect.x + inset) / res,
+      y: (rect.y + inset) / res,
+      width: (rect.w - inset * 2) / res,
+      height: (rect.h - inset * 2) / res,
+    } as never,
+    // sprites follow the texture when its page grows or it moves to another page
+    dynamic: true,
+  });
+  page.regions.add(texture);
+  page.used += (rect.w + PAD) * (rect.h + PAD);
+  page.dirty = true;
+  regions.set(texture, { page, rect, inset, pending });
+  queueFlush();
+  return texture;
+}
+
+/**
+ * A region of `bundle`'s pages, w x h units at a resolution, painted by `paint` (its context scaled
+ * to units) at the next flush; null when it is too big for a page. `inset` pixels on every side are
+ * painted but left out of the frame (for a colour that is stretched: its edges never blend with the
+ * page). Give it back with freeRegion().
+ */
+export function paintRegion(
+  bundle: string,
+  width: number,
+  height: number,
+  resolution: number,
+  paint: Paint,
+  inset = 0,
+): Texture | null {
+  const pw = Math.max(1, Math.ceil(width * resolution)) + inset * 2;
+  const ph = Math.max(1, Math.ceil(height * resolution)) + inset * 2;
+  if (pw > ATLAS_MAX || ph > ATLAS_MAX) return null;
+  const key = `${bundle}@${resolution}`;
+  let list = pages.get(key);
+  if (!list) {
+    list = [];
+    pages.set(key, list);
+  }
+  let rect: Rect | null = null;
+  let page: Page | undefined;
+  for (const p of list) {
+    rect = p.place(pw, ph);
+    if (rect) {
+      page = p;
+      break;
+    }
+  }
+  if (!page || !rect) {
+    page = new Page(key, resolution);
+    list.push(page);
+    rect = page.place(pw, ph)!;
+  }
+  return regionOn(page, rect, inset, {
+    kind: "paint",
+    paint,
+    w: width + (inset * 2) / resolution,
+    h: height + (inset * 2) / resolution,
+  });
+}
+
+/** Whether a texture is a region of a page. */
+export function isRegion(texture: Texture): boolean {
+  return regions.has(texture);
+}
+
+function dropPage(page: Page): void {
+  const list = pages.get(page.key);
+  const i = list?.indexOf(page) ?? -1;
+  if (list && i >= 0) list.splice(i, 1);
+  if (list && list.length === 0) pages.delete(page.key);
+  page.source.destroy();
+}
+
+/** Gives back a region: its room is freed, and its page destroyed when nothing is left on it. */
+export function freeRegion(texture: Texture): void {
+  const r = regions.get(texture);
+  if (!r) return;
+  regions.delete(texture);
+  const { page, rect } = r;
+  page.regions.delete(texture);
+  page.used -= (rect.w + PAD) * (rect.h + PAD);
+  texture.destroy(false);
+  if (page.regions.size === 0) {
+    dropPage(page);
+    return;
+  }
+  page.free.push({ x: rect.x, y: rect.y, w: rect.w + PAD, h: rect.h + PAD });
+}
+
+/** Moves every region of a mostly empty page onto pages sized to them, copying their pixels. */
+function repack(page: Page): void {
+  const list = pages.get(page.key);
+  if (!list) return;
+  const i = list.indexOf(page);
+  if (i >= 0) list.splice(i, 1);
+  const held = [...page.regions].map((t) => ({ t, r: regions.get(t)! }));
+  // tall ones first pack best on shelves
+  held.sort((a, b) => b.r.rect.h - a.r.rect.h);
+  const fresh: Page[] = [];
+  for (const { t, r } of held) {
+    let to: Page | undefined;
+    let rect: Rect | null = null;
+    for (const p of fresh) {
+      rect = p.place(r.rect.w, r.rect.h);
+      if (rect) {
+        to = p;
+        break;
+      }
+    }
+    if (!to || !rect) {
+      to = new Page(page.key, page.resolution);
+      fresh.push(to);
+      rect = to.place(r.rect.w, r.rect.h)!;
+    }
+    const pending: Pending = r.pending ?? { kind: "copy", from: page.canvas, at: r.rect };
+    page.regions.delete(t);
+    to.regions.add(t);
+    to.used += (rect.w + PAD) * (rect.h + PAD);
+    to.dirty = true;
+    regions.set(t, { page: to, rect, inset: r.inset, pending });
+    t.source = to.source;
+    const res = to.resolution;
+    t.frame.x = (rect.x + r.inset) / res;
+    t.frame.y = (rect.y + r.inset) / res;
+    // (the new page's growth at its flush updates the frame again)
+    t.update();
+  }
+  list.push(...fresh);
+  // the old canvas is read by the copies at this flush; its GPU copy goes now
+  page.source.destroy();
+}
+
+/** Grows a page's canvas to its rows, paints and copies what waits, and uploads it once. */
+function flushPage(page: Page): void {
+  const need = Math.min(PAGE_HEIGHT, Math.max(STEP, Math.ceil(page.rows / STEP) * STEP));
+  if (page.canvas.height < need) {
+    const next = DOMAdapter.get().createCanvas(PAGE_WIDTH, need);
+    const g = next.getContext("2d") as ICanvasRenderingContext2D | null;
+    if (page.canvas.height > 0) g?.drawImage(page.canvas as never, 0, 0);
+    page.canvas = next;
+    page.source.resource = next;
+  }
+  const g = page.canvas.getContext("2d") as ICanvasRenderingContext2D | null;
+  for (const t of page.regions) {
+    const r = regions.get(t)!;
+    const p = r.pending;
+    if (!p || !g) continue;
+    r.pending = null;
+    const { x, y, w, h } = r.rect;
+    g.save();
+    g.beginPath();
+    g.rect(x, y, w, h);
+    g.clip();
+    g.clearRect(x, y, w, h);
+    if (p.kind === "copy") {
+      g.drawImage(p.from as never, p.at.x, p.at.y, w, h, x, y, w, h);
+    } else {
+      g.translate(x, y);
+      g.scale(w / Math.max(1e-6, p.w), h / Math.max(1e-6, p.h));
+      p.paint(g, p.w, p.h);
+    }
+    g.restore();
+  }
+  page.dirty = false;
+  // a grown canvas resizes the source (every region's frame follows); either way one upload
+  page.source.update();
+}
+
+/** Paints what waits on every page and uploads each changed page once; packs mostly empty pages again. */
+export function flush(): void {
+  flushQueued = false;
+  for (const list of [...pages.values()])
+    for (const page of [...list]) {
+      // a page of more than a few steps holding under a third of its room is packed again
+      if (page.rows > STEP * 2 && page.used < page.pixels / 3) repack(page);
+    }
+  for (const list of pages.values()) for (const page of list) if (page.dirty) flushPage(page);
+}
+
+/** Pages held now and the pixels they take (tests, benchmarks). */
+export function atlasPages(): { key: string; width: number; height: number; regions: number }[] {
+  const out: { key: string; width: number; height: number; regions: number }[] = [];
+  for (const list of pages.values())
+    for (const p of list)
+      out.push({ key: p.key, width: p.canvas.width, height: p.canvas.height, regions: p.regions.size });
+  return out;
+}
+
+/** The page key ("bundle@resolution") a region lies on, or null (tests). */
+export function regionPage(texture: Texture): string | null {
+  return regions.get(texture)?.page.key ?? null;
+}
