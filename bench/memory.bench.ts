@@ -21,6 +21,9 @@ interface Use {
   /** Textures only hidden objects use (screens closed or covered, inactive nodes), and their megabytes. */
   hidden: number;
   hiddenBytes: number;
+  /** Atlas pages (sources shown through frames smaller than themselves) and how much of them regions fill. */
+  pages: number;
+  pageFill: number;
 }
 
 /** Reads the renderer's uploaded textures (a string: no bundler helpers inside the page). */
@@ -38,9 +41,15 @@ function textureUse(page: Page): Promise<Use> {
     sizes.sort((a, b) => b[0] - a[0]);
     const used = new Set();
     const seen = new Set();
+    const frames = new Map();
     const walk = (c, shown) => {
       const on = shown && c.visible;
-      if (c.texture) (on ? seen : used).add(c.texture.source);
+      if (c.texture) {
+        (on ? seen : used).add(c.texture.source);
+        const s = c.texture.source;
+        if (!frames.has(s)) frames.set(s, new Set());
+        frames.get(s).add(c.texture);
+      }
       for (const k of c.children) walk(k, on);
     };
     walk(window.__game.app.root, true);
@@ -48,8 +57,18 @@ function textureUse(page: Page): Promise<Use> {
     const unused = list.filter((s) => !used.has(s)).length;
     const hid = list.filter((s) => used.has(s) && !seen.has(s));
     const hiddenBytes = hid.reduce((n, s) => n + s.pixelWidth * s.pixelHeight * 4, 0);
+    let pages = 0;
+    let pagePx = 0;
+    let filled = 0;
+    for (const [s, ts] of frames) {
+      if (s.destroyed || ![...ts].some((t) => t.frame.width < s.width || t.frame.height < s.height)) continue;
+      pages++;
+      pagePx += s.pixelWidth * s.pixelHeight;
+      for (const t of ts) filled += t.frame.width * t.frame.height * s.resolution * s.resolution;
+    }
     return {
       count: list.length, bytes, biggest: sizes.slice(0, 6).map((s) => s[1]), unused, hidden: hid.length, hiddenBytes,
+      pages, pageFill: pagePx ? filled / pagePx : 0,
     };
   })()`) as Promise<Use>;
 }
@@ -61,7 +80,7 @@ async function report(page: Page, where: string): Promise<Use> {
   await settle(page, 0.3);
   const u = await textureUse(page);
   console.log(
-    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused ${String(u.hidden).padStart(4)} hidden (${(u.hiddenBytes / MB).toFixed(1)} MB)   biggest ${u.biggest.join(" ")}`,
+    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused ${String(u.hidden).padStart(4)} hidden (${(u.hiddenBytes / MB).toFixed(1)} MB) ${u.pages} pages ${Math.round(u.pageFill * 100)}% filled   biggest ${u.biggest.join(" ")}`,
   );
   return u;
 }

@@ -14,6 +14,7 @@ import { picturesReady } from "../../src/engine/pictures";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
+import { flush as flushAtlas } from "../../src/platform/browser/atlas";
 import { lookPartView } from "../../src/platform/browser/drawers";
 import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/look";
 import { installPictures } from "../../src/platform/browser/pictures";
@@ -267,6 +268,8 @@ function rawRun(renderer: Renderer): Round {
       sprites.push({ s, g, i });
     }
   }
+  // the looks reach their atlas pages (the renderer does this at the end of every sync)
+  flushAtlas();
   let t = 0;
   let frames = 0;
   let updateMs = 0;

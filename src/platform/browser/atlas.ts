@@ -16,11 +16,11 @@ export const PAGE_WIDTH = 1024;
 /** Most rows a page grows to, in pixels. */
 export const PAGE_HEIGHT = 1024;
 /** Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures. */
-export const ATLAS_MAX = 512;
+export const ATLAS_MAX = 256;
 /** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
 const PAD = 2;
 /** A page grows by whole steps of this many rows. */
-const STEP = 64;
+const STEP = 32;
 
 type Rect = { x: number; y: number; w: number; h: number };
 /** Paints a region whose context is scaled to units, given the region's size in units (insets included). */
@@ -32,8 +32,10 @@ type Pending =
 
 interface Region {
   page: Page;
-  /** The room it takes, padding left out (the frame is this less its inset). */
-  rect: Rect;
+  /** The room it takes, padding left out (the frame is this less its inset); null until placed. */
+  rect: Rect | null;
+  /** Its size in pixels, insets included. */
+  size: { w: number; h: number };
   /** Pixels on each side painted but not shown (a stretched colour samples only its middle). */
   inset: number;
   pending: Pending | null;
@@ -52,13 +54,21 @@ class Page {
   /** Pixels held by live regions, padding included. */
   used = 0;
   dirty = false;
+  /** Set when a region went since the page was last weighed for packing again. */
+  freed = false;
 
   constructor(
     readonly key: string,
     readonly resolution: number,
+    /** False for a page that is only weighed, never painted. */
+    real = true,
   ) {
-    this.canvas = DOMAdapter.get().createCanvas(PAGE_WIDTH, STEP);
-    this.source = new CanvasSource({ resource: this.canvas, resolution, scaleMode: "linear" });
+    this.canvas = real
+      ? DOMAdapter.get().createCanvas(PAGE_WIDTH, STEP)
+      : ({ width: PAGE_WIDTH, height: 0 } as ICanvas);
+    this.source = real
+      ? new CanvasSource({ resource: this.canvas, resolution, scaleMode: "linear" })
+      : (null as unknown as CanvasSource);
   }
 
   /** Room for a w x h region (padding added), or null when the page cannot hold it. */
@@ -114,8 +124,9 @@ class Page {
     return { x, y: top, w, h };
   }
 
+  /** Pixels the page takes once its canvas covers its rows. */
   get pixels(): number {
-    return this.canvas.width * this.canvas.height;
+    return PAGE_WIDTH * Math.max(this.canvas.height, Math.ceil(this.rows / STEP) * STEP);
   }
 }
 
@@ -132,32 +143,12 @@ function queueFlush(): void {
   });
 }
 
-function regionOn(page: Page, rect: Rect, inset: number, pending: Pending): Texture {
-  const res = page.resolution;
-  const texture = new Texture({
-    source: page.source,
-    frame: {
-      x: (rect.x + inset) / res,
-      y: (rect.y + inset) / res,
-      width: (rect.w - inset * 2) / res,
-      height: (rect.h - inset * 2) / res,
-    } as never,
-    // sprites follow the texture when its page grows or it moves to another page
-    dynamic: true,
-  });
-  page.regions.add(texture);
-  page.used += (rect.w + PAD) * (rect.h + PAD);
-  page.dirty = true;
-  regions.set(texture, { page, rect, inset, pending });
-  queueFlush();
-  return texture;
-}
-
 /**
  * A region of `bundle`'s pages, w x h units at a resolution, painted by `paint` (its context scaled
  * to units) at the next flush; null when it is too big for a page. `inset` pixels on every side are
  * painted but left out of the frame (for a colour that is stretched: its edges never blend with the
- * page). Give it back with freeRegion().
+ * page). Where it lies is settled at the flush too, tall regions first, which packs them well.
+ * Give it back with freeRegion().
  */
 export function paintRegion(
   bundle: string,
@@ -176,26 +167,78 @@ export function paintRegion(
     list = [];
     pages.set(key, list);
   }
-  let rect: Rect | null = null;
-  let page: Page | undefined;
-  for (const p of list) {
-    rect = p.place(pw, ph);
-    if (rect) {
-      page = p;
-      break;
-    }
-  }
-  if (!page || !rect) {
+  let page = list[list.length - 1];
+  if (!page) {
     page = new Page(key, resolution);
     list.push(page);
-    rect = page.place(pw, ph)!;
   }
-  return regionOn(page, rect, inset, {
-    kind: "paint",
-    paint,
-    w: width + (inset * 2) / resolution,
-    h: height + (inset * 2) / resolution,
+  const texture = new Texture({
+    source: page.source,
+    frame: {
+      x: 0,
+      y: 0,
+      width: (pw - inset * 2) / resolution,
+      height: (ph - inset * 2) / resolution,
+    } as never,
+    // sprites follow the texture when it is placed, its page grows or it moves to another page
+    dynamic: true,
   });
+  page.regions.add(texture);
+  page.dirty = true;
+  const pending: Pending = { kind: "paint", paint, w: pw / resolution, h: ph / resolution };
+  regions.set(texture, { page, rect: null, size: { w: pw, h: ph }, inset, pending });
+  queueFlush();
+  return texture;
+}
+
+/** Puts a region at a place on a page (moving it there from another page if need be). */
+function settle(t: Texture, r: Region, to: Page, rect: Rect): void {
+  if (r.page !== to) {
+    r.page.regions.delete(t);
+    to.regions.add(t);
+    t.source = to.source;
+    r.page = to;
+  }
+  r.rect = rect;
+  to.used += (rect.w + PAD) * (rect.h + PAD);
+  to.dirty = true;
+  t.frame.x = (rect.x + r.inset) / to.resolution;
+  t.frame.y = (rect.y + r.inset) / to.resolution;
+  // (the page's growth at its flush updates the frame again)
+  t.update();
+}
+
+/** Room for a region on one of a list of pages (a new one added when none holds it). */
+function roomIn(
+  list: Page[],
+  key: string,
+  resolution: number,
+  w: number,
+  h: number,
+): { page: Page; rect: Rect } {
+  for (const page of list) {
+    const rect = page.place(w, h);
+    if (rect) return { page, rect };
+  }
+  const page = new Page(key, resolution);
+  list.push(page);
+  return { page, rect: page.place(w, h)! };
+}
+
+/** Places the regions added since the last flush, tall ones first. */
+function placeNew(): void {
+  for (const [key, list] of [...pages]) {
+    const waiting = list
+      .flatMap((p) => [...p.regions])
+      .filter((t) => regions.get(t)!.rect === null)
+      .sort((a, b) => regions.get(b)!.size.h - regions.get(a)!.size.h);
+    for (const t of waiting) {
+      const r = regions.get(t)!;
+      const { page, rect } = roomIn(list, key, r.page.resolution, r.size.w, r.size.h);
+      settle(t, r, page, rect);
+    }
+    for (const p of [...list]) if (p.regions.size === 0) dropPage(p);
+  }
 }
 
 /** Whether a texture is a region of a page. */
@@ -218,13 +261,34 @@ export function freeRegion(texture: Texture): void {
   regions.delete(texture);
   const { page, rect } = r;
   page.regions.delete(texture);
-  page.used -= (rect.w + PAD) * (rect.h + PAD);
   texture.destroy(false);
   if (page.regions.size === 0) {
     dropPage(page);
     return;
   }
+  if (!rect) return;
+  page.used -= (rect.w + PAD) * (rect.h + PAD);
   page.free.push({ x: rect.x, y: rect.y, w: rect.w + PAD, h: rect.h + PAD });
+  page.freed = true;
+}
+
+/** Tall regions first: they pack best on the skyline. */
+function tallFirst(page: Page): Texture[] {
+  return [...page.regions].sort((a, b) => regions.get(b)!.size.h - regions.get(a)!.size.h);
+}
+
+/** The pixels a page's regions would take packed afresh (bookkeeping only). */
+function packedPixels(page: Page): number {
+  const trial: Page[] = [];
+  for (const t of tallFirst(page)) {
+    const { w, h } = regions.get(t)!.size;
+    if (!trial.some((p) => p.place(w, h))) {
+      const p = new Page(page.key, page.resolution, false);
+      p.place(w, h);
+      trial.push(p);
+    }
+  }
+  return trial.reduce((n, p) => n + p.pixels, 0);
 }
 
 /** Moves every region of a mostly empty page onto pages sized to them, copying their pixels. */
@@ -233,37 +297,13 @@ function repack(page: Page): void {
   if (!list) return;
   const i = list.indexOf(page);
   if (i >= 0) list.splice(i, 1);
-  const held = [...page.regions].map((t) => ({ t, r: regions.get(t)! }));
-  // tall ones first pack best on shelves
-  held.sort((a, b) => b.r.rect.h - a.r.rect.h);
   const fresh: Page[] = [];
-  for (const { t, r } of held) {
-    let to: Page | undefined;
-    let rect: Rect | null = null;
-    for (const p of fresh) {
-      rect = p.place(r.rect.w, r.rect.h);
-      if (rect) {
-        to = p;
-        break;
-      }
-    }
-    if (!to || !rect) {
-      to = new Page(page.key, page.resolution);
-      fresh.push(to);
-      rect = to.place(r.rect.w, r.rect.h)!;
-    }
-    const pending: Pending = r.pending ?? { kind: "copy", from: page.canvas, at: r.rect };
-    page.regions.delete(t);
-    to.regions.add(t);
-    to.used += (rect.w + PAD) * (rect.h + PAD);
-    to.dirty = true;
-    regions.set(t, { page: to, rect, inset: r.inset, pending });
-    t.source = to.source;
-    const res = to.resolution;
-    t.frame.x = (rect.x + r.inset) / res;
-    t.frame.y = (rect.y + r.inset) / res;
-    // (the new page's growth at its flush updates the frame again)
-    t.update();
+  for (const t of tallFirst(page)) {
+    const r = regions.get(t)!;
+    const { page: to, rect } = roomIn(fresh, page.key, page.resolution, r.size.w, r.size.h);
+    // what was painted is copied; what waits is painted where it goes
+    if (!r.pending && r.rect) r.pending = { kind: "copy", from: page.canvas, at: r.rect };
+    settle(t, r, to, rect);
   }
   list.push(...fresh);
   // the old canvas is read by the copies at this flush; its GPU copy goes now
@@ -286,6 +326,7 @@ function flushPage(page: Page): void {
     const p = r.pending;
     if (!p || !g) continue;
     r.pending = null;
+    if (!r.rect) continue;
     const { x, y, w, h } = r.rect;
     g.save();
     g.beginPath();
@@ -309,10 +350,14 @@ function flushPage(page: Page): void {
 /** Paints what waits on every page and uploads each changed page once; packs mostly empty pages again. */
 export function flush(): void {
   flushQueued = false;
+  placeNew();
   for (const list of [...pages.values()])
     for (const page of [...list]) {
-      // a page of more than a few steps holding under a third of its room is packed again
-      if (page.rows > STEP * 2 && page.used < page.pixels / 3) repack(page);
+      // a page that lost regions is packed again where that saves a fifth of it or more
+      if (!page.freed) continue;
+      page.freed = false;
+      if (page.rows > STEP * 2 && page.used < page.pixels * 0.8 && packedPixels(page) <= page.pixels * 0.8)
+        repack(page);
     }
   for (const list of pages.values()) for (const page of list) if (page.dirty) flushPage(page);
 }

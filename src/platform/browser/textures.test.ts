@@ -502,7 +502,7 @@ describe("shared textures of looks and labels", () => {
       const all = [];
       for (let i = 0; i < 24; i++) {
         const [w, h] = sizes[i % sizes.length]!;
-        all.push(paintRegion("pack", w!, h!, 2, () => {})!);
+        all.push(paintRegion("pack", w!, h!, 1, () => {})!);
       }
       flush();
       const boxes = (ts: Texture[]) =>
@@ -531,7 +531,7 @@ describe("shared textures of looks and labels", () => {
       apart(all);
       const [page] = pagesOf("pack");
       // most of it goes: what is left moves to a page sized to it, its textures still good
-      const kept = all.filter((_t, i) => i % 8 === 3);
+      const kept = all.filter((_t, i) => i % 6 === 1);
       for (const t of all) if (!kept.includes(t)) freeRegion(t);
       flush();
       const [after] = pagesOf("pack");
