@@ -1,8 +1,8 @@
 /**
  * Atlas pages: small painted pictures of one bundle share a few canvas pages, each picture a
  * region (a texture with a frame on the page's source), so that a screen of looks binds few
- * textures. Pages are PAGE_WIDTH pixels wide and grow downwards in steps as regions are added
- * (placed on the lowest spot of the page's skyline);
+ * textures. Pages grow in steps as regions are added, up to PAGE_WIDTH x PAGE_HEIGHT pixels
+ * (each region placed on the page's skyline where it keeps the page smallest);
  * a region is freed with its last user, its room reused, and a page whose regions are all gone is
  * destroyed. A page left mostly empty is packed again onto a page sized to what it still holds.
  *
@@ -11,7 +11,7 @@
  */
 import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D, Texture } from "pixi.js";
 
-/** Width of every page, in pixels (see README: 1024 px rows keep a page's upload small and fit any GPU). */
+/** Most columns a page grows to, in pixels (a 1024 px page is 4 MB to upload, and any GPU holds it). */
 export const PAGE_WIDTH = 1024;
 /** Most rows a page grows to, in pixels. */
 export const PAGE_HEIGHT = 1024;
@@ -44,8 +44,9 @@ interface Region {
 class Page {
   canvas: ICanvas;
   readonly source: CanvasSource;
-  /** Rows in use; the canvas is grown to cover them at the next flush. */
+  /** Rows and columns in use; the canvas is grown to cover them at the next flush. */
   rows = 0;
+  cols = 0;
   /** The top edge of what is placed: segments from their x to the next one's, the first at 0. */
   skyline: { x: number; y: number }[] = [{ x: 0, y: 0 }];
   /** Room of freed regions (padding included), reused by later regions that fit. */
@@ -63,9 +64,7 @@ class Page {
     /** False for a page that is only weighed, never painted. */
     real = true,
   ) {
-    this.canvas = real
-      ? DOMAdapter.get().createCanvas(PAGE_WIDTH, STEP)
-      : ({ width: PAGE_WIDTH, height: 0 } as ICanvas);
+    this.canvas = real ? DOMAdapter.get().createCanvas(STEP, STEP) : ({ width: 0, height: 0 } as ICanvas);
     this.source = real
       ? new CanvasSource({ resource: this.canvas, resolution, scaleMode: "linear" })
       : (null as unknown as CanvasSource);
@@ -90,21 +89,26 @@ class Page {
       if (f.h - ph >= 8) this.free.push({ x: f.x, y: f.y + ph, w: pw, h: f.h - ph });
       return { x: f.x, y: f.y, w, h };
     }
-    // else the lowest spot on the skyline (the top edge of what is placed, left to right)
+    // else the spot on the skyline (the top edge of what is placed) that keeps the page smallest,
+    // the lowest of those: the page grows about as wide as it is tall
     const sky = this.skyline;
     let at = -1;
     let top = 0;
+    let smallest = 0;
     for (let i = 0; i < sky.length; i++) {
       const x = sky[i]!.x;
       if (x + pw > PAGE_WIDTH) break;
       let y = 0;
       for (let j = i; j < sky.length && sky[j]!.x < x + pw; j++) y = Math.max(y, sky[j]!.y);
-      if (at < 0 || y < top) {
+      if (y + ph > PAGE_HEIGHT) continue;
+      const area = Math.max(this.cols, x + pw) * Math.max(this.rows, y + ph);
+      if (at < 0 || area < smallest || (area === smallest && y < top)) {
         at = i;
         top = y;
+        smallest = area;
       }
     }
-    if (at < 0 || top + ph > PAGE_HEIGHT) return null;
+    if (at < 0) return null;
     const x = sky[at]!.x;
     // the new segment covers x .. x + pw; what it covers of the old ones goes
     const next: { x: number; y: number }[] = [];
@@ -121,12 +125,18 @@ class Page {
     // neighbours at one height are one segment
     this.skyline = next.filter((s, i) => i === 0 || next[i - 1]!.y !== s.y);
     this.rows = Math.max(this.rows, top + ph);
+    this.cols = Math.max(this.cols, x + pw);
     return { x, y: top, w, h };
   }
 
   /** Pixels the page takes once its canvas covers its rows. */
   get pixels(): number {
-    return PAGE_WIDTH * Math.max(this.canvas.height, Math.ceil(this.rows / STEP) * STEP);
+    return this.need(this.cols, this.canvas.width) * this.need(this.rows, this.canvas.height);
+  }
+
+  /** The canvas side that covers `used` pixels, never smaller than it is now. */
+  need(used: number, now: number): number {
+    return Math.max(now, Math.min(PAGE_WIDTH, Math.max(STEP, Math.ceil(used / STEP) * STEP)));
   }
 }
 
@@ -312,11 +322,12 @@ function repack(page: Page): void {
 
 /** Grows a page's canvas to its rows, paints and copies what waits, and uploads it once. */
 function flushPage(page: Page): void {
-  const need = Math.min(PAGE_HEIGHT, Math.max(STEP, Math.ceil(page.rows / STEP) * STEP));
-  if (page.canvas.height < need) {
-    const next = DOMAdapter.get().createCanvas(PAGE_WIDTH, need);
+  const w = page.need(page.cols, page.canvas.width);
+  const h = page.need(page.rows, page.canvas.height);
+  if (w > page.canvas.width || h > page.canvas.height) {
+    const next = DOMAdapter.get().createCanvas(w, h);
     const g = next.getContext("2d") as ICanvasRenderingContext2D | null;
-    if (page.canvas.height > 0) g?.drawImage(page.canvas as never, 0, 0);
+    g?.drawImage(page.canvas as never, 0, 0);
     page.canvas = next;
     page.source.resource = next;
   }
@@ -353,8 +364,12 @@ export function flush(): void {
   placeNew();
   for (const list of [...pages.values()])
     for (const page of [...list]) {
-      // a page that lost regions is packed again where that saves a fifth of it or more
-      if (!page.freed) continue;
+      // a page that lost regions or must grow is packed again where that saves a fifth of it or more
+      // (regions come a sync's worth at a time, and screens give theirs back)
+      const grows =
+        page.need(page.cols, page.canvas.width) > page.canvas.width ||
+        page.need(page.rows, page.canvas.height) > page.canvas.height;
+      if (!page.freed && !grows) continue;
       page.freed = false;
       if (page.rows > STEP * 2 && page.used < page.pixels * 0.8 && packedPixels(page) <= page.pixels * 0.8)
         repack(page);
