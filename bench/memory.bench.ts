@@ -75,12 +75,29 @@ function textureUse(page: Page): Promise<Use> {
 
 const MB = 1024 * 1024;
 
+/** Draw calls and texture binds of one full draw of the screen as it is now (a string: no bundler helpers). */
+function drawCalls(page: Page): Promise<{ calls: number; binds: number }> {
+  return page.evaluate(`(() => {
+    const app = window.__game.app;
+    const gl = app.renderer.gl;
+    let calls = 0;
+    let binds = 0;
+    const draw = gl.drawElements;
+    const bind = gl.bindTexture;
+    gl.drawElements = function (...a) { calls++; return draw.apply(this, a); };
+    gl.bindTexture = function (...a) { binds++; return bind.apply(this, a); };
+    try { app.renderer.render(app.root); } finally { gl.drawElements = draw; gl.bindTexture = bind; }
+    return { calls, binds };
+  })()`) as Promise<{ calls: number; binds: number }>;
+}
+
 async function report(page: Page, where: string): Promise<Use> {
   // Two drawn frames so what the screen shows is uploaded.
   await settle(page, 0.3);
   const u = await textureUse(page);
+  const d = await drawCalls(page);
   console.log(
-    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused ${String(u.hidden).padStart(4)} hidden (${(u.hiddenBytes / MB).toFixed(1)} MB) ${u.pages} pages ${Math.round(u.pageFill * 100)}% filled   biggest ${u.biggest.join(" ")}`,
+    `  ${where.padEnd(26)} ${String(u.count).padStart(4)} textures ${(u.bytes / MB).toFixed(1).padStart(6)} MB ${String(u.unused).padStart(3)} unused ${String(u.hidden).padStart(4)} hidden (${(u.hiddenBytes / MB).toFixed(1)} MB) ${u.pages} pages ${Math.round(u.pageFill * 100)}% filled, ${d.calls} draw calls ${d.binds} binds   biggest ${u.biggest.join(" ")}`,
   );
   return u;
 }
