@@ -62,8 +62,4 @@ export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line8 + mask/zi/zi/m4", "caption and caption cover each other [-204, -227, -170, -184]"],
   ["mark-finding", "lv502_1_5", "overlap", "mask/zi/line9 + mask/zi/zi/m5", "caption and caption cover each other [-238, -289, -204, -246]"],
   // token-drag
-  ["token-drag", "509_lv_2", "smallText", "map/content/5/stage0", "caption drawn at 13 units, under 20 [-44, 64, -18, 80]"],
-  ["token-drag", "509_lv_3", "smallText", "map/content/5/stage0", "caption drawn at 13 units, under 20 [-44, 64, -18, 80]"],
-  ["token-drag", "509_lv_5", "overlap", "dialog1 + map/content/6/stage0", "bubble and caption cover each other [-130, 18, -110, 52]"],
-  ["token-drag", "509_lv_8", "overlap", "map/content/12/stage0 + map/content/scenetrigger", "caption and caption cover each other [-76, 35, -20, 67]"],
 ];
