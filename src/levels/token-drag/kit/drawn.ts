@@ -260,31 +260,61 @@ function curtains(a: Area): NodeData[] {
   const w = a.w * 0.96;
   const h = a.h * 0.92;
   const y = a.foot + h / 2;
+  const top = a.foot + h;
+  const fabric = "#d99a8f";
   const cloth: Look = {
     shape: "round",
-    radius: 8,
-    gradient: ["#b9a6b8", "#7f6a7e"],
-    line: "#5f4c5e",
+    radius: 6,
+    gradient: [shade(fabric, 1.08), shade(fabric, 0.82)],
+    line: shade(fabric, 0.6),
     lineWidth: 2,
   };
-  const pw = w / 2 + 4;
-  const fold = (name: string, x: number) =>
-    rect(name, { shape: "rect", fill: shade("#7f6a7e", 0.8) }, x, y - 4, 4, h - 24, 160);
+  const pw = w * 0.44;
+  const ph = h - 22;
+  const py = top - 14 - ph / 2;
+  const folds = [-0.36, -0.22, -0.08].flatMap((f) => [f, -f]);
   return [
-    rect("frame", { shape: "rect", fill: "#f4efe6", line: "#d8cfbf", lineWidth: 4 }, 0, y, w - 16, h - 16),
-    rect("left", cloth, -w / 4 + 2, y - 4, pw, h - 8),
-    rect("right", cloth, w / 4 - 2, y - 4, pw, h - 8),
-    fold("foldL0", -w * 0.36),
-    fold("foldL1", -w * 0.16),
-    fold("foldR0", w * 0.16),
-    fold("foldR1", w * 0.36),
     rect(
-      "rod",
-      { shape: "round", radius: 4, gradient: ["#b07a4a", "#7a4c22"] },
+      "frame",
+      { shape: "rect", gradient: ["#cfe6f5", "#eef6fb"], line: "#f4efe6", lineWidth: 8 },
       0,
-      a.foot + h - 2,
-      w + 12,
-      10,
+      y - 6,
+      w - 10,
+      h - 22,
+    ),
+    rect("left", cloth, -w / 2 + pw / 2 + 2, py, pw, ph),
+    rect("right", cloth, w / 2 - pw / 2 - 2, py, pw, ph),
+    ...folds.map((f, i) =>
+      rect(`fold${i}`, { shape: "rect", fill: shade(fabric, 0.7) }, w * f, py, 3, ph - 10, 170),
+    ),
+    rect(
+      "hemL",
+      { shape: "rect", fill: shade(fabric, 0.65) },
+      -w / 2 + pw / 2 + 2,
+      py - ph / 2 + 5,
+      pw - 4,
+      6,
+    ),
+    rect(
+      "hemR",
+      { shape: "rect", fill: shade(fabric, 0.65) },
+      w / 2 - pw / 2 - 2,
+      py - ph / 2 + 5,
+      pw - 4,
+      6,
+    ),
+    rect("rod", { shape: "round", radius: 4, gradient: ["#b07a4a", "#7a4c22"] }, 0, top - 6, w + 8, 9),
+    rect("endL", { shape: "circle", fill: "#7a4c22" }, -w / 2 - 6, top - 6, 16, 16),
+    rect("endR", { shape: "circle", fill: "#7a4c22" }, w / 2 + 6, top - 6, 16, 16),
+    ...[-0.4, -0.22, -0.05, 0.05, 0.22, 0.4].map((f, i) =>
+      rect(
+        `ring${i}`,
+        { shape: "circle", fill: "none", line: "#7a4c22", lineWidth: 2 },
+        w * f,
+        top - 10,
+        10,
+        10,
+      ),
     ),
   ];
 }
@@ -369,7 +399,8 @@ export function drawnStage(
     foot: -b.h / 2 + strip + 4 + inset,
     top: b.h / 2 - inset,
   };
-  const children = DRAW[kind](area);
+  // on a tile the thing stands on no floor: no shadow
+  const children = DRAW[kind](area).filter((c) => !opts.look || c.name !== "shadow");
   if (caption)
     children.push(
       text("caption", caption, {
