@@ -19,7 +19,8 @@ export type DrawnKind =
   | "drip"
   | "blackboard"
   | "curtains"
-  | "fishTank";
+  | "fishTank"
+  | "fan";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -33,7 +34,7 @@ export function drawnHangs(n: NodeData | undefined): boolean {
 }
 
 /** Height of the caption strip at the foot of a drawn thing's box. */
-const CAPTION_STRIP = 36;
+const CAPTION_STRIP = 40;
 
 type Area = { w: number; h: number; foot: number; top: number };
 
@@ -367,7 +368,44 @@ function fishTank(a: Area): NodeData[] {
   ];
 }
 
+function fan(a: Area): NodeData[] {
+  const d = Math.min(a.w * 0.8, a.h * 0.62);
+  const cy = a.foot + a.h - d / 2 - 2;
+  const edge = "#6f7c86";
+  const blade: Look = { shape: "ellipse", gradient: ["#8fd0f5", "#3d9ad6"] };
+  const r = d * 0.22;
+  return [
+    shadowAt(a, d * 0.8),
+    rect(
+      "base",
+      { shape: "ellipse", gradient: ["#e4e9ec", "#98a4ac"], line: edge, lineWidth: 2 },
+      0,
+      a.foot + 8,
+      d * 0.62,
+      18,
+    ),
+    rect(
+      "pole",
+      { shape: "round", radius: 4, gradient: ["#e4e9ec", "#98a4ac"] },
+      0,
+      (a.foot + cy) / 2,
+      12,
+      cy - a.foot,
+    ),
+    rect("cage", { shape: "circle", fill: "#eef7fc", line: edge, lineWidth: 2 }, 0, cy, d, d),
+    rect("bladeR", blade, r, cy, r * 1.9, r * 0.95),
+    rect("bladeL", blade, -r, cy, r * 1.9, r * 0.95),
+    rect("bladeT", blade, 0, cy + r, r * 0.95, r * 1.9),
+    rect("bladeB", blade, 0, cy - r, r * 0.95, r * 1.9),
+    rect("hub", { shape: "circle", fill: "#4d565d" }, 0, cy, d * 0.16, d * 0.16),
+    rect("grillH", { shape: "rect", fill: edge }, 0, cy, d - 6, 2, 140),
+    rect("grillV", { shape: "rect", fill: edge }, 0, cy, 2, d - 6, 140),
+    rect("ring", { shape: "circle", fill: "none", line: edge, lineWidth: 5 }, 0, cy, d, d),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  fan,
   fridge,
   washer,
   airCon,
@@ -404,7 +442,8 @@ export function drawnStage(
   if (caption)
     children.push(
       text("caption", caption, {
-        y: -b.h / 2 + strip / 2 + 2,
+        // where a look puts its caption under its picture
+        y: -b.h / 2 + 25,
         width: b.w,
         height: strip,
         size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
