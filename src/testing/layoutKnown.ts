@@ -19,9 +19,6 @@ export type KnownBreach = readonly [
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
   // find-story
-  ["find-story", "306_lv_7", "touchOff", "@452,-246", "touched off the screen, under a bar or where a mask hides it [452, -246, 452, -246]"],
-  ["find-story", "306_lv_9", "smallText", "contents/streams/real/7/t", "caption drawn at 6 units, under 20 [141, -242, 159, -234]"],
-  ["find-story", "306_lv_9", "smallText", "contents/streams/real/8/t", "caption drawn at 11 units, under 20 [134, -295, 166, -281]"],
   // mark-finding
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/e_10 + gameNode/e_5", "caption and caption cover each other [-227, -164, -190, -140]"],
   ["mark-finding", "234_lv_1", "overlap", "gameNode/10/node/s_10 + gameNode/e_2", "caption and caption cover each other [125, 1, 171, 22]"],
