@@ -199,7 +199,10 @@ const scene3 = scene(
           children: [
             {
               name: "two",
-              children: [thing("her", "👩", { x: -40, width: 90 }), thing("him", "👨", { x: 40, width: 90 })],
+              children: [
+                thing("her", "👩", { x: -40, y: 12, width: 90 }),
+                thing("him", "👨", { x: 40, y: 12, width: 90 }),
+              ],
             },
           ],
         },
@@ -217,12 +220,35 @@ const scene3 = scene(
   },
 );
 
-const sceneEnd = scene("scene_end", "#101018", [
-  text("lbl1", "【新闻】雪山突发雪崩", { y: 200, size: 40, color: COLORS.white, bold: true }),
-  text("lbl2", "一支五人登山队遇险", { y: 120, size: 34, color: COLORS.white }),
-  text("end", "", { y: 0, size: 52, color: "#ff5a4e", bold: true, outline: "#000000" }),
-  text("end_2", "而那名幸存者，从此再也没人见过……", { y: -100, size: 30, color: "#cccccc" }),
-]);
+// the news on the television in a dark room, its lines on the screen
+const sceneEnd = scene(
+  "scene_end",
+  "#101018",
+  [
+    picture(
+      "stand",
+      { shape: "round", radius: 14, gradient: ["#4a3a2c", "#2e241b"] },
+      { y: -272, width: 520, height: 116 },
+    ),
+    picture(
+      "tv",
+      { shape: "round", radius: 26, fill: "#0b0c10", line: "#2c2f3a", lineWidth: 8 },
+      { y: 45, width: 650, height: 500 },
+      [
+        picture(
+          "screen",
+          { shape: "round", radius: 16, gradient: ["#1f3f73", "#0c1a36"] },
+          { width: 610, height: 460 },
+        ),
+      ],
+    ),
+    text("lbl1", "【新闻】雪山突发雪崩", { y: 200, size: 40, color: COLORS.white, bold: true }),
+    text("lbl2", "一支五人登山队遇险", { y: 120, size: 34, color: COLORS.white }),
+    text("end", "", { y: 0, size: 52, color: "#ff5a4e", bold: true, outline: "#000000" }),
+    text("end_2", "而那名幸存者，从此再也没人见过……", { y: -100, size: 30, color: "#cccccc" }),
+  ],
+  { room: { night: true, floorY: -330 } },
+);
 
 const transform: NodeData = {
   name: "transform",
