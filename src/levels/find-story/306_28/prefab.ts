@@ -221,7 +221,8 @@ const visitor1 = scene(
     picture("frame", STAIRWELL, { x: 0, y: -60, width: 520, height: 760 }),
     thing("role", "🧑", { x: 0, y: -40, width: 420 }),
     findItems([
-      { x: -170, y: -150, emoji: "🧤", caption: "红手套" },
+      // the blood on it is what is odd
+      { x: -170, y: -150, emoji: "🧤", stain: "🩸" },
       { x: 70, y: 90, emoji: "🩹", size: 80 },
       { x: -80, y: -330, emoji: "👞" },
       { x: 170, y: -170, emoji: "🗡️", size: 90 },
@@ -247,7 +248,7 @@ const visitor2 = scene(
       ],
     },
     findItems([
-      { x: -170, y: -140, emoji: "🟥", caption: "红渍", size: 90 },
+      { x: -170, y: -140, emoji: "🩸", caption: "红渍", size: 90 },
       { x: 170, y: -130, emoji: "🧤" },
       { x: -120, y: 80, emoji: "🪪", caption: "没工牌", size: 90 },
       { x: 150, y: -330, emoji: "🔨" },
@@ -337,7 +338,13 @@ export const prefab_306_lv_28: PrefabData = {
             children: [
               knock(),
               visitor1,
-              iconBar([{ emoji: "🧤" }, { emoji: "🩹" }, { emoji: "👞" }, { emoji: "🗡️" }, { emoji: "⚪" }]),
+              iconBar([
+                { emoji: "🧤", stain: "🩸" },
+                { emoji: "🩹" },
+                { emoji: "👞" },
+                { emoji: "🗡️" },
+                { emoji: "⚪" },
+              ]),
               bubble("dialog_2", 110, 150),
               choiceBar("btns", ["看了", "没看"], -330),
               choiceBar("btns1", ["记得", "不记得"], -330),
@@ -349,7 +356,7 @@ export const prefab_306_lv_28: PrefabData = {
               knock(),
               visitor2,
               ending,
-              iconBar([{ emoji: "🟥" }, { emoji: "🧤" }, { emoji: "🪪" }, { emoji: "🔨" }, { emoji: "⚪" }]),
+              iconBar([{ emoji: "🩸" }, { emoji: "🧤" }, { emoji: "🪪" }, { emoji: "🔨" }, { emoji: "⚪" }]),
               bubble("dialog_2", 110, 150),
               choiceBar("btns", ["看了", "没看"], -330),
               choiceBar("btns1", ["关门"], -330, ["red"]),
