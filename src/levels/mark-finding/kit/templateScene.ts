@@ -179,3 +179,20 @@ export function table(
     ),
   ]);
 }
+
+/** A wooden desk top under a sheet of paper, reaching past the design area; planks run across it. */
+export function desk(name: string): NodeData {
+  const planks = Array.from({ length: 12 }, (_, k) =>
+    picture(
+      `seam${k}`,
+      { shape: "rect", fill: "#8a5f3a" },
+      { y: -1000 + (k + 1) * 160, width: 1100, height: 4, opacity: 120 },
+    ),
+  );
+  return picture(
+    name,
+    { shape: "rect", gradient: ["#c99a6c", "#a87a4f"] },
+    { width: 1100, height: 2000 },
+    planks,
+  );
+}
