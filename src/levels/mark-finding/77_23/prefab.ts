@@ -12,15 +12,15 @@ const VIEW_Y = 20;
 
 /** The ten taboos: name, emoji, place in the picture (x from its centre). */
 export const TABOOS = [
-  ["照镜子", "🪞", -900, 60],
+  ["照镜子", "🪞", -870, 40],
   ["梳头", "🪮", -700, -120],
   ["看床底", "🔦", -470, -200],
   ["黑猫预警", "🐈‍⬛", -240, 160],
   ["立筷问鬼", "🥢", 250, -100],
   ["门后照片", "🖼️", 130, 170],
   ["床头风铃", "🎐", 480, 200],
-  ["削苹果", "🍎", 700, -60],
-  ["床上打伞", "☂️", 880, 110],
+  ["削苹果", "🍎", 720, -110],
+  ["床上打伞", "☂️", 600, -85],
   ["卧室佛像", "🧘", 1000, -150],
 ] as const;
 
@@ -60,7 +60,7 @@ const scenery: NodeData[] = [
           floor: ["#3a3140", "#241e2a"],
           floorY: FLOOR_Y,
           windows: [
-            { x: -980, y: 190, w: 170, h: 200 },
+            { x: -1000, y: 190, w: 150, h: 200 },
             { x: 900, y: 190, w: 170, h: 200 },
           ],
         },
@@ -68,14 +68,14 @@ const scenery: NodeData[] = [
     ],
     H,
   ),
-  prop("moon", "🌙", { x: -1000, y: 220, width: 70, height: 70 }),
+  prop("moon", "🌙", { x: -1010, y: 220, width: 70, height: 70 }),
   table("desk", -860, FLOOR_Y, 200, 110, "#5d4a3e"),
   prop("chair", "🪑", { x: -830, y: FLOOR_Y + 55, width: 110, height: 110 }, { shadow: true }),
-  prop("bunkLeft", "🛏️", { x: -600, y: FLOOR_Y + 95, width: 300, height: 200 }, { shadow: true }),
+  prop("bunkLeft", "🛏️", { x: -600, y: FLOOR_Y + 140, width: 340, height: 290 }, { shadow: true }),
   wardrobe("wardrobe", -240, FLOOR_Y, 150, 340, "#4a3b36"),
   table("stool", 250, FLOOR_Y, 150, 80, "#5d4a3e"),
   prop("bowl", "🍚", { x: 250, y: FLOOR_Y + 105, width: 80, height: 60 }),
-  prop("bunkRight", "🛏️", { x: 680, y: FLOOR_Y + 95, width: 300, height: 200 }, { shadow: true }),
+  prop("bunkRight", "🛏️", { x: 680, y: FLOOR_Y + 140, width: 340, height: 290 }, { shadow: true }),
   table("cabinet", 1000, FLOOR_Y, 110, 40, "#5d4a3e"),
   // the dormitory door in the picture's middle, under the popping "door"
   picture(

@@ -69,13 +69,13 @@ const scenery: NodeData[] = [
     ],
     H,
   ),
-  prop("sofa", "🛋️", { x: -900, y: FLOOR_Y + 100, width: 300, height: 220 }, { shadow: true }),
+  prop("sofa", "🛋️", { x: -890, y: FLOOR_Y + 125, width: 320, height: 290 }, { shadow: true }),
   table("tvStand", -520, FLOOR_Y, 200, 110, "#8d6e63"),
   prop("tv", "📺", { x: -520, y: FLOOR_Y + 190, width: 190, height: 170 }),
   table("table", -690, FLOOR_Y, 170, 80, "#a1785a"),
   prop("plant", "🪴", { x: -400, y: FLOOR_Y + 80, width: 130, height: 160 }, { shadow: true }),
   prop("clock", "🕰️", { x: -1000, y: 300, width: 100, height: 100 }),
-  prop("bed", "🛏️", { x: -70, y: FLOOR_Y + 140, width: 420, height: 300 }, { shadow: true }),
+  prop("bed", "🛏️", { x: -70, y: FLOOR_Y + 150, width: 420, height: 340 }, { shadow: true }),
   table("nightstand", -330, FLOOR_Y, 100, 110, "#8d6e63"),
   prop("lamp", "🪔", { x: -330, y: FLOOR_Y + 150, width: 80, height: 80 }),
   wardrobe("wardrobe", 240, FLOOR_Y, 160, 380, "#a1785a"),
@@ -86,7 +86,7 @@ const scenery: NodeData[] = [
     { x: 480, y: 180, width: 170, height: 14 },
   ),
   prop("tools", "🧰", { x: 480, y: 235, width: 110, height: 100 }),
-  prop("car", "🚗", { x: 780, y: FLOOR_Y + 150, width: 420, height: 300 }, { shadow: true }),
+  prop("car", "🚗", { x: 780, y: FLOOR_Y + 160, width: 440, height: 380 }, { shadow: true }),
   prop("tyre", "🛞", { x: 1000, y: 240, width: 110, height: 110 }),
   text("note", "他说：“最近天天加班……”", { x: 0, y: 370, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
 ];
@@ -99,8 +99,8 @@ const marks: NodeData[] = [
   evidence(3, "🧣", 240, 145, 90),
   evidence(4, "💍", 120, -245, 70),
   evidence(5, "👠", 500, -235, 90),
-  evidence(6, "📱", 700, 60, 80),
-  evidence(7, "🌹", 960, -60, 90),
+  evidence(6, "📱", 720, -20, 80),
+  evidence(7, "🌹", 890, -130, 90),
 ];
 
 const picture: NodeData = {

@@ -94,9 +94,9 @@ const scenery: NodeData[] = [
     { shape: "ellipse", gradient: ["#4b3a5c", "#372a45"] },
     { x: 40, y: FLOOR_Y - 50, width: 500, height: 100 },
   ),
-  prop("sofa", "🛋️", { x: -880, y: FLOOR_Y + 90, width: 280, height: 200 }, { shadow: true }),
+  prop("sofa", "🛋️", { x: -890, y: FLOOR_Y + 125, width: 320, height: 290 }, { shadow: true }),
   prop("plant", "🥀", { x: -420, y: FLOOR_Y + 70, width: 120, height: 140 }, { shadow: true }),
-  table("tvStand", -640, FLOOR_Y, 220, 100, "#4e3b32"),
+  table("tvStand", -640, FLOOR_Y, 220, 122, "#4e3b32"),
   prop("bed", "🛏️", { x: 40, y: FLOOR_Y + 145, width: 400, height: 290 }, { shadow: true }),
   // the lamp hangs from the ceiling on its cord
   drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 225, width: 4, height: 420 }),
@@ -110,7 +110,7 @@ const othernode: NodeData = {
     prop("tv", "📺", { x: -640, y: 40, width: 240, height: 220 }),
     picture("dian", "#d9d9d9", "📶", -640, 40, 150, 110, false),
     area("click_btn1", -640, 40, 240, 220),
-    // the bedside lamp changes to its red look
+    // the hanging lamp changes to its red look
     picture("deng", "none", "💡", 330, -40, 130, 170),
     area("click_btn2", 330, -40, 140, 180),
     // the sealed wardrobe: two cloth strips, then the doors behind them

@@ -174,9 +174,22 @@ const kitchen = (bright: boolean): NodeData[] => [
     { shape: "round", radius: 6, fill: "#90a4ae" },
     { x: -950, y: WORKTOP + 8, width: 150, height: 16 },
   ),
-  prop("sink", "🚰", { x: -950, y: WORKTOP + 60, width: 90, height: 90 }),
+  // the tap over the basin, drawn (the picture set's tap is a sign)
+  picture(
+    "sink",
+    { shape: "round", radius: 6, gradient: ["#cfd8dc", "#90a4ae"] },
+    { x: -975, y: WORKTOP + 45, width: 16, height: 74 },
+    [
+      picture(
+        "spout",
+        { shape: "round", radius: 6, gradient: ["#cfd8dc", "#90a4ae"] },
+        { x: 22, y: 30, width: 60, height: 14 },
+      ),
+    ],
+  ),
   prop("pot", "🍲", { x: -330, y: WORKTOP + 50, width: 110, height: 90 }),
   fridge(bright ? "#ffffff" : "#e8eef0"),
+  picture("rack", { shape: "round", radius: 4, fill: "#607d8b" }, { x: 650, y: 200, width: 150, height: 12 }),
   prop("knife", "🔪", { x: 650, y: 170, width: 80, height: 80 }),
   prop("bread", "🍞", { x: 700, y: WORKTOP + 40, width: 100, height: 80 }),
   picture(

@@ -146,7 +146,7 @@ const room: NodeData = {
       { x: 0, y: -320, width: 460, height: 90 },
     ),
     // bedroom
-    prop("bed", "🛏️", { x: -620, y: -150, width: 320, height: 240 }, { shadow: true }),
+    prop("bed", "🛏️", { x: -620, y: FLOOR_Y + 140, width: 360, height: 300 }, { shadow: true }),
     picture(
       "drawer",
       {
@@ -163,7 +163,7 @@ const room: NodeData = {
       { x: -930, y: -210, width: 200, height: 130 },
     ),
     goods(1, "🔑", -420, -300, 80, 80),
-    goods(2, "🧺", -620, -40, 150, 100),
+    goods(2, "🧺", -620, -95, 150, 100),
     goods(3, "🖼️", -820, 190, 150, 130),
     // living room
     picture(
@@ -192,15 +192,15 @@ const room: NodeData = {
       captionColor: "#ffffff",
     }),
     // study
-    table("table", 640, FLOOR_Y, 260, 150, "#8d6e63"),
+    table("table", 600, FLOOR_Y, 250, 150, "#8d6e63"),
     prop("desk", "🪑", { x: 560, y: -200, width: 170, height: 170 }, { shadow: true }),
     picture(
       "goods8_rect",
       { shape: "rect", fill: "#cfd8dc", line: "#90a4ae", lineWidth: 4, emoji: "🔩", emojiScale: 0.3 },
-      { x: 800, y: 20, width: 130, height: 130 },
+      { x: 800, y: -90, width: 130, height: 130 },
     ),
     goods(7, "🪴", 480, -250, 120, 150),
-    goods(8, "🗄️", 840, 20, 220, 320, { shape: "round", radius: 10, fill: "#795548", emojiScale: 0.5 }),
+    goods(8, "🗄️", 840, -90, 220, 320, { shape: "round", radius: 10, fill: "#795548", emojiScale: 0.5 }),
     goods(9, "🪛", 620, -80, 90, 90),
     picture("cord", { shape: "rect", fill: "#5d4037" }, { x: 1000, y: 332, width: 4, height: 95 }),
     prop("lamp", "💡", { x: 1000, y: 250, width: 90, height: 90 }),
@@ -211,7 +211,7 @@ const room: NodeData = {
           changenode: { $node: "di/drawer" },
           change_sprite: [{ $asset: "SpriteFrame/drawer_open", kind: "frame" }],
         }),
-        place(1, -620, -60, 130, 80),
+        place(1, -620, -110, 130, 80),
         place(2, -220, -300, 110, 80, { isclick: true }),
         place(3, -820, 190, 120, 100),
         place(4, -240, 190, 100, 90),
@@ -219,7 +219,7 @@ const room: NodeData = {
           change_sprite: [{ $asset: "SpriteFrame/cushion_up", kind: "frame" }],
         }),
         place(6, 480, -250, 100, 110),
-        place(7, 800, 20, 110, 110),
+        place(7, 800, -90, 110, 110),
         place(8, 250, 215, 80, 70, {
           changenode: { $node: "di/goods4" },
           change_sprite: [{ $asset: "SpriteFrame/book_open", kind: "frame" }],
