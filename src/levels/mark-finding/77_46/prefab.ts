@@ -167,19 +167,17 @@ const room: NodeData = {
     goods(3, "🖼️", -820, 190, 150, 130),
     // living room
     picture(
-      "door",
-      {
-        shape: "round",
-        radius: 10,
-        fill: "#8d6e63",
-        line: "#5d4037",
-        lineWidth: 6,
-        emoji: "🚪",
-        emojiScale: 0.6,
-      },
-      { x: 0, y: -40, width: 220, height: 400 },
+      "doorFrame",
+      { shape: "rect", gradient: ["#f3e9d6", "#d9c9a8"], line: "#b59f7a", lineWidth: 3 },
+      { x: 0, y: FLOOR_Y + 220, width: 252, height: 440 },
     ),
-    prop("sofa", "🛋️", { x: 220, y: -230, width: 260, height: 180 }, { shadow: true }),
+    // the front door, its foot on the floor; it opens on her at the end
+    picture(
+      "door",
+      { shape: "round", radius: 10, gradient: ["#a1785a", "#7b5a41"], line: "#5d4037", lineWidth: 6 },
+      { x: 0, y: FLOOR_Y + 210, width: 220, height: 420 },
+    ),
+    prop("sofa", "🛋️", { x: 220, y: -215, width: 300, height: 250 }, { shadow: true }),
     prop("shoes", "👟", { x: -220, y: -300, width: 100, height: 80 }, { shadow: true }),
     wardrobe("shelf", 250, 45, 140, 150, "#a1785a"),
     goods(4, "📕", 250, 215, 70, 70),
