@@ -2,7 +2,8 @@
  * The bedroom, 720 x 1800, scrolled up and down inside a 720 x 920 view; the tray of fifteen
  * slots runs along the bottom. Node paths in the components are from the level root.
  */
-import type { NodeData } from "../../../engine";
+import type { Look, NodeData } from "../../../engine";
+import { prop } from "../../../support/places";
 import {
   blocker,
   bubble,
@@ -33,7 +34,7 @@ const lists = (l: Lists) => ({
   ActiveFalseNode: refs(...(l.hide ?? []).map(at)),
 });
 
-/** A piece of clothing: a glowing badge with its emoji, tapped to collect. */
+/** A piece of clothing: its own picture where it lies, tapped to collect. */
 function piece(
   name: string,
   emoji: string,
@@ -44,33 +45,33 @@ function piece(
   l: Lists = {},
 ): NodeData {
   return withComps(
-    thing(name, emoji, {
-      x,
-      y,
-      width: 96,
-      height: 96,
-      active,
-      shape: "circle",
-      fill: "#fff3b0",
-      line: "#ffb300",
-    }),
+    picture(name, { shape: "none", emoji, emojiScale: 0.85 }, { x, y, width: 96, height: 96, active }),
     { type: "Btn_77_54_2", props: { ...lists(l), levelNode: ref(""), id } },
   );
 }
 
-/** Something that opens or vanishes on a tap. */
+/** Something that opens or vanishes on a tap, drawn as itself (its look, any parts of it). */
 function toggle(
   name: string,
-  emoji: string,
-  caption: string,
-  p: { x: number; y: number; w: number; h: number; fill: string },
+  look: Look,
+  p: { x: number; y: number; w: number; h: number },
   l: Lists,
+  parts: NodeData[] = [],
 ): NodeData {
-  return withComps(
-    thing(name, emoji, { x: p.x, y: p.y, width: p.w, height: p.h, fill: p.fill, line: "#6b4a2a", caption }),
-    { type: "ClickBtn_77_54_2", props: lists(l) },
-  );
+  return withComps(picture(name, look, { x: p.x, y: p.y, width: p.w, height: p.h }, parts), {
+    type: "ClickBtn_77_54_2",
+    props: lists(l),
+  });
 }
+
+/** Upright strips across a thing: a curtain's folds, an air conditioner's vents. */
+const strips = (n: number, w: number, h: number, fill: string, across = false): NodeData[] =>
+  Array.from({ length: n }, (_, i) => {
+    const at = -0.5 + (i + 1) / (n + 1);
+    return across
+      ? picture(`vent${i}`, { shape: "rect", fill }, { y: at * h, width: w * 0.8, height: 5 })
+      : picture(`fold${i}`, { shape: "rect", fill }, { x: at * w, width: 6, height: h * 0.92 });
+  });
 
 /** A strike: swing down and back. */
 const swing = (name: string) => ({
@@ -108,7 +109,6 @@ const snip = (name: string) => ({
 function tool(
   name: string,
   emoji: string,
-  caption: string,
   x: number,
   y: number,
   targets: string[],
@@ -118,16 +118,8 @@ function tool(
 ): NodeData {
   const second = lists(l1);
   return withComps(
-    thing(name, emoji, {
-      x,
-      y,
-      width: 120,
-      height: 120,
-      shape: "circle",
-      fill: "#dfe9f5",
-      line: "#3d6a9e",
-      caption,
-    }),
+    // a tool lies in the room as itself; what it is for shows when it is picked up
+    prop(name, emoji, { x, y, width: 120, height: 120 }, { emojiScale: 0.95 }),
     {
       type: "ShearMove_77_54_2",
       props: {
@@ -142,28 +134,41 @@ function tool(
   );
 }
 
-const wall = (name: string, fill: string, y: number, h: number) =>
-  picture(name, { shape: "rect", fill }, { y, width: 720, height: h });
+const wall = (name: string, gradient: string[], y: number, h: number) =>
+  picture(name, { shape: "rect", gradient }, { y, width: 720, height: h });
 
 const things: NodeData[] = [
-  wall("ceilingBand", "#d9cbb5", 780, 240),
-  wall("wallpaper", "#f6e3c6", 100, 1200),
-  wall("floor", "#c89a6a", -700, 400),
+  wall("ceilingBand", ["#e6dccb", "#d3c4aa"], 780, 240),
+  wall("wallpaper", ["#fbe9cf", "#f1d3a8"], 100, 1200),
+  wall("floor", ["#c98f5c", "#a06a40"], -700, 400),
   // top: ceiling with a crack, air conditioner, hammer on a shelf
   piece("socks", "🧦", 4, 0, 720, false),
   withComps(
-    thing("ceiling", "🪨", {
-      x: 0,
-      y: 720,
-      width: 300,
-      height: 120,
-      fill: "#bfae95",
-      line: "#7d6b52",
-      caption: "裂开的天花板",
-    }),
+    // a crack is hard to draw small: the plaster's patch says what it is
+    picture(
+      "ceiling",
+      {
+        shape: "ellipse",
+        gradient: ["#cdbfa6", "#b3a283"],
+        emoji: "🪨",
+        emojiScale: 0.6,
+        caption: "裂开的天花板",
+        captionColor: COLORS.text,
+      },
+      { x: 0, y: 720, width: 300, height: 120 },
+    ),
   ),
   piece("swimsuit", "🩱", 12, 220, 450, false),
-  toggle("ac", "❄️", "空调", { x: 220, y: 560, w: 240, h: 110, fill: "#ffffff" }, { show: ["swimsuit"] }),
+  toggle(
+    "ac",
+    { shape: "round", radius: 18, gradient: ["#ffffff", "#e3e8ec"], line: "#b8c2c8", lineWidth: 4 },
+    { x: 220, y: 560, w: 240, h: 110 },
+    { show: ["swimsuit"] },
+    [
+      ...strips(2, 240, 40, "#b8c2c8", true).map((v) => ({ ...v, y: (v.y ?? 0) - 30 })),
+      picture("snow", { shape: "none", emoji: "❄️" }, { x: -80, y: 15, width: 44, height: 44 }),
+    ],
+  ),
   picture("shelf", { shape: "rect", fill: "#8b5a2b" }, { x: -250, y: 500, width: 180, height: 16 }),
   // window with its glass pane, curtain beside it
   picture(
@@ -180,48 +185,107 @@ const things: NodeData[] = [
     { x: -180, y: 300, width: 260, height: 220 },
   ),
   piece("scarf", "🧣", 11, -180, 300, false),
-  toggle("glass", "🪟", "玻璃", { x: -180, y: 300, w: 260, h: 220, fill: "#dff4ffcc" }, { show: ["scarf"] }),
+  toggle(
+    "glass",
+    { shape: "round", radius: 12, fill: "#dff4ffcc", line: "#ffffff", lineWidth: 8 },
+    { x: -180, y: 300, w: 260, h: 220 },
+    { show: ["scarf"] },
+    [
+      picture(
+        "shine",
+        { shape: "rect", fill: "#ffffffaa" },
+        { x: -60, y: 40, width: 16, height: 120, angle: -30 },
+      ),
+    ],
+  ),
   piece("dress", "👗", 0, 200, 300, false),
-  toggle("curtain", "", "窗帘", { x: 200, y: 300, w: 200, h: 300, fill: "#e46f8c" }, { show: ["dress"] }),
+  toggle(
+    "curtain",
+    { shape: "round", radius: 14, gradient: ["#ee86a2", "#c9587a"] },
+    { x: 200, y: 300, w: 200, h: 300 },
+    { show: ["dress"] },
+    [
+      ...strips(3, 200, 300, "#b8486a"),
+      picture("rod", { shape: "round", radius: 6, fill: "#8b5a2b" }, { y: 150, width: 230, height: 14 }),
+    ],
+  ),
   // middle: wardrobe and the husband wearing three pieces
   piece("shirt", "👔", 7, -230, -20, false),
-  toggle("wardrobe", "🚪", "衣柜", { x: -230, y: -20, w: 230, h: 330, fill: "#b07a4a" }, { show: ["shirt"] }),
-  withComps(
-    thing("man", "👨", {
-      x: 170,
-      y: -30,
-      width: 220,
-      height: 320,
-      fill: "#ffe0bd",
-      caption: "老公",
-      emojiScale: 0.5,
-    }),
+  toggle(
+    "wardrobe",
+    {
+      shape: "round",
+      radius: 12,
+      gradient: ["#b9834f", "#8e6036"],
+      line: "#6b4a2a",
+      lineWidth: 5,
+      shadow: true,
+    },
+    { x: -230, y: -20, w: 230, h: 330 },
+    { show: ["shirt"] },
+    [
+      picture("seam", { shape: "rect", fill: "#6b4a2a" }, { width: 5, height: 320 }),
+      picture("knobL", { shape: "circle", fill: "#f2c14e" }, { x: -18, width: 16, height: 16 }),
+      picture("knobR", { shape: "circle", fill: "#f2c14e" }, { x: 18, width: 16, height: 16 }),
+    ],
   ),
+  // the husband in the room: his shirt and his head; he is tapped as a whole
+  picture("man", { shape: "none" }, { x: 170, y: -30, width: 220, height: 320 }, [
+    picture(
+      "body",
+      { shape: "round", radius: 50, gradient: ["#6f9bd6", "#4a76b3"], shadow: true },
+      { y: -75, width: 180, height: 170 },
+    ),
+    picture("head", { shape: "none", emoji: "👨", emojiScale: 0.95 }, { y: 75, width: 160, height: 160 }),
+  ]),
   piece("tshirt", "👕", 3, 170, -70, false),
   piece("coat", "🧥", 2, 170, -70, false, { show: ["tshirt"] }),
   piece("cap", "🧢", 1, 170, 110, true, { show: ["coat"] }),
   // bottom: bed with pillow and quilt, doll, phone, bin and a loose floor board
-  picture("bed", roundLook("#f0d7b0", 120, "#8b5a2b", 6), { x: 20, y: -360, width: 580, height: 240 }),
+  picture(
+    "bed",
+    {
+      shape: "round",
+      radius: 30,
+      gradient: ["#b9834f", "#8e6036"],
+      line: "#6b4a2a",
+      lineWidth: 6,
+      shadow: true,
+    },
+    { x: 20, y: -360, width: 580, height: 240 },
+    [picture("sheet", { shape: "round", radius: 24, fill: "#f6efe2" }, { y: 10, width: 540, height: 190 })],
+  ),
   piece("shorts", "🩳", 5, -190, -290, false),
   withComps(
-    thing("pillow", "💤", {
-      x: -190,
-      y: -290,
-      width: 160,
-      height: 100,
-      fill: "#ffffff",
-      line: "#c0a080",
-      caption: "枕头",
-    }),
+    picture(
+      "pillow",
+      { shape: "round", radius: 36, gradient: ["#ffffff", "#e8e2d6"], line: "#c0a080", lineWidth: 3 },
+      { x: -190, y: -290, width: 160, height: 100 },
+    ),
   ),
   piece("jeans", "👖", 8, 80, -400, false),
-  toggle("quilt", "🛏️", "被子", { x: 80, y: -400, w: 360, h: 150, fill: "#7fb3e0" }, { show: ["jeans"] }),
-  piece("blouse", "👚", 6, 240, -600, false),
-  withComps(
-    thing("doll", "🧸", { x: 240, y: -600, width: 140, height: 170, fill: "#f7c7a3", caption: "玩偶" }),
+  toggle(
+    "quilt",
+    { shape: "round", radius: 30, gradient: ["#8fc0e8", "#5f93c4"] },
+    { x: 80, y: -400, w: 360, h: 150 },
+    { show: ["jeans"] },
+    [picture("hem", { shape: "rect", fill: "#4f82b3" }, { y: 55, width: 340, height: 10 })],
   ),
+  piece("blouse", "👚", 6, 240, -600, false),
+  withComps(prop("doll", "🧸", { x: 240, y: -600, width: 140, height: 170 }, { emojiScale: 1 })),
   piece("dollhat", "👒", 9, 240, -500, true),
-  picture("nightstand", roundLook("#a0703f", 80, "#6b4a2a", 4), { x: -60, y: -620, width: 150, height: 110 }),
+  picture(
+    "nightstand",
+    {
+      shape: "round",
+      radius: 10,
+      gradient: ["#b07a45", "#8a5a30"],
+      line: "#6b4a2a",
+      lineWidth: 4,
+      shadow: true,
+    },
+    { x: -60, y: -620, width: 150, height: 110 },
+  ),
   picture(
     "phoneScreen",
     roundLook("#ffffff", 160, "#333333", 6),
@@ -231,32 +295,38 @@ const things: NodeData[] = [
   piece("kimono", "👘", 13, -60, -555, false),
   toggle(
     "phone",
-    "📱",
-    "手机",
-    { x: -60, y: -560, w: 100, h: 120, fill: "#333344" },
+    { shape: "none", emoji: "📱", emojiScale: 0.95 },
+    { x: -60, y: -560, w: 100, h: 120 },
     { show: ["phoneScreen", "kimono"] },
   ),
   piece("coatBig", "🥼", 14, -270, -780, false),
-  toggle("bin", "🗑️", "垃圾桶", { x: -270, y: -780, w: 130, h: 150, fill: "#9aa5a8" }, { show: ["coatBig"] }),
+  toggle(
+    "bin",
+    { shape: "none", emoji: "🗑️", emojiScale: 1, shadow: true },
+    { x: -270, y: -780, w: 130, h: 150 },
+    { show: ["coatBig"] },
+  ),
   piece("gloves", "🧤", 10, 80, -800, false),
   withComps(
-    thing("board", "🪵", {
-      x: 80,
-      y: -800,
-      width: 220,
-      height: 100,
-      fill: "#a87444",
-      line: "#6b4a2a",
-      caption: "松动的地板",
-    }),
+    picture(
+      "board",
+      {
+        shape: "rect",
+        gradient: ["#b98250", "#94633a"],
+        line: "#6b4a2a",
+        lineWidth: 4,
+        caption: "松动的地板",
+        captionColor: "#ffffff",
+      },
+      { x: 80, y: -800, width: 220, height: 100, angle: -4 },
+    ),
     { type: "FloorMove_77_54_2", props: { ...lists({ show: ["gloves"] }), levelNode: ref("") } },
   ),
   // the tools, on top of everything in the room
-  tool("hammer", "🔨", "锤子", -250, 560, ["ceiling"], swing("77_54_anim1"), { show: ["socks"] }),
+  tool("hammer", "🔨", -250, 560, ["ceiling"], swing("77_54_anim1"), { show: ["socks"] }),
   tool(
     "scissors",
     "✂️",
-    "剪刀",
     300,
     -190,
     ["pillow", "doll"],

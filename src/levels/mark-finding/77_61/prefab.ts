@@ -61,15 +61,14 @@ const pairs: NodeData[] = spots.flatMap(([e0, c0, e1, c1], k) => {
 /** The farm once the money is spent: golden sky, green fields, and the cheer above the rooftops. */
 function richFarm(): NodeData {
   const farm = outdoors("di_1", {
-    horizonY: 330,
+    horizonY: 190,
     sky: ["#ffd98a", "#fff3c8"],
     ground: ["#9bd66f", "#5fa845"],
-    sun: { x: -240, y: 420 },
   });
   farm.active = false;
   farm.children = [
     ...(farm.children ?? []),
-    text("cheer", "✨ 暴富啦 ✨", { y: 370, size: 40, bold: true, color: COLORS.white, outline: "#b07a1a" }),
+    text("cheer", "✨ 暴富啦 ✨", { y: 345, size: 40, bold: true, color: COLORS.white, outline: "#b07a1a" }),
   ];
   return farm;
 }
@@ -103,10 +102,10 @@ export const prefab = levelPrefab(
   ],
   [
     outdoors("di", {
-      horizonY: 330,
+      horizonY: 190,
       sky: ["#b9d3e0", "#e9ece2"],
       ground: ["#cdb78f", "#a88f68"],
-      clouds: [{ x: 220, y: 420, w: 150 }],
+      clouds: [{ x: -10, y: 330, w: 150 }],
     }),
     richFarm(),
     withComps({ name: "clicknode", width: 720, height: 1280 }, { type: "ShowTapOnRect" }),
