@@ -4,13 +4,15 @@
  */
 import type { NodeData } from "../../../engine";
 import { wobbleClip } from "../../../support/looks";
-import { prop, room, shade } from "../../../support/places";
+import { prop, room } from "../../../support/places";
 import {
   block,
   bubble,
   button,
   COLORS,
   type CompData,
+  drawnDoor,
+  figure,
   levelPrefab,
   picture,
   ref,
@@ -117,63 +119,18 @@ function iconBar(count: number): NodeData[] {
   ];
 }
 
-/** A woman standing in the scene: her dress and her head as pictures, no card; her box is where she is touched. */
+/** A woman standing in the scene, as the kit draws people. */
 const person = (
   name: string,
   emoji: string,
   x: number,
   y: number,
-  extra: Partial<NodeData> = {},
-): NodeData => ({
-  ...picture(name, { shape: "none" }, { x, y, width: 200, height: 300 }, [
-    picture(
-      "dress",
-      { shape: "round", radius: 50, gradient: ["#f28db2", "#d9668f"], shadow: true },
-      { y: -92, width: 150, height: 120 },
-    ),
-    picture("head", { shape: "none", emoji, emojiScale: 0.95 }, { y: 50, width: 170, height: 170 }),
-  ]),
-  ...extra,
-});
+  extra: { width?: number; active?: boolean } = {},
+) => figure(name, emoji, { x, y, width: extra.width ?? 200, height: 300, active: extra.active ?? true });
 
-/** A door drawn from shapes: its panel, two insets and a knob. */
-function door(
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  look: Partial<NodeData> = {},
-): NodeData {
-  const wood = "#9c6a3c";
-  return {
-    ...picture(
-      name,
-      {
-        shape: "round",
-        radius: 12,
-        gradient: [wood, shade(wood, 0.8)],
-        line: shade(wood, 0.6),
-        lineWidth: 6,
-      },
-      { x, y, width: w, height: h },
-      [
-        picture(
-          "inset0",
-          { shape: "round", radius: 8, fill: shade(wood, 0.88) },
-          { y: h / 4, width: w * 0.66, height: h * 0.34 },
-        ),
-        picture(
-          "inset1",
-          { shape: "round", radius: 8, fill: shade(wood, 0.88) },
-          { y: -h / 4, width: w * 0.66, height: h * 0.34 },
-        ),
-        picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: w / 2 - 24, width: 18, height: 18 }),
-      ],
-    ),
-    ...look,
-  };
-}
+/** A door at a place, as the kit draws doors. */
+const door = (name: string, x: number, y: number, width: number, height: number): NodeData =>
+  drawnDoor(name, { x, y, width, height });
 
 const scenePath = (k: number, rest: string) => `task/task${k}/${rest}`;
 

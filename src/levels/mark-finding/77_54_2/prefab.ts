@@ -5,16 +5,20 @@
 import type { Look, NodeData } from "../../../engine";
 import { prop } from "../../../support/places";
 import {
+  bedLook,
   blocker,
   bubble,
   COLORS,
   type CompData,
+  curtainLook,
+  figure,
   levelPrefab,
   peek,
   picture,
   ref,
   refs,
   roundLook,
+  strips,
   text,
   thing,
   withComps,
@@ -63,15 +67,6 @@ function toggle(
     props: lists(l),
   });
 }
-
-/** Upright strips across a thing: a curtain's folds, an air conditioner's vents. */
-const strips = (n: number, w: number, h: number, fill: string, across = false): NodeData[] =>
-  Array.from({ length: n }, (_, i) => {
-    const at = -0.5 + (i + 1) / (n + 1);
-    return across
-      ? picture(`vent${i}`, { shape: "rect", fill }, { y: at * h, width: w * 0.8, height: 5 })
-      : picture(`fold${i}`, { shape: "rect", fill }, { x: at * w, width: 6, height: h * 0.92 });
-  });
 
 /** A strike: swing down and back. */
 const swing = (name: string) => ({
@@ -137,6 +132,9 @@ function tool(
 const wall = (name: string, gradient: string[], y: number, h: number) =>
   picture(name, { shape: "rect", gradient }, { y, width: 720, height: h });
 
+const curtain = curtainLook(200, 300, ["#ee86a2", "#c9587a"]);
+const bed = bedLook(580, 240);
+
 const things: NodeData[] = [
   wall("ceilingBand", ["#e6dccb", "#d3c4aa"], 780, 240),
   wall("wallpaper", ["#fbe9cf", "#f1d3a8"], 100, 1200),
@@ -199,16 +197,7 @@ const things: NodeData[] = [
     ],
   ),
   piece("dress", "👗", 0, 200, 300, false),
-  toggle(
-    "curtain",
-    { shape: "round", radius: 14, gradient: ["#ee86a2", "#c9587a"] },
-    { x: 200, y: 300, w: 200, h: 300 },
-    { show: ["dress"] },
-    [
-      ...strips(3, 200, 300, "#b8486a"),
-      picture("rod", { shape: "round", radius: 6, fill: "#8b5a2b" }, { y: 150, width: 230, height: 14 }),
-    ],
-  ),
+  toggle("curtain", curtain.look, { x: 200, y: 300, w: 200, h: 300 }, { show: ["dress"] }, curtain.parts),
   // middle: wardrobe and the husband wearing three pieces
   piece("shirt", "👔", 7, -230, -20, false),
   toggle(
@@ -229,32 +218,13 @@ const things: NodeData[] = [
       picture("knobR", { shape: "circle", fill: "#f2c14e" }, { x: 18, width: 16, height: 16 }),
     ],
   ),
-  // the husband in the room: his shirt and his head; he is tapped as a whole
-  picture("man", { shape: "none" }, { x: 170, y: -30, width: 220, height: 320 }, [
-    picture(
-      "body",
-      { shape: "round", radius: 50, gradient: ["#6f9bd6", "#4a76b3"], shadow: true },
-      { y: -75, width: 180, height: 170 },
-    ),
-    picture("head", { shape: "none", emoji: "👨", emojiScale: 0.95 }, { y: 75, width: 160, height: 160 }),
-  ]),
+  // the husband in the room; he is tapped as a whole
+  figure("man", "👨", { x: 170, y: -30, width: 220, height: 320, head: 160, body: ["#6f9bd6", "#4a76b3"] }),
   piece("tshirt", "👕", 3, 170, -70, false),
   piece("coat", "🧥", 2, 170, -70, false, { show: ["tshirt"] }),
   piece("cap", "🧢", 1, 170, 110, true, { show: ["coat"] }),
   // bottom: bed with pillow and quilt, doll, phone, bin and a loose floor board
-  picture(
-    "bed",
-    {
-      shape: "round",
-      radius: 30,
-      gradient: ["#b9834f", "#8e6036"],
-      line: "#6b4a2a",
-      lineWidth: 6,
-      shadow: true,
-    },
-    { x: 20, y: -360, width: 580, height: 240 },
-    [picture("sheet", { shape: "round", radius: 24, fill: "#f6efe2" }, { y: 10, width: 540, height: 190 })],
-  ),
+  picture("bed", bed.look, { x: 20, y: -360, width: 580, height: 240 }, bed.parts),
   piece("shorts", "🩳", 5, -190, -290, false),
   withComps(
     picture(
