@@ -125,8 +125,16 @@ const person = (
   emoji: string,
   x: number,
   y: number,
-  extra: { width?: number; active?: boolean } = {},
-) => figure(name, emoji, { x, y, width: extra.width ?? 200, height: 300, active: extra.active ?? true });
+  extra: { width?: number; active?: boolean; body?: [string, string] } = {},
+) =>
+  figure(name, emoji, {
+    x,
+    y,
+    width: extra.width ?? 200,
+    height: 300,
+    active: extra.active ?? true,
+    body: extra.body,
+  });
 
 /** A door at a place, as the kit draws doors. */
 const door = (name: string, x: number, y: number, width: number, height: number): NodeData =>
@@ -223,7 +231,13 @@ const task1: NodeData = {
           "chair",
           "🪑",
           { x: 220, y: 0, width: 180, height: 260 },
-          { caption: "被绑住的人", ink: COLORS.text, emojiScale: 1 },
+          {
+            caption: "被绑住的人",
+            ink: COLORS.text,
+            emojiScale: 1,
+            // whoever is tied to it, frightened
+            children: [picture("face", { shape: "none", emoji: "😰" }, { y: 95, width: 90, height: 90 })],
+          },
         ),
         thing("rope0", "➰", {
           x: 220,
@@ -273,7 +287,7 @@ const task2: NodeData = {
       floor: ["#d9d2c4", "#b9b0a0"],
       windows: [{ x: 250, y: 300, w: 150, h: 110 }],
     }),
-    person("wife", "👩‍🍳", 0, 120),
+    person("wife", "👩‍🍳", 0, 120, { body: ["#ffffff", "#e4e4e4"] }),
     // the worktop the board lies on
     picture(
       "counter",

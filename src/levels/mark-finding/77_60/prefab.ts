@@ -115,6 +115,7 @@ const smash = {
 };
 
 const curtain = curtainLook(210, 320, ["#7fb3e3", "#4f86bf"]);
+const bed = bedLook(300, 180, true);
 
 const things: NodeData[] = [
   picture("wall", { shape: "rect", gradient: ["#fbe9cf", "#f1d3a8"] }, { y: 80, width: 2000, height: 760 }),
@@ -231,14 +232,9 @@ const things: NodeData[] = [
   ),
   drink("floorCup", 4, 330, -400, true, 64),
   // right: bed, the boyfriend with a cup in his hand, the curtain
-  picture(
-    "bed",
-    bedLook(300, 180).look,
-    { x: 470, y: -240, width: 300, height: 180 },
-    bedLook(300, 180).parts,
-  ),
+  picture("bed", bed.look, { x: 470, y: -240, width: 300, height: 180 }, bed.parts),
   drink("bedCup", 8, 320, -330, true, 60),
-  figure("boyfriend", "🧑", { x: 650, y: -40, width: 200, height: 320, body: ["#6fbf8f", "#4a9a6c"] }),
+  figure("boyfriend", "🧑", { x: 650, y: -90, width: 200, height: 320, body: ["#6fbf8f", "#4a9a6c"] }),
   withComps(drink("handCup", 0, 740, -30, true, 70), { type: "ShowTapOnRect" }),
   picture(
     "window",

@@ -180,7 +180,8 @@ export function figure(name: string, head: string, s: FigureStyle = {}, children
   const w = s.width ?? 200;
   const h = s.height ?? 300;
   const hs = s.head ?? Math.round(w * 0.8);
-  const bodyH = Math.round(h * 0.42);
+  // the body reaches a little under the head's chin
+  const bodyH = Math.round(h - hs + 10);
   return picture(name, { shape: "none" }, { ...s, width: w, height: h }, [
     picture(
       "body",
@@ -250,8 +251,28 @@ export function curtainLook(
   };
 }
 
-/** A bed seen from the side: the wooden frame and its sheet. */
-export function bedLook(w: number, h: number): { look: Look; parts: NodeData[] } {
+/** A bed seen from above: the wooden frame and its sheet; a made bed adds a pillow and a blanket. */
+export function bedLook(w: number, h: number, made = false): { look: Look; parts: NodeData[] } {
+  const parts = [
+    picture(
+      "sheet",
+      { shape: "round", radius: 24, fill: "#f6efe2" },
+      { y: 10, width: w - 40, height: h - 50 },
+    ),
+  ];
+  if (made)
+    parts.push(
+      picture(
+        "pillow",
+        { shape: "round", radius: 24, gradient: ["#ffffff", "#e8e2d6"] },
+        { x: -w / 2 + 70, y: 10, width: 80, height: h * 0.55 },
+      ),
+      picture(
+        "blanket",
+        { shape: "round", radius: 24, gradient: ["#f2a65a", "#d9823a"] },
+        { x: 40, y: 5, width: w * 0.55, height: h - 60 },
+      ),
+    );
   return {
     look: {
       shape: "round",
@@ -261,12 +282,6 @@ export function bedLook(w: number, h: number): { look: Look; parts: NodeData[] }
       lineWidth: 6,
       shadow: true,
     },
-    parts: [
-      picture(
-        "sheet",
-        { shape: "round", radius: 24, fill: "#f6efe2" },
-        { y: 10, width: w - 40, height: h - 50 },
-      ),
-    ],
+    parts,
   };
 }
