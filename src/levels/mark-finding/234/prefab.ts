@@ -12,6 +12,7 @@ import {
   picture,
   ref,
   roundLook,
+  strips,
   text,
   thing,
   withComps,
@@ -62,7 +63,7 @@ const THINGS: Thing[] = [
     y: -80,
     w: 220,
     h: 100,
-    before: ["🟫", "草席", "#c9a66b"],
+    before: ["", "草席", "#c9a66b"],
     after: ["🛏️", "弹簧床", "#cfe3ff"],
   },
   {
@@ -121,6 +122,21 @@ const look = (
 ): NodeData => {
   const place = { x: p.x, y: p.y, width: p.w, height: p.h, active };
   if (name.endsWith("_11")) return thing(name, emoji, { ...place, fill, line: "#6b4a2a", caption });
+  // the straw mat is woven, not a picture of one
+  if (name === "s_5")
+    return picture(
+      name,
+      {
+        shape: "round",
+        radius: 14,
+        gradient: ["#dcc07f", "#b8955a"],
+        shadow: true,
+        caption,
+        captionColor: "#3a2a1a",
+      },
+      place,
+      strips(5, p.w, p.h, "#a7844c"),
+    );
   return prop(name, emoji, place, { caption, ink: "#3a2a1a", emojiScale: 1 });
 };
 
