@@ -18,5 +18,4 @@ export type KnownBreach = readonly [
 /** Today's known breaches; the layout check fails on any other. */
 // biome-ignore format: one row per breach, so that rows are deleted one line at a time
 export const KNOWN_LAYOUT_BREACHES: readonly KnownBreach[] = [
-  // token-drag
 ];
