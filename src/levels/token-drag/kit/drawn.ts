@@ -20,7 +20,10 @@ export type DrawnKind =
   | "blackboard"
   | "curtains"
   | "fishTank"
-  | "fan";
+  | "fan"
+  | "sewingMachine"
+  | "oldQuilts"
+  | "newQuilts";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -404,8 +407,72 @@ function fan(a: Area): NodeData[] {
   ];
 }
 
+function sewingMachine(a: Area): NodeData[] {
+  const w = a.w * 0.86;
+  const h = Math.min(a.h * 0.86, w * 0.8);
+  const body: Look = {
+    shape: "round",
+    radius: 12,
+    gradient: ["#4a4f57", "#23272d"],
+    line: "#15181c",
+    lineWidth: 2,
+  };
+  const base = a.foot + 14;
+  const armY = a.foot + h * 0.78;
+  return [
+    shadowAt(a, w),
+    rect("table", { shape: "round", radius: 5, gradient: ["#b07a4a", "#7a4c22"] }, 0, a.foot + 7, w, 14),
+    rect("bed", body, 0, base + 12, w * 0.9, 24),
+    rect("pillar", body, w * 0.3, (base + armY) / 2 + 6, w * 0.22, armY - base),
+    rect("arm", body, -w * 0.02, armY, w * 0.86, h * 0.26),
+    rect("stripe", { shape: "rect", fill: "#d4af37" }, -w * 0.05, armY, w * 0.7, 4),
+    rect("head", body, -w * 0.36, armY - h * 0.16, w * 0.12, h * 0.2),
+    rect("needle", { shape: "rect", fill: "#c3ccd2" }, -w * 0.36, base + 32, 3, h * 0.14),
+    rect(
+      "wheel",
+      { shape: "circle", fill: "#8d9aa3", line: "#4d565d", lineWidth: 3 },
+      w * 0.44,
+      armY - 4,
+      h * 0.3,
+      h * 0.3,
+    ),
+    rect("spool", { shape: "round", radius: 3, fill: "#e85d4a" }, w * 0.12, armY + h * 0.17, 12, 16),
+  ];
+}
+
+function quilts(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.9;
+  const t = Math.min(a.h * 0.22, 34);
+  const colours = fresh ? ["#ff8fa3", "#7ec8ff", "#ffd23c"] : ["#9aaabb", "#bb9a94", "#bdb394"];
+  return [
+    shadowAt(a, w),
+    ...colours.map((c, i) =>
+      rect(
+        `quilt${i}`,
+        {
+          shape: "round",
+          radius: t / 2,
+          gradient: [shade(c, 1.08), shade(c, 0.82)],
+          line: shade(c, 0.6),
+          lineWidth: 2,
+        },
+        (i % 2 ? 6 : -4) * (fresh ? 0.5 : 1),
+        a.foot + t / 2 + i * (t - 2),
+        w - i * 8,
+        t,
+      ),
+    ),
+    ...(fresh
+      ? []
+      : [rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.2, a.foot + t * 1.5, 22, 14, 200)]),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
   fan,
+  sewingMachine,
+  oldQuilts: (a) => quilts(a, false),
+  newQuilts: (a) => quilts(a, true),
   fridge,
   washer,
   airCon,
