@@ -96,6 +96,16 @@ describe("the layout check", () => {
     expect(found.sort()).toEqual([...expected].sort());
   });
 
+  it("lets a character set into a gap of a printed line pass, and catches one over the line's ink", async () => {
+    // four one-em cells centred on 0: the blank is the second, at x = -17
+    const found = await check([
+      text("line", "订　单号", { size: 34 }),
+      text("inGap", "好", { x: -17, size: 34 }),
+      text("onInk", "好", { x: 17, size: 34 }),
+    ]);
+    expect(found).toEqual(["overlap line + onInk"]);
+  });
+
   it("judges a caption's size at rest, not while it pops in; one that only moves is judged", async () => {
     const rt = await startRuntime({
       scene: canvasScene([
@@ -117,7 +127,13 @@ describe("the layout check", () => {
     await rt.advance(0.1);
     expect(checkLayout({ roots: [root], screen: SCREEN, sizes })).toEqual([]);
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]);
+    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
+    const frames = new Map();
+    tween(pop).to(1, { scale: 0 }).start();
+    await rt.advance(0.1);
+    const at = { roots: [root], screen: SCREEN, sizes: frames, frame: rt.engine.frame };
+    expect(checkLayout(at)).toEqual([]);
+    expect(checkLayout(at)).toEqual([]);
   });
 
   it("catches a guide whose finger is aimed off the screen, and one resting off it", async () => {
