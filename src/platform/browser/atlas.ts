@@ -11,15 +11,18 @@
  */
 import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D, Texture } from "pixi.js";
 
-/** Most columns a page grows to, in pixels (a 1024 px page is 4 MB to upload, and any GPU holds it). */
-export const PAGE_WIDTH = 1024;
-/** Most rows a page grows to, in pixels. */
-export const PAGE_HEIGHT = 1024;
+/**
+ * Most columns a page grows to, in pixels. A page is uploaded whole whenever a region is painted on
+ * it: 512 px keeps that under a megabyte, and a screen's few pages still draw in one batch.
+ */
+export const PAGE_WIDTH = 512;
+/** Most rows a page grows to, in pixels (see PAGE_WIDTH). */
+export const PAGE_HEIGHT = 512;
 /** Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures. */
 export const ATLAS_MAX = 256;
 /** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
 const PAD = 2;
-/** A page grows by whole steps of this many rows. */
+/** A page grows by whole steps of this many pixels, across and down. */
 const STEP = 32;
 
 type Rect = { x: number; y: number; w: number; h: number };
