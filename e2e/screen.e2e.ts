@@ -107,16 +107,35 @@ function paintedColour(page: Page, path: string): Promise<number[]> {
       app: { scene: { viewOf(n: unknown): { container: { children: { texture?: unknown }[] } } | null } };
     };
     const view = game.app.scene.viewOf(game.engine.find(p));
+    type Frame = { x: number; y: number; width: number; height: number };
     const sprite = view?.container.children.find((c) => c.texture) as
-      | { texture: { source: { resource: CanvasImageSource & { width: number; height: number } } } }
+      | {
+          texture: {
+            frame: Frame;
+            source: { resolution: number; resource: CanvasImageSource & { width: number; height: number } };
+          };
+        }
       | undefined;
     const src = sprite?.texture.source.resource;
     if (!src) return [];
+    // the middle of the texture's frame (a region of an atlas page, or the whole of its own source)
+    const f = sprite.texture.frame;
+    const k = sprite.texture.source.resolution;
     const c = document.createElement("canvas");
     c.width = 1;
     c.height = 1;
     const g = c.getContext("2d")!;
-    g.drawImage(src, src.width / 2, src.height / 2, 1, 1, 0, 0, 1, 1);
+    g.drawImage(
+      src,
+      Math.floor((f.x + f.width / 2) * k),
+      Math.floor((f.y + f.height / 2) * k),
+      1,
+      1,
+      0,
+      0,
+      1,
+      1,
+    );
     return [...g.getImageData(0, 0, 1, 1).data];
   }, path);
 }
