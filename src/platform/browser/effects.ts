@@ -23,9 +23,10 @@ import { Camera, type RenderRequest, RenderTexture } from "../../engine/componen
 import { Material, type UniformValue } from "../../engine/components/Material";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { log } from "../../engine/log";
+import { bundleOf } from "../../engine/scene";
 import { contentRect } from "./drawers";
 import { filterChunk, vector } from "./late";
-import { acquireLook, releaseLook } from "./look";
+import { acquireLook, LOOK_RESOLUTION, releaseLook, SHELL_BUNDLE } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
 
@@ -124,7 +125,10 @@ function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
         const look = f?.def.look ?? ps.look;
         const image = f ? frameTexture(f, 1) : null;
         const prev = held;
-        held = !image && look ? acquireLook(look, 64, 64) : null;
+        held =
+          !image && look
+            ? acquireLook(look, 64, 64, LOOK_RESOLUTION, bundleOf(ps.node) || SHELL_BUNDLE)
+            : null;
         releaseLook(prev);
         texture = image ?? held ?? dotTexture();
         for (const s of sprites) s.texture = texture;
