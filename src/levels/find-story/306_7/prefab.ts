@@ -136,8 +136,18 @@ function waterMachine(x: number, y: number): NodeData {
   };
 }
 
+/** One of her figures, as large as she stands, what it means written at her feet. */
 const figure = (k: number, width: number, emoji: string, caption: string, active = false): NodeData =>
-  thing(`nv-${k}`, emoji, { width, height: 330, active }, { caption, ink: "#c2185b" });
+  picture(`nv-${k}`, { shape: "none", emoji, emojiScale: 0.95 }, { width, height: 330, active }, [
+    text("says", caption, {
+      y: -186,
+      size: 28,
+      color: "#c2185b",
+      outline: "#ffffff",
+      outlineWidth: 3,
+      bold: true,
+    }),
+  ]);
 
 /** The room's furniture, drawn behind everything in it: the wardrobe, the counter and the shelves. */
 function furniture(): NodeData[] {
