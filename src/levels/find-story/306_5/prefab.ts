@@ -196,11 +196,12 @@ const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 13
   ...shopRoom(["#8e2a2a", "#6a1a1a"], ["#4a1414", "#2e0a0a"]),
   massageBed(),
   ...FINDS.filter((f) => f.hidden).map((f) => ({
-    ...thing(`p${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100 }, { fill: "#ffcdd2" }),
+    ...thing(`p${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100 }),
     components: [
       {
         type: "Sprite",
-        props: { look: { shape: "round", fill: "#ffcdd2", radius: 20, emoji: f.emoji, emojiScale: 0.7 } },
+        // what the lens shows lies bare in the red room, as it lies where it is hidden
+        props: { look: { shape: "none", emoji: f.emoji, emojiScale: 0.85 } },
       },
       {
         type: "306_5_Point",
