@@ -1,5 +1,5 @@
 /** The WebGL renderer in a chunk of its own (filters and vector drawing come later: late.ts). */
-import { GlContextSystem } from "pixi.js";
+import { GlContextSystem, getTestContext } from "pixi.js";
 
 /** What of pixi's context system the lean extension list touches. */
 interface ContextParts {
@@ -12,9 +12,12 @@ interface ContextParts {
 // A WebGL2 context is asked only for the extensions the game draws with. Pixi asks for every
 // compressed-texture format too, each a call across to the GPU process (about a millisecond apiece
 // in software GL, at start-up), and the game has no compressed textures. WebGL1 is asked as pixi would.
+// The context is also what pixi asks its questions about the GPU of (the build makes its test
+// context this one: vite.config.ts), so no second context is made for them.
 const context = GlContextSystem.prototype as unknown as ContextParts;
 const askAll = context.getExtensions;
 context.getExtensions = function (this: ContextParts) {
+  (getTestContext as { shared?: WebGLRenderingContext }).shared = this.gl;
   if (this.webGLVersion !== 2) {
     askAll.call(this);
     return;
