@@ -30,4 +30,27 @@ context.getExtensions = function (this: ContextParts) {
   };
 };
 
+/**
+ * A WebGL2 context on a fresh canvas, with the attributes pixi asks for (the game's background is
+ * opaque), handed to pixi before the renderer starts: the systems that start before pixi's context
+ * system already make shader programs, which ask their questions of it. Null where there is none.
+ */
+export function webgl2Context(antialias: boolean): {
+  canvas: HTMLCanvasElement;
+  context: WebGL2RenderingContext;
+} | null {
+  const canvas = document.createElement("canvas");
+  const gl = canvas.getContext("webgl2", {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias,
+    stencil: true,
+    preserveDrawingBuffer: false,
+    powerPreference: "default",
+  });
+  if (!gl) return null;
+  (getTestContext as { shared?: WebGLRenderingContext }).shared = gl;
+  return { canvas, context: gl };
+}
+
 export { WebGLRenderer } from "pixi.js";
