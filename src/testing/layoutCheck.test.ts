@@ -96,6 +96,16 @@ describe("the layout check", () => {
     expect(found.sort()).toEqual([...expected].sort());
   });
 
+  it("lets a character set into a gap of a printed line pass, and catches one over the line's ink", async () => {
+    // four one-em cells centred on 0: the blank is the second, at x = -17
+    const found = await check([
+      text("line", "订　单号", { size: 34 }),
+      text("inGap", "好", { x: -17, size: 34 }),
+      text("onInk", "好", { x: 17, size: 34 }),
+    ]);
+    expect(found).toEqual(["overlap line + onInk"]);
+  });
+
   it("judges a caption's size at rest, not while it pops in; one that only moves is judged", async () => {
     const rt = await startRuntime({
       scene: canvasScene([

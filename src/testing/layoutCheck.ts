@@ -8,6 +8,7 @@
 import type { Node } from "../engine";
 import { Label } from "../engine/components/Label";
 import { Mask } from "../engine/components/Mask";
+import { charWidth } from "../engine/components/metrics";
 import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
 import { lookLayout } from "../engine/lookLayout";
@@ -83,6 +84,8 @@ interface Item {
   fontSize: number;
   /** Where its node and subtree lie in the drawing order. */
   span: Span;
+  /** A one-line label with blanks in it: the boxes of its runs of characters, as drawn (else the whole box). */
+  ink?: Rect[];
 }
 
 /** A node's place in the drawing order and the end of its subtree's (descendants lie between). */
@@ -155,6 +158,28 @@ function labelBox(n: Node, l: Label): [number, number, number, number] {
   return [x0, y0, x0 + tw, y0 + th];
 }
 
+/**
+ * The boxes of a one-line label's runs of characters between its blanks, in the node's space, or null
+ * when it has no blank: a character set into a gap of a printed line covers none of the line's ink.
+ */
+function inkRuns(l: Label, box: [number, number, number, number]): [number, number][] | null {
+  const line = l.lines.length === 1 ? l.lines[0]! : "";
+  if (!/\s/u.test(line)) return null;
+  const runs: [number, number][] = [];
+  let x = box[0];
+  let start: number | null = null;
+  for (const ch of line) {
+    const w = charWidth(ch) * l.renderFontSize;
+    if (/\s/u.test(ch)) {
+      if (start !== null) runs.push([start, x]);
+      start = null;
+    } else if (start === null) start = x;
+    x += w;
+  }
+  if (start !== null) runs.push([start, x]);
+  return runs;
+}
+
 /** A look's caption box in the node's space, and its font size; null when the look has none. */
 function captionBox(n: Node, s: Sprite): { box: [number, number, number, number]; size: number } | null {
   const look = s.effectiveLook;
@@ -203,13 +228,16 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   if (scale > 0) {
     const label = n.getComponent(Label);
     if (label?.enabledInHierarchy && label.text.trim() !== "") {
-      const [x0, y0, x1, y1] = labelBox(n, label);
+      const lb = labelBox(n, label);
+      const [x0, y0, x1, y1] = lb;
+      const runs = inkRuns(label, lb);
       out.items.push({
         node: n,
         visible: intersect(boxOf(m, x0, y0, x1, y1), inner),
         bubble: false,
         fontSize: label.renderFontSize * scale,
         span,
+        ink: runs?.flatMap(([a, b]) => intersect(boxOf(m, a, y0, b, y1), inner) ?? []),
       });
     }
     const sprite = n.getComponent(Sprite);
@@ -376,6 +404,13 @@ function pathOf(n: Node, from: Node): string {
   return names.join("/");
 }
 
+/** Whether two items' characters share more than the slack (a label's blanks hide nothing). */
+function inkMeets(a: Item, b: Item): boolean {
+  const as = a.ink ?? [a.visible!];
+  const bs = b.ink ?? [b.visible!];
+  return as.some((ra) => bs.some((rb) => shared(ra, rb) > SLACK));
+}
+
 /** Checks what is drawn now; returns every breach, in the order found. */
 export function checkLayout(input: LayoutInput): Breach[] {
   const { screen } = input;
@@ -431,7 +466,7 @@ export function checkLayout(input: LayoutInput): Breach[] {
     const a = shown[i]!;
     for (let j = i + 1; j < shown.length; j++) {
       const b = shown[j]!;
-      if (shared(a.visible!, b.visible!) <= SLACK) continue;
+      if (shared(a.visible!, b.visible!) <= SLACK || !inkMeets(a, b)) continue;
       // a bubble's own caption lies on it by design
       if (a.node === b.node || below(a.span, b.span) || below(b.span, a.span)) continue;
       const pa = name(a.node);

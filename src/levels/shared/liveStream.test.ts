@@ -93,6 +93,39 @@ describe("livestream overlay", () => {
     expect(moved.y).toBe(ui.tbarr.indexOf(text) * -40);
     expect(moved.children[1]!.getComponent(Label)!.text.endsWith(":")).toBe(true);
   });
+
+  it("shows only the newest bullet on a line, however often two land on one", async () => {
+    const rt = await startRuntime({ scene: canvasScene([{ name: "live" }]) });
+    const n = rt.find("Canvas/live")!;
+    const column = new Node("danmu");
+    n.addChild(column);
+    for (let i = 0; i < 5; i++) {
+      const b = new Node(`b${i}`);
+      b.y = i * -40;
+      for (const part of ["comment", "name"]) {
+        const l = new Node(part);
+        l.addComponent(Label);
+        b.addChild(l);
+      }
+      column.addChild(b);
+    }
+    const ui = n.addComponent(lv509_11_directui);
+    ui.danmu = column;
+    let shared = 0;
+    for (let s = 0; s < 40; s++) {
+      await rt.advance(1);
+      const ys = column.children.map((b) => b.y);
+      if (new Set(ys).size < ys.length) shared += 1;
+      const shown = column.children.filter((b) => b.opacity > 0);
+      expect(new Set(shown.map((b) => b.y)).size).toBe(shown.length);
+      // the bullet just placed shows; every hidden one stands on a line a later bullet took
+      expect(column.children[4]!.opacity).toBe(255);
+      column.children.forEach((b, i) => {
+        if (b.opacity === 0) expect(column.children.slice(i + 1).some((c) => c.y === b.y)).toBe(true);
+      });
+    }
+    expect(shared).toBeGreaterThan(0);
+  });
 });
 
 /** A bare owner for the eating stream's overlay, with a count label and a three-bullet column. */

@@ -51,11 +51,16 @@ export interface StreamRow {
   axis: "x" | "y";
   /** a recycled bullet gets a nickname from the list; otherwise its name label keeps its text */
   names: boolean;
+  /**
+   * the bullets stand on fixed lines the comment's index picks, so two may land on one line: the
+   * newest then hides the one it covers; false where the column lays each bullet on a row of its own
+   */
+  newestOnLine: boolean;
 }
 
 export const STREAM_ROWS = {
-  "509_11": { fans: 10, tick: 1, bonus: "climb", cap: Infinity, axis: "y", names: true },
-  "511_1": { fans: 1000, tick: 0.5, bonus: "ticks", cap: 9999, axis: "x", names: false },
+  "509_11": { fans: 10, tick: 1, bonus: "climb", cap: Infinity, axis: "y", names: true, newestOnLine: true },
+  "511_1": { fans: 1000, tick: 0.5, bonus: "ticks", cap: 9999, axis: "x", names: false, newestOnLine: false },
 } as const satisfies Record<string, StreamRow>;
 
 /** The overlay pieces a stream writes into. */
@@ -189,7 +194,16 @@ export class StreamOverlay {
       }
       bullet[axis] = this.tbarrx[o] ?? bullet[axis];
       bullet.siblingIndex = column.childrenCount - 1;
+      if (this.row.newestOnLine) showNewestOnLine(column, bullet, axis);
     });
+  }
+}
+
+/** Shows `bullet` and hides every other bullet of the column standing on its line. */
+function showNewestOnLine(column: Node, bullet: Node, axis: "x" | "y"): void {
+  for (const other of column.children) {
+    if (other === bullet) other.opacity = 255;
+    else if (Math.abs(other[axis] - bullet[axis]) < 0.5) other.opacity = 0;
   }
 }
 

@@ -3,6 +3,9 @@ import type { Look, NodeData } from "../../engine";
 import { COLORS, picture, text } from "../../shell/prefabs/looks";
 import { type Box, bubble, sceneGuide } from "../shared";
 import {
+  type DrawnKind,
+  drawnHangs,
+  drawnStage,
   FLOOR_Y,
   glowLook,
   levelRoot,
@@ -32,6 +35,19 @@ export function goods(emoji: string, caption: string, fill = "#ffe2b8"): Look {
 /** The same thing once sold. */
 export function sold(emoji: string, caption = "已卖出"): Look {
   return { ...glowLook(emoji, caption, COLORS.green, "#c9f2cf"), emojiScale: 0.45 };
+}
+
+/** A thing the picture set lacks, drawn, before it is sold: stage 0 of an item of size `w` x `h`. */
+export function drawnGoods(kind: DrawnKind, caption: string | undefined, w = 170, h = 170): NodeData {
+  return drawnStage("stage0", kind, { x: 0, y: 0, w, h }, caption);
+}
+
+/** The same drawn thing once sold, on the sold look's tile; `filled` readies it for the fill reveal. */
+export function drawnSold(kind: DrawnKind, filled = false, w = 170, h = 170): NodeData {
+  const tile: Look = { ...sold(""), emoji: undefined, caption: undefined };
+  const d = drawnStage("stage1", kind, { x: 0, y: 0, w, h }, "已卖出", { look: tile });
+  if (filled) d.components![0]!.props = { look: tile, type: "filled", fillType: "vertical" };
+  return d;
 }
 
 /** An empty place where a thing stood. */
@@ -120,7 +136,8 @@ function isPerson(emoji: string): boolean {
 function onTheWall(n: NodeData): boolean {
   const above = (n.y ?? 0) - (n.height ?? 0) / 2 > FLOOR_Y + 40;
   const emoji = firstEmoji(n);
-  return above && n.active !== false && !HANGS.has(emoji) && !isPerson(emoji);
+  const hangs = HANGS.has(emoji) || drawnHangs(n.children?.[0]);
+  return above && n.active !== false && !hangs && !isPerson(emoji);
 }
 
 /** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */

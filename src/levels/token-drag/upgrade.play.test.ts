@@ -29,6 +29,8 @@ interface Row {
   delay: (last: string) => number;
   /** a locked item, the steps before a drop on it can reach it, and the step that opens it */
   locked: { id: number; before: Step[]; unlock: Step };
+  /** bare wall between the two rows of things, from the screen's centre, where the finger stays on the screen */
+  bare: { x: number; y: number };
 }
 
 const ROWS: Row[] = [
@@ -52,6 +54,7 @@ const ROWS: Row[] = [
     ],
     delay: () => 4,
     locked: { id: 7, before: [{ drop: 8, dy: -100 }], unlock: { tap: "map/content/scenetrigger" } },
+    bare: { x: 105, y: -70 },
   },
   {
     bundle: "509_5",
@@ -67,6 +70,7 @@ const ROWS: Row[] = [
     ],
     delay: (last) => lineTime(last) + lineTime(closingLine),
     locked: { id: 1, before: [{ drop: 8 }], unlock: { tap: "map/content/scenetrigger" } },
+    bare: { x: -220, y: -70 },
   },
   {
     bundle: "509_6",
@@ -77,6 +81,7 @@ const ROWS: Row[] = [
     delay: (last) => lineTime(last),
     // the playground opens when the window's glass has filled in, 0.5 s after its drop
     locked: { id: 0, before: [{ drop: 8 }], unlock: { wait: 0.1 } },
+    bare: { x: 220, y: -80 },
   },
   {
     bundle: "509_7",
@@ -90,6 +95,7 @@ const ROWS: Row[] = [
     ],
     delay: (last) => 2 * lineTime(last),
     locked: { id: 8, before: [{ drop: 7 }], unlock: { tap: "map/content/9/scenetrigger" } },
+    bare: { x: 105, y: -70 },
   },
 ];
 
@@ -131,7 +137,7 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
   it("sends a token dropped on bare wall back without a sound", async () => {
     const p = await LevelPlayer.enter(11, row.entry);
     const before = p.g.effectsPlayed.length;
-    await dropAt(p, "target", { x: 360 + 105, y: 640 + 340 });
+    await dropAt(p, "target", { x: 360 + row.bare.x, y: 640 + row.bare.y });
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "button")).toEqual([]);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(10);
   });

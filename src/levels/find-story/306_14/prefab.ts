@@ -66,8 +66,9 @@ const scene1 = scene(
   "scene_1",
   "#e9d7b8",
   [
-    thing("tent", "⛺", { y: 120, width: 420, height: 320 }),
-    point(1, -230, 60, "🔑"),
+    thing("tent", "⛺", { y: 90, width: 420, height: 320 }),
+    // on the snow by the tent, not in the sky behind it
+    point(1, -230, -90, "🔑"),
     point(2, 220, -60, "🩹"),
     point(3, -40, -300, "📻"),
     {
@@ -84,7 +85,8 @@ const scene1 = scene(
         point(5, 110, -100, "📿", 70),
       ],
     },
-    thing("camera_tap", "📸", { x: 250, y: -420, width: 150 }, { fill: "#ffffff", caption: "取出照片" }),
+    // clear of box 1's lines at the foot of the screen
+    thing("camera_tap", "📸", { x: 250, y: -330, width: 150 }, { fill: "#ffffff", caption: "取出照片" }),
   ],
   snowfield(-30),
 );
@@ -93,7 +95,7 @@ const scene2 = scene(
   "scene_2",
   "#d5e6f2",
   [
-    thing("snow", "❄️", { x: 250, y: 250, width: 120 }),
+    thing("snow", "❄️", { x: 280, y: 170, width: 110 }),
     {
       name: "roles",
       children: [
@@ -102,23 +104,25 @@ const scene2 = scene(
           children: [
             // at her neck, under the face
             point(11, 0, -62, "〰️", 70, false),
-            thing("collar", "🧣", { y: -62, width: 110 }, { fill: "#c0392b", caption: "衣领" }),
+            thing("collar", "🧥", { y: -62, width: 110 }, { fill: "#c0392b", caption: "衣领" }),
           ],
         },
         thing("ren2", "🧔", { x: 40, y: -60, width: 240 }),
         thing("ren3", "👱", { x: 250, y: -60, width: 200 }),
-        point(6, -200, 60, "🫥", 70),
-        point(7, 40, 90, "🧊", 70),
+        // on the friends themselves (a pale face, an icy cap), below where box 2's lines show
+        point(6, -200, -30, "🫥", 70),
+        point(7, 40, 35, "🧊", 70),
         point(8, -220, -230, "🦶", 70),
         point(9, 70, -150, "✋", 70),
         point(10, 250, -150, "📿", 70),
         {
           ...thing("ren4", "👨", { x: 0, y: -20, width: 360, active: false }),
           children: [
-            point(12, -60, -180, "👣", 70),
-            point(13, 0, 60, "🧶", 70),
-            point(14, 120, 10, "🩸", 70),
-            point(15, -10, 140, "😊", 70),
+            // about his face and at his feet, clear of box 2's lines over his head
+            point(12, -150, -300, "👣", 70),
+            point(13, 0, -150, "🧣", 70),
+            point(14, -110, -20, "🩸", 70),
+            point(15, 100, -70, "💨", 70),
           ],
         },
       ],
@@ -127,18 +131,58 @@ const scene2 = scene(
   snowfield(-120, ["#9aa7b4", "#dde4ea"]),
 );
 
+/** Inside the car at night: the snowy road through the windscreen, the roof, the pillars and the dashboard. */
+const cabin: NodeData[] = [
+  picture("roof", { shape: "rect", gradient: ["#0b0d14", "#1c2030"] }, { y: 560, width: 1100, height: 460 }),
+  picture(
+    "pillarL",
+    { shape: "rect", gradient: ["#141824", "#1c2030"] },
+    { x: -400, width: 160, height: 2000 },
+  ),
+  picture(
+    "pillarR",
+    { shape: "rect", gradient: ["#141824", "#1c2030"] },
+    { x: 400, width: 160, height: 2000 },
+  ),
+  // the mirror hangs from the roof on its stalk
+  picture("stalk", { shape: "rect", fill: "#2a2f40" }, { x: 120, y: 235, width: 14, height: 190 }),
+];
+
 const scene3 = scene(
   "scene_3",
   "#22262e",
   [
-    thing("car", "🚙", { y: -250, width: 420, height: 300 }),
+    // the dashboard across the foot of the view, the steering wheel rising from it
     {
-      ...picture("mirror", roundLook("#a9b8c4", 80, "#55606a", 6), {
-        x: 120,
-        y: 80,
-        width: 260,
-        height: 120,
-      }),
+      ...picture(
+        "car",
+        { shape: "round", radius: 60, gradient: ["#2b3040", "#10131c"] },
+        {
+          y: -560,
+          width: 1100,
+          height: 560,
+        },
+      ),
+      children: [
+        picture(
+          "wheel",
+          { shape: "circle", fill: "none", line: "#0a0c12", lineWidth: 26 },
+          { x: -170, y: 250, width: 300, height: 300 },
+        ),
+      ],
+    },
+    ...cabin,
+    {
+      ...picture(
+        "mirror",
+        { shape: "round", radius: 30, gradient: ["#3b4a63", "#222b3d"], line: "#0e1119", lineWidth: 10 },
+        {
+          x: 120,
+          y: 80,
+          width: 260,
+          height: 120,
+        },
+      ),
       children: [
         {
           name: "end_2",
@@ -148,7 +192,20 @@ const scene3 = scene(
             thing("effect", "👹", { width: 120, active: false }),
           ],
         },
-        { name: "end_3", active: false, children: [thing("two", "👩‍❤️‍👨", { width: 110 })] },
+        // the two who came back: her and her boyfriend, on the back seat
+        {
+          name: "end_3",
+          active: false,
+          children: [
+            {
+              name: "two",
+              children: [
+                thing("her", "👩", { x: -40, y: 12, width: 90 }),
+                thing("him", "👨", { x: 40, y: 12, width: 90 }),
+              ],
+            },
+          ],
+        },
       ],
     },
   ],
@@ -156,19 +213,42 @@ const scene3 = scene(
     outdoors: {
       night: true,
       ground: ["#e4ebf3", "#aab8c8"],
-      horizonY: -160,
-      road: { y: -330, h: 150 },
-      sun: { x: -230, y: 330 },
+      horizonY: -120,
+      road: { y: -200, h: 90 },
+      sun: { x: -170, y: 220 },
     },
   },
 );
 
-const sceneEnd = scene("scene_end", "#101018", [
-  text("lbl1", "【新闻】雪山突发雪崩", { y: 200, size: 40, color: COLORS.white, bold: true }),
-  text("lbl2", "一支五人登山队遇险", { y: 120, size: 34, color: COLORS.white }),
-  text("end", "", { y: 0, size: 52, color: "#ff5a4e", bold: true, outline: "#000000" }),
-  text("end_2", "而那名幸存者，从此再也没人见过……", { y: -100, size: 30, color: "#cccccc" }),
-]);
+// the news on the television in a dark room, its lines on the screen
+const sceneEnd = scene(
+  "scene_end",
+  "#101018",
+  [
+    picture(
+      "stand",
+      { shape: "round", radius: 14, gradient: ["#4a3a2c", "#2e241b"] },
+      { y: -272, width: 520, height: 116 },
+    ),
+    picture(
+      "tv",
+      { shape: "round", radius: 26, fill: "#0b0c10", line: "#2c2f3a", lineWidth: 8 },
+      { y: 45, width: 650, height: 500 },
+      [
+        picture(
+          "screen",
+          { shape: "round", radius: 16, gradient: ["#1f3f73", "#0c1a36"] },
+          { width: 610, height: 460 },
+        ),
+      ],
+    ),
+    text("lbl1", "【新闻】雪山突发雪崩", { y: 200, size: 40, color: COLORS.white, bold: true }),
+    text("lbl2", "一支五人登山队遇险", { y: 120, size: 34, color: COLORS.white }),
+    text("end", "", { y: 0, size: 52, color: "#ff5a4e", bold: true, outline: "#000000" }),
+    text("end_2", "而那名幸存者，从此再也没人见过……", { y: -100, size: 30, color: "#cccccc" }),
+  ],
+  { room: { night: true, floorY: -330 } },
+);
 
 const transform: NodeData = {
   name: "transform",
@@ -259,9 +339,9 @@ export const prefab_306_lv_14: PrefabData = {
           ]),
           group("icons_2", [
             [12, "👣", "脚印"],
-            [13, "🧶", "围巾"],
+            [13, "🧣", "围巾"],
             [14, "🩸", "伤口"],
-            [15, "😊", "热气"],
+            [15, "💨", "热气"],
           ]),
         ],
       },

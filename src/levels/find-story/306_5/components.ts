@@ -8,6 +8,8 @@ import { LevelCtrl_306_5 } from "./LevelCtrl_306_5";
 export class Point_306_5 extends Component {
   temperature = 100;
   foundEvents: HandlerEntry[] = [];
+  /** The find's picture in the ordinary room, shown and marked once found so the find shows outside the lens too. */
+  twin: Node | null = null;
   private found = false;
 
   start(): void {
@@ -18,6 +20,10 @@ export class Point_306_5 extends Component {
   beFound(): void {
     if (this.found) return;
     this.found = true;
+    if (this.twin) {
+      this.twin.active = true;
+      LevelCtrl_306_5.instance?.drawMark(this.twin);
+    }
     emitHandlers(this.foundEvents, this.node);
   }
 }

@@ -34,6 +34,8 @@ describe("306_5 played", () => {
       expect(gauge(p)).toBeCloseTo(1, 5);
       await p.tap("glass/tap_range");
       await p.wait(1.3);
+      // the find stays shown, marked, in the room outside the lens
+      expect(p.node(`contents/content/reverse_msk/normal/found${k}/mark`).active).toBe(true);
     }
     expect(found(p)).toBe(9);
     await p.untilShown("ending", 4);

@@ -161,6 +161,10 @@ const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 13
   thing("ashtray", "🥣", { x: -220, y: 150, width: 110 }),
   thing("toolbox", "🧰", { x: 200, y: 150, width: 110 }),
   thing("floor", "🟫", { x: 0, y: -380, width: 110 }),
+  // what the lens found, left showing (and marked) where it lies once found
+  ...FINDS.filter((f) => f.hidden).map((f) =>
+    thing(`found${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100, active: false }),
+  ),
 ]);
 
 const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 1300, height: 1016 }, [
@@ -173,7 +177,14 @@ const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 13
         type: "Sprite",
         props: { look: { shape: "round", fill: "#ffcdd2", radius: 20, emoji: f.emoji, emojiScale: 0.7 } },
       },
-      { type: "306_5_Point", props: { temperature: 100, foundEvents: [ctrl("drawMark"), icon(f.k)] } },
+      {
+        type: "306_5_Point",
+        props: {
+          temperature: 100,
+          foundEvents: [ctrl("drawMark"), icon(f.k)],
+          twin: { $node: `contents/content/reverse_msk/normal/found${f.k}` },
+        },
+      },
     ],
   })),
 ]);

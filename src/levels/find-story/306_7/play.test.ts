@@ -73,13 +73,13 @@ describe("306_7 played", () => {
     // pan the room to the door, then take her there
     await p.drag({ x: 600, y: 800 }, { x: 310, y: 800 }, { steps: 12, seconds: 0.6 });
     await p.wait(0.5);
-    const role = p.node(`${ROOM}/role`).worldPosition;
-    const door = p.node(`${ROOM}/door`).worldPosition;
-    await p.drag(
-      `${ROOM}/role`,
-      { x: role.x + (door.x - role.x) * 1.4, y: role.y + (door.y - role.y) * 1.4 },
-      { steps: 16 },
-    );
+    // she follows two thirds of the finger: take her by her left side so the finger stays on
+    // screen while she goes far enough to reach the door
+    const role = p.node(`${ROOM}/role`).worldBox();
+    const door = p.node(`${ROOM}/door`).worldBox();
+    const from = { x: Math.max(role.x + 30, 30), y: role.y + role.height / 2 };
+    const reach = door.x + 40 - (role.x + role.width);
+    await p.drag(from, { x: from.x + reach * 1.5, y: from.y + (door.y - role.y) * 1.5 }, { steps: 16 });
     await p.untilShown("pop/action/4", 2);
     expect(p.node(`${ROOM}/door/door_open`).active).toBe(true);
     await p.wait(0.6);

@@ -1,5 +1,6 @@
 /** The livestream under the magnifier: the broadcast over the truth, a lens, the advert, the beauty switch. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { finePrint } from "../kit/finePrint";
 import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 import { BARRAGE, ICON_DIALOG } from "./lines";
 
@@ -63,12 +64,14 @@ function ad(truth: boolean): NodeData {
 function stream(truth: boolean): NodeData {
   const t = (name: string, x: number, y: number, a: string, b: string, w?: number, h?: number) =>
     truth ? card(name, x, y, b, "#ffcdd2", w, h, [mark(90)]) : card(`x${name}`, x, y, a, "#e3f2fd", w, h);
-  const small = (name: string, x: number, y: number, a: string, b: string, scale: number): NodeData => ({
-    ...(truth
+  // drawn this small its text would not read: it shows as lines of print until the lens zooms it
+  const small = (name: string, x: number, y: number, a: string, b: string, scale: number): NodeData => {
+    const c = truth
       ? card(name, x, y, b, "#ffcdd2", 220, 70, [mark(90)])
-      : card(`x${name}`, x, y, a, "#e3f2fd", 220, 70)),
-    scale,
-  });
+      : card(`x${name}`, x, y, a, "#e3f2fd", 220, 70);
+    const [t, ...rest] = c.children ?? [];
+    return { ...c, scale, children: [finePrint(t!, 150), ...rest] };
+  };
   return {
     name: truth ? "real" : "fake",
     width: 720,

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Component, engine, Label, type Node, registerComponent } from "../../../engine";
+import { Rect } from "../../../engine/math";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import { advanceTo, at, comp, run } from "../../../support/fixtures/harness";
+import { checkLayout } from "../../../testing/layoutCheck";
 import { BaseUI, ShowAniType } from "./BaseUI";
 import { Fault1 } from "./Fault1";
+import { finePrint } from "./finePrint";
 import "./index";
-import { bubble, captionPanel, findItems, iconBar } from "./looks";
+import { bubble, captionPanel, findItems, iconBar, picture, text } from "./looks";
 import { DialogMode, type FindRound, StepStory } from "./StepStory";
 
 /** A story controller for the tests: three items, item 3 with a detail panel when asked. */
@@ -252,6 +255,34 @@ describe("fault spots", () => {
     await rt.advance(0.4);
     original();
     expect(fault.quan?.currentState?.time ?? 0).toBeLessThan(0.05);
+  });
+});
+
+describe("fine print", () => {
+  it("shows as lines while drawn too small to read, as text once zoomed, and back as it shrinks", async () => {
+    const label = finePrint(text("t", "已过期", { size: 26 }), 150);
+    const rt = await run([
+      picture("box", { shape: "rect", fill: "#ffffff" }, { width: 220, height: 70 }, [label]),
+    ]);
+    const box = at(rt, "box");
+    const t = at(rt, "box/t");
+    const smallCaptions = () =>
+      checkLayout({ roots: [box], screen: new Rect(0, 0, 720, 1280), bars: [] }).filter(
+        (b) => b.kind === "smallText",
+      );
+    const seen = () => [t.getComponent(Label)!.enabled, at(rt, "box/t/lines").active];
+    box.scale = 0.24;
+    await rt.advance(1 / 60);
+    expect(seen()).toEqual([false, true]);
+    expect(smallCaptions()).toEqual([]);
+    // 26 x 0.78 is just legible
+    box.scale = 0.78;
+    await rt.advance(1 / 60);
+    expect(seen()).toEqual([true, false]);
+    expect(smallCaptions()).toEqual([]);
+    box.scale = 0.7;
+    await rt.advance(1 / 60);
+    expect(seen()).toEqual([false, true]);
   });
 });
 

@@ -96,6 +96,8 @@ export interface FindSpot {
   emoji: string;
   /** A small caption under the emoji, when it helps to see what is odd. */
   caption?: string;
+  /** A small picture on the thing's corner that makes it odd (blood on a glove), drawn over it. */
+  stain?: string;
 }
 
 /**
@@ -114,6 +116,16 @@ export function findItems(
     components: [{ type: marker }],
     children: spots.map((s, i) => {
       const size = s.size ?? 110;
+      const stain = s.stain
+        ? [
+            thing("stain", s.stain, {
+              x: size * 0.28,
+              y: -size * 0.22,
+              width: size * 0.5,
+              height: size * 0.5,
+            }),
+          ]
+        : [];
       return {
         name: `${i + 1}`,
         x: s.x,
@@ -138,8 +150,9 @@ export function findItems(
                       outlineWidth: 3,
                       bold: true,
                     }),
+                    ...stain,
                   ]
-                : [ring(size)],
+                : [ring(size), ...stain],
               components: [{ type: spotType }],
             },
           ),
@@ -152,6 +165,8 @@ export function findItems(
 /** One slot of the icon bar. */
 export interface BarIcon {
   emoji: string;
+  /** A small picture on the icon's corner, as on the thing found. */
+  stain?: string;
 }
 
 /**
@@ -189,6 +204,16 @@ export function iconBar(icons: readonly BarIcon[], y = TOP_OF_LEVEL - 80): NodeD
                 outlineWidth: 3,
                 bold: true,
               }),
+              ...(ic.stain
+                ? [
+                    thing("stain", ic.stain, {
+                      x: size * 0.25,
+                      y: -size * 0.2,
+                      width: size * 0.45,
+                      height: size * 0.45,
+                    }),
+                  ]
+                : []),
             ],
           },
         ),

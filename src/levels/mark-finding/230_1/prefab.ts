@@ -6,6 +6,7 @@
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { guideNode } from "../../../support";
+import { outdoors, prop } from "../../../support/places";
 
 /** The performers: their look in the rows, their picture in the bar, their place (column, row). */
 const PERFORMERS = [
@@ -131,7 +132,17 @@ export const prefab: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
-      picture("field", { shape: "rect", fill: "#8bc34a" }, { width: 720, height: 1280 }),
+      // the training ground: sky and trees behind the stage, the grass the rows stand on
+      outdoors("field", {
+        horizonY: 200,
+        ground: ["#9ccc65", "#7cb342"],
+        clouds: [
+          { x: -250, y: 330, w: 160 },
+          { x: 280, y: 380, w: 140 },
+        ],
+      }),
+      prop("treeLeft", "🌳", { x: -300, y: 255, width: 120, height: 130 }),
+      prop("treeRight", "🌳", { x: 300, y: 255, width: 120, height: 130 }),
       picture("track", { shape: "rect", fill: "#c0653c" }, { y: -430, width: 720, height: 60 }),
       picture("backdrop", roundLook("#c62828", 120, "#8e0000", 6), { y: 270, width: 440, height: 150 }, [
         text("banner", "军训才艺汇演", { y: 30, size: 34, bold: true, color: COLORS.white }),

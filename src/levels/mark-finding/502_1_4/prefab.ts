@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { guideNode } from "../../../support";
-import { counter, endMarks, helpButton, viewport } from "../kit/templateScene";
+import { counter, desk, endMarks, helpButton, viewport } from "../kit/templateScene";
 import { RECEIPTS, type ReceiptDef } from "./lines";
 
 const FONT = 34;
@@ -122,7 +122,7 @@ function receiptPrefab(r: ReceiptDef): PrefabData {
       height: 1280,
       components: [{ type: "lv502_FindShop" }],
       children: [
-        picture("desk", { shape: "rect", fill: "#b98b5e" }, { width: 720, height: 1280 }),
+        desk("desk"),
         viewport({ y: 10, width: 720, height: VIEW_H }, paper),
         ...counter("错别字", { x: -170, y: -520 }),
         helpButton({ x: 190, y: -520 }),

@@ -4,7 +4,7 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks, panel, prop, ring, viewport } from "../kit/templateScene";
+import { endMarks, prop, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
 
 const W = 2160;
 const H = 600;
@@ -12,16 +12,16 @@ const VIEW_Y = 20;
 
 /** The ten taboos: name, emoji, place in the picture (x from its centre). */
 export const TABOOS = [
-  ["照镜子", "🪞", -900, 60],
+  ["照镜子", "🪞", -870, 40],
   ["梳头", "🪮", -700, -120],
-  ["看床底", "🔦", -460, -220],
+  ["看床底", "🔦", -470, -200],
   ["黑猫预警", "🐈‍⬛", -240, 160],
-  ["立筷问鬼", "🥢", 250, -110],
+  ["立筷问鬼", "🥢", 250, -100],
   ["门后照片", "🖼️", 130, 170],
   ["床头风铃", "🎐", 480, 200],
-  ["削苹果", "🍎", 700, -60],
-  ["床上打伞", "☂️", 880, 110],
-  ["卧室佛像", "🧘", 1000, -170],
+  ["削苹果", "🍎", 720, -110],
+  ["床上打伞", "☂️", 600, -85],
+  ["卧室佛像", "🧘", 1000, -150],
 ] as const;
 
 export const frames: Record<string, AssetDef> = Object.fromEntries(
@@ -44,20 +44,43 @@ const marks: NodeData[] = TABOOS.map(([name, emoji, x, y], i) => ({
   children: [ring(114)],
 }));
 
+const FLOOR_Y = -235;
+
+// one dormitory at midnight: moonlit windows at both ends, two beds, a desk and a wardrobe
 const scenery: NodeData[] = [
-  panel("wallLeft", "#26324a", { x: -640, y: 20, width: 880, height: 560 }),
-  panel("wallRight", "#26324a", { x: 640, y: 20, width: 880, height: 560 }),
-  panel("floor", "#1d1a24", { x: 0, y: -265, width: W, height: 70 }),
-  prop("moon", "🌙", { x: -1000, y: 230, width: 80, height: 80 }),
-  prop("bunkLeft", "🛏️", { x: -560, y: -150, width: 300, height: 200 }),
-  prop("desk", "🪑", { x: -860, y: -170, width: 140, height: 140 }),
-  prop("bunkRight", "🛏️", { x: 620, y: -150, width: 300, height: 200 }),
-  prop("wardrobe", "🗄️", { x: 360, y: 40, width: 130, height: 200 }),
-  prop("window", "🪟", { x: 900, y: 220, width: 120, height: 120 }),
+  roomsAcross(
+    "dorm",
+    [
+      {
+        x: 0,
+        width: W,
+        style: {
+          night: true,
+          wall: ["#2c3656", "#1f2740"],
+          floor: ["#3a3140", "#241e2a"],
+          floorY: FLOOR_Y,
+          windows: [
+            { x: -1000, y: 190, w: 150, h: 200 },
+            { x: 900, y: 190, w: 170, h: 200 },
+          ],
+        },
+      },
+    ],
+    H,
+  ),
+  prop("moon", "🌙", { x: -1010, y: 220, width: 70, height: 70 }),
+  table("desk", -860, FLOOR_Y, 200, 110, "#5d4a3e"),
+  prop("chair", "🪑", { x: -830, y: FLOOR_Y + 55, width: 110, height: 110 }, { shadow: true }),
+  prop("bunkLeft", "🛏️", { x: -600, y: FLOOR_Y + 140, width: 340, height: 290 }, { shadow: true }),
+  wardrobe("wardrobe", -240, FLOOR_Y, 150, 340, "#4a3b36"),
+  table("stool", 250, FLOOR_Y, 150, 80, "#5d4a3e"),
+  prop("bowl", "🍚", { x: 250, y: FLOOR_Y + 105, width: 80, height: 60 }),
+  prop("bunkRight", "🛏️", { x: 680, y: FLOOR_Y + 140, width: 340, height: 290 }, { shadow: true }),
+  table("cabinet", 1000, FLOOR_Y, 110, 40, "#5d4a3e"),
   // the dormitory door in the picture's middle, under the popping "door"
   picture(
     "dormDoor",
-    { shape: "round", radius: 10, fill: "#6d4c41", line: "#3e2723", lineWidth: 6 },
+    { shape: "round", radius: 10, gradient: ["#6d4c41", "#4e342e"], line: "#3e2723", lineWidth: 6 },
     { x: 0, y: -40, width: 200, height: 400 },
   ),
 ];

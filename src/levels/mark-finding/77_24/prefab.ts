@@ -3,8 +3,18 @@
  * marks sit on the inner "zi" at the picture's right end, so their x is negative.
  */
 import type { NodeData, PrefabData } from "../../../engine";
-import { COLORS, text } from "../../../shell/prefabs/looks";
-import { counter, endMarks, helpButton, panel, prop, ring, viewport } from "../kit/templateScene";
+import { COLORS, picture as drawn, text } from "../../../shell/prefabs/looks";
+import {
+  counter,
+  endMarks,
+  helpButton,
+  prop,
+  ring,
+  roomsAcross,
+  table,
+  viewport,
+  wardrobe,
+} from "../kit/templateScene";
 
 const W = 2160;
 const H = 880;
@@ -21,36 +31,76 @@ function evidence(i: number, emoji: string, x: number, y: number, size = 96): No
   };
 }
 
+const FLOOR_Y = -280;
+
+// the living room, the bedroom and his garage side by side, a wall post between each two
 const scenery: NodeData[] = [
-  panel("livingRoom", "#f3d9b1", { x: -720, y: 40, width: 720, height: 800 }, "客厅"),
-  panel("bedroom", "#d8c7e8", { x: 0, y: 40, width: 720, height: 800 }, "卧室"),
-  panel("garage", "#c9d6df", { x: 720, y: 40, width: 720, height: 800 }, "车库"),
-  panel("floor", "#a67c52", { x: 0, y: -400, width: W, height: 80 }),
-  prop("sofa", "🛋️", { x: -900, y: -60, width: 300, height: 220 }),
-  prop("tv", "📺", { x: -520, y: 140, width: 200, height: 180 }),
-  prop("table", "🪑", { x: -700, y: -220, width: 160, height: 140 }),
-  prop("plant", "🪴", { x: -400, y: -230, width: 130, height: 160 }),
+  roomsAcross(
+    "rooms",
+    [
+      {
+        x: -720,
+        width: 720,
+        style: {
+          wall: ["#f6e3c4", "#ecd0a6"],
+          floorY: FLOOR_Y,
+          frames: [{ x: 160, y: 250, w: 150, h: 110 }],
+        },
+      },
+      {
+        x: 0,
+        width: 720,
+        style: {
+          wall: ["#e6d9f0", "#cdbbe0"],
+          floor: ["#b98a62", "#936944"],
+          floorY: FLOOR_Y,
+          windows: [{ x: -120, y: 200, w: 200, h: 170 }],
+        },
+      },
+      {
+        x: 720,
+        width: 720,
+        style: {
+          wall: ["#d5dde3", "#b7c2ca"],
+          floor: ["#9aa3a8", "#7b8489"],
+          floorY: FLOOR_Y,
+        },
+      },
+    ],
+    H,
+  ),
+  prop("sofa", "🛋️", { x: -890, y: FLOOR_Y + 125, width: 320, height: 290 }, { shadow: true }),
+  table("tvStand", -520, FLOOR_Y, 200, 110, "#8d6e63"),
+  prop("tv", "📺", { x: -520, y: FLOOR_Y + 190, width: 190, height: 170 }),
+  table("table", -690, FLOOR_Y, 170, 80, "#a1785a"),
+  prop("plant", "🪴", { x: -400, y: FLOOR_Y + 80, width: 130, height: 160 }, { shadow: true }),
   prop("clock", "🕰️", { x: -1000, y: 300, width: 100, height: 100 }),
-  prop("bed", "🛏️", { x: -80, y: -80, width: 380, height: 280 }),
-  prop("lamp", "🪔", { x: 250, y: 60, width: 110, height: 110 }),
-  prop("wardrobe", "🚪", { x: 250, y: 220, width: 120, height: 160 }),
-  prop("cat", "🐱", { x: 120, y: -280, width: 110, height: 110 }),
-  prop("car", "🚗", { x: 780, y: -130, width: 420, height: 300 }),
-  prop("tools", "🧰", { x: 480, y: 240, width: 120, height: 110 }),
+  prop("bed", "🛏️", { x: -70, y: FLOOR_Y + 150, width: 420, height: 340 }, { shadow: true }),
+  table("nightstand", -330, FLOOR_Y, 100, 110, "#8d6e63"),
+  prop("lamp", "🪔", { x: -330, y: FLOOR_Y + 150, width: 80, height: 80 }),
+  wardrobe("wardrobe", 240, FLOOR_Y, 160, 380, "#a1785a"),
+  prop("cat", "🐱", { x: 20, y: FLOOR_Y + 45, width: 100, height: 100 }, { shadow: true }),
+  drawn(
+    "shelf",
+    { shape: "rect", gradient: ["#8d6e63", "#6d4c41"] },
+    { x: 480, y: 180, width: 170, height: 14 },
+  ),
+  prop("tools", "🧰", { x: 480, y: 235, width: 110, height: 100 }),
+  prop("car", "🚗", { x: 780, y: FLOOR_Y + 160, width: 440, height: 380 }, { shadow: true }),
   prop("tyre", "🛞", { x: 1000, y: 240, width: 110, height: 110 }),
-  text("note", "他说：“最近天天加班……”", { x: 0, y: 340, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
+  text("note", "他说：“最近天天加班……”", { x: 0, y: 370, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
 ];
 
 // help order: left to right as the eye reads the picture
 const marks: NodeData[] = [
-  evidence(0, "💋", -930, 60, 84),
-  evidence(1, "🎟️", -690, -150, 90),
-  evidence(2, "💌", -150, 20, 80),
-  evidence(3, "🧣", 150, 120, 90),
-  evidence(4, "💍", 320, -60, 70),
-  evidence(5, "👠", 500, -300, 90),
-  evidence(6, "📱", 700, 100, 80),
-  evidence(7, "🌹", 960, -40, 90),
+  evidence(0, "💋", -880, -110, 84),
+  evidence(1, "🎟️", -690, -160, 90),
+  evidence(2, "💌", -150, -60, 80),
+  evidence(3, "🧣", 240, 145, 90),
+  evidence(4, "💍", 120, -245, 70),
+  evidence(5, "👠", 500, -235, 90),
+  evidence(6, "📱", 720, -20, 80),
+  evidence(7, "🌹", 890, -130, 90),
 ];
 
 const picture: NodeData = {

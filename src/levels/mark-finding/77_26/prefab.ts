@@ -3,8 +3,8 @@
  * "othernode"; the marks on the inner "zi" at the picture's right end, the first three hidden.
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
-import { COLORS, text } from "../../../shell/prefabs/looks";
-import { counter, endMarks, panel, prop, ring, viewport } from "../kit/templateScene";
+import { COLORS, picture as drawn, text } from "../../../shell/prefabs/looks";
+import { counter, endMarks, prop, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
 
 const W = 2160;
 const H = 860;
@@ -62,16 +62,45 @@ const area = (name: string, x: number, y: number, width: number, height: number)
   height,
 });
 
+const FLOOR_Y = -170;
+const room = (
+  x: number,
+  wall: [string, string],
+  windows: { x: number; y: number; w: number; h: number }[] = [],
+) => ({
+  x,
+  width: 720,
+  style: { night: true, wall, floor: ["#3b2f2f", "#261e1e"] as [string, string], floorY: FLOOR_Y, windows },
+});
+
+// the hall, the bedroom and the store room of one flat after dark
 const scenery: NodeData[] = [
-  panel("hall", "#5b6472", { x: -720, y: 30, width: 720, height: 800 }, "客厅"),
-  panel("bedroom", "#4d4a63", { x: 0, y: 30, width: 720, height: 800 }, "卧室"),
-  panel("store", "#4a5a55", { x: 720, y: 30, width: 720, height: 800 }, "储物间"),
-  panel("floor", "#3b2f2f", { x: 0, y: -390, width: W, height: 80 }),
-  prop("sofa", "🛋️", { x: -880, y: -190, width: 280, height: 200 }),
-  prop("plant", "🥀", { x: -420, y: -220, width: 120, height: 140 }),
-  prop("bed", "🛏️", { x: 40, y: -170, width: 360, height: 260 }),
-  prop("window", "🪟", { x: -200, y: 230, width: 170, height: 170 }),
-  prop("shelf", "📦", { x: 1000, y: -220, width: 140, height: 140 }),
+  roomsAcross(
+    "rooms",
+    [
+      room(-720, ["#525b69", "#3d4451"]),
+      room(0, ["#4a4661", "#37344a"], [{ x: -200, y: 230, w: 180, h: 180 }]),
+      room(720, ["#485852", "#35413c"]),
+    ],
+    H,
+  ),
+  drawn(
+    "rugHall",
+    { shape: "ellipse", gradient: ["#5a3d3d", "#432c2c"] },
+    { x: -860, y: FLOOR_Y - 45, width: 480, height: 100 },
+  ),
+  drawn(
+    "rugBed",
+    { shape: "ellipse", gradient: ["#4b3a5c", "#372a45"] },
+    { x: 40, y: FLOOR_Y - 50, width: 500, height: 100 },
+  ),
+  prop("sofa", "🛋️", { x: -890, y: FLOOR_Y + 125, width: 320, height: 290 }, { shadow: true }),
+  prop("plant", "🥀", { x: -420, y: FLOOR_Y + 70, width: 120, height: 140 }, { shadow: true }),
+  table("tvStand", -640, FLOOR_Y, 220, 122, "#4e3b32"),
+  prop("bed", "🛏️", { x: 40, y: FLOOR_Y + 145, width: 400, height: 290 }, { shadow: true }),
+  // the lamp hangs from the ceiling on its cord
+  drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 225, width: 4, height: 420 }),
+  prop("shelf", "📦", { x: 1000, y: FLOOR_Y + 65, width: 140, height: 140 }, { shadow: true }),
 ];
 
 const othernode: NodeData = {
@@ -81,16 +110,11 @@ const othernode: NodeData = {
     prop("tv", "📺", { x: -640, y: 40, width: 240, height: 220 }),
     picture("dian", "#d9d9d9", "📶", -640, 40, 150, 110, false),
     area("click_btn1", -640, 40, 240, 220),
-    // the bedside lamp changes to its red look
+    // the hanging lamp changes to its red look
     picture("deng", "none", "💡", 330, -40, 130, 170),
     area("click_btn2", 330, -40, 140, 180),
     // the sealed wardrobe: two cloth strips, then the doors behind them
-    prop(
-      "wardrobe",
-      "🚪",
-      { x: 640, y: 0, width: 220, height: 340 },
-      { shape: "round", fill: "#6d4c41", radius: 12 },
-    ),
+    wardrobe("wardrobe", 640, FLOOR_Y, 220, 340, "#5d4037"),
     picture("gui", "#111111", "🕳️", 640, 0, 200, 320, false),
     area("click_btn4", 640, 0, 220, 340),
     picture("tiao1", "#e8e0c8", "", 640, 40, 240, 34, true, 25),
@@ -136,7 +160,7 @@ const marks: NodeData[] = [
   eerie(2, "👻", 640, -40, { active: false, size: 110 }),
   eerie(3, "🪆", -950, -60, { size: 80 }),
   eerie(4, "👣", -330, 340, { size: 80, angle: 180 }),
-  eerie(5, "🕓", 150, 300, { size: 90, caption: "4:44" }),
+  eerie(5, "🕓", 150, 300, { size: 110, caption: "4:44" }),
   eerie(6, "👀", 440, 250, { size: 80 }),
   eerie(7, "🩸", 930, 150, { size: 70 }),
 ];

@@ -106,6 +106,9 @@ export class LC_77_44 extends MarkLevelBase {
     if (!this.isTouched || !tool) return;
     const d = e.delta;
     tool.setPosition(tool.x + d.x * TOOL_FOLLOW, tool.y + d.y * TOOL_FOLLOW);
+    // "拖我" has done its work once the magnifier moves
+    const tip = tool.getChildByName("tip");
+    if (tip) tip.active = false;
     this.updateMsk();
     this.testLens();
   }

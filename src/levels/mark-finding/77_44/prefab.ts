@@ -6,7 +6,8 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks, panel, prop } from "../kit/templateScene";
+import { shade } from "../../../support/places";
+import { endMarks, prop, roomsAcross } from "../kit/templateScene";
 
 const W = 2160;
 const H = 620;
@@ -19,19 +20,19 @@ type Fault = readonly [name: string, emoji: string, x: number, y: number, captio
 
 /** In plain sight: name, emoji, centre in the picture. */
 const VISIBLE: readonly Fault[] = [
-  ["积水严重", "💧", -900, -230],
-  ["天价菜单", "📜", -450, 190, "¥888"],
-  ["蟑螂", "🪳", 50, -160],
-  ["发霉菜品", "🦠", 520, 30],
-  ["生锈勺子", "🥄", 900, 170],
+  ["积水严重", "💧", -900, -215],
+  ["天价菜单", "📜", -560, 170, "¥888"],
+  ["蟑螂", "🪳", 40, -205],
+  ["发霉菜品", "🦠", 540, -40],
+  ["生锈勺子", "🥄", 900, 150],
 ];
 /** Only through the lens. */
 const HIDDEN: readonly Fault[] = [
-  ["养宠物", "🐕", -700, 40],
+  ["养宠物", "🐕", -760, -190],
   ["感冒厨师", "🤧", -200, 120],
-  ["海绵刷", "🧽", 300, 180],
-  ["老鼠", "🐀", 700, -200],
-  ["大量污渍", "🟤", 930, -60],
+  ["海绵刷", "🧽", 380, -65],
+  ["老鼠", "🐀", 700, -205],
+  ["大量污渍", "🟤", 930, -160],
 ];
 const ALL = [...VISIBLE, ...HIDDEN];
 
@@ -43,10 +44,12 @@ export const frames: Record<string, AssetDef> = Object.fromEntries(
 );
 
 function faultLook([, emoji, x, y, caption]: Fault, name: string): NodeData {
+  // a fault with a caption is drawn a little larger, so its caption reads at 22
+  const size = caption ? MARK : 96;
   return picture(
     name,
     { shape: "none", emoji, emojiScale: caption ? 0.6 : 0.85, caption, captionColor: "#c62828" },
-    { x, y, width: 96, height: 96 },
+    { x, y, width: size, height: size },
   );
 }
 
@@ -81,26 +84,120 @@ function mark(f: Fault, i: number): NodeData {
   };
 }
 
-const kitchen = (tint: string, floor: string): NodeData[] => [
-  panel("wall", tint, { x: 0, y: 40, width: W, height: 540 }),
-  panel("floor", floor, { x: 0, y: -270, width: W, height: 80 }),
-  prop(
-    "stove",
-    "🔥",
-    { x: -650, y: -140, width: 160, height: 160 },
-    { shape: "round", fill: "#9e9e9e", radius: 16 },
-  ),
-  prop("sink", "🚰", { x: -950, y: -20, width: 140, height: 140 }),
-  prop("pot", "🍲", { x: -300, y: -140, width: 140, height: 140 }),
-  prop(
+const FLOOR_Y = -230;
+const WORKTOP = -110;
+
+/** A run of kitchen cupboards under a worktop, from the floor up to the worktop. */
+const counter = (name: string, x: number, w: number, fill: string): NodeData =>
+  picture(
+    name,
+    {
+      shape: "rect",
+      gradient: [fill, shade(fill, 0.85)],
+      line: shade(fill, 0.7),
+      lineWidth: 3,
+      shadow: true,
+    },
+    { x, y: (FLOOR_Y + WORKTOP) / 2, width: w, height: WORKTOP - FLOOR_Y },
+    [
+      picture(
+        "top",
+        { shape: "rect", gradient: ["#cfd3d6", "#a9aeb2"] },
+        { y: (WORKTOP - FLOOR_Y) / 2, width: w + 16, height: 18 },
+      ),
+      ...Array.from({ length: Math.floor(w / 140) }, (_, k) =>
+        picture(
+          `knob${k}`,
+          { shape: "round", radius: 4, fill: shade(fill, 0.6) },
+          { x: -w / 2 + (w / Math.floor(w / 140)) * (k + 0.5), y: 30, width: 40, height: 8 },
+        ),
+      ),
+    ],
+  );
+
+/** A fridge drawn from shapes (the picture set has none), standing on the floor. */
+const fridge = (fill: string): NodeData =>
+  picture(
     "fridge",
-    "🧊",
-    { x: 200, y: 40, width: 160, height: 260 },
-    { shape: "round", fill: "#e0f2f1", radius: 16 },
+    {
+      shape: "round",
+      radius: 14,
+      gradient: [fill, shade(fill, 0.88)],
+      line: shade(fill, 0.7),
+      lineWidth: 4,
+      shadow: true,
+    },
+    { x: 200, y: FLOOR_Y + 170, width: 160, height: 340 },
+    [
+      picture("split", { shape: "rect", fill: shade(fill, 0.7) }, { y: 50, width: 160, height: 4 }),
+      picture(
+        "handleTop",
+        { shape: "round", radius: 4, fill: "#90a4ae" },
+        { x: 60, y: 100, width: 10, height: 60 },
+      ),
+      picture(
+        "handleLow",
+        { shape: "round", radius: 4, fill: "#90a4ae" },
+        { x: 60, y: 0, width: 10, height: 60 },
+      ),
+    ],
+  );
+
+/** The kitchen: tiled wall, floor, cupboards with a hob and a sink, a fridge, a shelf; brighter under the lens. */
+const kitchen = (bright: boolean): NodeData[] => [
+  roomsAcross(
+    "room",
+    [
+      {
+        x: 0,
+        width: W,
+        style: {
+          wall: bright ? ["#fffdf3", "#f6eed6"] : ["#eceff1", "#d5dadd"],
+          floor: bright ? ["#b6a293", "#95806f"] : ["#9e8b7c", "#7c6a5c"],
+          floorY: FLOOR_Y,
+          windows: [{ x: -200, y: 150, w: 200, h: 170 }],
+        },
+      },
+    ],
+    H,
   ),
-  prop("knife", "🔪", { x: 650, y: 200, width: 90, height: 90 }),
-  prop("bread", "🍞", { x: 520, y: -40, width: 120, height: 100 }),
-  prop("shelf", "🧂", { x: 1000, y: 120, width: 90, height: 90 }),
+  counter("counterLeft", -640, 760, bright ? "#ffe0b2" : "#d7ccc8"),
+  counter("counterRight", 640, 640, bright ? "#ffe0b2" : "#d7ccc8"),
+  picture(
+    "hob",
+    { shape: "round", radius: 6, fill: "#37474f" },
+    { x: -650, y: WORKTOP + 12, width: 170, height: 14 },
+  ),
+  prop("stove", "🔥", { x: -650, y: WORKTOP + 55, width: 80, height: 80 }),
+  picture(
+    "basin",
+    { shape: "round", radius: 6, fill: "#90a4ae" },
+    { x: -950, y: WORKTOP + 8, width: 150, height: 16 },
+  ),
+  // the tap over the basin, drawn (the picture set's tap is a sign)
+  picture(
+    "sink",
+    { shape: "round", radius: 6, gradient: ["#cfd8dc", "#90a4ae"] },
+    { x: -975, y: WORKTOP + 45, width: 16, height: 74 },
+    [
+      picture(
+        "spout",
+        { shape: "round", radius: 6, gradient: ["#cfd8dc", "#90a4ae"] },
+        { x: 22, y: 30, width: 60, height: 14 },
+      ),
+    ],
+  ),
+  prop("pot", "🍲", { x: -330, y: WORKTOP + 50, width: 110, height: 90 }),
+  fridge(bright ? "#ffffff" : "#e8eef0"),
+  picture("rack", { shape: "round", radius: 4, fill: "#607d8b" }, { x: 650, y: 200, width: 150, height: 12 }),
+  prop("knife", "🔪", { x: 650, y: 170, width: 80, height: 80 }),
+  prop("bread", "🍞", { x: 700, y: WORKTOP + 40, width: 100, height: 80 }),
+  picture(
+    "shelf",
+    { shape: "rect", gradient: ["#8d6e63", "#6d4c41"] },
+    { x: 960, y: 90, width: 200, height: 12 },
+  ),
+  prop("salt", "🧂", { x: 1010, y: 135, width: 80, height: 80 }),
 ];
 
 const di: NodeData = {
@@ -112,7 +209,7 @@ const di: NodeData = {
     { type: "Sprite", props: { look: { shape: "rect", fill: "#cfd8dc" } } },
     { type: "ShowTapOnRect" },
   ],
-  children: [...kitchen("#eceff1", "#8d6e63"), ...VISIBLE.map((f, i) => faultLook(f, `fault${i}`))],
+  children: [...kitchen(false), ...VISIBLE.map((f, i) => faultLook(f, `fault${i}`))],
 };
 
 /** The kitchen as the lens shows it: brighter, with the hidden faults in it. */
@@ -121,7 +218,7 @@ const secondPicture: NodeData = picture(
   { shape: "rect", fill: "#fffde7" },
   { y: DI_Y, width: W, height: H },
   [
-    ...kitchen("#fff8e1", "#a1887f"),
+    ...kitchen(true),
     ...VISIBLE.map((f, i) => faultLook(f, `fault${i}`)),
     ...HIDDEN.map((f, i) => faultLook(f, `hidden${i}`)),
   ],

@@ -5,11 +5,12 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks, panel, prop } from "../kit/templateScene";
+import { endMarks, prop, roomsAcross, table, wardrobe } from "../kit/templateScene";
 
 const W = 2160;
 const H = 760;
 const ROOM_Y = -40;
+const FLOOR_Y = -260;
 
 export const frames: Record<string, AssetDef> = {
   "SpriteFrame/door_open": {
@@ -117,12 +118,35 @@ const room: NodeData = {
   height: H,
   components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#efe3cf" } } }],
   children: [
-    panel("bedroom", "#f6d7c3", { x: -720, y: 40, width: 700, height: 660 }, "卧室"),
-    panel("living", "#e8e0c8", { x: 0, y: 40, width: 700, height: 660 }, "客厅"),
-    panel("study", "#d7e3d1", { x: 720, y: 40, width: 700, height: 660 }, "书房"),
-    panel("floor", "#a1785a", { x: 0, y: -340, width: W, height: 80 }),
+    // the bedroom, the living room and the study, one page each
+    roomsAcross(
+      "rooms",
+      [
+        { x: -720, width: 720, style: { wall: ["#f8dfcf", "#efc9b2"], floorY: FLOOR_Y } },
+        {
+          x: 0,
+          width: 720,
+          style: {
+            wall: ["#efe8d4", "#ddd2b6"],
+            floorY: FLOOR_Y,
+            windows: [{ x: -190, y: 40, w: 120, h: 140 }],
+          },
+        },
+        {
+          x: 720,
+          width: 720,
+          style: { wall: ["#dfe9da", "#c4d5bd"], floor: ["#b48a66", "#8f6849"], floorY: FLOOR_Y },
+        },
+      ],
+      H,
+    ),
+    picture(
+      "rug",
+      { shape: "ellipse", gradient: ["#c9a27e", "#b08660"] },
+      { x: 0, y: -320, width: 460, height: 90 },
+    ),
     // bedroom
-    prop("bed", "🛏️", { x: -620, y: -160, width: 300, height: 220 }),
+    prop("bed", "🛏️", { x: -620, y: FLOOR_Y + 140, width: 360, height: 300 }, { shadow: true }),
     picture(
       "drawer",
       {
@@ -139,25 +163,23 @@ const room: NodeData = {
       { x: -930, y: -210, width: 200, height: 130 },
     ),
     goods(1, "🔑", -420, -300, 80, 80),
-    goods(2, "🧺", -620, -40, 150, 100),
+    goods(2, "🧺", -620, -95, 150, 100),
     goods(3, "🖼️", -820, 190, 150, 130),
     // living room
     picture(
-      "door",
-      {
-        shape: "round",
-        radius: 10,
-        fill: "#8d6e63",
-        line: "#5d4037",
-        lineWidth: 6,
-        emoji: "🚪",
-        emojiScale: 0.6,
-      },
-      { x: 0, y: -40, width: 220, height: 400 },
+      "doorFrame",
+      { shape: "rect", gradient: ["#f3e9d6", "#d9c9a8"], line: "#b59f7a", lineWidth: 3 },
+      { x: 0, y: FLOOR_Y + 220, width: 252, height: 440 },
     ),
-    prop("sofa", "🛋️", { x: 220, y: -230, width: 260, height: 180 }),
-    prop("shoes", "👟", { x: -220, y: -300, width: 100, height: 80 }),
-    prop("shelf", "🗄️", { x: 250, y: 120, width: 140, height: 150 }),
+    // the front door, its foot on the floor; it opens on her at the end
+    picture(
+      "door",
+      { shape: "round", radius: 10, gradient: ["#a1785a", "#7b5a41"], line: "#5d4037", lineWidth: 6 },
+      { x: 0, y: FLOOR_Y + 210, width: 220, height: 420 },
+    ),
+    prop("sofa", "🛋️", { x: 220, y: -215, width: 300, height: 250 }, { shadow: true }),
+    prop("shoes", "👟", { x: -220, y: -300, width: 100, height: 80 }, { shadow: true }),
+    wardrobe("shelf", 250, 45, 140, 150, "#a1785a"),
     goods(4, "📕", 250, 215, 70, 70),
     goods(5, "⏰", -240, 190, 110, 110),
     goods(6, "", 220, -200, 160, 90, {
@@ -168,15 +190,17 @@ const room: NodeData = {
       captionColor: "#ffffff",
     }),
     // study
-    prop("desk", "🪑", { x: 600, y: -200, width: 180, height: 180 }),
+    table("table", 600, FLOOR_Y, 250, 150, "#8d6e63"),
+    prop("desk", "🪑", { x: 560, y: -200, width: 170, height: 170 }, { shadow: true }),
     picture(
       "goods8_rect",
       { shape: "rect", fill: "#cfd8dc", line: "#90a4ae", lineWidth: 4, emoji: "🔩", emojiScale: 0.3 },
-      { x: 800, y: 20, width: 130, height: 130 },
+      { x: 800, y: -90, width: 130, height: 130 },
     ),
     goods(7, "🪴", 480, -250, 120, 150),
-    goods(8, "🗄️", 840, 20, 220, 320, { shape: "round", radius: 10, fill: "#795548", emojiScale: 0.5 }),
+    goods(8, "🗄️", 840, -90, 220, 320, { shape: "round", radius: 10, fill: "#795548", emojiScale: 0.5 }),
     goods(9, "🪛", 620, -80, 90, 90),
+    picture("cord", { shape: "rect", fill: "#5d4037" }, { x: 1000, y: 332, width: 4, height: 95 }),
     prop("lamp", "💡", { x: 1000, y: 250, width: 90, height: 90 }),
     {
       name: "rect",
@@ -185,7 +209,7 @@ const room: NodeData = {
           changenode: { $node: "di/drawer" },
           change_sprite: [{ $asset: "SpriteFrame/drawer_open", kind: "frame" }],
         }),
-        place(1, -620, -60, 130, 80),
+        place(1, -620, -110, 130, 80),
         place(2, -220, -300, 110, 80, { isclick: true }),
         place(3, -820, 190, 120, 100),
         place(4, -240, 190, 100, 90),
@@ -193,7 +217,7 @@ const room: NodeData = {
           change_sprite: [{ $asset: "SpriteFrame/cushion_up", kind: "frame" }],
         }),
         place(6, 480, -250, 100, 110),
-        place(7, 800, 20, 110, 110),
+        place(7, 800, -90, 110, 110),
         place(8, 250, 215, 80, 70, {
           changenode: { $node: "di/goods4" },
           change_sprite: [{ $asset: "SpriteFrame/book_open", kind: "frame" }],

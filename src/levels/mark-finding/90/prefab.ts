@@ -4,9 +4,9 @@
  * inner "zi" at the sheet's top, in reading order.
  */
 import type { NodeData, PrefabData } from "../../../engine";
-import { picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { guideNode } from "../../../support";
-import { counter, endMarks, helpButton, ring, viewport } from "../kit/templateScene";
+import { counter, desk, endMarks, helpButton, ring, viewport } from "../kit/templateScene";
 import { TEXTS, type TextDef } from "./lines";
 
 const FONT = 36;
@@ -108,9 +108,11 @@ function textPrefab(t: TextDef): PrefabData {
         viewport({ y: -20, width: 720, height: VIEW_H }, sheet),
         ...counter(t.tip?.includes("火星文") ? "火星文" : "错别字", { x: -170, y: -540 }),
         helpButton({ x: 190, y: -540 }),
-        text("drag", "↕ 上下拖动文章", { y: -605, size: 24 }),
+        text("drag", "↕ 上下拖动文章", { y: -605, size: 24, color: COLORS.white, outline: "#5a3a1a" }),
         ...(t.tip ? [guide(t.tip)] : []),
         ...endMarks(),
+        // drawn under everything, so the level's children keep their places
+        { ...desk("desk"), zIndex: -1000 },
       ],
     },
   };

@@ -5,7 +5,7 @@
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarkNodes } from "../../../support/looks";
-import { shade } from "../../../support/places";
+import { type RoomStyle, room, shade } from "../../../support/places";
 
 /** Below the game screen's title line: nothing to touch above this (root space). */
 export const PLAY_TOP = 390;
@@ -80,4 +80,119 @@ export function panel(name: string, fill: string, p: Place, caption?: string): N
     : [];
   // a soft fall of light from the top, so a wall or a floor reads as a surface, not a flat block
   return picture(name, { shape: "rect", gradient: [fill, shade(fill, 0.86)] }, p, children);
+}
+
+/** One room of a picture's row of rooms: its centre, its width and how it looks. */
+export interface RoomPart {
+  x: number;
+  width: number;
+  style: RoomStyle;
+}
+
+/**
+ * A wide picture's backdrop: rooms side by side, each a place's room cut to its width and to the
+ * picture's height (so it paints only what the viewport shows), with a wall post between two rooms.
+ * Put it first under the picture; the things stand in it after.
+ */
+export function roomsAcross(name: string, parts: RoomPart[], height: number): NodeData {
+  const top = height / 2;
+  const children = parts.map((part, i) => {
+    const r = room(`${name}${i}`, part.style);
+    const floorY = part.style.floorY ?? -260;
+    r.x = part.x;
+    for (const c of r.children ?? []) {
+      if (c.name === "wall")
+        Object.assign(c, { width: part.width, y: (top + floorY) / 2, height: top - floorY + 2 });
+      if (c.name === "floor")
+        Object.assign(c, { width: part.width, y: (floorY - top) / 2, height: floorY + top + 2 });
+      if (c.name === "skirting") c.width = part.width;
+    }
+    return r;
+  });
+  parts.slice(1).forEach((part, i) => {
+    const wall = part.style.wall ?? ["#fbe9cf", "#f3d3a8"];
+    const floorY = part.style.floorY ?? -260;
+    children.push(
+      picture(
+        `post${i}`,
+        { shape: "rect", gradient: [shade(wall[0], 0.8), shade(wall[1], 0.72)] },
+        { x: part.x - part.width / 2, y: (top + floorY) / 2, width: 26, height: top - floorY },
+      ),
+    );
+  });
+  return { name, children };
+}
+
+/** A wardrobe drawn from shapes (the picture set has none), standing on the floor line at `floorY`. */
+export function wardrobe(
+  name: string,
+  x: number,
+  floorY: number,
+  w: number,
+  h: number,
+  fill = "#8d6e63",
+): NodeData {
+  const line = shade(fill, 0.6);
+  const door = (k: number): NodeData =>
+    picture(
+      `door${k}`,
+      { shape: "round", radius: 6, gradient: [shade(fill, 1.08), shade(fill, 0.9)], line, lineWidth: 3 },
+      { x: (k - 0.5) * (w / 2 - 6), y: -8, width: w / 2 - 14, height: h - 40 },
+      [
+        picture(
+          "knob",
+          { shape: "circle", fill: "#f2c14e" },
+          { x: (0.5 - k) * (w / 2 - 40), width: 12, height: 12 },
+        ),
+      ],
+    );
+  return picture(
+    name,
+    { shape: "round", radius: 8, gradient: [fill, shade(fill, 0.8)], line, lineWidth: 5, shadow: true },
+    { x, y: floorY + h / 2, width: w, height: h },
+    [door(0), door(1)],
+  );
+}
+
+/** A table drawn from shapes: a top and two legs, its feet on the floor line at `floorY`. */
+export function table(
+  name: string,
+  x: number,
+  floorY: number,
+  w: number,
+  h: number,
+  fill = "#a1785a",
+): NodeData {
+  const leg = (k: number): NodeData =>
+    picture(
+      `leg${k}`,
+      { shape: "rect", fill: shade(fill, 0.75) },
+      { x: k * (w / 2 - 18), y: -10, width: 14, height: h - 20 },
+    );
+  return picture(name, { shape: "none", shadow: true }, { x, y: floorY + h / 2, width: w, height: h }, [
+    leg(-1),
+    leg(1),
+    picture(
+      "top",
+      { shape: "round", radius: 6, gradient: [fill, shade(fill, 0.82)] },
+      { y: h / 2 - 10, width: w, height: 20 },
+    ),
+  ]);
+}
+
+/** A wooden desk top under a sheet of paper, reaching past the design area; planks run across it. */
+export function desk(name: string): NodeData {
+  const planks = Array.from({ length: 12 }, (_, k) =>
+    picture(
+      `seam${k}`,
+      { shape: "rect", fill: "#8a5f3a" },
+      { y: -1000 + (k + 1) * 160, width: 1100, height: 4, opacity: 120 },
+    ),
+  );
+  return picture(
+    name,
+    { shape: "rect", gradient: ["#c99a6c", "#a87a4f"] },
+    { width: 1100, height: 2000 },
+    planks,
+  );
 }

@@ -3,7 +3,7 @@ import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
 import { plate, stage, thingLook } from "../kit";
-import { gone, goods, roomScene, sold } from "../room";
+import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
 
@@ -96,10 +96,11 @@ export const prefab: PrefabData = {
     things: [
       tv,
       simple(2, box(-210, -210), "🚲", "自行车"),
-      simple(3, box(-420, 130), "🧊", "冰箱"),
+      // the fridge stands on the floor; the sewing machine's place on the wall shelf is its
+      sellThing(S, 3, box(210, -210), [drawnGoods("fridge", "冰箱"), drawnSold("fridge")], { props: coins }),
       sellThing(S, 4, box(-210, 130), [goods("🏺", "花瓶"), gone()], { props: coins }),
       simple(5, box(0, -210), "🛋️", "沙发"),
-      simple(6, box(210, -210), "🧵", "缝纫机"),
+      simple(6, box(-420, 130), "🧵", "缝纫机"),
       simple(7, box(0, 130), "🌀", "电风扇"),
       bracelet,
       hen,

@@ -4,7 +4,7 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type Box, guideGroup } from "../../shared";
-import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -117,6 +117,22 @@ function plain(
   });
 }
 
+/** The cold radiator, drawn; it warms under the glow that fills in over it. */
+const RADIATOR = box(-420, FRONT);
+const radiator = thing(S, {
+  n: 5,
+  at: RADIATOR,
+  stages: [drawnStage("stage0", "radiator", full(RADIATOR), "冰冷的暖气片"), radiatorWarm()],
+});
+
+/** The radiator once warm: red-hot fins on the glowing tile, which fills in from nothing. */
+function radiatorWarm(): NodeData {
+  const tile: Look = { ...warm("", ""), emoji: undefined, caption: undefined };
+  const d = drawnStage("new", "warmRadiator", full(RADIATOR), "暖气烧起来", { look: tile, active: false });
+  d.components![0]!.props = { look: tile, type: "filled", fillType: "vertical" };
+  return d;
+}
+
 /** The old look is the item's own picture; the new one fills in over it from nothing. */
 function child0Fill(n: number, at: Box, before: [string, string], after: [string, string]): NodeData {
   const d = thing(S, { n, at, stages: [stage("new", warm(...after), full(at), true)] });
@@ -157,7 +173,7 @@ export const prefab: PrefabData = {
       grandfather,
       plain(3, box(-210, BACK), ["🪟", "漏风的窗"], ["🪟", "新窗户"], { fills: true }),
       plain(4, box(-420, BACK), ["📻", "旧收音机"], ["🔊", "新音响"]),
-      plain(5, box(-420, FRONT), ["🧊", "冰冷的暖气片"], ["♨️", "暖气烧起来"], { fills: true }),
+      radiator,
       rug,
       plain(7, box(-210, FRONT), ["🪑", "硬板凳"], ["🛋️", "软沙发"], { fills: true, hidden: true }),
       plain(8, box(0, FRONT), ["🫖", "冷水壶"], ["♨️", "热水壶"]),

@@ -1,7 +1,7 @@
 /** The cold shelter: the shivering grandmother and grandfather, their housemaid, and seven things to warm. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { animatedPicture, drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -31,6 +31,13 @@ function plain(
     props: breathes ? { isbreathe: true } : {},
   });
 }
+
+/** The cold bare wall; a warm radiator fills in on it, drawn on the glowing tile. */
+const WALL = box(210, 140);
+const radiatorTile = glowLook("");
+const radiatorOn = drawnStage("stage1", "warmRadiator", full(WALL), "暖气片", { look: radiatorTile });
+radiatorOn.components![0]!.props = { look: radiatorTile, type: "filled", fillType: "vertical" };
+const wall = thing(S, { n: 9, at: WALL, stages: [cold("🧱", "冰冷的墙"), radiatorOn] });
 
 const GRANDMA = box(-420, -210, 170, 190);
 const grandma = thing(S, {
@@ -122,7 +129,7 @@ export const prefab: PrefabData = {
       plain(6, box(420, -210, 150, 150), ["🐕", "发抖的小狗"], ["🐕", "穿毛衣的小狗"], true),
       stove,
       plain(8, box(0, 140), ["🛏️", "冰凉的床"], ["🛏️", "电热毯"]),
-      plain(9, box(210, 140), ["🧊", "冰冷的墙"], ["♨️", "暖气片"]),
+      wall,
       plain(10, box(420, 140), ["🏚️", "破屋顶"], ["🏠", "新屋顶"]),
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),

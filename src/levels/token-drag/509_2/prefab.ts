@@ -1,27 +1,45 @@
 /** The indebted family's home: ten things to sell, a pile of ten banknotes. */
-import type { PrefabData } from "../../../engine";
-import { plate } from "../kit";
-import { goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type DrawnKind, plate } from "../kit";
+import { drawnGoods, drawnSold, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_2_item";
-const at = (i: number) => ROWS_OF_FIVE[i]!;
 const trim = { x: 0, y: 0, w: 150, h: 150 };
 
-/** Things by id: name, emoji, and whether the sale fills in the after-look. */
-const THINGS: readonly [string, string][] = [
-  ["摩托车", "🏍️"],
-  ["电脑", "💻"],
-  ["空调", "❄️"],
-  ["钢琴", "🎹"],
-  ["鱼缸", "🐠"],
-  ["手表", "⌚"],
-  ["冰箱", "🧊"],
-  ["洗衣机", "🫧"],
-  ["茶具", "🍵"],
-  ["字画", "🖼️"],
+/** A thing by id: its name, its picture (or a drawing where the set has none), its place. */
+interface Thing {
+  name: string;
+  emoji?: string;
+  drawn?: DrawnKind;
+  /** index into the two rows: even on the wall, odd on the floor */
+  slot: number;
+  /** no caption: the fish tank shrinks away when sold, and its picture says what it is */
+  bare?: boolean;
+}
+
+const THINGS: readonly Thing[] = [
+  { name: "摩托车", emoji: "🏍️", slot: 1 },
+  { name: "电脑", emoji: "💻", slot: 9 },
+  { name: "空调", drawn: "airCon", slot: 2 },
+  { name: "钢琴", emoji: "🎹", slot: 3 },
+  { name: "鱼缸", drawn: "fishTank", slot: 4, bare: true },
+  { name: "手表", emoji: "⌚", slot: 6 },
+  { name: "冰箱", drawn: "fridge", slot: 5 },
+  { name: "洗衣机", drawn: "washer", slot: 7 },
+  { name: "茶具", emoji: "🍵", slot: 8 },
+  { name: "字画", emoji: "🖼️", slot: 0 },
 ];
+
+/** An item; every sold look is ready for the fill reveal, which some sales use. */
+function item(t: Thing, id: number): NodeData {
+  const caption = t.bare ? undefined : t.name;
+  const stages: (Look | NodeData)[] = t.drawn
+    ? [drawnGoods(t.drawn, caption), drawnSold(t.drawn, true)]
+    : [goods(t.emoji!, t.name), sold(t.emoji!)];
+  return sellThing(S, id + 1, ROWS_OF_FIVE[t.slot]!, stages, { filled: [1], rect: trim });
+}
 
 export const prefab: PrefabData = {
   name: "509_lv_2",
@@ -31,12 +49,10 @@ export const prefab: PrefabData = {
     ctrlProps: { leveltextdata },
     wall: "#f3dcb6",
     floor: "#c89c6a",
-    things: THINGS.map(([name, emoji], id) =>
-      sellThing(S, id + 1, at(id), [goods(emoji, name), sold(emoji)], { filled: [1], rect: trim }),
-    ),
+    things: THINGS.map(item),
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动到物品上，还款",
     speaker: "👨",
-    guide: { to: { x: at(4).x, y: at(4).y - 30 } },
+    guide: { to: { x: ROWS_OF_FIVE[4]!.x, y: ROWS_OF_FIVE[4]!.y - 30 } },
   }),
 };

@@ -14,9 +14,13 @@ const S = "lv509_3_item";
 const at = (i: number): Box => ROWS_OF_FIVE[i]!;
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 
+/** A thing to sell; one that shrinks away when sold has no caption (its picture says what it is). */
 function thing(id: number, emoji: string, name: string, after: "fill" | "jelly" | "gone"): NodeData {
   const b = at(id);
-  const stages = [goods(emoji, name), after === "gone" ? gone() : sold(emoji)];
+  const stages = [
+    after === "gone" ? thingLook("#ffe2b8", emoji) : goods(emoji, name),
+    after === "gone" ? gone() : sold(emoji),
+  ];
   return sellThing(S, id + 1, b, stages, { filled: after === "fill" ? [1] : [] });
 }
 

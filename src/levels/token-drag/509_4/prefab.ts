@@ -1,6 +1,6 @@
 /** The old couple's home: ten old things to renew; the wardrobe's doors hide the clothes. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture, text } from "../../../shell/prefabs/looks";
+import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
 import { glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
@@ -59,7 +59,15 @@ const heater = thing(S, {
 });
 
 const WARDROBE = box(420, 110, 240, 320);
-const COUPLE = { x: 205, y: 130, width: 190, height: 170 };
+/** The couple sit side by side on a bench at the back of the room, its legs on the floor line. */
+const COUPLE = { x: 195, y: -40, width: 210, height: 170 };
+const wood: Look = {
+  shape: "round",
+  radius: 8,
+  gradient: ["#a4774c", "#6e4a28"],
+  line: "#4e3218",
+  lineWidth: 2,
+};
 const handle = (name: string, x: number, look: Look) => stage(name, look, { x, y: 0, w: 60, h: 40 }, true);
 
 const wardrobe = thing(S, {
@@ -157,11 +165,19 @@ export const prefab: PrefabData = {
     wall: "#d8cdb8",
     floor: "#9c8164",
     props: [
-      // one picture each, so neither face is cut at the box's edge
+      // one picture each, so neither face is cut at the box's edge; the pair need no caption
       picture("couple", { shape: "none" }, COUPLE, [
-        picture("grandma", thingLook("", "👵"), { x: -46, y: 16, width: 110, height: 110 }),
-        picture("grandpa", thingLook("", "👴"), { x: 46, y: 16, width: 110, height: 110 }),
-        text("caption", "老两口", { y: -62, size: 26, color: "#ffffff", outline: "#3a2a1a" }),
+        picture(
+          "shadow",
+          { shape: "ellipse", fill: "#28190a" },
+          { y: -80, width: 220, height: 22, opacity: 60 },
+        ),
+        picture("back", wood, { y: 0, width: 200, height: 70 }),
+        picture("legL", wood, { x: -84, y: -62, width: 12, height: 40 }),
+        picture("legR", wood, { x: 84, y: -62, width: 12, height: 40 }),
+        picture("grandma", thingLook("", "👵"), { x: -48, y: 10, width: 120, height: 120 }),
+        picture("grandpa", thingLook("", "👴"), { x: 48, y: 10, width: 120, height: 120 }),
+        picture("seat", wood, { y: -40, width: 214, height: 18 }),
       ]),
     ],
     things: [

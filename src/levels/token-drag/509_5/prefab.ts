@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble } from "../../shared";
-import { glowLook, plate, stage, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -88,13 +88,30 @@ const album = thing(S, {
   props: { interactable: false },
 });
 
-const emptyStand = plain(4, box(-60, -170, 130, 230), ["🪝", "空输液架"], ["🪝", "空输液架"]);
-const dripStand = picture("diandi", now("💧", "吊瓶"), {
-  x: -60,
-  y: -170,
-  width: 130,
-  height: 230,
-  active: false,
+const STAND = box(-60, -170, 130, 230);
+const standStage = (name: string) => drawnStage(name, "dripStand", { ...STAND, x: 0, y: 0 }, "空输液架");
+const emptyStand = thing(S, { n: 4, at: STAND, stages: [standStage("stage0"), standStage("stage1")] });
+const dripStand = drawnStage("diandi", "drip", STAND, "吊瓶", { look: glowLook(""), active: false });
+
+// the drawn curtains need no caption, which would run into the granddaughter's bubble at (90, 65)
+const CURTAIN = box(-420, 100, 170, 200);
+const curtain = thing(S, {
+  n: 6,
+  at: CURTAIN,
+  stages: [
+    drawnStage("stage0", "curtains", { ...CURTAIN, x: 0, y: 0 }),
+    // drawn open: a sunny window fills in over them
+    {
+      shape: "round",
+      radius: 10,
+      gradient: ["#7cc8f5", "#cdeefe"],
+      line: "#ffffff",
+      lineWidth: 10,
+      emoji: "🌞",
+      emojiScale: 0.55,
+    },
+  ],
+  filled: [1],
 });
 
 const doorTrigger: NodeData = { name: "scenetrigger", x: CABINET.x, y: CABINET.y, width: 180, height: 210 };
@@ -120,7 +137,7 @@ export const prefab: PrefabData = {
       girl,
       emptyStand,
       plain(5, box(240, -210), ["🦽", "旧轮椅"], ["🦽", "新轮椅"]),
-      plain(6, box(-420, 100, 170, 200), ["🌫️", "拉着的窗帘"], ["🌞", "拉开窗帘"], true),
+      curtain,
       plain(7, box(0, 140), ["🥀", "枯花"], ["🌹", "月季花"], true),
       plain(8, box(420, -230, 150, 130), ["🍱", "空饭盒"], ["🥟", "饺子"]),
       cabinet,

@@ -2,7 +2,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -114,7 +114,12 @@ export const prefab: PrefabData = {
       plain(7, box(-300, -40, 200, 140), ["🪵", "摇晃的木桌"], ["🗃️", "新课桌"], { fills: true }),
       plain(8, box(0, -40, 220, 140), ["🧱", "土讲台"], ["🖥️", "一体机"], { fills: true }),
       pane,
-      plain(10, box(-210, 150, 300, 170), ["⬛", "旧黑板"], ["📺", "智慧屏"], { fills: true }),
+      thing(S, {
+        n: 10,
+        at: box(-210, 150, 300, 170),
+        stages: [drawnStage("stage0", "blackboard", box(0, 0, 300, 170), "旧黑板"), now("📺", "智慧屏")],
+        filled: [1],
+      }),
     ],
     token: { shape: "circle", fill: "#7ec8ff", line: "#2a7ab8", lineWidth: 4, emoji: "⏳" },
     visualHit: "child0",

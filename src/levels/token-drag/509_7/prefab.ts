@@ -2,7 +2,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -26,6 +26,20 @@ function plain(
     props: opts.breathes ? { isbreathe: true } : {},
   });
 }
+
+/** The electric heater, drawn: cold grey fins, then red-hot ones on the warm tile. */
+const HEATER = box(-200, -230);
+const heater = thing(S, {
+  n: 2,
+  at: HEATER,
+  stages: [
+    drawnStage("stage0", "radiator", { ...HEATER, x: 0, y: 0 }, "坏电暖器"),
+    drawnStage("stage1", "warmRadiator", { ...HEATER, x: 0, y: 0 }, "电暖器", {
+      look: { ...warm("", ""), emoji: undefined, caption: undefined },
+    }),
+  ],
+  props: { isbreathe: true },
+});
 
 /** A looping scene animation on a prop, played by the scene itself. */
 function animated(
@@ -156,7 +170,7 @@ export const prefab: PrefabData = {
     ],
     things: [
       plain(1, box(-420, -220, 200, 160), ["🛏️", "草席地铺"], ["🛏️", "暖床"], { fills: true }),
-      plain(2, box(-200, -230), ["🔌", "坏电暖器"], ["♨️", "电暖器"], { breathes: true }),
+      heater,
       plain(3, box(0, -230), ["👶", "冻哭的宝宝"], ["👶", "穿棉衣的宝宝"], { breathes: true }),
       plain(4, box(200, -230), ["🐈", "发抖的猫"], ["🐈", "暖窝里的猫"]),
       plain(5, box(420, -230), ["📦", "破单人沙发"], ["🛋️", "单人沙发"]),

@@ -124,13 +124,28 @@ const DOOR: Box = { x: XS[4]!, y: BACK, w: 180, h: 180 };
 const door = picture(
   "scenetrigger",
   // a shut door hides the room behind it wholly
-  { ...plate("#a86b34", "🚪", "点开房门", "#5e3b17"), captionColor: "#ffffff", emojiScale: 0.4 },
+  plate("#a86b34", "", undefined, "#5e3b17"),
   {
     x: DOOR.x,
     y: DOOR.y,
     width: DOOR.w,
     height: DOOR.h,
   },
+  // the caption under the door's picture, above the furniture's: it rises as the door fades, so
+  // it never crosses the furniture's caption nor reaches the bubble above
+  [
+    picture("picture", { shape: "none", emoji: "🚪" }, { y: 38, width: 80, height: 80 }),
+    text("caption", "点开房门", {
+      y: -24,
+      width: DOOR.w - 16,
+      height: 36,
+      size: 26,
+      bold: true,
+      color: COLORS.white,
+      outline: "#3a2a1a",
+      outlineWidth: 4,
+    }),
+  ],
 );
 
 const bucket = picture(

@@ -55,7 +55,8 @@ describe.each(ROWS)("sell level $bundle", (row) => {
   it("sends a token dropped on empty wall back without a sound", async () => {
     const p = await LevelPlayer.enter(11, row.entry);
     const before = p.g.effectsPlayed.length;
-    await dropAt(p, "target", { x: 360 + 105, y: 640 + 330 });
+    // between the two rows of things, low enough for the finger to stay on the screen
+    await dropAt(p, "target", { x: 360 + 105, y: 640 - 70 });
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "button")).toEqual([]);
     expect(p.node("map/Movetarget").active).toBe(false);
     await dropOn(p, "target", "map/content/2");

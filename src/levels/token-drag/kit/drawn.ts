@@ -1,0 +1,425 @@
+/**
+ * Things the picture set has no picture of, drawn from shapes: a stage node whose own sprite draws
+ * nothing, its parts as children, standing on the foot of its box with a soft shadow (or hanging on
+ * the wall), and a caption at the foot where one is asked for.
+ */
+import type { Look, NodeData } from "../../../engine";
+import { picture, text } from "../../../shell/prefabs/looks";
+import { shade } from "../../../support/places";
+import type { Box } from "../../shared/scene";
+
+/** What can be drawn. */
+export type DrawnKind =
+  | "fridge"
+  | "washer"
+  | "airCon"
+  | "radiator"
+  | "warmRadiator"
+  | "dripStand"
+  | "drip"
+  | "blackboard"
+  | "curtains"
+  | "fishTank";
+
+/** Things that hang on the wall (no shelf, no floor shadow). */
+const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
+
+/** Stage nodes drawn here that hang on the wall, so a room puts no shelf under them. */
+const hangingStages = new WeakSet<NodeData>();
+
+/** Whether a stage node is a drawn thing that hangs on the wall. */
+export function drawnHangs(n: NodeData | undefined): boolean {
+  return !!n && hangingStages.has(n);
+}
+
+/** Height of the caption strip at the foot of a drawn thing's box. */
+const CAPTION_STRIP = 36;
+
+type Area = { w: number; h: number; foot: number; top: number };
+
+const rect = (name: string, look: Look, x: number, y: number, w: number, h: number, opacity?: number) =>
+  picture(
+    name,
+    look,
+    opacity === undefined ? { x, y, width: w, height: h } : { x, y, width: w, height: h, opacity },
+  );
+
+function shadowAt(a: Area, w: number): NodeData {
+  return rect("shadow", { shape: "ellipse", fill: "#28190a" }, 0, a.foot, w, Math.max(10, w * 0.16), 70);
+}
+
+function fridge(a: Area): NodeData[] {
+  const h = a.h * 0.96;
+  const w = Math.min(a.w * 0.62, h * 0.56);
+  const top = a.foot + h;
+  const y = a.foot + h / 2;
+  const edge = "#8d9aa3";
+  return [
+    shadowAt(a, w * 1.2),
+    rect(
+      "body",
+      { shape: "round", radius: 14, gradient: ["#ffffff", "#dde4e8"], line: edge, lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect("split", { shape: "rect", fill: edge }, 0, top - h * 0.34, w - 4, 4),
+    rect(
+      "handleTop",
+      { shape: "round", radius: 4, fill: "#6f7c86" },
+      -w / 2 + 14,
+      top - h * 0.2,
+      8,
+      h * 0.14,
+    ),
+    rect("handle", { shape: "round", radius: 4, fill: "#6f7c86" }, -w / 2 + 14, top - h * 0.5, 8, h * 0.2),
+  ];
+}
+
+function washer(a: Area): NodeData[] {
+  const s = Math.min(a.w * 0.8, a.h * 0.92);
+  const y = a.foot + s / 2;
+  const top = a.foot + s;
+  const edge = "#8d9aa3";
+  return [
+    shadowAt(a, s * 1.1),
+    rect(
+      "body",
+      { shape: "round", radius: 14, gradient: ["#ffffff", "#dfe6ea"], line: edge, lineWidth: 3 },
+      0,
+      y,
+      s,
+      s,
+    ),
+    rect("panel", { shape: "rect", fill: "#d2dbe1" }, 0, top - s * 0.11, s - 6, s * 0.16),
+    rect(
+      "dial",
+      { shape: "circle", fill: "#8d9aa3", line: "#ffffff", lineWidth: 2 },
+      s * 0.3,
+      top - s * 0.11,
+      s * 0.12,
+      s * 0.12,
+    ),
+    rect(
+      "lamp",
+      { shape: "round", radius: 3, fill: "#5ccf7a" },
+      -s * 0.28,
+      top - s * 0.11,
+      s * 0.16,
+      s * 0.05,
+    ),
+    rect(
+      "window",
+      {
+        shape: "circle",
+        gradient: ["#5b7d99", "#1e3548"],
+        line: "#c3ccd2",
+        lineWidth: Math.max(6, s * 0.06),
+      },
+      0,
+      a.foot + s * 0.42,
+      s * 0.58,
+      s * 0.58,
+    ),
+    rect(
+      "glint",
+      { shape: "ellipse", fill: "#bcd6ea" },
+      -s * 0.1,
+      a.foot + s * 0.52,
+      s * 0.16,
+      s * 0.09,
+      150,
+    ),
+  ];
+}
+
+function airCon(a: Area): NodeData[] {
+  const w = a.w * 0.92;
+  const h = Math.min(a.h * 0.42, w * 0.34);
+  const y = a.top - h / 2 - a.h * 0.12;
+  return [
+    rect(
+      "body",
+      { shape: "round", radius: 16, gradient: ["#ffffff", "#e6ecef"], line: "#a9b4bb", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect("vent", { shape: "round", radius: 3, fill: "#9aa6ae" }, 0, y - h * 0.3, w * 0.82, 6),
+    rect("lamp", { shape: "circle", fill: "#5ccf7a" }, w * 0.38, y + h * 0.18, 10, 10),
+    ...[-1, 0, 1].map((i) =>
+      rect(
+        `air${i + 1}`,
+        { shape: "round", radius: 3, fill: "#bfe3ff" },
+        i * w * 0.26,
+        y - h * 0.5 - 22,
+        8,
+        26,
+        200,
+      ),
+    ),
+  ];
+}
+
+function radiator(a: Area, warm: boolean): NodeData[] {
+  const w = a.w * 0.86;
+  const h = a.h * 0.62;
+  const y = a.foot + 10 + h / 2;
+  const fins = 6;
+  const fw = w / fins;
+  const fin: Look = warm
+    ? { shape: "round", radius: 10, gradient: ["#ffb070", "#e0553a"], line: "#a8382a", lineWidth: 2 }
+    : { shape: "round", radius: 10, gradient: ["#f1f6f9", "#b9c9d5"], line: "#8298a8", lineWidth: 2 };
+  const pipe = warm ? "#c9452f" : "#93a8b7";
+  return [
+    shadowAt(a, w),
+    ...Array.from({ length: fins }, (_, i) => rect(`fin${i}`, fin, -w / 2 + fw * (i + 0.5), y, fw - 4, h)),
+    rect("pipeTop", { shape: "round", radius: 4, fill: pipe }, 0, y + h * 0.36, w, 8),
+    rect("pipeFoot", { shape: "round", radius: 4, fill: pipe }, 0, y - h * 0.36, w, 8),
+    rect("legL", { shape: "rect", fill: pipe }, -w * 0.36, a.foot + 5, 8, 10),
+    rect("legR", { shape: "rect", fill: pipe }, w * 0.36, a.foot + 5, 8, 10),
+  ];
+}
+
+function dripStand(a: Area, bag: boolean): NodeData[] {
+  const h = a.h * 0.94;
+  const top = a.foot + h;
+  const metal: Look = { shape: "round", radius: 3, gradient: ["#e4e9ec", "#98a4ac"] };
+  const parts: NodeData[] = [
+    shadowAt(a, a.w * 0.6),
+    rect("base", { shape: "round", radius: 5, fill: "#8d9aa3" }, 0, a.foot + 8, a.w * 0.62, 10),
+    rect("wheelL", { shape: "circle", fill: "#4d565d" }, -a.w * 0.28, a.foot + 3, 12, 12),
+    rect("wheelR", { shape: "circle", fill: "#4d565d" }, a.w * 0.28, a.foot + 3, 12, 12),
+    rect("pole", metal, 0, a.foot + h / 2, 9, h),
+    rect("arm", metal, 0, top - 6, a.w * 0.56, 7),
+    rect(
+      "hookL",
+      { shape: "circle", fill: "none", line: "#98a4ac", lineWidth: 3 },
+      -a.w * 0.25,
+      top - 16,
+      14,
+      14,
+    ),
+    rect(
+      "hookR",
+      { shape: "circle", fill: "none", line: "#98a4ac", lineWidth: 3 },
+      a.w * 0.25,
+      top - 16,
+      14,
+      14,
+    ),
+  ];
+  if (bag) {
+    const bw = Math.min(56, a.w * 0.42);
+    const bh = bw * 1.35;
+    const by = top - 22 - bh / 2;
+    const bx = a.w * 0.25;
+    parts.push(
+      rect("tube", { shape: "rect", fill: "#9fd0f2" }, bx, by - bh / 2 - 40, 4, 80),
+      rect(
+        "bag",
+        { shape: "round", radius: 12, gradient: ["#ffffff", "#d8eefc"], line: "#5aa9e0", lineWidth: 3 },
+        bx,
+        by,
+        bw,
+        bh,
+      ),
+      rect("liquid", { shape: "round", radius: 8, fill: "#9fd0f2" }, bx, by - bh * 0.15, bw - 12, bh * 0.5),
+      rect("drop", { shape: "ellipse", fill: "#5aa9e0" }, bx, by - bh / 2 - 8, 8, 12),
+    );
+  }
+  return parts;
+}
+
+function blackboard(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = Math.min(a.h * 0.86, w * 0.62);
+  const y = a.foot + h / 2 + 6;
+  const chalk = "#e8efe9";
+  return [
+    rect(
+      "frame",
+      { shape: "round", radius: 10, gradient: ["#b07a4a", "#7a4c22"], line: "#5e3b17", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect("board", { shape: "rect", gradient: ["#35503f", "#243a2c"] }, 0, y, w - 22, h - 22),
+    rect("tray", { shape: "round", radius: 4, fill: "#8b5a2b" }, 0, y - h / 2 + 2, w * 0.8, 10),
+    rect("chalk", { shape: "round", radius: 3, fill: "#ffffff" }, w * 0.22, y - h / 2 + 10, 26, 7),
+    rect("line0", { shape: "round", radius: 2, fill: chalk }, -w * 0.12, y + h * 0.2, w * 0.5, 4, 150),
+    rect("line1", { shape: "round", radius: 2, fill: chalk }, -w * 0.06, y + h * 0.04, w * 0.62, 4, 130),
+    rect("line2", { shape: "round", radius: 2, fill: chalk }, -w * 0.2, y - h * 0.12, w * 0.34, 4, 110),
+  ];
+}
+
+function curtains(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = a.h * 0.92;
+  const y = a.foot + h / 2;
+  const top = a.foot + h;
+  const fabric = "#d99a8f";
+  const cloth: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: [shade(fabric, 1.08), shade(fabric, 0.82)],
+    line: shade(fabric, 0.6),
+    lineWidth: 2,
+  };
+  const pw = w * 0.44;
+  const ph = h - 22;
+  const py = top - 14 - ph / 2;
+  const folds = [-0.36, -0.22, -0.08].flatMap((f) => [f, -f]);
+  return [
+    rect(
+      "frame",
+      { shape: "rect", gradient: ["#cfe6f5", "#eef6fb"], line: "#f4efe6", lineWidth: 8 },
+      0,
+      y - 6,
+      w - 10,
+      h - 22,
+    ),
+    rect("left", cloth, -w / 2 + pw / 2 + 2, py, pw, ph),
+    rect("right", cloth, w / 2 - pw / 2 - 2, py, pw, ph),
+    ...folds.map((f, i) =>
+      rect(`fold${i}`, { shape: "rect", fill: shade(fabric, 0.7) }, w * f, py, 3, ph - 10, 170),
+    ),
+    rect(
+      "hemL",
+      { shape: "rect", fill: shade(fabric, 0.65) },
+      -w / 2 + pw / 2 + 2,
+      py - ph / 2 + 5,
+      pw - 4,
+      6,
+    ),
+    rect(
+      "hemR",
+      { shape: "rect", fill: shade(fabric, 0.65) },
+      w / 2 - pw / 2 - 2,
+      py - ph / 2 + 5,
+      pw - 4,
+      6,
+    ),
+    rect("rod", { shape: "round", radius: 4, gradient: ["#b07a4a", "#7a4c22"] }, 0, top - 6, w + 8, 9),
+    rect("endL", { shape: "circle", fill: "#7a4c22" }, -w / 2 - 6, top - 6, 16, 16),
+    rect("endR", { shape: "circle", fill: "#7a4c22" }, w / 2 + 6, top - 6, 16, 16),
+    ...[-0.4, -0.22, -0.05, 0.05, 0.22, 0.4].map((f, i) =>
+      rect(
+        `ring${i}`,
+        { shape: "circle", fill: "none", line: "#7a4c22", lineWidth: 2 },
+        w * f,
+        top - 10,
+        10,
+        10,
+      ),
+    ),
+  ];
+}
+
+function fishTank(a: Area): NodeData[] {
+  const w = a.w * 0.88;
+  const h = Math.min(a.h * 0.8, w * 0.8);
+  const y = a.foot + h / 2;
+  return [
+    shadowAt(a, w),
+    rect(
+      "glass",
+      { shape: "round", radius: 10, gradient: ["#e2f6ff", "#7cc8f0"], line: "#ffffff", lineWidth: 4 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect("surface", { shape: "rect", fill: "#bfe9fb" }, 0, y + h / 2 - 16, w - 8, 5),
+    rect("sand", { shape: "round", radius: 6, fill: "#e8d3a0" }, 0, a.foot + 9, w - 8, 14),
+    rect("lid", { shape: "round", radius: 4, fill: "#4d565d" }, 0, y + h / 2 + 2, w + 8, 8),
+    picture(
+      "fish",
+      { shape: "none", emoji: "🐠" },
+      { x: -w * 0.08, y: y - 2, width: h * 0.62, height: h * 0.62 },
+    ),
+    picture(
+      "weed",
+      { shape: "none", emoji: "🌿" },
+      { x: w * 0.3, y: a.foot + 34, width: h * 0.36, height: h * 0.36 },
+    ),
+    rect(
+      "bubble0",
+      { shape: "circle", fill: "#ffffff", line: "#a8dcf5", lineWidth: 2 },
+      w * 0.14,
+      y + h * 0.16,
+      12,
+      12,
+      200,
+    ),
+    rect(
+      "bubble1",
+      { shape: "circle", fill: "#ffffff", line: "#a8dcf5", lineWidth: 2 },
+      w * 0.2,
+      y + h * 0.3,
+      8,
+      8,
+      200,
+    ),
+  ];
+}
+
+const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  fridge,
+  washer,
+  airCon,
+  radiator: (a) => radiator(a, false),
+  warmRadiator: (a) => radiator(a, true),
+  dripStand: (a) => dripStand(a, false),
+  drip: (a) => dripStand(a, true),
+  blackboard,
+  curtains,
+  fishTank,
+};
+
+/**
+ * A stage of `kind` filling box `b` (its own place in the item), with a caption at its foot when one
+ * is given; `look` is the stage's own sprite under the parts (nothing, unless a tile is wanted).
+ */
+export function drawnStage(
+  name: string,
+  kind: DrawnKind,
+  b: Box,
+  caption?: string,
+  opts: { look?: Look; active?: boolean } = {},
+): NodeData {
+  const strip = caption ? CAPTION_STRIP : 0;
+  const inset = opts.look ? 14 : 0;
+  const area: Area = {
+    w: b.w - inset * 2,
+    h: b.h - strip - 6 - inset * 2,
+    foot: -b.h / 2 + strip + 4 + inset,
+    top: b.h / 2 - inset,
+  };
+  // on a tile the thing stands on no floor: no shadow
+  const children = DRAW[kind](area).filter((c) => !opts.look || c.name !== "shadow");
+  if (caption)
+    children.push(
+      text("caption", caption, {
+        y: -b.h / 2 + strip / 2 + 2,
+        width: b.w,
+        height: strip,
+        size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
+        bold: true,
+        color: "#ffffff",
+        outline: "#3a2a1a",
+        outlineWidth: 4,
+      }),
+    );
+  const d = picture(
+    name,
+    opts.look ?? { shape: "none" },
+    { x: b.x, y: b.y, width: b.w, height: b.h, active: opts.active ?? true },
+    children,
+  );
+  if (HANGING.has(kind)) hangingStages.add(d);
+  return d;
+}
