@@ -11,6 +11,7 @@ import { levelEntry } from "./shell/config/LevelConfig";
 import { loadLater } from "./shell/later";
 // by name: the game screen's code comes with the screens after the title
 import type { Game } from "./shell/layer/Game";
+import { loadingScene } from "./shell/scenes/loading";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
 function openEntryWhenReady(spec: string): void {
@@ -76,7 +77,7 @@ export function registerBrowserGame(): void {
   engine.assets.addSourceTable(() => import("./bundles").then((m) => m.bundleSources));
 }
 
-/** Opens the loading scene, once the renderer runs. */
+/** Opens the loading scene, once the renderer runs (before the loop's first frame). */
 export function startGame(params: URLSearchParams): void {
   const fixture = params.get("fixture");
   const entry = params.get("entry");
@@ -93,7 +94,9 @@ export function startGame(params: URLSearchParams): void {
     return;
   }
   fetchLaterPartsOnTitle();
-  engine.loadScene("loading");
+  // At once, not on the next frame: the loop's first frame then starts the loading screen and draws
+  // it, instead of only bringing it in.
+  engine.runScene(loadingScene);
 }
 
 /** What the title does not need is fetched once it is drawn: catalogue entries, dialogs, the levels' table. */
