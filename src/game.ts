@@ -101,16 +101,23 @@ export function startGame(params: URLSearchParams): void {
 
 /** What the title does not need is fetched once it is drawn: catalogue entries, dialogs, the levels' table. */
 function fetchLaterPartsOnTitle(): void {
+  // frame ends since the main scene came (-1: not yet)
+  let ends = -1;
   const onScene = () => {
-    if (engine.sceneName !== "main") return;
+    if (engine.sceneName === "main") ends = 0;
+  };
+  const onEnd = () => {
+    // The main scene's first frame only starts its components; the title is drawn at the end of the
+    // next one (the app draws before this hook runs). Asking for the chunks sooner put their preload
+    // links' work inside the title's frame.
+    if (ends < 0 || ++ends < 2) return;
     engine.hooks.off("scene-changed", onScene);
-    // the next frame: this one draws the title
-    timers.after(0, () => {
-      loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
-      engine.assets
-        .loadSourceTables()
-        .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));
-    });
+    engine.hooks.off("frame-end", onEnd);
+    loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
+    engine.assets
+      .loadSourceTables()
+      .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));
   };
   engine.hooks.on("scene-changed", onScene);
+  engine.hooks.on("frame-end", onEnd);
 }
