@@ -127,7 +127,13 @@ describe("the layout check", () => {
     await rt.advance(0.1);
     expect(checkLayout({ roots: [root], screen: SCREEN, sizes })).toEqual([]);
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]);
+    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
+    const frames = new Map();
+    tween(pop).to(1, { scale: 0 }).start();
+    await rt.advance(0.1);
+    const at = { roots: [root], screen: SCREEN, sizes: frames, frame: rt.engine.frame };
+    expect(checkLayout(at)).toEqual([]);
+    expect(checkLayout(at)).toEqual([]);
   });
 
   it("catches a guide whose finger is aimed off the screen, and one resting off it", async () => {

@@ -63,7 +63,18 @@ export interface LayoutInput {
   /** The touches about to be made. */
   touches?: readonly TouchCheck[];
   /** Drawn font sizes of earlier checks by node, kept by the caller from check to check. */
-  sizes?: Map<Node, number>;
+  sizes?: Map<Node, SeenSize>;
+  /** The engine's frame now: two checks in one frame cannot tell a caption at rest from one shrinking. */
+  frame?: number;
+}
+
+/** A caption's drawn size at its last check. */
+export interface SeenSize {
+  size: number;
+  /** The frame it was checked at. */
+  frame?: number;
+  /** Its size at the last check of an earlier frame. */
+  earlier?: number;
 }
 
 /** Units two boxes may share, and a box may stick out, before it counts. */
@@ -451,8 +462,10 @@ export function checkLayout(input: LayoutInput): Breach[] {
     else if (bars.some((b) => shared(v, b) > SLACK))
       out.push({ kind: "underBar", node: name(it.node), box: box(v), detail: `${what} under a bar` });
     // a caption growing in or shrinking away is judged at rest: untweened, or as big as when last seen
-    const before = input.sizes?.get(it.node);
-    input.sizes?.set(it.node, it.fontSize);
+    const seen = input.sizes?.get(it.node);
+    const sameFrame = seen !== undefined && input.frame !== undefined && seen.frame === input.frame;
+    const before = sameFrame ? seen.earlier : seen?.size;
+    input.sizes?.set(it.node, { size: it.fontSize, frame: input.frame, earlier: before });
     const resting = before !== undefined && Math.abs(before - it.fontSize) < 0.5;
     if (!it.bubble && it.fontSize < MIN_FONT - 0.5 && (resting || !tweening(it.node)))
       out.push({

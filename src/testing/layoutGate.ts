@@ -17,7 +17,7 @@ import { storyDragBundles } from "../levels/story-drag/bundles";
 import { tokenDragBundles } from "../levels/token-drag/bundles";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver } from "./game";
-import { type Breach, checkLayout, describeBreach, type TouchCheck } from "./layoutCheck";
+import { type Breach, checkLayout, describeBreach, type SeenSize, type TouchCheck } from "./layoutCheck";
 import { KNOWN_LAYOUT_BREACHES } from "./layoutKnown";
 
 const FAMILIES: Record<string, Record<string, unknown>> = {
@@ -57,7 +57,7 @@ export class LayoutGate {
   /** Breaches already printed or recorded for this level, by key. */
   private readonly seen = new Set<string>();
   /** Captions' drawn sizes at the last check, to tell one at rest from one popping in. */
-  private readonly sizes = new Map<Node, number>();
+  private readonly sizes = new Map<Node, SeenSize>();
   /** Catalogue `preName` of the level. */
   readonly level: string;
   /** The level's family (folder under src/levels). */
@@ -89,6 +89,7 @@ export class LayoutGate {
       bars,
       touches,
       sizes: this.sizes,
+      frame: this.g.engine.frame,
     });
     const fresh: Breach[] = [];
     const record = process.env.LAYOUT_RECORD;

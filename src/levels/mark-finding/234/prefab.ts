@@ -3,6 +3,7 @@
  * its rich version hidden in place), a wandering cockroach, and the two piles at the bottom.
  */
 import type { NodeData } from "../../../engine";
+import { outdoors, prop } from "../../../support/places";
 import {
   bubble,
   COLORS,
@@ -11,6 +12,7 @@ import {
   picture,
   ref,
   roundLook,
+  strips,
   text,
   thing,
   withComps,
@@ -30,28 +32,28 @@ interface Thing {
 const THINGS: Thing[] = [
   {
     id: 11,
-    x: 0,
-    y: 285,
-    w: 130,
-    h: 150,
+    x: 10,
+    y: 125,
+    w: 120,
+    h: 140,
     before: ["👴", "爷爷遗像", "#d8d0c0"],
     after: ["👴", "金相框", "#ffd54a"],
   },
   {
     id: 4,
-    x: -230,
-    y: 130,
-    w: 210,
-    h: 170,
+    x: -205,
+    y: 160,
+    w: 240,
+    h: 210,
     before: ["🛖", "破屋", "#bca58a"],
     after: ["🏠", "大瓦房", "#ffe0a8"],
   },
   {
     id: 2,
-    x: 180,
-    y: 120,
-    w: 160,
-    h: 200,
+    x: 195,
+    y: 150,
+    w: 180,
+    h: 240,
     before: ["👵", "奶奶", "#e8dccb"],
     after: ["👩", "年轻的奶奶", "#ffd6e0"],
   },
@@ -61,7 +63,7 @@ const THINGS: Thing[] = [
     y: -80,
     w: 220,
     h: 100,
-    before: ["🟫", "草席", "#c9a66b"],
+    before: ["", "草席", "#c9a66b"],
     after: ["🛏️", "弹簧床", "#cfe3ff"],
   },
   {
@@ -111,12 +113,32 @@ const THINGS: Thing[] = [
   },
 ];
 
+/** Grandpa's portrait is a framed photo; everything else stands in the yard as itself. */
 const look = (
   name: string,
   [emoji, caption, fill]: [string, string, string],
   p: { x: number; y: number; w: number; h: number },
   active: boolean,
-) => thing(name, emoji, { x: p.x, y: p.y, width: p.w, height: p.h, fill, line: "#6b4a2a", caption, active });
+): NodeData => {
+  const place = { x: p.x, y: p.y, width: p.w, height: p.h, active };
+  if (name.endsWith("_11")) return thing(name, emoji, { ...place, fill, line: "#6b4a2a", caption });
+  // the straw mat is woven, not a picture of one
+  if (name === "s_5")
+    return picture(
+      name,
+      {
+        shape: "round",
+        radius: 14,
+        gradient: ["#dcc07f", "#b8955a"],
+        shadow: true,
+        caption,
+        captionColor: "#3a2a1a",
+      },
+      place,
+      strips(5, p.w, p.h, "#a7844c"),
+    );
+  return prop(name, emoji, place, { caption, ink: "#3a2a1a", emojiScale: 1 });
+};
 
 const things: NodeData[] = THINGS.flatMap((t) => [
   look(`e_${t.id}`, t.after, t, false),
@@ -134,15 +156,16 @@ const cockroach: NodeData = {
     {
       name: "node",
       children: [
+        // it runs about: no caption to trail over the others; the rich one glows gold
         thing("e_10", "🪳", {
           width: 100,
           height: 100,
           shape: "circle",
           fill: "#ffd54a",
-          caption: "土豪蟑螂",
+          line: "#e0a800",
           active: false,
         }),
-        thing("s_10", "🪳", { width: 100, height: 100, shape: "circle", fill: "#e8dccb", caption: "蟑螂" }),
+        prop("s_10", "🪳", { width: 100, height: 100 }, { shadow: false }),
       ],
     },
   ],
@@ -190,7 +213,7 @@ const ctrl: CompData = {
   },
 };
 
-const yy = bubble("dia_yy", "", { x: -200, y: 300, width: 300, height: 120, tail: "right", size: 26 });
+const yy = bubble("dia_yy", "", { x: 0, y: 280, width: 300, height: 120, tail: "down", size: 26 });
 yy.scale = 0;
 const nn = bubble("dia_nn", "", { x: 200, y: 290, width: 300, height: 120, tail: "down", size: 26 });
 nn.scale = 0;
@@ -199,8 +222,13 @@ export const prefab = levelPrefab(
   "234_lv_1",
   [ctrl],
   [
-    picture("wall", { shape: "rect", fill: "#d9c6a5" }, { y: 120, width: 720, height: 560 }),
-    picture("ground", { shape: "rect", fill: "#a88a66" }, { y: -260, width: 720, height: 760 }),
+    outdoors("wall", {
+      horizonY: 40,
+      sky: ["#9cc9e6", "#e6f1f0"],
+      ground: ["#c9ad7e", "#a3845c"],
+      sun: { x: 250, y: 360 },
+      clouds: [{ x: -230, y: 330, w: 160 }],
+    }),
     {
       name: "gameNode",
       y: -40,
@@ -228,7 +256,7 @@ export const prefab = levelPrefab(
           props: {
             route: [
               { x: -170, y: -505 },
-              { x: 0, y: 245 },
+              { x: 10, y: 85 },
             ],
             trail: ref("guide/dot"),
           },

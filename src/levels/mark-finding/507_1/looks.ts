@@ -42,6 +42,13 @@ const level2: Record<string, Expression> = {
 };
 
 const BODIES = ["👨", "👩", "🧑", "👧"];
+/** Each diner's shirt, so the four tell apart from the back of the room too. */
+const SHIRTS: [string, string][] = [
+  ["#5b8fd1", "#3f6ea8"],
+  ["#e7749a", "#c4557b"],
+  ["#5fbf8a", "#3f9a6a"],
+  ["#f2b84b", "#d39428"],
+];
 
-export const people1 = BODIES.map((b, i) => personSkeleton(`507_1_p${i + 1}`, b, level1));
-export const people2 = BODIES.map((b, i) => personSkeleton(`507_2_p${i + 1}`, b, level2));
+export const people1 = BODIES.map((b, i) => personSkeleton(`507_1_p${i + 1}`, b, level1, SHIRTS[i]));
+export const people2 = BODIES.map((b, i) => personSkeleton(`507_2_p${i + 1}`, b, level2, SHIRTS[i]));

@@ -4,6 +4,7 @@
  */
 import type { NodeData } from "../../../engine";
 import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { prop, room } from "../../../support/places";
 import { button, COLORS, levelPrefab, picture, ref, text, thing } from "../kit/trayFindScene";
 import { person, personBubble, roundItem } from "../kit/undercoverLooks";
 import { people1, people2 } from "./looks";
@@ -12,11 +13,25 @@ const XS = [-270, -90, 90, 270];
 
 function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeData[] {
   return [
-    picture("wall", { shape: "rect", fill: "#fde7c8" }, { y: 200, width: 720, height: 880 }),
+    room("wall", {
+      floorY: -90,
+      windows: [
+        { x: -230, y: 250, w: 170, h: 150 },
+        { x: 230, y: 250, w: 170, h: 150 },
+      ],
+    }),
     picture(
       "tableTop",
-      { shape: "round", radius: 30, fill: "#b07a4a", line: "#6b4a2a", lineWidth: 6 },
+      { shape: "round", radius: 30, gradient: ["#c48a55", "#9c6a3c"], line: "#6b4a2a", lineWidth: 6 },
       { y: -330, width: 700, height: 300 },
+      [
+        // the cloth's edge along the diners' side
+        picture(
+          "cloth",
+          { shape: "rect", gradient: ["#fff8ea", "#f1e2c8"] },
+          { y: 120, width: 700, height: 36 },
+        ),
+      ],
     ),
     {
       name: "peoples",
@@ -63,16 +78,7 @@ export const prefab1 = levelPrefab(
     ]),
     // the drop zone covers the food on the table
     { name: "rect", y: -310, width: 420, height: 140 },
-    thing("kitchen", "🔪", {
-      x: 290,
-      y: -330,
-      width: 110,
-      height: 110,
-      shape: "circle",
-      fill: "#e8eef2",
-      line: "#5a6a7a",
-      caption: "菜刀",
-    }),
+    prop("kitchen", "🔪", { x: 290, y: -330, width: 110, height: 110 }, { emojiScale: 1 }),
     {
       name: "guide",
       components: [{ type: "GuideClick_Common" }],

@@ -4,6 +4,7 @@
  * with their play/stop buttons and volume sliders. Handlers are wired here as the level expects.
  */
 import type { NodeData } from "../../../engine";
+import { prop, room } from "../../../support/places";
 import {
   button,
   COLORS,
@@ -107,6 +108,31 @@ function volume(name: string, y: number, which: string, clip: unknown): NodeData
   };
 }
 
+/** The dance floor: a dark hall, red drapes at the sides, a valance above and two spotlight beams. */
+function stage(): NodeData {
+  const hall = room("stage", { floorY: 40, wall: ["#2e1a4f", "#4b2a6b"], floor: ["#7a4fa0", "#4a2a68"] });
+  const drape = (n: string, x: number) =>
+    picture(
+      n,
+      { shape: "round", radius: 30, gradient: ["#c2304a", "#7e1a2e"] },
+      { x, y: 330, width: 120, height: 620 },
+    );
+  const beam = (n: string, x: number, angle: number) =>
+    picture(
+      n,
+      { shape: "rect", gradient: ["#fff6d0", "#7a4fa0"] },
+      { x, y: 240, width: 110, height: 520, angle, opacity: 60 },
+    );
+  hall.children = [
+    ...(hall.children ?? []),
+    beam("beamL", -150, -18),
+    beam("beamR", 150, 18),
+    drape("drapeL", -380),
+    drape("drapeR", 380),
+  ];
+  return hall;
+}
+
 const ctrl: CompData = {
   type: CTRL,
   props: {
@@ -132,7 +158,7 @@ export const prefab = levelPrefab(
   "507_lv_3",
   [ctrl],
   [
-    picture("stage", { shape: "rect", fill: "#4b2a6b" }, { y: 0, width: 720, height: 1280 }),
+    stage(),
     picture("floorLight", { shape: "ellipse", fill: "#7a4fa0" }, { y: -40, width: 700, height: 220 }),
     picture(
       "window",
@@ -168,26 +194,19 @@ export const prefab = levelPrefab(
       opacity: 220,
     }),
     faced("timeswitch", -220, -260, ["☀️ 白天", "🌙 黑夜"], handler("changeTime")),
+    // a small round table laid for drinks; the bottle stands beside it, its picture its name
     thing("rect", "🍽️", {
-      x: 30,
+      x: 20,
       y: -260,
-      width: 170,
-      height: 90,
-      shape: "round",
-      fill: "#f3e0c8",
-      line: "#b07a4a",
+      width: 190,
+      height: 110,
+      shape: "ellipse",
+      fill: "#e6c193",
+      line: "#6b4a2a",
       caption: "酒桌",
+      emojiScale: 0.7,
     }),
-    thing("wine", "🍷", {
-      x: 240,
-      y: -260,
-      width: 90,
-      height: 90,
-      shape: "circle",
-      fill: "#ffe6ee",
-      line: "#b0304a",
-      caption: "红酒",
-    }),
+    prop("wine", "🍷", { x: 235, y: -260, width: 110, height: 110 }, { shadow: false, emojiScale: 1 }),
     faced("soundswitchbtn1", -220, -380, ["🔊 音乐1", "🔇 音乐1"], handler("soundswitch", "0")),
     faced("soundswitchbtn2", -220, -500, ["🔊 音乐2", "🔇 音乐2"], handler("soundswitch", "1")),
     { name: "soundCtrl", children: [volume("0", -380, "0", null), volume("1", -500, "1", null)] },

@@ -82,6 +82,7 @@ const scenery: NodeData[] = [
     "dormDoor",
     { shape: "round", radius: 10, gradient: ["#6d4c41", "#4e342e"], line: "#3e2723", lineWidth: 6 },
     { x: 0, y: -40, width: 200, height: 400 },
+    [picture("knob", { shape: "circle", fill: "#c9a227" }, { x: 72, y: -20, width: 18, height: 18 })],
   ),
 ];
 

@@ -55,12 +55,8 @@ assets["SpriteFrame/rope_cut1"] = look(
   190,
   36,
 );
-assets["SpriteFrame/fish"] = look({ shape: "round", fill: "#bfe6ff", emoji: "🐟", caption: "鱼" }, 240, 90);
-assets["SpriteFrame/fish_cut"] = look(
-  { shape: "round", fill: "#ffd6c8", emoji: "🍣", caption: "剁好的鱼" },
-  240,
-  90,
-);
+assets["SpriteFrame/fish"] = look({ shape: "round", fill: "#bfe6ff", emoji: "🐟" }, 240, 90);
+assets["SpriteFrame/fish_cut"] = look({ shape: "round", fill: "#ffd6c8", emoji: "🍣" }, 240, 90);
 assets["SpriteFrame/nv4_merge"] = look({ shape: "circle", fill: "#ffe0ec", emoji: "👩" }, 240, 240);
 assets["SpriteFrame/nv4_final"] = look(
   { shape: "circle", fill: "#ffe28a", emoji: "😻", caption: "真正的妻子" },

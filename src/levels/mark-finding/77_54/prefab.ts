@@ -4,12 +4,15 @@
  */
 import type { NodeData } from "../../../engine";
 import { wobbleClip } from "../../../support/looks";
+import { prop, room } from "../../../support/places";
 import {
   block,
   bubble,
   button,
   COLORS,
   type CompData,
+  drawnDoor,
+  figure,
   levelPrefab,
   picture,
   ref,
@@ -41,7 +44,7 @@ export interface MarkDef {
 
 export const MARKS: MarkDef[][] = [
   [
-    { name: "铃铛", emoji: "🔔", x: -120, y: 40, id: 3 },
+    { name: "铃铛", emoji: "🔔", x: -120, y: -50, id: 3 },
     { name: "猫尾巴", emoji: "〰️", x: -10, y: -110, id: 4 },
     { name: "猫耳朵", emoji: "🐱", x: -120, y: 135, id: 5 },
     { name: "胡须", emoji: "😼", x: -200, y: 70, id: 6 },
@@ -64,10 +67,11 @@ export const MARKS: MarkDef[][] = [
 
 function mark(m: MarkDef, i: number, task: number): NodeData {
   return withComps(
-    thing(
+    // a mark is drawn as itself, for a sharp eye to spot; its box is a finger's size
+    picture(
       `m${i}`,
-      m.emoji,
-      { x: m.x, y: m.y, width: 84, height: 84, shape: "circle", fill: "#fff3e0cc", emojiScale: 0.6 },
+      { shape: "none", emoji: m.emoji, emojiScale: 0.6 },
+      { x: m.x, y: m.y, width: 84, height: 84 },
       [
         picture(
           "found",
@@ -115,26 +119,26 @@ function iconBar(count: number): NodeData[] {
   ];
 }
 
+/** A woman standing in the scene, as the kit draws people. */
 const person = (
   name: string,
   emoji: string,
   x: number,
   y: number,
-  caption: string,
-  extra: Partial<NodeData> = {},
-) => ({
-  ...thing(name, emoji, {
+  extra: { width?: number; active?: boolean; body?: [string, string] } = {},
+) =>
+  figure(name, emoji, {
     x,
     y,
-    width: 200,
+    width: extra.width ?? 200,
     height: 300,
-    fill: "#ffe0ec",
-    line: "#e46f8c",
-    caption,
-    emojiScale: 0.55,
-  }),
-  ...extra,
-});
+    active: extra.active ?? true,
+    body: extra.body,
+  });
+
+/** A door at a place, as the kit draws doors. */
+const door = (name: string, x: number, y: number, width: number, height: number): NodeData =>
+  drawnDoor(name, { x, y, width, height });
 
 const scenePath = (k: number, rest: string) => `task/task${k}/${rest}`;
 
@@ -158,20 +162,26 @@ const task1: NodeData = {
     {
       name: "1",
       children: [
-        picture("room", { shape: "rect", fill: "#2d3557" }, { width: 720, height: 1280 }),
+        room("room", { night: true, floorY: -40, windows: [{ x: -90, y: 325, w: 170, h: 110 }] }),
         picture(
           "bed",
-          roundLook("#8fa3d9", 120, "#4b5a8a", 6),
-          { x: -80, y: -120, width: 440, height: 220 },
-          [text("cap", "🛏️ 卧室", { y: -80, size: 24, color: COLORS.white })],
+          { shape: "round", radius: 24, gradient: ["#a5764a", "#7d5433"], line: "#5c3a1a", lineWidth: 5 },
+          { x: -80, y: -140, width: 440, height: 170 },
+          [
+            picture(
+              "pillow",
+              { shape: "round", radius: 30, fill: "#f4f1ea" },
+              { x: -150, y: 40, width: 110, height: 70 },
+            ),
+            picture(
+              "blanket",
+              { shape: "round", radius: 30, gradient: ["#8fa3d9", "#6177b8"] },
+              { x: 55, y: 15, width: 310, height: 120 },
+            ),
+          ],
         ),
-        thing("husband", "😴", { x: -80, y: -60, width: 120, height: 120, emojiScale: 0.8 }),
-        picture(
-          "door",
-          roundLook("#8b5a2b", 100, "#5c3a1a", 6),
-          { x: 220, y: 120, width: 180, height: 320 },
-          [text("cap", "🚪", { size: 60 })],
-        ),
+        thing("husband", "😴", { x: -230, y: -90, width: 120, height: 120, emojiScale: 0.8 }),
+        door("door", 220, 120, 180, 320),
         withComps(
           thing("note", "📜", {
             x: -200,
@@ -197,8 +207,8 @@ const task1: NodeData = {
               shaking("77_54_Ani_shake1", 4, 0.3),
             ),
             text("knock", "咚咚咚！有人敲门……", {
-              x: 180,
-              y: 330,
+              x: -40,
+              y: 245,
               size: 32,
               bold: true,
               color: COLORS.white,
@@ -215,17 +225,20 @@ const task1: NodeData = {
     {
       name: "2",
       children: [
-        picture("room", { shape: "rect", fill: "#f3dcc0" }, { width: 720, height: 1280 }),
-        person("wife", "👩", -120, -20, "开门的妻子"),
-        thing("chair", "🪑", {
-          x: 220,
-          y: 0,
-          width: 180,
-          height: 260,
-          fill: "#e8d5b5",
-          line: "#8b6b4a",
-          caption: "被绑住的人",
-        }),
+        room("room", { floorY: -150, frames: [{ x: 40, y: 250, w: 110, h: 90 }] }),
+        person("wife", "👩", -120, -20),
+        prop(
+          "chair",
+          "🪑",
+          { x: 220, y: 0, width: 180, height: 260 },
+          {
+            caption: "被绑住的人",
+            ink: COLORS.text,
+            emojiScale: 1,
+            // whoever is tied to it, frightened
+            children: [picture("face", { shape: "none", emoji: "😰" }, { y: 95, width: 90, height: 90 })],
+          },
+        ),
         thing("rope0", "➰", {
           x: 220,
           y: 60,
@@ -245,16 +258,7 @@ const task1: NodeData = {
           line: "#7a5a2a",
         }),
         { name: "btn", children: MARKS[0]!.map((m, i) => mark(m, i, 1)) },
-        thing("shear", "✂️", {
-          x: 220,
-          y: -330,
-          width: 110,
-          height: 110,
-          shape: "circle",
-          fill: "#dfe9f5",
-          line: "#3d6a9e",
-          caption: "剪刀",
-        }),
+        prop("shear", "✂️", { x: 220, y: -330, width: 110, height: 110 }, { emojiScale: 1 }),
         ...iconBar(MARKS[0]!.length),
       ],
     },
@@ -277,9 +281,24 @@ const task2: NodeData = {
     },
   ],
   children: [
-    picture("room", { shape: "rect", fill: "#e6f2e6" }, { width: 720, height: 1280 }),
-    person("wife", "👩‍🍳", 0, 120, "厨房里的妻子"),
-    picture("rect", roundLook("#c89a6a", 100, "#8b5a2b", 4), { x: 230, y: -10, width: 280, height: 110 }),
+    room("room", {
+      floorY: -200,
+      wall: ["#e6f2e6", "#cfe4cf"],
+      floor: ["#d9d2c4", "#b9b0a0"],
+      windows: [{ x: 250, y: 300, w: 150, h: 110 }],
+    }),
+    person("wife", "👩‍🍳", 0, 120, { body: ["#ffffff", "#e4e4e4"] }),
+    // the worktop the board lies on
+    picture(
+      "counter",
+      { shape: "rect", gradient: ["#f1ece2", "#c9bfae"], shadow: true },
+      { x: 230, y: -120, width: 330, height: 160 },
+    ),
+    picture(
+      "rect",
+      { shape: "round", radius: 30, gradient: ["#d6a874", "#b0804e"], line: "#8b5a2b", lineWidth: 4 },
+      { x: 230, y: -10, width: 280, height: 110 },
+    ),
     {
       name: "yu",
       x: 230,
@@ -289,17 +308,7 @@ const task2: NodeData = {
       components: [{ type: "Sprite", props: { frame: frame("fish") } }, shaking("77_54_Ani_shake2", 6, 0.8)],
     },
     { name: "btn", children: MARKS[1]!.map((m, i) => mark(m, i, 2)) },
-    thing("kinfe", "🔪", {
-      x: -250,
-      y: -100,
-      width: 110,
-      height: 110,
-      shape: "circle",
-      fill: "#e8eef2",
-      line: "#5a6a7a",
-      caption: "菜刀",
-      active: false,
-    }),
+    prop("kinfe", "🔪", { x: -250, y: -100, width: 110, height: 110, active: false }, { emojiScale: 1 }),
     ...iconBar(MARKS[1]!.length),
   ],
 };
@@ -329,14 +338,9 @@ const task3: NodeData = {
       height: 1280,
       components: [{ type: "Mask", props: { type: "graphics" } }],
       children: [
-        picture("room", { shape: "rect", fill: "#d8eef2" }, { width: 720, height: 1280 }),
-        picture(
-          "tub",
-          roundLook("#ffffff", 120, "#9bbcc4", 6),
-          { x: 150, y: -120, width: 300, height: 150 },
-          [text("cap", "浴缸", { y: -50, size: 22 })],
-        ),
-        person("wife", "👩", -80, 60, "浴室里的妻子"),
+        room("room", { floorY: -200, wall: ["#d8eef2", "#b9dde4"], floor: ["#9fc4cc", "#7fa8b2"] }),
+        prop("tub", "🛁", { x: 150, y: -120, width: 300, height: 150 }, { emojiScale: 1.4 }),
+        person("wife", "👩", -80, 60),
         { name: "btn", children: MARKS[2]!.map((m, i) => mark(m, i, 3)) },
       ],
     },
@@ -349,17 +353,7 @@ const task3: NodeData = {
       line: "#5c3a1a",
       active: false,
     }),
-    thing("torch1", "🔦", {
-      x: -250,
-      y: -390,
-      width: 100,
-      height: 100,
-      shape: "circle",
-      fill: "#fff3b0",
-      line: "#ffb300",
-      caption: "手电筒",
-      active: false,
-    }),
+    prop("torch1", "🔦", { x: -250, y: -390, width: 100, height: 100, active: false }, { emojiScale: 1 }),
     {
       ...thing("torch2", "🔦", {
         x: -250,
@@ -381,14 +375,19 @@ const task3: NodeData = {
       ],
     },
     withComps(
-      thing("men_1", "🚪", {
-        width: 460,
-        height: 700,
-        fill: "#8b5a2b",
-        line: "#5c3a1a",
-        caption: "浴室门（点击打开）",
-        emojiScale: 0.3,
-      }),
+      (() => {
+        const d = door("men_1", 0, 0, 460, 700);
+        d.children?.push(
+          text("cap", "浴室门（点击打开）", {
+            y: 170,
+            size: 30,
+            bold: true,
+            color: COLORS.white,
+            outline: "#3a2a1a",
+          }),
+        );
+        return d;
+      })(),
       { type: "ShowTapOnRect" },
     ),
     ...iconBar(MARKS[2]!.length),
@@ -413,9 +412,9 @@ const task4: NodeData = {
     },
   ],
   children: [
-    picture("room", { shape: "rect", fill: "#f6e3c6" }, { width: 720, height: 1280 }),
-    ...WIVES_X.map((x, i) => person(`nv${i + 1}`, "👩", x, 0, `妻子${"ABC"[i]}`, { width: 180 })),
-    person("nv4", "😺", 0, 0, "真正的妻子", { active: false }),
+    room("room", { floorY: -160, windows: [{ x: 0, y: 330, w: 200, h: 110 }] }),
+    ...WIVES_X.map((x, i) => person(`nv${i + 1}`, "👩", x, 0, { width: 180 })),
+    person("nv4", "😺", 0, 0, { active: false }),
     {
       name: "dialog",
       children: WIVES_X.map((x, i) =>
@@ -453,8 +452,8 @@ const husband = bubble("husband", "", {
 husband.children?.push(
   thing("face", "👨", {
     x: -330,
-    width: 90,
-    height: 90,
+    width: 104,
+    height: 104,
     shape: "circle",
     fill: "#ffe0bd",
     line: COLORS.orange,
@@ -551,7 +550,7 @@ export const prefab = levelPrefab(
       children: [
         block(),
         thing("claw", "🐾", { width: 260, height: 260, scale: 0.5, emojiScale: 0.9 }),
-        text("cap", "选错了！", { y: -220, size: 48, bold: true, color: COLORS.white, outline: "#7a1a1a" }),
+        text("cap", "选错了！", { y: -330, size: 48, bold: true, color: COLORS.white, outline: "#7a1a1a" }),
       ],
     },
     {

@@ -2,18 +2,23 @@
  * The bedroom, 720 x 1800, scrolled up and down inside a 720 x 920 view; the tray of fifteen
  * slots runs along the bottom. Node paths in the components are from the level root.
  */
-import type { NodeData } from "../../../engine";
+import type { Look, NodeData } from "../../../engine";
+import { prop } from "../../../support/places";
 import {
+  bedLook,
   blocker,
   bubble,
   COLORS,
   type CompData,
+  curtainLook,
+  figure,
   levelPrefab,
   peek,
   picture,
   ref,
   refs,
   roundLook,
+  strips,
   text,
   thing,
   withComps,
@@ -33,7 +38,7 @@ const lists = (l: Lists) => ({
   ActiveFalseNode: refs(...(l.hide ?? []).map(at)),
 });
 
-/** A piece of clothing: a glowing badge with its emoji, tapped to collect. */
+/** A piece of clothing: its own picture where it lies, tapped to collect. */
 function piece(
   name: string,
   emoji: string,
@@ -44,32 +49,23 @@ function piece(
   l: Lists = {},
 ): NodeData {
   return withComps(
-    thing(name, emoji, {
-      x,
-      y,
-      width: 96,
-      height: 96,
-      active,
-      shape: "circle",
-      fill: "#fff3b0",
-      line: "#ffb300",
-    }),
+    picture(name, { shape: "none", emoji, emojiScale: 0.85 }, { x, y, width: 96, height: 96, active }),
     { type: "Btn_77_54_2", props: { ...lists(l), levelNode: ref(""), id } },
   );
 }
 
-/** Something that opens or vanishes on a tap. */
+/** Something that opens or vanishes on a tap, drawn as itself (its look, any parts of it). */
 function toggle(
   name: string,
-  emoji: string,
-  caption: string,
-  p: { x: number; y: number; w: number; h: number; fill: string },
+  look: Look,
+  p: { x: number; y: number; w: number; h: number },
   l: Lists,
+  parts: NodeData[] = [],
 ): NodeData {
-  return withComps(
-    thing(name, emoji, { x: p.x, y: p.y, width: p.w, height: p.h, fill: p.fill, line: "#6b4a2a", caption }),
-    { type: "ClickBtn_77_54_2", props: lists(l) },
-  );
+  return withComps(picture(name, look, { x: p.x, y: p.y, width: p.w, height: p.h }, parts), {
+    type: "ClickBtn_77_54_2",
+    props: lists(l),
+  });
 }
 
 /** A strike: swing down and back. */
@@ -108,7 +104,6 @@ const snip = (name: string) => ({
 function tool(
   name: string,
   emoji: string,
-  caption: string,
   x: number,
   y: number,
   targets: string[],
@@ -118,16 +113,8 @@ function tool(
 ): NodeData {
   const second = lists(l1);
   return withComps(
-    thing(name, emoji, {
-      x,
-      y,
-      width: 120,
-      height: 120,
-      shape: "circle",
-      fill: "#dfe9f5",
-      line: "#3d6a9e",
-      caption,
-    }),
+    // a tool lies in the room as itself; what it is for shows when it is picked up
+    prop(name, emoji, { x, y, width: 120, height: 120 }, { emojiScale: 0.95 }),
     {
       type: "ShearMove_77_54_2",
       props: {
@@ -142,28 +129,44 @@ function tool(
   );
 }
 
-const wall = (name: string, fill: string, y: number, h: number) =>
-  picture(name, { shape: "rect", fill }, { y, width: 720, height: h });
+const wall = (name: string, gradient: string[], y: number, h: number) =>
+  picture(name, { shape: "rect", gradient }, { y, width: 720, height: h });
+
+const curtain = curtainLook(200, 300, ["#ee86a2", "#c9587a"]);
+const bed = bedLook(580, 240);
 
 const things: NodeData[] = [
-  wall("ceilingBand", "#d9cbb5", 780, 240),
-  wall("wallpaper", "#f6e3c6", 100, 1200),
-  wall("floor", "#c89a6a", -700, 400),
+  wall("ceilingBand", ["#e6dccb", "#d3c4aa"], 780, 240),
+  wall("wallpaper", ["#fbe9cf", "#f1d3a8"], 100, 1200),
+  wall("floor", ["#c98f5c", "#a06a40"], -700, 400),
   // top: ceiling with a crack, air conditioner, hammer on a shelf
   piece("socks", "🧦", 4, 0, 720, false),
   withComps(
-    thing("ceiling", "🪨", {
-      x: 0,
-      y: 720,
-      width: 300,
-      height: 120,
-      fill: "#bfae95",
-      line: "#7d6b52",
-      caption: "裂开的天花板",
-    }),
+    // a crack is hard to draw small: the plaster's patch says what it is
+    picture(
+      "ceiling",
+      {
+        shape: "ellipse",
+        gradient: ["#cdbfa6", "#b3a283"],
+        emoji: "🪨",
+        emojiScale: 0.6,
+        caption: "裂开的天花板",
+        captionColor: COLORS.text,
+      },
+      { x: 0, y: 720, width: 300, height: 120 },
+    ),
   ),
   piece("swimsuit", "🩱", 12, 220, 450, false),
-  toggle("ac", "❄️", "空调", { x: 220, y: 560, w: 240, h: 110, fill: "#ffffff" }, { show: ["swimsuit"] }),
+  toggle(
+    "ac",
+    { shape: "round", radius: 18, gradient: ["#ffffff", "#e3e8ec"], line: "#b8c2c8", lineWidth: 4 },
+    { x: 220, y: 560, w: 240, h: 110 },
+    { show: ["swimsuit"] },
+    [
+      ...strips(2, 240, 40, "#b8c2c8", true).map((v) => ({ ...v, y: (v.y ?? 0) - 30 })),
+      picture("snow", { shape: "none", emoji: "❄️" }, { x: -80, y: 15, width: 44, height: 44 }),
+    ],
+  ),
   picture("shelf", { shape: "rect", fill: "#8b5a2b" }, { x: -250, y: 500, width: 180, height: 16 }),
   // window with its glass pane, curtain beside it
   picture(
@@ -180,48 +183,79 @@ const things: NodeData[] = [
     { x: -180, y: 300, width: 260, height: 220 },
   ),
   piece("scarf", "🧣", 11, -180, 300, false),
-  toggle("glass", "🪟", "玻璃", { x: -180, y: 300, w: 260, h: 220, fill: "#dff4ffcc" }, { show: ["scarf"] }),
+  toggle(
+    "glass",
+    { shape: "round", radius: 12, fill: "#dff4ffcc", line: "#ffffff", lineWidth: 8 },
+    { x: -180, y: 300, w: 260, h: 220 },
+    { show: ["scarf"] },
+    [
+      picture(
+        "shine",
+        { shape: "rect", fill: "#ffffffaa" },
+        { x: -60, y: 40, width: 16, height: 120, angle: -30 },
+      ),
+    ],
+  ),
   piece("dress", "👗", 0, 200, 300, false),
-  toggle("curtain", "", "窗帘", { x: 200, y: 300, w: 200, h: 300, fill: "#e46f8c" }, { show: ["dress"] }),
+  toggle("curtain", curtain.look, { x: 200, y: 300, w: 200, h: 300 }, { show: ["dress"] }, curtain.parts),
   // middle: wardrobe and the husband wearing three pieces
   piece("shirt", "👔", 7, -230, -20, false),
-  toggle("wardrobe", "🚪", "衣柜", { x: -230, y: -20, w: 230, h: 330, fill: "#b07a4a" }, { show: ["shirt"] }),
-  withComps(
-    thing("man", "👨", {
-      x: 170,
-      y: -30,
-      width: 220,
-      height: 320,
-      fill: "#ffe0bd",
-      caption: "老公",
-      emojiScale: 0.5,
-    }),
+  toggle(
+    "wardrobe",
+    {
+      shape: "round",
+      radius: 12,
+      gradient: ["#b9834f", "#8e6036"],
+      line: "#6b4a2a",
+      lineWidth: 5,
+      shadow: true,
+    },
+    { x: -230, y: -20, w: 230, h: 330 },
+    { show: ["shirt"] },
+    [
+      picture("seam", { shape: "rect", fill: "#6b4a2a" }, { width: 5, height: 320 }),
+      picture("knobL", { shape: "circle", fill: "#f2c14e" }, { x: -18, width: 16, height: 16 }),
+      picture("knobR", { shape: "circle", fill: "#f2c14e" }, { x: 18, width: 16, height: 16 }),
+    ],
   ),
+  // the husband in the room; he is tapped as a whole
+  figure("man", "👨", { x: 170, y: -30, width: 220, height: 320, head: 160, body: ["#6f9bd6", "#4a76b3"] }),
   piece("tshirt", "👕", 3, 170, -70, false),
   piece("coat", "🧥", 2, 170, -70, false, { show: ["tshirt"] }),
   piece("cap", "🧢", 1, 170, 110, true, { show: ["coat"] }),
   // bottom: bed with pillow and quilt, doll, phone, bin and a loose floor board
-  picture("bed", roundLook("#f0d7b0", 120, "#8b5a2b", 6), { x: 20, y: -360, width: 580, height: 240 }),
+  picture("bed", bed.look, { x: 20, y: -360, width: 580, height: 240 }, bed.parts),
   piece("shorts", "🩳", 5, -190, -290, false),
   withComps(
-    thing("pillow", "💤", {
-      x: -190,
-      y: -290,
-      width: 160,
-      height: 100,
-      fill: "#ffffff",
-      line: "#c0a080",
-      caption: "枕头",
-    }),
+    picture(
+      "pillow",
+      { shape: "round", radius: 36, gradient: ["#ffffff", "#e8e2d6"], line: "#c0a080", lineWidth: 3 },
+      { x: -190, y: -290, width: 160, height: 100 },
+    ),
   ),
   piece("jeans", "👖", 8, 80, -400, false),
-  toggle("quilt", "🛏️", "被子", { x: 80, y: -400, w: 360, h: 150, fill: "#7fb3e0" }, { show: ["jeans"] }),
-  piece("blouse", "👚", 6, 240, -600, false),
-  withComps(
-    thing("doll", "🧸", { x: 240, y: -600, width: 140, height: 170, fill: "#f7c7a3", caption: "玩偶" }),
+  toggle(
+    "quilt",
+    { shape: "round", radius: 30, gradient: ["#8fc0e8", "#5f93c4"] },
+    { x: 80, y: -400, w: 360, h: 150 },
+    { show: ["jeans"] },
+    [picture("hem", { shape: "rect", fill: "#4f82b3" }, { y: 55, width: 340, height: 10 })],
   ),
+  piece("blouse", "👚", 6, 240, -600, false),
+  withComps(prop("doll", "🧸", { x: 240, y: -600, width: 140, height: 170 }, { emojiScale: 1 })),
   piece("dollhat", "👒", 9, 240, -500, true),
-  picture("nightstand", roundLook("#a0703f", 80, "#6b4a2a", 4), { x: -60, y: -620, width: 150, height: 110 }),
+  picture(
+    "nightstand",
+    {
+      shape: "round",
+      radius: 10,
+      gradient: ["#b07a45", "#8a5a30"],
+      line: "#6b4a2a",
+      lineWidth: 4,
+      shadow: true,
+    },
+    { x: -60, y: -620, width: 150, height: 110 },
+  ),
   picture(
     "phoneScreen",
     roundLook("#ffffff", 160, "#333333", 6),
@@ -231,32 +265,38 @@ const things: NodeData[] = [
   piece("kimono", "👘", 13, -60, -555, false),
   toggle(
     "phone",
-    "📱",
-    "手机",
-    { x: -60, y: -560, w: 100, h: 120, fill: "#333344" },
+    { shape: "none", emoji: "📱", emojiScale: 0.95 },
+    { x: -60, y: -560, w: 100, h: 120 },
     { show: ["phoneScreen", "kimono"] },
   ),
   piece("coatBig", "🥼", 14, -270, -780, false),
-  toggle("bin", "🗑️", "垃圾桶", { x: -270, y: -780, w: 130, h: 150, fill: "#9aa5a8" }, { show: ["coatBig"] }),
+  toggle(
+    "bin",
+    { shape: "none", emoji: "🗑️", emojiScale: 1, shadow: true },
+    { x: -270, y: -780, w: 130, h: 150 },
+    { show: ["coatBig"] },
+  ),
   piece("gloves", "🧤", 10, 80, -800, false),
   withComps(
-    thing("board", "🪵", {
-      x: 80,
-      y: -800,
-      width: 220,
-      height: 100,
-      fill: "#a87444",
-      line: "#6b4a2a",
-      caption: "松动的地板",
-    }),
+    picture(
+      "board",
+      {
+        shape: "rect",
+        gradient: ["#b98250", "#94633a"],
+        line: "#6b4a2a",
+        lineWidth: 4,
+        caption: "松动的地板",
+        captionColor: "#ffffff",
+      },
+      { x: 80, y: -800, width: 220, height: 100, angle: -4 },
+    ),
     { type: "FloorMove_77_54_2", props: { ...lists({ show: ["gloves"] }), levelNode: ref("") } },
   ),
   // the tools, on top of everything in the room
-  tool("hammer", "🔨", "锤子", -250, 560, ["ceiling"], swing("77_54_anim1"), { show: ["socks"] }),
+  tool("hammer", "🔨", -250, 560, ["ceiling"], swing("77_54_anim1"), { show: ["socks"] }),
   tool(
     "scissors",
     "✂️",
-    "剪刀",
     300,
     -190,
     ["pillow", "doll"],

@@ -2,12 +2,17 @@
  * The flat, 2000 x 920, scrolled sideways inside a 720 x 920 view; the girlfriend with her bag
  * stands in front of it, and the tray of ten slots runs along the bottom. Paths are from the root.
  */
-import type { NodeData } from "../../../engine";
+import type { Look, NodeData } from "../../../engine";
+import { prop, shade } from "../../../support/places";
 import {
+  bedLook,
   blocker,
   bubble,
   COLORS,
   type CompData,
+  curtainLook,
+  drawnDoor,
+  figure,
   levelPrefab,
   peek,
   picture,
@@ -32,52 +37,66 @@ const lists = (l: Lists, base = BG) => ({
   ActiveFalseNode: refs(...(l.hide ?? []).map((n) => `${base}/${n}`)),
 });
 
-/** A drink: a glowing cup, tapped to collect. */
+/** A drink: its own picture where it stands, tapped to collect. */
 function drink(name: string, id: number, x: number, y: number, active = true, size = 84): NodeData {
   return withComps(
-    thing(name, drinkEmoji[id] ?? "☕", {
-      x,
-      y,
-      width: size,
-      height: size,
-      active,
-      shape: "circle",
-      fill: "#fff3b0",
-      line: "#ffb300",
-    }),
+    picture(
+      name,
+      { shape: "none", emoji: drinkEmoji[id] ?? "☕", emojiScale: 0.85 },
+      { x, y, width: size, height: size, active },
+    ),
     { type: "Level_77_60_Btn", props: { ActiveNode: [], ActiveFalseNode: [], levelNode: ref(""), id } },
   );
 }
 
-interface ToggleLook {
+interface TogglePlace {
   x: number;
   y: number;
   w: number;
   h: number;
-  fill: string;
-  caption: string;
   str?: string;
   float?: boolean;
   base?: string;
 }
 
-function toggle(name: string, emoji: string, p: ToggleLook, l: Lists): NodeData {
-  return withComps(
-    thing(name, emoji, {
-      x: p.x,
-      y: p.y,
-      width: p.w,
-      height: p.h,
-      fill: p.fill,
-      line: "#6b4a2a",
-      caption: p.caption,
-    }),
-    {
-      type: p.float ? "Level_77_60_ClickMove" : "Level_77_60_ClickBtn",
-      props: { ...lists(l, p.base), str: p.str ?? "" },
-    },
-  );
+/** Something that opens, moves or vanishes on a tap: a node drawn as the thing itself. */
+function toggle(d: NodeData, p: TogglePlace, l: Lists): NodeData {
+  Object.assign(d, { x: p.x, y: p.y, width: p.w, height: p.h });
+  return withComps(d, {
+    type: p.float ? "Level_77_60_ClickMove" : "Level_77_60_ClickBtn",
+    props: { ...lists(l, p.base), str: p.str ?? "" },
+  });
 }
+
+/** A look with its parts, drawn at a toggle's place. */
+const drawn = (name: string, look: Look, parts: NodeData[] = []): NodeData => picture(name, look, {}, parts);
+
+/** A fridge drawn from shapes: white doors, a seam, a handle. */
+const fridge = (): NodeData =>
+  drawn(
+    "fridge",
+    {
+      shape: "round",
+      radius: 20,
+      gradient: ["#f7f9fa", "#d5dde2"],
+      line: "#aab6bd",
+      lineWidth: 4,
+      shadow: true,
+    },
+    [
+      picture("seam", { shape: "rect", fill: "#aab6bd" }, { y: 80, width: 196, height: 5 }),
+      picture(
+        "handle",
+        { shape: "round", radius: 5, fill: "#8a969c" },
+        { x: 70, y: 20, width: 12, height: 90 },
+      ),
+      picture(
+        "handleTop",
+        { shape: "round", radius: 5, fill: "#8a969c" },
+        { x: 70, y: 140, width: 12, height: 50 },
+      ),
+    ],
+  );
 
 const smash = {
   name: "77_60_anim",
@@ -95,45 +114,59 @@ const smash = {
   ],
 };
 
+const curtain = curtainLook(210, 320, ["#7fb3e3", "#4f86bf"]);
+const bed = bedLook(300, 180, true);
+
 const things: NodeData[] = [
-  picture("wall", { shape: "rect", fill: "#f4e6d0" }, { y: 80, width: 2000, height: 760 }),
-  picture("floor", { shape: "rect", fill: "#c9a27a" }, { y: -360, width: 2000, height: 200 }),
-  picture("bathroomWall", { shape: "rect", fill: "#d8eef2" }, { x: -700, y: 80, width: 600, height: 760 }),
-  // left: the bathroom behind its door, the cracked wall and the hammer
+  picture("wall", { shape: "rect", gradient: ["#fbe9cf", "#f1d3a8"] }, { y: 80, width: 2000, height: 760 }),
   picture(
-    "bathtub",
-    roundLook("#ffffff", 120, "#9bbcc4", 6),
-    { x: -560, y: -150, width: 300, height: 140, active: false },
-    [text("cap", "浴缸", { y: -40, size: 22 })],
+    "floor",
+    { shape: "rect", gradient: ["#c98f5c", "#a06a40"] },
+    { y: -360, width: 2000, height: 200 },
   ),
+  picture(
+    "bathroomWall",
+    { shape: "rect", gradient: ["#e4f4f7", "#c4e3ea"] },
+    { x: -700, y: 80, width: 600, height: 760 },
+    // the bathroom's tiles
+    Array.from({ length: 5 }, (_, i) =>
+      picture(`tiles${i}`, { shape: "rect", fill: "#b5d6de" }, { y: -300 + i * 150, width: 600, height: 4 }),
+    ),
+  ),
+  // left: the bathroom behind its door, the cracked wall and the hammer
+  prop("bathtub", "🛁", { x: -560, y: -150, width: 300, height: 140, active: false }, { emojiScale: 1.4 }),
   drink("tubCup", 3, -560, -120, false),
   toggle(
-    "toiletDoor",
-    "🚪",
-    { x: -560, y: -60, w: 340, h: 460, fill: "#b07a4a", caption: "厕所门", str: "77_60_1_12" },
+    drawnDoor("toiletDoor", { wood: "#b07a4a", width: 340, height: 460 }, [
+      picture(
+        "sign",
+        { shape: "round", radius: 10, fill: "#fff6e5", line: "#6b4a2a", lineWidth: 3, emoji: "🚻" },
+        {
+          y: 150,
+          width: 70,
+          height: 60,
+        },
+      ),
+    ]),
+    { x: -560, y: -60, w: 340, h: 460, str: "77_60_1_12" },
     { show: ["bathtub", "tubCup"] },
   ),
   drink("wallCup", 9, -880, 180, false),
-  thing("wallCrack", "🧱", {
-    x: -880,
-    y: 180,
-    width: 180,
-    height: 200,
-    fill: "#c8b59a",
-    line: "#7d6b52",
-    caption: "墙上有裂缝",
-  }),
+  // a crack is hard to draw small: the bare bricks say what it is
+  picture(
+    "wallCrack",
+    {
+      shape: "ellipse",
+      gradient: ["#d6c5a8", "#bba78a"],
+      emoji: "🧱",
+      emojiScale: 0.6,
+      caption: "墙上有裂缝",
+      captionColor: COLORS.text,
+    },
+    { x: -880, y: 180, width: 180, height: 200 },
+  ),
   withComps(
-    thing("hammer", "🔨", {
-      x: -760,
-      y: -320,
-      width: 120,
-      height: 120,
-      shape: "circle",
-      fill: "#dfe9f5",
-      line: "#3d6a9e",
-      caption: "锤子",
-    }),
+    prop("hammer", "🔨", { x: -760, y: -320, width: 120, height: 120 }, { emojiScale: 0.95 }),
     {
       type: "Level_77_60_ShearMove",
       props: {
@@ -147,27 +180,44 @@ const things: NodeData[] = [
   ),
   drink("tileCup", 7, -300, -380, false, 72),
   toggle(
-    "tile",
-    "🟫",
-    { x: -300, y: -380, w: 190, h: 100, fill: "#a87444", caption: "翘起的地板", float: true },
+    drawn("tile", {
+      shape: "rect",
+      gradient: ["#b98250", "#94633a"],
+      line: "#6b4a2a",
+      lineWidth: 4,
+      caption: "翘起的地板",
+      captionColor: "#ffffff",
+    }),
+    { x: -300, y: -380, w: 190, h: 100, float: true },
     { show: ["tileCup"] },
   ),
   // middle: fridge, table with phone, a cup on the floor
   drink("fridgeCup", 2, -100, 40, false),
-  picture("fridgeInside", roundLook("#eaf6ff", 120, "#9bbcc4", 4), {
-    x: -100,
-    y: 40,
-    width: 190,
-    height: 380,
-    active: false,
-  }),
+  picture(
+    "fridgeInside",
+    { shape: "round", radius: 20, gradient: ["#f2fbff", "#cfe6f2"], line: "#9bbcc4", lineWidth: 4 },
+    { x: -100, y: 40, width: 190, height: 380, active: false },
+    [0, 1, 2].map((i) =>
+      picture(`shelf${i}`, { shape: "rect", fill: "#b8d4e0" }, { y: 110 - i * 110, width: 170, height: 6 }),
+    ),
+  ),
   toggle(
-    "fridge",
-    "🧊",
-    { x: -100, y: 40, w: 200, h: 400, fill: "#e8eef2", caption: "冰箱", str: "77_60_1_14" },
+    fridge(),
+    { x: -100, y: 40, w: 200, h: 400, str: "77_60_1_14" },
     { show: ["fridgeInside", "fridgeCup"] },
   ),
-  picture("table", roundLook("#8b5a2b", 60, "#5c3a1a", 4), { x: 200, y: -210, width: 260, height: 40 }),
+  picture(
+    "table",
+    { shape: "round", radius: 10, gradient: ["#a0703f", "#7a5230"], line: "#5c3a1a", lineWidth: 4 },
+    { x: 200, y: -210, width: 260, height: 40 },
+    [-100, 100].map((x, i) =>
+      picture(
+        `leg${i}`,
+        { shape: "rect", fill: shade("#7a5230", 0.85) },
+        { x, y: -75, width: 16, height: 110 },
+      ),
+    ),
+  ),
   picture(
     "phoneScreen",
     roundLook("#ffffff", 150, "#333333", 6),
@@ -176,37 +226,25 @@ const things: NodeData[] = [
   ),
   drink("phoneCup", 6, 200, -80, false, 72),
   toggle(
-    "phone",
-    "📱",
-    { x: 200, y: -160, w: 100, h: 110, fill: "#333344", caption: "手机" },
+    drawn("phone", { shape: "none", emoji: "📱", emojiScale: 0.95 }),
+    { x: 200, y: -160, w: 100, h: 110 },
     { show: ["phoneScreen", "phoneCup"] },
   ),
   drink("floorCup", 4, 330, -400, true, 64),
   // right: bed, the boyfriend with a cup in his hand, the curtain
-  picture("bed", roundLook("#f0d7b0", 120, "#8b5a2b", 6), { x: 470, y: -240, width: 300, height: 180 }, [
-    text("cap", "床", { y: -60, size: 22 }),
-  ]),
+  picture("bed", bed.look, { x: 470, y: -240, width: 300, height: 180 }, bed.parts),
   drink("bedCup", 8, 320, -330, true, 60),
-  thing("boyfriend", "🧑", {
-    x: 650,
-    y: -40,
-    width: 200,
-    height: 320,
-    fill: "#ffe0bd",
-    caption: "男友",
-    emojiScale: 0.5,
-  }),
+  figure("boyfriend", "🧑", { x: 650, y: -90, width: 200, height: 320, body: ["#6fbf8f", "#4a9a6c"] }),
   withComps(drink("handCup", 0, 740, -30, true, 70), { type: "ShowTapOnRect" }),
   picture(
     "window",
-    { shape: "round", radius: 12, fill: "#bfe6ff", line: "#ffffff", lineWidth: 8 },
+    { shape: "round", radius: 12, gradient: ["#7cc8f5", "#cdeefe"], line: "#ffffff", lineWidth: 8 },
     { x: 880, y: 160, width: 200, height: 300 },
   ),
   drink("curtainCup", 1, 880, 120, false),
   toggle(
-    "curtain",
-    "",
-    { x: 880, y: 160, w: 210, h: 320, fill: "#6fa8dc", caption: "窗帘", str: "77_60_1_11", float: true },
+    drawn("curtain", curtain.look, curtain.parts),
+    { x: 880, y: 160, w: 210, h: 320, str: "77_60_1_11", float: true },
     { show: ["curtainCup"] },
   ),
 ];
@@ -262,20 +300,14 @@ const girl: NodeData = {
   x: 270,
   y: -360,
   children: [
-    thing("girlfriend", "👩", {
-      y: 10,
-      width: 150,
-      height: 200,
-      fill: "#ffd6e0",
-      line: "#e46f8c",
-      caption: "我",
-      emojiScale: 0.5,
-    }),
+    // the player's own figure, named so it is not taken for someone to search
+    figure("girlfriend", "👩", { y: 10, width: 150, height: 200 }, [
+      text("me", "我", { y: -30, size: 26, bold: true, color: COLORS.white, outline: "#7a3b10" }),
+    ]),
     drink("bagCup", 5, -95, -40, false, 70),
     toggle(
-      "bag",
-      "👜",
-      { x: -95, y: -40, w: 100, h: 100, fill: "#ffe3a3", caption: "包", str: "77_60_1_13", base: "girl" },
+      drawn("bag", { shape: "none", emoji: "👜", emojiScale: 0.95 }),
+      { x: -95, y: -40, w: 100, h: 100, str: "77_60_1_13", base: "girl" },
       { show: ["bagCup"] },
     ),
   ],

@@ -14,16 +14,16 @@ export const titlelist: string[] = [
 
 export const opening = "我继承了一大笔遗产，快帮我花掉！";
 
-/** Each spot before and after: emoji and caption. */
+/** Each spot before and after: emoji and caption (no emoji: the pond is drawn as water). */
 export const spots: [string, string, string, string][] = [
   ["🛖", "破房子", "🏰", "大别墅"],
-  ["💧", "小鱼塘", "🏞️", "大湖"],
+  ["", "小鱼塘", "🏞️", "大湖"],
   ["🛺", "三轮车", "🏎️", "豪车"],
   ["👦", "儿子", "🧑‍🎓", "小学霸"],
   ["👩", "老婆", "👸", "贵妇"],
   ["🧔", "鱼贩", "🤵", "大老板"],
   ["🌾", "野草田", "🌹", "玫瑰田"],
   ["🐟", "咸鱼干", "🍱", "满汉全席"],
-  ["🧹", "仆人", "🤵‍♂️", "管家"],
+  ["🧍", "仆人", "🤵‍♂️", "管家"],
   ["🐕", "大黄", "🐕‍🦺", "贵宾犬"],
 ];

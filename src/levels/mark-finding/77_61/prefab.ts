@@ -3,6 +3,7 @@
  * money that follows the finger, the man's bubbles and the input blocker.
  */
 import type { NodeData } from "../../../engine";
+import { outdoors, prop } from "../../../support/places";
 import {
   blocker,
   bubble,
@@ -30,22 +31,47 @@ const PLACES: [number, number][] = [
   [0, -300],
 ];
 
+/** The small pond: water drawn as itself, too plain for a picture. */
+const pond = (name: string, x: number, y: number, caption: string): NodeData =>
+  picture(
+    name,
+    {
+      shape: "ellipse",
+      gradient: ["#7cc8f5", "#3f8fc4"],
+      line: "#6b8f4a",
+      lineWidth: 6,
+      caption,
+      captionColor: COLORS.text,
+    },
+    { x, y, width: 140, height: 140 },
+  );
+
 const pairs: NodeData[] = spots.flatMap(([e0, c0, e1, c1], k) => {
   const [x, y] = PLACES[k]!;
+  const place = { x, y, width: 140, height: 140 };
+  const ink = COLORS.text;
+  // what money makes of a thing sparkles
+  const glow = picture("glow", { shape: "none", emoji: "✨" }, { x: 52, y: 52, width: 48, height: 48 });
   return [
-    thing(`spot${k}`, e0, { x, y, width: 140, height: 140, fill: "#efe3cf", line: "#8b6b4a", caption: c0 }),
-    thing(`rich${k}`, e1, {
-      x,
-      y,
-      width: 140,
-      height: 140,
-      fill: "#ffe28a",
-      line: "#d9a441",
-      caption: c1,
-      active: false,
-    }),
+    e0 ? prop(`spot${k}`, e0, place, { caption: c0, ink, emojiScale: 1 }) : pond(`spot${k}`, x, y, c0),
+    prop(`rich${k}`, e1, { ...place, active: false }, { caption: c1, ink, emojiScale: 1, children: [glow] }),
   ];
 });
+
+/** The farm once the money is spent: golden sky, green fields, and the cheer above the rooftops. */
+function richFarm(): NodeData {
+  const farm = outdoors("di_1", {
+    horizonY: 190,
+    sky: ["#ffd98a", "#fff3c8"],
+    ground: ["#9bd66f", "#5fa845"],
+  });
+  farm.active = false;
+  farm.children = [
+    ...(farm.children ?? []),
+    text("cheer", "✨ 暴富啦 ✨", { y: 345, size: 40, bold: true, color: COLORS.white, outline: "#b07a1a" }),
+  ];
+  return farm;
+}
 
 const man = bubble("titleLable", titlelist[0] ?? "", {
   y: -430,
@@ -75,10 +101,13 @@ export const prefab = levelPrefab(
     },
   ],
   [
-    picture("di", { shape: "rect", fill: "#cbb99a" }, { width: 720, height: 1280 }),
-    picture("di_1", { shape: "rect", fill: "#ffe9b0" }, { width: 720, height: 1280, active: false }, [
-      text("sun", "✨ 暴富啦 ✨", { y: 360, size: 40, bold: true, color: COLORS.white, outline: "#b07a1a" }),
-    ]),
+    outdoors("di", {
+      horizonY: 190,
+      sky: ["#b9d3e0", "#e9ece2"],
+      ground: ["#cdb78f", "#a88f68"],
+      clouds: [{ x: -10, y: 330, w: 150 }],
+    }),
+    richFarm(),
     withComps({ name: "clicknode", width: 720, height: 1280 }, { type: "ShowTapOnRect" }),
     { name: "checknode", children: pairs },
     picture(

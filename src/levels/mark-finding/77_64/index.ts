@@ -18,19 +18,20 @@ boydialog.forEach((line, i) => {
 girldialog.forEach((line, i) => {
   if (line) assets[`sound/77_64_${i + 1}_1`] = voice(line, "woman");
 });
-const pestle = (caption: string, fill: string, width: number) => ({
+// a rod too thin for a caption: its width and sheen tell how far the grinding has come
+const pestle = (gradient: string[], width: number) => ({
   kind: "frame" as const,
   frame: {
     width,
     height: 260,
-    look: { shape: "round" as const, fill, line: "#3a3a3a", lineWidth: 3, caption },
+    look: { shape: "round" as const, gradient, line: "#3a3a3a", lineWidth: 3 },
   },
 });
-assets["SpriteFrame/bang0"] = pestle("粗铁杵", "#6b6b6b", 56);
-assets["SpriteFrame/bang1"] = pestle("细铁棒", "#8a8a8a", 30);
+assets["SpriteFrame/bang0"] = pestle(["#7a7a7a", "#4a4a4a"], 56);
+assets["SpriteFrame/bang1"] = pestle(["#a8a8a8", "#6e6e6e"], 30);
 assets["SpriteFrame/bang2"] = {
   kind: "frame",
-  frame: { width: 20, height: 260, look: { shape: "none", emoji: "🪡", caption: "针" } },
+  frame: { width: 20, height: 260, look: { shape: "none", emoji: "🪡", emojiScale: 1 } },
 };
 assets["SpriteFrame/st0"] = {
   kind: "frame",

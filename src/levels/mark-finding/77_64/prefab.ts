@@ -4,6 +4,7 @@
  * Drag visual, props, targets and shelf share the root's space.
  */
 import type { NodeData } from "../../../engine";
+import { prop, room } from "../../../support/places";
 import {
   bubble,
   COLORS,
@@ -47,7 +48,8 @@ function sceneProp(
   nodeindex = 0,
   active = true,
 ): NodeData {
-  return withComps(propLook(name, emoji, caption, { x, y, active }), {
+  const lying = prop(name, emoji, { x, y, width: 100, height: 100, active }, { caption, ink: "#3a2a1a" });
+  return withComps(lying, {
     type: "Level_77_64_MoveIcon",
     props: {
       levelparent: ref(""),
@@ -85,13 +87,14 @@ const cell = ([index, target, nodeindex, emoji, caption]: (typeof SHELF)[number]
   children: [{ ...propLook("prop", emoji, caption), width: 104, height: 104 }],
 });
 
-const handProps = (name: string, x: number, y: number, props: [string, string][]): NodeData => ({
+const handProps = (name: string, x: number, y: number, props: [string, string?][]): NodeData => ({
   name,
   x,
   y,
   active: false,
-  children: props.map(([e, c], i) =>
-    thing(`p${i}`, e, { width: 80, height: 80, shape: "circle", fill: "#fff6e5", caption: c, active: false }),
+  children: props.map(([e], i) =>
+    // held in a hand, the picture says what it is
+    thing(`p${i}`, e, { width: 80, height: 80, active: false, emojiScale: 0.9 }),
   ),
 });
 
@@ -101,26 +104,24 @@ const outfit = (name: string, emoji: string, active: boolean): NodeData =>
   ]);
 
 const couple: NodeData[] = [
-  thing("manBody", "🧔", {
-    x: -150,
-    y: 40,
-    width: 220,
-    height: 300,
-    fill: "#ffe0bd",
-    line: "#8b6b4a",
-    caption: "磨针的男人",
-    emojiScale: 0.55,
-  }),
-  thing("womanBody", "👩", {
-    x: 170,
-    y: 40,
-    width: 200,
-    height: 300,
-    fill: "#ffd6e0",
-    line: "#e46f8c",
-    caption: "妻子",
-    emojiScale: 0.55,
-  }),
+  // the two stand in the workshop as themselves; their boxes are where props are given
+  prop(
+    "manBody",
+    "🧔",
+    { x: -150, y: 40, width: 220, height: 300 },
+    {
+      emojiScale: 0.6,
+      shadow: false,
+      children: [
+        picture(
+          "shirt",
+          { shape: "round", radius: 40, gradient: ["#5b8fd1", "#3f6ea8"] },
+          { y: -112, width: 170, height: 76 },
+        ),
+      ],
+    },
+  ),
+  prop("womanBody", "👩", { x: 170, y: 40, width: 200, height: 300 }, { emojiScale: 0.5, shadow: false }),
   picture(
     "st",
     { shape: "circle", fill: "#ffffff", emoji: "😌" },
@@ -179,9 +180,19 @@ export const prefab = levelPrefab(
   "77_lv_64",
   [ctrl],
   [
-    picture("wall", { shape: "rect", fill: "#e9dcc3" }, { y: 100, width: 720, height: 1080 }),
-    picture("floor", { shape: "rect", fill: "#b89670" }, { y: -420, width: 720, height: 440 }),
-    withComps(thing("lantern", "🏮", { x: -300, y: 300, width: 80, height: 80 }), {
+    room("wall", {
+      floorY: -120,
+      wall: ["#efe2c8", "#dcc7a2"],
+      floor: ["#b89670", "#8e6d4b"],
+      frames: [{ x: 300, y: 120, w: 70, h: 110 }],
+    }),
+    // the worn mat the two stand on
+    picture(
+      "floor",
+      { shape: "ellipse", gradient: ["#a4724a", "#7d5435"] },
+      { x: 10, y: -150, width: 640, height: 90 },
+    ),
+    withComps(thing("lantern", "🏮", { x: -300, y: 300, width: 80, height: 80, emojiScale: 0.9 }), {
       type: "Common_angleForever",
       props: { time: 0.8, startangle: -10, endangle: 10 },
     }),
@@ -194,17 +205,10 @@ export const prefab = levelPrefab(
       children: [
         ...couple,
         withComps(
-          thing("bag", "👜", {
-            x: 260,
-            y: -90,
-            width: 90,
-            height: 90,
-            shape: "circle",
-            fill: "#ffe3a3",
-            line: "#d9a441",
-            caption: "包",
-          }),
-          { type: "ShowTapOnRect" },
+          prop("bag", "👜", { x: 262, y: -92, width: 96, height: 96 }, { emojiScale: 1, shadow: false }),
+          {
+            type: "ShowTapOnRect",
+          },
         ),
       ],
     },

@@ -1,10 +1,12 @@
 /**
  * Scene-data builders for the tray, undercover and single levels of this family: the level root
- * with its end marks, the input blocker, speech bubbles with a tail, and things drawn as looks.
+ * with its end marks, the input blocker, speech bubbles with a tail, things drawn as looks, and the
+ * people, doors, curtains and beds their rooms are drawn with.
  */
 import type { Look, NodeData } from "../../../engine";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks as sharedEndMarks } from "../../../support/looks";
+import { shade } from "../../../support/places";
 
 export { block, button, COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 
@@ -161,4 +163,125 @@ export function peek(emoji: string, width: number, height: number): NodeData {
     { shape: "none", emoji, emojiScale: 0.9 },
     { x: width / 2 - 22, y: -height / 2 + 22, width: 44, height: 44, angle: -15 },
   );
+}
+
+/** How a figure is drawn: its box and its body's colours (top to bottom). */
+export interface FigureStyle extends Place {
+  body?: [string, string];
+  /** The head's size (default: 0.8 of the box's width). */
+  head?: number;
+}
+
+/**
+ * A person standing in a scene: a body and the head's picture, no card. The box is where the person
+ * is touched or given things; the head sits in its upper part, the body under it.
+ */
+export function figure(name: string, head: string, s: FigureStyle = {}, children: NodeData[] = []): NodeData {
+  const w = s.width ?? 200;
+  const h = s.height ?? 300;
+  const hs = s.head ?? Math.round(w * 0.8);
+  // the body reaches a little under the head's chin
+  const bodyH = Math.round(h - hs + 10);
+  return picture(name, { shape: "none" }, { ...s, width: w, height: h }, [
+    picture(
+      "body",
+      {
+        shape: "round",
+        radius: Math.round(w * 0.28),
+        gradient: s.body ?? ["#f28db2", "#d9668f"],
+        shadow: true,
+      },
+      { y: -h / 2 + bodyH / 2, width: Math.round(w * 0.78), height: bodyH },
+    ),
+    picture(
+      "head",
+      { shape: "none", emoji: head, emojiScale: 0.95 },
+      { y: h / 2 - hs / 2 - 6, width: hs, height: hs },
+    ),
+    ...children,
+  ]);
+}
+
+/** A door drawn from shapes: its panel, two insets and a knob. */
+export function drawnDoor(name: string, s: Place & { wood?: string }, children: NodeData[] = []): NodeData {
+  const w = s.width ?? 180;
+  const h = s.height ?? 320;
+  const wood = s.wood ?? "#9c6a3c";
+  const inset = (n: string, y: number) =>
+    picture(
+      n,
+      { shape: "round", radius: 8, fill: shade(wood, 0.88) },
+      { y, width: w * 0.66, height: h * 0.34 },
+    );
+  return picture(
+    name,
+    { shape: "round", radius: 12, gradient: [wood, shade(wood, 0.8)], line: shade(wood, 0.6), lineWidth: 6 },
+    { ...s, width: w, height: h },
+    [
+      inset("inset0", h / 4),
+      inset("inset1", -h / 4),
+      picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: w / 2 - 24, width: 18, height: 18 }),
+      ...children,
+    ],
+  );
+}
+
+/** Strips across a thing of w x h: a curtain's upright folds, or (across) an air conditioner's vents. */
+export function strips(n: number, w: number, h: number, fill: string, across = false): NodeData[] {
+  return Array.from({ length: n }, (_, i) => {
+    const at = -0.5 + (i + 1) / (n + 1);
+    return across
+      ? picture(`vent${i}`, { shape: "rect", fill }, { y: at * h, width: w * 0.8, height: 5 })
+      : picture(`fold${i}`, { shape: "rect", fill }, { x: at * w, width: 6, height: h * 0.92 });
+  });
+}
+
+/** A curtain on its rod: the cloth in its colours, with folds. */
+export function curtainLook(
+  w: number,
+  h: number,
+  gradient: [string, string],
+): { look: Look; parts: NodeData[] } {
+  return {
+    look: { shape: "round", radius: 14, gradient },
+    parts: [
+      ...strips(3, w, h, shade(gradient[1], 0.88)),
+      picture("rod", { shape: "round", radius: 6, fill: "#8b5a2b" }, { y: h / 2, width: w + 30, height: 14 }),
+    ],
+  };
+}
+
+/** A bed seen from above: the wooden frame and its sheet; a made bed adds a pillow and a blanket. */
+export function bedLook(w: number, h: number, made = false): { look: Look; parts: NodeData[] } {
+  const parts = [
+    picture(
+      "sheet",
+      { shape: "round", radius: 24, fill: "#f6efe2" },
+      { y: 10, width: w - 40, height: h - 50 },
+    ),
+  ];
+  if (made)
+    parts.push(
+      picture(
+        "pillow",
+        { shape: "round", radius: 24, gradient: ["#ffffff", "#e8e2d6"] },
+        { x: -w / 2 + 70, y: 10, width: 80, height: h * 0.55 },
+      ),
+      picture(
+        "blanket",
+        { shape: "round", radius: 24, gradient: ["#f2a65a", "#d9823a"] },
+        { x: 40, y: 5, width: w * 0.55, height: h - 60 },
+      ),
+    );
+  return {
+    look: {
+      shape: "round",
+      radius: 30,
+      gradient: ["#b9834f", "#8e6036"],
+      line: "#6b4a2a",
+      lineWidth: 6,
+      shadow: true,
+    },
+    parts,
+  };
 }

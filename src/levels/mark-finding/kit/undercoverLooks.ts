@@ -28,8 +28,14 @@ const MOTIONS: Record<Motion, { prop: "y" | "angle" | "scaleX" | "scaleY" | "x";
   still: { prop: "y", values: [0, 0] },
 };
 
-/** A person's skeleton: clip name -> expression. Parts: "body" and a face part per distinct face. */
-export function personSkeleton(name: string, body: string, clips: Record<string, Expression>): SkeletonData {
+/** A person's skeleton: clip name -> expression. Parts: "body" and a face part per distinct face; a
+ * head-and-shoulders picture gets a torso in `shirt` colours (top to bottom) under it. */
+export function personSkeleton(
+  name: string,
+  body: string,
+  clips: Record<string, Expression>,
+  shirt?: [string, string],
+): SkeletonData {
   const faces = [...new Set(Object.values(clips).map((c) => c.face))];
   const faceName = (f: string) => `face${faces.indexOf(f)}`;
   const parts: SkeletonPart[] = [
@@ -39,21 +45,36 @@ export function personSkeleton(name: string, body: string, clips: Record<string,
       height: 190,
       anchorY: 0,
       look: { shape: "none", emoji: body, emojiScale: 0.9 },
-      children: faces.map((f, i) => ({
-        name: `face${i}`,
-        x: 48,
-        y: 160,
-        width: 70,
-        height: 70,
-        look: {
-          shape: "circle",
-          fill: COLORS.white,
-          line: "#5a4630",
-          lineWidth: 3,
-          emoji: f,
-          emojiScale: 0.75,
-        },
-      })),
+      children: [
+        ...((shirt
+          ? [
+              {
+                name: "torso",
+                y: -34,
+                width: 128,
+                height: 84,
+                look: { shape: "round" as const, radius: 36, gradient: shirt },
+              },
+            ]
+          : []) as SkeletonPart[]),
+        ...faces.map(
+          (f, i): SkeletonPart => ({
+            name: `face${i}`,
+            x: 48,
+            y: 160,
+            width: 70,
+            height: 70,
+            look: {
+              shape: "circle",
+              fill: COLORS.white,
+              line: "#5a4630",
+              lineWidth: 3,
+              emoji: f,
+              emojiScale: 0.75,
+            },
+          }),
+        ),
+      ],
     },
   ];
   const animations: AnimationClip[] = Object.entries(clips).map(([clip, e]) => {

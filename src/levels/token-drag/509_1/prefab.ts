@@ -100,8 +100,10 @@ export const prefab: PrefabData = {
       sellThing(S, 3, box(210, -210), [drawnGoods("fridge", "冰箱"), drawnSold("fridge")], { props: coins }),
       sellThing(S, 4, box(-210, 130), [goods("🏺", "花瓶"), gone()], { props: coins }),
       simple(5, box(0, -210), "🛋️", "沙发"),
-      simple(6, box(-420, 130), "🧵", "缝纫机"),
-      simple(7, box(0, 130), "🌀", "电风扇"),
+      sellThing(S, 6, box(-420, 130), [drawnGoods("sewingMachine", "缝纫机"), drawnSold("sewingMachine")], {
+        props: coins,
+      }),
+      sellThing(S, 7, box(0, 130), [drawnGoods("fan", "电风扇"), drawnSold("fan")], { props: coins }),
       bracelet,
       hen,
       simple(10, box(210, 130), "📻", "收音机"),

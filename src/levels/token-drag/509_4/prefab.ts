@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { glowLook, plate, stage, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -14,6 +14,17 @@ const renewed = (emoji: string, name: string) => glowLook(emoji, `新${name}`);
 function plain(n: number, at: Box, emoji: string, name: string, fills: boolean): NodeData {
   return thing(S, { n, at, stages: [old(emoji, name), renewed(emoji, name)], filled: fills ? [1] : [] });
 }
+
+/** The quilts folded on their shelf: worn and patched, then new and bright on the glowing tile. */
+const QUILTS = box(0, 130);
+const quiltTile: Look = { ...renewed("", ""), emoji: undefined, caption: undefined };
+const newQuilts = drawnStage("stage1", "newQuilts", { ...QUILTS, x: 0, y: 0 }, "新被子", { look: quiltTile });
+newQuilts.components![0]!.props = { look: quiltTile, type: "filled", fillType: "vertical" };
+const quilts = thing(S, {
+  n: 1,
+  at: QUILTS,
+  stages: [drawnStage("stage0", "oldQuilts", { ...QUILTS, x: 0, y: 0 }, "旧被子"), newQuilts],
+});
 
 /** The heater glows by itself once it is new. */
 const HEATER_GLOW = {
@@ -181,7 +192,7 @@ export const prefab: PrefabData = {
       ]),
     ],
     things: [
-      plain(1, box(0, 130), "🛏️", "被子", true),
+      quilts,
       plain(2, box(-420, -210), "🛏️", "床", true),
       heater,
       plain(4, box(0, -210), "🪑", "桌子", false),

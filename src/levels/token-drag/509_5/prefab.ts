@@ -33,6 +33,29 @@ const blanket = (fill: string) =>
     { shape: "round", radius: 20, fill, line: "#ffffff", lineWidth: 3 },
     { y: -36, width: 200, height: 36 },
   );
+/** The ward's bed behind the grandfather, seen from its foot: headboard, mattress, rail and wheels. */
+const metal: Look = {
+  shape: "round",
+  radius: 8,
+  gradient: ["#eef2f5", "#aab6bf"],
+  line: "#8a97a6",
+  lineWidth: 2,
+};
+const hospitalBed = picture("bed", { shape: "none" }, { x: BED.x, y: BED.y, width: BED.w, height: BED.h }, [
+  picture("shadow", { shape: "ellipse", fill: "#28190a" }, { y: -95, width: 270, height: 26, opacity: 60 }),
+  picture("headboard", metal, { y: 22, width: 230, height: 110 }),
+  picture(
+    "mattress",
+    { shape: "round", radius: 10, gradient: ["#ffffff", "#dfe7ee"] },
+    { y: -58, width: 246, height: 34 },
+  ),
+  picture("legL", metal, { x: -112, y: -84, width: 10, height: 26 }),
+  picture("legR", metal, { x: 112, y: -84, width: 10, height: 26 }),
+  picture("rail", metal, { y: -74, width: 256, height: 10 }),
+  picture("wheelL", { shape: "circle", fill: "#4d565d" }, { x: -112, y: -96, width: 14, height: 14 }),
+  picture("wheelR", { shape: "circle", fill: "#4d565d" }, { x: 112, y: -96, width: 14, height: 14 }),
+]);
+
 const grandfather = thing(S, {
   n: 1,
   at: BED,
@@ -130,7 +153,7 @@ export const prefab: PrefabData = {
     backdrop: "#3d5366",
     wall: "#e6eef2",
     floor: "#b9c7d0",
-    props: [dripStand],
+    props: [hospitalBed, dripStand],
     things: [
       grandfather,
       album,

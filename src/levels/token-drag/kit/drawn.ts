@@ -19,7 +19,11 @@ export type DrawnKind =
   | "drip"
   | "blackboard"
   | "curtains"
-  | "fishTank";
+  | "fishTank"
+  | "fan"
+  | "sewingMachine"
+  | "oldQuilts"
+  | "newQuilts";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -33,7 +37,7 @@ export function drawnHangs(n: NodeData | undefined): boolean {
 }
 
 /** Height of the caption strip at the foot of a drawn thing's box. */
-const CAPTION_STRIP = 36;
+const CAPTION_STRIP = 40;
 
 type Area = { w: number; h: number; foot: number; top: number };
 
@@ -367,7 +371,108 @@ function fishTank(a: Area): NodeData[] {
   ];
 }
 
+function fan(a: Area): NodeData[] {
+  const d = Math.min(a.w * 0.8, a.h * 0.62);
+  const cy = a.foot + a.h - d / 2 - 2;
+  const edge = "#6f7c86";
+  const blade: Look = { shape: "ellipse", gradient: ["#8fd0f5", "#3d9ad6"] };
+  const r = d * 0.22;
+  return [
+    shadowAt(a, d * 0.8),
+    rect(
+      "base",
+      { shape: "ellipse", gradient: ["#e4e9ec", "#98a4ac"], line: edge, lineWidth: 2 },
+      0,
+      a.foot + 8,
+      d * 0.62,
+      18,
+    ),
+    rect(
+      "pole",
+      { shape: "round", radius: 4, gradient: ["#e4e9ec", "#98a4ac"] },
+      0,
+      (a.foot + cy) / 2,
+      12,
+      cy - a.foot,
+    ),
+    rect("cage", { shape: "circle", fill: "#eef7fc", line: edge, lineWidth: 2 }, 0, cy, d, d),
+    rect("bladeR", blade, r, cy, r * 1.9, r * 0.95),
+    rect("bladeL", blade, -r, cy, r * 1.9, r * 0.95),
+    rect("bladeT", blade, 0, cy + r, r * 0.95, r * 1.9),
+    rect("bladeB", blade, 0, cy - r, r * 0.95, r * 1.9),
+    rect("hub", { shape: "circle", fill: "#4d565d" }, 0, cy, d * 0.16, d * 0.16),
+    rect("grillH", { shape: "rect", fill: edge }, 0, cy, d - 6, 2, 140),
+    rect("grillV", { shape: "rect", fill: edge }, 0, cy, 2, d - 6, 140),
+    rect("ring", { shape: "circle", fill: "none", line: edge, lineWidth: 5 }, 0, cy, d, d),
+  ];
+}
+
+function sewingMachine(a: Area): NodeData[] {
+  const w = a.w * 0.86;
+  const h = Math.min(a.h * 0.86, w * 0.8);
+  const body: Look = {
+    shape: "round",
+    radius: 12,
+    gradient: ["#4a4f57", "#23272d"],
+    line: "#15181c",
+    lineWidth: 2,
+  };
+  const base = a.foot + 14;
+  const armY = a.foot + h * 0.78;
+  return [
+    shadowAt(a, w),
+    rect("table", { shape: "round", radius: 5, gradient: ["#b07a4a", "#7a4c22"] }, 0, a.foot + 7, w, 14),
+    rect("bed", body, 0, base + 12, w * 0.9, 24),
+    rect("pillar", body, w * 0.3, (base + armY) / 2 + 6, w * 0.22, armY - base),
+    rect("arm", body, -w * 0.02, armY, w * 0.86, h * 0.26),
+    rect("stripe", { shape: "rect", fill: "#d4af37" }, -w * 0.05, armY, w * 0.7, 4),
+    rect("head", body, -w * 0.36, armY - h * 0.16, w * 0.12, h * 0.2),
+    rect("needle", { shape: "rect", fill: "#c3ccd2" }, -w * 0.36, base + 32, 3, h * 0.14),
+    rect(
+      "wheel",
+      { shape: "circle", fill: "#8d9aa3", line: "#4d565d", lineWidth: 3 },
+      w * 0.44,
+      armY - 4,
+      h * 0.3,
+      h * 0.3,
+    ),
+    rect("spool", { shape: "round", radius: 3, fill: "#e85d4a" }, w * 0.12, armY + h * 0.17, 12, 16),
+  ];
+}
+
+function quilts(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.9;
+  const t = Math.min(a.h * 0.22, 34);
+  const colours = fresh ? ["#ff8fa3", "#7ec8ff", "#ffd23c"] : ["#9aaabb", "#bb9a94", "#bdb394"];
+  return [
+    shadowAt(a, w),
+    ...colours.map((c, i) =>
+      rect(
+        `quilt${i}`,
+        {
+          shape: "round",
+          radius: t / 2,
+          gradient: [shade(c, 1.08), shade(c, 0.82)],
+          line: shade(c, 0.6),
+          lineWidth: 2,
+        },
+        (i % 2 ? 6 : -4) * (fresh ? 0.5 : 1),
+        a.foot + t / 2 + i * (t - 2),
+        w - i * 8,
+        t,
+      ),
+    ),
+    ...(fresh
+      ? []
+      : [rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.2, a.foot + t * 1.5, 22, 14, 200)]),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  fan,
+  sewingMachine,
+  oldQuilts: (a) => quilts(a, false),
+  newQuilts: (a) => quilts(a, true),
   fridge,
   washer,
   airCon,
@@ -404,7 +509,8 @@ export function drawnStage(
   if (caption)
     children.push(
       text("caption", caption, {
-        y: -b.h / 2 + strip / 2 + 2,
+        // where a look puts its caption under its picture
+        y: -b.h / 2 + 25,
         width: b.w,
         height: strip,
         size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
