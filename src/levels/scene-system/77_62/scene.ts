@@ -1,5 +1,6 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type Drawer, walkieTalkie } from "../kit/drawn";
 import {
   bubble,
   button,
@@ -53,6 +54,8 @@ interface Clue {
   w: number;
   h: number;
   hidden?: boolean;
+  /** Drawn parts, for a thing the picture set lacks. */
+  draw?: Drawer;
 }
 
 function clueNode(c: Clue): NodeData {
@@ -64,6 +67,7 @@ function clueNode(c: Clue): NodeData {
     height: c.h,
     active: !c.hidden,
     components: [{ type: "Sprite", props: { look: c.look } }, { type: "316_SpotCom" }, tap],
+    ...(c.draw ? { children: c.draw(c.w, c.h) } : {}),
   };
 }
 
@@ -103,7 +107,20 @@ function avatar(task: string, r: Role, x: number): NodeData {
   };
 }
 
-function clueSlot(task: string, id: number, emoji: string, title: string, x: number): NodeData {
+/** A clue slot's picture: an emoji, or a thing drawn from shapes. */
+type Icon = string | Drawer;
+
+/** A picture of the icon in a w x h box. */
+const iconPicture = (
+  name: string,
+  icon: Icon,
+  p: { y?: number; width: number; height: number; active?: boolean },
+) =>
+  typeof icon === "string"
+    ? picture(name, { shape: "none", emoji: icon }, p)
+    : picture(name, { shape: "none" }, p, icon(p.width, p.height));
+
+function clueSlot(task: string, id: number, icon: Icon, title: string, x: number): NodeData {
   const path = `${task}/bottom/content/spotIcons/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -128,9 +145,9 @@ function clueSlot(task: string, id: number, emoji: string, title: string, x: num
         { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 110, height: 110, opacity: 220 },
       ),
-      picture("icon", { shape: "none", emoji }, { y: 12, width: 64, height: 64 }),
+      iconPicture("icon", icon, { y: 12, width: 64, height: 64 }),
       text("title", title, { y: -38, size: 22 }),
-      picture("target", { shape: "none", emoji }, { width: 80, height: 80, active: false }),
+      iconPicture("target", icon, { width: 80, height: 80, active: false }),
     ],
   };
 }
@@ -185,7 +202,7 @@ interface SceneSpec {
   backdrop: NodeData;
   roles: Role[];
   clues: Clue[];
-  icons: [string, string][];
+  icons: [Icon, string][];
   /** Drawn under the clues (furniture). */
   under?: NodeData[];
   extras: NodeData[];
@@ -352,14 +369,14 @@ const rooftop = scene({
     },
     { id: 13, look: clue("👠"), x: 60, y: -280, w: 90, h: 90 },
     { id: 14, look: clue("📸"), x: 280, y: 300, w: 100, h: 90 },
-    { id: 15, look: clue("📻"), x: 270, y: -160, w: 90, h: 90 },
+    { id: 15, look: { shape: "none" }, draw: walkieTalkie, x: 270, y: -160, w: 90, h: 90 },
   ],
   icons: [
     ["📄", "合同"],
     ["🪚", "划痕"],
     ["👠", "鞋"],
     ["📸", "偷拍"],
-    ["📻", "对讲机"],
+    [walkieTalkie, "对讲机"],
   ],
   extras: [
     picture(
