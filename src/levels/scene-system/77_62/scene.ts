@@ -27,6 +27,16 @@ interface Role {
   y: number;
 }
 
+/** A person's dark outline in a 150 x 240 box: a head over rounded shoulders, a question on the chest. */
+function personShadow(): NodeData[] {
+  const ink = "#111111";
+  return [
+    picture("head", { shape: "circle", fill: ink }, { y: 76, width: 80, height: 80 }),
+    picture("body", { shape: "round", radius: 62, fill: ink }, { y: -46, width: 150, height: 148 }),
+    picture("ask", { shape: "none", emoji: "❓" }, { y: -40, width: 56, height: 56 }),
+  ];
+}
+
 function silhouette(r: Role): NodeData {
   return {
     name: `renying_${r.id}`,
@@ -37,11 +47,7 @@ function silhouette(r: Role): NodeData {
     components: [{ type: "316_StateCom" }],
     children: [
       picture("role", thing(r.emoji, r.caption), { width: 150, height: 240 }),
-      picture(
-        "shadow",
-        { shape: "round", radius: 40, fill: "#111111", emoji: "❓", emojiScale: 0.3 },
-        { width: 150, height: 240, opacity: 200 },
-      ),
+      picture("shadow", { shape: "none" }, { width: 150, height: 240, opacity: 200 }, personShadow()),
     ],
   };
 }
