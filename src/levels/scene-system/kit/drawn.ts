@@ -165,3 +165,81 @@ export const hoverAirCon: Drawer = (w, h) => {
     ),
   ];
 };
+
+/** A wooden door in its frame: shut (two raised panels and a brass knob) or open on the dark beyond. */
+export function door(open: boolean): Drawer {
+  return (w, h) => {
+    const lw = w - 20;
+    const lh = h - 12;
+    const ly = -6;
+    const wood = ["#a8703c", "#7e5128"];
+    const frame = part("frame", { shape: "round", radius: 8, fill: "#4e3218" }, 0, 0, w, h);
+    if (open)
+      return [
+        frame,
+        part("dark", { shape: "rect", gradient: ["#0e0e16", "#2a2a36"] }, 0, ly, lw, lh),
+        part(
+          "leaf",
+          { shape: "rect", gradient: wood, line: "#4a2e14", lineWidth: 2 },
+          -lw / 2 + 12,
+          ly,
+          24,
+          lh,
+        ),
+      ];
+    const panel: Look = {
+      shape: "round",
+      radius: 6,
+      gradient: ["#b98250", "#8e5c2e"],
+      line: "#5a3a1a",
+      lineWidth: 2,
+    };
+    return [
+      frame,
+      part("leaf", { shape: "rect", gradient: wood, line: "#4a2e14", lineWidth: 3 }, 0, ly, lw, lh),
+      part("panelTop", panel, 0, ly + lh * 0.22, lw * 0.7, lh * 0.34),
+      part("panelLow", panel, 0, ly - lh * 0.22, lw * 0.7, lh * 0.34),
+      part(
+        "knob",
+        { shape: "circle", gradient: ["#ffe08a", "#c9962b"], line: "#8a6414", lineWidth: 1.5 },
+        lw / 2 - 16,
+        ly,
+        16,
+        16,
+      ),
+    ];
+  };
+}
+
+/** Where a brick pattern lies: its box (centre and size) and the size of one brick. */
+export interface BrickArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  brickW?: number;
+  brickH?: number;
+  /** Mortar colour. */
+  mortar?: string;
+}
+
+/** Mortar lines over a wall: a line between courses and staggered joints, so a plain wall reads as brick. */
+export function brickCourses(name: string, a: BrickArea): NodeData {
+  const bw = a.brickW ?? 96;
+  const bh = a.brickH ?? 44;
+  const look: Look = { shape: "rect", fill: a.mortar ?? "#dfe4ea" };
+  const children: NodeData[] = [];
+  const rows = Math.ceil(a.height / bh);
+  const cols = Math.ceil(a.width / bw) + 1;
+  for (let r = 0; r < rows; r++) {
+    const y = -a.height / 2 + r * bh;
+    children.push(part(`course_${r}`, look, 0, y, a.width, 4));
+    const shift = r % 2 ? bw / 2 : 0;
+    for (let c = 0; c < cols; c++) {
+      const x = -a.width / 2 + c * bw + shift;
+      if (x > a.width / 2) break;
+      children.push(part(`joint_${r}_${c}`, look, x, y + bh / 2, 4, bh));
+    }
+  }
+  return { name, x: a.x, y: a.y, width: a.width, height: a.height, opacity: 170, children };
+}
