@@ -243,3 +243,25 @@ export function brickCourses(name: string, a: BrickArea): NodeData {
   }
   return { name, x: a.x, y: a.y, width: a.width, height: a.height, opacity: 170, children };
 }
+
+/** A patch of mould on a damp wall: a few dark green-grey blots around (x, y), `size` across. */
+export function mouldPatch(name: string, x: number, y: number, size: number): NodeData {
+  const blots: [number, number, number, number, string][] = [
+    [0, 0, 1, 0.7, "#434a3a"],
+    [-0.32, -0.18, 0.55, 0.45, "#525a45"],
+    [0.34, 0.12, 0.5, 0.4, "#383f30"],
+    [0.1, -0.38, 0.18, 0.5, "#4a5240"],
+    [-0.12, 0.3, 0.3, 0.24, "#5a614c"],
+  ];
+  return {
+    name,
+    x,
+    y,
+    width: size,
+    height: size * 0.8,
+    opacity: 150,
+    children: blots.map(([bx, by, bw, bh, fill], i) =>
+      part(`blot_${i}`, { shape: "ellipse", fill }, bx * size, by * size, bw * size, bh * size),
+    ),
+  };
+}
