@@ -265,3 +265,22 @@ export function mouldPatch(name: string, x: number, y: number, size: number): No
     ),
   };
 }
+
+/** A pupil's school desk seen from the front: a wooden top, an apron under it and two legs. */
+export const schoolDesk: Drawer = (w, h) => {
+  const wood = ["#c99a62", "#a57a47"];
+  const leg: Look = { shape: "rect", fill: "#6e5238" };
+  return [
+    part("legL", leg, -w * 0.42, -h * 0.1, w * 0.07, h * 0.8),
+    part("legR", leg, w * 0.42, -h * 0.1, w * 0.07, h * 0.8),
+    part("apron", { shape: "rect", gradient: ["#9a6f40", "#7e5a32"] }, 0, h * 0.18, w * 0.92, h * 0.3),
+    part(
+      "top",
+      { shape: "round", radius: 4, gradient: wood, line: "#6e5238", lineWidth: 2 },
+      0,
+      h * 0.4,
+      w,
+      h * 0.2,
+    ),
+  ];
+};
