@@ -529,3 +529,145 @@ export function drawnStage(
   if (HANGING.has(kind)) hangingStages.add(d);
   return d;
 }
+
+/**
+ * A glazed earthen rice jar in box `b`, heaped with rice: the stage's own sprite is the heap (set to
+ * fill, so a reveal can drain it), the jar its children, so the jar stays when the rice is gone.
+ */
+export function riceJarStage(name: string, b: Box, caption: string): NodeData {
+  const area = { w: b.w, h: b.h - CAPTION_STRIP - 6, foot: -b.h / 2 + CAPTION_STRIP + 4 };
+  const jw = Math.min(area.w * 0.82, area.h * 0.95);
+  const jh = area.h * 0.78;
+  const mouthW = jw * 0.72;
+  const mouthY = area.foot + jh;
+  // the heap sits on the mouth; the jar's parts are placed from the stage's centre
+  const heapH = area.h * 0.3;
+  const heap = { x: 0, y: mouthY + heapH * 0.2, w: mouthW * 0.96, h: heapH };
+  const dy = -heap.y;
+  const glaze: Look = {
+    shape: "round",
+    radius: jw * 0.36,
+    gradient: ["#a0522d", "#6b3416"],
+    line: "#4a220c",
+    lineWidth: 3,
+  };
+  const parts: NodeData[] = [
+    rect("shadow", { shape: "ellipse", fill: "#28190a" }, 0, area.foot + dy, jw * 1.1, 16, 70),
+    rect("body", glaze, 0, area.foot + jh * 0.46 + dy, jw, jh * 0.92),
+    rect("band", { shape: "rect", fill: "#d9a441" }, 0, area.foot + jh * 0.6 + dy, jw * 0.9, 6),
+    rect("band2", { shape: "rect", fill: "#d9a441" }, 0, area.foot + jh * 0.52 + dy, jw * 0.84, 3),
+    rect(
+      "label",
+      { shape: "round", radius: 6, fill: "#c8302c", line: "#f6d36b", lineWidth: 2 },
+      0,
+      area.foot + jh * 0.32 + dy,
+      jw * 0.3,
+      jw * 0.3,
+    ),
+    text("mi", "米", {
+      y: area.foot + jh * 0.32 + dy,
+      width: jw * 0.3,
+      height: jw * 0.3,
+      size: Math.floor(jw * 0.22),
+      bold: true,
+      color: "#ffe680",
+    }),
+    rect(
+      "rim",
+      { shape: "round", radius: 8, gradient: ["#8a4522", "#5a2a10"], line: "#4a220c", lineWidth: 2 },
+      0,
+      mouthY - 4 + dy,
+      mouthW + 10,
+      16,
+    ),
+  ];
+  parts.push(
+    text("caption", caption, {
+      y: -b.h / 2 + 25 + dy,
+      width: b.w,
+      height: CAPTION_STRIP,
+      size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
+      bold: true,
+      color: "#ffffff",
+      outline: "#3a2a1a",
+      outlineWidth: 4,
+    }),
+  );
+  const look: Look = { shape: "ellipse", gradient: ["#ffffff", "#efe6cf"], line: "#d8ccb0", lineWidth: 2 };
+  const d = picture(name, look, { x: heap.x, y: heap.y, width: heap.w, height: heap.h }, parts);
+  d.components![0]!.props = { look, type: "filled", fillType: "vertical" };
+  return d;
+}
+
+/**
+ * A cloth curtain hanging from a rod, `w` x `h`: drawn shut (one opaque panel in folds that hides what
+ * stands behind it) or gathered to one side; a caption at its hem where one is given.
+ */
+export function clothCurtain(
+  name: string,
+  p: { x?: number; w: number; h: number; active?: boolean },
+  opts: { fabric?: string; gathered?: boolean; caption?: string } = {},
+): NodeData {
+  const fabric = opts.fabric ?? "#c0392b";
+  const { w, h } = p;
+  const top = h / 2;
+  const folds = opts.gathered ? 3 : 7;
+  const step = w / (folds + 1);
+  const parts: NodeData[] = [];
+  // soft light and dark bands, as cloth falls in folds
+  for (let i = 0; i < folds; i++) {
+    const x = -w / 2 + step * (i + 1);
+    parts.push(
+      rect(
+        `fold${i}`,
+        { shape: "rect", gradient: [shade(fabric, 0.66), shade(fabric, 0.8)] },
+        x,
+        -4,
+        4,
+        h - 26,
+        190,
+      ),
+      rect(`light${i}`, { shape: "rect", fill: shade(fabric, 1.25) }, x - step * 0.35, -4, 3, h - 30, 120),
+    );
+  }
+  parts.push(
+    rect("hem", { shape: "rect", fill: shade(fabric, 0.62) }, 0, -h / 2 + 4, w - 4, 8),
+    rect(
+      "rod",
+      { shape: "round", radius: 4, gradient: ["#d2a26a", "#7a4c22"] },
+      // drawn back, the panel hangs at the left end of a rod that still spans the window
+      opts.gathered ? w * 2.5 : 0,
+      top - 4,
+      opts.gathered ? w * 6 : w + 20,
+      9,
+    ),
+  );
+  if (opts.gathered)
+    parts.push(rect("tie", { shape: "round", radius: 4, fill: "#e9c46a" }, 0, -h * 0.08, w + 6, 10));
+  else
+    parts.push(
+      rect("endL", { shape: "circle", fill: "#7a4c22" }, -w / 2 - 10, top - 4, 16, 16),
+      rect("endR", { shape: "circle", fill: "#7a4c22" }, w / 2 + 10, top - 4, 16, 16),
+    );
+  if (opts.caption)
+    parts.push(
+      text("caption", opts.caption, {
+        y: -h / 2 + 26,
+        width: w,
+        height: CAPTION_STRIP,
+        size: Math.min(26, Math.floor((w * 0.9) / [...opts.caption].length)),
+        bold: true,
+        color: "#ffffff",
+        outline: shade(fabric, 0.45),
+        outlineWidth: 4,
+      }),
+    );
+  const cloth: Look = {
+    shape: "round",
+    radius: opts.gathered ? 10 : 6,
+    gradient: [shade(fabric, 1.1), shade(fabric, 0.86)],
+    line: shade(fabric, 0.6),
+    lineWidth: 2,
+  };
+  return picture(name, cloth, { x: p.x ?? 0, width: w, height: h, active: p.active ?? true }, parts);
+}
