@@ -1,6 +1,6 @@
 /** A poor family's home: ten things to sell for ten school fees; the wardrobe hides a gold bracelet. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
 import { plate, stage, thingLook } from "../kit";
 import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
@@ -18,7 +18,7 @@ function simple(n: number, at: Box, emoji: string, name: string): NodeData {
 }
 
 /** The set on a low wooden stand: the TV is the big thing, the stand a board with two drawers. */
-const TV: Box = { x: 0, y: 38, w: 190, h: 130 };
+const TV: Box = { x: 0, y: 46, w: 170, h: 144 };
 const wood: Look = {
   shape: "round",
   radius: 8,
@@ -37,7 +37,26 @@ const tv = sellThing(
   S,
   1,
   box(-420, -210),
-  [tvStand, stage("tv", tvLook("电视机"), TV), stage("flying", tvLook(), TV, false, false)],
+  [
+    tvStand,
+    // the caption under the stand, so the set sits on it; it leaves with the set
+    {
+      ...stage("tv", tvLook(), TV),
+      children: [
+        text("caption", "电视机", {
+          y: -TV.y - 100,
+          width: 170,
+          height: 36,
+          size: 26,
+          bold: true,
+          color: "#ffffff",
+          outline: "#3a2a1a",
+          outlineWidth: 4,
+        }),
+      ],
+    },
+    stage("flying", tvLook(), TV, false, false),
+  ],
   { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
 );
 

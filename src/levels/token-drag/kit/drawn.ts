@@ -669,5 +669,8 @@ export function clothCurtain(
     line: shade(fabric, 0.6),
     lineWidth: 2,
   };
-  return picture(name, cloth, { x: p.x ?? 0, width: w, height: h, active: p.active ?? true }, parts);
+  const d = picture(name, cloth, { x: p.x ?? 0, width: w, height: h, active: p.active ?? true }, parts);
+  // a curtain hangs from its rod: no shelf under it
+  hangingStages.add(d);
+  return d;
 }
