@@ -23,7 +23,11 @@ export type DrawnKind =
   | "fan"
   | "sewingMachine"
   | "oldQuilts"
-  | "newQuilts";
+  | "newQuilts"
+  | "oldTable"
+  | "newTable"
+  | "oldBed"
+  | "newBed";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -468,7 +472,87 @@ function quilts(a: Area, fresh: boolean): NodeData[] {
   ];
 }
 
+/** A wooden table seen from the front: top, apron and four legs; the old one worn, with a crack. */
+function table(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.92;
+  const h = Math.min(a.h * 0.72, w * 0.7);
+  const top = a.foot + h;
+  const woodLook: Look = fresh
+    ? { shape: "round", radius: 5, gradient: ["#d99a5b", "#a8642c"], line: "#6b3a14", lineWidth: 2 }
+    : { shape: "round", radius: 5, gradient: ["#a08c76", "#75624f"], line: "#4f4033", lineWidth: 2 };
+  const legH = h - 22;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    ...[-0.42, 0.42].map((f, i) => rect(`leg${i}`, woodLook, w * f, a.foot + legH / 2, 12, legH)),
+    ...[-0.3, 0.3].map((f, i) =>
+      rect(`backLeg${i}`, woodLook, w * f, a.foot + 10 + legH / 2, 9, legH - 10, 200),
+    ),
+    rect("apron", woodLook, 0, top - 24, w * 0.9, 16),
+    rect("top", woodLook, 0, top - 8, w, 16),
+  ];
+  if (!fresh) parts.push(rect("crack", { shape: "rect", fill: "#3d3128" }, w * 0.12, top - 8, 3, 14, 220));
+  else
+    parts.push(
+      rect("shine", { shape: "round", radius: 3, fill: "#ffe2b8" }, -w * 0.2, top - 5, w * 0.3, 4, 180),
+    );
+  return parts;
+}
+
+/** A bed seen from the side: headboard, mattress, blanket and pillow; the old one dull and patched. */
+function bed(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.96;
+  const frame: Look = fresh
+    ? { shape: "round", radius: 6, gradient: ["#d99a5b", "#a8642c"], line: "#6b3a14", lineWidth: 2 }
+    : { shape: "round", radius: 6, gradient: ["#94826f", "#6d5d4d"], line: "#4f4033", lineWidth: 2 };
+  const blanket = fresh ? "#ff8fa3" : "#8f9aa6";
+  const headH = a.h * 0.62;
+  const bedTop = a.foot + a.h * 0.34;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    rect("head", frame, -w / 2 + 8, a.foot + headH / 2, 16, headH),
+    rect("foot", frame, w / 2 - 7, a.foot + headH * 0.36, 14, headH * 0.72),
+    rect("rail", frame, 0, a.foot + a.h * 0.16, w - 12, 16),
+    rect(
+      "mattress",
+      { shape: "round", radius: 8, fill: fresh ? "#ffffff" : "#d8d2c4", line: "#b8b0a0", lineWidth: 2 },
+      4,
+      bedTop - 6,
+      w - 30,
+      20,
+    ),
+    rect(
+      "pillow",
+      { shape: "round", radius: 10, fill: fresh ? "#ffffff" : "#cfc8b8", line: "#b8b0a0", lineWidth: 2 },
+      -w / 2 + 40,
+      bedTop + 14,
+      44,
+      22,
+    ),
+    rect(
+      "blanket",
+      {
+        shape: "round",
+        radius: 10,
+        gradient: [shade(blanket, 1.08), shade(blanket, 0.82)],
+        line: shade(blanket, 0.6),
+        lineWidth: 2,
+      },
+      w * 0.12,
+      bedTop + 4,
+      w * 0.64,
+      26,
+    ),
+  ];
+  if (!fresh)
+    parts.push(rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.22, bedTop + 4, 20, 14, 220));
+  return parts;
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  oldBed: (a) => bed(a, false),
+  newBed: (a) => bed(a, true),
+  oldTable: (a) => table(a, false),
+  newTable: (a) => table(a, true),
   fan,
   sewingMachine,
   oldQuilts: (a) => quilts(a, false),
