@@ -758,3 +758,9 @@ export function clothCurtain(
   hangingStages.add(d);
   return d;
 }
+
+/** Marks a level's own stage node as a thing that hangs on the wall (a window), so no shelf goes under it. */
+export function hangs(n: NodeData): NodeData {
+  hangingStages.add(n);
+  return n;
+}
