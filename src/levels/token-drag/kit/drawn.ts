@@ -27,7 +27,8 @@ export type DrawnKind =
   | "oldTable"
   | "newTable"
   | "oldBed"
-  | "newBed";
+  | "newBed"
+  | "strawMat";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -548,7 +549,52 @@ function bed(a: Area, fresh: boolean): NodeData[] {
   return parts;
 }
 
+/** A straw mat laid on the floor with a thin rolled quilt and a pillow: a bed made on the ground. */
+function strawMat(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const y = a.foot + 14;
+  const straw = "#d8b45a";
+  return [
+    shadowAt(a, w),
+    rect(
+      "mat",
+      {
+        shape: "round",
+        radius: 6,
+        gradient: [shade(straw, 1.08), shade(straw, 0.85)],
+        line: "#8a6a2a",
+        lineWidth: 2,
+      },
+      0,
+      y,
+      w,
+      20,
+    ),
+    ...[-0.36, -0.18, 0, 0.18, 0.36].map((f, i) =>
+      rect(`weave${i}`, { shape: "rect", fill: "#a8842e" }, w * f, y, 3, 16, 200),
+    ),
+    rect(
+      "pillow",
+      { shape: "round", radius: 9, fill: "#cfc8b8", line: "#9a9280", lineWidth: 2 },
+      -w * 0.34,
+      y + 20,
+      w * 0.22,
+      20,
+    ),
+    rect(
+      "quilt",
+      { shape: "round", radius: 12, gradient: ["#9aa6b2", "#7b8794"], line: "#5a6470", lineWidth: 2 },
+      w * 0.12,
+      y + 18,
+      w * 0.6,
+      24,
+    ),
+    rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.24, y + 19, 18, 12, 220),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  strawMat,
   oldBed: (a) => bed(a, false),
   newBed: (a) => bed(a, true),
   oldTable: (a) => table(a, false),
