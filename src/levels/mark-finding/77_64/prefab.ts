@@ -13,6 +13,7 @@ import {
   picture,
   ref,
   roundLook,
+  segment,
   text,
   thing,
   withComps,
@@ -104,21 +105,8 @@ const outfit = (name: string, emoji: string, active: boolean): NodeData =>
   ]);
 
 /** An arm from the shoulder (ax, ay) to the hand (bx, by), in its parent's space. */
-function arm(name: string, ax: number, ay: number, bx: number, by: number, fill: string): NodeData {
-  const dx = bx - ax;
-  const dy = by - ay;
-  return picture(
-    name,
-    { shape: "round", radius: 15, fill },
-    {
-      x: (ax + bx) / 2,
-      y: (ay + by) / 2,
-      width: 32,
-      height: Math.round(Math.hypot(dx, dy)) + 24,
-      angle: Math.round((Math.atan2(dy, dx) * 180) / Math.PI - 90),
-    },
-  );
-}
+const arm = (name: string, ax: number, ay: number, bx: number, by: number, fill: string): NodeData =>
+  segment(name, [ax, ay], [bx, by], fill);
 
 const couple: NodeData[] = [
   // the two stand in the workshop as themselves; their boxes are where props are given
