@@ -106,16 +106,16 @@ const scenery: NodeData[] = [
   drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 225, width: 4, height: 420 }),
   prop("shelf", "📦", { x: 1000, y: FLOOR_Y + 65, width: 140, height: 140 }, { shadow: true }),
   // the store room's clutter: a broom, a bucket, a box on the box, a high shelf with a jar and a candle
-  prop("broom", "🧹", { x: 820, y: FLOOR_Y + 90, width: 110, height: 180 }, { shadow: true }),
+  prop("broom", "🧹", { x: 820, y: FLOOR_Y + 80, width: 150, height: 190 }, { shadow: true }),
   prop("bucket", "🪣", { x: 470, y: FLOOR_Y + 40, width: 90, height: 90 }, { shadow: true }),
-  prop("box2", "📦", { x: 1000, y: FLOOR_Y + 180, width: 100, height: 100 }),
+  prop("box2", "📦", { x: 995, y: FLOOR_Y + 165, width: 110, height: 110 }),
   drawn(
     "wallShelf",
     { shape: "rect", gradient: ["#6d4c41", "#4e342e"] },
     { x: 860, y: 290, width: 200, height: 14 },
   ),
-  prop("jar", "🫙", { x: 815, y: 335, width: 70, height: 80 }),
-  prop("candle", "🕯️", { x: 905, y: 340, width: 60, height: 90 }),
+  prop("jar", "🫙", { x: 815, y: 327, width: 70, height: 80 }),
+  prop("candle", "🕯️", { x: 905, y: 332, width: 60, height: 90 }),
 ];
 
 const othernode: NodeData = {
