@@ -189,33 +189,60 @@ const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 13
   })),
 ]);
 
+/** The nasal spray on its wall shelf: a small white bottle with its nozzle and label. */
+function spray(): NodeData[] {
+  return [
+    picture("shelf", { shape: "rect", gradient: ["#a1887f", "#6d4c41"] }, { y: -44, width: 130, height: 12 }),
+    picture(
+      "bottle",
+      { shape: "round", radius: 12, gradient: ["#ffffff", "#cfd8dc"], line: "#78909c", lineWidth: 3 },
+      { y: -6, width: 46, height: 64 },
+      [picture("label", { shape: "rect", fill: "#4fc3f7" }, { width: 42, height: 20 })],
+    ),
+    picture(
+      "nozzle",
+      { shape: "round", radius: 5, fill: "#eceff1", line: "#78909c", lineWidth: 2 },
+      {
+        y: 36,
+        width: 16,
+        height: 26,
+      },
+    ),
+  ];
+}
+
+/** How each find to tap lies in the shop: a spray on a shelf, a newspaper and a footprint mat on the floor. */
+const TAP_LOOKS: Record<number, { look: Record<string, unknown>; children?: NodeData[] }> = {
+  1: { look: { shape: "none" }, children: spray() },
+  4: {
+    look: {
+      shape: "round",
+      radius: 24,
+      gradient: ["#a5d6a7", "#66bb6a"],
+      line: "#2e7d32",
+      lineWidth: 3,
+      emoji: "👣",
+      emojiScale: 0.7,
+    },
+  },
+  5: { look: { shape: "none", emoji: "📰", emojiScale: 0.85, shadow: true } },
+};
+
 const taps: NodeData[] = FINDS.filter((f) => !f.hidden).map((f) => {
   const events =
     f.k === 5 ? [ctrl("drawMark"), ctrl("magnifyNews"), icon(f.k)] : [ctrl("drawMark"), icon(f.k)];
+  const drawn = TAP_LOOKS[f.k] ?? { look: { shape: "none", emoji: f.emoji, emojiScale: 0.85 } };
   return {
-    ...thing(
-      `e${f.k}`,
-      f.emoji,
-      { x: f.x, y: f.y, width: 110, height: 110 },
-      { fill: "#fffaf0", caption: f.title },
-    ),
+    name: `e${f.k}`,
+    x: f.x,
+    y: f.y,
+    width: 110,
+    height: 110,
     components: [
-      {
-        type: "Sprite",
-        props: {
-          look: {
-            shape: "round",
-            fill: "#fffaf0",
-            radius: 22,
-            emoji: f.emoji,
-            emojiScale: 0.6,
-            caption: f.title,
-            captionColor: COLORS.text,
-          },
-        },
-      },
+      { type: "Sprite", props: { look: drawn.look } },
       { type: "306_5_Tap", props: { events } },
     ],
+    children: drawn.children ?? [],
   };
 });
 

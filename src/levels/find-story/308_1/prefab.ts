@@ -12,7 +12,18 @@
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
 import { pressable } from "../../../shell/prefabs/looks";
 import { shade } from "../../../support/places";
-import { backdrop, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import {
+  backdrop,
+  button,
+  COLORS,
+  liftDoor,
+  NIGHT,
+  picture,
+  resultMarks,
+  roundLook,
+  text,
+  thing,
+} from "../kit/looks";
 import { GHOST, ITEM_NAMES, PAGES, TOASTS } from "./lines";
 
 const CTRL = "308_1_LvCtrl";
@@ -95,13 +106,13 @@ const FLOORS: Floor[] = [
         thing(
           "jitai",
           "🕯️",
-          { x: -150, y: -170, width: 260, height: 150 },
+          { x: -190, y: -170, width: 260, height: 150 },
           { fill: "#6d2b2b", caption: "供 桌" },
         ),
         ctrl("onPlayAltarAudio"),
       ),
       // on the altar, not in it: touches bubble up, and the altar's line would drown the lamp's
-      pickUp("changmingdeng", 2, "🪔", "长明灯", -70, -115, 100),
+      pickUp("changmingdeng", 2, "🪔", "长明灯", -110, -115, 100),
     ],
   },
   { n: 6, links: "5-7", wall: "#2f3a55", things: [pickUp("riji", 5, "📔", "日记", 170, -170, 120)] },
@@ -199,7 +210,8 @@ function floor(f: Floor): NodeData {
         color: "#ff6b6b",
         outline: "#000000",
       }),
-      thing("lift", "🛗", { x: -20, y: 110, width: 300, height: 380 }, { fill: "#6b7280", caption: "电 梯" }),
+      // the lift's doors stand on the landing's floor; the call panel beside them is the floor's own
+      liftDoor("lift", { x: 10, y: -50, width: 220, height: 500 }, 0),
       ...(f.n === 10 ? [] : [deadPanel()]),
       ...f.things,
     ],
