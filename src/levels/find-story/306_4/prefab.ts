@@ -110,6 +110,36 @@ const DOOR: Look = {
   lineWidth: 8,
 };
 
+/** The door's face: two sunk panels, the gap under it and the hinges on the far side. */
+function doorFace(): NodeData[] {
+  const sunk: Look = {
+    shape: "round",
+    radius: 8,
+    gradient: ["#5d4037", "#6d4c41"],
+    line: "#3e2723",
+    lineWidth: 4,
+  };
+  const hinge: Look = { shape: "round", radius: 4, gradient: ["#cfd8dc", "#78909c"] };
+  return [
+    picture("upper", sunk, { y: 140, width: 270, height: 250 }),
+    picture("lower", sunk, { y: -165, width: 270, height: 230 }),
+    picture("gap", { shape: "rect", fill: "#0d0d10" }, { y: -302, width: 344, height: 20 }),
+    picture("hinge1", hinge, { x: -178, y: 200, width: 14, height: 60 }),
+    picture("hinge2", hinge, { x: -178, y: -220, width: 14, height: 60 }),
+  ];
+}
+
+/** The latch on the door: a steel plate the lock turns on. */
+const LATCH: Look = {
+  shape: "round",
+  radius: 14,
+  gradient: ["#eceff1", "#b0bec5", "#78909c"],
+  line: "#546e7a",
+  lineWidth: 3,
+  emoji: "🔒",
+  emojiScale: 0.62,
+};
+
 const scene2 = view(
   "scene2",
   "#3b4a40",
@@ -120,14 +150,14 @@ const scene2 = view(
         { type: "Sprite", props: { look: DOOR } },
         { type: "306_4_Tap", props: { tapEvent: [ctrl("tryUnlock")] } },
       ],
-      children: [text("t", "门", { y: 240, size: 36, color: COLORS.white })],
+      children: doorFace(),
     },
     {
-      ...thing("lock", "🔒", { x: 130, y: -20, width: 100 }, { fill: "#b0bec5" }),
+      ...thing("lock", "🔒", { x: 130, y: -20, width: 100 }),
       components: [
         {
           type: "Sprite",
-          props: { look: { shape: "round", fill: "#b0bec5", radius: 20, emoji: "🔒", emojiScale: 0.7 } },
+          props: { look: LATCH },
         },
         { type: "306_4_Tap", props: { tapEvent: [ctrl("lockTurnOpen")] } },
       ],

@@ -2,67 +2,213 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
 
-/** A draggable aid: a card with a shadow under it, so it reads as something to pick up. */
-function aid(name: string, emoji: string, x: number, y: number, caption: string, active = true): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width: 110,
-    height: 110,
-    active,
-    children: [
+/** Wood for the furniture, light to dark. */
+const WOOD = ["#c8a27a", "#9c7350"];
+const WOOD_LINE = "#6d4c33";
+
+/**
+ * A draggable aid: its picture where it stands (a shadow under it on the floor), with a caption of
+ * its own only where the picture alone would not say what it is.
+ */
+function aid(
+  name: string,
+  emoji: string,
+  x: number,
+  y: number,
+  opts: { caption?: string; onFloor?: boolean; look?: NodeData } = {},
+): NodeData {
+  const children: NodeData[] = [];
+  if (opts.onFloor)
+    children.push(
       picture(
         "shadow",
         { shape: "ellipse", fill: "#000000" },
-        { y: -50, width: 90, height: 22, opacity: 70 },
+        { y: -46, width: 90, height: 20, opacity: 60 },
       ),
-      thing("look", emoji, { width: 104, height: 104 }, { fill: "#fffaf0", caption }),
-    ],
-  };
+    );
+  children.push(
+    opts.look ?? picture("look", { shape: "none", emoji, emojiScale: 0.88 }, { width: 104, height: 104 }),
+  );
+  if (opts.caption)
+    children.push(
+      text("caption", opts.caption, {
+        y: -52,
+        size: 22,
+        color: "#ffffff",
+        outline: "#5d4037",
+        outlineWidth: 4,
+        bold: true,
+      }),
+    );
+  return { name, x, y, width: 110, height: 110, children };
 }
 
-function container(
-  name: string,
-  x: number,
-  y: number,
-  closed: string,
-  open: string,
-  caption: string,
-): NodeData {
-  return {
+/** The poster of her idol: a sheet on the wall, taped at its top corners. */
+function poster(): NodeData {
+  const tape = (x: number) =>
+    picture("tape", { shape: "rect", fill: "#fff59d" }, { x, y: 50, width: 26, height: 12, opacity: 210 });
+  return picture(
+    "look",
+    {
+      shape: "rect",
+      gradient: ["#b3e5fc", "#f8bbd0"],
+      line: "#ffffff",
+      lineWidth: 5,
+      emoji: "🤵",
+      emojiScale: 0.8,
+    },
+    { width: 88, height: 108 },
+    [tape(-34), tape(34)],
+  );
+}
+
+/** A cupboard's doors, shut: two wooden leaves with their knobs. */
+function shutDoors(w: number, h: number): NodeData {
+  const knob = (x: number) =>
+    picture("knob", { shape: "circle", fill: "#f2c14e" }, { x, width: 14, height: 14 });
+  return picture(
+    "close",
+    { shape: "rect", gradient: WOOD, line: WOOD_LINE, lineWidth: 4 },
+    { width: w, height: h },
+    [picture("seam", { shape: "rect", fill: WOOD_LINE }, { width: 4, height: h }), knob(-14), knob(14)],
+  );
+}
+
+/** A cupboard, open: its dark inside with a shelf, and a leaf swung out at its side. */
+function openDoors(w: number, h: number): NodeData {
+  return picture(
+    "open",
+    { shape: "rect", gradient: ["#4e342e", "#3e2723"], line: WOOD_LINE, lineWidth: 4 },
+    { width: w, height: h, active: false },
+    [
+      picture("shelf", { shape: "rect", fill: "#6d4c41" }, { y: -h / 2 + 24, width: w - 8, height: 8 }),
+      picture(
+        "leaf",
+        { shape: "rect", gradient: WOOD, line: WOOD_LINE, lineWidth: 3 },
+        {
+          x: -w / 2 + 12,
+          width: 24,
+          height: h,
+        },
+      ),
+    ],
+  );
+}
+
+/** A cupboard of the wardrobe: open or shut; what lies inside shows over it once open. */
+function cupboard(name: string, x: number, y: number): NodeData {
+  return { name, x, y, width: 160, height: 150, children: [openDoors(160, 150), shutDoors(160, 150)] };
+}
+
+/** The water machine on the counter: its bottle, its body and the two taps; open, water runs. */
+function dispenserLook(name: string, running: boolean): NodeData {
+  const tap = (x: number, fill: string) =>
+    picture("tap", { shape: "round", radius: 4, fill }, { x, y: 6, width: 18, height: 16 });
+  return picture(
     name,
+    { shape: "round", radius: 10, gradient: ["#ffffff", "#cfd8dc"], line: "#90a4ae", lineWidth: 3 },
+    { y: -10, width: 100, height: 100, active: !running },
+    [
+      picture(
+        "bottle",
+        { shape: "round", radius: 18, gradient: ["#b3e5fc", "#4fc3f7"], line: "#0288d1", lineWidth: 3 },
+        { y: 80, width: 72, height: 64, opacity: 230 },
+      ),
+      picture("niche", { shape: "rect", fill: "#78909c" }, { y: -18, width: 60, height: 36 }),
+      tap(-16, "#e53935"),
+      tap(16, "#1e88e5"),
+      ...(running
+        ? [picture("stream", { shape: "rect", fill: "#4fc3f7" }, { x: 16, y: -14, width: 6, height: 26 })]
+        : []),
+    ],
+  );
+}
+
+/** The water machine as a thing to open: open, the water it gives shows over it. */
+function waterMachine(x: number, y: number): NodeData {
+  return {
+    name: "water_machine",
     x,
     y,
-    // small enough to stand wholly in the first view, its caption whole
-    width: 170,
-    height: 150,
-    children: [
-      // open, it needs no caption: what lies inside shows with its own
-      thing("open", open, { width: 170, height: 150, active: false }, { fill: "#d9b38c" }),
-      thing("close", closed, { width: 170, height: 150 }, { fill: "#b88a5c", caption: `${caption}（点开）` }),
-    ],
+    width: 110,
+    height: 120,
+    children: [dispenserLook("open", true), dispenserLook("close", false)],
   };
 }
 
+/** One of her figures, as large as she stands, what it means written at her feet. */
 const figure = (k: number, width: number, emoji: string, caption: string, active = false): NodeData =>
-  thing(`nv-${k}`, emoji, { width, height: 330, active }, { caption, ink: "#c2185b" });
+  picture(`nv-${k}`, { shape: "none", emoji, emojiScale: 0.95 }, { width, height: 330, active }, [
+    text("says", caption, {
+      y: -186,
+      size: 28,
+      color: "#c2185b",
+      outline: "#ffffff",
+      outlineWidth: 3,
+      bold: true,
+    }),
+  ]);
+
+/** The room's furniture, drawn behind everything in it: the wardrobe, the counter and the shelves. */
+function furniture(): NodeData[] {
+  const plank = (name: string, x: number, y: number, width: number) =>
+    picture(
+      name,
+      { shape: "rect", gradient: WOOD, line: WOOD_LINE, lineWidth: 2 },
+      { x, y, width, height: 14 },
+    );
+  return [
+    // the wardrobe on the floor at the left: the two cupboards are its doors, a drawer under them
+    picture(
+      "wardrobe",
+      { shape: "rect", gradient: ["#a57c56", "#7b5638"], line: WOOD_LINE, lineWidth: 5 },
+      { x: -262, y: 92, width: 200, height: 484 },
+      [
+        picture(
+          "drawer",
+          { shape: "rect", gradient: WOOD, line: WOOD_LINE, lineWidth: 3 },
+          {
+            y: -183,
+            width: 170,
+            height: 86,
+          },
+        ),
+        picture("pull", { shape: "round", radius: 4, fill: "#f2c14e" }, { y: -183, width: 44, height: 10 }),
+      ],
+    ),
+    // the counter at the right, its cupboard front to the floor; the shelf above it
+    picture(
+      "counter",
+      { shape: "rect", gradient: ["#eeeeee", "#bdbdbd"], line: "#8d8d8d", lineWidth: 3 },
+      { x: 238, y: -98, width: 244, height: 104 },
+      [picture("top", { shape: "rect", gradient: WOOD }, { y: 52, width: 252, height: 16 })],
+    ),
+    plank("shelf", 238, 150, 244),
+    plank("phoneShelf", -50, 150, 130),
+  ];
+}
 
 // the wall is the room's own picture: the bad items lie below every sibling
 const room: NodeData = {
   name: "room",
   width: 1300,
   height: 1016,
-  components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#ffe4ec" } } }],
+  components: [{ type: "Sprite", props: { look: { shape: "rect", gradient: ["#ffe9f0", "#f9d3df"] } } }],
   children: [
-    picture("floor", { shape: "rect", fill: "#e8c9a8" }, { y: -330, width: 1300, height: 360 }),
+    {
+      ...picture(
+        "floor",
+        { shape: "rect", gradient: ["#e3c09a", "#c89c70"] },
+        { y: -330, width: 1300, height: 360 },
+        [picture("skirting", { shape: "rect", fill: "#d9a3b4" }, { y: 176, width: 1300, height: 14 })],
+      ),
+      zIndex: -2,
+    },
+    // under the bad items too: they lie below every sibling, at -1
+    ...furniture().map((d) => ({ ...d, zIndex: -2 })),
     {
       name: "containers",
-      children: [
-        container("cabinet_up", -262, 230, "🗄️", "👚", "上柜"),
-        container("cabinet_down", -262, 40, "🗄️", "🛏️", "下柜"),
-        container("water_machine", 262, 230, "🚰", "🚰", "饮水机"),
-      ],
+      children: [cupboard("cabinet_up", -262, 250), cupboard("cabinet_down", -262, 60), waterMachine(296, 6)],
     },
     {
       name: "door",
@@ -71,32 +217,50 @@ const room: NodeData = {
       width: 220,
       height: 380,
       children: [
-        thing("door_close", "🚪", { width: 220, height: 380 }, { fill: "#8d6e4c", caption: "门" }),
-        thing(
+        picture(
+          "door_close",
+          { shape: "round", radius: 10, gradient: ["#b07a4a", "#8a5c35"], line: "#5d3b1f", lineWidth: 6 },
+          { width: 220, height: 380 },
+          [
+            picture(
+              "panel",
+              { shape: "round", radius: 8, fill: "#9c6a3e" },
+              { y: 80, width: 160, height: 150 },
+            ),
+            picture(
+              "panel2",
+              { shape: "round", radius: 8, fill: "#9c6a3e" },
+              { y: -95, width: 160, height: 130 },
+            ),
+            picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 82, width: 20, height: 20 }),
+          ],
+        ),
+        // open, the night street shows through the doorway
+        picture(
           "door_open",
-          "🌙",
+          { shape: "round", radius: 10, gradient: ["#0f1836", "#2d3a6b"], line: "#5d3b1f", lineWidth: 6 },
           { width: 220, height: 380, active: false },
-          { fill: "#1f2a48", caption: "出门夜跑" },
+          [thing("moon", "🌙", { x: 40, y: 110, width: 80 })],
         ),
       ],
     },
     {
       name: "items",
       children: [
-        aid("1", "📱", 290, 30, "手机"),
-        aid("2", "🖼️", -60, 300, "男神海报"),
-        aid("3", "⭕", -250, -320, "呼啦圈"),
-        aid("4", "🪢", 250, -320, "跳绳"),
-        aid("5", "🏋️", -250, -150, "哑铃"),
-        aid("6", "🥗", 250, -150, "沙拉"),
-        aid("7", "👙", -262, 230, "瘦身衣"),
-        aid("8", "🛌", -262, 40, "被子"),
-        aid("9", "💧", 262, 230, "水"),
+        aid("1", "📱", -50, 205),
+        aid("2", "", 40, 330, { look: poster() }),
+        aid("3", "⭕", -300, -305, { caption: "呼啦圈", onFloor: true }),
+        aid("4", "🪢", 260, -320, { caption: "跳绳", onFloor: true }),
+        aid("5", "🏋️", -175, -345, { onFloor: true }),
+        aid("6", "🥗", 290, 208),
+        aid("7", "👙", -262, 250),
+        aid("8", "🛌", -262, 60),
+        aid("9", "💧", 296, 6),
       ],
     },
     {
       name: "bad",
-      children: [aid("91", "🍰", 90, 120, "奶油蛋糕"), aid("92", "🍔", 120, 300, "炸鸡汉堡")],
+      children: [aid("91", "🍰", 176, 208), aid("92", "🍔", 176, 6)],
     },
     {
       name: "role",

@@ -61,6 +61,17 @@ const SPRAY = {
   ],
 };
 
+/** The locked box: its wood and the padlock on it. */
+const LOCKED_BOX = {
+  shape: "round",
+  radius: 14,
+  gradient: ["#a1887f", "#6d4c41"],
+  line: "#3e2723",
+  lineWidth: 5,
+  emoji: "🔒",
+  emojiScale: 0.45,
+} as const;
+
 const figures: [string, string, string][] = [
   ["nv0", "😴", "呼呼大睡"],
   ["nv1", "😖", "被水喷了"],
@@ -70,6 +81,15 @@ const figures: [string, string, string][] = [
   ["nv6", "🥶", "好冷！"],
   ["nv7", "😫", "耳朵要聋了"],
 ];
+
+/** A plank on the wall, under the things standing on it (room space: the top row stands at 250). */
+function shelf(name: string, x: number, width: number): NodeData {
+  return picture(
+    name,
+    { shape: "rect", gradient: ["#8d6e63", "#5d4037"], line: "#3e2723", lineWidth: 2 },
+    { x, y: 176, width, height: 14 },
+  );
+}
 
 /** The bedroom at night, as wide as the room pans: wall, a moonlit window, skirting and floor boards. */
 function bedroom(): NodeData {
@@ -89,12 +109,176 @@ function bedroom(): NodeData {
         { x: -120, y: 80, width: 170, height: 150 },
         [thing("moon", "🌙", { x: -30, y: 30, width: 70 })],
       ),
+      // shelves on the wall for the things that stand up high
+      shelf("shelfL", -410, 400),
+      // the lamp's cord, from behind the icon bar down to where the lit lamp hangs (hidden behind it unlit)
+      picture("cord", { shape: "rect", fill: "#1c1530" }, { x: 110, y: 345, width: 6, height: 190 }),
+      shelf("shelfR", 270, 200),
     ],
     { gradient: ["#4a3a70", "#2e2448"] },
   );
   d.width = 1300;
   d.height = 1500;
   return d;
+}
+
+/** Her bed, side on: the wooden frame on its legs, the headboard, the mattress, her pillow and the blanket. */
+function bed(): NodeData {
+  const wood = ["#8d6e63", "#5d4037"];
+  return picture(
+    "bed",
+    { shape: "round", radius: 10, gradient: wood, line: "#3e2723", lineWidth: 4 },
+    { y: -40, width: 320, height: 70 },
+    [
+      picture("legL", { shape: "rect", fill: "#4e342e" }, { x: -140, y: -45, width: 18, height: 30 }),
+      picture("legR", { shape: "rect", fill: "#4e342e" }, { x: 140, y: -45, width: 18, height: 30 }),
+      picture(
+        "head",
+        { shape: "round", radius: 12, gradient: wood, line: "#3e2723", lineWidth: 4 },
+        { x: -150, y: 55, width: 30, height: 180 },
+      ),
+      picture(
+        "mattress",
+        { shape: "round", radius: 12, gradient: ["#ffffff", "#e0dce8"] },
+        { x: 10, y: 50, width: 290, height: 36 },
+      ),
+      picture(
+        "pillow",
+        { shape: "ellipse", gradient: ["#ffffff", "#e8e4f0"] },
+        { x: -95, y: 80, width: 100, height: 44 },
+      ),
+      picture(
+        "blanket",
+        { shape: "round", radius: 22, gradient: ["#f8bbd0", "#ec407a"], line: "#ad1457", lineWidth: 3 },
+        { x: 45, y: 72, width: 220, height: 60 },
+      ),
+    ],
+  );
+}
+
+/** A hanging lamp (its cord is the wall's), lit or not: the shade, the bulb and, lit, its glow. */
+function hangingLamp(name: string, lit: boolean, children: NodeData[] = []): NodeData {
+  return picture(name, { shape: "none" }, { width: 140, height: 140, active: !lit }, [
+    ...(lit
+      ? [
+          picture(
+            "glow",
+            { shape: "circle", fill: "#fff59d" },
+            { y: -10, width: 170, height: 170, opacity: 90 },
+          ),
+        ]
+      : []),
+    lit
+      ? thing("bulb", "💡", { y: -12, width: 70, height: 70 })
+      : picture(
+          "bulb",
+          { shape: "circle", fill: "#b8b0a0", line: "#8a8272", lineWidth: 3 },
+          { y: -14, width: 46, height: 46 },
+        ),
+    picture(
+      "shade",
+      {
+        shape: "round",
+        radius: 30,
+        gradient: lit ? ["#ffe082", "#ffb300"] : ["#8e7cc3", "#5e4b8b"],
+        line: "#3b2f52",
+        lineWidth: 3,
+      },
+      { y: 30, width: 130, height: 60 },
+    ),
+    ...children,
+  ]);
+}
+
+/** The air conditioner high on the wall: a white unit with its vent; on, cold air blows from it. */
+function airCon(name: string, on: boolean): NodeData {
+  return picture(
+    name,
+    { shape: "round", radius: 18, gradient: ["#ffffff", "#cfd8dc"], line: "#90a4ae", lineWidth: 3 },
+    { y: 20, width: 150, height: 66, active: !on },
+    [
+      picture("vent", { shape: "round", radius: 3, fill: "#607d8b" }, { y: -20, width: 124, height: 8 }),
+      picture(
+        "led",
+        { shape: "circle", fill: on ? "#4fc3f7" : "#9e9e9e" },
+        { x: 56, y: 14, width: 10, height: 10 },
+      ),
+      ...(on
+        ? [
+            thing("cold", "❄️", { x: -30, y: -72, width: 56 }),
+            thing("cold2", "💨", { x: 34, y: -70, width: 56 }),
+          ]
+        : []),
+    ],
+  );
+}
+
+/** A caption of its own over a thing the picture alone does not name. */
+const label = (caption: string, y: number): NodeData =>
+  text("caption", caption, {
+    y,
+    size: 22,
+    color: "#ffffff",
+    outline: "#2a2040",
+    outlineWidth: 4,
+    bold: true,
+  });
+
+/** The gong on its wooden stand: a bronze disc hung between two posts. */
+function gong(): NodeData {
+  const post = (x: number) =>
+    picture("post", { shape: "rect", fill: "#5d4037" }, { x, y: -10, width: 12, height: 150 });
+  return picture("gong", { shape: "none" }, { width: 160, height: 160 }, [
+    post(-66),
+    post(66),
+    picture("bar", { shape: "rect", fill: "#6d4c41" }, { y: 62, width: 150, height: 12 }),
+    picture(
+      "disc",
+      { shape: "circle", gradient: ["#ffe082", "#c8932e"], line: "#8d6e1f", lineWidth: 5 },
+      { y: -4, width: 110, height: 110 },
+      [
+        picture(
+          "boss",
+          { shape: "circle", fill: "#e0a82e", line: "#8d6e1f", lineWidth: 3 },
+          { width: 36, height: 36 },
+        ),
+      ],
+    ),
+    label("铜锣", -72),
+  ]);
+}
+
+/** A block of tofu on its plate, on the floor. */
+function tofu(): NodeData {
+  return picture("tofu", { shape: "none" }, { width: 130, height: 130 }, [
+    picture(
+      "plate",
+      { shape: "ellipse", gradient: ["#ffffff", "#cfd8dc"] },
+      { y: -30, width: 130, height: 34 },
+    ),
+    picture(
+      "block",
+      { shape: "round", radius: 10, gradient: ["#fffdf5", "#eee2bf"], line: "#c9b98e", lineWidth: 3 },
+      { y: 0, width: 96, height: 64 },
+    ),
+    label("豆腐", 50),
+  ]);
+}
+
+/** The stone rooster on its plinth, on the shelf. */
+function stoneRooster(): NodeData {
+  return picture("rooster", { shape: "none", emoji: "🐓", emojiScale: 0.7 }, { width: 150, height: 150 }, [
+    picture(
+      "plinth",
+      { shape: "rect", gradient: ["#bdbdbd", "#757575"], line: "#616161", lineWidth: 3 },
+      {
+        y: -62,
+        width: 110,
+        height: 26,
+      },
+    ),
+    label("石公鸡", 70),
+  ]);
 }
 
 const room: NodeData = {
@@ -110,11 +294,29 @@ const room: NodeData = {
       width: 320,
       height: 200,
       children: [
-        picture("bed", roundLook("#f8bbd0", 80, "#ad1457", 4), { width: 320, height: 150 }),
+        bed(),
         {
           name: "status",
+          // her face on the pillow; what she feels written on the blanket
           children: figures.map(([n, e, c]) =>
-            thing(n, e, { y: 20, width: 190, height: 190 }, { caption: c }),
+            thing(
+              n,
+              e,
+              { x: -95, y: 62, width: 120, height: 120 },
+              {
+                children: [
+                  text("says", c, {
+                    x: 140,
+                    y: -30,
+                    size: 26,
+                    color: "#6a1b4d",
+                    outline: "#ffffff",
+                    outlineWidth: 3,
+                    bold: true,
+                  }),
+                ],
+              },
+            ),
           ),
         },
       ],
@@ -132,66 +334,45 @@ const room: NodeData = {
     prop("item_3", "🧆", -540, -250, "臭豆腐", [thing("effect", "💨", { y: 70, width: 90 })], false),
     prop("item_4", "🪶", -540, 250, "羽毛", [], false),
     fixture("item_5", 110, 250, [
-      thing("close", "💡", { width: 140, height: 140 }, { fill: "#5c5c6e", caption: "台灯" }),
-      {
-        ...thing(
-          "open",
-          "💡",
-          { width: 140, height: 140, active: false },
-          { fill: "#ffe082", caption: "台灯" },
-        ),
-        children: [
-          {
-            ...picture(
-              "effect",
-              { shape: "rect", fill: "#fff59d" },
-              { y: -160, width: 160, height: 200, opacity: 150 },
-            ),
-            scaleY: 0,
-          },
-        ],
-      },
+      hangingLamp("close", false),
+      hangingLamp("open", true, [
+        {
+          ...picture(
+            "effect",
+            { shape: "rect", gradient: ["#fff59d", "#fffde7"] },
+            { y: -160, width: 160, height: 200, opacity: 150 },
+          ),
+          scaleY: 0,
+        },
+      ]),
     ]),
     fixture("item_6_on_3", -120, 250, [
       {
         name: "state",
-        children: [
-          thing("close", "🌬️", { width: 150, height: 110 }, { fill: "#eceff1", caption: "空调" }),
-          thing(
-            "open",
-            "❄️",
-            { width: 150, height: 110, active: false },
-            { fill: "#b3e5fc", caption: "制冷中" },
-          ),
-        ],
+        children: [airCon("close", false), airCon("open", true)],
       },
     ]),
-    fixture(
-      "item_7_on_4",
-      540,
-      -220,
-      [
-        thing("gong", "🔔", { width: 160, height: 160 }, { fill: "#ffcc80", caption: "铜锣" }),
-        thing("active", "💥", { width: 200, active: false }),
-      ],
-      160,
-    ),
-    fixture(
-      "on_1",
-      -540,
-      -250,
-      [thing("tofu", "🧈", { width: 130, height: 130 }, { fill: "#fff9c4", caption: "豆腐" })],
-      130,
-    ),
-    fixture("on_2", -540, 250, [
-      thing("rooster", "🐓", { width: 150, height: 150 }, { fill: "#9e9e9e", caption: "石公鸡" }),
-    ]),
+    fixture("item_7_on_4", 540, -220, [gong(), thing("active", "💥", { width: 200, active: false })], 160),
+    fixture("on_1", -540, -250, [tofu()], 130),
+    fixture("on_2", -540, 250, [stoneRooster()]),
     fixture(
       "on_6",
       540,
       250,
       [
-        thing("beast", "🦁", { width: 170, height: 170 }, { fill: "#8d6e63", caption: "野兽画像" }),
+        // the beast's portrait in its gilt frame on the wall
+        picture(
+          "beast",
+          {
+            shape: "rect",
+            gradient: ["#4e342e", "#2e1f1a"],
+            line: "#d4a531",
+            lineWidth: 10,
+            emoji: "🦁",
+            emojiScale: 0.75,
+          },
+          { width: 160, height: 170 },
+        ),
         { name: "state2", active: false, children: [thing("prince", "🤴", { width: 160, active: false })] },
       ],
       170,
@@ -205,26 +386,12 @@ const room: NodeData = {
     ]),
     prop("emit_6", "🌹", 280, 250, "玫瑰"),
     {
-      ...thing(
-        "emit_5",
-        "🔒",
-        { x: 270, y: 250, width: 140, height: 140 },
-        { fill: "#616161", caption: "锁住了" },
-      ),
+      ...thing("emit_5", "🔒", { x: 270, y: 250, width: 140, height: 140 }),
       components: [
         {
           type: "Sprite",
-          props: {
-            look: {
-              shape: "round",
-              fill: "#616161",
-              radius: 30,
-              emoji: "🔒",
-              emojiScale: 0.6,
-              caption: "锁住了",
-              captionColor: NIGHT.ink,
-            },
-          },
+          // a wooden box on the shelf with a padlock on its front
+          props: { look: LOCKED_BOX },
         },
       ],
     },

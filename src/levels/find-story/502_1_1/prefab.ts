@@ -9,9 +9,11 @@ import {
   findItems,
   finger,
   iconBar,
+  liftLeaf,
   picture,
   resultMarks,
   type Setting,
+  STEEL,
   text,
   thing,
 } from "../kit/looks";
@@ -105,14 +107,18 @@ function floorDisplay(floor: string, y = -10): NodeData {
   return d;
 }
 
-/** An elevator door: the closed cover "mask" and the halves "m1" (right) and "m2" (left). */
+/** The lift's steel surround in the wall, its foot on the floor; the dark shaft shows inside it. */
+function liftFrame(): NodeData {
+  return picture(
+    "frame",
+    { shape: "rect", gradient: ["#7d878f", "#50595f"], line: "#2c3236", lineWidth: 4 },
+    { y: -48, width: 476, height: 674 },
+    [picture("shaft", { shape: "rect", fill: "#101516" }, { y: -12, width: 432, height: 646 })],
+  );
+}
+
+/** An elevator door: the closed cover "mask" and the halves "m1" (right) and "m2" (left), all steel. */
 function door(): NodeData {
-  const half = (name: string, x: number) =>
-    picture(
-      name,
-      { shape: "rect", fill: "#9aa4ad", line: "#5c656e", lineWidth: 4 },
-      { x, width: 214, height: 640 },
-    );
   return {
     name: "door",
     y: -60,
@@ -121,13 +127,13 @@ function door(): NodeData {
     // the opening clips the cover and the halves: they slide away out of sight, not over the wall
     components: [{ type: "Mask", props: { type: "rect" } }],
     children: [
-      half("m1", 107),
-      half("m2", -107),
-      picture(
-        "mask",
-        { shape: "rect", fill: "#6d7780", emoji: "🛗", emojiScale: 0.3 },
-        { width: 428, height: 640 },
-      ),
+      liftLeaf("m1", 107, 214, 640, 1),
+      liftLeaf("m2", -107, 214, 640, -1),
+      // shut, the cover is the two leaves meeting in the middle
+      picture("mask", { shape: "rect", fill: "#101516" }, { width: 428, height: 640 }, [
+        liftLeaf("left", -107, 214, 640, -1),
+        liftLeaf("right", 107, 214, 640, 1),
+      ]),
     ],
   };
 }
@@ -138,7 +144,7 @@ function stop(people: NodeData[], spots: FindSpot[], extra: NodeData[] = []): No
     "stop",
     WALL,
     [
-      picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+      liftFrame(),
       ...people,
       door(),
       floorDisplay("—"),
@@ -165,12 +171,17 @@ const hall = scene(
   "hall",
   WALL,
   [
-    picture("frame", { shape: "rect", fill: "#1b2a2a" }, { y: -60, width: 440, height: 650 }),
+    liftFrame(),
     door(),
     // the hall's call button and its arrow stand lower on this wall
     floorDisplay("18", 200),
     {
-      ...thing("down", "", { x: 290, y: -120, width: 100, height: 100 }, { fill: "#55606a" }),
+      // the call plate beside the lift, brushed steel like its doors
+      ...picture(
+        "down",
+        { shape: "round", radius: 14, gradient: STEEL, line: "#5c656e", lineWidth: 3 },
+        { x: 290, y: -120, width: 100, height: 100 },
+      ),
       children: [
         thing("lit", "🔽", { width: 90, height: 90, active: false }, { fill: "#ffd36b" }),
         thing("off", "🔽", { width: 90, height: 90 }),

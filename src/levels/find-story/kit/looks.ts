@@ -317,3 +317,73 @@ export const MARK_FRAME: AssetDef = {
     look: { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 8 },
   },
 };
+
+/** Brushed steel, top to bottom: a lift's doors and frames. */
+export const STEEL = ["#dfe4e8", "#aab3bb", "#8a949c"];
+
+/** One steel leaf of a lift door, with a shine down its face and a dark edge where it meets the other. */
+export function liftLeaf(name: string, x: number, width: number, height: number, side: -1 | 1): NodeData {
+  return picture(
+    name,
+    { shape: "rect", gradient: STEEL, line: "#5c656e", lineWidth: 3 },
+    { x, width, height },
+    [
+      picture(
+        "shine",
+        { shape: "rect", gradient: ["#ffffff", "#c4ccd3"] },
+        { x: (-side * width) / 4, width: width / 8, height: height - 16, opacity: 120 },
+      ),
+      picture("edge", { shape: "rect", fill: "#4a535b" }, { x: (-side * (width - 4)) / 2, width: 4, height }),
+    ],
+  );
+}
+
+/**
+ * A lift in a wall, shut: its frame, two steel leaves, the floor lamp above and the call buttons
+ * beside it (on the given side, or none). Drawn from shapes; a backdrop, it takes no touches.
+ */
+export function liftDoor(
+  name: string,
+  p: { x?: number; y?: number; width: number; height: number },
+  buttons: -1 | 0 | 1 = 1,
+): NodeData {
+  const { width: w, height: h } = p;
+  const half = (w - 24) / 2;
+  const children: NodeData[] = [
+    picture(
+      "frame",
+      { shape: "rect", gradient: ["#6b747c", "#4d555c"], line: "#3a4147", lineWidth: 4 },
+      { width: w, height: h },
+    ),
+    picture("opening", { shape: "rect", fill: "#1c2126" }, { y: -6, width: w - 24, height: h - 12 }),
+    liftLeaf("left", -half / 2, half, h - 12, -1),
+    liftLeaf("right", half / 2, half, h - 12, 1),
+    picture(
+      "lamp",
+      { shape: "round", radius: 8, fill: "#14181c", line: "#6b747c", lineWidth: 3 },
+      { y: h / 2 + 34, width: 110, height: 44 },
+      [text("arrows", "▲ ▼", { size: 24, color: "#ff8a65", bold: true })],
+    ),
+  ];
+  if (buttons)
+    children.push(
+      picture(
+        "call",
+        { shape: "round", radius: 8, gradient: STEEL, line: "#5c656e", lineWidth: 3 },
+        { x: buttons * (w / 2 + 40), width: 44, height: 96 },
+        [
+          picture(
+            "up",
+            { shape: "circle", fill: "#f2f4f5", line: "#5c656e", lineWidth: 3 },
+            { y: 22, width: 28, height: 28 },
+          ),
+          picture(
+            "down",
+            { shape: "circle", fill: "#f2f4f5", line: "#5c656e", lineWidth: 3 },
+            { y: -22, width: 28, height: 28 },
+          ),
+        ],
+      ),
+    );
+  return { name, x: p.x, y: p.y, width: w, height: h, children };
+}
