@@ -15,11 +15,25 @@ const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]Ca
  * first use, not while the entry runs, and measuring text without letter spacing does not split it
  * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
  * labels are neither spaced out nor wrapped by pixi.
+ * Pixi's test context (a second WebGL context made only to ask the fragment shaders' precision, 30-40 ms
+ * of a phone's start) is the renderer's own one when that is there (src/platform/browser/webgl.ts
+ * hands it over), and is then never lost on purpose.
  * Two parts wait for later chunks (src/platform/browser/late.ts): the alpha mask pipe (the game
  * clips by stencil only; it comes with the filters it draws through) and the canvas renderer's
  * nine-slice pipe (registered when pixi's fallback renderer is chosen).
  */
+const PIXI_PROGRAMS = /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]shader[\\/]program[\\/]/;
 const PIXI_TRIMS: { file: RegExp; text: string; by?: string }[] = [
+  {
+    file: new RegExp(`${PIXI_PROGRAMS.source}getTestContext\\.mjs$`),
+    text: "function getTestContext() {\n",
+    by: "function getTestContext() {\n  const shared = getTestContext.shared;\n  if (shared && !shared.isContextLost()) return shared;\n",
+  },
+  {
+    file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]batcher[\\/]gl[\\/]utils[\\/]maxRecommendedTextures\.mjs$/,
+    text: '  gl.getExtension("WEBGL_lose_context")?.loseContext();',
+    by: '  if (gl !== getTestContext.shared) gl.getExtension("WEBGL_lose_context")?.loseContext();',
+  },
   { file: PIXI_ROOT, text: "import './spritesheet/init.mjs';" },
   { file: PIXI_ROOT, text: "extensions.add(browserExt, webworkerExt);" },
   { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },

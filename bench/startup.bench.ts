@@ -1,9 +1,10 @@
 /**
  * npm run bench:startup: how fast the production build (dist/) starts on a phone. Each run opens the
  * preview in a fresh browser context (empty cache) with the phone profile (390 x 844, DPR 2, touch)
- * and prints the time from navigation to the loading screen's first drawn frame and to a tappable
- * title (the start button drawn and hit by a touch at its centre), and the JS files (gzip) fetched
- * before the title.
+ * and prints the time from navigation to each phase of the start (the app running, the loading
+ * screen's first drawn frame, the main scene's first frame, a tappable title: the start button drawn
+ * and hit by a touch at its centre), the frames drawn before the title, and the JS files (gzip)
+ * fetched before the title.
  *
  * BENCH_RUNS (default 7) sets the runs; BENCH_COMPARE=<other dist dir> alternates the runs between
  * that build and dist/, so both sides see the same machine load. BENCH_CPU=4 measures again with the
@@ -28,20 +29,35 @@ interface Side {
   files: Map<string, number>;
 }
 
+/** Milliseconds from navigation to each step of the start, in order. */
 interface Run {
+  /** The app made: renderer running, engine booted. */
+  app: number;
+  /** The loading screen's first drawn frame. */
   loading: number;
+  /** The main scene's first frame (the loading screen's last moment). */
+  main: number;
+  /** The title drawn and tappable. */
   title: number;
+  /** Frames drawn before the title's. */
+  draws: number;
   /** Paths of the scripts fetched before the title. */
   scripts: string[];
 }
 
+/** What the page logs once the title is tappable (the bench waits for it without polling the page). */
+const TITLE_LOG = "startup-bench: title";
+
 /**
  * Watches the game from the page's first script: each frame's end, after the app has drawn, notes
- * the first drawn loading frame and the first drawn frame whose start button a touch would hit.
+ * the app's arrival, the first drawn loading frame, the main scene's first frame and the first drawn
+ * frame whose start button a touch would hit, and logs that. The bench waits for the log rather than
+ * polling the page: Playwright's polling compiles its own script in the page, about 70 ms of the
+ * main thread at 4x in the middle of the start, which a phone never runs.
  * A string, so the bundler's helpers never leak into the page.
  */
 const WATCH = `(() => {
-  const marks = { loading: -1, title: -1, scripts: [] };
+  const marks = { app: -1, loading: -1, main: -1, title: -1, draws: 0, scripts: [] };
   window.__startup = marks;
   let game;
   Object.defineProperty(window, "__game", {
@@ -49,23 +65,32 @@ const WATCH = `(() => {
     get: () => game,
     set: (g) => {
       game = g;
+      marks.app = performance.now();
       let draws = 0;
       g.engine.hooks.on("frame-end", () => {
         const drew = g.app.draws > draws;
         draws = g.app.draws;
-        if (!drew || marks.title >= 0) return;
         const e = g.engine;
+        if (e.sceneName === "main" && marks.main < 0) marks.main = performance.now();
+        if (!drew || marks.title >= 0) return;
         if (marks.loading < 0 && e.sceneName === "loading") marks.loading = performance.now();
-        if (e.sceneName !== "main") return;
+        if (e.sceneName !== "main") {
+          marks.draws++;
+          return;
+        }
         const btn = e.find("Canvas/startUI/btn_start");
         if (!btn || !btn.activeInHierarchy) return;
         let hit = e.input.pick(btn.ownWorldBox().center);
         while (hit && hit !== btn) hit = hit.parent;
-        if (!hit) return;
+        if (!hit) {
+          marks.draws++;
+          return;
+        }
         marks.title = performance.now();
         marks.scripts = performance.getEntriesByType("resource")
           .filter((r) => r.name.endsWith(".js"))
           .map((r) => new URL(r.name).pathname);
+        console.debug("${TITLE_LOG}");
       });
     },
   });
@@ -94,12 +119,12 @@ async function once(browser: Browser, url: string, cpu: number): Promise<Run> {
     }
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    const titled = page.waitForEvent("console", {
+      predicate: (m) => m.text() === TITLE_LOG,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => ((window as unknown as { __startup: { title: number } }).__startup?.title ?? -1) >= 0,
-      null,
-      { timeout: 60_000 },
-    );
+    await titled;
     if (errors.length) throw new Error(`the page failed: ${errors.join("; ")}`);
     return (await page.evaluate(() => (window as unknown as { __startup: Run }).__startup)) as Run;
   } finally {
@@ -116,6 +141,13 @@ const range = (xs: number[]) => {
   const med = s[Math.floor(s.length / 2)]!;
   return `median ${med.toFixed(0).padStart(5)} ms, range ${s[0]!.toFixed(0)}-${s[s.length - 1]!.toFixed(0)} ms`;
 };
+/** The phases printed, each from navigation. */
+const PHASES: [string, "app" | "loading" | "main" | "title"][] = [
+  ["app running", "app"],
+  ["loading screen's first frame", "loading"],
+  ["main scene's first frame", "main"],
+  ["title tappable", "title"],
+];
 const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(6)} KB`;
 
 async function main(): Promise<void> {
@@ -132,21 +164,20 @@ async function main(): Promise<void> {
   if (cpu > 1) rates.push(cpu);
   const load0 = loadavg()[0]!;
   const browser = await launchBrowser();
-  // per CPU rate, per side: the runs' loading and title times
-  const times = new Map<number, Map<Side, { loading: number[]; title: number[] }>>();
+  // per CPU rate, per side: the runs' marks
+  const times = new Map<number, Map<Side, Run[]>>();
   try {
     // one unrecorded start per side: the browser's own first-launch work is not the game's
     for (const side of sides) await once(browser, side.url, 1);
     for (const rate of rates) {
-      const bySide = new Map(sides.map((sd) => [sd, { loading: [] as number[], title: [] as number[] }]));
+      const bySide = new Map(sides.map((sd) => [sd, [] as Run[]]));
       times.set(rate, bySide);
       for (let i = 0; i < RUNS; i++) {
         // alternate which side goes first
         const order = i % 2 === 0 ? sides : [...sides].reverse();
         for (const side of order) {
           const r = await once(browser, side.url, rate);
-          bySide.get(side)!.loading.push(r.loading);
-          bySide.get(side)!.title.push(r.title);
+          bySide.get(side)!.push(r);
           for (const p of r.scripts) if (!side.files.has(p)) side.files.set(p, gzipOf(side.dist, p));
         }
       }
@@ -161,10 +192,12 @@ async function main(): Promise<void> {
   for (const s of sides) {
     console.log(`\n${s.name}`);
     for (const [rate, bySide] of times) {
-      const t = bySide.get(s)!;
-      const cpuName = rate === 1 ? "" : ` (CPU slowed ${rate}x)`;
-      console.log(`  loading screen's first frame${cpuName}: ${range(t.loading)}`);
-      console.log(`  title tappable${cpuName}:               ${range(t.title)}`);
+      const runs = bySide.get(s)!;
+      console.log(rate === 1 ? "  CPU as it is" : `  CPU slowed ${rate}x`);
+      for (const [name, key] of PHASES)
+        console.log(`    ${name.padEnd(30)} ${range(runs.map((r) => r[key]))}`);
+      const draws = runs.map((r) => r.draws).sort((a, b) => a - b);
+      console.log(`    ${"frames drawn before the title".padEnd(30)} ${draws[0]}-${draws[draws.length - 1]}`);
     }
     let total = 0;
     const files = [...s.files].sort((a, b) => b[1] - a[1]);

@@ -11,6 +11,7 @@ import { levelEntry } from "./shell/config/LevelConfig";
 import { loadLater } from "./shell/later";
 // by name: the game screen's code comes with the screens after the title
 import type { Game } from "./shell/layer/Game";
+import { loadingScene } from "./shell/scenes/loading";
 
 /** Development: once the main scene runs, goes straight into one catalogue entry, as its card would. */
 function openEntryWhenReady(spec: string): void {
@@ -76,7 +77,7 @@ export function registerBrowserGame(): void {
   engine.assets.addSourceTable(() => import("./bundles").then((m) => m.bundleSources));
 }
 
-/** Opens the loading scene, once the renderer runs. */
+/** Opens the loading scene, once the renderer runs (before the loop's first frame). */
 export function startGame(params: URLSearchParams): void {
   const fixture = params.get("fixture");
   const entry = params.get("entry");
@@ -93,21 +94,30 @@ export function startGame(params: URLSearchParams): void {
     return;
   }
   fetchLaterPartsOnTitle();
-  engine.loadScene("loading");
+  // At once, not on the next frame: the loop's first frame then starts the loading screen and draws
+  // it, instead of only bringing it in.
+  engine.runScene(loadingScene);
 }
 
 /** What the title does not need is fetched once it is drawn: catalogue entries, dialogs, the levels' table. */
 function fetchLaterPartsOnTitle(): void {
+  // frame ends since the main scene came (-1: not yet)
+  let ends = -1;
   const onScene = () => {
-    if (engine.sceneName !== "main") return;
+    if (engine.sceneName === "main") ends = 0;
+  };
+  const onEnd = () => {
+    // The main scene's first frame only starts its components; the title is drawn at the end of the
+    // next one (the app draws before this hook runs). Asking for the chunks sooner put their preload
+    // links' work inside the title's frame.
+    if (ends < 0 || ++ends < 2) return;
     engine.hooks.off("scene-changed", onScene);
-    // the next frame: this one draws the title
-    timers.after(0, () => {
-      loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
-      engine.assets
-        .loadSourceTables()
-        .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));
-    });
+    engine.hooks.off("frame-end", onEnd);
+    loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
+    engine.assets
+      .loadSourceTables()
+      .catch((e: unknown) => log.warn("the levels' table could not be fetched yet", e));
   };
   engine.hooks.on("scene-changed", onScene);
+  engine.hooks.on("frame-end", onEnd);
 }

@@ -367,9 +367,10 @@ function pixelRatio(): number {
  */
 async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
   try {
-    const { WebGLRenderer } = await import("./webgl");
+    const { WebGLRenderer, webgl2Context } = await import("./webgl");
     const gl = new WebGLRenderer();
-    await gl.init(options);
+    const made = webgl2Context(!!options.antialias);
+    await gl.init(made ? { ...options, ...made } : options);
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);

@@ -10,7 +10,7 @@ import type { Look } from "../../engine/assets";
 import { DEFAULT_FONT } from "../../engine/components/Label";
 import { lookLayout as layout } from "../../engine/lookLayout";
 import { emojiIn } from "../../engine/pictures";
-import { pictureImage, picturesPending } from "./pictures";
+import { drawPicture, pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
 /** Most pixels per unit a look is painted at (what a phone shows the design at, or less). */
@@ -115,7 +115,7 @@ function paintPicture(g: CanvasRenderingContext2D, emoji: string, size: number, 
   for (const [i, e] of all.entries()) {
     const img = pictureImage(e);
     if (!img) continue;
-    g.drawImage(img, x + (i - (all.length - 1) / 2) * side - side / 2, y - side / 2, side, side);
+    drawPicture(g, img, x + (i - (all.length - 1) / 2) * side - side / 2, y - side / 2, side, side);
   }
 }
 

@@ -22,6 +22,20 @@ describe("the loading screen", () => {
     expect(await g.runUntil(() => engine.sceneName === "main", 20)).toBe(true);
   });
 
+  it("brings in the main scene in the frame the start-up list's last answer arrives", async () => {
+    const g = await startGame({ latency: 0.5, waitForMain: false });
+    // each frame's end: the scene, and how much of the start-up list is in the caches
+    const frames: [string, number][] = [];
+    const onEnd = () =>
+      frames.push([engine.sceneName, AudioManager.audioMap.size + PrefabManager.prefabMap.size]);
+    engine.hooks.on("frame-end", onEnd);
+    expect(await g.runUntil(() => engine.sceneName === "main", 10)).toBe(true);
+    engine.hooks.off("frame-end", onEnd);
+    const full = frames.at(-1)![1];
+    expect(full).toBeGreaterThan(0);
+    expect(frames.filter(([scene, held]) => scene === "loading" && held === full)).toEqual([]);
+  });
+
   it("loads the start-up list into the caches and applies the stored switches", async () => {
     const g = await startGame({
       storage: { Find: JSON.stringify({ musicSwitch: false, effectSwitch: false }) },

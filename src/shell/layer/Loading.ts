@@ -1,7 +1,7 @@
 /**
  * Start-up: restores the player record, fits the stored records to the catalogue, loads the shared
- * bundles and the start-up list, applies the sound switches and switches to the scene "main". The bar
- * shows elapsed time (full after 4 s), not load progress.
+ * bundles and the start-up list, applies the sound switches and switches to the scene "main" in the
+ * frame the list's last answer arrives. The bar shows elapsed time (full after 4 s), not load progress.
  */
 import { Component, engine, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData, StorageKey } from "../config/GameData";
@@ -17,6 +17,7 @@ import {
 import { startupList } from "../later";
 import { AssetManager } from "../manager/AssetManager";
 import { AudioManager } from "../manager/AudioManager";
+import { mainScene } from "../scenes/main";
 import type { Label, Sprite } from "../utils/ui";
 
 export const LOADING_TEXT = "资源加载中...";
@@ -45,12 +46,24 @@ export class Loading extends Component {
   async init(): Promise<void> {
     this.loadConfig();
     await this.loadAsset();
+    this.finish();
+  }
+
+  private finished = false;
+
+  /**
+   * Once: applies the switches, shows the bar full and brings in "main". Called inside the start-up
+   * list's last answer, so the main scene comes in that frame instead of one more frame of the
+   * loading screen being drawn (or after the loads, for a list that had nothing to answer).
+   */
+  private finish(): void {
     // a run that was replaced meanwhile (a new boot) goes no further
-    if (!this.node.isValid || !this.node.activeInHierarchy) return;
+    if (this.finished || !this.node.isValid || !this.node.activeInHierarchy) return;
+    this.finished = true;
     this.loadScene();
     this.loadLocalData();
     if (this.fillSprite) this.fillSprite.fillRange = 1;
-    engine.loadScene("main");
+    engine.runScene(mainScene());
   }
 
   /** Fits "levelDate", "hintDate" and "tempUnlockData" to the catalogue. */
@@ -69,7 +82,7 @@ export class Loading extends Component {
       await this.waitForRetryTap();
       await AssetManager.loadBundle();
     }
-    await AssetManager.loadUIRes(startupList());
+    await AssetManager.loadUIRes(startupList(), () => this.finish());
   }
 
   private waitForRetryTap(): Promise<void> {

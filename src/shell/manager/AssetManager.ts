@@ -69,13 +69,21 @@ export class AssetManager {
     ]);
   }
 
-  /** Loads the start-up list from "uiRes" into the prefab and clip caches; completes when all answered. */
-  static async loadUIRes(paths: readonly string[] = AssetConfig.AssetUrlArr_UIRes): Promise<void> {
+  /**
+   * Loads the start-up list from "uiRes" into the prefab and clip caches; completes when all answered.
+   * `onAnswered` is called inside the last answer itself (on the engine clock, before that frame
+   * ends), where a promise's continuation would only run after the frame.
+   */
+  static async loadUIRes(
+    paths: readonly string[] = AssetConfig.AssetUrlArr_UIRes,
+    onAnswered?: () => void,
+  ): Promise<void> {
     const bundle = AssetManager.bundle_uiRes;
     if (!bundle) {
       log.error("没有 uiRes bundle 或者 bundle未加载");
       return;
     }
+    let left = paths.length;
     await Promise.all(
       paths.map(
         (path) =>
@@ -84,6 +92,7 @@ export class AssetManager {
               if (err || asset === null) log.error(`加载uiRes里的资源失败 ${String(err)}`);
               else AssetManager.storeAsset(asset, true);
               resolve();
+              if (--left === 0) onAnswered?.();
             });
           }),
       ),
