@@ -376,3 +376,46 @@ export const waterDispenser: Drawer = (w, h) => {
     part("tray", { shape: "rect", fill: "#5a646c" }, 0, by - bh * 0.02, bw * 0.6, bh * 0.06),
   ];
 };
+
+/** A gas hob: a steel top on a dark front with knobs, two burners with blue flames. */
+export const gasStove: Drawer = (w, h) => {
+  const bw = w * 0.86;
+  const bh = h * 0.3;
+  const by = -h * 0.12;
+  const top = by + bh / 2;
+  const burner = (name: string, x: number): NodeData[] => [
+    part(`${name}Ring`, { shape: "ellipse", fill: "#2b2f35" }, x, top + h * 0.02, bw * 0.34, h * 0.09),
+    part(
+      `${name}Flame`,
+      { shape: "ellipse", gradient: ["#bfe3ff", "#3f8cff"] },
+      x,
+      top + h * 0.1,
+      bw * 0.24,
+      h * 0.14,
+    ),
+  ];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, by - bh / 2, bw * 1.05, h * 0.07),
+    part(
+      "body",
+      { shape: "round", radius: 8, gradient: ["#d9dde2", "#8e969e"], line: "#5d646b", lineWidth: 3 },
+      0,
+      by,
+      bw,
+      bh,
+    ),
+    part("front", { shape: "rect", fill: "#3d434a" }, 0, by - bh * 0.12, bw * 0.9, bh * 0.42),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `knob_${i}`,
+        { shape: "circle", fill: "#e6e6e6" },
+        x * bw * 0.22,
+        by - bh * 0.12,
+        bh * 0.3,
+        bh * 0.3,
+      ),
+    ),
+    ...burner("left", -bw * 0.24),
+    ...burner("right", bw * 0.24),
+  ];
+};
