@@ -99,7 +99,20 @@ function boxOf(n: NodeData): Box {
 }
 
 /** Pictures of things that hang on the wall or stand in it by themselves, so need no shelf. */
-const HANGS: ReadonlySet<string> = new Set(["🪟", "🖼️", "📜", "🚪", "🕰️", "📅", "🗓️", "🧱", "🪞", "⬛", "🏠"]);
+const HANGS: ReadonlySet<string> = new Set([
+  "🪟",
+  "🖼️",
+  "📜",
+  "🚪",
+  "🕰️",
+  "📅",
+  "🗓️",
+  "🧱",
+  "🪞",
+  "⬛",
+  "🏠",
+  "⛺",
+]);
 
 /** The emoji of an item's first look: its own picture or its first stage's. */
 function firstEmoji(n: NodeData): string {

@@ -91,7 +91,7 @@ const FINDS: Find[] = [
     k: 7,
     emoji: "♨️",
     title: "开水",
-    x: 250,
+    x: 160,
     y: -150,
     hidden: true,
     line: "泡脚水是滚烫的开水！",
@@ -130,6 +130,22 @@ function mask(name: string, inverted: boolean, children: NodeData[]): NodeData {
   };
 }
 
+/** The massage bed in the middle of the shop: a padded top on four legs, under the customer. */
+function massageBed(): NodeData {
+  const leg = (x: number) =>
+    picture("leg", { shape: "rect", fill: "#5d4037" }, { x, y: -70, width: 14, height: 130 });
+  return picture("chair", { shape: "none" }, { x: 0, y: -40, width: 280, height: 40 }, [
+    leg(-110),
+    leg(110),
+    picture(
+      "pad",
+      { shape: "round", radius: 16, gradient: ["#ffffff", "#d7ccc8"], line: "#8d6e63", lineWidth: 3 },
+      { width: 280, height: 36 },
+    ),
+    picture("towel", { shape: "round", radius: 8, fill: "#80cbc4" }, { x: 90, y: 4, width: 70, height: 30 }),
+  ]);
+}
+
 /** The shop's wall and tiled floor across the whole scrolling picture, under its things. */
 function shopRoom(wall: [string, string], floor: [string, string]): NodeData[] {
   return [
@@ -140,6 +156,15 @@ function shopRoom(wall: [string, string], floor: [string, string]): NodeData[] {
     {
       ...picture("tiles", { shape: "rect", gradient: floor }, { y: -350, width: 1300, height: 316 }),
       zIndex: -2,
+    },
+    // the shelves the ashtray and the toolbox stand on
+    {
+      ...picture("shelfL", { shape: "rect", fill: "#6d4c41" }, { x: -220, y: 92, width: 150, height: 12 }),
+      zIndex: -1,
+    },
+    {
+      ...picture("shelfR", { shape: "rect", fill: "#6d4c41" }, { x: 200, y: 92, width: 150, height: 12 }),
+      zIndex: -1,
     },
     {
       ...picture(
@@ -154,10 +179,10 @@ function shopRoom(wall: [string, string], floor: [string, string]): NodeData[] {
 
 const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 1300, height: 1016 }, [
   ...shopRoom(["#f6e2c2", "#ecc99a"], ["#b98a5e", "#8f6542"]),
-  thing("chair", "💺", { x: 0, y: 40, width: 240 }, { caption: "按摩床" }),
+  massageBed(),
   thing("customer", "🧖", { x: 0, y: 40, width: 150 }),
   thing("cabinet", "🗄️", { x: -250, y: -150, width: 130 }),
-  thing("basin", "🪣", { x: 250, y: -150, width: 130 }),
+  thing("basin", "🪣", { x: 160, y: -150, width: 130 }),
   thing("ashtray", "🥣", { x: -220, y: 150, width: 110 }),
   thing("toolbox", "🧰", { x: 200, y: 150, width: 110 }),
   thing("floor", "🟫", { x: 0, y: -380, width: 110 }),
@@ -169,13 +194,14 @@ const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 13
 
 const reveal = picture("reveal", { shape: "rect", fill: "#7b1f1f" }, { width: 1300, height: 1016 }, [
   ...shopRoom(["#8e2a2a", "#6a1a1a"], ["#4a1414", "#2e0a0a"]),
-  thing("chair", "💺", { x: 0, y: 40, width: 240 }, { caption: "按摩床" }),
+  massageBed(),
   ...FINDS.filter((f) => f.hidden).map((f) => ({
-    ...thing(`p${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100 }, { fill: "#ffcdd2" }),
+    ...thing(`p${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100 }),
     components: [
       {
         type: "Sprite",
-        props: { look: { shape: "round", fill: "#ffcdd2", radius: 20, emoji: f.emoji, emojiScale: 0.7 } },
+        // what the lens shows lies bare in the red room, as it lies where it is hidden
+        props: { look: { shape: "none", emoji: f.emoji, emojiScale: 0.85 } },
       },
       {
         type: "306_5_Point",
@@ -255,7 +281,12 @@ const content: NodeData = {
     mask("msk", false, [reveal]),
     // both stand inside the first view, so neither is cut at the screen's edge
     thing("sofa", "🛋️", { x: -285, y: 0, width: 140 }),
-    thing("men", "🧔", { x: 280, y: 0, width: 150 }, { caption: "老板" }),
+    // the boss on the floor beside the foot bath, clear of it so the lens sees the water
+    picture(
+      "men",
+      { shape: "none", emoji: "🧍‍♂️", emojiScale: 2.2 },
+      { x: 300, y: -66, width: 110, height: 250 },
+    ),
     thing("smokeBomb", "💨", { width: 160, active: false }),
     ...taps,
   ],

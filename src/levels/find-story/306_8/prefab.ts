@@ -213,6 +213,74 @@ function airCon(name: string, on: boolean): NodeData {
   );
 }
 
+/** A caption of its own over a thing the picture alone does not name. */
+const label = (caption: string, y: number): NodeData =>
+  text("caption", caption, {
+    y,
+    size: 22,
+    color: "#ffffff",
+    outline: "#2a2040",
+    outlineWidth: 4,
+    bold: true,
+  });
+
+/** The gong on its wooden stand: a bronze disc hung between two posts. */
+function gong(): NodeData {
+  const post = (x: number) =>
+    picture("post", { shape: "rect", fill: "#5d4037" }, { x, y: -10, width: 12, height: 150 });
+  return picture("gong", { shape: "none" }, { width: 160, height: 160 }, [
+    post(-66),
+    post(66),
+    picture("bar", { shape: "rect", fill: "#6d4c41" }, { y: 62, width: 150, height: 12 }),
+    picture(
+      "disc",
+      { shape: "circle", gradient: ["#ffe082", "#c8932e"], line: "#8d6e1f", lineWidth: 5 },
+      { y: -4, width: 110, height: 110 },
+      [
+        picture(
+          "boss",
+          { shape: "circle", fill: "#e0a82e", line: "#8d6e1f", lineWidth: 3 },
+          { width: 36, height: 36 },
+        ),
+      ],
+    ),
+    label("铜锣", -72),
+  ]);
+}
+
+/** A block of tofu on its plate, on the floor. */
+function tofu(): NodeData {
+  return picture("tofu", { shape: "none" }, { width: 130, height: 130 }, [
+    picture(
+      "plate",
+      { shape: "ellipse", gradient: ["#ffffff", "#cfd8dc"] },
+      { y: -30, width: 130, height: 34 },
+    ),
+    picture(
+      "block",
+      { shape: "round", radius: 10, gradient: ["#fffdf5", "#eee2bf"], line: "#c9b98e", lineWidth: 3 },
+      { y: 0, width: 96, height: 64 },
+    ),
+    label("豆腐", 50),
+  ]);
+}
+
+/** The stone rooster on its plinth, on the shelf. */
+function stoneRooster(): NodeData {
+  return picture("rooster", { shape: "none", emoji: "🐓", emojiScale: 0.7 }, { width: 150, height: 150 }, [
+    picture(
+      "plinth",
+      { shape: "rect", gradient: ["#bdbdbd", "#757575"], line: "#616161", lineWidth: 3 },
+      {
+        y: -62,
+        width: 110,
+        height: 26,
+      },
+    ),
+    label("石公鸡", 70),
+  ]);
+}
+
 const room: NodeData = {
   name: "room",
   width: 1300,
@@ -284,32 +352,27 @@ const room: NodeData = {
         children: [airCon("close", false), airCon("open", true)],
       },
     ]),
-    fixture(
-      "item_7_on_4",
-      540,
-      -220,
-      [
-        thing("gong", "🔔", { width: 160, height: 160 }, { fill: "#ffcc80", caption: "铜锣" }),
-        thing("active", "💥", { width: 200, active: false }),
-      ],
-      160,
-    ),
-    fixture(
-      "on_1",
-      -540,
-      -250,
-      [thing("tofu", "🧈", { width: 130, height: 130 }, { fill: "#fff9c4", caption: "豆腐" })],
-      130,
-    ),
-    fixture("on_2", -540, 250, [
-      thing("rooster", "🐓", { width: 150, height: 150 }, { fill: "#9e9e9e", caption: "石公鸡" }),
-    ]),
+    fixture("item_7_on_4", 540, -220, [gong(), thing("active", "💥", { width: 200, active: false })], 160),
+    fixture("on_1", -540, -250, [tofu()], 130),
+    fixture("on_2", -540, 250, [stoneRooster()]),
     fixture(
       "on_6",
       540,
       250,
       [
-        thing("beast", "🦁", { width: 170, height: 170 }, { fill: "#8d6e63", caption: "野兽画像" }),
+        // the beast's portrait in its gilt frame on the wall
+        picture(
+          "beast",
+          {
+            shape: "rect",
+            gradient: ["#4e342e", "#2e1f1a"],
+            line: "#d4a531",
+            lineWidth: 10,
+            emoji: "🦁",
+            emojiScale: 0.75,
+          },
+          { width: 160, height: 170 },
+        ),
         { name: "state2", active: false, children: [thing("prince", "🤴", { width: 160, active: false })] },
       ],
       170,

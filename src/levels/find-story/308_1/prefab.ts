@@ -51,12 +51,42 @@ function tapped(d: NodeData, ...events: HandlerEntry[]): NodeData {
   return d;
 }
 
-/** A thing to pick up: its tap hands item `id` to the bar. */
+/** A thing to pick up, lying where it was left: its tap hands item `id` to the bar. */
 function pickUp(name: string, id: number, emoji: string, caption: string, x: number, y: number, size = 120) {
-  return tapped(
-    thing(name, emoji, { x, y, width: size }, { fill: "#f3e9d2", caption }),
-    ctrl("onAddItem", `${id}`),
-  );
+  return tapped(thing(name, emoji, { x, y, width: size }, { caption }), ctrl("onAddItem", `${id}`));
+}
+
+/** The shoe cabinet's shut doors: the seam and the two knobs, drawn under what its opening shows. */
+function cabinetDoors(): NodeData[] {
+  const knob = (x: number) => ({
+    ...picture(
+      `knob${x < 0 ? "L" : "R"}`,
+      { shape: "circle", fill: "#f2c14e" },
+      { x, y: 10, width: 14, height: 14 },
+    ),
+    zIndex: -1,
+  });
+  return [
+    { ...picture("seam", { shape: "rect", fill: "#3e2723" }, { width: 4, height: 200 }), zIndex: -1 },
+    knob(-14),
+    knob(14),
+  ];
+}
+
+/** The altar on the landing: a table under a red cloth with two candles burning on it. */
+function altar(): NodeData {
+  return picture("jitai", { shape: "none" }, { x: -190, y: -170, width: 260, height: 150 }, [
+    picture("legL", { shape: "rect", fill: "#3e2723" }, { x: -100, y: -45, width: 16, height: 60 }),
+    picture("legR", { shape: "rect", fill: "#3e2723" }, { x: 100, y: -45, width: 16, height: 60 }),
+    picture(
+      "cloth",
+      { shape: "round", radius: 8, gradient: ["#c62828", "#7f1010"] },
+      { y: -2, width: 260, height: 44 },
+    ),
+    picture("fringe", { shape: "rect", fill: "#ffca28" }, { y: -24, width: 250, height: 6 }),
+    thing("candleL", "🕯️", { x: -95, y: 48, width: 56 }),
+    thing("candleR", "🕯️", { x: -30, y: 48, width: 56 }),
+  ]);
 }
 
 function deadPanel(): NodeData {
@@ -102,15 +132,7 @@ const FLOORS: Floor[] = [
     links: "8-6",
     wall: "#3a3457",
     things: [
-      tapped(
-        thing(
-          "jitai",
-          "🕯️",
-          { x: -190, y: -170, width: 260, height: 150 },
-          { fill: "#6d2b2b", caption: "供 桌" },
-        ),
-        ctrl("onPlayAltarAudio"),
-      ),
+      tapped(altar(), ctrl("onPlayAltarAudio")),
       // on the altar, not in it: touches bubble up, and the altar's line would drown the lamp's
       pickUp("changmingdeng", 2, "🪔", "长明灯", -110, -115, 100),
     ],
@@ -129,25 +151,27 @@ const FLOORS: Floor[] = [
     things: [
       {
         ...tapped(
-          thing(
+          picture(
             "xiegui",
-            "🚪",
+            { shape: "rect", gradient: ["#a1887f", "#6d4c41"], line: "#3e2723", lineWidth: 5 },
             // left of the elevator, above the stairs
             { x: -262, y: -110, width: 180, height: 200 },
-            { fill: "#8d6e63", caption: "鞋 柜" },
           ),
           ctrl("onOpenShoeCabinet"),
         ),
         children: [
-          {
-            ...thing(
-              "open",
-              "👟",
-              { width: 180, height: 200, active: false },
-              { fill: "#4e342e", caption: "打开的鞋柜" },
-            ),
-            children: [pickUp("gongjvxiang", 6, "🧰", "工具箱", 0, 10, 110)],
-          },
+          // opened, its dark inside with a pair of shoes on the shelf; shut, its doors drawn under it
+          picture(
+            "open",
+            { shape: "rect", gradient: ["#3e2723", "#2a1a16"], line: "#6d4c41", lineWidth: 5 },
+            { width: 180, height: 200, active: false },
+            [
+              picture("shelf", { shape: "rect", fill: "#6d4c41" }, { y: -40, width: 170, height: 8 }),
+              thing("shoes", "👟", { x: 0, y: -70, width: 70 }),
+              pickUp("gongjvxiang", 6, "🧰", "工具箱", 0, 10, 110),
+            ],
+          ),
+          ...cabinetDoors(),
         ],
       },
     ],

@@ -13,6 +13,7 @@ import {
   picture,
   resultMarks,
   type Setting,
+  STEEL,
   text,
   thing,
 } from "../kit/looks";
@@ -175,7 +176,12 @@ const hall = scene(
     // the hall's call button and its arrow stand lower on this wall
     floorDisplay("18", 200),
     {
-      ...thing("down", "", { x: 290, y: -120, width: 100, height: 100 }, { fill: "#55606a" }),
+      // the call plate beside the lift, brushed steel like its doors
+      ...picture(
+        "down",
+        { shape: "round", radius: 14, gradient: STEEL, line: "#5c656e", lineWidth: 3 },
+        { x: 290, y: -120, width: 100, height: 100 },
+      ),
       children: [
         thing("lit", "🔽", { width: 90, height: 90, active: false }, { fill: "#ffd36b" }),
         thing("off", "🔽", { width: 90, height: 90 }),

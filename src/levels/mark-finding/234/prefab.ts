@@ -8,6 +8,7 @@ import {
   bubble,
   COLORS,
   type CompData,
+  figure,
   levelPrefab,
   picture,
   ref,
@@ -51,9 +52,9 @@ const THINGS: Thing[] = [
   {
     id: 2,
     x: 195,
-    y: 150,
-    w: 180,
-    h: 240,
+    y: 165,
+    w: 170,
+    h: 270,
     before: ["👵", "奶奶", "#e8dccb"],
     after: ["👩", "年轻的奶奶", "#ffd6e0"],
   },
@@ -122,6 +123,22 @@ const look = (
 ): NodeData => {
   const place = { x: p.x, y: p.y, width: p.w, height: p.h, active };
   if (name.endsWith("_11")) return thing(name, emoji, { ...place, fill, line: "#6b4a2a", caption });
+  // grandma is a person: the tallest thing in the yard, in her cardigan (a bright dress once young)
+  if (name.endsWith("_2"))
+    return figure(
+      name,
+      emoji,
+      { ...place, head: 130, body: name === "s_2" ? ["#9c8fb0", "#7a6d8e"] : ["#f28db2", "#d9668f"] },
+      [
+        text("cap", caption, {
+          y: -p.h / 2 + 22,
+          size: 24,
+          bold: true,
+          color: COLORS.white,
+          outline: "#3a2a1a",
+        }),
+      ],
+    );
   // the straw mat is woven, not a picture of one
   if (name === "s_5")
     return picture(

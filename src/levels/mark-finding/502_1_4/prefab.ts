@@ -127,8 +127,9 @@ function receiptPrefab(r: ReceiptDef): PrefabData {
         ...counter("错别字", { x: -170, y: -520 }),
         helpButton({ x: 190, y: -520 }),
         text("drag", "↕ 上下滑动订单", { y: -425, size: 26, color: COLORS.white, outline: "#5a3a1a" }),
-        guide("guide", "上下滑动查看订单", 0, 40, true),
-        guide("guide1", "找到错别字，并点击纠正", 150, 120, false),
+        // the fingers rest in the receipt's right margin, clear of its lines
+        guide("guide", "上下滑动查看订单", 260, 40, true),
+        guide("guide1", "找到错别字，并点击纠正", 275, 120, false),
         ...endMarks(),
       ],
     },

@@ -25,6 +25,22 @@ function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeDa
       { shape: "round", radius: 30, gradient: ["#c48a55", "#9c6a3c"], line: "#6b4a2a", lineWidth: 6 },
       { y: -330, width: 700, height: 300 },
       [
+        // the planks of the top, its front edge and two legs under it: a table, not a board
+        ...[-90, -10, 70].map((y, k) =>
+          picture(`plank${k}`, { shape: "rect", fill: "#a8733f" }, { y, width: 660, height: 4 }),
+        ),
+        ...[-310, 310].map((x, k) =>
+          picture(
+            `leg${k}`,
+            { shape: "rect", gradient: ["#7a5230", "#5a3a1e"] },
+            { x, y: -180, width: 34, height: 70 },
+          ),
+        ),
+        picture(
+          "apron",
+          { shape: "round", radius: 12, gradient: ["#8e5f34", "#6b4a2a"] },
+          { y: -132, width: 700, height: 40 },
+        ),
         // the cloth's edge along the diners' side
         picture(
           "cloth",

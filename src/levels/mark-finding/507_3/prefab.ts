@@ -154,6 +154,11 @@ const ctrl: CompData = {
   },
 };
 
+/** A dancer with the number plate under them kept but unseen. */
+function withoutPlate(d: NodeData): NodeData {
+  return { ...d, children: d.children?.map((c) => (c.name === "plate" ? { ...c, active: false } : c)) };
+}
+
 export const prefab = levelPrefab(
   "507_lv_3",
   [ctrl],
@@ -173,7 +178,12 @@ export const prefab = levelPrefab(
       },
       { x: 0, y: 300, width: 220, height: 130, active: false },
     ),
-    { name: "peoples", y: 60, children: XS.map((x, i) => person(i, x, 0, skeletons[i]!, "dj")) },
+    // the answer buttons under the dancers already carry their numbers: no plates over them as well
+    {
+      name: "peoples",
+      y: 60,
+      children: XS.map((x, i) => withoutPlate(person(i, x, 0, skeletons[i]!, "dj"))),
+    },
     picture(
       "black",
       { shape: "rect", fill: "#000022" },

@@ -121,6 +121,9 @@ const slotBg = (i: number): NodeData =>
     [text("q", "？", { size: 44, color: "#8f87a8" })],
   );
 
+/** A part drawn under its siblings, whatever its index. */
+const behind = (d: NodeData, z: number): NodeData => ({ ...d, zIndex: z });
+
 export const prefab: PrefabData = {
   name: "77_lv_23",
   root: {
@@ -175,7 +178,7 @@ export const prefab: PrefabData = {
       // the close-up through the peephole: the figure outside grows at each quarter step
       picture(
         "closebtn",
-        { shape: "round", radius: 30, fill: "#0d0d12", line: "#ffe08a", lineWidth: 8 },
+        { shape: "circle", gradient: ["#3e4458", "#1e2230"], line: "#b08d2a", lineWidth: 14 },
         { y: VIEW_Y, width: 560, height: 560, active: false },
         [
           picture(
@@ -184,6 +187,35 @@ export const prefab: PrefabData = {
             { y: -40, width: 140, height: 140 },
           ),
           text("hint", "门外有人……点一下关掉", { y: -240, size: 26, color: COLORS.white }),
+          // the corridor outside, bent by the lens: its floor, the light over the door, the dark rim
+          behind(
+            picture(
+              "corridorFloor",
+              { shape: "ellipse", gradient: ["#5a4a3e", "#2a211c"] },
+              { y: -165, width: 430, height: 200 },
+            ),
+            -3,
+          ),
+          behind(
+            picture(
+              "lampGlow",
+              { shape: "circle", fill: "#fff1b8" },
+              { y: 190, width: 170, height: 170, opacity: 45 },
+            ),
+            -3,
+          ),
+          behind(
+            picture("lamp", { shape: "circle", fill: "#fff1b8" }, { y: 190, width: 56, height: 56 }),
+            -2,
+          ),
+          behind(
+            picture(
+              "rim",
+              { shape: "circle", fill: "none", line: "#0b0c12", lineWidth: 40 },
+              { width: 520, height: 520, opacity: 200 },
+            ),
+            -1,
+          ),
         ],
       ),
       picture(

@@ -77,7 +77,16 @@ const scenery: NodeData[] = [
   prop("clock", "🕰️", { x: -1000, y: 300, width: 100, height: 100 }),
   prop("bed", "🛏️", { x: -70, y: FLOOR_Y + 150, width: 420, height: 340 }, { shadow: true }),
   table("nightstand", -330, FLOOR_Y, 100, 110, "#8d6e63"),
-  prop("lamp", "🪔", { x: -330, y: FLOOR_Y + 150, width: 80, height: 80 }),
+  // a bedside lamp: a cloth shade on a brass stem and base
+  drawn("lamp", { shape: "none" }, { x: -330, y: FLOOR_Y + 165, width: 90, height: 110 }, [
+    drawn("base", { shape: "ellipse", gradient: ["#d9b25a", "#a9822f"] }, { y: -48, width: 56, height: 14 }),
+    drawn("stem", { shape: "rect", gradient: ["#e0bd6a", "#b08a3a"] }, { y: -22, width: 9, height: 46 }),
+    drawn(
+      "shade",
+      { shape: "round", radius: 10, gradient: ["#fff3d1", "#f2d39a"], line: "#d9b26a", lineWidth: 3 },
+      { y: 20, width: 84, height: 50 },
+    ),
+  ]),
   wardrobe("wardrobe", 240, FLOOR_Y, 160, 380, "#a1785a"),
   prop("cat", "🐱", { x: 20, y: FLOOR_Y + 45, width: 100, height: 100 }, { shadow: true }),
   drawn(

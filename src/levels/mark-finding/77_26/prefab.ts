@@ -70,7 +70,7 @@ const room = (
 ) => ({
   x,
   width: 720,
-  style: { night: true, wall, floor: ["#3b2f2f", "#261e1e"] as [string, string], floorY: FLOOR_Y, windows },
+  style: { night: true, wall, floor: ["#5a4a40", "#3e322c"] as [string, string], floorY: FLOOR_Y, windows },
 });
 
 // the hall, the bedroom and the store room of one flat after dark
@@ -83,6 +83,10 @@ const scenery: NodeData[] = [
       room(720, ["#485852", "#35413c"]),
     ],
     H,
+  ),
+  // the floorboards' seams, so the floor reads as boards in the dark
+  ...[70, 160].map((d, k) =>
+    drawn(`seam${k}`, { shape: "rect", fill: "#32282a" }, { y: FLOOR_Y - d, width: W, height: 4 }),
   ),
   drawn(
     "rugHall",
@@ -101,6 +105,17 @@ const scenery: NodeData[] = [
   // the lamp hangs from the ceiling on its cord
   drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 225, width: 4, height: 420 }),
   prop("shelf", "📦", { x: 1000, y: FLOOR_Y + 65, width: 140, height: 140 }, { shadow: true }),
+  // the store room's clutter: a broom, a bucket, a box on the box, a high shelf with a jar and a candle
+  prop("broom", "🧹", { x: 820, y: FLOOR_Y + 80, width: 150, height: 190 }, { shadow: true }),
+  prop("bucket", "🪣", { x: 470, y: FLOOR_Y + 40, width: 90, height: 90 }, { shadow: true }),
+  prop("box2", "📦", { x: 995, y: FLOOR_Y + 165, width: 110, height: 110 }),
+  drawn(
+    "wallShelf",
+    { shape: "rect", gradient: ["#6d4c41", "#4e342e"] },
+    { x: 860, y: 290, width: 200, height: 14 },
+  ),
+  prop("jar", "🫙", { x: 815, y: 327, width: 70, height: 80 }),
+  prop("candle", "🕯️", { x: 905, y: 332, width: 60, height: 90 }),
 ];
 
 const othernode: NodeData = {

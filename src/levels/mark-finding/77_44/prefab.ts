@@ -44,12 +44,28 @@ export const frames: Record<string, AssetDef> = Object.fromEntries(
 );
 
 function faultLook([, emoji, x, y, caption]: Fault, name: string): NodeData {
-  // a fault with a caption is drawn a little larger, so its caption reads at 22
-  const size = caption ? MARK : 96;
+  // a fault with a caption is drawn a little larger, so its caption reads at 22; those on the floor
+  // are nearer the eye, larger still
+  const size = caption ? MARK : y < -150 ? 124 : 96;
+  // the standing water spreads over the tiles round its drop
+  const puddle =
+    emoji === "💧"
+      ? [
+          {
+            ...picture(
+              "puddle",
+              { shape: "ellipse", fill: "#8fc9ef" },
+              { y: -40, width: 190, height: 46, opacity: 170 },
+            ),
+            zIndex: -1,
+          },
+        ]
+      : [];
   return picture(
     name,
     { shape: "none", emoji, emojiScale: caption ? 0.6 : 0.85, caption, captionColor: "#c62828" },
     { x, y, width: size, height: size },
+    puddle,
   );
 }
 

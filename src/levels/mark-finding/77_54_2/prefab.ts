@@ -18,6 +18,7 @@ import {
   ref,
   refs,
   roundLook,
+  segment,
   strips,
   text,
   thing,
@@ -142,18 +143,41 @@ const things: NodeData[] = [
   // top: ceiling with a crack, air conditioner, hammer on a shelf
   piece("socks", "🧦", 4, 0, 720, false),
   withComps(
-    // a crack is hard to draw small: the plaster's patch says what it is
+    // the plaster sags a little round a dark crack running across it
     picture(
       "ceiling",
-      {
-        shape: "ellipse",
-        gradient: ["#cdbfa6", "#b3a283"],
-        emoji: "🪨",
-        emojiScale: 0.6,
-        caption: "裂开的天花板",
-        captionColor: COLORS.text,
-      },
+      { shape: "ellipse", gradient: ["#ddd1bc", "#cbbda3"] },
       { x: 0, y: 720, width: 300, height: 120 },
+      [
+        ...(
+          [
+            [
+              [-125, 8],
+              [-62, -14],
+            ],
+            [
+              [-62, -14],
+              [-8, 22],
+            ],
+            [
+              [-8, 22],
+              [44, -12],
+            ],
+            [
+              [44, -12],
+              [118, 14],
+            ],
+            [
+              [-8, 22],
+              [14, 48],
+            ],
+            [
+              [44, -12],
+              [62, -42],
+            ],
+          ] as [number, number][][]
+        ).map(([a, b], i) => segment(`crack${i}`, a!, b!, "#5a4a3a", i < 4 ? 8 : 5)),
+      ],
     ),
   ),
   piece("swimsuit", "🩱", 12, 220, 450, false),

@@ -166,7 +166,7 @@ const things: NodeData[] = [
     { x: -880, y: 180, width: 180, height: 200 },
   ),
   withComps(
-    prop("hammer", "🔨", { x: -760, y: -320, width: 120, height: 120 }, { emojiScale: 0.95 }),
+    prop("hammer", "🔨", { x: -860, y: -320, width: 120, height: 120 }, { emojiScale: 0.95 }),
     {
       type: "Level_77_60_ShearMove",
       props: {
@@ -178,7 +178,7 @@ const things: NodeData[] = [
     },
     { type: "Animation", props: { clips: [smash], defaultClip: smash.name } },
   ),
-  drink("tileCup", 7, -300, -380, false, 72),
+  drink("tileCup", 7, -625, -380, false, 72),
   toggle(
     drawn("tile", {
       shape: "rect",
@@ -188,7 +188,7 @@ const things: NodeData[] = [
       caption: "翘起的地板",
       captionColor: "#ffffff",
     }),
-    { x: -300, y: -380, w: 190, h: 100, float: true },
+    { x: -625, y: -380, w: 190, h: 100, float: true },
     { show: ["tileCup"] },
   ),
   // middle: fridge, table with phone, a cup on the floor

@@ -8,6 +8,7 @@ import {
   blocker,
   bubble,
   COLORS,
+  figure,
   levelPrefab,
   picture,
   ref,
@@ -46,12 +47,55 @@ const pond = (name: string, x: number, y: number, caption: string): NodeData =>
     { x, y, width: 140, height: 140 },
   );
 
+/** The people among the spots, with their clothes before and after the money (top to bottom). */
+const PEOPLE: Record<number, [[string, string], [string, string]]> = {
+  3: [
+    ["#7fb3e0", "#5a8fc0"],
+    ["#2f3f6e", "#1f2b50"],
+  ],
+  4: [
+    ["#c9a27a", "#a88160"],
+    ["#e05a8a", "#b83a6a"],
+  ],
+  5: [
+    ["#8c9a6a", "#6c7a4c"],
+    ["#333a48", "#1f2430"],
+  ],
+  8: [
+    ["#b0a090", "#8c7c6c"],
+    ["#3a3a3a", "#222222"],
+  ],
+};
+
+/** A person spot: taller than the things, standing in their clothes, the caption at their feet. */
+function person(
+  name: string,
+  head: string,
+  caption: string,
+  x: number,
+  y: number,
+  body: [string, string],
+  extra: NodeData[] = [],
+): NodeData {
+  const h = 220;
+  return figure(name, head, { x, y: y - 10, width: 150, height: h, head: 120, body }, [
+    text("cap", caption, { y: -h / 2 + 22, size: 24, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+    ...extra,
+  ]);
+}
+
 const pairs: NodeData[] = spots.flatMap(([e0, c0, e1, c1], k) => {
   const [x, y] = PLACES[k]!;
   const place = { x, y, width: 140, height: 140 };
   const ink = COLORS.text;
   // what money makes of a thing sparkles
   const glow = picture("glow", { shape: "none", emoji: "✨" }, { x: 52, y: 52, width: 48, height: 48 });
+  const clothes = PEOPLE[k];
+  if (clothes) {
+    const rich = person(`rich${k}`, e1, c1, x, y, clothes[1], [glow]);
+    rich.active = false;
+    return [person(`spot${k}`, e0, c0, x, y, clothes[0]), rich];
+  }
   return [
     e0 ? prop(`spot${k}`, e0, place, { caption: c0, ink, emojiScale: 1 }) : pond(`spot${k}`, x, y, c0),
     prop(`rich${k}`, e1, { ...place, active: false }, { caption: c1, ink, emojiScale: 1, children: [glow] }),

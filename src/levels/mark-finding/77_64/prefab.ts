@@ -13,6 +13,7 @@ import {
   picture,
   ref,
   roundLook,
+  segment,
   text,
   thing,
   withComps,
@@ -103,6 +104,10 @@ const outfit = (name: string, emoji: string, active: boolean): NodeData =>
     thing("yaojiaojiao", "👛", { x: 60, y: -20, width: 40, height: 40 }),
   ]);
 
+/** An arm from the shoulder (ax, ay) to the hand (bx, by), in its parent's space. */
+const arm = (name: string, ax: number, ay: number, bx: number, by: number, fill: string): NodeData =>
+  segment(name, [ax, ay], [bx, by], fill);
+
 const couple: NodeData[] = [
   // the two stand in the workshop as themselves; their boxes are where props are given
   prop(
@@ -116,18 +121,27 @@ const couple: NodeData[] = [
         picture(
           "shirt",
           { shape: "round", radius: 40, gradient: ["#5b8fd1", "#3f6ea8"] },
-          { y: -112, width: 170, height: 76 },
+          { y: -92, width: 150, height: 120 },
         ),
+        // his arms reach from the shirt to the hands: one on his knee, one on the pestle
+        arm("armL", -62, -50, -96, -96, "#4a7cba"),
+        arm("armR", 60, -50, 118, 36, "#4a7cba"),
       ],
     },
   ),
-  prop("womanBody", "👩", { x: 170, y: 40, width: 200, height: 300 }, { emojiScale: 0.5, shadow: false }),
+  prop(
+    "womanBody",
+    "👩",
+    { x: 170, y: 40, width: 200, height: 300 },
+    // her arm runs down from under her chin to the clasped hands
+    { emojiScale: 0.5, shadow: false, children: [arm("arm", -28, -56, -52, -100, "#f2c29a")] },
+  ),
   picture(
     "st",
     { shape: "circle", fill: "#ffffff", emoji: "😌" },
     { x: -150, y: 175, width: 70, height: 70 },
   ),
-  thing("zuoshou", "✋", { x: -215, y: -10, width: 80, height: 80 }, [
+  thing("zuoshou", "✋", { x: -248, y: -60, width: 80, height: 80 }, [
     thing("mieba", "🔥", { y: 50, width: 60, height: 60, active: false }),
   ]),
   // the pestle and his right hand stand clear of his face and caption
@@ -150,8 +164,8 @@ const couple: NodeData[] = [
   ]),
   outfit("yongyi1", "👘", false),
   outfit("yongyi2", "👗", true),
-  thing("chashou", "🙌", { x: 110, y: -20, width: 80, height: 80 }),
-  handProps("zhaoshou", 100, -20, [
+  thing("chashou", "🙌", { x: 115, y: -68, width: 80, height: 80 }),
+  handProps("zhaoshou", 108, -68, [
     ["🪭", "扇子"],
     ["🍲", "鸡汤"],
   ]),

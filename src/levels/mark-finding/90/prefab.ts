@@ -45,8 +45,8 @@ export function layout(t: TextDef): { lines: string[]; marks: { line: number; co
 const cellX = (col: number) => -(COLS * FONT) / 2 + FONT / 2 + col * FONT;
 const lineY = (line: number) => -(TOP + line * LINE);
 
-/** Where the guide's tip sits: in the strip under the text, so it hides no character to be found. */
-const GUIDE = { x: 180, y: 40 };
+/** The finger rests on the bare paper beside the title and its tip in the strip under the text: neither hides a character. */
+const GUIDE = { x: 200, y: 335 };
 const TIP = { x: -GUIDE.x, y: -468 - GUIDE.y };
 
 /** The guide finger over the text, its tip on a dark band under the text. */

@@ -285,3 +285,26 @@ export function bedLook(w: number, h: number, made = false): { look: Look; parts
     parts,
   };
 }
+
+/** A rounded bar from (ax, ay) to (bx, by) in its parent's space: an arm, a crack, a stick. */
+export function segment(
+  name: string,
+  [ax, ay]: [number, number],
+  [bx, by]: [number, number],
+  fill: string,
+  thickness = 32,
+): NodeData {
+  const dx = bx - ax;
+  const dy = by - ay;
+  return picture(
+    name,
+    { shape: "round", radius: Math.floor(thickness / 2), fill },
+    {
+      x: (ax + bx) / 2,
+      y: (ay + by) / 2,
+      width: thickness,
+      height: Math.round(Math.hypot(dx, dy)) + thickness * 0.75,
+      angle: Math.round((Math.atan2(dy, dx) * 180) / Math.PI - 90),
+    },
+  );
+}

@@ -7,13 +7,17 @@ const W = 110;
 const H = 170;
 
 /** A cadet's posture as a picture alone: spotting the odd one is the game, so no caption names it. */
-const body = (emoji: string): Look => thing(emoji, undefined, { emojiScale: 0.95 });
+const body = (emoji: string, emojiScale = 0.95): Look => thing(emoji, undefined, { emojiScale });
+/** A whole standing figure is thin: drawn larger so the cadet stands as tall as the box. */
+const TALL = 1.5;
 
 /** The odd figure that stands in for a posture: a cadet doing it wrong. */
 interface Odd {
   name: string;
   emoji: string;
   caption: string;
+  /** Drawn larger where the picture is a whole standing figure. */
+  scale?: number;
 }
 
 function cadet(rank: number, place: number, odd?: Odd): NodeData {
@@ -23,19 +27,19 @@ function cadet(rank: number, place: number, odd?: Odd): NodeData {
       width: W,
       height: H,
       children: [
-        picture("normal", body("🧍"), { width: W, height: H }),
-        picture("idle", body("🧍‍♂️"), { width: W, height: H }),
+        picture("normal", body("🧍", TALL), { width: W, height: H }),
+        picture("idle", body("🧍‍♂️", TALL), { width: W, height: H }),
         picture("salute", body("🫡"), { width: W, height: H }),
-        picture("head", { shape: "none", emoji: "🪖" }, { y: 70, width: 56, height: 40 }),
+        picture("head", { shape: "none", emoji: "🪖" }, { y: 80, width: 56, height: 40 }),
       ],
     },
-    picture("walk", body("🚶"), { width: W, height: H }),
+    picture("walk", body("🚶", TALL), { width: W, height: H }),
     picture("down", body("🧎"), { y: -30, width: W, height: H - 60 }),
   ];
   if (odd) {
     children.push({
-      ...picture(odd.name, body(odd.emoji), { width: W, height: H }),
-      components: [{ type: "Sprite", props: { look: body(odd.emoji) } }, ...spotComps],
+      ...picture(odd.name, body(odd.emoji, odd.scale), { width: W, height: H }),
+      components: [{ type: "Sprite", props: { look: body(odd.emoji, odd.scale) } }, ...spotComps],
     });
   }
   return {
@@ -52,7 +56,7 @@ function cadet(rank: number, place: number, odd?: Odd): NodeData {
 const ODD: Record<string, Odd> = {
   "1-2": { name: "front_6", emoji: "🙃", caption: "站反了" },
   "1-4": { name: "right_4", emoji: "👉", caption: "向右转" },
-  "1-1": { name: "dance_8", emoji: "💃", caption: "跳舞" },
+  "1-1": { name: "dance_8", emoji: "💃", caption: "跳舞", scale: TALL },
   "2-3": { name: "down_10", emoji: "🛌", caption: "躺下了" },
   "2-1": { name: "up_9", emoji: "🙋", caption: "举手" },
   "1-3": { name: "sleep_5", emoji: "😴", caption: "睡着了" },
@@ -187,21 +191,21 @@ export const prefab: PrefabData = {
         y: 290,
         width: 150,
         height: 190,
-        components: [{ type: "Sprite", props: { look: thing("🧍‍♂️", "教官", { emojiScale: 1 }) } }],
+        components: [{ type: "Sprite", props: { look: thing("🧍‍♂️", "教官", { emojiScale: 1.45 }) } }],
         children: [
           picture("hand", { shape: "none", emoji: "✋" }, { x: 70, y: 20, width: 60, height: 60 }),
-          picture("cap", { shape: "none", emoji: "🪖" }, { y: 82, width: 60, height: 44 }),
+          picture("cap", { shape: "none", emoji: "🪖" }, { y: 94, width: 60, height: 44 }),
         ],
       },
       {
         ...picture(
           "other_2",
-          thing("🧍‍♂️", undefined, { emojiScale: 1 }),
+          thing("🧍‍♂️", undefined, { emojiScale: 1.25 }),
           { x: 250, y: 285, width: 140, height: 180 },
           [picture("camera", { shape: "none", emoji: "📸" }, { x: 22, y: 8, width: 56, height: 56 })],
         ),
         components: [
-          { type: "Sprite", props: { look: thing("🧍‍♂️", undefined, { emojiScale: 1 }) } },
+          { type: "Sprite", props: { look: thing("🧍‍♂️", undefined, { emojiScale: 1.25 }) } },
           ...spotComps,
         ],
       },
@@ -209,12 +213,12 @@ export const prefab: PrefabData = {
       {
         ...picture(
           "other_1",
-          thing("🧍", undefined, { emojiScale: 1 }),
+          thing("🧍", undefined, { emojiScale: 1.35 }),
           { x: -295, y: -225, width: 110, height: 150 },
           [picture("cap", { shape: "none", emoji: "🎓" }, { y: 52, width: 54, height: 40 })],
         ),
         components: [
-          { type: "Sprite", props: { look: thing("🧍", undefined, { emojiScale: 1 }) } },
+          { type: "Sprite", props: { look: thing("🧍", undefined, { emojiScale: 1.35 }) } },
           ...spotComps,
         ],
       },

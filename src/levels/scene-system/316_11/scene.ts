@@ -1,5 +1,6 @@
 /** The poor flat, wider than the screen; a pile of banknotes at the bottom, a counter beside it. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { mouldPatch } from "../kit/drawn";
 import {
   beforeAfter,
   bubble,
@@ -67,14 +68,23 @@ const door = (gradient: string[], caption: string): Look => ({
 });
 
 /** A surface with its own worn picture and a new one that wipes in over it; a caption only where given. */
-function surface(id: number, worn: string, fresh: string, fill: [string, string], p: ItemPlace): NodeData {
+function surface(
+  id: number,
+  worn: string,
+  fresh: string,
+  fill: [string, string],
+  p: ItemPlace,
+  drawnUnder = false,
+): NodeData {
   return withOverlays(
     `item_${id}`,
-    {
-      shape: "rect",
-      gradient: [fill[0], shade(fill[0], 0.85)],
-      ...(worn ? { caption: worn, captionColor: COLORS.white } : {}),
-    },
+    drawnUnder
+      ? { shape: "none" }
+      : {
+          shape: "rect",
+          gradient: [fill[0], shade(fill[0], 0.85)],
+          ...(worn ? { caption: worn, captionColor: COLORS.white } : {}),
+        },
     [
       {
         look: {
@@ -102,7 +112,21 @@ const content: NodeData = {
   width: WIDTH,
   height: 1000,
   children: [
-    surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }),
+    // the damp wall and its mould under the wall item, so the new wall wipes in over both
+    picture(
+      "dampWall",
+      { shape: "rect", gradient: ["#8f8f84", shade("#8f8f84", 0.85)] },
+      at({ x: 0, y: 190, width: 940, height: 500 }),
+      [
+        mouldPatch("mould_1", -420, 190, 150),
+        mouldPatch("mould_2", -40, 215, 120),
+        mouldPatch("mould_3", 130, 150, 90),
+        mouldPatch("mould_4", 430, 205, 140),
+        mouldPatch("mould_5", -330, -215, 100),
+        mouldPatch("mould_6", 455, -170, 90),
+      ],
+    ),
+    surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }, true),
     surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -260, width: 940, height: 440 }),
     item(2, door(["#a8825a", "#86643f"], "破木门"), door(["#9aa5b1", "#66717d"], "防盗门"), {
       x: -320,

@@ -1,5 +1,6 @@
 /** A country yard turned back into the past, clock by clock; at the end someone snores in the house. */
 import type { PrefabData } from "../../../engine";
+import { captioned, slingshot } from "../kit/drawn";
 import { outdoors, picture, thing } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -60,7 +61,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "gun_1",
       before: era("🔫", "玩具枪"),
-      after: era("🏹", "弹弓"),
+      after: { shape: "none" },
+      afterChildren: captioned(slingshot, "弹弓")(130, 110),
       place: { x: 235, y: -40, width: 130, height: 110 },
     },
     {

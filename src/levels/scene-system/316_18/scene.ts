@@ -1,5 +1,6 @@
 /** An old home that turns into the future, clock by clock; the old man waits to see himself. */
 import type { PrefabData } from "../../../engine";
+import { captioned, ceilingFan, hoverAirCon } from "../kit/drawn";
 import { picture, room, thing } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -42,8 +43,10 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_8",
-      before: era("🌀", "吊扇"),
-      after: era("🛸", "悬浮空调"),
+      before: { shape: "none" },
+      beforeChildren: captioned(ceilingFan, "吊扇")(180, 100),
+      after: { shape: "none" },
+      afterChildren: captioned(hoverAirCon, "悬浮空调")(180, 100),
       place: { x: 0, y: 225, width: 180, height: 100 },
     },
     {

@@ -49,6 +49,9 @@ function item(
 const cord = (): NodeData =>
   picture("cord", { shape: "rect", fill: "#6b4a2b" }, { x: -60, y: 1430, width: 6, height: 120 });
 
+/** A whole standing figure is thin: drawn as tall as its box so the couple stand taller than the furniture. */
+const STAND = { emojiScale: 1.75 };
+
 /** A small picture on a thing (a bracelet on a wrist, a bone by a dog). */
 const badge = (name: string, emoji: string, x: number, y: number, size = 60): NodeData =>
   picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
@@ -58,7 +61,7 @@ const bangle = (name: string, line: string): NodeData =>
   picture(
     name,
     { shape: "circle", fill: "none", line, lineWidth: 9 },
-    { x: 40, y: -8, width: 32, height: 32 },
+    { x: 27, y: -10, width: 30, height: 30 },
   );
 
 /** A wardrobe drawn as a tall cupboard: two doors and their knobs. */
@@ -194,11 +197,11 @@ const scene: NodeData = {
       afterChildren: wardrobeLooks,
     }),
     item(3, thing("👗", "名牌衣服"), thing("👕", "地摊货"), onFloor(-255, 110, 120, -40)),
-    item(5, thing("🧍‍♀️"), thing("🧍‍♀️"), onFloor(-120, 120, 220), {
+    item(5, thing("🧍‍♀️", undefined, STAND), thing("🧍‍♀️", undefined, STAND), onFloor(-120, 120, 220), {
       beforeChildren: [bangle("gold", "#f2c14e")],
       afterChildren: [bangle("silver", "#c9d1da")],
     }),
-    item(6, thing("🧍‍♂️"), thing("🧍‍♂️"), onFloor(5, 120, 220), {
+    item(6, thing("🧍‍♂️", undefined, STAND), thing("🧍‍♂️", undefined, STAND), onFloor(5, 120, 220), {
       beforeChildren: [badge("smoke", "🚬", 24, 60, 44)],
       afterChildren: [badge("noSmoke", "🚭", 24, 60, 44)],
     }),

@@ -1,5 +1,6 @@
 /** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { schoolDesk } from "../kit/drawn";
 import { bubble, button, COLORS, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 import { NAMES } from "./lines";
 
@@ -67,6 +68,18 @@ function entry(k: number): NodeData {
       components: [...faint, state()],
     });
   return { name: `name_${k}`, y: entryY(k), width: ENTRY_W, height: ENTRY_H, children };
+}
+
+/** Pupil k's desk, behind the pupil's waist. */
+function desk(k: number): NodeData {
+  const col = (k - 1) % 2;
+  const row = Math.floor((k - 1) / 2);
+  return picture(
+    "desk",
+    { shape: "none" },
+    { x: 150 + col * 150, y: 210 - row * 150 - 40, width: 140, height: 70 },
+    schoolDesk(140, 70),
+  );
 }
 
 function pupil(k: number): NodeData {
@@ -181,6 +194,8 @@ export const prefab: PrefabData = {
           { name: "names", children: [1, 2, 3, 4, 5, 6, 7, 8].map(entry) },
         ],
       },
+      // each pupil stands at a desk to answer the register; the eighth stands by the door he blocks
+      ...[1, 2, 3, 4, 5, 6, 7].map(desk),
       ...[1, 2, 3, 4, 5, 6, 7, 8].map(pupil),
       {
         name: "stateNode_12",

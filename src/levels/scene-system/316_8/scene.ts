@@ -1,5 +1,6 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { door, footCaption } from "../kit/drawn";
 import {
   bubble,
   button,
@@ -72,23 +73,14 @@ const hall: NodeData = {
           width: 150,
           height: 240,
           children: [
-            picture(
-              "open",
-              {
-                shape: "round",
-                radius: 12,
-                fill: "#1b1b24",
-                line: "#8b5a2b",
-                lineWidth: 10,
-                caption: "大门",
-                captionColor: "#ffffff",
-              },
-              { width: 150, height: 240 },
-            ),
-            picture("close", card("#8b5a2b", "🚪", "大门", { line: "#5a3a1a" }), {
-              width: 150,
-              height: 240,
-            }),
+            picture("open", { shape: "none" }, { width: 150, height: 240 }, [
+              ...door(true)(150, 240),
+              footCaption("大门", 150, 240),
+            ]),
+            picture("close", { shape: "none" }, { width: 150, height: 240 }, [
+              ...door(false)(150, 240),
+              footCaption("大门", 150, 240),
+            ]),
           ],
         },
         { name: "zombie", children: [zombie("1", -230, 130), zombie("2", -60, 150), zombie("3", 110, 120)] },

@@ -1,5 +1,6 @@
 /** The old shop and home, wider than the screen; an ingot pile at the bottom of the scene. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { brickCourses } from "../kit/drawn";
 import {
   beforeAfter,
   bubble,
@@ -95,7 +96,11 @@ const content: NodeData = {
       {
         extra: [tap],
         beforeChildren: [{ ...shop(["#c9a57a", "#a98459"], ["#8a6a48", "#6e5238"]), y: -20 }],
-        afterChildren: [{ ...shop(["#b8c2cc", "#8f9caa"], ["#c9c4b8", "#a9a396"]), y: -20 }],
+        afterChildren: [
+          { ...shop(["#b8c2cc", "#8f9caa"], ["#c9c4b8", "#a9a396"]), y: -20 },
+          // the brick wall from the floor line up past the top of the screen
+          brickCourses("bricks", { x: 0, y: 275, width: 1120, height: 850 }),
+        ],
       },
     ),
     item(1, paperWindow, carvedWindow, { x: -300, y: 230, width: 190, height: 170 }, [

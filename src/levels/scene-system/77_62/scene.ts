@@ -1,5 +1,6 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type Drawer, walkieTalkie } from "../kit/drawn";
 import {
   bubble,
   button,
@@ -26,6 +27,16 @@ interface Role {
   y: number;
 }
 
+/** A person's dark outline in a 150 x 240 box: a head over rounded shoulders, a question on the chest. */
+function personShadow(): NodeData[] {
+  const ink = "#111111";
+  return [
+    picture("head", { shape: "circle", fill: ink }, { y: 76, width: 80, height: 80 }),
+    picture("body", { shape: "round", radius: 62, fill: ink }, { y: -46, width: 150, height: 148 }),
+    picture("ask", { shape: "none", emoji: "❓" }, { y: -40, width: 56, height: 56 }),
+  ];
+}
+
 function silhouette(r: Role): NodeData {
   return {
     name: `renying_${r.id}`,
@@ -36,11 +47,7 @@ function silhouette(r: Role): NodeData {
     components: [{ type: "316_StateCom" }],
     children: [
       picture("role", thing(r.emoji, r.caption), { width: 150, height: 240 }),
-      picture(
-        "shadow",
-        { shape: "round", radius: 40, fill: "#111111", emoji: "❓", emojiScale: 0.3 },
-        { width: 150, height: 240, opacity: 200 },
-      ),
+      picture("shadow", { shape: "none" }, { width: 150, height: 240, opacity: 200 }, personShadow()),
     ],
   };
 }
@@ -53,6 +60,8 @@ interface Clue {
   w: number;
   h: number;
   hidden?: boolean;
+  /** Drawn parts, for a thing the picture set lacks. */
+  draw?: Drawer;
 }
 
 function clueNode(c: Clue): NodeData {
@@ -64,6 +73,7 @@ function clueNode(c: Clue): NodeData {
     height: c.h,
     active: !c.hidden,
     components: [{ type: "Sprite", props: { look: c.look } }, { type: "316_SpotCom" }, tap],
+    ...(c.draw ? { children: c.draw(c.w, c.h) } : {}),
   };
 }
 
@@ -103,7 +113,20 @@ function avatar(task: string, r: Role, x: number): NodeData {
   };
 }
 
-function clueSlot(task: string, id: number, emoji: string, title: string, x: number): NodeData {
+/** A clue slot's picture: an emoji, or a thing drawn from shapes. */
+type Icon = string | Drawer;
+
+/** A picture of the icon in a w x h box. */
+const iconPicture = (
+  name: string,
+  icon: Icon,
+  p: { y?: number; width: number; height: number; active?: boolean },
+) =>
+  typeof icon === "string"
+    ? picture(name, { shape: "none", emoji: icon }, p)
+    : picture(name, { shape: "none" }, p, icon(p.width, p.height));
+
+function clueSlot(task: string, id: number, icon: Icon, title: string, x: number): NodeData {
   const path = `${task}/bottom/content/spotIcons/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -128,9 +151,9 @@ function clueSlot(task: string, id: number, emoji: string, title: string, x: num
         { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 110, height: 110, opacity: 220 },
       ),
-      picture("icon", { shape: "none", emoji }, { y: 12, width: 64, height: 64 }),
+      iconPicture("icon", icon, { y: 12, width: 64, height: 64 }),
       text("title", title, { y: -38, size: 22 }),
-      picture("target", { shape: "none", emoji }, { width: 80, height: 80, active: false }),
+      iconPicture("target", icon, { width: 80, height: 80, active: false }),
     ],
   };
 }
@@ -185,7 +208,7 @@ interface SceneSpec {
   backdrop: NodeData;
   roles: Role[];
   clues: Clue[];
-  icons: [string, string][];
+  icons: [Icon, string][];
   /** Drawn under the clues (furniture). */
   under?: NodeData[];
   extras: NodeData[];
@@ -352,14 +375,14 @@ const rooftop = scene({
     },
     { id: 13, look: clue("👠"), x: 60, y: -280, w: 90, h: 90 },
     { id: 14, look: clue("📸"), x: 280, y: 300, w: 100, h: 90 },
-    { id: 15, look: clue("📻"), x: 270, y: -160, w: 90, h: 90 },
+    { id: 15, look: { shape: "none" }, draw: walkieTalkie, x: 270, y: -160, w: 90, h: 90 },
   ],
   icons: [
     ["📄", "合同"],
     ["🪚", "划痕"],
     ["👠", "鞋"],
     ["📸", "偷拍"],
-    ["📻", "对讲机"],
+    [walkieTalkie, "对讲机"],
   ],
   extras: [
     picture(

@@ -1,6 +1,6 @@
 /** A poor family's home: ten things to sell for ten school fees; the wardrobe hides a gold bracelet. */
-import type { NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import type { Look, NodeData, PrefabData } from "../../../engine";
+import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
 import { plate, stage, thingLook } from "../kit";
 import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
@@ -17,20 +17,45 @@ function simple(n: number, at: Box, emoji: string, name: string): NodeData {
   return sellThing(S, n, at, [goods(emoji, name), sold(emoji)], { props: coins });
 }
 
+/** The set on a low wooden stand: the TV is the big thing, the stand a board with two drawers. */
+const TV: Box = { x: 0, y: 46, w: 170, h: 144 };
+const wood: Look = {
+  shape: "round",
+  radius: 8,
+  gradient: ["#b07a4a", "#7a4c22"],
+  line: "#5e3b17",
+  lineWidth: 3,
+};
+const tvStand = picture("cabinet", { ...wood, shadow: true }, { y: -54, width: 186, height: 52 }, [
+  picture("drawerL", { shape: "round", radius: 4, fill: "#8b5a2b" }, { x: -44, width: 76, height: 30 }),
+  picture("drawerR", { shape: "round", radius: 4, fill: "#8b5a2b" }, { x: 44, width: 76, height: 30 }),
+  picture("knobL", { shape: "circle", fill: "#e2c27a" }, { x: -44, width: 10, height: 10 }),
+  picture("knobR", { shape: "circle", fill: "#e2c27a" }, { x: 44, width: 10, height: 10 }),
+]);
+const tvLook = (caption?: string) => ({ ...thingLook("#ffe2b8", "📺", caption, "#b07a3a"), shadow: false });
 const tv = sellThing(
   S,
   1,
   box(-420, -210),
   [
-    stage("cabinet", thingLook("#d9a066", "🗄️"), { x: 0, y: -45, w: 170, h: 80 }),
-    stage("tv", thingLook("#ffe2b8", "📺", "电视机", "#b07a3a"), { x: 0, y: 40, w: 150, h: 100 }),
-    stage(
-      "flying",
-      thingLook("#ffe2b8", "📺", undefined, "#b07a3a"),
-      { x: 0, y: 40, w: 150, h: 100 },
-      false,
-      false,
-    ),
+    tvStand,
+    // the caption under the stand, so the set sits on it; it leaves with the set
+    {
+      ...stage("tv", tvLook(), TV),
+      children: [
+        text("caption", "电视机", {
+          y: -TV.y - 100,
+          width: 170,
+          height: 36,
+          size: 26,
+          bold: true,
+          color: "#ffffff",
+          outline: "#3a2a1a",
+          outlineWidth: 4,
+        }),
+      ],
+    },
+    stage("flying", tvLook(), TV, false, false),
   ],
   { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
 );

@@ -128,7 +128,8 @@ export const prefab: PrefabData = {
       plain(5, box(-210, 140), ["🪟", "漏风的窗"], ["🪟", "封好的窗"]),
       plain(6, box(420, -210, 150, 150), ["🐕", "发抖的小狗"], ["🐕", "穿毛衣的小狗"], true),
       stove,
-      plain(8, box(0, 140), ["🛏️", "冰凉的床"], ["🛏️", "电热毯"]),
+      // the bed stands on the floor line (its caption below it), behind the old couple
+      plain(8, box(-150, -62), ["🛏️", "冰凉的床"], ["🛏️", "电热毯"]),
       wall,
       plain(10, box(420, 140), ["🏚️", "破屋顶"], ["🏠", "新屋顶"]),
     ],
@@ -137,7 +138,8 @@ export const prefab: PrefabData = {
     caption: "拖动钱到物品上",
     over: [dialogs],
     guide: {
-      group: guideGroup("拖给保姆", { x: 0, y: -100 }, [
+      // the hint under the housemaid's feet: above her head it met the bed's caption
+      group: guideGroup("拖给保姆", { x: 0, y: -365 }, [
         { name: "staNode", x: PILE.x, y: PILE.y },
         { name: "endNode", x: 0, y: -240 },
       ]),

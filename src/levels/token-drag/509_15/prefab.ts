@@ -6,7 +6,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { animatedPicture, clothCurtain, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -88,21 +88,9 @@ const curtain: NodeData = {
   height: 190,
   components: [interaction(1)],
   children: [
-    // a drawn curtain: a cloth panel that hides what stands behind it
-    picture(
-      "shut",
-      { ...plate("#c0392b", "", "窗帘 ↔", "#7a1f16"), captionColor: "#ffffff" },
-      {
-        width: 180,
-        height: 190,
-      },
-    ),
-    picture("open", thingLook("#c0392b", "", undefined, "#7a1f16"), {
-      x: -80,
-      width: 30,
-      height: 190,
-      active: false,
-    }),
+    // a cloth curtain, shut over the thief; swiped, it gathers at the side
+    clothCurtain("shut", { w: 180, h: 190 }, { caption: "窗帘 ↔" }),
+    clothCurtain("open", { x: -80, w: 30, h: 190, active: false }, { gathered: true }),
   ],
 };
 

@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { plate, stage, TRAY_Y, thingLook } from "../kit";
+import { plate, riceJarStage, stage, TRAY_Y, thingLook } from "../kit";
 import { gone, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -65,12 +65,9 @@ const latch: NodeData = {
   ],
 };
 
-const rice = thing(5, "🍚", "米缸", "gone");
-rice.children![0]!.components![0]!.props = {
-  look: goods("🍚", "米缸"),
-  type: "filled",
-  fillType: "vertical",
-};
+/** The rice jar: the rice drains out of it when sold, the jar stays. */
+const RICE = at(5);
+const rice = sellThing(S, 6, RICE, [riceJarStage("stage0", full(RICE), "米缸"), gone()]);
 
 /** Ten babies on the tray, two rows of five; one leaves per sale. */
 const babies: NodeData = {

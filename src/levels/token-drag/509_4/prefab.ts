@@ -43,13 +43,21 @@ const HEATER_GLOW = {
   ],
 };
 
+const heaterTile: Look = { ...renewed("", ""), emoji: undefined, caption: undefined };
+const newHeater = drawnStage("new", "warmRadiator", { x: 0, y: 0, w: 170, h: 170 }, "新暖炉", {
+  look: heaterTile,
+});
+const FULL: Box = { x: 0, y: 0, w: 170, h: 170 };
+const newBed = drawnStage("stage1", "newBed", FULL, "新床", { look: heaterTile });
+newBed.components![0]!.props = { look: heaterTile, type: "filled", fillType: "vertical" };
 const heater = thing(S, {
   n: 3,
   at: box(-210, -210),
   stages: [
-    old("🔥", "暖炉"),
+    // a stove heater, drawn: the set's fire would be a fire, not a heater
+    drawnStage("stage0", "radiator", { x: 0, y: 0, w: 170, h: 170 }, "旧暖炉"),
     {
-      ...stage("new", renewed("♨️", "暖炉"), { x: 0, y: 0, w: 170, h: 170 }),
+      ...newHeater,
       children: [
         {
           name: "glow",
@@ -64,6 +72,8 @@ const heater = thing(S, {
             },
           ],
         },
+        // the glow behind the fins
+        ...newHeater.children!,
       ],
     },
   ],
@@ -193,11 +203,24 @@ export const prefab: PrefabData = {
     ],
     things: [
       quilts,
-      plain(2, box(-420, -210), "🛏️", "床", true),
+      // drawn, so the old bed looks worn and the new one new
+      thing(S, {
+        n: 2,
+        at: box(-420, -210),
+        stages: [drawnStage("stage0", "oldBed", FULL, "旧床"), newBed],
+        filled: [1],
+      }),
       heater,
-      plain(4, box(0, -210), "🪑", "桌子", false),
+      thing(S, {
+        n: 4,
+        at: box(0, -210),
+        stages: [
+          drawnStage("stage0", "oldTable", { x: 0, y: 0, w: 170, h: 170 }, "旧桌子"),
+          drawnStage("stage1", "newTable", { x: 0, y: 0, w: 170, h: 170 }, "新桌子", { look: heaterTile }),
+        ],
+      }),
       plain(5, box(-420, 130), "🪟", "窗户", true),
-      plain(6, box(210, -210), "💺", "椅子", false),
+      plain(6, box(210, -210), "🪑", "椅子", false),
       plain(7, box(420, -240), "👞", "鞋子", false),
       wardrobe,
       clothes,

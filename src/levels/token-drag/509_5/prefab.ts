@@ -1,6 +1,6 @@
 /** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import { picture, text } from "../../../shell/prefabs/looks";
 import { type Box, bubble } from "../../shared";
 import { drawnStage, glowLook, plate, stage, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
@@ -8,8 +8,8 @@ import { leveltextdata } from "./lines";
 
 const S = "lv509_5_item";
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => thingLook("#d7dde4", emoji, name, "#8a97a6");
-const now = (emoji: string, name: string) => glowLook(emoji, name);
+const then = (emoji: string, name?: string) => thingLook("#d7dde4", emoji, name, "#8a97a6");
+const now = (emoji: string, name?: string) => glowLook(emoji, name);
 
 function plain(
   n: number,
@@ -56,12 +56,30 @@ const hospitalBed = picture("bed", { shape: "none" }, { x: BED.x, y: BED.y, widt
   picture("wheelR", { shape: "circle", fill: "#4d565d" }, { x: 112, y: -96, width: 14, height: 14 }),
 ]);
 
+/** The grandfather's caption, on the floor below the bed's wheels (at his foot it ran over the rail). */
+const bedCaption = (content: string) =>
+  text("caption", content, {
+    y: -126,
+    width: BED.w,
+    height: 36,
+    size: 26,
+    bold: true,
+    color: "#ffffff",
+    outline: "#3a2a1a",
+    outlineWidth: 4,
+  });
+const inBed = (name: string, look: Look, blanketFill: string, caption: string): NodeData => {
+  const d = withPart(name, look, BED, blanket(blanketFill));
+  d.children!.push(bedCaption(caption));
+  return d;
+};
+
 const grandfather = thing(S, {
   n: 1,
   at: BED,
   stages: [
-    withPart("asleep", then("👴", "爷爷认不出人"), BED, blanket("#b8c4d0")),
-    withPart("awake", now("👴", "爷爷精神了"), BED, blanket("#ffd6a0")),
+    inBed("asleep", then("👴"), "#b8c4d0", "爷爷认不出人"),
+    inBed("awake", now("👴"), "#ffd6a0", "爷爷精神了"),
   ],
 });
 

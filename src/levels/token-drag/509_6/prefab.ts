@@ -1,8 +1,8 @@
 /** The old classroom: five pupils, the desk, the platform, the blackboard and the window onto the playground. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { picture } from "../../../shell/prefabs/looks";
+import { picture, text } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, hangs, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -35,11 +35,42 @@ const playground = thing(S, {
   filled: [1],
   props: { interactable: false },
 });
+/** The old window: paper pasted on a wooden lattice, one pane torn; its caption under the sill. */
+const bar = (name: string, x: number, y: number, w: number, h: number) =>
+  picture(name, { shape: "rect", fill: "#6b4a2a" }, { x, y, width: w, height: h });
+const pasted = hangs(
+  picture(
+    "stage0",
+    { shape: "round", radius: 6, gradient: ["#f6eedb", "#e3d5b5"], line: "#6b4a2a", lineWidth: 8 },
+    { width: WINDOW.w, height: WINDOW.h },
+    [
+      picture(
+        "tear",
+        { shape: "ellipse", fill: "#7a8a99" },
+        { x: 62, y: 44, width: 34, height: 24, opacity: 200 },
+      ),
+      bar("barV0", -WINDOW.w / 6, 0, 6, WINDOW.h - 8),
+      bar("barV1", WINDOW.w / 6, 0, 6, WINDOW.h - 8),
+      bar("barH0", 0, WINDOW.h / 6, WINDOW.w - 8, 6),
+      bar("barH1", 0, -WINDOW.h / 6, WINDOW.w - 8, 6),
+      text("caption", "糊纸的窗户", {
+        y: -WINDOW.h / 2 - 22,
+        width: WINDOW.w,
+        height: 36,
+        size: 26,
+        bold: true,
+        color: "#ffffff",
+        outline: "#3a2a1a",
+        outlineWidth: 4,
+      }),
+    ],
+  ),
+);
 const pane = thing(S, {
   n: 9,
   at: WINDOW,
   stages: [
-    plate("#efe3c8", "", "糊纸的窗户", "#6b4a2a"),
+    pasted,
     {
       ...stage(
         "glazed",
@@ -60,6 +91,13 @@ const pane = thing(S, {
     },
   ],
 });
+
+/** The pupils' desk: a worn wooden table, then a new one on the glowing tile. */
+const DESK = box(-300, -40, 200, 140);
+const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
+const deskTile = { ...now("", ""), emoji: undefined, caption: undefined };
+const newDesk = drawnStage("stage1", "newTable", full(DESK), "新课桌", { look: deskTile });
+newDesk.components![0]!.props = { look: deskTile, type: "filled", fillType: "vertical" };
 
 const PUPIL_X = [-440, -220, 0, 220, 440];
 /** Each pupil, and what the pupil has then and now: its picture beside the pupil, and its name. */
@@ -86,7 +124,6 @@ function pupil(n: number, x: number, who: string, then_: [string, string], now_:
     props: n % 2 === 0 ? { isbreathe: true } : {},
   });
 }
-const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
 
@@ -111,7 +148,11 @@ export const prefab: PrefabData = {
     things: [
       playground,
       ...PUPILS.map(([who, b, a], i) => pupil(i + 2, PUPIL_X[i]!, who, b, a)),
-      plain(7, box(-300, -40, 200, 140), ["🪵", "摇晃的木桌"], ["🗃️", "新课桌"], { fills: true }),
+      thing(S, {
+        n: 7,
+        at: DESK,
+        stages: [drawnStage("stage0", "oldTable", full(DESK), "摇晃的木桌"), newDesk],
+      }),
       plain(8, box(0, -40, 220, 140), ["🧱", "土讲台"], ["🖥️", "一体机"], { fills: true }),
       pane,
       thing(S, {

@@ -143,6 +143,9 @@ const rain: NodeData = {
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
 
+/** The bed made on the floor: a straw mat, drawn. */
+const MAT = box(-420, -220, 200, 160);
+
 export const prefab: PrefabData = {
   name: "509_lv_7",
   root: roomScene({
@@ -169,7 +172,12 @@ export const prefab: PrefabData = {
       animated("air", "💨", box(-200, -120, 70, 70), AIR),
     ],
     things: [
-      plain(1, box(-420, -220, 200, 160), ["🛏️", "草席地铺"], ["🛏️", "暖床"], { fills: true }),
+      thing(S, {
+        n: 1,
+        at: MAT,
+        stages: [drawnStage("stage0", "strawMat", { ...MAT, x: 0, y: 0 }, "草席地铺"), warm("🛏️", "暖床")],
+        filled: [1],
+      }),
       heater,
       plain(3, box(0, -230), ["👶", "冻哭的宝宝"], ["👶", "穿棉衣的宝宝"], { breathes: true }),
       plain(4, box(200, -230), ["🐈", "发抖的猫"], ["🐈", "暖窝里的猫"]),

@@ -141,7 +141,22 @@ export const prefab: PrefabData = {
     ],
     things: [...DAUGHTER, ...SON].map(belonging),
     visual: { look: token, w: 110, h: 80, children: [{ name: "hit", width: 80, height: 56 }] },
-    tray: [pile("target", 10, token, PILE, 110), trayCaption("把欠条拖到兄妹的东西上")],
+    tray: [
+      pile("target", 10, token, PILE, 110),
+      trayCaption("把欠条拖到兄妹的东西上"),
+      // the pile's tag says what the notes are (a caption on the small note itself would be tiny)
+      text("noteTag", "欠条", {
+        x: PILE.x + 120,
+        y: PILE.y,
+        width: 90,
+        height: 40,
+        size: 30,
+        bold: true,
+        color: "#cc3a30",
+        outline: "#ffffff",
+        outlineWidth: 4,
+      }),
+    ],
     over: [
       picture("father", thingLook("#fff6e5", "👨‍🦳"), { x: -290, y: 330, width: 130, height: 130 }),
       {

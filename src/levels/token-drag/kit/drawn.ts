@@ -23,7 +23,12 @@ export type DrawnKind =
   | "fan"
   | "sewingMachine"
   | "oldQuilts"
-  | "newQuilts";
+  | "newQuilts"
+  | "oldTable"
+  | "newTable"
+  | "oldBed"
+  | "newBed"
+  | "strawMat";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -468,7 +473,132 @@ function quilts(a: Area, fresh: boolean): NodeData[] {
   ];
 }
 
+/** A wooden table seen from the front: top, apron and four legs; the old one worn, with a crack. */
+function table(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.92;
+  const h = Math.min(a.h * 0.72, w * 0.7);
+  const top = a.foot + h;
+  const woodLook: Look = fresh
+    ? { shape: "round", radius: 5, gradient: ["#d99a5b", "#a8642c"], line: "#6b3a14", lineWidth: 2 }
+    : { shape: "round", radius: 5, gradient: ["#a08c76", "#75624f"], line: "#4f4033", lineWidth: 2 };
+  const legH = h - 22;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    ...[-0.42, 0.42].map((f, i) => rect(`leg${i}`, woodLook, w * f, a.foot + legH / 2, 12, legH)),
+    ...[-0.3, 0.3].map((f, i) =>
+      rect(`backLeg${i}`, woodLook, w * f, a.foot + 10 + legH / 2, 9, legH - 10, 200),
+    ),
+    rect("apron", woodLook, 0, top - 24, w * 0.9, 16),
+    rect("top", woodLook, 0, top - 8, w, 16),
+  ];
+  if (!fresh) parts.push(rect("crack", { shape: "rect", fill: "#3d3128" }, w * 0.12, top - 8, 3, 14, 220));
+  else
+    parts.push(
+      rect("shine", { shape: "round", radius: 3, fill: "#ffe2b8" }, -w * 0.2, top - 5, w * 0.3, 4, 180),
+    );
+  return parts;
+}
+
+/** A bed seen from the side: headboard, mattress, blanket and pillow; the old one dull and patched. */
+function bed(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.96;
+  const frame: Look = fresh
+    ? { shape: "round", radius: 6, gradient: ["#d99a5b", "#a8642c"], line: "#6b3a14", lineWidth: 2 }
+    : { shape: "round", radius: 6, gradient: ["#94826f", "#6d5d4d"], line: "#4f4033", lineWidth: 2 };
+  const blanket = fresh ? "#ff8fa3" : "#8f9aa6";
+  const headH = a.h * 0.62;
+  const bedTop = a.foot + a.h * 0.34;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    rect("head", frame, -w / 2 + 8, a.foot + headH / 2, 16, headH),
+    rect("foot", frame, w / 2 - 7, a.foot + headH * 0.36, 14, headH * 0.72),
+    rect("rail", frame, 0, a.foot + a.h * 0.16, w - 12, 16),
+    rect(
+      "mattress",
+      { shape: "round", radius: 8, fill: fresh ? "#ffffff" : "#d8d2c4", line: "#b8b0a0", lineWidth: 2 },
+      4,
+      bedTop - 6,
+      w - 30,
+      20,
+    ),
+    rect(
+      "pillow",
+      { shape: "round", radius: 10, fill: fresh ? "#ffffff" : "#cfc8b8", line: "#b8b0a0", lineWidth: 2 },
+      -w / 2 + 40,
+      bedTop + 14,
+      44,
+      22,
+    ),
+    rect(
+      "blanket",
+      {
+        shape: "round",
+        radius: 10,
+        gradient: [shade(blanket, 1.08), shade(blanket, 0.82)],
+        line: shade(blanket, 0.6),
+        lineWidth: 2,
+      },
+      w * 0.12,
+      bedTop + 4,
+      w * 0.64,
+      26,
+    ),
+  ];
+  if (!fresh)
+    parts.push(rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.22, bedTop + 4, 20, 14, 220));
+  return parts;
+}
+
+/** A straw mat laid on the floor with a thin rolled quilt and a pillow: a bed made on the ground. */
+function strawMat(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const y = a.foot + 14;
+  const straw = "#d8b45a";
+  return [
+    shadowAt(a, w),
+    rect(
+      "mat",
+      {
+        shape: "round",
+        radius: 6,
+        gradient: [shade(straw, 1.08), shade(straw, 0.85)],
+        line: "#8a6a2a",
+        lineWidth: 2,
+      },
+      0,
+      y,
+      w,
+      20,
+    ),
+    ...[-0.36, -0.18, 0, 0.18, 0.36].map((f, i) =>
+      rect(`weave${i}`, { shape: "rect", fill: "#a8842e" }, w * f, y, 3, 16, 200),
+    ),
+    rect(
+      "pillow",
+      { shape: "round", radius: 9, fill: "#cfc8b8", line: "#9a9280", lineWidth: 2 },
+      -w * 0.34,
+      y + 20,
+      w * 0.22,
+      20,
+    ),
+    rect(
+      "quilt",
+      { shape: "round", radius: 12, gradient: ["#9aa6b2", "#7b8794"], line: "#5a6470", lineWidth: 2 },
+      w * 0.12,
+      y + 18,
+      w * 0.6,
+      24,
+    ),
+    rect("patch", { shape: "rect", fill: "#6f655a" }, w * 0.24, y + 19, 18, 12, 220),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  strawMat,
+  oldBed: (a) => bed(a, false),
+  newBed: (a) => bed(a, true),
+  oldTable: (a) => table(a, false),
+  newTable: (a) => table(a, true),
   fan,
   sewingMachine,
   oldQuilts: (a) => quilts(a, false),
@@ -528,4 +658,155 @@ export function drawnStage(
   );
   if (HANGING.has(kind)) hangingStages.add(d);
   return d;
+}
+
+/**
+ * A glazed earthen rice jar in box `b`, heaped with rice: the stage's own sprite is the heap (set to
+ * fill, so a reveal can drain it), the jar its children, so the jar stays when the rice is gone.
+ */
+export function riceJarStage(name: string, b: Box, caption: string): NodeData {
+  const area = { w: b.w, h: b.h - CAPTION_STRIP - 6, foot: -b.h / 2 + CAPTION_STRIP + 4 };
+  const jw = Math.min(area.w * 0.82, area.h * 0.95);
+  const jh = area.h * 0.78;
+  const mouthW = jw * 0.72;
+  const mouthY = area.foot + jh;
+  // the heap sits on the mouth; the jar's parts are placed from the stage's centre
+  const heapH = area.h * 0.3;
+  const heap = { x: 0, y: mouthY + heapH * 0.2, w: mouthW * 0.96, h: heapH };
+  const dy = -heap.y;
+  const glaze: Look = {
+    shape: "round",
+    radius: jw * 0.36,
+    gradient: ["#a0522d", "#6b3416"],
+    line: "#4a220c",
+    lineWidth: 3,
+  };
+  const parts: NodeData[] = [
+    rect("shadow", { shape: "ellipse", fill: "#28190a" }, 0, area.foot + dy, jw * 1.1, 16, 70),
+    rect("body", glaze, 0, area.foot + jh * 0.46 + dy, jw, jh * 0.92),
+    rect("band", { shape: "rect", fill: "#d9a441" }, 0, area.foot + jh * 0.6 + dy, jw * 0.9, 6),
+    rect("band2", { shape: "rect", fill: "#d9a441" }, 0, area.foot + jh * 0.52 + dy, jw * 0.84, 3),
+    rect(
+      "label",
+      { shape: "round", radius: 6, fill: "#c8302c", line: "#f6d36b", lineWidth: 2 },
+      0,
+      area.foot + jh * 0.32 + dy,
+      jw * 0.3,
+      jw * 0.3,
+    ),
+    text("mi", "米", {
+      y: area.foot + jh * 0.32 + dy,
+      width: jw * 0.3,
+      height: jw * 0.3,
+      size: Math.floor(jw * 0.22),
+      bold: true,
+      color: "#ffe680",
+    }),
+    rect(
+      "rim",
+      { shape: "round", radius: 8, gradient: ["#8a4522", "#5a2a10"], line: "#4a220c", lineWidth: 2 },
+      0,
+      mouthY - 4 + dy,
+      mouthW + 10,
+      16,
+    ),
+  ];
+  parts.push(
+    text("caption", caption, {
+      y: -b.h / 2 + 25 + dy,
+      width: b.w,
+      height: CAPTION_STRIP,
+      size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
+      bold: true,
+      color: "#ffffff",
+      outline: "#3a2a1a",
+      outlineWidth: 4,
+    }),
+  );
+  const look: Look = { shape: "ellipse", gradient: ["#ffffff", "#efe6cf"], line: "#d8ccb0", lineWidth: 2 };
+  const d = picture(name, look, { x: heap.x, y: heap.y, width: heap.w, height: heap.h }, parts);
+  d.components![0]!.props = { look, type: "filled", fillType: "vertical" };
+  return d;
+}
+
+/**
+ * A cloth curtain hanging from a rod, `w` x `h`: drawn shut (one opaque panel in folds that hides what
+ * stands behind it) or gathered to one side; a caption at its hem where one is given.
+ */
+export function clothCurtain(
+  name: string,
+  p: { x?: number; w: number; h: number; active?: boolean },
+  opts: { fabric?: string; gathered?: boolean; caption?: string } = {},
+): NodeData {
+  const fabric = opts.fabric ?? "#c0392b";
+  const { w, h } = p;
+  const top = h / 2;
+  const folds = opts.gathered ? 3 : 7;
+  const step = w / (folds + 1);
+  const parts: NodeData[] = [];
+  // soft light and dark bands, as cloth falls in folds
+  for (let i = 0; i < folds; i++) {
+    const x = -w / 2 + step * (i + 1);
+    parts.push(
+      rect(
+        `fold${i}`,
+        { shape: "rect", gradient: [shade(fabric, 0.66), shade(fabric, 0.8)] },
+        x,
+        -4,
+        4,
+        h - 26,
+        190,
+      ),
+      rect(`light${i}`, { shape: "rect", fill: shade(fabric, 1.25) }, x - step * 0.35, -4, 3, h - 30, 120),
+    );
+  }
+  parts.push(
+    rect("hem", { shape: "rect", fill: shade(fabric, 0.62) }, 0, -h / 2 + 4, w - 4, 8),
+    rect(
+      "rod",
+      { shape: "round", radius: 4, gradient: ["#d2a26a", "#7a4c22"] },
+      // drawn back, the panel hangs at the left end of a rod that still spans the window
+      opts.gathered ? w * 2.5 : 0,
+      top - 4,
+      opts.gathered ? w * 6 : w + 20,
+      9,
+    ),
+  );
+  if (opts.gathered)
+    parts.push(rect("tie", { shape: "round", radius: 4, fill: "#e9c46a" }, 0, -h * 0.08, w + 6, 10));
+  else
+    parts.push(
+      rect("endL", { shape: "circle", fill: "#7a4c22" }, -w / 2 - 10, top - 4, 16, 16),
+      rect("endR", { shape: "circle", fill: "#7a4c22" }, w / 2 + 10, top - 4, 16, 16),
+    );
+  if (opts.caption)
+    parts.push(
+      text("caption", opts.caption, {
+        y: -h / 2 + 26,
+        width: w,
+        height: CAPTION_STRIP,
+        size: Math.min(26, Math.floor((w * 0.9) / [...opts.caption].length)),
+        bold: true,
+        color: "#ffffff",
+        outline: shade(fabric, 0.45),
+        outlineWidth: 4,
+      }),
+    );
+  const cloth: Look = {
+    shape: "round",
+    radius: opts.gathered ? 10 : 6,
+    gradient: [shade(fabric, 1.1), shade(fabric, 0.86)],
+    line: shade(fabric, 0.6),
+    lineWidth: 2,
+  };
+  const d = picture(name, cloth, { x: p.x ?? 0, width: w, height: h, active: p.active ?? true }, parts);
+  // a curtain hangs from its rod: no shelf under it
+  hangingStages.add(d);
+  return d;
+}
+
+/** Marks a level's own stage node as a thing that hangs on the wall (a window), so no shelf goes under it. */
+export function hangs(n: NodeData): NodeData {
+  hangingStages.add(n);
+  return n;
 }
