@@ -43,6 +43,25 @@ function aid(
   return { name, x, y, width: 110, height: 110, children };
 }
 
+/** A folded quilt: its layers stacked, drawn at a scale (1 for the room, smaller for the icon bar). */
+function quilt(k: number): NodeData[] {
+  const layer = (name: string, y: number, w: number, fill: [string, string]) =>
+    picture(
+      name,
+      { shape: "round", radius: 14 * k, gradient: fill, line: "#ad1457", lineWidth: 2 },
+      {
+        y: y * k,
+        width: w * k,
+        height: 26 * k,
+      },
+    );
+  return [
+    layer("fold1", -26, 96, ["#f8bbd0", "#f06292"]),
+    layer("fold2", 0, 92, ["#fce4ec", "#f48fb1"]),
+    layer("fold3", 26, 88, ["#f8bbd0", "#f06292"]),
+  ];
+}
+
 /** The poster of her idol: a sheet on the wall, taped at its top corners. */
 function poster(): NodeData {
   const tape = (x: number) =>
@@ -254,7 +273,9 @@ const room: NodeData = {
         aid("5", "🏋️", -175, -345, { onFloor: true }),
         aid("6", "🥗", 290, 208),
         aid("7", "👙", -262, 250),
-        aid("8", "🛌", -262, 60),
+        aid("8", "", -262, 60, {
+          look: picture("look", { shape: "none" }, { width: 104, height: 104 }, quilt(1)),
+        }),
         aid("9", "💧", 296, 6),
       ],
     },
@@ -360,7 +381,8 @@ const pop: NodeData = {
 
 function icons(): NodeData {
   const names = ["私教", "海报", "呼啦圈", "跳绳", "哑铃", "沙拉", "瘦身衣", "被子", "喝水", "夜跑"];
-  const emojis = ["📱", "🖼️", "⭕", "🪢", "🏋️", "🥗", "👙", "🛌", "💧", "🌙"];
+  // the quilt has no picture of its own in the set: its icon is drawn (slot 8)
+  const emojis = ["📱", "🖼️", "⭕", "🪢", "🏋️", "🥗", "👙", "", "💧", "🌙"];
   const x = (i: number) => (i - 4.5) * 68;
   return {
     name: "iconbar",
@@ -385,6 +407,7 @@ function icons(): NodeData {
             {
               fill: "#fffaf0",
               children: [
+                ...(i === 7 ? quilt(0.5) : []),
                 text("title", t, { y: -44, size: 20, color: COLORS.white, outline: "#000000", bold: true }),
               ],
             },

@@ -21,6 +21,7 @@ import {
   picture,
   resultMarks,
   roundLook,
+  STEEL,
   text,
   thing,
 } from "../kit/looks";
@@ -89,13 +90,33 @@ function altar(): NodeData {
   ]);
 }
 
-function deadPanel(): NodeData {
-  const d = thing(
-    "mianban1",
-    "🔲",
-    { x: 230, y: 110, width: 100, height: 130 },
-    { fill: "#5d6470", caption: "呼叫" },
+/** The lift's call plate beside its doors: brushed steel, or scorched where it is broken. */
+function callPlate(
+  name: string,
+  emoji: string,
+  caption: string,
+  p: { x?: number; y?: number; width: number; height: number },
+  broken = false,
+): NodeData {
+  return picture(
+    name,
+    {
+      shape: "round",
+      radius: 12,
+      gradient: broken ? ["#b0a7a0", "#6d5a52", "#3e2f2a"] : STEEL,
+      line: broken ? "#3e2723" : "#5c656e",
+      lineWidth: 3,
+      emoji,
+      emojiScale: 0.55,
+      caption,
+      captionColor: broken ? "#ffffff" : COLORS.text,
+    },
+    p,
   );
+}
+
+function deadPanel(): NodeData {
+  const d = callPlate("mianban1", "🔲", "呼叫", { x: 230, y: 110, width: 100, height: 130 });
   return tapped(
     d,
     ctrl("onPlayElevatorNoResponseAudio"),
@@ -106,12 +127,7 @@ function deadPanel(): NodeData {
 
 /** The broken call panel of floor 10; its child 0 is the mended one. */
 function brokenPanel(): NodeData {
-  const d = thing(
-    "mianban2",
-    "🔌",
-    { x: 230, y: 110, width: 100, height: 130 },
-    { fill: "#7a3b3b", caption: "坏了" },
-  );
+  const d = callPlate("mianban2", "🔌", "坏了", { x: 230, y: 110, width: 100, height: 130 }, true);
   d.children = [
     thing("fixed", "🔘", { width: 90, height: 130, active: false }, { fill: "#3cc36b", caption: "呼叫" }),
   ];

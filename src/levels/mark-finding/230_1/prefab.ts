@@ -153,7 +153,12 @@ export const prefab: PrefabData = {
         name: "stage",
         y: 170,
         children: [
-          picture("floor", roundLook("#6d4c41", 40, "#3e2723", 4), { y: -20, width: 420, height: 40 }),
+          // the stage's boards, lit from above
+          picture(
+            "floor",
+            { shape: "round", radius: 10, gradient: ["#b07a4f", "#6d4c41"], line: "#3e2723", lineWidth: 4 },
+            { y: -20, width: 420, height: 40 },
+          ),
         ],
       },
       light("light_1", -200, 25),

@@ -182,10 +182,13 @@ const room: NodeData = {
     wardrobe("shelf", 250, 45, 140, 150, "#a1785a"),
     goods(4, "📕", 250, 215, 70, 70),
     goods(5, "⏰", -240, 190, 110, 110),
+    // a plump cushion: a soft gradient, a darker piping round its edge
     goods(6, "", 220, -200, 160, 90, {
       shape: "round",
-      radius: 20,
-      fill: "#ef9a9a",
+      radius: 34,
+      gradient: ["#f6b4b4", "#d98080"],
+      line: "#b85c5c",
+      lineWidth: 5,
       caption: "坐垫",
       captionColor: "#ffffff",
     }),

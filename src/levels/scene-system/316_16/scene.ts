@@ -253,14 +253,15 @@ const bike: NodeData = {
   components: [{ type: "316_StateCom" }],
   children: [
     picture("frame", { shape: "none", emoji: "🚲", emojiScale: 1 }, { y: -70, width: 420, height: 240 }),
-    skeleton("spot_10", bride, "idle", { x: -90, y: 50, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
-    skeleton("groom", groom, "qx-idle", { x: 90, y: 55, w: 120, h: 150 }),
-    // things strapped round the pair, each clear of the people and of each other
+    skeleton("spot_10", bride, "idle", { x: -90, y: 10, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
+    skeleton("groom", groom, "qx-idle", { x: 20, y: 20, w: 120, h: 150 }),
+    // the groom on the saddle, the bride side-saddle on the crossbar before him; things strapped
+    // round the pair, each clear of the people and of each other
     thingNode(8, tag("🧥"), 205, 150, 90, 90),
-    thingNode(3, tag("👑"), -90, 138, 84, 64),
-    thingNode(2, tag("💎"), 0, -40, 80, 80),
+    thingNode(3, tag("👑"), -90, 110, 84, 64),
+    thingNode(2, tag("💎"), -185, -50, 80, 80),
     thingNode(4, tag("☂️"), -230, 150, 90, 90),
-    thingNode(1, quilt, -240, 10, 104, 64),
+    thingNode(1, quilt, -250, 40, 104, 64),
     thingNode(6, tag("📢"), 255, 55, 90, 80),
     thingNode(9, tag("💐"), 245, -45, 90, 90),
   ],

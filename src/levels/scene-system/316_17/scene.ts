@@ -1,6 +1,6 @@
 /** A country yard turned back into the past, clock by clock; at the end someone snores in the house. */
 import type { PrefabData } from "../../../engine";
-import { captioned, slingshot } from "../kit/drawn";
+import { captioned, gasStove, slingshot } from "../kit/drawn";
 import { outdoors, picture, thing } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -91,7 +91,8 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "stove_7",
-      before: era("🔥", "燃气灶"),
+      before: { shape: "none" },
+      beforeChildren: captioned(gasStove, "燃气灶")(150, 120),
       after: era("🧱", "土灶台"),
       place: { x: 210, y: -220, width: 150, height: 120 },
     },

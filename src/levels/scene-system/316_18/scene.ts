@@ -1,6 +1,6 @@
 /** An old home that turns into the future, clock by clock; the old man waits to see himself. */
 import type { PrefabData } from "../../../engine";
-import { captioned, ceilingFan, hoverAirCon } from "../kit/drawn";
+import { captioned, ceilingFan, hoverAirCon, thermosCabinet, waterDispenser } from "../kit/drawn";
 import { picture, room, thing } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -63,8 +63,10 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_6",
-      before: era("🫖", "暖壶柜"),
-      after: era("🚰", "饮水机"),
+      before: { shape: "none" },
+      beforeChildren: captioned(thermosCabinet, "暖壶柜")(150, 190),
+      after: { shape: "none" },
+      afterChildren: captioned(waterDispenser, "饮水机")(150, 190),
       place: { x: 240, y: 30, width: 150, height: 190 },
     },
     {

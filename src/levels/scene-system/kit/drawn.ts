@@ -284,3 +284,138 @@ export const schoolDesk: Drawer = (w, h) => {
     ),
   ];
 };
+
+/** A low wooden cabinet with two thermos flasks standing on it. */
+export const thermosCabinet: Drawer = (w, h) => {
+  const cw = w * 0.8;
+  const ch = h * 0.42;
+  const cy = -h / 2 + ch / 2 + h * 0.04;
+  const top = cy + ch / 2;
+  const fw = w * 0.2;
+  const fh = h * 0.42;
+  const flask = (name: string, x: number, fill: [string, string]): NodeData[] => [
+    part(
+      `${name}Body`,
+      { shape: "round", radius: fw * 0.4, gradient: fill, line: "#6a1a1a", lineWidth: 2 },
+      x,
+      top + fh / 2,
+      fw,
+      fh,
+    ),
+    part(`${name}Band`, { shape: "rect", fill: "#f2c14e" }, x, top + fh * 0.55, fw, fh * 0.08),
+    part(
+      `${name}Cap`,
+      { shape: "round", radius: 4, fill: "#8a8a8a" },
+      x,
+      top + fh + h * 0.03,
+      fw * 0.55,
+      h * 0.06,
+    ),
+  ];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.04, cw * 1.05, h * 0.06),
+    part(
+      "cabinet",
+      { shape: "round", radius: 6, gradient: ["#a8703c", "#7e5128"], line: "#4a2e14", lineWidth: 3 },
+      0,
+      cy,
+      cw,
+      ch,
+    ),
+    part("split", { shape: "rect", fill: "#4a2e14" }, 0, cy, 3, ch - 10),
+    part("knobL", { shape: "circle", fill: "#f2c14e" }, -10, cy, 9, 9),
+    part("knobR", { shape: "circle", fill: "#f2c14e" }, 10, cy, 9, 9),
+    ...flask("flaskL", -cw * 0.22, ["#e8574a", "#b8322a"]),
+    ...flask("flaskR", cw * 0.22, ["#4fa3e0", "#2f73b0"]),
+  ];
+};
+
+/** A water dispenser: a blue water bottle upside down on a white cabinet with a hot and a cold tap. */
+export const waterDispenser: Drawer = (w, h) => {
+  const bw = w * 0.56;
+  const bh = h * 0.58;
+  const by = -h / 2 + bh / 2 + h * 0.03;
+  const top = by + bh / 2;
+  const jh = h * 0.34;
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.03, bw * 1.2, h * 0.06),
+    part(
+      "bottle",
+      { shape: "round", radius: w * 0.12, gradient: ["#bfe6ff", "#6fb8f0"], line: "#3d86c6", lineWidth: 2 },
+      0,
+      top + jh / 2 + h * 0.03,
+      w * 0.46,
+      jh,
+    ),
+    part("neck", { shape: "rect", fill: "#6fb8f0" }, 0, top + h * 0.02, w * 0.16, h * 0.05),
+    part(
+      "cabinet",
+      { shape: "round", radius: 8, gradient: ["#ffffff", "#d6dde3"], line: "#8d9aa3", lineWidth: 3 },
+      0,
+      by,
+      bw,
+      bh,
+    ),
+    part("panel", { shape: "round", radius: 4, fill: "#c3ccd3" }, 0, by + bh * 0.22, bw * 0.7, bh * 0.28),
+    part(
+      "hot",
+      { shape: "round", radius: 3, fill: "#e8453c" },
+      -bw * 0.18,
+      by + bh * 0.2,
+      bw * 0.14,
+      bh * 0.14,
+    ),
+    part(
+      "cold",
+      { shape: "round", radius: 3, fill: "#2f86d6" },
+      bw * 0.18,
+      by + bh * 0.2,
+      bw * 0.14,
+      bh * 0.14,
+    ),
+    part("tray", { shape: "rect", fill: "#5a646c" }, 0, by - bh * 0.02, bw * 0.6, bh * 0.06),
+  ];
+};
+
+/** A gas hob: a steel top on a dark front with knobs, two burners with blue flames. */
+export const gasStove: Drawer = (w, h) => {
+  const bw = w * 0.86;
+  const bh = h * 0.3;
+  const by = -h * 0.12;
+  const top = by + bh / 2;
+  const burner = (name: string, x: number): NodeData[] => [
+    part(`${name}Ring`, { shape: "ellipse", fill: "#2b2f35" }, x, top + h * 0.02, bw * 0.34, h * 0.09),
+    part(
+      `${name}Flame`,
+      { shape: "ellipse", gradient: ["#bfe3ff", "#3f8cff"] },
+      x,
+      top + h * 0.1,
+      bw * 0.24,
+      h * 0.14,
+    ),
+  ];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, by - bh / 2, bw * 1.05, h * 0.07),
+    part(
+      "body",
+      { shape: "round", radius: 8, gradient: ["#d9dde2", "#8e969e"], line: "#5d646b", lineWidth: 3 },
+      0,
+      by,
+      bw,
+      bh,
+    ),
+    part("front", { shape: "rect", fill: "#3d434a" }, 0, by - bh * 0.12, bw * 0.9, bh * 0.42),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `knob_${i}`,
+        { shape: "circle", fill: "#e6e6e6" },
+        x * bw * 0.22,
+        by - bh * 0.12,
+        bh * 0.3,
+        bh * 0.3,
+      ),
+    ),
+    ...burner("left", -bw * 0.24),
+    ...burner("right", bw * 0.24),
+  ];
+};

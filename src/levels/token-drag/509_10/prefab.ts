@@ -69,7 +69,8 @@ const grandma: NodeData = {
   name: "grandma",
   x: -450,
   y: 0,
-  children: [skeleton(person("👵", "奶奶"), 150, GRANDMA_ANIMS, "benpao")],
+  // her body drawn lower in her node, so she runs on the floor line where the code walks her at y 0
+  children: [{ ...skeleton(person("👵", "奶奶"), 150, GRANDMA_ANIMS, "benpao"), y: -40 }],
 };
 
 const great: NodeData = {

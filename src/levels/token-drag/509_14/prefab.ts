@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -37,6 +37,19 @@ function member(
     props: { interactable: !opts.locked },
   });
 }
+
+/** The dining table, drawn: bare, then laid with meat on the glowing tile. */
+const TABLE = box(210, BACK);
+const tableTile = { ...better("", ""), emoji: undefined, caption: undefined };
+const laid = drawnStage("after", "newTable", full(TABLE), "有肉的饭桌", { look: tableTile, active: false });
+laid.components![0]!.props = { look: tableTile, type: "filled", fillType: "vertical" };
+laid.children!.push(picture("meat", { shape: "none", emoji: "🍖" }, { y: 62, width: 64, height: 64 }));
+const table = thing(S, {
+  n: 4,
+  at: TABLE,
+  stages: [drawnStage("before", "oldTable", full(TABLE), "空饭桌"), laid],
+  props: { interactable: false },
+});
 
 /** A prop the player drags: its picture and its component with its drop zone. */
 function prop(
@@ -178,7 +191,7 @@ export const prefab: PrefabData = {
       member(1, -420, ["🧒", "没书包的孩子"], ["🎒", "背新书包"], { locked: true }),
       member(2, -210, ["👨", "爸爸"], ["👞", "穿新鞋的爸爸"]),
       member(3, 0, ["👩", "妈妈"], ["👗", "穿新衣的妈妈"]),
-      member(4, 210, ["🍚", "空饭桌"], ["🍖", "有肉的饭桌"], { last: true, locked: true }),
+      table,
       member(5, 420, ["🏚️", "漏雨的屋顶"], ["🏠", "修好的屋顶"], { last: true, locked: true }),
       dog,
     ],

@@ -7,7 +7,18 @@ import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { outdoors } from "../../../support/places";
 import { type Box, bubble, guideGroup } from "../../shared";
-import { levelRoot, MAP_Y, pile, plate, TRAY_Y, thing, thingLook } from "../kit";
+import {
+  type DrawnKind,
+  drawnStage,
+  glowLook,
+  levelRoot,
+  MAP_Y,
+  pile,
+  plate,
+  TRAY_Y,
+  thing,
+  thingLook,
+} from "../kit";
 import { RIGHT_KIND } from "./lines";
 
 const S = "lv509_8_item";
@@ -61,7 +72,7 @@ const LOOKS: Looks[] = [
     ["🏡", "小洋楼"],
   ],
   [
-    ["🛒", "车"],
+    ["🚗", "车"],
     ["🐃", "牛车"],
     ["🚙", "新能源车"],
   ],
@@ -103,6 +114,25 @@ const PLACES: [number, number][] = [
   [XS[4]!, BACK],
 ];
 
+/** The fence's item: the set has no fence, so its three looks are drawn. */
+const FENCE = LOOKS.findIndex(([now]) => now[1] === "篱笆");
+function fenceStages(): NodeData[] {
+  const [[, now], [, then], [, later]] = LOOKS[FENCE]!;
+  const at = { x: 0, y: 0, w: 170, h: 170 };
+  // later looks on the glowing tile, as the other items' are
+  const later_ = (name: string, kind: DrawnKind, caption: string) => {
+    const tile = glowLook("");
+    const d = drawnStage(name, kind, at, caption, { look: tile });
+    d.components![0]!.props = { look: tile, type: "filled", fillType: "vertical" };
+    return d;
+  };
+  return [
+    drawnStage("stage0", "stakeFence", at, now),
+    later_("stage1", "bambooFence", then),
+    later_("stage2", "picketFence", later),
+  ];
+}
+
 function item(id: number): NodeData {
   const [x, y] = PLACES[id]!;
   const [now, then, later] = LOOKS[id]!;
@@ -110,7 +140,7 @@ function item(id: number): NodeData {
   return thing(S, {
     n: id + 1,
     at: { x, y, w: 170, h: 170 },
-    stages: [present(...now), past(...then), future(...later)],
+    stages: id === FENCE ? fenceStages() : [present(...now), past(...then), future(...later)],
     filled: squashes ? [] : [1, 2],
     props: {
       correcttype: RIGHT_KIND[id],

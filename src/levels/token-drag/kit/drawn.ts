@@ -28,7 +28,10 @@ export type DrawnKind =
   | "newTable"
   | "oldBed"
   | "newBed"
-  | "strawMat";
+  | "strawMat"
+  | "stakeFence"
+  | "bambooFence"
+  | "picketFence";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
@@ -593,7 +596,46 @@ function strawMat(a: Area): NodeData[] {
   ];
 }
 
+/** A stretch of fence: upright posts on two rails, in wood stakes, bamboo poles or white pickets. */
+function fence(a: Area, kind: "stake" | "bamboo" | "picket"): NodeData[] {
+  const w = a.w * 0.94;
+  const h = a.h * 0.8;
+  const posts = kind === "bamboo" ? 7 : 5;
+  const step = w / posts;
+  const post: Look =
+    kind === "picket"
+      ? { shape: "round", radius: 4, gradient: ["#ffffff", "#dfe6ea"], line: "#9aa6ae", lineWidth: 2 }
+      : kind === "bamboo"
+        ? { shape: "round", radius: 5, gradient: ["#c9d66b", "#8ea33a"], line: "#5f7224", lineWidth: 2 }
+        : { shape: "round", radius: 3, gradient: ["#a07a52", "#6d4c2e"], line: "#4a3220", lineWidth: 2 };
+  const rail: Look = { ...post, radius: 3 };
+  const parts: NodeData[] = [shadowAt(a, w)];
+  for (const [i, f] of [0.3, 0.68].entries()) parts.push(rect(`rail${i}`, rail, 0, a.foot + h * f, w, 10));
+  for (let i = 0; i < posts; i++) {
+    const ph = kind === "stake" ? h * (0.86 + ((i * 37) % 5) * 0.03) : h;
+    const x = -w / 2 + step * (i + 0.5);
+    parts.push(rect(`post${i}`, post, x, a.foot + ph / 2, step * (kind === "bamboo" ? 0.7 : 0.56), ph));
+    if (kind === "picket")
+      parts.push(
+        rect(
+          `tip${i}`,
+          { shape: "circle", fill: "#ffffff", line: "#9aa6ae", lineWidth: 2 },
+          x,
+          a.foot + ph,
+          step * 0.56,
+          step * 0.56,
+        ),
+      );
+    if (kind === "bamboo")
+      parts.push(rect(`knot${i}`, { shape: "rect", fill: "#5f7224" }, x, a.foot + ph * 0.5, step * 0.7, 3));
+  }
+  return parts;
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  stakeFence: (a) => fence(a, "stake"),
+  bambooFence: (a) => fence(a, "bamboo"),
+  picketFence: (a) => fence(a, "picket"),
   strawMat,
   oldBed: (a) => bed(a, false),
   newBed: (a) => bed(a, true),
