@@ -23,11 +23,20 @@ context.getExtensions = function (this: ContextParts) {
     return;
   }
   const { gl } = this;
+  // Float render targets are switched on only when something asks for them: turning the extension
+  // on is a wait on the GPU process (about 20 ms of a phone's start), and the game draws none.
+  let colorBufferFloat: unknown = null;
   this.extensions = {
     anisotropicFiltering: gl.getExtension("EXT_texture_filter_anisotropic") ?? undefined,
-    colorBufferFloat: gl.getExtension("EXT_color_buffer_float") ?? undefined,
     loseContext: gl.getExtension("WEBGL_lose_context") ?? undefined,
   };
+  Object.defineProperty(this.extensions, "colorBufferFloat", {
+    enumerable: true,
+    get: () => {
+      colorBufferFloat ??= gl.getExtension("EXT_color_buffer_float") ?? undefined;
+      return colorBufferFloat;
+    },
+  });
 };
 
 /**
