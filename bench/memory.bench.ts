@@ -44,7 +44,8 @@ function textureUse(page: Page): Promise<Use> {
     const frames = new Map();
     const walk = (c, shown) => {
       const on = shown && c.visible;
-      if (c.texture) {
+      // a Graphics' texture is its drawing method, not a texture
+      if (c.texture?.source) {
         (on ? seen : used).add(c.texture.source);
         const s = c.texture.source;
         if (!frames.has(s)) frames.set(s, new Set());

@@ -18,8 +18,12 @@ import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D,
 export const PAGE_WIDTH = 512;
 /** Most rows a page grows to, in pixels (see PAGE_WIDTH). */
 export const PAGE_HEIGHT = 512;
-/** Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures. */
-export const ATLAS_MAX = 256;
+/**
+ * Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures.
+ * At 256 the level list's cards crowded the pages and left them a fifth empty, a megabyte past the
+ * list's budget on a 390 x 844 phone.
+ */
+export const ATLAS_MAX = 192;
 /** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
 const PAD = 2;
 /** A page grows by whole steps of this many pixels, across and down. */

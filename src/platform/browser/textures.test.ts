@@ -494,10 +494,10 @@ describe("shared textures of looks and labels", () => {
       const sizes = [
         [100, 20],
         [30, 30],
-        [250, 120],
-        [7, 200],
+        [190, 120],
+        [7, 190],
         [64, 64],
-        [255, 10],
+        [191, 10],
       ];
       const all = [];
       for (let i = 0; i < 24; i++) {
