@@ -10,6 +10,27 @@ import {
   scrollStrips,
 } from "./liveStream";
 
+/** A live stream with a column of five bullets, 40 units apart, each with a comment and a name. */
+async function bulletColumn() {
+  const rt = await startRuntime({ scene: canvasScene([{ name: "live" }]) });
+  const n = rt.find("Canvas/live")!;
+  const column = new Node("danmu");
+  n.addChild(column);
+  for (let i = 0; i < 5; i++) {
+    const b = new Node(`b${i}`);
+    b.y = i * -40;
+    for (const part of ["comment", "name"]) {
+      const l = new Node(part);
+      l.addComponent(Label);
+      b.addChild(l);
+    }
+    column.addChild(b);
+  }
+  const ui = n.addComponent(lv509_11_directui);
+  ui.danmu = column;
+  return { rt, column, ui };
+}
+
 describe("livestream overlay", () => {
   it.each([
     [999, 43],
@@ -69,22 +90,7 @@ describe("livestream overlay", () => {
   });
 
   it("moves the first bullet last with a comment from the list, at the recorded height of that comment's index", async () => {
-    const rt = await startRuntime({ scene: canvasScene([{ name: "live" }]) });
-    const n = rt.find("Canvas/live")!;
-    const column = new Node("danmu");
-    n.addChild(column);
-    for (let i = 0; i < 5; i++) {
-      const b = new Node(`b${i}`);
-      b.y = i * -40;
-      for (const part of ["comment", "name"]) {
-        const l = new Node(part);
-        l.addComponent(Label);
-        b.addChild(l);
-      }
-      column.addChild(b);
-    }
-    const ui = n.addComponent(lv509_11_directui);
-    ui.danmu = column;
+    const { rt, column, ui } = await bulletColumn();
     await rt.advance(1.05);
     const moved = column.children[4]!;
     expect(moved.name).toBe("b0");
@@ -95,22 +101,7 @@ describe("livestream overlay", () => {
   });
 
   it("shows only the newest bullet on a line, however often two land on one", async () => {
-    const rt = await startRuntime({ scene: canvasScene([{ name: "live" }]) });
-    const n = rt.find("Canvas/live")!;
-    const column = new Node("danmu");
-    n.addChild(column);
-    for (let i = 0; i < 5; i++) {
-      const b = new Node(`b${i}`);
-      b.y = i * -40;
-      for (const part of ["comment", "name"]) {
-        const l = new Node(part);
-        l.addComponent(Label);
-        b.addChild(l);
-      }
-      column.addChild(b);
-    }
-    const ui = n.addComponent(lv509_11_directui);
-    ui.danmu = column;
+    const { rt, column } = await bulletColumn();
     let shared = 0;
     for (let s = 0; s < 40; s++) {
       await rt.advance(1);

@@ -1,8 +1,8 @@
 /** A poor family's home: ten things to sell for ten school fees; the wardrobe hides a gold bracelet. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture, text } from "../../../shell/prefabs/looks";
+import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { plate, stage, thingLook } from "../kit";
+import { plate, stage, thingCaption, thingLook } from "../kit";
 import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -42,18 +42,7 @@ const tv = sellThing(
     // the caption under the stand, so the set sits on it; it leaves with the set
     {
       ...stage("tv", tvLook(), TV),
-      children: [
-        text("caption", "电视机", {
-          y: -TV.y - 100,
-          width: 170,
-          height: 36,
-          size: 26,
-          bold: true,
-          color: "#ffffff",
-          outline: "#3a2a1a",
-          outlineWidth: 4,
-        }),
-      ],
+      children: [thingCaption("电视机", { y: -TV.y - 100, width: 170 })],
     },
     stage("flying", tvLook(), TV, false, false),
   ],

@@ -1,8 +1,8 @@
 /** The hospital ward: the grandfather in bed, his granddaughter, and the things around them. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { picture, text } from "../../../shell/prefabs/looks";
+import { picture } from "../../../shell/prefabs/looks";
 import { type Box, bubble } from "../../shared";
-import { drawnStage, glowLook, plate, stage, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, plate, stage, thing, thingCaption, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -57,17 +57,7 @@ const hospitalBed = picture("bed", { shape: "none" }, { x: BED.x, y: BED.y, widt
 ]);
 
 /** The grandfather's caption, on the floor below the bed's wheels (at his foot it ran over the rail). */
-const bedCaption = (content: string) =>
-  text("caption", content, {
-    y: -126,
-    width: BED.w,
-    height: 36,
-    size: 26,
-    bold: true,
-    color: "#ffffff",
-    outline: "#3a2a1a",
-    outlineWidth: 4,
-  });
+const bedCaption = (content: string) => thingCaption(content, { y: -126, width: BED.w });
 const inBed = (name: string, look: Look, blanketFill: string, caption: string): NodeData => {
   const d = withPart(name, look, BED, blanket(blanketFill));
   d.children!.push(bedCaption(caption));

@@ -1,8 +1,8 @@
 /** The old classroom: five pupils, the desk, the platform, the blackboard and the window onto the playground. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { picture, text } from "../../../shell/prefabs/looks";
+import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { drawnStage, glowLook, hangs, stage, TRAY_Y, thing, thingLook } from "../kit";
+import { drawnStage, glowLook, hangs, stage, TRAY_Y, thing, thingCaption, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -53,16 +53,7 @@ const pasted = hangs(
       bar("barV1", WINDOW.w / 6, 0, 6, WINDOW.h - 8),
       bar("barH0", 0, WINDOW.h / 6, WINDOW.w - 8, 6),
       bar("barH1", 0, -WINDOW.h / 6, WINDOW.w - 8, 6),
-      text("caption", "糊纸的窗户", {
-        y: -WINDOW.h / 2 - 22,
-        width: WINDOW.w,
-        height: 36,
-        size: 26,
-        bold: true,
-        color: "#ffffff",
-        outline: "#3a2a1a",
-        outlineWidth: 4,
-      }),
+      thingCaption("糊纸的窗户", { y: -WINDOW.h / 2 - 22, width: WINDOW.w }),
     ],
   ),
 );

@@ -17,6 +17,7 @@ import {
   plate,
   TRAY_Y,
   thing,
+  thingCaption,
   thingLook,
 } from "../kit";
 import { RIGHT_KIND } from "./lines";
@@ -165,16 +166,7 @@ const door = picture(
   // it never crosses the furniture's caption nor reaches the bubble above
   [
     picture("picture", { shape: "none", emoji: "🚪" }, { y: 38, width: 80, height: 80 }),
-    text("caption", "点开房门", {
-      y: -24,
-      width: DOOR.w - 16,
-      height: 36,
-      size: 26,
-      bold: true,
-      color: COLORS.white,
-      outline: "#3a2a1a",
-      outlineWidth: 4,
-    }),
+    thingCaption("点开房门", { y: -24, width: DOOR.w - 16 }),
   ],
 );
 

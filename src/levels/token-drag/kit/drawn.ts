@@ -7,6 +7,7 @@ import type { Look, NodeData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import { shade } from "../../../support/places";
 import type { Box } from "../../shared/scene";
+import { thingCaption } from "./scene";
 
 /** What can be drawn. */
 export type DrawnKind =
@@ -680,17 +681,8 @@ export function drawnStage(
   const children = DRAW[kind](area).filter((c) => !opts.look || c.name !== "shadow");
   if (caption)
     children.push(
-      text("caption", caption, {
-        // where a look puts its caption under its picture
-        y: -b.h / 2 + 25,
-        width: b.w,
-        height: strip,
-        size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
-        bold: true,
-        color: "#ffffff",
-        outline: "#3a2a1a",
-        outlineWidth: 4,
-      }),
+      // where a look puts its caption under its picture
+      thingCaption(caption, { y: -b.h / 2 + 25, width: b.w, height: strip }),
     );
   const d = picture(
     name,
@@ -753,18 +745,7 @@ export function riceJarStage(name: string, b: Box, caption: string): NodeData {
       16,
     ),
   ];
-  parts.push(
-    text("caption", caption, {
-      y: -b.h / 2 + 25 + dy,
-      width: b.w,
-      height: CAPTION_STRIP,
-      size: Math.min(26, Math.floor((b.w * 0.9) / [...caption].length)),
-      bold: true,
-      color: "#ffffff",
-      outline: "#3a2a1a",
-      outlineWidth: 4,
-    }),
-  );
+  parts.push(thingCaption(caption, { y: -b.h / 2 + 25 + dy, width: b.w, height: CAPTION_STRIP }));
   const look: Look = { shape: "ellipse", gradient: ["#ffffff", "#efe6cf"], line: "#d8ccb0", lineWidth: 2 };
   const d = picture(name, look, { x: heap.x, y: heap.y, width: heap.w, height: heap.h }, parts);
   d.components![0]!.props = { look, type: "filled", fillType: "vertical" };

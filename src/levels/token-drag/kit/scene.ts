@@ -266,6 +266,26 @@ export function trayCaption(caption: string): NodeData {
   });
 }
 
+/**
+ * A thing's caption: white, outlined, on its own line under or over the thing, as large as its width
+ * lets it be (at most 26).
+ */
+export function thingCaption(
+  content: string,
+  at: { x?: number; y: number; width: number; height?: number },
+): NodeData {
+  const { height = 36, ...place } = at;
+  return text("caption", content, {
+    ...place,
+    height,
+    size: Math.min(26, Math.floor((at.width * 0.9) / [...content].length)),
+    bold: true,
+    color: COLORS.white,
+    outline: "#3a2a1a",
+    outlineWidth: 4,
+  });
+}
+
 /** A picture node that carries an animation. */
 export function animatedPicture(
   name: string,
