@@ -150,9 +150,12 @@ class Page {
 const pages = new Map<string, Page[]>();
 const regions = new WeakMap<Texture, Region>();
 let flushQueued = false;
+/** Whether a region was asked for or given back since the last flush: most syncs have nothing to do here. */
+let waiting = false;
 
 /** Paints and uploads on the next microtask where no sync comes first (pictures asked for outside a sync). */
 function queueFlush(): void {
+  waiting = true;
   if (flushQueued) return;
   flushQueued = true;
   queueMicrotask(() => {
@@ -276,6 +279,7 @@ export function freeRegion(texture: Texture): void {
   const r = regions.get(texture);
   if (!r) return;
   regions.delete(texture);
+  waiting = true;
   const { page, rect } = r;
   page.regions.delete(texture);
   texture.destroy(false);
@@ -368,6 +372,8 @@ function flushPage(page: Page): void {
 /** Paints what waits on every page and uploads each changed page once; packs mostly empty pages again. */
 export function flush(): void {
   flushQueued = false;
+  if (!waiting) return;
+  waiting = false;
   placeNew();
   for (const list of [...pages.values()])
     for (const page of [...list]) {
