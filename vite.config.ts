@@ -16,9 +16,9 @@ const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]Ca
  * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
  * labels are neither spaced out nor wrapped by pixi.
  * Pixi's test context (a second WebGL context made only to ask the fragment shaders' precision, 30-40 ms
- * of a phone's start) is the renderer's own one when that is there (src/platform/browser/webgl.ts
+ * of a phone's start) is the renderer's own one when that is there (src/platform/browser/render/webgl.ts
  * hands it over), and is then never lost on purpose.
- * Two parts wait for later chunks (src/platform/browser/late.ts): the alpha mask pipe (the game
+ * Two parts wait for later chunks (src/platform/browser/render/late.ts): the alpha mask pipe (the game
  * clips by stencil only; it comes with the filters it draws through) and the canvas renderer's
  * nine-slice pipe (registered when pixi's fallback renderer is chosen).
  */
@@ -73,7 +73,10 @@ function pixiTrimmed(): Plugin {
 }
 
 /** The modules every start imports at once after the entry (the game's side and the WebGL renderer). */
-const START_MODULES = [/[\\/]src[\\/]game\.ts$/, /[\\/]src[\\/]platform[\\/]browser[\\/]webgl\.ts$/];
+const START_MODULES = [
+  /[\\/]src[\\/]game\.ts$/,
+  /[\\/]src[\\/]platform[\\/]browser[\\/]render[\\/]webgl\.ts$/,
+];
 
 /**
  * The chunks of the start-up imports are announced in the page, so the browser fetches and compiles

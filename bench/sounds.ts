@@ -9,8 +9,8 @@ import { join } from "node:path";
 import { bundleSources } from "../src/bundles";
 import { AudioClip, type ClipDef } from "../src/engine/assets";
 import type { SoundName } from "../src/engine/sounds";
-import { makeClip } from "../src/platform/browser/sound";
-import { DESIGNS } from "../src/platform/browser/sound/effects";
+import { makeClip } from "../src/platform/browser/audio/sound";
+import { DESIGNS } from "../src/platform/browser/audio/sound/effects";
 
 const RATE = 22050;
 const OUT = join(import.meta.dirname, "..", "test-output", "sounds");

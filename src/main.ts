@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   (window as unknown as Record<string, unknown>).__game = { engine, app, platform, imageReady };
 
   if (!game) {
-    const { registerSmoke } = await import("./platform/browser/smoke");
+    const { registerSmoke } = await import("./testing/smoke");
     registerSmoke(engine);
     engine.loadScene("smoke");
     return;

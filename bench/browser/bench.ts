@@ -14,11 +14,11 @@ import { picturesReady } from "../../src/engine/pictures";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
-import { flush as flushAtlas } from "../../src/platform/browser/atlas";
-import { lookPartView } from "../../src/platform/browser/drawers";
-import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/look";
-import { installPictures } from "../../src/platform/browser/pictures";
-import { SceneRenderer } from "../../src/platform/browser/renderer";
+import { flush as flushAtlas } from "../../src/platform/browser/render/atlas";
+import { lookPartView } from "../../src/platform/browser/render/drawers";
+import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/render/look";
+import { installPictures } from "../../src/platform/browser/render/pictures";
+import { SceneRenderer } from "../../src/platform/browser/render/renderer";
 
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes

@@ -3,9 +3,9 @@ import { engine, type Node, NodeEvent } from "../engine";
 import { AudioManager } from "../shell/manager/AudioManager";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import { ProgressBar } from "./engineParts";
-import { cleanLevel, clickTask, waitTask } from "./fixtures/cleanLevel";
-import { inLevel, runLevel } from "./fixtures/harness";
 import type { LC_cleanQM } from "./LC_cleanQM";
+import { cleanLevel, clickTask, waitTask } from "./testing/cleanLevel";
+import { inLevel, runLevel } from "./testing/harness";
 
 afterEach(() => vi.restoreAllMocks());
 

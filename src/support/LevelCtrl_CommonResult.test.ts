@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { engine, type Node } from "../engine";
-import { menuBundles } from "../shell/layer/menus.fixture";
+import { menuBundles } from "../shell/layer/testing/menus.fixture";
 import { type GameDriver, startGame } from "../testing";
 import { LevelCtrl_CommonResult } from "./LevelCtrl_CommonResult";
 import { LevelUIBase } from "./LevelUIBase";

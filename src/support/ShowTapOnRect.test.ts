@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TapLayer } from "../shell/layer/TapLayer";
-import { at, run } from "./fixtures/harness";
+import { at, run } from "./testing/harness";
 
 // The canvas centre is world (360, 640); "pad" is 200 x 100 there with the anchor under test.
 function pad(anchorX: number, anchorY: number, extra: object = {}) {

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type BundleDef, engine, type Node } from "../engine";
 import { Game } from "../shell/layer/Game";
 import { type GameDriver, startGame } from "../testing";
+import type { LC_cleanQM } from "./LC_cleanQM";
 import {
   changeTask,
   cleanLevel,
@@ -14,8 +15,7 @@ import {
   moveTask,
   plasterTask,
   waitTask,
-} from "./fixtures/cleanLevel";
-import type { LC_cleanQM } from "./LC_cleanQM";
+} from "./testing/cleanLevel";
 // a level bundle that uses the kit imports it, which registers its components
 import "./index";
 

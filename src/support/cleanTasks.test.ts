@@ -4,10 +4,10 @@ import { AudioManager } from "../shell/manager/AudioManager";
 import type { RuntimeDriver } from "../testing";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import { ParticleSystem, Sprite } from "./engineParts";
-import { changeTask, cleanLevel, clickTask, eraserTask, moveTask, plasterTask } from "./fixtures/cleanLevel";
-import { inLevel, runLevel } from "./fixtures/harness";
 import type { LC_cleanQM } from "./LC_cleanQM";
 import type { Task_MoveTool_cleanQM } from "./Task_MoveTool_cleanQM";
+import { changeTask, cleanLevel, clickTask, eraserTask, moveTask, plasterTask } from "./testing/cleanLevel";
+import { inLevel, runLevel } from "./testing/harness";
 
 afterEach(() => vi.restoreAllMocks());
 

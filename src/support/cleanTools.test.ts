@@ -3,8 +3,8 @@ import { type NodeData, NodeEvent } from "../engine";
 import type { Ani_PosiShow } from "./Ani_PosiShow";
 import { cleanQMEvents as E } from "./cleanQMEvents";
 import type { Animation } from "./engineParts";
-import { cleanLevel, clickTask, workAnimation } from "./fixtures/cleanLevel";
-import { at, comp, inLevel, run, runLevel } from "./fixtures/harness";
+import { cleanLevel, clickTask, workAnimation } from "./testing/cleanLevel";
+import { at, comp, inLevel, run, runLevel } from "./testing/harness";
 
 function slider(props: Record<string, unknown>, node: Partial<NodeData> = {}) {
   return run([{ name: "tool", ...node, components: [{ type: "Ani_PosiShow", props }] }]);

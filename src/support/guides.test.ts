@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type NodeData, tweens } from "../engine";
 import { startRuntime } from "../testing";
-import { at, LAG, run } from "./fixtures/harness";
 import { guideNode } from "./guides";
 import { MathTool } from "./MathTool";
 import { RandomUtils } from "./RandomUtils";
+import { at, LAG, run } from "./testing/harness";
 
 const dot: NodeData = { name: "dot", width: 12, height: 12 };
 

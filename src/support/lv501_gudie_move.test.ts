@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { engine, type NodeData } from "../engine";
 import type { RuntimeDriver } from "../testing";
-import { at, run } from "./fixtures/harness";
+import { at, run } from "./testing/harness";
 
 // "area" (400 x 400 at the canvas centre, world 160..560 x 440..840) is the guide's parent.
 function scene(guide: Record<string, unknown>, extra: NodeData[] = []): NodeData[] {

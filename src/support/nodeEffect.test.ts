@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { engine, type Node } from "../engine";
 import type { RuntimeDriver } from "../testing";
-import { at, run } from "./fixtures/harness";
+import { at, run } from "./testing/harness";
 
 type Sample = [seconds: number, read: (n: Node) => number, expected: number];
 const angle = (n: Node) => n.angle;

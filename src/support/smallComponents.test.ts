@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { engine, type Node, type NodeData, Vec2 } from "../engine";
 import type { RuntimeDriver } from "../testing";
 import { actionSystem } from "./actionSystem";
-import { advanceTo, at, comp, LAG, run } from "./fixtures/harness";
 import { skewTransform } from "./SkewUtils";
+import { advanceTo, at, comp, LAG, run } from "./testing/harness";
 import { util } from "./util";
 
 async function one(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { type GameOptions, LevelPlayer, type VideoOutcome } from "../../testing";
-import { bringIntoView, findMark, lensOver, type ScrollGrip } from "./playHelpers";
+import { bringIntoView, findMark, lensOver, type ScrollGrip } from "./testing/playHelpers";
 
 /** A level of the scroll-and-tap template as its scripted player sees it. */
 interface Row {

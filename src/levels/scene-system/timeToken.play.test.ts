@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TextConfig_316 } from "../../scene-system";
 import type { LevelPlayer } from "../../testing";
-import { dropOnto, enterScene } from "./playHelpers";
+import { dropOnto, enterScene } from "./testing/playHelpers";
 
 interface Row {
   bundle: string;

@@ -3,7 +3,7 @@ import type { Node } from "../../engine";
 import { TextConfig_316 } from "../../scene-system";
 import { AudioManager } from "../../shell/manager/AudioManager";
 import { LevelPlayer } from "../../testing";
-import { dropOnto, enterScene, onScreen } from "./playHelpers";
+import { dropOnto, enterScene, onScreen } from "./testing/playHelpers";
 
 interface Row {
   bundle: string;

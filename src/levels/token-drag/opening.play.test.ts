@@ -4,7 +4,7 @@ import { LevelPlayer } from "../../testing/levelPlay";
 import { lineTime } from "../shared";
 import { BUBBLE_OF, leveltextdata as lines12 } from "./509_12/lines";
 import { leveltextdata as lines13 } from "./509_13/lines";
-import { dropAt, dropOn } from "./testPlay";
+import { dropAt, dropOn } from "./testing/testPlay";
 
 interface Row {
   bundle: string;

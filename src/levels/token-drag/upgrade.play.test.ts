@@ -6,7 +6,7 @@ import { leveltextdata as lines4 } from "./509_4/lines";
 import { closingLine, leveltextdata as lines5 } from "./509_5/lines";
 import { leveltextdata as lines6 } from "./509_6/lines";
 import { leveltextdata as lines7 } from "./509_7/lines";
-import { dropAt, dropOn, tapInView } from "./testPlay";
+import { dropAt, dropOn, tapInView } from "./testing/testPlay";
 
 /** One move of the scripted player. */
 type Step =

@@ -7,17 +7,17 @@ import { type AutoDetectOptions, autoDetectRenderer, Container, type Renderer } 
 import type { Engine } from "../../engine/engine";
 import { log } from "../../engine/log";
 import type { Platform } from "../../engine/platform";
-import { BrowserAudio } from "./audio";
-import "./drawers";
-import { installCameras } from "./effects";
-import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
-import { attachLate, lateWanted, loadLate } from "./late";
-import { installPictures } from "./pictures";
-import { SceneRenderer } from "./renderer";
-import { parseOutcomes, StandinHost } from "./standin";
+import { BrowserAudio } from "./audio/audio";
+import "./render/drawers";
+import { DEFAULT_BRIDGE_NAME, NativeHost } from "./host/host";
+import { parseOutcomes, StandinHost } from "./host/standin";
+import { installCameras } from "./render/effects";
+import { attachLate, lateWanted, loadLate } from "./render/late";
+import { installPictures } from "./render/pictures";
+import { SceneRenderer } from "./render/renderer";
+import { loadImage } from "./render/textures";
+import { fitDesign, pageToDesign } from "./render/viewport";
 import { BrowserStorage, windowStorage } from "./storage";
-import { loadImage } from "./textures";
-import { fitDesign, pageToDesign } from "./viewport";
 
 export interface BrowserPlatform extends Platform {
   audio: BrowserAudio;
@@ -367,14 +367,14 @@ function pixelRatio(): number {
  */
 async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
   try {
-    const { WebGLRenderer, webgl2Context } = await import("./webgl");
+    const { WebGLRenderer, webgl2Context } = await import("./render/webgl");
     const gl = new WebGLRenderer();
     const made = webgl2Context(!!options.antialias);
     await gl.init(made ? { ...options, ...made } : options);
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);
-    await (await import("./fallbackKit")).readyFallback();
+    await (await import("./render/fallbackKit")).readyFallback();
     return autoDetectRenderer({ ...options, preference: "webgpu" });
   }
 }

@@ -8,12 +8,18 @@ export {
   type PlatformOptions,
   startBrowserApp,
 } from "./app";
-export { BrowserAudio } from "./audio";
-export { installCameras, registerEffect } from "./effects";
-export { bindingName, DEFAULT_BRIDGE_NAME, NativeHost } from "./host";
-export { lookTexture } from "./look";
-export { type Drawer, type NodeView, registerDrawer, SceneRenderer, type VisualView } from "./renderer";
-export { StandinHost, type VideoOutcome } from "./standin";
+export { BrowserAudio } from "./audio/audio";
+export { bindingName, DEFAULT_BRIDGE_NAME, NativeHost } from "./host/host";
+export { StandinHost, type VideoOutcome } from "./host/standin";
+export { installCameras, registerEffect } from "./render/effects";
+export { lookTexture } from "./render/look";
+export {
+  type Drawer,
+  type NodeView,
+  registerDrawer,
+  SceneRenderer,
+  type VisualView,
+} from "./render/renderer";
+export { imageReady, preloadFrame } from "./render/textures";
+export { fitDesign, pageToDesign } from "./render/viewport";
 export { BrowserStorage } from "./storage";
-export { imageReady, preloadFrame } from "./textures";
-export { fitDesign, pageToDesign } from "./viewport";

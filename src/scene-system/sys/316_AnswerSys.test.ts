@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { engine, type NodeData } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen, round, settle } from "../testFixtures";
+import { bootKit, listen, round, settle } from "../testing/fixtures";
 import { AnswerSys_316 } from "./316_AnswerSys";
 
 let rt: RuntimeDriver;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine, type NodeData } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
 import { DialogCom_316, DialogState_316 } from "../com/316_DialogCom";
-import { bootKit, type Heard, round } from "../testFixtures";
+import { bootKit, type Heard, round } from "../testing/fixtures";
 import { EcsMag_316 } from "../utils/316_EcsMag";
 import { DialogComEvent_316, DialogSys_316 } from "./316_DialogSys";
 

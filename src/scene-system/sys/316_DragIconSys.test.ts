@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen } from "../testFixtures";
+import { bootKit, listen } from "../testing/fixtures";
 import { DragBackType_316, DragIconSys_316 } from "./316_DragIconSys";
 
 const E = DragIconSys_316.EventType;

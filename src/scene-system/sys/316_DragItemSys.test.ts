@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
 import { StateCom_316 } from "../com/316_StateCom";
-import { bootKit, listen } from "../testFixtures";
+import { bootKit, listen } from "../testing/fixtures";
 import { EcsMag_316 } from "../utils/316_EcsMag";
 import { DragItemSys_316 } from "./316_DragItemSys";
 import { StateNodeSys_316 } from "./316_StateNodeSys";

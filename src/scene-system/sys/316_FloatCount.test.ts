@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { Label } from "../../engine/components/Label";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen, settle } from "../testFixtures";
+import { bootKit, listen, settle } from "../testing/fixtures";
 import { FloatCount_316 } from "./316_FloatCount";
 import { TimeOut_316 } from "./316_TimeOut";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen, settle } from "../testFixtures";
+import { bootKit, listen, settle } from "../testing/fixtures";
 import { GenerateAnim_316, GenerateGridItems_316 } from "./316_GenerateGridItems";
 
 let rt: RuntimeDriver;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { engine } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen, round } from "../testFixtures";
+import { bootKit, listen, round } from "../testing/fixtures";
 import { Icon2Scale_316, IconAniType_316 } from "./316_Icon2Scale";
 
 let rt: RuntimeDriver;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PageView } from "../../engine/components/PageView";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen } from "../testFixtures";
+import { bootKit, listen } from "../testing/fixtures";
 import { LoopPage_316 } from "./316_LoopPage";
 
 let rt: RuntimeDriver;

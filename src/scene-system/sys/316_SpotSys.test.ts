@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../../engine";
 import { Sprite } from "../../engine/components/Sprite";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, listen } from "../testFixtures";
+import { bootKit, listen } from "../testing/fixtures";
 import { Find2Mark_316 } from "./316_Find2Mark";
 import { SpotSys_316 } from "./316_SpotSys";
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
 import { StateCom_316 } from "../com/316_StateCom";
-import { bootKit, type Heard, listen } from "../testFixtures";
+import { bootKit, type Heard, listen } from "../testing/fixtures";
 import { EcsMag_316 } from "../utils/316_EcsMag";
 import { StateNodeSys_316, StateUpdateType_316 } from "./316_StateNodeSys";
 

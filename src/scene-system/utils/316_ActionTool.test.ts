@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit } from "../testFixtures";
+import { bootKit } from "../testing/fixtures";
 import { ActionTool_316 } from "./316_ActionTool";
 
 let rt: RuntimeDriver;

@@ -3,7 +3,7 @@ import { buildTree, Component, engine, type NodeData, registerComponent, tween }
 import { AssetManager } from "../../shell/manager/AssetManager";
 import { AudioManager } from "../../shell/manager/AudioManager";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, settle, soundBundle, useLevelBundle } from "../testFixtures";
+import { bootKit, settle, soundBundle, useLevelBundle } from "../testing/fixtures";
 import { bgm_316, playCommonEffect_316 } from "./316_AudioFunc";
 import { Easing_316 } from "./316_Easing";
 

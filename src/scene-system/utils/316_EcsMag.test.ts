@@ -4,7 +4,7 @@ import type { RuntimeDriver } from "../../testing";
 import { SpotCom_316 } from "../com/316_SpotCom";
 import { StateCom_316 } from "../com/316_StateCom";
 import { StateNodeSys_316 } from "../sys/316_StateNodeSys";
-import { bootKit } from "../testFixtures";
+import { bootKit } from "../testing/fixtures";
 import { BitTool_316 } from "./316_BitTool";
 import { EcsMag_316 } from "./316_EcsMag";
 

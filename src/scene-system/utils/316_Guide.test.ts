@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, engine, registerComponent } from "../../engine";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, round } from "../testFixtures";
+import { bootKit, round } from "../testing/fixtures";
 import { Guide_316, GuideType_316 } from "./316_Guide";
 
 class GuideRecorder_316Test extends Component {

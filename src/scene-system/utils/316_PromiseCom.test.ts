@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit } from "../testFixtures";
+import { bootKit } from "../testing/fixtures";
 import { PromiseCom_316 } from "./316_PromiseCom";
 
 let rt: RuntimeDriver;

@@ -3,7 +3,7 @@ import { Camera } from "../../engine/components/Camera";
 import { Material } from "../../engine/components/Material";
 import { Sprite } from "../../engine/components/Sprite";
 import type { RuntimeDriver } from "../../testing";
-import { bootKit, settle } from "../testFixtures";
+import { bootKit, settle } from "../testing/fixtures";
 import { TransitionEffect_316 } from "./316_TransitionEffect";
 
 let rt: RuntimeDriver;

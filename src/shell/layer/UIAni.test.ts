@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
-import { menuBundles } from "./menus.fixture";
+import { menuBundles } from "./testing/menus.fixture";
 import { UIAni_Breathe } from "./UIAni_Breathe";
 import { UIAni_Float } from "./UIAni_Float";
 import { UIAni_Rotate } from "./UIAni_Rotate";

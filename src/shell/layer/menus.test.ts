@@ -12,8 +12,8 @@ import { ListenerType } from "../struct/ListenerType";
 import { answerText } from "./HintLayer";
 import { cardsPerPage, openingPage } from "./Level";
 import { levelCountText } from "./LevelTagLayer";
-import { menuBundles } from "./menus.fixture";
 import { goldForRoll } from "./OpenBoxLayer";
+import { menuBundles } from "./testing/menus.fixture";
 
 const bundles = menuBundles([0, 1, 10, 11]);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { centre, dropOn } from "../dropPlay";
+import { centre, dropOn } from "../testing/dropPlay";
 import { FAIL, START } from "./lines";
 
 async function opened(): Promise<LevelPlayer> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { holdAndDrop } from "../dropPlay";
+import { holdAndDrop } from "../testing/dropPlay";
 import { SCENE_END, SCENE_START } from "./lines";
 
 async function opened(): Promise<LevelPlayer> {

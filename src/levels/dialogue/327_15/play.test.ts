@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelPlayer } from "../../../testing";
-import { dropOn } from "../dropPlay";
+import { dropOn } from "../testing/dropPlay";
 import { OPENING } from "./lines";
 
 async function opened(): Promise<LevelPlayer> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { dropOn } from "../dropPlay";
+import { dropOn } from "../testing/dropPlay";
 import { FAIL_LINE, MOUSE_LINES, OPENING } from "./lines";
 
 async function opened(): Promise<LevelPlayer> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { dropOn } from "../dropPlay";
+import { dropOn } from "../testing/dropPlay";
 import { BABY_CRY_LINES, OPENING, TARGET_LINES } from "./lines";
 
 async function opened(): Promise<LevelPlayer> {

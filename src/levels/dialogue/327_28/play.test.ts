@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { LevelPlayer } from "../../../testing";
-import { centre, dropOn } from "../dropPlay";
+import { centre, dropOn } from "../testing/dropPlay";
 import { TABLES } from "./lines";
 
 const H1 = "scene/hall1";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { arrived } from "../visitorPlay";
+import { arrived } from "../testing/visitorPlay";
 import { LINES } from "./lines";
 
 async function readCard(p: LevelPlayer, v: number): Promise<void> {

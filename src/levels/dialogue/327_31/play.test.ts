@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { arrived } from "../visitorPlay";
+import { arrived } from "../testing/visitorPlay";
 import { LINES } from "./lines";
 
 /** A node of spot group k (the last one, when there are several). */

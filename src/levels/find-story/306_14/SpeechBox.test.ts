@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, registerComponent } from "../../../engine";
-import { at, comp, run } from "../../../support/fixtures/harness";
+import { at, comp, run } from "../../../support/testing/harness";
 import { text } from "../kit/looks";
 import { SpeechBox } from "./SpeechBox";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Component, type HandlerEntry, registerComponent } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
-import { at, comp, run } from "../../../support/fixtures/harness";
+import { at, comp, run } from "../../../support/testing/harness";
 import "./bridges";
 import "../306_4/bridges";
 

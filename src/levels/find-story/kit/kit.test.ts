@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component, engine, Label, type Node, registerComponent } from "../../../engine";
 import { Rect } from "../../../engine/math";
 import { AudioManager } from "../../../shell/manager/AudioManager";
-import { advanceTo, at, comp, run } from "../../../support/fixtures/harness";
+import { advanceTo, at, comp, run } from "../../../support/testing/harness";
 import { checkLayout } from "../../../testing/layoutCheck";
 import { BaseUI, ShowAniType } from "./BaseUI";
 import { Fault1 } from "./Fault1";

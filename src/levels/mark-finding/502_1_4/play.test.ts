@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelPlayer } from "../../../testing";
-import { findMark, type ScrollGrip } from "../playHelpers";
+import { findMark, type ScrollGrip } from "../testing/playHelpers";
 
 const GRIP: ScrollGrip = { axis: "y", across: -320, window: [-290, 310] };
 const plan = (p: LevelPlayer) => p.g.textOf(p.node("plan"));

@@ -3,7 +3,7 @@ import type { Node } from "../../../engine";
 import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
 import { LevelPlayer } from "../../../testing";
-import { bringIntoView, findMark, type ScrollGrip } from "../playHelpers";
+import { bringIntoView, findMark, type ScrollGrip } from "../testing/playHelpers";
 
 const GRIP: ScrollGrip = { axis: "x", across: -260, window: [-280, 280] };
 const mark = (p: LevelPlayer, i: number) => p.node(`mask/zi/zi/m${i}`);

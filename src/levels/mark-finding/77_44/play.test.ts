@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Mask } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { bringIntoView, findMark, lensOver, type ScrollGrip } from "../playHelpers";
+import { bringIntoView, findMark, lensOver, type ScrollGrip } from "../testing/playHelpers";
 
 const GRIP: ScrollGrip = { axis: "x", across: 300, window: [-280, 280] };
 const plan = (p: LevelPlayer) => p.g.textOf(p.node("plan"));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { PrefabData } from "../../../engine";
-import { inLevel, runLevel } from "../../../support/fixtures/harness";
+import { inLevel, runLevel } from "../../../support/testing/harness";
 import { LevelPlayer } from "../../../testing";
-import { findMark, type ScrollGrip } from "../playHelpers";
+import { findMark, type ScrollGrip } from "../testing/playHelpers";
 import "./index";
 import { TEXTS } from "./lines";
 import { layout, prefabs } from "./prefab";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type NodeData, registerComponent } from "../../../engine";
-import { inLevel, runLevel } from "../../../support/fixtures/harness";
+import { inLevel, runLevel } from "../../../support/testing/harness";
 import { MarkLevelBase, type TemplateForm } from "./template";
 import "./templateMark";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component, registerComponent } from "../../../engine";
 import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
-import { inLevel, runLevel } from "../../../support/fixtures/harness";
+import { inLevel, runLevel } from "../../../support/testing/harness";
 import { LevelTimer, type TimedController } from "./timer";
 
 /** Records what the countdown calls back. */

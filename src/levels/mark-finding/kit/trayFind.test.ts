@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { engine, type NodeData, Vec2 } from "../../../engine";
-import { advanceTo, inLevel, runLevel } from "../../../support/fixtures/harness";
+import { advanceTo, inLevel, runLevel } from "../../../support/testing/harness";
 import type { RuntimeDriver } from "../../../testing";
 import "./trayFindLevels";
 import { blocker, levelPrefab, picture, ref, refs, text } from "./trayFindScene";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { dropOnto, enterScene } from "../playHelpers";
+import { dropOnto, enterScene } from "../testing/playHelpers";
 
 let player: LevelPlayer | null = null;
 afterEach(() => {

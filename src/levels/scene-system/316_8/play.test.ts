@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { enterScene } from "../playHelpers";
+import { enterScene } from "../testing/playHelpers";
 
 let player: LevelPlayer | null = null;
 afterEach(() => {

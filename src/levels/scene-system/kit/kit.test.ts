@@ -3,7 +3,7 @@ import { engine, type NodeData, Vec2 } from "../../../engine";
 import { Label } from "../../../engine/components/Label";
 import type { Sprite } from "../../../engine/components/Sprite";
 import { StateCom_316, TimeOut_316 } from "../../../scene-system";
-import { bootKit, soundBundle, useLevelBundle } from "../../../scene-system/testFixtures";
+import { bootKit, soundBundle, useLevelBundle } from "../../../scene-system/testing/fixtures";
 import type { RuntimeDriver } from "../../../testing";
 import { CountdownClock, secondsLeft } from "./countdownClock";
 import { playClip, VoiceChannel } from "./lines";

@@ -3,7 +3,7 @@ import { Sprite } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
 import { storyDragBundles } from "../bundles";
-import { dropProp } from "../kit/dragPlay";
+import { dropProp } from "../testing/dragPlay";
 import { OPENING } from "./lines";
 import type { lv511_10_levelCtrl } from "./lv511_10_levelCtrl";
 

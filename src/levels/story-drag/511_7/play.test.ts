@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { engine } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropProp, fingerFor } from "../kit/dragPlay";
+import { dropProp, fingerFor } from "../testing/dragPlay";
 import { teacherlabelData } from "./lines";
 import type { lv511_7_levelCtrl } from "./lv511_7_levelCtrl";
 

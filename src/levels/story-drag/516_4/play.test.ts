@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropProp } from "../kit/dragPlay";
+import { dropProp } from "../testing/dragPlay";
 import { leveltextdata } from "./lines";
 import type { lv516_4_levelCtrl } from "./lv516_4_levelCtrl";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, engine, type Node, type NodeData, registerComponent, Sprite } from "../../../engine";
-import { at, r2, run } from "../../../support/fixtures/harness";
+import { at, r2, run } from "../../../support/testing/harness";
 import { canvasScene, startRuntime } from "../../../testing";
 import { debugKey, dropDebugKeys } from "./debugKeys";
 import { fillCircle, flySlot, flySprite, sortedSlots } from "./findFlight";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dropProp } from "./dragPlay";
+import { dropProp } from "../testing/dragPlay";
 
 /** The two walker queues: where the head stands and the offset to the next place. */
 const QUEUES = [

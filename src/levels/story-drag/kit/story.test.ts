@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component, Label, type NodeData, registerComponent } from "../../../engine";
 import { text } from "../../../shell/prefabs/looks";
-import { at, run } from "../../../support/fixtures/harness";
+import { at, run } from "../../../support/testing/harness";
 import { showSplash } from "../../shared";
 import { FindRound } from "./findRound";
 import { NumberedLines } from "./numberedLines";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dropOn } from "../testPlay";
+import { dropOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const item = (id: number) => `map/content/${id + 1}`;

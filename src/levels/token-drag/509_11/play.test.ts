@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dragPropOnto, dropOn, tapInView } from "../testPlay";
+import { dragPropOnto, dropOn, tapInView } from "../testing/testPlay";
 import { ENTHUSIASTIC, leveltextdata } from "./lines";
 
 const item = (id: number) => `map/content/${id + 1}`;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn, swipeMap } from "../testPlay";
+import { dropOn, swipeMap } from "../testing/testPlay";
 import { BUBBLE_OF, leveltextdata } from "./lines";
 
 const BUBBLES = ["mother", "child", "father", "thief", "grandma", "spare", "cousin"];

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropAt, dropOn } from "../testPlay";
+import { dropAt, dropOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 3;

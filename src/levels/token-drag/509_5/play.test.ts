@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bundle, Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn } from "../testPlay";
+import { dropOn } from "../testing/testPlay";
 import { leveltextdata, openingLine } from "./lines";
 
 const text = (p: LevelPlayer, path: string) => p.node(path).getComponent(Label)!.text;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dropOn, tapInView } from "../testPlay";
+import { dropOn, tapInView } from "../testing/testPlay";
 
 describe("509_7 winter camp", () => {
   it("ignores a touch where the fridge's door will be until the old fridge is replaced", async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { bringInReach, dropAt, dropOn, swipeMap, tapInView } from "../testPlay";
+import { bringInReach, dropAt, dropOn, swipeMap, tapInView } from "../testing/testPlay";
 import { futureTextData, overTextData, RIGHT_KIND, specialTextData } from "./lines";
 
 const ENTRY = 13;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { bringInReach, dragPropOnto, dropOn } from "../testPlay";
+import { bringInReach, dragPropOnto, dropOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 1;

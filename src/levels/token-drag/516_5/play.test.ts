@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn } from "../testPlay";
+import { dropOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 2;

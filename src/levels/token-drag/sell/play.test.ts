@@ -4,7 +4,7 @@ import { LevelPlayer } from "../../../testing/levelPlay";
 import { leveldata as fees1, leveltextdata as lines1 } from "../509_1/lines";
 import { leveltextdata as lines2 } from "../509_2/lines";
 import { leveltextdata as lines3 } from "../509_3/lines";
-import { dropAt, dropOn, swipeMap, tapInView } from "../testPlay";
+import { dropAt, dropOn, swipeMap, tapInView } from "../testing/testPlay";
 
 interface Row {
   bundle: string;

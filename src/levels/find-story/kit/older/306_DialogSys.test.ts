@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { engine, Label, type NodeData } from "../../../../engine";
-import { at, comp, run } from "../../../../support/fixtures/harness";
+import { at, comp, run } from "../../../../support/testing/harness";
 import "../index";
 import type { DialogSys_306 } from "./306_DialogSys";
 import { DialogState } from "./Dialog_306";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node, NodeData, Vec2 } from "../../../../engine";
-import { at, comp, run } from "../../../../support/fixtures/harness";
+import { at, comp, run } from "../../../../support/testing/harness";
 import type { RuntimeDriver } from "../../../../testing";
 import "../index";
 import { DragSys_306 } from "./306_DragSys";

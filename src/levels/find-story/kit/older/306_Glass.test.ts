@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Mask, type NodeData, Vec2 } from "../../../../engine";
 import { AudioManager } from "../../../../shell/manager/AudioManager";
-import { at, comp, run } from "../../../../support/fixtures/harness";
+import { at, comp, run } from "../../../../support/testing/harness";
 import type { RuntimeDriver } from "../../../../testing";
 import "../index";
 import { Glass_306 } from "./306_Glass";

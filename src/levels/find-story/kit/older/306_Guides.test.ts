@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { NodeData } from "../../../../engine";
-import { at, comp, r2, run } from "../../../../support/fixtures/harness";
+import { at, comp, r2, run } from "../../../../support/testing/harness";
 import type { RuntimeDriver } from "../../../../testing";
 import "../index";
 import { type GuideSys_306_27, GuideType } from "./306_27_Guide";

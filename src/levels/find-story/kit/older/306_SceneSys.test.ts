@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label, type NodeData, timers } from "../../../../engine";
-import { at, comp, run } from "../../../../support/fixtures/harness";
+import { at, comp, run } from "../../../../support/testing/harness";
 import "../index";
 import { IconSys_306 } from "./306_IconSys";
 import type { SceneSys_306 } from "./306_SceneSys";

@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AudioClip } from "../../../engine/assets";
+import { log } from "../../../engine/log";
+import { BrowserAudio } from "./audio";
+
+/** Enough of Web Audio to see which placeholder sources start and stop. */
+class FakeContext {
+  static last: FakeContext | null = null;
+  state = "suspended";
+  currentTime = 0;
+  sampleRate = 44100;
+  destination = {};
+  started: { loop: boolean; offset: number; duration: number; stopped: boolean }[] = [];
+  gains: { gain: { value: number } }[] = [];
+  constructor() {
+    FakeContext.last = this;
+  }
+  resume(): Promise<void> {
+    this.state = "running";
+    return Promise.resolve();
+  }
+  suspend(): Promise<void> {
+    this.state = "suspended";
+    return Promise.resolve();
+  }
+  createGain() {
+    const g = {
+      gain: { value: 1, cancelScheduledValues() {}, setValueAtTime() {}, setTargetAtTime() {} },
+      connect() {},
+      disconnect() {},
+    };
+    this.gains.push(g);
+    return g;
+  }
+  createBuffer(_ch: number, length: number, rate: number) {
+    return { duration: length / rate, copyToChannel() {} };
+  }
+  createBufferSource() {
+    const rec = { loop: false, offset: 0, duration: 0, stopped: false };
+    const ctx = this;
+    return {
+      buffer: null as { duration: number } | null,
+      set loop(v: boolean) {
+        rec.loop = v;
+      },
+      connect() {},
+      disconnect() {},
+      start(_when: number, offset: number) {
+        rec.offset = offset;
+        rec.duration = this.buffer?.duration ?? 0;
+        ctx.started.push(rec);
+      },
+      stop(when?: number) {
+        if (when === undefined) rec.stopped = true;
+      },
+    };
+  }
+}
+
+const clip = (name: string, kind: "effect" | "voice" | "music", duration: number) =>
+  new AudioClip(name, kind, duration);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Waits (a few seconds at most) until the made sounds asked for have started. */
+async function until(ok: () => boolean): Promise<void> {
+  for (let k = 0; k < 400 && !ok(); k++) await new Promise((r) => setTimeout(r, 5));
+}
+/** Made sounds at a coarse rate, to be quick. */
+const audio = () => new BrowserAudio(4000);
+
+describe("browser audio before and after the unlock", () => {
+  const g = globalThis as { AudioContext?: unknown };
+  let saved: unknown;
+  beforeEach(() => {
+    saved = g.AudioContext;
+    g.AudioContext = FakeContext;
+    log.setQuiet(true);
+  });
+  afterEach(() => {
+    g.AudioContext = saved;
+    log.setQuiet(false);
+  });
+
+  it("starts only the latest music request at the unlock and drops earlier effects", async () => {
+    const a = audio();
+    a.playEffect(1, clip("button", "effect", 0.2), false, 1);
+    a.playMusic(clip("bgm_title", "music", 60), true, 1);
+    a.playMusic(clip("bgm_main", "music", 60), true, 1);
+    expect(a.state.music).toBeNull();
+    a.unlock();
+    await until(() => a.state.music !== null);
+    const ctx = FakeContext.last!;
+    expect(a.state).toMatchObject({ unlocked: true, music: "bgm_main", effects: 0 });
+    expect(ctx.started).toHaveLength(1);
+    expect(ctx.started[0]!.loop).toBe(true);
+  });
+
+  it("starts looping effects asked for before the unlock, unless they were stopped", async () => {
+    const a = audio();
+    a.playEffect(1, clip("rain", "effect", 3), true, 1);
+    a.playEffect(2, clip("wind", "effect", 3), true, 1);
+    a.playEffect(3, clip("click", "effect", 0.1), false, 1);
+    a.stopEffect(2);
+    a.unlock();
+    await until(() => a.state.effects > 0);
+    await flush();
+    expect(a.state.effects).toBe(1);
+    expect(FakeContext.last!.started.map((s) => s.loop)).toEqual([true]);
+    a.stopEffect(1);
+    expect(a.state.effects).toBe(0);
+  });
+
+  it.each([
+    ["stopped", (a: BrowserAudio) => a.stopMusic()],
+    ["paused", (a: BrowserAudio) => a.pauseMusic()],
+  ])("does not start music %s before the unlock", async (_what, act) => {
+    const a = audio();
+    a.playMusic(clip("bgm", "music", 60), true, 1);
+    act(a);
+    a.unlock();
+    await flush();
+    expect(a.state.music).toBeNull();
+    a.resumeMusic();
+    if (_what === "paused") await until(() => a.state.music !== null);
+    expect(a.state.music).toBe(_what === "paused" ? "bgm" : null);
+  });
+
+  it("plays made sounds after the unlock; stop, pause and seek reach the right source", async () => {
+    const a = audio();
+    a.unlock();
+    await flush();
+    const ctx = FakeContext.last!;
+    // made on the bundle's load, so it starts at once when asked for
+    const line = clip("lv509_8_24", "voice", 2);
+    a.prepare([line]);
+    await a.made(line);
+    a.playEffect(7, line, false, 0.5);
+    expect(a.state.effects).toBe(1);
+    const first = ctx.started[0]!;
+    expect(first.duration).toBeCloseTo(2, 2);
+    ctx.currentTime = 0.5;
+    a.pauseEffect(7);
+    expect(first.stopped).toBe(true);
+    a.resumeEffect(7);
+    expect(ctx.started[1]!.offset).toBeCloseTo(0.5);
+    a.seekEffect(7, 1.5);
+    expect(ctx.started[2]!.offset).toBeCloseTo(1.5);
+    a.stopEffect(7);
+    expect(ctx.started[2]!.stopped).toBe(true);
+    expect(a.state.effects).toBe(0);
+  });
+
+  it("hears each effect at the effect volume times its own, also a loop that waits for the unlock", async () => {
+    const a = audio();
+    a.playEffect(1, clip("rain", "effect", 3), true, 0.5);
+    a.setEffectVolumeOf(1, 0.4);
+    a.unlock();
+    await until(() => a.state.effects === 1);
+    const ctx = FakeContext.last!;
+    a.playEffect(2, clip("wind", "effect", 3), true, 0.5);
+    await until(() => a.state.effects === 2);
+    // the first gain is the music's bus
+    const [, rain, wind] = ctx.gains.map((g) => g.gain);
+    expect([rain!.value, wind!.value]).toEqual([0.2, 0.5]);
+    a.setEffectVolume(1);
+    expect([rain!.value, wind!.value]).toEqual([0.4, 1]);
+    a.setEffectVolumeOf(2, 0);
+    expect(wind!.value).toBe(0);
+  });
+
+  it("keeps the made sounds of the shell and of the last two level bundles only, and of three tracks", async () => {
+    const a = audio();
+    a.unlock();
+    await flush();
+    const of = (bundle: string) => [new AudioClip(`tap_${bundle}`, "effect", 0.2, undefined, bundle)];
+    for (const b of ["uiRes", "316_8", "509_1", "327_12"]) {
+      a.prepare(of(b));
+      await a.made(of(b)[0]!);
+    }
+    // uiRes, 509_1 and 327_12: 316_8 was left behind
+    expect(a.state.made).toBe(3);
+    for (const name of ["t1", "t2", "t3", "t4"]) {
+      const track = clip(name, "music", 10);
+      a.playMusic(track, true, 1);
+      await until(() => a.state.music === name);
+    }
+    expect(a.state.made).toBe(3 + 3);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * Sounds made in the page for clips without a file. Loaded on demand (its own chunk): effects and
+ * voices are made when their bundle loads, music on its first play, each in small steps the caller
+ * spreads over idle time.
+ */
+import type { ClipDef, ClipKind } from "../../../../engine/assets";
+import { buffer, fadeEnds, hash, normalize } from "./dsp";
+import { DESIGNS } from "./effects";
+import { musicPlan } from "./music";
+import { babble } from "./voice";
+import { effectSound, musicMood } from "./words";
+
+export { effectSound, musicMood } from "./words";
+
+/** Longest voice line made, in seconds. */
+const MAX_VOICE = 20;
+
+/** The steps that make a clip's samples; `samples` is complete once every step has run. */
+export interface Making {
+  steps: (() => void)[];
+  samples: Float32Array<ArrayBuffer>;
+  /** Whether the samples loop as they are (music). */
+  loops: boolean;
+}
+
+/** What a clip's samples are made from (an AudioClip, or its copy sent to a worker). */
+export interface ClipSpec {
+  name: string;
+  kind: ClipKind;
+  duration: number;
+  made: Pick<ClipDef, "sound" | "voice" | "line" | "mood">;
+}
+
+/** How the samples of a clip are made, at `rate`. */
+export function makeClip(clip: ClipSpec, rate: number): Making {
+  const made = clip.made;
+  const seed = hash(clip.name);
+  if (clip.kind === "music") {
+    const plan = musicPlan(clip.name, musicMood(clip.name, made.mood), rate);
+    const samples = plan.buf.data;
+    return { steps: [...plan.steps, () => void normalize(plan.buf, 0.5)], samples, loops: true };
+  }
+  if (clip.kind === "voice") {
+    const d = clip.duration > 0 ? Math.min(clip.duration, MAX_VOICE) : 1;
+    const b = buffer(d, rate, seed);
+    return {
+      steps: [
+        () => {
+          babble(b, made.voice ?? "neutral", made.line);
+          normalize(b, 0.6);
+          fadeEnds(b, 0.01);
+        },
+      ],
+      samples: b.data,
+      loops: false,
+    };
+  }
+  const design = DESIGNS[effectSound(clip.name, made.sound).sound];
+  const [min, own, max] = design.len;
+  const d = Math.min(max, Math.max(min, clip.duration > 0 ? clip.duration : own));
+  const b = buffer(d, rate, seed);
+  return {
+    steps: [
+      () => {
+        design.make(b, d);
+        normalize(b, design.peak);
+        fadeEnds(b);
+      },
+    ],
+    samples: b.data,
+    loops: false,
+  };
+}
