@@ -63,6 +63,12 @@ const ROWS: Row[] = [
     tall: [300, 380],
     up: "y",
   },
+  {
+    who: "a zombie whose picture brings its arms",
+    spec: { head: "🧟", bust: true },
+    tall: [300, 380],
+    up: "y",
+  },
   { who: "sitting on a chair", spec: { head: "👨", pose: "sit", seat: 100 }, tall: [230, 300], up: "y" },
   {
     who: "a girl in a skirt sitting",

@@ -62,6 +62,11 @@ export interface PersonSpec {
   at: { x: number; y: number };
   /** The head picture: an emoji of the set ("👩", "👴", "🧑‍🎓", "👮"); hair and hats are its own. */
   head: string;
+  /**
+   * The head picture shows the head and shoulders with its own arms (🧟, 🥷, 🙅, 🧑‍🎓): it is
+   * drawn larger, over the chest, and the figure draws no arms of its own.
+   */
+  bust?: boolean;
   /** Who it is (default "adult"). */
   age?: Age;
   /** Standing (default), sitting on a seat `seat` units high, or lying along the floor or a bed. */
@@ -334,7 +339,9 @@ function build(s: PersonSpec) {
   const torsoBottom = pose !== "sit" ? standShoulder - torsoH : onFloor ? 30 * k : seat - 4 * k;
   const shoulder = torsoBottom + torsoH;
   const sink = age === "old" ? S * 0.08 : 0;
-  const head: Pt = { x: 0, y: shoulder + S * 0.36 - sink };
+  // a bust picture is larger and sits on the chest, its own shoulders over the torso's
+  const headSize = s.bust ? S * 1.25 : S;
+  const head: Pt = { x: 0, y: s.bust ? shoulder + headSize * 0.17 : shoulder + S * 0.36 - sink };
 
   const lower: Part[] = [];
   const upper: Part[] = [];
@@ -444,7 +451,7 @@ function build(s: PersonSpec) {
   });
 
   const [rightArm, leftArm] = pose === "lie" ? [{ angle: 2 }, { angle: -2 }] : ARMS[s.arms ?? "down"];
-  const stick = (s.stick ?? age === "old") && pose === "stand";
+  const stick = (s.stick ?? age === "old") && pose === "stand" && !s.bust;
   const shoulderX = TW / 2 - AW / 2 + 1 * k;
   const armY = shoulder - 8 * k;
   const r = arm(
@@ -460,7 +467,13 @@ function build(s: PersonSpec) {
   const l = arm("armL", { x: -shoulderX, y: armY }, leftArm, armLen, AW, sleeve, skin, false);
   const right = r.part;
   const left = l.part;
-  const hands: [Pt, Pt] = [l.hand, r.hand];
+  // a bust's hands are its picture's, at its foot
+  const hands: [Pt, Pt] = s.bust
+    ? [
+        { x: -headSize * 0.3, y: head.y - headSize * 0.36 },
+        { x: headSize * 0.3, y: head.y - headSize * 0.36 },
+      ]
+    : [l.hand, r.hand];
   const held: Pt = { x: (hands[0].x + hands[1].x) / 2, y: Math.max(hands[0].y, hands[1].y) + 6 * k };
   const chest: Pt = { x: 0, y: shoulder - torsoH * 0.35 };
   const heldSize = 0.24 * H;
@@ -484,7 +497,7 @@ function build(s: PersonSpec) {
       },
     );
   }
-  parts.push(left, right);
+  if (!s.bust) parts.push(left, right);
   if (s.blanket && pose === "lie") {
     const h = shoulder - 6 * k;
     const w = TW + 18 * k;
@@ -511,8 +524,8 @@ function build(s: PersonSpec) {
     look: { shape: "none", emoji: s.head, emojiScale: 1 },
     x: head.x,
     y: head.y,
-    w: S,
-    h: S,
+    w: headSize,
+    h: headSize,
   };
   if (stick) headPart.angle = -LEAN / 2;
   const all = [...parts, headPart];
@@ -545,7 +558,7 @@ function build(s: PersonSpec) {
     bounds: b,
     shadow: { w: shadowW, h: shadowH },
     points: {
-      head: { x: head.x, y: head.y, size: S },
+      head: { x: head.x, y: head.y, size: headSize },
       hands,
       held: { x: held.x, y: held.y, size: heldSize },
       chest,
