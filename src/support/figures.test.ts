@@ -156,7 +156,7 @@ describe("person", () => {
       expect(at.y).toBeCloseTo(FLOOR + p.hands[i]!.y, 0);
     }
     // the held thing lies between the hands, in front of the body
-    const held = box(n, "held").center;
+    const held = box(n, "body/held").center;
     expect(held.x).toBeGreaterThan(100 + p.hands[0].x);
     expect(held.x).toBeLessThan(100 + p.hands[1].x);
     expect(held.y).toBeGreaterThan(box(n, "body/hips").yMax);

@@ -12,9 +12,9 @@
  * Its box is the drawn body, so a touch anywhere on the person, or a drop over them, hits it. It
  * draws nothing itself; its children, in drawing order:
  *   shadow  the soft ellipse on the floor
- *   body    legs, shoes, clothes, arms and hands (and a stick or a blanket)
+ *   body    legs, shoes, clothes, what the hands hold ("held"), arms and hands (and a stick or
+ *           a blanket)
  *   head    a Sprite with the head picture: the face a story changes (`setHead`, `headOf`)
- *   held    what the hands hold, when `holding` is given
  *   caption a name under the feet, when `caption` is given
  *   ...     the level's own children, in the same space (origin the foot point, y up)
  *
@@ -82,7 +82,7 @@ export interface PersonSpec {
   mirror?: boolean;
   /** The walking stick (default: an old person standing has one). */
   stick?: boolean;
-  /** A thing in the hands, an emoji of the set: the child "held". Best with `arms: "hold"` or `"up"`. */
+  /** A thing in the hands, an emoji of the set: "body/held". Best with `arms: "hold"` or `"up"`. */
   holding?: string;
   /** A name under the feet: the child "caption". */
   caption?: string;
@@ -143,8 +143,8 @@ const ARMS: Record<ArmPose, [Bend, Bend]> = {
   wave: [{ angle: 75, bend: 75, fore: 0.5 }, { angle: -7 }],
   point: [{ angle: 88 }, { angle: -7 }],
   hold: [
-    { angle: 12, bend: -104, fore: 0.17 },
-    { angle: -12, bend: 104, fore: 0.17 },
+    { angle: 12, bend: -100, upper: 0.64, fore: 0.17 },
+    { angle: -12, bend: 100, upper: 0.64, fore: 0.17 },
   ],
   up: [{ angle: 158 }, { angle: -158 }],
 };
@@ -152,6 +152,8 @@ const ARMS: Record<ArmPose, [Bend, Bend]> = {
 interface Bend {
   angle: number;
   bend?: number;
+  /** The upper arm's length against the straight arm's (default 0.52). */
+  upper?: number;
   fore?: number;
 }
 
@@ -280,7 +282,7 @@ function arm(
     };
     return { part, hand: pointIn(part, { x: 0, y: -len }) };
   }
-  const upper = len * 0.52;
+  const upper = len * (b.upper ?? 0.52);
   const fore = len * (b.fore ?? 0.48);
   const forearm: Part = {
     name: "forearm",
@@ -474,9 +476,22 @@ function build(s: PersonSpec) {
         { x: headSize * 0.3, y: head.y - headSize * 0.36 },
       ]
     : [l.hand, r.hand];
-  const held: Pt = { x: (hands[0].x + hands[1].x) / 2, y: Math.max(hands[0].y, hands[1].y) + 6 * k };
+  // the hands grip a held thing's lower part, over it
+  const heldSize = 0.23 * H;
+  const held: Pt = {
+    x: (hands[0].x + hands[1].x) / 2,
+    y: Math.max(hands[0].y, hands[1].y) + heldSize * 0.25,
+  };
   const chest: Pt = { x: 0, y: shoulder - torsoH * 0.35 };
-  const heldSize = 0.24 * H;
+  if (s.holding)
+    upper.push({
+      name: "held",
+      look: { shape: "none", emoji: s.holding, emojiScale: 1 },
+      x: held.x,
+      y: held.y,
+      w: heldSize,
+      h: heldSize,
+    });
 
   const parts = [...lower, ...upper];
   if (stick) {
@@ -632,16 +647,6 @@ export function person(name: string, s: PersonSpec): NodeData {
     );
   }
   children.push({ name: "body", children: f.parts.map(toNode) }, toNode(f.head));
-  if (s.holding) {
-    const { x, y, size } = p.held;
-    children.push(
-      picture(
-        "held",
-        { shape: "none", emoji: s.holding, emojiScale: 1 },
-        { x, y, width: size, height: size },
-      ),
-    );
-  }
   if (s.caption) {
     const width = Math.max(160, p.width);
     children.push(
