@@ -57,7 +57,7 @@ const PYJAMAS = { top: "#8ec5ff", bottom: "#6fa8e8", shoes: "#ff9fb8" };
 const girl = (at: { x: number; y: number }, children: NodeData[]): NodeData =>
   person("girl", { at, head: "👧", age: "child", clothes: PYJAMAS, children });
 const HALL_GIRL = { x: -230, y: -310 };
-const ROOM_GIRL = { x: -150, y: -260 };
+const ROOM_GIRL = { x: -235, y: -255 };
 const roomHead = personPoints({ at: ROOM_GIRL, head: "👧", age: "child" }).head;
 
 function prop(name: string, x: number, looks: [string, Look][]): NodeData {
