@@ -3,9 +3,11 @@
  * standing (or sitting, or lying) on the floor line with a soft shadow, facing the player.
  *
  * Sizes, in design units at scale 1: an adult is 340 tall, the tallest thing in a room but
- * furniture (a door is 400-480, a table 110-150); the head picture is a quarter of that, so the face
- * and hair inside it are about a fifth, which keeps the set's face legible on a phone. A child is
- * 220 with a larger head; an old person 322, a little stooped, leaning on a stick.
+ * furniture (a door is 400-480, a table 110-150). The head picture's side is 104, so the drawn head
+ * (hair to chin) is about a quarter of the height: at a fifth the set's faces shrink to a thumbnail
+ * on a phone and the figure reads as a mannequin, and a quarter is the set's own proportion for its
+ * whole figures. A child is 220 with a larger head; an old person 324, a little stooped, leaning on
+ * a stick. A head picture that shows the shoulders and arms too (🧟, 🥷, 🙅) is drawn as a `bust`.
  *
  * The node `person()` builds is the whole figure. Its anchor is the foot point: `x`, `y` are where
  * the person stands on the floor line, and a scale or a breathing loop keeps the feet on the floor.
@@ -26,7 +28,10 @@
  *   // before: picture("girl", thing("👧", "女孩"), { x: -150, y: -150, width: 140, height: 220 })
  *   person("girl", { at: { x: -150, y: FLOOR }, head: "👧", age: "child", caption: "女孩",
  *     clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true } })
- *   // and where the code showed her fright: setHead(girl, "😨")
+ *   // where the code swapped her picture for another: setHead(girl, "🙍‍♀️")
+ *
+ * A face alone (😨) on the body reads as a bald stranger: swap to another head with hair, or put a
+ * mark beside the head (💦 for fright, ✨ for relief) at `personPoints(...).head`.
  */
 import type { ComponentData, Look, Node, NodeData } from "../engine";
 import { Sprite } from "../engine";
