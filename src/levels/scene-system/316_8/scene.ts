@@ -60,6 +60,20 @@ const HALL_GIRL = { x: -230, y: -310 };
 const ROOM_GIRL = { x: -235, y: -255 };
 const roomHead = personPoints({ at: ROOM_GIRL, head: "👧", age: "child" }).head;
 
+/** A mark beside the girl's face in her room, placed by fractions of her head's side. */
+const faceMark = (name: string, emoji: string, dx: number, dy: number, size: number, active: boolean) =>
+  picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: roomHead.x + roomHead.size * dx,
+      y: roomHead.y + roomHead.size * dy,
+      width: size,
+      height: size,
+      active,
+    },
+  );
+
 function prop(name: string, x: number, looks: [string, Look][]): NodeData {
   return {
     name,
@@ -234,27 +248,8 @@ const room: NodeData = {
     }),
     // a sweat drop by her face while the zombies are at the windows, sparkles once she is safe
     girl(ROOM_GIRL, [
-      picture(
-        "scared",
-        { shape: "none", emoji: "💦" },
-        {
-          x: roomHead.x + roomHead.size * 0.5,
-          y: roomHead.y + roomHead.size * 0.3,
-          width: 44,
-          height: 44,
-        },
-      ),
-      picture(
-        "safe",
-        { shape: "none", emoji: "✨" },
-        {
-          x: roomHead.x + roomHead.size * 0.55,
-          y: roomHead.y + roomHead.size * 0.35,
-          width: 56,
-          height: 56,
-          active: false,
-        },
-      ),
+      faceMark("scared", "💦", 0.5, 0.3, 44, true),
+      faceMark("safe", "✨", 0.55, 0.35, 56, false),
     ]),
     picture(
       "bed",
