@@ -97,8 +97,38 @@ function holdVector(holder: Container): PixiGraphics | null {
 }
 
 /**
- * Shapes a filled sprite's clip in its holder: false when the fill shows the whole picture (no clip
- * needed), null while the vector drawing of a radial fill is on its way.
+ * Whether a polygon (x, y pairs) covers any area. Pixi's batcher mishandles a filled path that
+ * triangulates to nothing (all its points on one line): its draw reads past the index buffer, which
+ * WebGL rejects, and the draws batched after it go wrong too. Such a path is never handed over.
+ */
+function hasArea(pts: readonly number[]): boolean {
+  const x0 = pts[0]!;
+  const y0 = pts[1]!;
+  for (let i = 2; i + 3 < pts.length; i += 2) {
+    const cross = (pts[i]! - x0) * (pts[i + 3]! - y0) - (pts[i + 1]! - y0) * (pts[i + 2]! - x0);
+    if (Math.abs(cross) > 1e-9) return true;
+  }
+  return false;
+}
+
+/** A radial fill this small a share of a turn shows nothing. */
+const LEAST_SWEEP = 1e-4;
+
+/** How much of a sprite its fill shows: all of it, nothing, or a part (drawn through a clip). */
+function fillShows(sp: Sprite): "all" | "none" | "part" {
+  if (sp.type !== "filled") return "all";
+  if (sp.fillType === "radial") {
+    const range = Math.abs(sp.fillRange);
+    return range >= 1 ? "all" : range < LEAST_SWEEP ? "none" : "part";
+  }
+  const span = sp.fillSpan() as { from: number; to: number };
+  if (span.to <= span.from) return "none";
+  return span.from <= 0 && span.to >= 1 ? "all" : "part";
+}
+
+/**
+ * Shapes the clip of a sprite whose fill shows a part of it in its holder; false while the vector
+ * drawing of a radial fill is on its way.
  */
 function fillMaskShape(
   holder: Container,
@@ -107,13 +137,12 @@ function fillMaskShape(
   top: number,
   w: number,
   h: number,
-): boolean | null {
+): boolean {
   const bottom = top + h;
   if (sp.fillType === "radial") {
-    const range = sp.fillRange;
-    if (Math.abs(range) >= 1) return false;
     const g = holdVector(holder);
-    if (!g) return null;
+    if (!g) return false;
+    const range = sp.fillRange;
     const c = sp.fillCenter;
     const cx = left + c.x * w;
     const cy = bottom - c.y * h;
@@ -130,7 +159,7 @@ function fillMaskShape(
     return true;
   }
   const span = sp.fillSpan() as { from: number; to: number };
-  const len = Math.max(0, span.to - span.from);
+  const len = span.to - span.from;
   if (sp.fillType === "horizontal") holdRect(holder, left + span.from * w, top, len * w, h);
   else holdRect(holder, left, bottom - span.to * h, w, len * h);
   return true;
@@ -207,14 +236,16 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
   const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number, mirror: number) => {
     const n = sp.node;
     const before = held;
+    const shows = fillShows(sp);
+    // A part of a radial fill is drawn once its clip can be: never whole meanwhile.
+    fillWaiting = shows === "part" && sp.fillType === "radial" && vector() === null;
+    const blank = shows === "none" || fillWaiting || w <= 0 || h <= 0;
     held =
-      !tex && look && w > 0 && h > 0
-        ? acquireLookParts(look, w, h, r.textResolution, mirror, lookBundle(sp))
-        : [];
+      !tex && look && !blank ? acquireLookParts(look, w, h, r.textResolution, mirror, lookBundle(sp)) : [];
     const giveBack = () => {
       for (const p of before) releaseLook(p.texture);
     };
-    if ((!tex && held.length === 0) || w <= 0 || h <= 0) {
+    if (blank || (!tex && held.length === 0)) {
       replace(null);
       giveBack();
       return;
@@ -328,12 +359,9 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       s = g;
     }
     giveBack();
-    fillWaiting = false;
-    if (sp.type === "filled") {
+    if (shows === "part") {
       const g = clipHolder();
-      const made = fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
-      fillWaiting = made === null;
-      if (made) {
+      if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
         view.addVisual(g);
         s.mask = g;
         mask = g;
@@ -363,7 +391,6 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
       const n = sp.node;
       const frame = sp.frame;
       const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
-      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex) || fillWaiting;
       // A node without a size shows its frame at the frame's size.
       const w = n.width > 0 ? n.width : (frame?.width ?? 0);
       const h = n.height > 0 ? n.height : (frame?.height ?? 0);
@@ -403,6 +430,8 @@ function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
         rebuild(tex, look, w, h, mirror);
         changed = true;
       }
+      // (after the rebuild, which may have found the fill's clip waiting for vector drawing)
+      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex) || fillWaiting;
       // a picture still decoding: looked at again each frame until it is painted
       if (lpics >= 0) waiting = true;
       if (shown) {
@@ -698,10 +727,17 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
   };
   const addPolys = (from: number) => {
     const polys = m.graphics.filled;
-    for (let i = from; i < polys.length; i++)
-      drawn?.poly(polys[i]!.flatMap((p) => [p.x, -p.y])).fill(0xffffff);
+    for (let i = from; i < polys.length; i++) {
+      const pts = polys[i]!.flatMap((p) => [p.x, -p.y]);
+      if (hasArea(pts)) drawn?.poly(pts).fill(0xffffff);
+    }
     polysDrawn = polys.length;
   };
+  /** Whether the shape covers nothing: a drawing of no area, an ellipse of no width or height. */
+  const shapeEmpty = (w: number, h: number) =>
+    m.type === "graphics"
+      ? !m.graphics.filled.some((p) => hasArea(p.flatMap((q) => [q.x, q.y])))
+      : m.type === "ellipse" && (w <= 0 || h <= 0);
   return {
     idle: () => !waiting,
     update() {
@@ -726,7 +762,7 @@ function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
       shapeKey = k;
       clears = m.graphics.clears;
       const { left, top, w, h } = contentRect(view);
-      empty = m.type === "graphics" && polys.length === 0;
+      empty = shapeEmpty(w, h);
       waiting = false;
       drawn = null;
       if (m.type === "rect") holdRect(g, left, top, w, h);
