@@ -9,6 +9,7 @@ import type { Texture } from "pixi.js";
 import type { Look } from "../../../engine/assets";
 import { DEFAULT_FONT } from "../../../engine/components/Label";
 import { lookLayout as layout } from "../../../engine/lookLayout";
+import { isLightColour } from "../../../engine/math";
 import { emojiIn } from "../../../engine/pictures";
 import { paintRegion } from "./atlas";
 import { drawPicture, pictureImage, picturesPending } from "./pictures";
@@ -20,15 +21,6 @@ const MAX_SIDE = 2048;
 
 function isColour(c: string | undefined): c is string {
   return !!c && c !== "none" && c !== "transparent";
-}
-
-/** Whether a caption colour ("#rgb" or "#rrggbb") is light; names and other forms count as dark. */
-export function isLightInk(colour: string): boolean {
-  let hex = colour.trim().replace("#", "");
-  if (hex.length === 3 || hex.length === 4) hex = [...hex.slice(0, 3)].map((c) => c + c).join("");
-  const v = Number.parseInt(hex.slice(0, 6), 16);
-  if (hex.length < 6 || Number.isNaN(v)) return false;
-  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) > 150;
 }
 
 /** The path of a look's shape in a w x h box (canvas space, y down). */
@@ -131,7 +123,7 @@ function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: 
   const colour = look.captionColor ?? "#3a2a1a";
   g.lineWidth = Math.max(2, size / 6);
   // light ink gets a dark outline and dark ink a light one, so a caption reads on any fill
-  g.strokeStyle = isLightInk(colour) ? "#3a2a1a" : "#ffffffcc";
+  g.strokeStyle = isLightColour(colour) ? "#3a2a1a" : "#ffffffcc";
   g.lineJoin = "round";
   g.strokeText(look.caption ?? "", x, y);
   g.fillStyle = colour;
