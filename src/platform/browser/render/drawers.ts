@@ -192,397 +192,504 @@ function lookBundle(sp: Sprite): string {
   return (f?.def.look && f.bundle) || bundleOf(sp.node) || SHELL_BUNDLE;
 }
 
-function drawSprite(sp: Sprite, view: NodeView, r: SceneRenderer): VisualView {
-  // The sprite sits straight among the node's layers (no holder: thousands of sprites are common);
-  // a look painted in several parts is a group of them. Either may stand for a leaf node.
-  let shown: PixiSprite | NineSliceSprite | Container | null = null;
-  let mask: Container | null = null;
-  /** A radial fill's clip waits for vector drawing. */
-  let fillWaiting = false;
-  /** Set while `shown` is a group of look parts. */
-  let group = false;
-  /** Set while `shown` is a stretched card whose scale and alpha are its own (given through setOwn). */
-  let ownScaled = false;
-  let visible = true;
-  /** The painted look parts this sprite holds (given back when it changes). */
-  let held: LookPart[] = [];
-  /** The plain sprite's or group's own scale (size and flips) and alpha (the colour's). */
-  let sx = 1;
-  let sy = 1;
-  let alpha = 1;
+/** A sprite's picture: what it was last built from, compared field by field (every sprite, every frame). */
+interface Built {
+  rev: number;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+  tex: Texture | null;
+  /** The camera texture's revision (0 for other frames). */
+  rt: number;
+  /** The resolution its look was painted at. */
+  res: number;
+  /** The picture revision the look was painted at while a picture of it was still decoding (-1: none was). */
+  pics: number;
+  /** How the caption was mirrored (bits of MIRROR_X and MIRROR_Y). */
+  mirror: number;
+}
 
-  const clearMask = () => {
-    if (shown) shown.mask = null;
-    mask?.destroy({ children: true });
-    mask = null;
+/**
+ * What a sprite draws: a plain picture (a frame's texture or a look painted whole), a card stretched
+ * by its edges, or a group of a look's painted parts, with a clip while its fill shows a part. It
+ * sits straight among the node's layers (no holder: thousands of sprites are common), and may stand
+ * for a leaf node. `update` rebuilds the picture when what it is built from changed, then syncs its
+ * tint and alpha.
+ */
+class SpriteView implements VisualView {
+  private shown: PixiSprite | NineSliceSprite | Container | null = null;
+  /** The fill's clip, among the node's visuals. */
+  private mask: Container | null = null;
+  /** A radial fill's clip waits for vector drawing. */
+  private fillWaiting = false;
+  /** Set while `shown` is a group of look parts. */
+  private group = false;
+  /** Set while `shown` is a stretched card whose scale and alpha are its own (given through setOwn). */
+  private ownScaled = false;
+  private visible = true;
+  /** The painted look parts this sprite holds (given back when it changes). */
+  private held: LookPart[] = [];
+  /** The plain sprite's or group's own scale (size and flips) and alpha (the colour's). */
+  private sx = 1;
+  private sy = 1;
+  private alpha = 1;
+  /** The tint last given (-1: give it again). */
+  private tint = -1;
+  private readonly built: Built = {
+    rev: -1,
+    w: -1,
+    h: -1,
+    ax: -1,
+    ay: -1,
+    tex: null,
+    rt: -1,
+    res: -1,
+    pics: -1,
+    mirror: 0,
   };
+  /** A camera's texture or an image still loading changes with no change on the node. */
+  private waiting = false;
+
+  constructor(
+    private readonly sp: Sprite,
+    private readonly view: NodeView,
+    private readonly r: SceneRenderer,
+  ) {}
+
+  idle(): boolean {
+    return !this.waiting;
+  }
+
+  update(): boolean {
+    const { sp, r } = this;
+    const n = sp.node;
+    const frame = sp.frame;
+    const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
+    // A node without a size shows its frame at the frame's size.
+    const w = n.width > 0 ? n.width : (frame?.width ?? 0);
+    const h = n.height > 0 ? n.height : (frame?.height ?? 0);
+    const rt = frame instanceof RenderTexture ? frame.revision : 0;
+    const b = this.built;
+    // Looks are painted at what the screen shows (images keep their own pixels).
+    const res = tex ? b.res : lookResolution(r.textResolution);
+    const look = tex ? null : (frame?.def.look ?? sp.look);
+    // a caption is painted mirrored where the node's flips would mirror it, so that it reads right
+    const mirror = look?.caption
+      ? worldFlips(n) ^ ((sp.flipX ? MIRROR_X : 0) | (sp.flipY ? MIRROR_Y : 0))
+      : 0;
+    let changed = false;
+    if (
+      mirror !== b.mirror ||
+      sp.revision !== b.rev ||
+      w !== b.w ||
+      h !== b.h ||
+      n.anchorX !== b.ax ||
+      n.anchorY !== b.ay ||
+      tex !== b.tex ||
+      rt !== b.rt ||
+      res !== b.res ||
+      (this.fillWaiting && vector() !== null) ||
+      (b.pics >= 0 && picturesRevision() !== b.pics)
+    ) {
+      b.rev = sp.revision;
+      b.w = w;
+      b.h = h;
+      b.ax = n.anchorX;
+      b.ay = n.anchorY;
+      b.tex = tex;
+      b.rt = rt;
+      b.res = res;
+      b.mirror = mirror;
+      b.pics = lookPending(look) ? picturesRevision() : -1;
+      this.tint = -1;
+      this.rebuild(tex, look, w, h, mirror);
+      changed = true;
+    }
+    // (after the rebuild, which may have found the fill's clip waiting for vector drawing; a
+    // picture still decoding is looked at again each frame until it is painted)
+    this.waiting =
+      frame instanceof RenderTexture || (!!frame?.def.image && !tex) || this.fillWaiting || b.pics >= 0;
+    return this.sync() || changed;
+  }
+
+  /** Gives the picture the node's colour: its tint, and its alpha. Returns whether that changed anything. */
+  private sync(): boolean {
+    const shown = this.shown;
+    if (!shown) return false;
+    const c = this.sp.node.color;
+    let changed = false;
+    const t = c.toNumber();
+    if (t !== this.tint) {
+      this.tint = t;
+      shown.tint = t;
+      changed = true;
+    }
+    const a = c.a >= 255 ? 1 : alphaOf(c);
+    if (!(shown instanceof PixiSprite) && !this.group && !this.ownScaled) {
+      if (shown.alpha !== a) {
+        shown.alpha = a;
+        changed = true;
+      }
+    } else if (a !== this.alpha) {
+      this.alpha = a;
+      this.view.setOwn(shown, this.sx, this.sy, a);
+      changed = true;
+    }
+    return changed;
+  }
+
+  setVisible(v: boolean): void {
+    if (v === this.visible) return;
+    this.visible = v;
+    // A hidden picture cannot stand for its node, which may still be shown.
+    if (!v && this.shown === this.view.obj) this.view.unleaf();
+    if (this.shown) this.shown.visible = v;
+  }
+
+  destroy(): void {
+    this.replace(null);
+    this.giveBack(this.held);
+    this.held = [];
+  }
+
+  unload(): void {
+    // images and cameras' textures are not ours to give back; looks are painted again
+    if (this.built.tex) return;
+    this.destroy();
+    this.built.rev = -1;
+  }
+
+  private giveBack(parts: LookPart[]): void {
+    for (const p of parts) releaseLook(p.texture);
+  }
+
+  private clearMask(): void {
+    if (this.shown) this.shown.mask = null;
+    this.mask?.destroy({ children: true });
+    this.mask = null;
+  }
 
   /** Puts a new display object where the old one was, keeping the order of the node's visuals. */
-  const replace = (next: PixiSprite | NineSliceSprite | Container | null) => {
-    clearMask();
-    const old = shown;
+  private replace(next: PixiSprite | NineSliceSprite | Container | null): void {
+    this.clearMask();
+    const old = this.shown;
+    const view = this.view;
     // A picture standing for its node gives way to a container before it goes.
     if (old && old === view.obj && !view.dropped) view.unleaf();
     if (next) {
       view.swapVisual(old, next);
-      next.visible = visible;
+      next.visible = this.visible;
     }
     old?.destroy({ children: true });
-    shown = next;
-    group = false;
-    ownScaled = false;
-  };
+    this.shown = next;
+    this.group = false;
+    this.ownScaled = false;
+  }
 
-  const rebuild = (tex: Texture | null, look: Look | null, w: number, h: number, mirror: number) => {
-    const n = sp.node;
-    const before = held;
+  /** Builds the picture anew: of a frame's texture, or of the look's painted parts at w x h. */
+  private rebuild(tex: Texture | null, look: Look | null, w: number, h: number, mirror: number): void {
+    const { sp, view } = this;
+    const before = this.held;
     const shows = fillShows(sp);
     // A part of a radial fill is drawn once its clip can be: never whole meanwhile.
-    fillWaiting = shows === "part" && sp.fillType === "radial" && vector() === null;
-    const blank = shows === "none" || fillWaiting || w <= 0 || h <= 0;
-    held =
-      !tex && look && !blank ? acquireLookParts(look, w, h, r.textResolution, mirror, lookBundle(sp)) : [];
-    const giveBack = () => {
-      for (const p of before) releaseLook(p.texture);
-    };
+    this.fillWaiting = shows === "part" && sp.fillType === "radial" && vector() === null;
+    const blank = shows === "none" || this.fillWaiting || w <= 0 || h <= 0;
+    this.held =
+      !tex && look && !blank
+        ? acquireLookParts(look, w, h, this.r.textResolution, mirror, lookBundle(sp))
+        : [];
+    const held = this.held;
     if (blank || (!tex && held.length === 0)) {
-      replace(null);
-      giveBack();
+      this.replace(null);
+      this.giveBack(before);
       return;
     }
     const single = tex ?? (held.length === 1 && !held[0]!.slice ? held[0]!.texture : null);
-    const slice = sp.slice;
-    let s: PixiSprite | NineSliceSprite | Container;
-    if (sp.type === "filled" && shown === view.obj) view.unleaf();
-    if (sp.type === "sliced" && slice && tex) {
-      // Insets are in units of the frame's natural size; the image may have more pixels than units.
-      const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
-      const ns = new NineSliceSprite({
-        texture: tex,
-        leftWidth: slice[0] * k,
-        rightWidth: slice[1] * k,
-        topHeight: slice[2] * k,
-        bottomHeight: slice[3] * k,
-        width: w * k,
-        height: h * k,
-      });
-      ns.scale.set(1 / k);
-      replace(ns);
-      ns.anchor.set(0.5);
-      ns.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
-      if (sp.flipX) ns.scale.x *= -1;
-      if (sp.flipY) ns.scale.y *= -1;
-      s = ns;
-    } else if (!tex && held.length === 1 && held[0]!.slice) {
-      // A card alone, stretched by its edges: one object standing for the node as a sprite does.
-      const p = held[0]!;
-      let ns: NineSliceSprite;
-      if (shown instanceof NineSliceSprite && ownScaled) {
-        clearMask();
-        ns = shown;
-        ns.texture = p.texture;
-      } else {
-        ns = new NineSliceSprite({ texture: p.texture });
-        replace(ns);
-      }
-      ns.leftWidth = ns.rightWidth = ns.topHeight = ns.bottomHeight = p.slice!;
-      ns.width = w;
-      ns.height = h;
-      ns.anchor.set(sp.flipX ? 1 - n.anchorX : n.anchorX, sp.flipY ? n.anchorY : 1 - n.anchorY);
-      if (ns !== view.obj) ns.position.set(0, 0);
-      sx = sp.flipX ? -1 : 1;
-      sy = sp.flipY ? -1 : 1;
-      if (sp.type !== "filled" && ns !== view.obj) view.standIn(ns);
-      view.setOwn(ns, sx, sy, alpha);
-      ownScaled = true;
-      s = ns;
-    } else if (single) {
-      let one: PixiSprite;
-      if (shown instanceof PixiSprite) {
-        clearMask();
-        one = shown;
-        one.texture = single;
-      } else {
-        one = new PixiSprite(single);
-        replace(one);
-      }
-      // Anchored on the node's own point (mirrored with a flip), so that it can stand for the node.
-      // A look's one part may cover less than the whole box (an emoji alone).
-      const p = tex ? null : held[0]!;
-      const full =
-        !p ||
-        (p.x === 0 && p.y === 0 && p.w === Math.max(1, Math.round(w)) && p.h === Math.max(1, Math.round(h)));
-      const px = full ? 0 : p.x;
-      const py = full ? 0 : p.y;
-      const pw = full ? w : p.w;
-      const ph = full ? h : p.h;
-      const ux = sp.flipX ? (1 - n.anchorX) * w - px : n.anchorX * w - px;
-      const uy = sp.flipY ? n.anchorY * h - py : (1 - n.anchorY) * h - py;
-      one.anchor.set(ux / pw, uy / ph);
-      if (one !== view.obj) one.position.set(0, 0);
-      const o = single.orig;
-      sx = (o.width > 0 ? pw / o.width : 1) * (sp.flipX ? -1 : 1);
-      sy = (o.height > 0 ? ph / o.height : 1) * (sp.flipY ? -1 : 1);
-      if (sp.type !== "filled" && one !== view.obj) view.standIn(one);
-      view.setOwn(one, sx, sy, alpha);
-      s = one;
-    } else {
-      // A look of several parts is a group whose origin is the node's own point, so that it can
-      // stand for the node as a plain sprite does. Flips are the group's own scale (about that
-      // point): each part is placed where its mirror image lands where it should.
-      let g: Container;
-      if (group && shown) {
-        clearMask();
-        g = shown;
-        for (const old of g.removeChildren()) old.destroy();
-      } else {
-        g = new Container();
-        replace(g);
-        group = true;
-      }
-      const left = -n.anchorX * w;
-      const top = -(1 - n.anchorY) * h;
-      const cx = (0.5 - n.anchorX) * w;
-      const cy = -(0.5 - n.anchorY) * h;
-      for (const p of held) {
-        const o = lookPartView(p, w, h);
-        const x = left + p.x;
-        const y = top + p.y;
-        o.position.set(sp.flipX ? x - 2 * cx : x, sp.flipY ? y - 2 * cy : y);
-        g.addChild(o);
-      }
-      if (g !== view.obj) g.position.set(0, 0);
-      sx = sp.flipX ? -1 : 1;
-      sy = sp.flipY ? -1 : 1;
-      if (sp.type !== "filled" && g !== view.obj) view.standIn(g);
-      view.setOwn(g, sx, sy, alpha);
-      s = g;
-    }
-    giveBack();
+    if (sp.type === "filled" && this.shown === view.obj) view.unleaf();
+    let s: Container;
+    if (sp.type === "sliced" && sp.slice && tex) s = this.showSliced(tex, sp.slice, w, h);
+    else if (!tex && held.length === 1 && held[0]!.slice) s = this.showCard(held[0]!, w, h);
+    else if (single) s = this.showOne(single, tex ? null : held[0]!, w, h);
+    else s = this.showGroup(w, h);
+    this.giveBack(before);
     if (shows === "part") {
       const g = clipHolder();
-      if (fillMaskShape(g, sp, -n.anchorX * w, -(1 - n.anchorY) * h, w, h)) {
+      if (fillMaskShape(g, sp, -sp.node.anchorX * w, -(1 - sp.node.anchorY) * h, w, h)) {
         view.addVisual(g);
         s.mask = g;
-        mask = g;
+        this.mask = g;
       } else g.destroy();
     }
-  };
+  }
 
-  // What the picture was last built from; compared field by field (this runs for every sprite every frame).
-  let rev = -1;
-  let lw = -1;
-  let lh = -1;
-  let lax = -1;
-  let lay = -1;
-  let ltex: Texture | null = null;
-  let lrt = -1;
-  let lres = -1;
-  let tint = -1;
-  /** The picture revision the look was last painted at, while a picture of it was still decoding. */
-  let lpics = -1;
-  /** How the caption was last mirrored (bits of MIRROR_X and MIRROR_Y). */
-  let lmirror = 0;
-  // A camera's texture or an image still loading changes with no change on the node.
-  let waiting = false;
-  return {
-    idle: () => !waiting,
-    update() {
-      const n = sp.node;
-      const frame = sp.frame;
-      const tex = frame ? frameTexture(frame, Math.min(2, r.textResolution)) : null;
-      // A node without a size shows its frame at the frame's size.
-      const w = n.width > 0 ? n.width : (frame?.width ?? 0);
-      const h = n.height > 0 ? n.height : (frame?.height ?? 0);
-      const rt = frame instanceof RenderTexture ? frame.revision : 0;
-      // Looks are painted at what the screen shows (images keep their own pixels).
-      const res = tex ? lres : lookResolution(r.textResolution);
-      let changed = false;
-      const look = tex ? null : (frame?.def.look ?? sp.look);
-      // a caption is painted mirrored where the node's flips would mirror it, so that it reads right
-      const mirror = look?.caption
-        ? worldFlips(n) ^ ((sp.flipX ? MIRROR_X : 0) | (sp.flipY ? MIRROR_Y : 0))
-        : 0;
-      if (
-        mirror !== lmirror ||
-        sp.revision !== rev ||
-        w !== lw ||
-        h !== lh ||
-        n.anchorX !== lax ||
-        n.anchorY !== lay ||
-        tex !== ltex ||
-        rt !== lrt ||
-        res !== lres ||
-        (fillWaiting && vector() !== null) ||
-        (lpics >= 0 && picturesRevision() !== lpics)
-      ) {
-        rev = sp.revision;
-        lw = w;
-        lh = h;
-        lax = n.anchorX;
-        lay = n.anchorY;
-        ltex = tex;
-        lrt = rt;
-        lres = res;
-        tint = -1;
-        lmirror = mirror;
-        lpics = lookPending(look) ? picturesRevision() : -1;
-        rebuild(tex, look, w, h, mirror);
-        changed = true;
-      }
-      // (after the rebuild, which may have found the fill's clip waiting for vector drawing)
-      waiting = frame instanceof RenderTexture || (!!frame?.def.image && !tex) || fillWaiting;
-      // a picture still decoding: looked at again each frame until it is painted
-      if (lpics >= 0) waiting = true;
-      if (shown) {
-        const c = n.color;
-        const t = c.toNumber();
-        if (t !== tint) {
-          tint = t;
-          shown.tint = t;
-          changed = true;
-        }
-        const a = c.a >= 255 ? 1 : alphaOf(c);
-        if (!(shown instanceof PixiSprite) && !group && !ownScaled) {
-          if (shown.alpha !== a) {
-            shown.alpha = a;
-            changed = true;
-          }
-        } else if (a !== alpha) {
-          alpha = a;
-          view.setOwn(shown, sx, sy, a);
-          changed = true;
-        }
-      }
-      return changed;
-    },
-    setVisible(v) {
-      if (v === visible) return;
-      visible = v;
-      // A hidden picture cannot stand for its node, which may still be shown.
-      if (!v && shown === view.obj) view.unleaf();
-      if (shown) shown.visible = v;
-    },
-    destroy() {
-      replace(null);
-      for (const p of held) releaseLook(p.texture);
-      held = [];
-    },
-    unload() {
-      // images and cameras' textures are not ours to give back; looks are painted again
-      if (ltex) return;
-      replace(null);
-      for (const p of held) releaseLook(p.texture);
-      held = [];
-      rev = -1;
-    },
-  };
+  /** A frame with nine-slice insets, stretched over w x h. */
+  private showSliced(tex: Texture, slice: [number, number, number, number], w: number, h: number): Container {
+    const { sp } = this;
+    const n = sp.node;
+    // Insets are in units of the frame's natural size; the image may have more pixels than units.
+    const k = sp.frame && sp.frame.width > 0 ? tex.width / sp.frame.width : 1;
+    const ns = new NineSliceSprite({
+      texture: tex,
+      leftWidth: slice[0] * k,
+      rightWidth: slice[1] * k,
+      topHeight: slice[2] * k,
+      bottomHeight: slice[3] * k,
+      width: w * k,
+      height: h * k,
+    });
+    ns.scale.set(1 / k);
+    this.replace(ns);
+    ns.anchor.set(0.5);
+    ns.position.set((0.5 - n.anchorX) * w, -(0.5 - n.anchorY) * h);
+    if (sp.flipX) ns.scale.x *= -1;
+    if (sp.flipY) ns.scale.y *= -1;
+    return ns;
+  }
+
+  /** A card alone, stretched by its edges: one object standing for the node as a sprite does. */
+  private showCard(p: LookPart, w: number, h: number): Container {
+    const { sp, view } = this;
+    const n = sp.node;
+    let ns: NineSliceSprite;
+    if (this.shown instanceof NineSliceSprite && this.ownScaled) {
+      this.clearMask();
+      ns = this.shown;
+      ns.texture = p.texture;
+    } else {
+      ns = new NineSliceSprite({ texture: p.texture });
+      this.replace(ns);
+    }
+    ns.leftWidth = ns.rightWidth = ns.topHeight = ns.bottomHeight = p.slice!;
+    ns.width = w;
+    ns.height = h;
+    ns.anchor.set(sp.flipX ? 1 - n.anchorX : n.anchorX, sp.flipY ? n.anchorY : 1 - n.anchorY);
+    if (ns !== view.obj) ns.position.set(0, 0);
+    this.sx = sp.flipX ? -1 : 1;
+    this.sy = sp.flipY ? -1 : 1;
+    if (sp.type !== "filled" && ns !== view.obj) view.standIn(ns);
+    view.setOwn(ns, this.sx, this.sy, this.alpha);
+    this.ownScaled = true;
+    return ns;
+  }
+
+  /**
+   * One texture: a frame's, or a look's one part (which may cover less than the whole box: an emoji
+   * alone). Anchored on the node's own point (mirrored with a flip), so that it can stand for the node.
+   */
+  private showOne(single: Texture, p: LookPart | null, w: number, h: number): Container {
+    const { sp, view } = this;
+    const n = sp.node;
+    let one: PixiSprite;
+    if (this.shown instanceof PixiSprite) {
+      this.clearMask();
+      one = this.shown;
+      one.texture = single;
+    } else {
+      one = new PixiSprite(single);
+      this.replace(one);
+    }
+    const full =
+      !p ||
+      (p.x === 0 && p.y === 0 && p.w === Math.max(1, Math.round(w)) && p.h === Math.max(1, Math.round(h)));
+    const px = full ? 0 : p.x;
+    const py = full ? 0 : p.y;
+    const pw = full ? w : p.w;
+    const ph = full ? h : p.h;
+    const ux = sp.flipX ? (1 - n.anchorX) * w - px : n.anchorX * w - px;
+    const uy = sp.flipY ? n.anchorY * h - py : (1 - n.anchorY) * h - py;
+    one.anchor.set(ux / pw, uy / ph);
+    if (one !== view.obj) one.position.set(0, 0);
+    const o = single.orig;
+    this.sx = (o.width > 0 ? pw / o.width : 1) * (sp.flipX ? -1 : 1);
+    this.sy = (o.height > 0 ? ph / o.height : 1) * (sp.flipY ? -1 : 1);
+    if (sp.type !== "filled" && one !== view.obj) view.standIn(one);
+    view.setOwn(one, this.sx, this.sy, this.alpha);
+    return one;
+  }
+
+  /**
+   * A look of several parts: a group whose origin is the node's own point, so that it can stand for
+   * the node as a plain sprite does. Flips are the group's own scale (about that point): each part
+   * is placed where its mirror image lands where it should.
+   */
+  private showGroup(w: number, h: number): Container {
+    const { sp, view } = this;
+    const n = sp.node;
+    let g: Container;
+    if (this.group && this.shown) {
+      this.clearMask();
+      g = this.shown;
+      for (const old of g.removeChildren()) old.destroy();
+    } else {
+      g = new Container();
+      this.replace(g);
+      this.group = true;
+    }
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const cx = (0.5 - n.anchorX) * w;
+    const cy = -(0.5 - n.anchorY) * h;
+    for (const p of this.held) {
+      const o = lookPartView(p, w, h);
+      const x = left + p.x;
+      const y = top + p.y;
+      o.position.set(sp.flipX ? x - 2 * cx : x, sp.flipY ? y - 2 * cy : y);
+      g.addChild(o);
+    }
+    if (g !== view.obj) g.position.set(0, 0);
+    this.sx = sp.flipX ? -1 : 1;
+    this.sy = sp.flipY ? -1 : 1;
+    if (sp.type !== "filled" && g !== view.obj) view.standIn(g);
+    view.setOwn(g, this.sx, this.sy, this.alpha);
+    return g;
+  }
 }
-
 // --- label -----------------------------------------------------------------------------------
 
 /** Lines whose real width is off the shared metrics by more than this are scaled to the measured width. */
 const LINE_TOLERANCE = 0.03;
 
-function drawLabel(label: Label, view: NodeView, r: SceneRenderer): VisualView {
-  const box = new Container({ label: "label lines" });
-  view.addVisual(box);
-  // One sprite per line, each showing a shared texture of its line.
-  const lines: PixiSprite[] = [];
-  let clip: Container | null = null;
-  let key = "";
-  const giveBack = (s: PixiSprite) => {
-    const t = s.texture;
-    s.destroy();
-    releaseText(t);
-  };
-  return {
-    idle: () => true,
-    update() {
-      const n = label.node;
-      const colour = n.color.toNumber();
-      const res = textResolution(r);
-      const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${res}`;
-      if (k === key) return false;
-      key = k;
-      const fs = label.renderFontSize;
-      const outline = label.outlineWidth;
-      const oc = label.outlineColor as Color;
-      const lh = label.lineHeight * (fs / Math.max(1, label.fontSize));
-      const padding = outline > 0 ? outline + 2 : 2;
-      const stroke = outline > 0 ? oc.toNumber() : -1;
-      const style: LineStyle = {
-        fontFamily: label.fontFamily,
-        fontSize: fs,
-        fontWeight: label.bold ? "bold" : "normal",
-        fill: colour,
-        lineHeight: lh,
-        padding,
-        stroke: outline > 0 ? { color: stroke, width: outline * 2 } : undefined,
-      };
-      const font = fontOf(style);
-      const styleKey = `${style.fontFamily}|${fs}|${style.fontWeight}|${colour}|${lh}|${padding}|${stroke}|${outline}`;
-      const texts = label.lines;
-      const { left, top, w, h } = contentRect(view);
-      const bw = label.textWidth;
-      const bh = label.textHeight;
-      const ax = label.hAlign === "left" ? 0 : label.hAlign === "right" ? 1 : 0.5;
-      const blockLeft = left + (w - bw) * ax;
-      const vy = label.vAlign === "top" ? 0 : label.vAlign === "bottom" ? 1 : 0.5;
-      const blockTop = top + (h - bh) * vy;
-      const old = lines.splice(0);
-      for (let i = 0; i < texts.length; i++) {
-        const line = texts[i]!;
-        const texture = acquireText(line, style, styleKey, res);
-        const s = new PixiSprite(texture);
-        // the line as its name: what was drawn can be read back from the display tree
-        s.label = line;
-        box.addChildAt(s, i);
-        lines.push(s);
-        // Keep the width code measured: the shared metrics decide sizes everywhere.
-        const measured = textWidthEm(line) * fs;
-        const real = lineWidth(line, font);
-        const off = measured > 0 && real > 0 ? Math.abs(real - measured) / measured : 0;
-        const sx = off > LINE_TOLERANCE ? measured / real : 1;
-        // The texture holds the line and its padding on every side; the line itself is placed.
-        const x = blockLeft + bw * ax;
-        const y = blockTop + lh * (i + 0.5);
-        const inner = texture.width - padding * 2;
-        const innerH = texture.height - padding * 2;
-        s.position.set(x + sx * (-ax * inner - padding), y - 0.5 * innerH - padding);
-        s.scale.set(sx, 1);
+/** Gives back a line's sprite and its texture. */
+function dropLine(s: PixiSprite): void {
+  const t = s.texture;
+  s.destroy();
+  releaseText(t);
+}
+
+/**
+ * What a label draws: one sprite per line in a box, each showing a shared texture of its line,
+ * and a clip while a clamped text overflows the node. `update` lays the lines out again whenever
+ * anything they are painted or placed by changed.
+ */
+class LabelView implements VisualView {
+  private readonly box = new Container({ label: "label lines" });
+  private lines: PixiSprite[] = [];
+  private clip: Container | null = null;
+  /** Everything the lines were last laid out from. */
+  private key = "";
+
+  constructor(
+    private readonly label: Label,
+    private readonly view: NodeView,
+    private readonly r: SceneRenderer,
+  ) {
+    view.addVisual(this.box);
+  }
+
+  idle(): boolean {
+    return true;
+  }
+
+  update(): boolean {
+    const { label } = this;
+    const n = label.node;
+    const colour = n.color.toNumber();
+    const res = textResolution(this.r);
+    const k = `${label.revision}|${colour}|${n.color.a}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${res}`;
+    if (k === this.key) return false;
+    this.key = k;
+    const outline = label.outlineWidth;
+    const style = this.style(colour);
+    const rect = contentRect(this.view);
+    this.layOut(style, rect, res);
+    this.box.alpha = n.color.a >= 255 ? 1 : alphaOf(n.color);
+    // A clamped label never draws outside its box; one whose text fits needs no clip at all.
+    const { left, top, w, h } = rect;
+    const wantClip = label.overflow === "clamp" && (label.textWidth > w + 0.5 || label.textHeight > h + 0.5);
+    if (wantClip) {
+      if (!this.clip) {
+        this.clip = clipHolder();
+        this.box.addChild(this.clip);
+        this.box.mask = this.clip;
       }
-      // Given back after the new lines took theirs, so an unchanged line keeps its texture.
-      for (const s of old) giveBack(s);
-      box.alpha = n.color.a >= 255 ? 1 : alphaOf(n.color);
-      // A clamped label never draws outside its box; one whose text fits needs no clip at all.
-      const wantClip = label.overflow === "clamp" && (bw > w + 0.5 || bh > h + 0.5);
-      if (wantClip) {
-        if (!clip) {
-          clip = clipHolder();
-          box.addChild(clip);
-          box.mask = clip;
-        }
-        holdRect(clip, left - outline, top - outline, w + outline * 2, h + outline * 2);
-      } else if (clip) {
-        box.mask = null;
-        clip.destroy({ children: true });
-        clip = null;
-      }
-      return true;
-    },
-    setVisible(v) {
-      box.visible = v;
-    },
-    destroy() {
-      for (const s of lines.splice(0)) giveBack(s);
-      box.destroy({ children: true });
-    },
-    unload() {
-      for (const s of lines.splice(0)) giveBack(s);
-      key = "";
-    },
-  };
+      holdRect(this.clip, left - outline, top - outline, w + outline * 2, h + outline * 2);
+    } else if (this.clip) {
+      this.box.mask = null;
+      this.clip.destroy({ children: true });
+      this.clip = null;
+    }
+    return true;
+  }
+
+  /** The style the label's lines are painted in, and a key of everything of it that changes the picture. */
+  private style(colour: number): { style: LineStyle; key: string } {
+    const { label } = this;
+    const fs = label.renderFontSize;
+    const outline = label.outlineWidth;
+    const lh = label.lineHeight * (fs / Math.max(1, label.fontSize));
+    const padding = outline > 0 ? outline + 2 : 2;
+    const stroke = outline > 0 ? (label.outlineColor as Color).toNumber() : -1;
+    const style: LineStyle = {
+      fontFamily: label.fontFamily,
+      fontSize: fs,
+      fontWeight: label.bold ? "bold" : "normal",
+      fill: colour,
+      lineHeight: lh,
+      padding,
+      stroke: outline > 0 ? { color: stroke, width: outline * 2 } : undefined,
+    };
+    const key = `${style.fontFamily}|${fs}|${style.fontWeight}|${colour}|${lh}|${padding}|${stroke}|${outline}`;
+    return { style, key };
+  }
+
+  /** Puts a sprite of each line where the label's alignment places it in the node's rectangle. */
+  private layOut(
+    { style, key }: { style: LineStyle; key: string },
+    { left, top, w, h }: { left: number; top: number; w: number; h: number },
+    res: number,
+  ): void {
+    const { label } = this;
+    const fs = style.fontSize;
+    const lh = style.lineHeight;
+    const padding = style.padding;
+    const font = fontOf(style);
+    const texts = label.lines;
+    const bw = label.textWidth;
+    const bh = label.textHeight;
+    const ax = label.hAlign === "left" ? 0 : label.hAlign === "right" ? 1 : 0.5;
+    const blockLeft = left + (w - bw) * ax;
+    const vy = label.vAlign === "top" ? 0 : label.vAlign === "bottom" ? 1 : 0.5;
+    const blockTop = top + (h - bh) * vy;
+    const old = this.lines.splice(0);
+    for (let i = 0; i < texts.length; i++) {
+      const line = texts[i]!;
+      const texture = acquireText(line, style, key, res);
+      const s = new PixiSprite(texture);
+      // the line as its name: what was drawn can be read back from the display tree
+      s.label = line;
+      this.box.addChildAt(s, i);
+      this.lines.push(s);
+      // Keep the width code measured: the shared metrics decide sizes everywhere.
+      const measured = textWidthEm(line) * fs;
+      const real = lineWidth(line, font);
+      const off = measured > 0 && real > 0 ? Math.abs(real - measured) / measured : 0;
+      const sx = off > LINE_TOLERANCE ? measured / real : 1;
+      // The texture holds the line and its padding on every side; the line itself is placed.
+      const x = blockLeft + bw * ax;
+      const y = blockTop + lh * (i + 0.5);
+      const inner = texture.width - padding * 2;
+      const innerH = texture.height - padding * 2;
+      s.position.set(x + sx * (-ax * inner - padding), y - 0.5 * innerH - padding);
+      s.scale.set(sx, 1);
+    }
+    // Given back after the new lines took theirs, so an unchanged line keeps its texture.
+    for (const s of old) dropLine(s);
+  }
+
+  setVisible(v: boolean): void {
+    this.box.visible = v;
+  }
+
+  destroy(): void {
+    for (const s of this.lines.splice(0)) dropLine(s);
+    this.box.destroy({ children: true });
+  }
+
+  unload(): void {
+    for (const s of this.lines.splice(0)) dropLine(s);
+    this.key = "";
+  }
 }
 
 // --- graphics ------------------------------------------------------------------------------
@@ -684,135 +791,164 @@ function rectClips(
   return false;
 }
 
-function drawMask(m: Mask, view: NodeView, r: SceneRenderer): VisualView {
-  // The clip's holder: a white sprite for a rectangle, a vector drawing for other shapes.
-  const g = clipHolder();
-  g.visible = false;
-  view.addVisual(g);
-  let drawn: PixiGraphics | null = null;
+/**
+ * What a mask draws: the clip's holder among the node's visuals (a white sprite for a rectangle, a
+ * vector drawing for other shapes), set as the node's container's mask while it is on. A drawn
+ * mask accumulates shapes: while its drawing was not cleared, only the new ones are added.
+ */
+class MaskView implements VisualView {
+  private readonly g = clipHolder();
+  private drawn: PixiGraphics | null = null;
   /** The shape needs vector drawing, which is on its way. */
-  let waiting = false;
-  let on = false;
+  private waiting = false;
+  private on = false;
   /** Whether the clip is set on the container now (a rectangle that cuts nothing off is left out). */
-  let applied = false;
-  let rev = -1;
-  let shapeKey = "";
-  // Drawn masks accumulate shapes: while the drawing was not cleared, add only the new ones.
-  let clears = -1;
-  let polysDrawn = 0;
-  let empty = true;
-  const setApplied = (a: boolean) => {
-    if (a === applied) return;
-    applied = a;
-    // A shape no longer used as a clip would be drawn as itself.
-    g.visible = a;
-    if (a) view.container.setMask({ mask: g, inverse: m.inverted });
-    else {
-      view.container.mask = null;
-      g.measurable = false;
-    }
-  };
-  const plainRect = () => m.type === "rect" && !m.inverted;
-  // A stencil clip costs two more passes and breaks the batch: a rectangle is applied only while
-  // it cuts something off (PixiJS has no cheaper rectangular clip).
-  const check = () => {
-    if (!on || !shownOnScreen(view.container)) return;
-    setApplied(rectClips(view.container, g, contentRect(view), r));
-  };
-  const apply = (enable: boolean) => {
-    on = enable;
-    if (enable && plainRect()) r.clips.add(check);
-    else r.clips.delete(check);
-    setApplied(enable);
-  };
-  const addPolys = (from: number) => {
+  private applied = false;
+  private rev = -1;
+  private shapeKey = "";
+  private clears = -1;
+  private polysDrawn = 0;
+  private empty = true;
+
+  constructor(
+    private readonly m: Mask,
+    private readonly view: NodeView,
+    private readonly r: SceneRenderer,
+  ) {
+    this.g.visible = false;
+    view.addVisual(this.g);
+  }
+
+  idle(): boolean {
+    return !this.waiting;
+  }
+
+  update(): boolean {
+    const { m, view } = this;
+    const n = m.node;
+    const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;
+    const rev = m.shapeRevision;
+    if (rev === this.rev && k === this.shapeKey && this.on) return false;
     const polys = m.graphics.filled;
+    if (
+      this.on &&
+      !this.empty &&
+      m.type === "graphics" &&
+      k === this.shapeKey &&
+      m.graphics.clears === this.clears &&
+      polys.length >= this.polysDrawn
+    ) {
+      this.rev = rev;
+      this.addPolys(this.polysDrawn);
+      return true;
+    }
+    this.rev = rev;
+    this.shapeKey = k;
+    this.clears = m.graphics.clears;
+    const { left, top, w, h } = contentRect(view);
+    this.empty = this.shapeEmpty(w, h);
+    this.waiting = false;
+    this.drawn = null;
+    if (m.type === "rect") holdRect(this.g, left, top, w, h);
+    else if (!this.empty) {
+      this.drawn = holdVector(this.g);
+      if (!this.drawn) {
+        // shown once vector drawing is there; no stale shape meanwhile
+        this.waiting = true;
+        this.rev = -1;
+        if (this.on) this.apply(false);
+        return false;
+      }
+      if (m.type === "ellipse") this.drawEllipse(this.drawn, left, top, w, h);
+      else this.addPolys(0);
+    }
+    if (this.empty) {
+      // Nothing drawn: a plain mask shows nothing, an inverted one everything.
+      if (m.inverted) {
+        this.apply(false);
+        this.on = true;
+        return true;
+      }
+      holdRect(this.g, -1e5, -1e5, 0.01, 0.01);
+    }
+    this.apply(true);
+    return true;
+  }
+
+  setVisible(v: boolean): void {
+    if (!v && this.on) {
+      this.apply(false);
+      this.rev = -1;
+    }
+  }
+
+  destroy(): void {
+    this.r.clips.delete(this.check);
+    if (this.applied) this.view.container.mask = null;
+    this.g.destroy({ children: true });
+  }
+
+  private setApplied(a: boolean): void {
+    if (a === this.applied) return;
+    this.applied = a;
+    // A shape no longer used as a clip would be drawn as itself.
+    this.g.visible = a;
+    if (a) this.view.container.setMask({ mask: this.g, inverse: this.m.inverted });
+    else {
+      this.view.container.mask = null;
+      this.g.measurable = false;
+    }
+  }
+
+  /**
+   * A stencil clip costs two more passes and breaks the batch: a plain rectangle is applied only
+   * while it cuts something off (PixiJS has no cheaper rectangular clip), looked at on frames that draw.
+   */
+  private readonly check = () => {
+    const c = this.view.container;
+    if (!this.on || !shownOnScreen(c)) return;
+    this.setApplied(rectClips(c, this.g, contentRect(this.view), this.r));
+  };
+
+  private apply(enable: boolean): void {
+    this.on = enable;
+    if (enable && this.m.type === "rect" && !this.m.inverted) this.r.clips.add(this.check);
+    else this.r.clips.delete(this.check);
+    this.setApplied(enable);
+  }
+
+  private drawEllipse(g: PixiGraphics, left: number, top: number, w: number, h: number): void {
+    const segments = this.m.segments;
+    if (segments >= 64) {
+      g.ellipse(left + w / 2, top + h / 2, w / 2, h / 2).fill(0xffffff);
+      return;
+    }
+    const pts: number[] = [];
+    for (let i = 0; i < segments; i++) {
+      const a = (i / segments) * Math.PI * 2;
+      pts.push(left + w / 2 + (w / 2) * Math.cos(a), top + h / 2 - (h / 2) * Math.sin(a));
+    }
+    g.poly(pts).fill(0xffffff);
+  }
+
+  private addPolys(from: number): void {
+    const polys = this.m.graphics.filled;
     for (let i = from; i < polys.length; i++) {
       const pts = polys[i]!.flatMap((p) => [p.x, -p.y]);
-      if (hasArea(pts)) drawn?.poly(pts).fill(0xffffff);
+      if (hasArea(pts)) this.drawn?.poly(pts).fill(0xffffff);
     }
-    polysDrawn = polys.length;
-  };
+    this.polysDrawn = polys.length;
+  }
+
   /** Whether the shape covers nothing: a drawing of no area, an ellipse of no width or height. */
-  const shapeEmpty = (w: number, h: number) =>
-    m.type === "graphics"
-      ? !m.graphics.filled.some((p) => hasArea(p.flatMap((q) => [q.x, q.y])))
-      : m.type === "ellipse" && (w <= 0 || h <= 0);
-  return {
-    idle: () => !waiting,
-    update() {
-      const n = m.node;
-      const k = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}|${m.type}|${m.inverted}|${m.segments}`;
-      const r = m.shapeRevision;
-      if (r === rev && k === shapeKey && on) return false;
-      const polys = m.graphics.filled;
-      if (
-        on &&
-        !empty &&
-        m.type === "graphics" &&
-        k === shapeKey &&
-        m.graphics.clears === clears &&
-        polys.length >= polysDrawn
-      ) {
-        rev = r;
-        addPolys(polysDrawn);
-        return;
-      }
-      rev = r;
-      shapeKey = k;
-      clears = m.graphics.clears;
-      const { left, top, w, h } = contentRect(view);
-      empty = shapeEmpty(w, h);
-      waiting = false;
-      drawn = null;
-      if (m.type === "rect") holdRect(g, left, top, w, h);
-      else if (!empty) {
-        drawn = holdVector(g);
-        if (!drawn) {
-          // shown once vector drawing is there; no stale shape meanwhile
-          waiting = true;
-          rev = -1;
-          if (on) apply(false);
-          return false;
-        }
-        if (m.type === "ellipse") {
-          if (m.segments >= 64) drawn.ellipse(left + w / 2, top + h / 2, w / 2, h / 2).fill(0xffffff);
-          else {
-            const pts: number[] = [];
-            for (let i = 0; i < m.segments; i++) {
-              const a = (i / m.segments) * Math.PI * 2;
-              pts.push(left + w / 2 + (w / 2) * Math.cos(a), top + h / 2 - (h / 2) * Math.sin(a));
-            }
-            drawn.poly(pts).fill(0xffffff);
-          }
-        } else addPolys(0);
-      }
-      if (empty) {
-        // Nothing drawn: a plain mask shows nothing, an inverted one everything.
-        if (m.inverted) {
-          apply(false);
-          on = true;
-          return;
-        }
-        holdRect(g, -1e5, -1e5, 0.01, 0.01);
-      }
-      apply(true);
-    },
-    setVisible(v) {
-      if (!v && on) {
-        apply(false);
-        rev = -1;
-      }
-    },
-    destroy() {
-      r.clips.delete(check);
-      if (applied) view.container.mask = null;
-      g.destroy({ children: true });
-    },
-  };
+  private shapeEmpty(w: number, h: number): boolean {
+    const m = this.m;
+    if (m.type === "graphics") return !m.graphics.filled.some((p) => hasArea(p.flatMap((q) => [q.x, q.y])));
+    return m.type === "ellipse" && (w <= 0 || h <= 0);
+  }
 }
 
-registerDrawer(Sprite, drawSprite);
-registerDrawer(Label, drawLabel);
+registerDrawer(Sprite, (sp, view, r) => new SpriteView(sp, view, r));
+registerDrawer(Label, (label, view, r) => new LabelView(label, view, r));
 registerDrawer(Graphics, drawGraphics);
-registerDrawer(Mask, drawMask);
+registerDrawer(Mask, (m, view, r) => new MaskView(m, view, r));
