@@ -199,11 +199,19 @@ type Paint2D = (g: CanvasRenderingContext2D, width: number, height: number) => v
 
 /**
  * A picture of w x h units: a region of its bundle's atlas pages, or a texture of its own when it
- * is too big for a page (painted at a lower resolution where even that would be too big).
+ * is too big for a page (painted at a lower resolution where even that would be too big). `inset`
+ * as paintRegion takes it.
  */
-function painted(bundle: string, w: number, h: number, resolution: number, paint: Paint2D): Texture {
+function painted(
+  bundle: string,
+  w: number,
+  h: number,
+  resolution: number,
+  paint: Paint2D,
+  inset = 0,
+): Texture {
   const own = (g: unknown, pw: number, ph: number) => paint(g as CanvasRenderingContext2D, pw, ph);
-  const region = paintRegion(bundle, w, h, resolution, own);
+  const region = paintRegion(bundle, w, h, resolution, own, inset);
   if (region) return region;
   const res = Math.max(0.25, Math.min(resolution, MAX_SIDE / Math.max(w, h)));
   return paintedTexture(w, h, res, (g) => own(g, w, h));
@@ -241,11 +249,6 @@ export function acquireLook(
 /** Gives back a texture from acquireLook() or a part of acquireLookParts(); other textures are ignored. */
 export function releaseLook(texture: Texture | null | undefined): void {
   cache.release(texture);
-}
-
-/** A look's texture for callers that keep it for good (benchmarks). */
-export function lookTexture(look: Look, width: number, height: number): Texture {
-  return acquireLook(look, width, height);
 }
 
 /** Looks and look parts painted and held now. */
@@ -312,17 +315,8 @@ function shapePart(look: Look, w: number, h: number, res: number, bundle: string
   if (isPlainRect(own)) {
     // one colour stretched: painted with a pixel more on every side, which the frame leaves out,
     // so that its edges never blend with the page
-    const texture = cache.acquire(
-      `plain@${res}:${own.fill ?? ""}`,
-      () =>
-        paintRegion(
-          bundle,
-          PLAIN_SIDE,
-          PLAIN_SIDE,
-          res,
-          (g, pw, ph) => paintShape(g as never, own, pw, ph),
-          1,
-        ) ?? whole(own, PLAIN_SIDE, PLAIN_SIDE, res, bundle, paintShape),
+    const texture = cache.acquire(`plain@${res}:${own.fill ?? ""}`, () =>
+      painted(bundle, PLAIN_SIDE, PLAIN_SIDE, res, (g, pw, ph) => paintShape(g, own, pw, ph), 1),
     );
     return { texture, x: 0, y: 0, w, h };
   }
