@@ -12,16 +12,15 @@
 import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D, Texture } from "pixi.js";
 
 /**
- * Most columns a page grows to, in pixels. A page is uploaded whole whenever a region is painted on
- * it: 512 px keeps that under a megabyte, and a screen's few pages still draw in one batch.
+ * Most columns a page grows to, in pixels: a page is uploaded whole whenever a region is painted
+ * on it, and a screen's few pages still draw in one batch.
  */
 export const PAGE_WIDTH = 512;
 /** Most rows a page grows to, in pixels (see PAGE_WIDTH). */
 export const PAGE_HEIGHT = 512;
 /**
- * Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures.
- * At 256 the level list's cards crowded the pages and left them a fifth empty, a megabyte past the
- * list's budget on a 390 x 844 phone.
+ * Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures
+ * (big regions crowd the pages and leave them emptier).
  */
 export const ATLAS_MAX = 192;
 /** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
