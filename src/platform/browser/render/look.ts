@@ -11,7 +11,7 @@ import { DEFAULT_FONT } from "../../../engine/components/Label";
 import { lookLayout as layout } from "../../../engine/lookLayout";
 import { isLightColour } from "../../../engine/math";
 import { emojiIn } from "../../../engine/pictures";
-import { paintRegion } from "./atlas";
+import { freeRegion, isRegion, paintRegion } from "./atlas";
 import { drawPicture, pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
@@ -183,8 +183,14 @@ export function isPlainRect(look: Look): boolean {
   );
 }
 
-/** Every painted look part, keyed by what it paints and at what resolution. */
-const cache = new TextureCache();
+/**
+ * Every painted look part, keyed by what it paints and at what resolution: a region of the atlas's
+ * pages frees its room with its last user, a texture of its own goes with its source.
+ */
+const cache = new TextureCache((t) => {
+  if (isRegion(t)) freeRegion(t);
+  else t.destroy(true);
+});
 
 /** The resolution a look is painted at for a screen showing `resolution` pixels per unit. */
 export function lookResolution(resolution: number): number {
