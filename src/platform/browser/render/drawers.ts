@@ -23,16 +23,7 @@ import { Sprite } from "../../../engine/components/Sprite";
 import type { Color } from "../../../engine/math";
 import { bundleOf } from "../../../engine/scene";
 import { rectsByVector, vector } from "./late";
-import {
-  acquireLookParts,
-  type LookPart,
-  lookPending,
-  lookResolution,
-  MIRROR_X,
-  MIRROR_Y,
-  releaseLook,
-  SHELL_BUNDLE,
-} from "./look";
+import { type LookPart, lookPending, lookResolution, MIRROR_X, MIRROR_Y, SHELL_BUNDLE } from "./look";
 import { picturesRevision } from "./pictures";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView, worldFlips } from "./renderer";
 import { replayDrawing } from "./replay";
@@ -361,7 +352,7 @@ class SpriteView implements VisualView {
   }
 
   private giveBack(parts: LookPart[]): void {
-    for (const p of parts) releaseLook(p.texture);
+    for (const p of parts) this.r.looks.release(p.texture);
   }
 
   private clearMask(): void {
@@ -397,7 +388,7 @@ class SpriteView implements VisualView {
     const blank = shows === "none" || this.fillWaiting || w <= 0 || h <= 0;
     this.held =
       !tex && look && !blank
-        ? acquireLookParts(look, w, h, this.r.textResolution, mirror, lookBundle(sp))
+        ? this.r.looks.acquireParts(look, w, h, this.r.textResolution, mirror, lookBundle(sp))
         : [];
     const held = this.held;
     if (blank || (!tex && held.length === 0)) {
