@@ -15,10 +15,10 @@ import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
 import { Atlas } from "../../src/platform/browser/render/atlas";
-import { lookPartView } from "../../src/platform/browser/render/drawers";
 import { type LookPart, LookTextures } from "../../src/platform/browser/render/look";
 import { installPictures } from "../../src/platform/browser/render/pictures";
 import { SceneRenderer } from "../../src/platform/browser/render/renderer";
+import { lookPartView } from "../../src/platform/browser/render/spriteView";
 
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes

@@ -24,7 +24,7 @@ import { Material, type UniformValue } from "../../../engine/components/Material
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { log } from "../../../engine/log";
 import { bundleOf } from "../../../engine/scene";
-import { contentRect } from "./drawers";
+import { contentRect } from "./clipShapes";
 import { filterChunk, vector } from "./late";
 import { LOOK_RESOLUTION, SHELL_BUNDLE } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
