@@ -3,7 +3,7 @@ import type { Node } from "../../engine";
 import { TextConfig_316 } from "../../scene-system";
 import { AudioManager } from "../../shell/manager/AudioManager";
 import { LevelPlayer } from "../../testing";
-import { dropOnto, enterScene, onScreen } from "./testing/playHelpers";
+import { dropOnto, enterScene, missOnto, onScreen } from "./testing/playHelpers";
 
 interface Row {
   bundle: string;
@@ -71,6 +71,10 @@ describe.each(ROWS)("$bundle, token-pile upgrade", { timeout: 30_000 }, (row) =>
     expect(p.node("bubble_0").active).toBe(true);
     expect(p.g.textOf(p.node("bubble_0/label"))).toBe(TextConfig_316[row.bundle === "316_9" ? 9 : 11].start);
     await p.wait(3);
+    // the room (or its wall and floor) takes a token anywhere but back over the pile
+    const pile = p.node(row.pile);
+    const c = pile.worldBox().center;
+    await missOnto(p, pile, { x: c.x + 20, y: c.y });
     for (const t of row.play) {
       const where = aim(p, t);
       await bringIntoView(p, where);
