@@ -80,6 +80,15 @@ export function drawnBox(node: Node): Rect | null {
   return out;
 }
 
+/** The part two boxes share; null when they do not meet. */
+export function overlapOf(a: Rect, b: Rect): Rect | null {
+  const x0 = Math.max(a.xMin, b.xMin);
+  const y0 = Math.max(a.yMin, b.yMin);
+  const x1 = Math.min(a.xMax, b.xMax);
+  const y1 = Math.min(a.yMax, b.yMax);
+  return x1 > x0 && y1 > y0 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
+}
+
 /** Whether a world point lies on what the node draws. */
 export function drawnHolds(node: Node, p: { x: number; y: number }): boolean {
   return drawnBox(node)?.contains(p) ?? false;
