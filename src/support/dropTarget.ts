@@ -123,6 +123,20 @@ export function drawnTarget<T>(target: T, node: Node): OpenTarget<T> | null {
 }
 
 /**
+ * A node's hit box: what it draws; a zone that draws nothing itself (a trigger area, a wall drawn
+ * by a node beneath it) by its box while it is shown.
+ */
+export function hitBoxOf(node: Node): Rect | null {
+  return drawnBox(node) ?? (node.activeInHierarchy ? node.worldBox() : null);
+}
+
+/** An open target hit on `hitBoxOf` its node; null when the node is not shown. */
+export function hitTarget<T>(target: T, node: Node | null | undefined): OpenTarget<T> | null {
+  const box = node ? hitBoxOf(node) : null;
+  return node && box ? { target, node, box } : null;
+}
+
+/**
  * Where a drop at `point` goes among the open targets: of those it hits (by default, whose box
  * holds the point), the one it is aimed at.
  */

@@ -1,8 +1,8 @@
 /**
  * What the scripted players check of drops. Every judged drop: an open target's hit box lies within
  * what its node draws, and two open targets' hit boxes do not overlap unless one holds the other
- * whole (a thing standing before the wall that is a target too). A missed drop: the thing comes
- * back where it was, as it was.
+ * whole or is a backdrop drawn beneath the other (a thing standing before the wall that is a target
+ * too). A missed drop: the thing comes back where it was, as it was.
  */
 import type { Node, Rect } from "../engine";
 import { drawnBox, type OpenTarget } from "../support/dropTarget";
@@ -26,6 +26,29 @@ function overlap(a: Rect, b: Rect): number {
   return w > SLACK && h > SLACK ? w * h : 0;
 }
 
+/** The order the node is drawn in under the root: its own index and its ancestors', outermost first. */
+function drawOrder(n: Node): number[] {
+  const out: number[] = [];
+  for (let c: Node = n; c.parent; c = c.parent) out.unshift(c.parent.orderedChildren().indexOf(c));
+  return out;
+}
+
+function drawnLater(a: Node, b: Node): boolean {
+  const x = drawOrder(a);
+  const y = drawOrder(b);
+  for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i]! > y[i]!;
+  return x.length > y.length;
+}
+
+/**
+ * Whether `back` is a backdrop of `front` (a wall a thing stands before): four times its size at
+ * least and drawn beneath it, so a drop on the thing is plainly the thing's.
+ */
+function before(front: OpenTarget<unknown>, back: OpenTarget<unknown>): boolean {
+  const area = (r: Rect) => r.width * r.height;
+  return area(back.box) >= 4 * area(front.box) && drawnLater(front.node, back.node);
+}
+
 const show = (r: Rect) => `[${[r.xMin, r.yMin, r.xMax, r.yMax].map(Math.round).join(", ")}]`;
 
 /** What is wrong with the open targets of one drop, one line each. */
@@ -41,6 +64,7 @@ export function dropBreaches(open: readonly OpenTarget<unknown>[]): string[] {
       const a = open[i]!;
       const b = open[j]!;
       if (overlap(a.box, b.box) === 0 || within(a.box, b.box, 0) || within(b.box, a.box, 0)) continue;
+      if (before(a, b) || before(b, a)) continue;
       out.push(`${a.node.path} ${show(a.box)} and ${b.node.path} ${show(b.box)}: open targets overlap`);
     }
   return out;

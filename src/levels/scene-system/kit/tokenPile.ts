@@ -13,7 +13,7 @@ import {
 } from "../../../engine";
 import type { ScrollView } from "../../../engine/components/ScrollView";
 import type { StateCom_316 } from "../../../scene-system";
-import { drawnBox, dropGoesTo, type OpenTarget } from "../../../support/dropTarget";
+import { dropGoesTo, hitBoxOf, type OpenTarget } from "../../../support/dropTarget";
 
 /** How a target's hit area is found and whether a drop lands on it. */
 export interface HitTest {
@@ -22,9 +22,6 @@ export interface HitTest {
   /** Whether a drop point (world space) with this visual lands on the target. */
   hits(target: Node, drop: Vec2, visual: Node, box: Rect): boolean;
 }
-
-/** What the target draws; a target drawn by a node beneath it (a wall under its mould) by its own box. */
-const drawnOrOwn = (t: Node) => drawnBox(t) ?? (t.activeInHierarchy ? t.ownWorldBox() : null);
 
 /** Whether a box meets a circle. */
 function meetsCircle(box: Rect, c: Vec2, radius: number): boolean {
@@ -36,9 +33,9 @@ function meetsCircle(box: Rect, c: Vec2, radius: number): boolean {
 /** The two hit tests of the family, both on what a target draws. */
 export const hitTests = {
   /** The drop point on the target. */
-  drawn: { box: drawnOrOwn, hits: (_t, p, _v, box) => box.contains(p) },
+  drawn: { box: hitBoxOf, hits: (_t, p, _v, box) => box.contains(p) },
   /** The target meets the circle of 0.8 × half the visual's width around the point. */
-  drawnCircle: { box: drawnOrOwn, hits: (_t, p, v, box) => meetsCircle(box, p, (0.8 * v.width) / 2) },
+  drawnCircle: { box: hitBoxOf, hits: (_t, p, v, box) => meetsCircle(box, p, (0.8 * v.width) / 2) },
 } satisfies Record<string, HitTest>;
 
 export interface PileDragOptions {

@@ -1,7 +1,7 @@
 /** Touch helpers of the family's scripted players (tests only). */
-import type { Node, Vec2 } from "../../../engine";
+import type { Node, Rect, Vec2 } from "../../../engine";
 import { EcsMag_316, StateCom_316 } from "../../../scene-system";
-import { drawnBox } from "../../../support/dropTarget";
+import { hitBoxOf } from "../../../support/dropTarget";
 import { bareSpot, type LevelPlayer, sightsOf, untilGivenBack } from "../../../testing";
 
 type Point = { x: number; y: number };
@@ -56,8 +56,8 @@ export async function missSlide(p: LevelPlayer, thing: Node, at: Point): Promise
 export function bareOf(pile: Node): Point {
   const avoid = EcsMag_316.getComs(StateCom_316)
     .filter((c) => c.enabled && c.state === 0 && c.node !== pile)
-    // a target drawn by a node beneath it is hit on its own box
-    .map((c) => drawnBox(c.node) ?? c.node.ownWorldBox());
+    .map((c) => hitBoxOf(c.node))
+    .filter((b): b is Rect => b !== null);
   return bareSpot(pile.worldBox().center, [...avoid, pile.worldBox()]);
 }
 

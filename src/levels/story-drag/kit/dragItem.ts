@@ -15,7 +15,7 @@ import {
   tween,
   Vec2,
 } from "../../../engine";
-import { drawnBox, dropGoesTo } from "../../../support/dropTarget";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import {
   type BreatheRow,
@@ -58,11 +58,7 @@ export interface DropRule {
  * a zone that draws nothing), a target that is not shown taking nothing.
  */
 function lands(target: Node | null | undefined, visual: Node, hits: (box: Rect) => boolean): boolean {
-  if (!target?.activeInHierarchy) return false;
-  const box = drawnBox(target) ?? target.worldBox();
-  return (
-    dropGoesTo([{ target, node: target, box }], visual.toWorld({ x: 0, y: 0 }), (t) => hits(t.box)) !== null
-  );
+  return dropGoesTo([hitTarget(target, target)], visual.toWorld({ x: 0, y: 0 }), (t) => hits(t.box)) !== null;
 }
 
 /** The head walker holds the visual's anchor: taken; every other drop goes back silently. */
