@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Node, type NodeData, Rect } from "../engine";
 import type { OpenTarget } from "../support/dropTarget";
-import { bareSpot, dropBreaches } from "./dropCheck";
+import { bareSpot, DropCheck, dropBreaches } from "./dropCheck";
 import { type RuntimeDriver, startRuntime } from "./runtime";
 import { canvasScene } from "./scenes";
 
@@ -47,6 +47,20 @@ describe("the drop check", () => {
       expect.stringMatching(/chair: hit box .* reaches past what it draws/),
       expect.stringMatching(/chair .* and .*wall .*: open targets overlap/),
     ]);
+  });
+
+  it("lets a thing running about cross another for a moment, not two things placed over each other", async () => {
+    const open = await targets(card("portrait", 0, 0, 120, 140), card("roach", 300, 0, 100, 100));
+    const check = new DropCheck();
+    check.begin(rt.find("Canvas")!);
+    const roach = open[1]!.node;
+    roach.x = 60;
+    open[1]!.box = roach.worldBox();
+    expect(check.breaches(open)).toEqual([]);
+    // placed so from the start, the two overlap for good
+    const fresh = new DropCheck();
+    fresh.begin(rt.find("Canvas")!);
+    expect(fresh.breaches(open)).toHaveLength(1);
   });
 
   it("finds the bare spot within the finger's reach farthest from everything", () => {

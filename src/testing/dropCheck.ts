@@ -51,8 +51,15 @@ function before(front: OpenTarget<unknown>, back: OpenTarget<unknown>): boolean 
 
 const show = (r: Rect) => `[${[r.xMin, r.yMin, r.xMax, r.yMax].map(Math.round).join(", ")}]`;
 
-/** What is wrong with the open targets of one drop, one line each. */
-export function dropBreaches(open: readonly OpenTarget<unknown>[]): string[] {
+/**
+ * What is wrong with the open targets of one drop, one line each. Two things of which one runs
+ * about (`crossing`: they no longer stand where the scene placed them to each other) may overlap
+ * for a moment: only things as placed must stand apart.
+ */
+export function dropBreaches(
+  open: readonly OpenTarget<unknown>[],
+  crossing: (a: Node, b: Node) => boolean = () => false,
+): string[] {
   const out: string[] = [];
   for (const t of open) {
     const drawn = drawnBox(t.node);
@@ -64,10 +71,41 @@ export function dropBreaches(open: readonly OpenTarget<unknown>[]): string[] {
       const a = open[i]!;
       const b = open[j]!;
       if (overlap(a.box, b.box) === 0 || within(a.box, b.box, 0) || within(b.box, a.box, 0)) continue;
-      if (before(a, b) || before(b, a)) continue;
+      if (before(a, b) || before(b, a) || crossing(a.node, b.node)) continue;
       out.push(`${a.node.path} ${show(a.box)} and ${b.node.path} ${show(b.box)}: open targets overlap`);
     }
   return out;
+}
+
+/** Units two things' placing may change by before one counts as running about (a breath moves nothing). */
+const RUNS = 10;
+
+/**
+ * The drop check of one level: it remembers where every node of the level stood when it began, so
+ * that a thing running about (a cockroach across the yard) is told from things placed, which keep
+ * their places to each other however the scene scrolls.
+ */
+export class DropCheck {
+  private readonly placed = new WeakMap<Node, { x: number; y: number }>();
+
+  /** Remembers where the level's nodes stand now. */
+  begin(root: Node): void {
+    root.walk((n) => {
+      this.placed.set(n, n.worldPosition);
+      return true;
+    });
+  }
+
+  /** What is wrong with the open targets of one drop. */
+  breaches(open: readonly OpenTarget<unknown>[]): string[] {
+    return dropBreaches(open, (a, b) => {
+      const pa = this.placed.get(a);
+      const pb = this.placed.get(b);
+      if (!pa || !pb) return false;
+      const now = a.worldPosition.sub(b.worldPosition);
+      return Math.hypot(now.x - (pa.x - pb.x), now.y - (pa.y - pb.y)) > RUNS;
+    });
+  }
 }
 
 /** What a player sees of a node: whether it shows, how opaque, and where (world box). */

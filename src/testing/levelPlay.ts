@@ -5,7 +5,7 @@
 import type { Node } from "../engine";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import { watchDrops } from "../support/dropTarget";
-import { dropBreaches } from "./dropCheck";
+import { DropCheck } from "./dropCheck";
 import { type GameDriver, type GameOptions, startGame } from "./game";
 import type { TouchCheck } from "./layoutCheck";
 import { LayoutGate } from "./layoutGate";
@@ -59,7 +59,9 @@ export class LevelPlayer {
   ) {
     this.recordsAtEntry = g.storage.getItem("levelDate") ?? "";
     this.layout = new LayoutGate(g, category, entry);
-    watchDrops((open) => this.dropFaults.push(...dropBreaches(open)));
+    const drops = new DropCheck();
+    if (g.levelRoot) drops.begin(g.levelRoot);
+    watchDrops((open) => this.dropFaults.push(...drops.breaches(open)));
   }
 
   /** Boots the game, enters the entry through its card and waits until the level takes touches. */
