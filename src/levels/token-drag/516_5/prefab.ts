@@ -141,9 +141,9 @@ export const prefab: PrefabData = {
         { wall: "#d7e6f7", floor: "#a9bcd6" },
         { x: WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 },
       ),
-      // over the part of each room the opening view shows
-      text("daughterSign", "妹妹的房间", { x: -SIGN_X, y: -385, size: 30, color: "#b04a6a", bold: true }),
-      text("sonSign", "哥哥的房间", { x: SIGN_X, y: -385, size: 30, color: "#2a5a9a", bold: true }),
+      // over the part of each room the opening view shows, pointing to the rest of it
+      text("daughterSign", "← 妹妹的房间", { x: -SIGN_X, y: -385, size: 30, color: "#b04a6a", bold: true }),
+      text("sonSign", "哥哥的房间 →", { x: SIGN_X, y: -385, size: 30, color: "#2a5a9a", bold: true }),
       figure("daughter", -150, "👧", "妹妹"),
       figure("son", 150, "👦", "哥哥"),
     ],
