@@ -96,6 +96,25 @@ describe("316_9, unhappy paths", { timeout: 30_000 }, () => {
     }
   }
 
+  it("a token aimed at a thing goes to it, not to its neighbour or to one first in order", async () => {
+    const p = (player = await enterScene(11, 22));
+    await p.wait(3.5);
+    // the door before the stove, the woman before the man: each the one dropped on
+    for (const [aimed, neighbour] of [
+      [9, 4],
+      [2, 8],
+    ]) {
+      const t = { id: aimed! };
+      await bringIntoView(p, aim(p, t));
+      await dropOnto(p, p.node(ROWS[0]!.pile), aim(p, t)());
+      await p.wait(0.3);
+      expect(itemNode(p, aimed!).children.at(-1)?.active, `item ${aimed} shows its new look`).toBe(true);
+      expect(itemNode(p, neighbour!).children.at(-1)?.active, `item ${neighbour} keeps its old look`).toBe(
+        false,
+      );
+    }
+  });
+
   it("with effects switched off every line still shows its bubble and the level ends", async () => {
     const p = (player = await enterScene(11, 22));
     // as the settings dialog's effects switch does

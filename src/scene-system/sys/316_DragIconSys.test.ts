@@ -148,17 +148,17 @@ describe("316_DragIconSys", () => {
   it("a drop on the target's box beside its picture misses, and the icon comes back", async () => {
     const { heard } = await boot({ dragBackType: DragBackType_316.Eased });
     rt.touchDown({ x: 360, y: 240 });
-    // up 30 to start the drag, then up and right: the proxy ends 75 right of the silhouette's centre
+    // up 30 to start the drag, then up and right: the proxy (two thirds of the finger) ends 600
+    // up, level with the silhouette, and 75 right of it, on its box but beside its picture
     for (const [x, y] of [
       [360, 270],
-      [410, 570],
-      [472, 870],
-      [472, 900],
+      [416, 720],
+      [472, 1170],
     ] as const) {
       rt.touchMove({ x, y });
       await rt.advance(1 / 60);
     }
-    rt.touchUp({ x: 472, y: 900 });
+    rt.touchUp({ x: 472, y: 1170 });
     await rt.advance(1 / 60);
     expect(heard.map((h) => h[1]).slice(-2)).toEqual([E.DRAG_END, E.DRAG_FAIL]);
     await rt.advance(2);
