@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { bundleSources } from "../../../../bundles";
-import type { ClipDef } from "../../../../engine/assets";
 import type { MusicMood, SoundName, Speaker } from "../../../../engine/sounds";
 import { DUCK_DOWN, DUCKED, Ducking } from "../duck";
 import { buffer } from "./dsp";
@@ -10,19 +8,6 @@ import { babble } from "./voice";
 import { effectSound, nameWords } from "./words";
 
 const RATE = 16000;
-
-/** Every clip of every bundle, with the bundle it is in. */
-async function allClips(): Promise<{ bundle: string; name: string; def: ClipDef }[]> {
-  const out: { bundle: string; name: string; def: ClipDef }[] = [];
-  for (const [bundle, load] of Object.entries(bundleSources)) {
-    const m = (await load()) as { default: { assets: Record<string, { kind: string; clip?: ClipDef }> } };
-    for (const [path, a] of Object.entries(m.default.assets)) {
-      if (a.kind === "clip" && a.clip)
-        out.push({ bundle, name: path.slice(path.lastIndexOf("/") + 1), def: a.clip });
-    }
-  }
-  return out;
-}
 
 /** The samples of a clip, made at once. */
 function made(spec: ClipSpec, rate = RATE): Float32Array {
@@ -114,13 +99,6 @@ describe("effects by name", () => {
     expect(effectSound("lv306_4_2")).toEqual({ sound: "tap", generic: true });
   });
 
-  it("every effect clip of every bundle makes a designed sound, none the generic one", async () => {
-    const generic = (await allClips())
-      .filter((c) => c.def.kind === "effect" && !c.def.url && effectSound(c.name, c.def.sound).generic)
-      .map((c) => `${c.bundle}: ${c.name}`);
-    expect(generic).toEqual([]);
-  }, 60_000);
-
   it.each(Object.keys(DESIGNS) as SoundName[])(
     "%s is made: finite, heard, never clipping, as long as asked",
     (sound) => {
@@ -191,17 +169,6 @@ describe("voices", () => {
     );
   });
 
-  it("take their text and speaker from the level: the girlfriend's bubble a woman's, the boyfriend's a man's", async () => {
-    const clips = (await allClips()).filter((c) => c.bundle === "327_12");
-    const of = (name: string) => clips.find((c) => c.name === name)?.def;
-    expect(of("327_12_001_1")).toMatchObject({
-      kind: "voice",
-      voice: "woman",
-      line: "说好的冰雪乐园呢？怎么空荡荡的！",
-    });
-    expect(of("327_12_003")).toMatchObject({ voice: "man" });
-  }, 60_000);
-
   it("fill the seconds the line is shown, a syllable a character", () => {
     const s = made({
       name: "l",
@@ -229,10 +196,16 @@ describe("voices", () => {
 });
 
 describe("music", () => {
+  // a coarse rate is enough to hear a seam; the full renders are npm run sounds'
+  const rate = 4000;
+  const tracks = new Map<string, Float32Array>();
   const track = (name: string, mood: MusicMood) => {
-    const m = makeClip({ name, kind: "music", duration: 40, made: { mood } }, 8000);
-    for (const s of m.steps) s();
-    return m.samples;
+    let s = tracks.get(name);
+    if (!s) {
+      s = made({ name, kind: "music", duration: 40, made: { mood } }, rate);
+      tracks.set(name, s);
+    }
+    return s;
   };
 
   it.each(["bright", "tense", "festive", "dance"] as const)(
@@ -250,17 +223,17 @@ describe("music", () => {
         for (let i = a; i < b; i++) e += s[i]! ** 2;
         return Math.sqrt(e / (b - a));
       };
-      const quarter = Math.floor(8000 * 0.25);
+      const quarter = Math.floor(rate * 0.25);
       expect(rms(0, quarter)).toBeGreaterThan(rms(0, s.length) * 0.4);
       expect(rms(s.length - quarter, s.length)).toBeGreaterThan(rms(0, s.length) * 0.4);
     },
   );
 
   it("is 16 bars or more, and differs from track to track", () => {
-    const m = makeClip({ name: "bg_2", kind: "music", duration: 40, made: { mood: "bright" } }, 8000);
+    const m = makeClip({ name: "bg_2", kind: "music", duration: 40, made: { mood: "bright" } }, rate);
     // 16 bars of 4 beats at 108-138 bpm
-    expect(m.samples.length / 8000).toBeGreaterThan(16 * 4 * (60 / 138) - 0.01);
-    const a = track("lv316_bg_2", "tense");
+    expect(m.samples.length / rate).toBeGreaterThan(16 * 4 * (60 / 138) - 0.01);
+    const a = track("bgm_tense", "tense");
     const b = track("lv316_bg_4", "tense");
     expect(a.length === b.length && a.every((v, i) => Math.abs(v - b[i]!) < 1e-6)).toBe(false);
   });

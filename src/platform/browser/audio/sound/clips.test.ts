@@ -1,0 +1,42 @@
+/** The clip tables of the bundles, as the sound maker reads them. */
+import { describe, expect, it } from "vitest";
+import { bundleSources } from "../../../../bundles";
+import type { ClipDef } from "../../../../engine/assets";
+import { effectSound } from "./words";
+
+type Clip = { bundle: string; name: string; def: ClipDef };
+
+/** The clips of the bundles named (every bundle without a list), with the bundle each is in. */
+async function clipsOf(bundles = Object.keys(bundleSources)): Promise<Clip[]> {
+  const out: Clip[] = [];
+  for (const bundle of bundles) {
+    const m = (await bundleSources[bundle]!()) as {
+      default: { assets: Record<string, { kind: string; clip?: ClipDef }> };
+    };
+    for (const [path, a] of Object.entries(m.default.assets)) {
+      if (a.kind === "clip" && a.clip)
+        out.push({ bundle, name: path.slice(path.lastIndexOf("/") + 1), def: a.clip });
+    }
+  }
+  return out;
+}
+
+describe("the bundles' clips", () => {
+  it("every effect clip of every bundle makes a designed sound, none the generic one", async () => {
+    const generic = (await clipsOf())
+      .filter((c) => c.def.kind === "effect" && !c.def.url && effectSound(c.name, c.def.sound).generic)
+      .map((c) => `${c.bundle}: ${c.name}`);
+    expect(generic).toEqual([]);
+  });
+
+  it("voice lines take their text and speaker from the level: the girlfriend's bubble a woman's, the boyfriend's a man's", async () => {
+    const clips = await clipsOf(["327_12"]);
+    const of = (name: string) => clips.find((c) => c.name === name)?.def;
+    expect(of("327_12_001_1")).toMatchObject({
+      kind: "voice",
+      voice: "woman",
+      line: "说好的冰雪乐园呢？怎么空荡荡的！",
+    });
+    expect(of("327_12_003")).toMatchObject({ voice: "man" });
+  });
+});
