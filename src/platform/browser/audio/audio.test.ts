@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../../engine/assets";
 import { log } from "../../../engine/log";
 import { BrowserAudio } from "./audio";
+import { DUCKED } from "./duck";
+import { SampleMaker } from "./maker";
 
 /** Enough of Web Audio to see which placeholder sources start and stop. */
 class FakeContext {
@@ -10,7 +12,14 @@ class FakeContext {
   currentTime = 0;
   sampleRate = 44100;
   destination = {};
-  started: { loop: boolean; offset: number; duration: number; stopped: boolean }[] = [];
+  started: {
+    loop: boolean;
+    offset: number;
+    duration: number;
+    stopped: boolean;
+    /** Plays the source to its end, as the browser would. */
+    end: () => void;
+  }[] = [];
   gains: { gain: { value: number } }[] = [];
   constructor() {
     FakeContext.last = this;
@@ -25,7 +34,14 @@ class FakeContext {
   }
   createGain() {
     const g = {
-      gain: { value: 1, cancelScheduledValues() {}, setValueAtTime() {}, setTargetAtTime() {} },
+      gain: {
+        value: 1,
+        cancelScheduledValues() {},
+        setValueAtTime() {},
+        setTargetAtTime(v: number) {
+          g.gain.value = v;
+        },
+      },
       connect() {},
       disconnect() {},
     };
@@ -36,10 +52,10 @@ class FakeContext {
     return { duration: length / rate, copyToChannel() {} };
   }
   createBufferSource() {
-    const rec = { loop: false, offset: 0, duration: 0, stopped: false };
     const ctx = this;
-    return {
+    const src = {
       buffer: null as { duration: number } | null,
+      onended: null as (() => void) | null,
       set loop(v: boolean) {
         rec.loop = v;
       },
@@ -54,6 +70,8 @@ class FakeContext {
         if (when === undefined) rec.stopped = true;
       },
     };
+    const rec = { loop: false, offset: 0, duration: 0, stopped: false, end: () => src.onended?.() };
+    return src;
   }
 }
 
@@ -184,5 +202,66 @@ describe("browser audio before and after the unlock", () => {
       await until(() => a.state.music === name);
     }
     expect(a.state.made).toBe(3 + 3);
+  });
+
+  describe("a level opened directly, its sounds made behind the title music", () => {
+    /** Made on the page one step per slice: the title track takes many slices. */
+    const slow = () => new BrowserAudio(4000, new SampleMaker(4000, false, 0));
+    const title = new AudioClip("bg_2", "music", 48, undefined, "uiRes");
+    const track = new AudioClip("lv_bg", "music", 40, undefined, "327_19");
+    const line = new AudioClip("327_19_00", "voice", 1.2, undefined, "327_19", { line: "你好呀！" });
+    const tap = new AudioClip("327_19_tap", "effect", 0.2, undefined, "327_19");
+
+    it("makes the level's line first: asked for at the first touch, it sounds before any track is made", async () => {
+      const a = slow();
+      a.playMusic(title, true, 1);
+      a.prepare([tap, line, track]);
+      a.unlock();
+      a.playEffect(1, line, false, 1);
+      await until(() => a.state.music !== null);
+      const ctx = FakeContext.last!;
+      expect(a.state.music).toBe("bg_2");
+      // the line started first, from its start; the music went down only once it sounded
+      expect(ctx.started[0]).toMatchObject({ loop: false, offset: 0 });
+      expect(ctx.started[0]!.duration).toBeCloseTo(1.2, 2);
+      expect(a.state.lines.map((l) => l.started !== null)).toEqual([true]);
+    });
+
+    it("plays a line whose sound comes after the engine's clock ended it, whole, ducking the music only while it sounds", async () => {
+      const a = slow();
+      a.unlock();
+      await flush();
+      const ctx = FakeContext.last!;
+      a.playEffect(1, line, false, 1);
+      a.playEffect(2, tap, false, 1);
+      a.endEffect(1);
+      a.stopEffect(2);
+      const bus = ctx.gains[0]!.gain;
+      expect(bus.value).toBe(1);
+      await until(() => ctx.started.length > 0);
+      await flush();
+      // the stopped effect never starts; the line starts from its beginning, late as it is
+      expect(ctx.started).toHaveLength(1);
+      expect(ctx.started[0]).toMatchObject({ offset: 0, stopped: false });
+      expect(bus.value).toBe(DUCKED);
+      ctx.started[0]!.end();
+      expect(bus.value).toBe(1);
+      expect(a.state.effects).toBe(0);
+    });
+
+    it("starts a line asked for before the unlock with it, unless its time ran out first", async () => {
+      const a = slow();
+      a.playEffect(1, line, false, 1);
+      a.playEffect(2, new AudioClip("327_19_01", "voice", 1, undefined, "327_19"), false, 1);
+      a.endEffect(2);
+      a.unlock();
+      await until(() => FakeContext.last!.started.length > 0);
+      await flush();
+      expect(a.state.lines.map((l) => [l.clip, l.started !== null])).toEqual([
+        ["327_19_00", true],
+        ["327_19_01", false],
+      ]);
+      expect(FakeContext.last!.started).toHaveLength(1);
+    });
   });
 });
