@@ -86,7 +86,7 @@ const bundle: BundleDef = {
       },
     },
     ...digits,
-    "sound/lv511_13_dou": effectClip(0.3, "whoosh"),
+    "sound/lv511_13_dou": effectClip(0.3, "swish"),
     "sound/lv511_13_nan": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
     "sound/lv511_13_nv": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
     "sound/lv511_13_jx": { kind: "clip", clip: { kind: "voice", duration: 0.7 } },

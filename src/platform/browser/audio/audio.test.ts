@@ -167,6 +167,22 @@ describe("browser audio before and after the unlock", () => {
     expect(a.state.effects).toBe(0);
   });
 
+  it("lets a made effect ring out past a short clip's end, as it was made, and stops it when told", async () => {
+    const a = audio();
+    a.unlock();
+    await flush();
+    // a knock's shortest making is longer than the clip
+    const knock = clip("77_54_knockb", "effect", 0.1);
+    await a.made(knock);
+    a.playEffect(1, knock, false, 1);
+    a.playEffect(2, knock, false, 1);
+    const [ends, stopped] = FakeContext.last!.started;
+    expect(ends!.duration).toBeGreaterThan(0.3);
+    a.endEffect(1);
+    a.stopEffect(2);
+    expect([ends!.stopped, stopped!.stopped]).toEqual([false, true]);
+  });
+
   it("hears each effect at the effect volume times its own, also a loop that waits for the unlock", async () => {
     const a = audio();
     a.playEffect(1, clip("rain", "effect", 3), true, 0.5);

@@ -420,11 +420,12 @@ export class BrowserAudio implements AudioOutput {
       const buf = this.buffer(clip);
       if (!ctx || !buf) return null;
       const out = clip.kind === "music" ? this.musicOut(ctx) : ctx.destination;
+      // a one-shot plays all it was made as: a design rings out its tail past a short clip's end
       const v = new BufferVoice(
         ctx,
         buf,
         loop,
-        clip.duration > 0 ? clip.duration : buf.duration,
+        loop && clip.duration > 0 ? clip.duration : buf.duration,
         volume,
         out,
         onEnd,
@@ -556,16 +557,16 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /**
-   * The engine's clock has reached the end of an effect. A voice line that began late, or is still
-   * being made, sounds on to its own end; anything else stops.
+   * The engine's clock has reached the end of an effect. A made sound sounds on to its own end (a
+   * voice line that began late, an effect's tail), and a line still being made plays once made;
+   * anything else stops.
    */
   endEffect(id: number): void {
     const line = this.lineIds.has(id);
     this.lineIds.delete(id);
     this.pendingLines.delete(id);
-    if (line && (this.waitingEffects.has(id) || this.effects.has(id))) {
-      return;
-    }
+    if (this.effects.get(id) instanceof BufferVoice) return;
+    if (line && this.waitingEffects.has(id)) return;
     this.stopEffect(id);
   }
   /** Ids of the voice lines asked for and not yet ended by the engine. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MusicMood, SoundName, Speaker } from "../../../../engine/sounds";
 import { DUCK_DOWN, DUCKED, Ducking } from "../duck";
-import { buffer } from "./dsp";
-import { DESIGNS } from "./effects";
+import { buffer, loudness } from "./dsp";
+import { DESIGNS, KIND_OF, type Kind } from "./effects";
 import { type ClipSpec, makeClip } from "./index";
+import { phoneLoss, tailDb } from "./testing/measure";
 import { babble } from "./voice";
 import { effectSound, nameWords } from "./words";
 
@@ -59,10 +60,23 @@ function crossings(s: Float32Array, rate: number): number {
   return (n * rate) / s.length;
 }
 
+/** Every design. */
+const SOUNDS = Object.keys(DESIGNS) as SoundName[];
+const owned = new Map<SoundName, Float32Array>();
+/** A design at its own length, made once for the tests that measure it. */
+function own(sound: SoundName): Float32Array {
+  let s = owned.get(sound);
+  if (!s) {
+    s = made({ name: sound, kind: "effect", duration: 0, made: { sound } });
+    owned.set(sound, s);
+  }
+  return s;
+}
+
 describe("effects by name", () => {
   it.each([
     ["300_ef_glassBreak", "glass"],
-    ["lv511_10_broken", "glass"],
+    ["lv511_10_broken", "smash"],
     ["lv511_10_bomb", "bomb"],
     ["lv511_10_fire", "fire"],
     ["77_54_torch", "fire"],
@@ -99,20 +113,6 @@ describe("effects by name", () => {
     expect(effectSound("lv306_4_2")).toEqual({ sound: "tap", generic: true });
   });
 
-  it.each(Object.keys(DESIGNS) as SoundName[])(
-    "%s is made: finite, heard, never clipping, as long as asked",
-    (sound) => {
-      const s = made({ name: "x", kind: "effect", duration: 0.7, made: { sound } }, 8000);
-      const [min, , max] = DESIGNS[sound].len;
-      expect(s.length / 8000).toBeCloseTo(Math.min(max, Math.max(min, 0.7)), 2);
-      let peak = 0;
-      for (const v of s) peak = Math.max(peak, Math.abs(v));
-      expect(s.every(Number.isFinite)).toBe(true);
-      expect(peak).toBeGreaterThan(0.2);
-      expect(peak).toBeLessThanOrEqual(1);
-    },
-  );
-
   it.each([
     ["glass", "bomb"],
     ["coin", "knock"],
@@ -123,6 +123,57 @@ describe("effects by name", () => {
     const at = (sound: SoundName) =>
       crossings(made({ name: sound, kind: "effect", duration: 0, made: { sound } }), RATE);
     expect(at(bright)).toBeGreaterThan(at(dull) * 1.5);
+  });
+});
+
+describe("designs", () => {
+  it.each(SOUNDS)(
+    "%s is made: finite, heard, never clipping, as long as asked, and dies away by its end",
+    (sound) => {
+      const s = made({ name: "x", kind: "effect", duration: 0.7, made: { sound } }, 8000);
+      const [min, , max] = DESIGNS[sound].len;
+      expect(s.length / 8000).toBeCloseTo(Math.min(max, Math.max(min, 0.7)), 2);
+      let peak = 0;
+      for (const v of s) peak = Math.max(peak, Math.abs(v));
+      expect(s.every(Number.isFinite)).toBe(true);
+      expect(loudness(s, 8000)).toBeGreaterThan(-30);
+      expect(peak).toBeLessThanOrEqual(1);
+      // silent at the end however long it is made: at 0.7 s, its shortest and its own length
+      const shortest = made({ name: "x", kind: "effect", duration: min, made: { sound } }, 8000);
+      const tails = {
+        "0.7 s": tailDb(s, 8000),
+        shortest: tailDb(shortest, 8000),
+        own: tailDb(own(sound), RATE),
+      };
+      expect(Object.entries(tails).filter(([, db]) => db > -30)).toEqual([]);
+    },
+  );
+
+  it("are even in loudness: each kind within 3 dB, a wrong answer and a loss no louder than the right answers and the win, all between the music and the voices", () => {
+    const loud = Object.fromEntries(SOUNDS.map((s) => [s, loudness(own(s), RATE)])) as Record<
+      SoundName,
+      number
+    >;
+    const byKind = new Map<Kind, number[]>();
+    for (const s of SOUNDS) byKind.set(KIND_OF[s], [...(byKind.get(KIND_OF[s]) ?? []), loud[s]]);
+    const spread = [...byKind].map(([kind, l]) => [kind, Math.max(...l) - Math.min(...l)] as const);
+    expect(spread.filter(([, db]) => db > 3)).toEqual([]);
+    expect(Math.max(loud.wrong, loud.lose)).toBeLessThanOrEqual(Math.min(loud.right, loud.success, loud.win));
+    const line = { voice: "man", line: "你好呀，我们走吧。" } as const;
+    const voice = loudness(made({ name: "v", kind: "voice", duration: 2, made: line }), RATE);
+    const track = made({ name: "bgm_calm", kind: "music", duration: 40, made: { mood: "calm" } }, 8000);
+    const music = loudness(track, 8000);
+    // the quietest effect over the music, the voice over the loudest effect
+    const all = Object.values(loud);
+    expect(Math.min(...all) - music).toBeGreaterThan(1);
+    expect(voice - Math.max(...all)).toBeGreaterThan(1);
+  });
+
+  it("keep their body above a phone speaker's 400 Hz roll-off: none loses more than 6 dB through it", () => {
+    const lost = SOUNDS.map((s) => [s, Math.round(phoneLoss(own(s), RATE))] as const).filter(
+      ([, db]) => db < -6,
+    );
+    expect(lost).toEqual([]);
   });
 });
 
