@@ -91,6 +91,7 @@ describe("effects by name", () => {
     ["ef_successS", "success"],
     ["ef_successL", "win"],
     ["victory", "win"],
+    ["lose", "lose"],
     ["lv316_door_open_lock", "door"],
     ["77_54_knockb", "knock"],
     ["button", "button"],
