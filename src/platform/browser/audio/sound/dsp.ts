@@ -275,6 +275,10 @@ export interface Voiced extends Env {
   /** Random pitch wobble, a fraction (rough or old voices). */
   jitter?: number;
   vib?: [number, number];
+  /** Where the buzz's brightness rolls off, in Hz (3000: a soft voice). */
+  tilt?: number;
+  /** How strongly the second and third formants sound beside the first. */
+  presence?: number;
 }
 
 /** Adds a voiced sound (syllables, animal calls, laughs). */
@@ -284,11 +288,12 @@ export function voiced(b: Buf, p: Voiced): void {
   const to = p.to ?? p.from;
   const bw = [80, 110, 170];
   const fs = p.from.map((fr, k) => new Svf(b.rate, fr, fr / bw[k]!));
-  const gains = [1, 0.6, 0.25];
+  const presence = p.presence ?? 1;
+  const gains = [1, 0.6 * presence, 0.25 * presence];
   const breath = p.breath ?? 0.08;
   let ph = 0;
   let wob = 0;
-  const tilt = new Svf(b.rate, 3000);
+  const tilt = new Svf(b.rate, p.tilt ?? 3000);
   for (let i = 0; i < n; i++) {
     const t = i / b.rate;
     const u = Math.min(1, t / p.dur);

@@ -221,7 +221,7 @@ describe("voices", () => {
     );
   });
 
-  it("fill the seconds the line is shown, a syllable a character", () => {
+  it("fill the seconds the line is shown, a syllable a character, lingering on a phrase's last one", () => {
     const s = made({
       name: "l",
       kind: "voice",
@@ -229,9 +229,9 @@ describe("voices", () => {
       made: { voice: "child", line: "一二三四五六七八" },
     });
     expect(s.length / RATE).toBeCloseTo(2.4, 2);
-    // eight bursts of sound between quiet gaps
+    // eight bursts of sound between quiet gaps (their lengths in frames), the last the longest by far
     const frame = Math.round(RATE * 0.01);
-    let bursts = 0;
+    const lengths: number[] = [];
     let on = false;
     let peak = 0;
     for (const v of s) peak = Math.max(peak, Math.abs(v));
@@ -239,11 +239,14 @@ describe("voices", () => {
       let e = 0;
       for (let k = 0; k < frame; k++) e = Math.max(e, Math.abs(s[i + k]!));
       if (!on && e > peak * 0.3) {
-        bursts++;
+        lengths.push(0);
         on = true;
       } else if (on && e < peak * 0.05) on = false;
+      if (on) lengths[lengths.length - 1]!++;
     }
-    expect(bursts).toBe(8);
+    expect(lengths).toHaveLength(8);
+    const middle = lengths.slice(1, -2).sort((a, b) => a - b);
+    expect(lengths.at(-1)!).toBeGreaterThan(middle[middle.length >> 1]! * 1.4);
   });
 });
 
