@@ -4,6 +4,7 @@ import { DUCK_DOWN, DUCKED, Ducking } from "../duck";
 import { buffer, loudness } from "./dsp";
 import { DESIGNS, KIND_OF, type Kind } from "./effects";
 import { type ClipSpec, makeClip } from "./index";
+import { musicPlan } from "./music";
 import { phoneLoss, tailDb } from "./testing/measure";
 import { babble } from "./voice";
 import { effectSound, nameWords } from "./words";
@@ -272,15 +273,23 @@ describe("music", () => {
       steps.sort((a, b) => a - b);
       const usual = steps[Math.floor(steps.length * 0.99)]!;
       expect(Math.abs(s[0]! - s[s.length - 1]!)).toBeLessThanOrEqual(usual);
-      // and the seam is no quieter than the rest: nothing fades out before the loop
+      // and the seam is no quieter than the same moment of the other bars: nothing fades in or out
       const rms = (a: number, b: number) => {
         let e = 0;
         for (let i = a; i < b; i++) e += s[i]! ** 2;
         return Math.sqrt(e / (b - a));
       };
       const quarter = Math.floor(rate * 0.25);
-      expect(rms(0, quarter)).toBeGreaterThan(rms(0, s.length) * 0.4);
-      expect(rms(s.length - quarter, s.length)).toBeGreaterThan(rms(0, s.length) * 0.4);
+      const bar = s.length / 16;
+      const starts = Array.from({ length: 15 }, (_, k) =>
+        rms(Math.round((k + 1) * bar), Math.round((k + 1) * bar) + quarter),
+      );
+      const ends = Array.from({ length: 15 }, (_, k) =>
+        rms(Math.round((k + 1) * bar) - quarter, Math.round((k + 1) * bar)),
+      );
+      const median = (l: number[]) => l.sort((x, y) => x - y)[l.length >> 1]!;
+      expect(rms(0, quarter)).toBeGreaterThan(median(starts) * 0.5);
+      expect(rms(s.length - quarter, s.length)).toBeGreaterThan(median(ends) * 0.5);
     },
   );
 
@@ -291,6 +300,18 @@ describe("music", () => {
     const a = track("bgm_tense", "tense");
     const b = track("lv316_bg_4", "tense");
     expect(a.length === b.length && a.every((v, i) => Math.abs(v - b[i]!) < 1e-6)).toBe(false);
+  });
+
+  it("takes its beat, bass line and lead from its name: tracks of one mood are arranged differently", () => {
+    for (const mood of ["calm", "tense", "dance"] as const) {
+      const arrangements = new Set(
+        ["bg_1", "bg_2", "lv316_bg_2", "lv316_bg_4", "327_15_bgm", "lv511_bgm"].map((name) => {
+          const t = musicPlan(name, mood, 1000).track;
+          return `${t.beat} ${t.bass.join()} ${t.lead.wave} ${t.chords}`;
+        }),
+      );
+      expect(arrangements.size).toBeGreaterThanOrEqual(4);
+    }
   });
 
   it("ducks under a voice line and comes back after the last one", () => {
