@@ -29,6 +29,22 @@ describe("the bundles' clips", () => {
     expect(generic).toEqual([]);
   });
 
+  it.each([
+    ["509_15", "lv509_15_2", "man", "the father's bubble"],
+    ["509_15", "lv509_15_3", "woman", "the mother's"],
+    ["509_15", "lv509_15_4", "oldWoman", "the grandmother's"],
+    ["509_15", "lv509_15_1", "child", "the child's"],
+    ["306_14", "lv306_14_4", "woman", "her remark on a find"],
+    ["306_14", "lv306_14_23", "man", "the boyfriend's plea"],
+    ["511_5", "lv511_5_8", "woman", "the mother at the door"],
+    ["327_30", "327_30_12", "oldWoman", "the white-haired visitor"],
+    ["77_54_2", "77_54_2_2", "man", "the husband's bubble"],
+    ["516_3", "lv516_3_2", "woman", "the swimming coach"],
+  ] as const)("%s %s is spoken by a %s: %s", async (bundle, name, voice, _who) => {
+    const clips = await clipsOf([bundle]);
+    expect(clips.find((c) => c.name === name)?.def).toMatchObject({ kind: "voice", voice });
+  });
+
   it("voice lines take their text and speaker from the level: the girlfriend's bubble a woman's, the boyfriend's a man's", async () => {
     const clips = await clipsOf(["327_12"]);
     const of = (name: string) => clips.find((c) => c.name === name)?.def;
