@@ -17,6 +17,9 @@ class FakeContext {
     offset: number;
     duration: number;
     stopped: boolean;
+    /** Where a loop starts and ends (0 and 0: the whole buffer). */
+    loopStart: number;
+    loopEnd: number;
     /** Plays the source to its end, as the browser would. */
     end: () => void;
   }[] = [];
@@ -59,6 +62,12 @@ class FakeContext {
       set loop(v: boolean) {
         rec.loop = v;
       },
+      set loopStart(v: number) {
+        rec.loopStart = v;
+      },
+      set loopEnd(v: number) {
+        rec.loopEnd = v;
+      },
       connect() {},
       disconnect() {},
       start(_when: number, offset: number) {
@@ -70,7 +79,15 @@ class FakeContext {
         if (when === undefined) rec.stopped = true;
       },
     };
-    const rec = { loop: false, offset: 0, duration: 0, stopped: false, end: () => src.onended?.() };
+    const rec = {
+      loop: false,
+      offset: 0,
+      duration: 0,
+      stopped: false,
+      loopStart: 0,
+      loopEnd: 0,
+      end: () => src.onended?.(),
+    };
     return src;
   }
 }
@@ -181,6 +198,22 @@ describe("browser audio before and after the unlock", () => {
     a.endEffect(1);
     a.stopEffect(2);
     expect([ends!.stopped, stopped!.stopped]).toEqual([false, true]);
+  });
+
+  it("loops the steady part of rain, past its fade-in and before its fade-out, and a tune whole", async () => {
+    const a = audio();
+    a.unlock();
+    await flush();
+    const rain = new AudioClip("327_25_000_1", "effect", 4, undefined, "327_25", { sound: "rain" });
+    const song = clip("327_36_song_1", "effect", 4);
+    await Promise.all([a.made(rain), a.made(song)]);
+    a.playEffect(1, rain, true, 1);
+    a.playEffect(2, song, true, 1);
+    const [r, s] = FakeContext.last!.started;
+    expect(r!.loopStart).toBeGreaterThan(0.05);
+    expect(r!.loopEnd).toBeGreaterThan(r!.loopStart + 3);
+    expect(r!.loopEnd).toBeLessThan(r!.duration - 0.2);
+    expect([s!.loopStart, s!.loopEnd]).toEqual([0, 0]);
   });
 
   it("hears each effect at the effect volume times its own, also a loop that waits for the unlock", async () => {

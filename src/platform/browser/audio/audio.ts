@@ -12,7 +12,7 @@ import type { AudioClip } from "../../../engine/assets";
 import { log } from "../../../engine/log";
 import type { AudioOutput } from "../../../engine/platform";
 import { Ducking } from "./duck";
-import { madeKey, SampleMaker } from "./maker";
+import { madeKey, SampleMaker, type Span } from "./maker";
 import { MUSIC, NOW, type Priority, SOON } from "./queue";
 
 /** Rate of made sounds: enough for every sound made, half the memory of 44.1 kHz. */
@@ -71,6 +71,8 @@ class BufferVoice implements Voice {
     out: AudioNode,
     /** Called when a one-shot has played to its end (not when stopped). */
     private readonly onEnd: (() => void) | null = null,
+    /** What a loop repeats, past its fade-in and before its fade-out (else the whole buffer). */
+    private readonly span: Span | null = null,
   ) {
     this.gain = ctx.createGain();
     this.gain.gain.value = volume;
@@ -88,6 +90,10 @@ class BufferVoice implements Voice {
     const src = this.ctx.createBufferSource();
     src.buffer = this.buffer;
     src.loop = this.loop;
+    if (this.loop && this.span) {
+      src.loopStart = this.span[0];
+      src.loopEnd = this.span[1];
+    }
     src.connect(this.gain);
     const at = offset % this.buffer.duration;
     src.start(0, at);
@@ -183,6 +189,8 @@ export class BrowserAudio implements AudioOutput {
   private unlocked = false;
   private readonly howls = new Map<string, Howl>();
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** The steady parts of made effects that go on, by their buffers' keys. */
+  private readonly spans = new Map<string, Span>();
   private readonly effects = new Map<number, Voice>();
   private music: Voice | null = null;
   /** The latest music request; started at the unlock when made before it. */
@@ -292,6 +300,8 @@ export class BrowserAudio implements AudioOutput {
       b = ctx.createBuffer(1, samples.length, this.rate);
       b.copyToChannel(samples, 0);
       this.buffers.set(key, b);
+      const span = this.maker.steady(clip);
+      if (span) this.spans.set(key, span);
       // the buffer holds them now
       this.maker.forget((k) => k === key);
     }
@@ -329,6 +339,7 @@ export class BrowserAudio implements AudioOutput {
     };
     this.maker.forget(old);
     for (const key of [...this.buffers.keys()]) if (old(key)) this.buffers.delete(key);
+    for (const key of [...this.spans.keys()]) if (old(key)) this.spans.delete(key);
   }
   private recentBundles: string[] = [];
   private recentTracks: string[] = [];
@@ -429,6 +440,7 @@ export class BrowserAudio implements AudioOutput {
         volume,
         out,
         onEnd,
+        this.spans.get(madeKey(clip)) ?? null,
       );
       if (offset > 0) v.seek(offset);
       v.start();

@@ -15,6 +15,8 @@ const SLICE_MS = 4;
 
 type Synth = typeof import("./sound");
 type Samples = Float32Array<ArrayBuffer>;
+/** The seconds of a made effect that a loop repeats. */
+export type Span = readonly [from: number, to: number];
 
 /** The cache key of a clip's made samples. */
 export function madeKey(clip: AudioClip): string {
@@ -31,6 +33,7 @@ interface Waiting {
 
 export class SampleMaker {
   private readonly done = new Map<string, Samples>();
+  private readonly spans = new Map<string, Span>();
   private readonly waiting = new Map<string, Waiting>();
   private worker: Worker | null | undefined;
   private synth: Promise<Synth> | null = null;
@@ -56,6 +59,7 @@ export class SampleMaker {
   /** Forgets made samples whose key passes the test (a bundle left behind, an old track), and stops making such. */
   forget(test: (key: string) => boolean): void {
     for (const key of [...this.done.keys()]) if (test(key)) this.done.delete(key);
+    for (const key of [...this.spans.keys()]) if (test(key)) this.spans.delete(key);
     const gone = [...this.waiting.keys()].filter(test);
     if (!gone.length) return;
     if (this.worker) this.worker.postMessage({ drop: gone } satisfies ToWorker);
@@ -67,6 +71,11 @@ export class SampleMaker {
   /** The samples if made already. */
   ready(clip: AudioClip): Samples | null {
     return this.done.get(madeKey(clip)) ?? null;
+  }
+
+  /** The steady part of a made effect that goes on, which a loop repeats. */
+  steady(clip: AudioClip): Span | null {
+    return this.spans.get(madeKey(clip)) ?? null;
   }
 
   /** The clip's samples, made once; null if they cannot be made. A clip already on its way is made sooner if asked for sooner. */
@@ -116,8 +125,9 @@ export class SampleMaker {
     if (!this.useWorker || typeof Worker === "undefined") return null;
     try {
       const w = new Worker(new URL("./sound/worker.ts", import.meta.url), { type: "module" });
-      w.onmessage = (e: MessageEvent<{ key: string; samples?: Samples; error?: string }>) => {
+      w.onmessage = (e: MessageEvent<{ key: string; samples?: Samples; steady?: Span; error?: string }>) => {
         if (e.data.error) log.warn(`audio: cannot make ${e.data.key}`, e.data.error);
+        if (e.data.steady) this.spans.set(e.data.key, e.data.steady);
         this.waiting.get(e.data.key)?.answer(e.data.samples ?? null);
       };
       w.onerror = (e) => {
@@ -150,8 +160,10 @@ export class SampleMaker {
     const w = this.waiting.get(key);
     if (!w) return;
     try {
-      this.queue.add(key, synth.makeClip(w.spec, this.rate), w.priority, (s, err) => {
+      const making = synth.makeClip(w.spec, this.rate);
+      this.queue.add(key, making, w.priority, (s, err) => {
         if (err) log.warn(`audio: cannot make ${key}`, String(err));
+        if (s && making.steady) this.spans.set(key, making.steady);
         w.answer(s);
       });
     } catch (e) {

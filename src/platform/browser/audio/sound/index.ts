@@ -21,6 +21,8 @@ export interface Making {
   samples: Float32Array<ArrayBuffer>;
   /** Whether the samples loop as they are (music). */
   loops: boolean;
+  /** The seconds a looping effect repeats, its fades left out. */
+  steady?: readonly [from: number, to: number];
 }
 
 /** What a clip's samples are made from (an AudioClip, or its copy sent to a worker). */
@@ -70,5 +72,6 @@ export function makeClip(clip: ClipSpec, rate: number): Making {
     ],
     samples: b.data,
     loops: false,
+    ...(design.steady && { steady: design.steady(d) }),
   };
 }

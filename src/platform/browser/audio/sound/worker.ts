@@ -43,8 +43,9 @@ scope.onmessage = (e) => {
   } else {
     const { key, clip, rate, priority } = m;
     try {
-      queue.add(key, makeClip(clip, rate), priority, (samples, err) => {
-        if (samples) scope.postMessage({ key, samples }, [samples.buffer]);
+      const making = makeClip(clip, rate);
+      queue.add(key, making, priority, (samples, err) => {
+        if (samples) scope.postMessage({ key, samples, steady: making.steady }, [samples.buffer]);
         else scope.postMessage({ key, error: String(err) }, []);
       });
     } catch (err) {

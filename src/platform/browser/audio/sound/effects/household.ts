@@ -6,6 +6,9 @@ import type { SoundName } from "../../../../../engine/sounds";
 import { glide, line, noise, ring, tone } from "../dsp";
 import { BELL, type Design, every, fadeOut, METAL, thud, tick } from "./parts";
 
+/** How long a spray fades out over. */
+const sprayFade = (d: number) => Math.min(0.35, d * 0.45);
+
 export const HOUSEHOLD = {
   paper: {
     len: [0.35, 0.4, 2],
@@ -200,8 +203,9 @@ export const HOUSEHOLD = {
   },
   spray: {
     len: [0.4, 0.7, 4],
+    steady: (d) => [0.05, d - sprayFade(d)],
     make(b, d) {
-      noise(b, { at: 0, dur: d, hp: 3500, amp: 1, attack: 0.03, release: Math.min(0.35, d * 0.45) });
+      noise(b, { at: 0, dur: d, hp: 3500, amp: 1, attack: 0.03, release: sprayFade(d) });
       tick(b, 0, 1500, 0.5);
     },
   },

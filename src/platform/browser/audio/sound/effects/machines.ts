@@ -6,6 +6,9 @@ import type { SoundName } from "../../../../../engine/sounds";
 import { glide, noise, ring, tone } from "../dsp";
 import { type Design, every, fadeOut, METAL, thud, tick } from "./parts";
 
+/** How long the wheels' rumble fades out over. */
+const wheelsFade = (d: number) => Math.min(0.3, d * 0.3);
+
 export const MACHINES = {
   phone: {
     len: [0.5, 2, 8],
@@ -90,9 +93,10 @@ export const MACHINES = {
   },
   wheels: {
     len: [0.5, 1.5, 8],
+    steady: (d) => [0.15, d - wheelsFade(d)],
     make(b, d) {
       // a rumble with the rattle of the wheels and of what they carry
-      const fade = Math.min(0.3, d * 0.3);
+      const fade = wheelsFade(d);
       noise(b, { at: 0, dur: d, lp: 220, amp: 0.9, attack: 0.1, release: fade });
       noise(b, {
         at: 0,

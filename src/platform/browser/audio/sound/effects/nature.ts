@@ -6,6 +6,11 @@ import type { SoundName } from "../../../../../engine/sounds";
 import { glide, line, noise, tone } from "../dsp";
 import { type Design, every, fadeOut, thud } from "./parts";
 
+/** How long rain and fire fade out over, at the end of `d`. */
+const bedFade = (d: number) => Math.min(0.4, d * 0.3);
+/** How long pouring fades out over. */
+const pourFade = (d: number) => Math.min(0.3, d * 0.45);
+
 export const NATURE = {
   bubbles: {
     len: [0.25, 0.6, 3],
@@ -57,8 +62,9 @@ export const NATURE = {
   },
   pour: {
     len: [0.4, 1, 6],
+    steady: (d) => [0.1, d - pourFade(d)],
     make(b, d) {
-      const fade = Math.min(0.3, d * 0.45);
+      const fade = pourFade(d);
       noise(b, { at: 0, dur: d, lp: 1200, amp: 0.5, attack: 0.05, release: fade });
       every(
         b,
@@ -82,8 +88,9 @@ export const NATURE = {
   },
   rain: {
     len: [0.6, 2, 8],
+    steady: (d) => [0.15, d - bedFade(d)],
     make(b, d) {
-      const fade = Math.min(0.4, d * 0.3);
+      const fade = bedFade(d);
       noise(b, { at: 0, dur: d, lp: 5000, hp: 400, amp: 0.35, attack: 0.1, release: fade });
       every(b, d, 0.008, 1, (t) =>
         noise(b, {
@@ -99,8 +106,9 @@ export const NATURE = {
   },
   fire: {
     len: [0.5, 1.5, 8],
+    steady: (d) => [0.15, d - bedFade(d)],
     make(b, d) {
-      const fade = Math.min(0.4, d * 0.3);
+      const fade = bedFade(d);
       noise(b, {
         at: 0,
         dur: d,

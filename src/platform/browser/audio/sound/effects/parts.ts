@@ -11,6 +11,11 @@ export interface Design {
   /** dB above (or under) its kind's loudness: a little room for a soft or a big sound of a kind. */
   loud?: number;
   make(b: Buf, d: number): void;
+  /**
+   * For a sound that goes on (rain, fire): the seconds of its steady part made `d` long, between its
+   * fade-in and its fade-out, which a looping clip repeats.
+   */
+  steady?(d: number): readonly [from: number, to: number];
 }
 
 /**
