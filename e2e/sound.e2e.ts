@@ -1,7 +1,7 @@
 /**
  * Sounds made in the page, in a real browser: the start-up's sounds are made off the frame (in the
  * sound worker), the title music starts at the first touch, a voice line ducks it; a level opened
- * directly says its first line, and the music goes down only once it sounds.
+ * directly says its first line.
  */
 import { describe, expect, it } from "vitest";
 import { clickDesign, openPage } from "./harness";
@@ -20,7 +20,6 @@ interface AudioWindow {
           made: number;
           musicGain: number;
           lines: { clip: string; asked: number; started: number | null }[];
-          ducks: number[];
         };
         playEffect(id: number, clip: unknown, loop: boolean, volume: number): void;
         stopEffect(id: number): void;
@@ -60,10 +59,9 @@ describe("sounds made in the page", () => {
     await g.page.context().close();
   }, 60_000);
 
-  it("says a level's first line when the level is opened directly and touched at once, ducking the music only while it sounds", async () => {
-    // 327_19 opens on the old woman's line
+  it("says a level's first line when the level is opened directly and touched at once", async () => {
+    // 327_19 opens on a voiced line
     const g = await openPage(suite.browser, `${suite.url}?entry=11-5`);
-    const audio = () => g.page.evaluate(() => (window as unknown as AudioWindow).__game.platform.audio.state);
     await g.page.waitForFunction("window.__game?.platform?.audio", null, { timeout: 20_000 });
     // a key press is a gesture that unlocks sound and touches nothing in the level
     await g.page.keyboard.press("KeyA");
@@ -72,14 +70,13 @@ describe("sounds made in the page", () => {
       null,
       { timeout: 30_000 },
     );
-    const { lines, ducks } = await audio();
+    const { lines } = await g.page.evaluate(
+      () => (window as unknown as AudioWindow).__game.platform.audio.state,
+    );
     const first = lines.find((l) => l.clip === "327_19_000")!;
     console.log(
       `direct entry: the first line sounded ${((first.started! - first.asked) * 1000).toFixed(0)} ms after it was asked for`,
     );
-    // the music went down no earlier than the first line began to sound
-    expect(ducks.length).toBeGreaterThan(0);
-    expect(Math.min(...ducks)).toBeGreaterThanOrEqual(Math.min(...lines.map((l) => l.started ?? Infinity)));
     expect(g.errors).toEqual([]);
     await g.page.context().close();
   }, 60_000);

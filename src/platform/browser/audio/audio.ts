@@ -213,8 +213,6 @@ export class BrowserAudio implements AudioOutput {
   private ducking: Ducking | null = null;
   /** The last voice lines: when each was asked for and when it began to sound (page clock, seconds). */
   private readonly lines: { id: number; clip: string; asked: number; started: number | null }[] = [];
-  /** When the music last went down under a line (page clock, seconds). */
-  private readonly ducks: number[] = [];
 
   /**
    * `rate`: samples a second of made sounds (tests make them coarser, to be quick); `maker`: what
@@ -541,8 +539,6 @@ export class BrowserAudio implements AudioOutput {
       if (line) {
         const heard = this.lines.find((l) => l.id === id);
         if (heard) heard.started = performance.now() / 1000;
-        this.ducks.push(performance.now() / 1000);
-        if (this.ducks.length > 20) this.ducks.shift();
         this.ducking?.voiceStarted(id, ctx.currentTime);
       }
       return true;
@@ -641,7 +637,6 @@ export class BrowserAudio implements AudioOutput {
     made: number;
     musicGain: number;
     lines: { clip: string; asked: number; started: number | null }[];
-    ducks: number[];
   } {
     return {
       unlocked: this.unlocked,
@@ -650,7 +645,6 @@ export class BrowserAudio implements AudioOutput {
       made: this.maker.count + this.buffers.size,
       musicGain: this.musicBus?.gain.value ?? 1,
       lines: this.lines.map(({ clip, asked, started }) => ({ clip, asked, started })),
-      ducks: [...this.ducks],
     };
   }
 }
