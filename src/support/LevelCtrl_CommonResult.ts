@@ -45,7 +45,8 @@ export class LevelCtrl_CommonResult extends Component {
   }
 
   showFailAni(): void {
-    void AudioManager.playEffect(audioName.WRONG, false);
+    // a lost level ends on the soft falling phrase; the buzz is for a wrong answer
+    void AudioManager.playEffect(audioName.LOSE, false);
     this.playMark(this.xx, "xx", 0, FAIL_HOLD, ListenerType.FAIL_LAYER);
   }
 

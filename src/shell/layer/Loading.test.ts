@@ -50,6 +50,7 @@ describe("the loading screen", () => {
         "correctTitle",
         "crrect",
         "findword_success",
+        "lose",
         "victory",
         "wrong",
       ].sort(),
