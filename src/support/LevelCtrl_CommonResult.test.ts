@@ -51,18 +51,18 @@ describe("LevelCtrl_CommonResult", () => {
     expect(await secondsUntil(g, "SUCCESS_LAYER", t0)).toBeCloseTo(at, 1);
   });
 
-  it("failure: the falling phrase at once, not the wrong answer's buzz, FAIL_LAYER at 1.05 s", async () => {
+  it("failure: wrong at once, FAIL_LAYER at 1.05 s", async () => {
     const { g, root } = await level();
     const t0 = engine.time;
     root.getComponent(LevelCtrl_CommonResult)!.onGameFail();
     expect(await secondsUntil(g, "FAIL_LAYER", t0)).toBeCloseTo(1.05, 1);
-    expect([effects(g, "lose"), effects(g, "wrong")]).toEqual([1, 0]);
+    expect(effects(g, "wrong")).toBe(1);
     expect(root.find("ui/xx")!.scale).toBe(0);
   });
 
   it.each([
     ["success then failure", ["onGameSucc", "onGameFail"], "SUCCESS_LAYER", "crrect"],
-    ["failure twice", ["onGameFail", "onGameFail"], "FAIL_LAYER", "lose"],
+    ["failure twice", ["onGameFail", "onGameFail"], "FAIL_LAYER", "wrong"],
     ["success twice", ["onGameSucc", "onGameSucc"], "SUCCESS_LAYER", "crrect"],
   ] as const)("only the first verdict acts: %s", async (_n, calls, event, clip) => {
     const { g, root } = await level();
@@ -70,7 +70,7 @@ describe("LevelCtrl_CommonResult", () => {
     for (const c of calls) r[c]();
     await g.advance(2);
     expect([events(g, "SUCCESS_LAYER") + events(g, "FAIL_LAYER"), events(g, event)]).toEqual([1, 1]);
-    expect([effects(g, "crrect") + effects(g, "lose"), effects(g, clip)]).toEqual([1, 1]);
+    expect([effects(g, "crrect") + effects(g, "wrong"), effects(g, clip)]).toEqual([1, 1]);
   });
 
   it("a level left during its mark raises nothing; the next instance reports again", async () => {
@@ -131,7 +131,7 @@ describe("LevelUIBase", () => {
     root.getComponent(LevelUIBase)!.GameFail();
     expect(await secondsUntil(g, "FAIL_LAYER", t0)).toBeCloseTo(1.5, 1);
     expect([xx.x, xx.y]).toEqual(at);
-    expect([effects(g, "lose"), effects(g, "wrong")]).toEqual([1, 0]);
+    expect(effects(g, "wrong")).toBe(1);
   });
 
   it("a second GameWin replays sound and event, but opens no second dialog", async () => {

@@ -45,8 +45,7 @@ export class LevelCtrl_CommonResult extends Component {
   }
 
   showFailAni(): void {
-    // a lost level ends on the soft falling phrase; the buzz is for a wrong answer
-    void AudioManager.playEffect(audioName.LOSE, false);
+    void AudioManager.playEffect(audioName.WRONG, false);
     this.playMark(this.xx, "xx", 0, FAIL_HOLD, ListenerType.FAIL_LAYER);
   }
 

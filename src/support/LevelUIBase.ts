@@ -23,9 +23,9 @@ export class LevelUIBase extends Component {
     this.playMark(this.dd, "dd", ListenerType.SUCCESS_LAYER);
   }
 
-  /** Lost: "lose", the cross grows in 1 s where it stands, 0.5 s later FAIL_LAYER. */
+  /** Lost: "wrong", the cross grows in 1 s where it stands, 0.5 s later FAIL_LAYER. */
   GameFail(): void {
-    void AudioManager.playEffect(audioName.LOSE, false);
+    void AudioManager.playEffect(audioName.WRONG, false);
     this.playMark(this.xx, "xx", ListenerType.FAIL_LAYER);
   }
 

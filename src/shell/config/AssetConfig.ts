@@ -2,7 +2,7 @@
 export class AssetConfig {
   /** Clip paths loaded on demand from the running level's bundle (none). */
   static readonly AssetsUrlArr: readonly string[] = [];
-  /** What start-up loads from "uiRes": nine dialog and list prefabs, then the nine shell clips. */
+  /** What start-up loads from "uiRes": nine dialog and list prefabs, then the eight shell clips. */
   static readonly AssetUrlArr_UIRes: readonly string[] = [
     "000/Prefab/layer/exitLayer",
     "000/Prefab/layer/hintLayer",
@@ -21,6 +21,5 @@ export class AssetConfig {
     "000/AudioClip/clean_over",
     "000/AudioClip/correctTitle",
     "000/AudioClip/findword_success",
-    "000/AudioClip/lose",
   ];
 }

@@ -4,8 +4,6 @@ export const audioName = {
   BUTTON: "button",
   CRRECT: "crrect",
   WRONG: "wrong",
-  /** A lost level: the soft falling phrase, not the wrong answer's buzz. */
-  LOSE: "lose",
   VICTORY: "victory",
   CLEAN_OVER: "clean_over",
   CORRECTTITLE: "correctTitle",

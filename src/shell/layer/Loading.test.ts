@@ -50,7 +50,6 @@ describe("the loading screen", () => {
         "correctTitle",
         "crrect",
         "findword_success",
-        "lose",
         "victory",
         "wrong",
       ].sort(),

@@ -145,7 +145,7 @@ export class LC_77_23 extends Component implements MarkHost, TimedController {
     this.timer?.finish();
     const di = this.node.getChildByName("di");
     if (di) di.active = true;
-    void AudioManager.playEffect(audioName.LOSE, false);
+    void AudioManager.playEffect(audioName.WRONG, false);
     if (this.gui) this.gui.active = true;
     this.grow(this.xx, 1, 0.5, ListenerType.FAIL_LAYER);
   }

@@ -29,6 +29,11 @@ describe("the bundles' clips", () => {
     expect(generic).toEqual([]);
   });
 
+  it("the shell's failure clip, which every lost level plays, is the soft falling phrase", async () => {
+    const wrong = (await clipsOf(["uiRes"])).find((c) => c.name === "wrong")!;
+    expect(effectSound(wrong.name, wrong.def.sound).sound).toBe("lose");
+  });
+
   it.each([
     ["509_15", "lv509_15_2", "man", "the father's bubble"],
     ["509_15", "lv509_15_3", "woman", "the mother's"],
