@@ -138,6 +138,8 @@ export interface FindSpot {
   caption?: string;
   /** A small picture on the thing's corner that makes it odd (blood on a glove), drawn over it. */
   stain?: string;
+  /** Parts drawn from shapes that are the oddity, where no picture of the set is (the emoji left ""). */
+  drawn?: NodeData[];
 }
 
 /**
@@ -181,6 +183,7 @@ export function findItems(
             {
               children: s.caption
                 ? [
+                    ...(s.drawn ?? []),
                     ring(size),
                     text("caption", s.caption, {
                       y: -size / 2 - 12,
@@ -192,7 +195,7 @@ export function findItems(
                     }),
                     ...stain,
                   ]
-                : [ring(size), ...stain],
+                : [...(s.drawn ?? []), ring(size), ...stain],
               components: [{ type: spotType }],
             },
           ),
