@@ -210,3 +210,180 @@ export function crack(name: string, size = 100): NodeData {
     ],
   };
 }
+
+/** What a phone's screen shows. */
+export type PhoneScreen = "live" | "clock" | "off";
+
+/**
+ * A phone standing upright, `h` tall: its dark body, the lit screen and the camera dot. `live`,
+ * the screen shows a stream (a red "直播" badge over a glowing stage); `clock`, the lock screen
+ * with the time `time`; `off`, a dark screen. What the screen shows goes in its "screen" child.
+ */
+export function phone(
+  name: string,
+  p: { x?: number; y?: number; h: number; screen?: PhoneScreen; time?: string },
+  children: NodeData[] = [],
+): NodeData {
+  const h = p.h;
+  const w = h * 0.5;
+  const k = h / 200;
+  const screen = p.screen ?? "off";
+  const inner: NodeData[] = [];
+  if (screen === "live")
+    inner.push(
+      picture(
+        "stage",
+        { shape: "circle", gradient: ["#ffe0f0", "#f06aa8"] },
+        { y: -10 * k, width: 60 * k, height: 60 * k },
+      ),
+      picture(
+        "badge",
+        { shape: "round", radius: 6 * k, fill: "#ff3b5c" },
+        { y: 56 * k, width: 58 * k, height: 22 * k },
+        [label("live", "直播", 16 * k)],
+      ),
+    );
+  if (screen === "clock")
+    inner.push(label("time", p.time ?? "23:58", 30 * k), label("date", "星期五", 12 * k, -26 * k, "#c9d3ff"));
+  return picture(
+    name,
+    { shape: "round", radius: 16 * k, gradient: ["#3a3f52", "#1b1e2a"], line: "#0d0f16", lineWidth: 3 },
+    { x: p.x, y: p.y, width: w, height: h },
+    [
+      picture(
+        "screen",
+        {
+          shape: "round",
+          radius: 10 * k,
+          gradient:
+            screen === "live"
+              ? ["#6a3fd0", "#2c1a66"]
+              : screen === "clock"
+                ? ["#3b4d9a", "#151d44"]
+                : ["#07080d", "#0d0f18"],
+        },
+        { y: -2 * k, width: w - 12 * k, height: h - 26 * k },
+        inner,
+      ),
+      picture(
+        "camera",
+        { shape: "circle", fill: "#0a0b10" },
+        { y: h / 2 - 7 * k, width: 6 * k, height: 6 * k },
+      ),
+      ...children,
+    ],
+  );
+}
+
+function label(name: string, text: string, size: number, y = 0, color = "#ffffff"): NodeData {
+  return {
+    name,
+    y,
+    color,
+    components: [{ type: "Label", props: { text, fontSize: Math.max(20, Math.round(size)), bold: true } }],
+  };
+}
+
+/** A screen that has lost its picture: the colour bars, and the words over them. */
+export function noSignal(
+  name: string,
+  p: { x?: number; y?: number; w: number; h: number; active?: boolean },
+  words: string,
+): NodeData {
+  const bars = ["#c0c0c0", "#c0c000", "#00c0c0", "#00c000", "#c000c0", "#c00000", "#0000c0"];
+  const bw = p.w / bars.length;
+  return picture(
+    name,
+    { shape: "rect", fill: "#101010" },
+    { x: p.x, y: p.y, width: p.w, height: p.h, active: p.active },
+    [
+      ...bars.map((c, i) =>
+        picture(
+          `bar${i}`,
+          { shape: "rect", fill: c },
+          {
+            x: -p.w / 2 + bw * (i + 0.5),
+            y: p.h * 0.1,
+            width: bw + 1,
+            height: p.h * 0.8,
+          },
+        ),
+      ),
+      picture("strip", { shape: "rect", fill: "#1c1c1c" }, { y: -p.h * 0.4, width: p.w, height: p.h * 0.2 }),
+      picture(
+        "plate",
+        { shape: "round", radius: 12, fill: "#000000" },
+        { width: 280, height: 70, opacity: 200 },
+        [label("words", words, 34)],
+      ),
+    ],
+  );
+}
+
+/** A coat button: a dark disc with its four holes. */
+export function coatButton(
+  name: string,
+  p: { x?: number; y?: number; size?: number; fill?: string },
+): NodeData {
+  const s = p.size ?? 14;
+  const hole = (x: number, y: number) =>
+    picture(
+      "hole",
+      { shape: "circle", fill: "#e8e0d0" },
+      { x: x * s, y: y * s, width: s * 0.16, height: s * 0.16 },
+    );
+  return picture(
+    name,
+    { shape: "circle", gradient: [shade(p.fill ?? "#2b2b30", 1.4), p.fill ?? "#2b2b30"] },
+    { x: p.x, y: p.y, width: s, height: s },
+    [hole(-0.14, 0.14), hole(0.14, 0.14), hole(-0.14, -0.14), hole(0.14, -0.14)],
+  );
+}
+
+/**
+ * A bed seen from the side, standing on the floor at (x, y), its head to the left: the headboard,
+ * the footboard, the mattress with a pillow and the blanket over its foot end. Someone lying in it
+ * lies at its `top` (y + 96 at scale 1), the head on the pillow at x - w / 2 + 70.
+ */
+export function bed(
+  name: string,
+  p: { x?: number; y: number; w: number; wood?: Wood; blanket?: string; blanketless?: boolean },
+  children: NodeData[] = [],
+): NodeData {
+  const w = p.wood ?? WOODS.walnut;
+  const blanket = p.blanket ?? "#5b7bd6";
+  const half = p.w / 2;
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    children: [
+      floorShadow(p.w * 1.02),
+      picture("legL", wood(w, 3), { x: -half + 22, y: 14, width: 18, height: 28 }),
+      picture("legR", wood(w, 3), { x: half - 22, y: 14, width: 18, height: 28 }),
+      picture("frame", wood(w, 8), { y: 44, width: p.w, height: 36 }),
+      picture(
+        "mattress",
+        { shape: "round", radius: 14, gradient: ["#ffffff", "#dcdde6"] },
+        { x: 6, y: 78, width: p.w - 40, height: 36 },
+      ),
+      picture(
+        "pillow",
+        { shape: "ellipse", gradient: ["#ffffff", "#e4e2ee"] },
+        { x: -half + 72, y: 104, width: 110, height: 40 },
+      ),
+      ...(p.blanketless
+        ? []
+        : [
+            picture(
+              "blanket",
+              { shape: "round", radius: 18, gradient: [shade(blanket, 1.12), blanket, shade(blanket, 0.82)] },
+              { x: 40, y: 86, width: p.w - 120, height: 50 },
+            ),
+          ]),
+      picture("headboard", wood(w, 10), { x: -half + 10, y: 100, width: 26, height: 200 }),
+      picture("footboard", wood(w, 8), { x: half - 10, y: 72, width: 24, height: 116 }),
+      ...children,
+    ],
+  };
+}

@@ -286,8 +286,11 @@ export function captionPanel(name = "caption"): NodeData {
   );
 }
 
-/** A speech bubble: a cream panel with a tail pointing down at the speaker; its first child holds the label. */
-export function bubble(name: string, x: number, y: number, width = 440): NodeData {
+/**
+ * A speech bubble: a cream panel with a tail pointing down at the speaker (at `tailX` along its foot);
+ * its first child holds the label.
+ */
+export function bubble(name: string, x: number, y: number, width = 440, tailX = 0): NodeData {
   return picture(
     name,
     roundLook(COLORS.panel, 120, COLORS.panelEdge, 4),
@@ -297,7 +300,7 @@ export function bubble(name: string, x: number, y: number, width = 440): NodeDat
       picture(
         "tail",
         { shape: "circle", fill: COLORS.panel, line: COLORS.panelEdge, lineWidth: 4 },
-        { y: -86, width: 28, height: 28 },
+        { x: tailX, y: -86, width: 28, height: 28 },
       ),
     ],
   );
