@@ -2,6 +2,16 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { mouldPatch } from "../kit/drawn";
 import {
+  concreteFloor,
+  goldBars,
+  oldCupboard,
+  plankFloor,
+  securityDoor,
+  shabbyDoor,
+  steamedBuns,
+  wardrobe,
+} from "../kit/drawnHome";
+import {
   beforeAfter,
   bubble,
   COLORS,
@@ -15,12 +25,12 @@ import {
   systems,
   text,
   thing,
-  withOverlays,
 } from "../kit/scene";
 
 const WIDTH = 960;
 const tap = { type: "ShowTapOnRect" };
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
+const none: Look = { shape: "none" };
 
 function item(
   id: number,
@@ -56,54 +66,66 @@ function table(top: string[], leg: string, lame: boolean): NodeData[] {
   ];
 }
 
-/** A door drawn with its panel and knob. */
-const door = (gradient: string[], caption: string): Look => ({
-  shape: "round",
-  radius: 12,
-  gradient,
-  line: "#3a2a1a",
-  lineWidth: 5,
-  caption,
-  captionColor: "#ffffff",
+/** The floor line in the scene's space. */
+const FLOOR = -40;
+/** The wall and the floor reach past every screen's edges, however far the flat is scrolled. */
+const SURFACE_W = 1240;
+const WALL_H = 1100;
+const FLOOR_H = 1000;
+const WALL: ItemPlace = { x: 0, y: FLOOR + WALL_H / 2, width: SURFACE_W, height: WALL_H };
+const GROUND: ItemPlace = { x: 0, y: FLOOR - FLOOR_H / 2, width: SURFACE_W, height: FLOOR_H };
+
+/** An item standing on the floor line. */
+const onFloor = (x: number, width: number, height: number): ItemPlace => ({
+  x,
+  y: FLOOR + height / 2 - 6,
+  width,
+  height,
 });
 
-/** A surface with its own worn picture and a new one that wipes in over it; a caption only where given. */
-function surface(
-  id: number,
-  worn: string,
-  fresh: string,
-  fill: [string, string],
-  p: ItemPlace,
-  drawnUnder = false,
-): NodeData {
-  return withOverlays(
-    `item_${id}`,
-    drawnUnder
-      ? { shape: "none" }
-      : {
-          shape: "rect",
-          gradient: [fill[0], shade(fill[0], 0.85)],
-          ...(worn ? { caption: worn, captionColor: COLORS.white } : {}),
-        },
-    [
+const filled = (look: Look) => ({
+  type: "Sprite",
+  props: { look, type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0 },
+});
+
+/**
+ * A surface drawn under its item (the damp wall, the bare floor) and the new one that wipes in over
+ * it: the item draws nothing itself, its overlay holds the new surface's filled parts.
+ */
+function surface(id: number, p: ItemPlace, fresh: NodeData[]): NodeData {
+  return {
+    name: `item_${id}`,
+    ...at(p),
+    components: [{ type: "Sprite", props: { look: none } }, { type: "316_StateCom" }, tap],
+    children: [
       {
-        look: {
-          shape: "rect",
-          gradient: [fill[1], shade(fill[1], 0.85)],
-          caption: fresh,
-          captionColor: COLORS.white,
-        },
-        x: 0,
-        y: 0,
+        name: "new_1",
         width: p.width,
         height: p.height,
-        filled: true,
+        active: false,
+        components: [filled(none)],
+        children: fresh,
       },
     ],
-    at(p),
-    [tap],
-  );
+  };
 }
+
+/** The new wall: pink paper with a white rail at chair height. */
+const newWall: NodeData[] = [
+  {
+    name: "paper",
+    width: SURFACE_W,
+    height: WALL_H,
+    components: [filled({ shape: "rect", gradient: ["#fbd3e2", "#f3b5cb"] })],
+  },
+  {
+    name: "rail",
+    y: -WALL_H / 2 + 150,
+    width: SURFACE_W,
+    height: 14,
+    components: [filled({ shape: "rect", fill: "#ffffff" })],
+  },
+];
 
 const content: NodeData = {
   name: "content",
@@ -112,47 +134,66 @@ const content: NodeData = {
   width: WIDTH,
   height: 1000,
   children: [
-    // the damp wall and its mould under the wall item, so the new wall wipes in over both
+    // the damp wall and the bare floor under their items, so the new ones wipe in over them
+    picture("dampWall", { shape: "rect", gradient: ["#8f8f84", shade("#8f8f84", 0.85)] }, at(WALL), [
+      mouldPatch("mould_1", -420, -130, 150),
+      mouldPatch("mould_2", -40, -105, 120),
+      mouldPatch("mould_3", 130, -170, 90),
+      mouldPatch("mould_4", 430, -115, 140),
+      mouldPatch("mould_5", -330, -470, 100),
+      mouldPatch("mould_6", 455, -440, 90),
+      mouldPatch("mould_7", -560, 120, 130),
+      mouldPatch("mould_8", 250, 300, 160),
+    ]),
+    concreteFloor("bareFloor", at(GROUND)),
+    surface(1, WALL, newWall),
+    surface(7, GROUND, [plankFloor("boards", { x: 0, y: 0, width: SURFACE_W, height: FLOOR_H })]),
     picture(
-      "dampWall",
-      { shape: "rect", gradient: ["#8f8f84", shade("#8f8f84", 0.85)] },
-      at({ x: 0, y: 190, width: 940, height: 500 }),
-      [
-        mouldPatch("mould_1", -420, 190, 150),
-        mouldPatch("mould_2", -40, 215, 120),
-        mouldPatch("mould_3", 130, 150, 90),
-        mouldPatch("mould_4", 430, 205, 140),
-        mouldPatch("mould_5", -330, -215, 100),
-        mouldPatch("mould_6", 455, -170, 90),
-      ],
+      "skirting",
+      { shape: "rect", gradient: ["#5e5a52", "#4a463f"] },
+      at({ x: 0, y: FLOOR + 8, width: SURFACE_W, height: 16 }),
     ),
-    surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }, true),
-    surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -260, width: 940, height: 440 }),
-    item(2, door(["#a8825a", "#86643f"], "破木门"), door(["#9aa5b1", "#66717d"], "防盗门"), {
-      x: -320,
-      y: 170,
-      width: 170,
-      height: 260,
+    item(2, none, none, onFloor(-320, 170, 290), {
+      beforeChildren: shabbyDoor(170, 290),
+      afterChildren: securityDoor(170, 290),
     }),
-    item(3, thing("🗄️", "旧柜子"), door(["#c58a4f", "#8e5a2c"], "大衣柜"), {
-      x: 320,
-      y: 170,
-      width: 180,
-      height: 240,
+    item(3, none, none, onFloor(320, 190, 270), {
+      beforeChildren: oldCupboard(190, 270),
+      afterChildren: wardrobe(190, 270),
     }),
     item(4, thing("📦", "纸箱猫窝"), thing("🏰", "猫别墅"), { x: -290, y: -190, width: 160, height: 130 }),
     item(
       5,
-      { shape: "none" },
-      { shape: "none" },
+      none,
+      none,
       { x: 40, y: -140, width: 280, height: 110 },
       {
         beforeChildren: table(["#a88a66", "#86694a"], "#6e5238", true),
         afterChildren: table(["#f4f4f2", "#cfd3d6"], "#9aa0a6", false),
       },
     ),
-    item(6, thing("🥟", "咸菜馒头"), thing("🍗", "一桌好菜"), { x: 40, y: -40, width: 180, height: 100 }),
-    item(8, thing("🪙", "一堆钢镚"), thing("🥇", "金条"), { x: 310, y: -200, width: 140, height: 120 }),
+    item(
+      6,
+      none,
+      thing("🍗"),
+      { x: 40, y: -60, width: 180, height: 100 },
+      {
+        beforeChildren: steamedBuns(180, 100),
+        afterChildren: [
+          picture("soup", thing("🍲"), { x: -58, y: 4, width: 76, height: 76 }),
+          picture("shrimp", thing("🍤"), { x: 60, y: -6, width: 66, height: 66 }),
+        ],
+      },
+    ),
+    item(
+      8,
+      thing("🪙", "一堆钢镚"),
+      none,
+      { x: 310, y: -200, width: 140, height: 120 },
+      {
+        afterChildren: goldBars(140, 120),
+      },
+    ),
     item(9, thing("👩", "大嫂"), thing("👸", "穿金戴银"), { x: -150, y: 70, width: 150, height: 200 }),
     item(10, thing("👨", "大哥"), thing("🤵", "西装"), { x: 200, y: 70, width: 150, height: 200 }),
     pile(

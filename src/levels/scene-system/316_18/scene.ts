@@ -1,6 +1,7 @@
 /** An old home that turns into the future, clock by clock; the old man waits to see himself. */
 import type { PrefabData } from "../../../engine";
 import { captioned, ceilingFan, hoverAirCon, thermosCabinet, waterDispenser } from "../kit/drawn";
+import { glassScreen, holoTable, livePicture, robotDog, walkingChair } from "../kit/drawnFuture";
 import { picture, room, thing } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -37,7 +38,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_7",
       before: era("🪟", "木窗"),
-      after: era("🖥️", "透明屏"),
+      after: { shape: "none" },
+      afterChildren: captioned(glassScreen, "透明屏")(150, 130),
       place: { x: -240, y: 200, width: 150, height: 130 },
       filled: true,
     },
@@ -52,7 +54,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_9",
       before: era("🖼️", "挂画"),
-      after: era("📺", "会动的画"),
+      after: { shape: "none" },
+      afterChildren: captioned(livePicture, "会动的画")(140, 120),
       place: { x: 240, y: 200, width: 140, height: 120 },
     },
     {
@@ -73,20 +76,23 @@ export const prefab: PrefabData = timePrefab({
       name: "spot_2",
       before: { shape: "none" },
       beforeChildren: table,
-      after: era("💠", "全息屏"),
+      after: { shape: "none" },
+      afterChildren: captioned(holoTable, "全息屏")(200, 100),
       place: { x: 60, y: -90, width: 200, height: 100 },
       filled: true,
     },
     {
       name: "spot_4",
       before: era("🐕", "小狗"),
-      after: era("🤖", "机器狗"),
+      after: { shape: "none" },
+      afterChildren: captioned(robotDog, "机器狗")(130, 100),
       place: { x: -130, y: -290, width: 130, height: 100 },
     },
     {
       name: "spot_5",
       before: era("🪑", "椅子"),
-      after: era("🦾", "会走的椅子"),
+      after: { shape: "none" },
+      afterChildren: captioned(walkingChair, "会走的椅子")(120, 120),
       place: { x: 80, y: -270, width: 120, height: 120 },
     },
     {

@@ -1,5 +1,7 @@
 /** A family home moved on to the present day, clock by clock; the mother waits behind a door. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { captioned, door as drawnDoor } from "../kit/drawn";
+import { certificate, certificateWall, flatTv, tablet, toyBlocks } from "../kit/drawnHome";
 import { picture, room, text } from "../kit/scene";
 import { era, timePrefab } from "../kit/timeTokenScene";
 
@@ -25,6 +27,19 @@ const badge = (name: string, emoji: string, x: number, y: number, size: number):
   picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
 
 function door(name: string, caption: string, x: number): NodeData {
+  const plate = picture(
+    "sign",
+    {
+      shape: "round",
+      radius: 8,
+      fill: "#fff6e5",
+      line: "#8a5a2e",
+      lineWidth: 3,
+      caption,
+      captionColor: "#3a2a1a",
+    },
+    { y: 50, width: 84, height: 40 },
+  );
   return {
     name,
     x,
@@ -32,29 +47,8 @@ function door(name: string, caption: string, x: number): NodeData {
     width: 140,
     height: 210,
     children: [
-      picture(
-        "close",
-        {
-          shape: "round",
-          radius: 12,
-          gradient: ["#a8703f", "#83532c"],
-          line: "#5a3a1a",
-          lineWidth: 6,
-          caption,
-          captionColor: "#ffffff",
-        },
-        { width: 140, height: 210 },
-        [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 48, y: -30, width: 18, height: 18 })],
-      ),
-      picture(
-        "open",
-        { shape: "round", radius: 16, fill: "#3b2a1e", line: "#9b6b3d", lineWidth: 8 },
-        {
-          width: 140,
-          height: 210,
-          active: false,
-        },
-      ),
+      { name: "close", width: 140, height: 210, children: [...drawnDoor(false)(140, 210), plate] },
+      { name: "open", width: 140, height: 210, active: false, children: drawnDoor(true)(140, 210) },
       text("knock", "点一点", { y: -125, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
   };
@@ -75,8 +69,10 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_6",
-      before: era("📜", "奖状"),
-      after: era("🏆", "满墙奖状"),
+      before: { shape: "none" },
+      beforeChildren: captioned(certificate, "奖状")(130, 100),
+      after: { shape: "none" },
+      afterChildren: captioned(certificateWall, "满墙奖状")(170, 120),
       place: { x: -245, y: 230, width: 130, height: 100 },
     },
     {
@@ -88,7 +84,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_8",
       before: era("📺", "小电视"),
-      after: era("🖥️", "大屏电视"),
+      after: { shape: "none" },
+      afterChildren: captioned(flatTv, "大屏电视")(130, 100),
       place: { x: 245, y: -40, width: 130, height: 100 },
     },
     {
@@ -102,8 +99,10 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_3",
-      before: era("🧱", "积木"),
-      after: era("📲", "平板电脑"),
+      before: { shape: "none" },
+      beforeChildren: captioned(toyBlocks, "积木")(110, 100),
+      after: { shape: "none" },
+      afterChildren: captioned(tablet, "平板电脑")(110, 100),
       place: { x: 140, y: -150, width: 110, height: 100 },
     },
     {

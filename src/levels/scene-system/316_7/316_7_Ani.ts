@@ -141,6 +141,10 @@ export class Ani_316_7 extends Component {
           return;
         }
         mask.graphics.clear();
+        // circles swept along the diagonal reach the far corners of the whole picture
+        const w = holder.width;
+        const h = holder.height;
+        const radius = (w * h) / Math.hypot(w, h) + 10;
         const pen = new Node("pen");
         holder.addChild(pen);
         pen.setPosition(-holder.width / 2, holder.height / 2);
@@ -151,7 +155,7 @@ export class Ani_316_7 extends Component {
             {
               easing: "sineOut",
               onUpdate: () => {
-                mask.graphics.circle(pen.x, pen.y, 400);
+                mask.graphics.circle(pen.x, pen.y, radius);
                 mask.graphics.fill();
               },
             },

@@ -1,12 +1,15 @@
 /** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { door } from "../kit/drawn";
+import { gagCloth } from "../kit/drawnHome";
 import {
   bubble,
   button,
   COLORS,
-  card,
   levelRoot,
+  outdoors,
   picture,
+  REACH,
   room,
   roundLook,
   systems,
@@ -18,10 +21,18 @@ const W = 720;
 const H = 1280;
 const state = { type: "316_StateCom" };
 
-/** A clue: its picture and, over it, the tap area with its red ring (shown when found). */
-function clue(id: number, look: Look, x: number, y: number, w: number, h: number): NodeData[] {
+/** A clue: its picture (or drawing) and, over it, the tap area with its red ring (shown when found). */
+function clue(
+  id: number,
+  look: Look,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  drawing: NodeData[] = [],
+): NodeData[] {
   return [
-    picture(`clue_${id}`, look, { x, y, width: w, height: h }),
+    picture(`clue_${id}`, look, { x, y, width: w, height: h }, drawing),
     {
       name: `spot_${id}`,
       x,
@@ -80,23 +91,18 @@ const doorScene: NodeData = {
         ),
       ],
     },
+    picture("door", { shape: "none" }, { x: -20, y: -40, width: 220, height: 380 }, [
+      ...door(false)(220, 380),
+      picture(
+        "number",
+        { shape: "round", radius: 6, fill: "#f2c14e", line: "#8a6414", lineWidth: 2, caption: "302" },
+        { y: 120, width: 80, height: 40 },
+      ),
+    ]),
     picture(
-      "door",
-      {
-        shape: "round",
-        radius: 14,
-        gradient: ["#a8703f", "#7a4f2a"],
-        line: "#ffd36b",
-        lineWidth: 6,
-        caption: "她家的门",
-        captionColor: "#ffffff",
-      },
-      {
-        x: -20,
-        y: -40,
-        width: 220,
-        height: 380,
-      },
+      "mat",
+      { shape: "round", radius: 10, fill: "#7a3b2a" },
+      { x: -20, y: -248, width: 240, height: 34 },
     ),
   ],
 };
@@ -198,11 +204,11 @@ const hiddenRoom: NodeData = {
       width: 220,
       height: 380,
     }),
-    ...clue(6, { shape: "none", emoji: "🩹" }, 0, 110, 60, 40),
+    ...clue(6, { shape: "none" }, 0, 110, 60, 40, gagCloth(60, 40)),
     ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
     ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90),
-    ...clue(9, thing("📜", undefined, { shadow: false }), 250, 200, 100, 90),
-    ...clue(10, { shape: "none", emoji: "🦵" }, -40, -160, 70, 70),
+    ...clue(9, thing("🧾", undefined, { shadow: false }), 250, 200, 100, 90),
+    ...clue(10, { shape: "none", emoji: "🩹" }, -40, -160, 70, 70),
   ],
 };
 
@@ -212,7 +218,7 @@ const choice: NodeData = {
   height: H,
   components: [state],
   children: [
-    picture("dim", { shape: "rect", fill: "#000000" }, { width: W, height: H, opacity: 170 }),
+    picture("dim", { shape: "rect", fill: "#000000" }, { ...REACH, opacity: 170 }),
     button("btn_top", "相信她", { y: 200, width: 320, height: 96, tone: "orange" }),
     button("btn_center", "报 警", { y: 40, width: 320, height: 96, tone: "green" }),
     button("btn_bottom", "相信她", { y: -120, width: 320, height: 96, tone: "orange" }),
@@ -236,14 +242,54 @@ const choice: NodeData = {
   ],
 };
 
+/** The police at her door: a night street, the patrol car with its lights, and the news. */
+const police: NodeData[] = [
+  outdoors("street", { night: true, horizonY: -60, road: { y: -330, h: 220 }, sun: { x: 230, y: 470 } }),
+  picture(
+    "block",
+    { shape: "rect", gradient: ["#3b4270", "#262b4d"] },
+    { x: -150, y: 150, width: 360, height: 420 },
+    [
+      ...[0, 1, 2].flatMap((r) =>
+        [0, 1, 2].map((c) =>
+          picture(
+            `light_${r}_${c}`,
+            { shape: "rect", fill: (r + c) % 2 ? "#ffd36b" : "#4a5288" },
+            { x: (c - 1) * 100, y: 120 - r * 110, width: 60, height: 70 },
+          ),
+        ),
+      ),
+    ],
+  ),
+  picture(
+    "glowRed",
+    { shape: "ellipse", fill: "#ff3b30" },
+    { x: -70, y: -160, width: 150, height: 70, opacity: 120 },
+  ),
+  picture(
+    "glowBlue",
+    { shape: "ellipse", fill: "#2f86ff" },
+    { x: 70, y: -160, width: 150, height: 70, opacity: 120 },
+  ),
+  picture("car", thing("🚓"), { y: -290, width: 360, height: 260 }),
+  text("news", "警察来了！", {
+    y: 360,
+    size: 52,
+    color: COLORS.white,
+    outline: "#1a2a6a",
+    outlineWidth: 5,
+    bold: true,
+  }),
+];
+
 const ending: NodeData = {
   name: "end_5",
   width: W,
   height: H,
   components: [state],
   children: [
-    picture("succ", card("#d8f3dc", "🚓", "警察来了", { emojiScale: 0.3 }), { width: 560, height: 560 }),
-    picture("succ_msk", { shape: "rect", fill: "#000000" }, { width: W * 2, height: H * 2 }),
+    { name: "succ", width: W, height: H, children: police },
+    picture("succ_msk", { shape: "rect", fill: "#000000" }, REACH),
     {
       name: "fail",
       children: [
@@ -252,22 +298,18 @@ const ending: NodeData = {
           children: [
             {
               name: "masked",
-              width: W,
-              height: H,
+              ...REACH,
               components: [{ type: "Mask", props: { type: "graphics" } }],
               children: [
-                picture(
-                  "scare",
-                  {
-                    shape: "rect",
-                    fill: "#3d0000",
-                    emoji: "😱",
-                    emojiScale: 0.4,
-                    caption: "你也被关进了密室……",
-                    captionColor: "#ffffff",
-                  },
-                  { width: W, height: H },
-                ),
+                picture("scare", { shape: "rect", gradient: ["#5a0000", "#2a0000"] }, REACH, [
+                  picture("face", { shape: "none", emoji: "😱" }, { y: 60, width: 300, height: 300 }),
+                  text("words", "你也被关进了密室……", {
+                    y: -170,
+                    size: 40,
+                    color: COLORS.white,
+                    outline: "#2a0000",
+                  }),
+                ]),
               ],
             },
           ],
@@ -278,6 +320,8 @@ const ending: NodeData = {
 };
 
 function slot(id: number, emoji: string, caption: string, x: number): NodeData {
+  // a slot with no picture of its own shows the clue's drawing
+  const look: Look = emoji ? { shape: "none", emoji } : { shape: "none" };
   const path = `bottomUI/bar_${id <= 5 ? 1 : 2}/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -302,9 +346,14 @@ function slot(id: number, emoji: string, caption: string, x: number): NodeData {
         { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 110, height: 110, opacity: 220 },
       ),
-      picture("icon", { shape: "none", emoji }, { y: 12, width: 70, height: 70 }),
+      picture(
+        "icon",
+        { shape: "none", emoji },
+        { y: 12, width: 70, height: 70 },
+        emoji ? [] : gagCloth(70, 40),
+      ),
       text("title", caption, { y: -38, size: 22 }),
-      picture("target", { shape: "none", emoji }, { width: 90, height: 90, active: false }),
+      picture("target", look, { width: 90, height: 90, active: false }, emoji ? [] : gagCloth(90, 52)),
     ],
   };
 }
@@ -317,11 +366,11 @@ const BAR1: [string, string][] = [
   ["⛓️", "铁链"],
 ];
 const BAR2: [string, string][] = [
-  ["🩹", "堵嘴布"],
+  ["", "堵嘴布"],
   ["🪢", "绑手"],
   ["📱", "手机"],
-  ["📜", "欠条"],
-  ["🦵", "绷带"],
+  ["🧾", "欠条"],
+  ["🩹", "绷带"],
 ];
 
 function bar(name: string, items: [string, string][], first: number): NodeData {

@@ -9,7 +9,7 @@ import { COLORS, picture } from "../../../shell/prefabs/looks";
 export type Drawer = (w: number, h: number) => NodeData[];
 
 /** A part: a look at (x, y) of w x h, turned `angle` degrees anticlockwise. */
-const part = (name: string, look: Look, x: number, y: number, w: number, h: number, angle = 0) =>
+export const part = (name: string, look: Look, x: number, y: number, w: number, h: number, angle = 0) =>
   picture(name, look, angle ? { x, y, width: w, height: h, angle } : { x, y, width: w, height: h });
 
 /** Height of the strip at the foot of a box that holds a drawn thing's caption. */

@@ -8,6 +8,9 @@ export { button, COLORS, picture, roundLook, text };
 
 type Comp = NonNullable<NodeData["components"]>[number];
 
+/** How far a full-screen layer reaches: past the tallest and widest screens the game fills. */
+export const REACH = { width: 1100, height: 2000 };
+
 /** A card's look: a rounded panel with an emoji and a caption (only where the thing is a card or button). */
 export function card(fill: string, emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
   const l: Look = { shape: "round", radius: 24, fill, line: "#ffffff", lineWidth: 4, emoji, emojiScale: 0.5 };

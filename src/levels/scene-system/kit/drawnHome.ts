@@ -1,0 +1,487 @@
+/**
+ * Furniture, doors, floors and food of the family's homes that the picture set has no picture of,
+ * drawn from shapes the way `drawn.ts` draws its things: each builder fills a box of w x h.
+ */
+import type { Look, NodeData } from "../../../engine";
+import { type Drawer, part } from "./drawn";
+
+const WOOD_EDGE = "#4a2e14";
+
+/** A shadow where a thing meets the floor, at the foot of its box. */
+const footShadow = (w: number, h: number): NodeData =>
+  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.02, w * 1.05, h * 0.05);
+
+/** An old wooden cupboard: faded boards, one door hanging askew on a lost hinge, a stuck drawer. */
+export const oldCupboard: Drawer = (w, h) => {
+  const bw = w * 0.9;
+  const bh = h * 0.9;
+  const by = -h / 2 + bh / 2 + h * 0.06;
+  const faded = ["#a48a6a", "#7d6548"];
+  const door: Look = { shape: "rect", gradient: ["#b59a78", "#8c7354"], line: "#5a4630", lineWidth: 3 };
+  return [
+    footShadow(w, h),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `foot_${i}`,
+        { shape: "rect", fill: "#5a4630" },
+        x * bw * 0.4,
+        -h / 2 + h * 0.04,
+        bw * 0.08,
+        h * 0.06,
+      ),
+    ),
+    part("body", { shape: "rect", gradient: faded, line: "#4a3a26", lineWidth: 4 }, 0, by, bw, bh),
+    part("drawer", door, 0, by - bh * 0.36, bw * 0.84, bh * 0.16, -2),
+    part("pull", { shape: "round", radius: 3, fill: "#3a2c1c" }, 0, by - bh * 0.36, bw * 0.2, bh * 0.03),
+    part("doorL", door, -bw * 0.22, by + bh * 0.12, bw * 0.42, bh * 0.66),
+    // the right door hangs from its top hinge only
+    part("doorR", door, bw * 0.25, by + bh * 0.1, bw * 0.42, bh * 0.66, -7),
+    part("knobL", { shape: "circle", fill: "#3a2c1c" }, -bw * 0.06, by + bh * 0.1, bw * 0.06, bw * 0.06),
+    part("crack", { shape: "rect", fill: "#4a3a26" }, -bw * 0.26, by + bh * 0.22, bw * 0.02, bh * 0.3, 12),
+    part("stain", { shape: "ellipse", fill: "#6e5a40" }, -bw * 0.3, by - bh * 0.05, bw * 0.16, bh * 0.1),
+  ];
+};
+
+/** A tall new wardrobe: polished wood, a moulded top, two doors with gold handles and a mirror. */
+export const wardrobe: Drawer = (w, h) => {
+  const bw = w * 0.94;
+  const bh = h * 0.86;
+  const by = -h / 2 + bh / 2 + h * 0.05;
+  const panel: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#d89a5a", "#a86a34"],
+    line: "#7a4a20",
+    lineWidth: 3,
+  };
+  return [
+    footShadow(w, h),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `foot_${i}`,
+        { shape: "round", radius: 4, fill: "#6a3e18" },
+        x * bw * 0.42,
+        -h / 2 + h * 0.035,
+        bw * 0.1,
+        h * 0.05,
+      ),
+    ),
+    part(
+      "body",
+      { shape: "round", radius: 6, gradient: ["#c98b4e", "#8e5a2c"], line: WOOD_EDGE, lineWidth: 4 },
+      0,
+      by,
+      bw,
+      bh,
+    ),
+    part(
+      "crown",
+      { shape: "round", radius: 6, gradient: ["#e0a868", "#a86a34"], line: WOOD_EDGE, lineWidth: 3 },
+      0,
+      by + bh / 2 + h * 0.03,
+      w,
+      h * 0.07,
+    ),
+    part("doorL", panel, -bw * 0.235, by, bw * 0.43, bh * 0.92),
+    part("doorR", panel, bw * 0.235, by, bw * 0.43, bh * 0.92),
+    part(
+      "mirror",
+      { shape: "round", radius: 8, gradient: ["#e8f6ff", "#a9d4ee"], line: "#f2c14e", lineWidth: 3 },
+      bw * 0.235,
+      by + bh * 0.08,
+      bw * 0.28,
+      bh * 0.56,
+    ),
+    part("shine", { shape: "rect", fill: "#ffffff" }, bw * 0.2, by + bh * 0.16, bw * 0.04, bh * 0.3, -20),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `handle_${i}`,
+        { shape: "round", radius: 3, gradient: ["#ffe08a", "#c9962b"] },
+        x * bw * 0.05,
+        by,
+        bw * 0.04,
+        bh * 0.16,
+      ),
+    ),
+  ];
+};
+
+/** A shabby wooden door: grey weathered boards, a crack and a board nailed across it. */
+export const shabbyDoor: Drawer = (w, h) => {
+  const lw = w - 20;
+  const lh = h - 12;
+  const ly = -6;
+  return [
+    part("frame", { shape: "round", radius: 8, fill: "#4e3a28" }, 0, 0, w, h),
+    part(
+      "leaf",
+      { shape: "rect", gradient: ["#9c8466", "#75604a"], line: "#4a3a26", lineWidth: 3 },
+      0,
+      ly,
+      lw,
+      lh,
+    ),
+    ...[-1, 0, 1].map((x, i) =>
+      part(
+        `seam_${i}`,
+        { shape: "rect", fill: "#5e4a36" },
+        x * lw * 0.25 + lw * 0.125 * (i === 1 ? -1 : 0),
+        ly,
+        3,
+        lh,
+      ),
+    ),
+    part("crack", { shape: "rect", fill: "#2e2218" }, lw * 0.12, ly + lh * 0.25, 4, lh * 0.28, 10),
+    part(
+      "board",
+      { shape: "rect", gradient: ["#b0936c", "#8a6e4e"], line: "#4a3a26", lineWidth: 2 },
+      0,
+      ly - lh * 0.12,
+      lw * 1.05,
+      lh * 0.09,
+      14,
+    ),
+    ...[-1, 1].map((x, i) =>
+      part(
+        `nail_${i}`,
+        { shape: "circle", fill: "#3a3a3a" },
+        x * lw * 0.4,
+        ly - lh * 0.12 + x * lw * 0.1,
+        7,
+        7,
+      ),
+    ),
+    part("knob", { shape: "circle", fill: "#6b5a40" }, lw / 2 - 16, ly, 14, 14),
+  ];
+};
+
+/** A steel security door: blue-grey raised panels, a long handle, a lock and a peephole. */
+export const securityDoor: Drawer = (w, h) => {
+  const lw = w - 20;
+  const lh = h - 12;
+  const ly = -6;
+  const panel: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#aeb9c4", "#7d8a97"],
+    line: "#56616c",
+    lineWidth: 2,
+  };
+  return [
+    part("frame", { shape: "round", radius: 8, fill: "#3d4650" }, 0, 0, w, h),
+    part(
+      "leaf",
+      { shape: "rect", gradient: ["#9aa6b2", "#66727e"], line: "#3d4650", lineWidth: 3 },
+      0,
+      ly,
+      lw,
+      lh,
+    ),
+    part("panelTop", panel, -lw * 0.05, ly + lh * 0.24, lw * 0.66, lh * 0.34),
+    part("panelLow", panel, -lw * 0.05, ly - lh * 0.22, lw * 0.66, lh * 0.36),
+    part(
+      "peephole",
+      { shape: "circle", fill: "#2a3038", line: "#c9d2da", lineWidth: 2 },
+      -lw * 0.05,
+      ly + lh * 0.44,
+      12,
+      12,
+    ),
+    part(
+      "handle",
+      { shape: "round", radius: 4, gradient: ["#f2f4f6", "#b8c0c8"], line: "#56616c", lineWidth: 1.5 },
+      lw / 2 - 16,
+      ly,
+      12,
+      lh * 0.3,
+    ),
+    part("lock", { shape: "round", radius: 3, fill: "#f2c14e" }, lw / 2 - 16, ly - lh * 0.2, 12, 16),
+  ];
+};
+
+/** Two plain steamed buns on a chipped plate beside a dish of pickles. */
+export const steamedBuns: Drawer = (w, h) => {
+  const bun: Look = { shape: "ellipse", gradient: ["#ffffff", "#e8e0d0"], line: "#c9bca4", lineWidth: 2 };
+  return [
+    part(
+      "plate",
+      { shape: "ellipse", gradient: ["#f4f4f2", "#c9c9c4"], line: "#9a9a94", lineWidth: 2 },
+      -w * 0.1,
+      -h * 0.22,
+      w * 0.7,
+      h * 0.3,
+    ),
+    part("bunL", bun, -w * 0.24, -h * 0.02, w * 0.32, h * 0.42),
+    part("bunR", bun, w * 0.04, -h * 0.04, w * 0.32, h * 0.4),
+    part(
+      "dish",
+      { shape: "ellipse", fill: "#e6e2d8", line: "#9a9a94", lineWidth: 2 },
+      w * 0.34,
+      -h * 0.26,
+      w * 0.3,
+      h * 0.18,
+    ),
+    ...[-1, 0, 1].map((x, i) =>
+      part(
+        `pickle_${i}`,
+        { shape: "ellipse", fill: i === 1 ? "#6b8f2a" : "#86a83a" },
+        w * (0.34 + x * 0.07),
+        -h * 0.2,
+        w * 0.09,
+        h * 0.08,
+        x * 30,
+      ),
+    ),
+  ];
+};
+
+/** A small stack of gold bars, shining. */
+export const goldBars: Drawer = (w, h) => {
+  const bar: Look = {
+    shape: "round",
+    radius: 4,
+    gradient: ["#ffe27a", "#e0a21c"],
+    line: "#a8730e",
+    lineWidth: 2,
+  };
+  const bw = w * 0.4;
+  const bh = h * 0.2;
+  const rows: [number, number][] = [
+    [-0.22, -0.28],
+    [0.22, -0.28],
+    [0, -0.08],
+  ];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.4, w * 0.9, h * 0.1),
+    ...rows.flatMap(([x, y], i) => [
+      part(`bar_${i}`, bar, x * w, y * h, bw, bh),
+      part(
+        `top_${i}`,
+        { shape: "round", radius: 3, fill: "#fff3b0" },
+        x * w,
+        y * h + bh * 0.22,
+        bw * 0.7,
+        bh * 0.2,
+      ),
+    ]),
+    part("glint", { shape: "circle", fill: "#ffffff" }, w * 0.12, h * 0.1, w * 0.07, w * 0.07),
+  ];
+};
+
+/** Where a floor or wall surface lies: its box in its parent's space. */
+export interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A bare concrete floor: grey slabs with joints and a few cracks, reaching the whole area. */
+export function concreteFloor(name: string, a: Area): NodeData {
+  const joint: Look = { shape: "rect", fill: "#5f615c" };
+  const children: NodeData[] = [
+    part("slab", { shape: "rect", gradient: ["#8c8d86", "#6c6d67"] }, 0, 0, a.width, a.height),
+  ];
+  const rowH = 150;
+  for (let r = 1; r * rowH < a.height; r++) {
+    const y = a.height / 2 - r * rowH;
+    children.push(part(`row_${r}`, joint, 0, y, a.width, 3));
+    for (let c = 0; c < 6; c++) {
+      const x = -a.width / 2 + (c + (r % 2 ? 0.5 : 0)) * (a.width / 5);
+      children.push(part(`joint_${r}_${c}`, joint, x, y - rowH / 2, 3, rowH));
+    }
+  }
+  const cracks: [number, number, number, number][] = [
+    [-0.3, 0.42, 110, 20],
+    [-0.26, 0.38, 70, -35],
+    [0.18, 0.3, 130, -12],
+    [0.36, 0.12, 90, 28],
+    [-0.08, 0.2, 80, 8],
+  ];
+  cracks.forEach(([x, y, len, angle], i) => {
+    children.push(
+      part(`crack_${i}`, { shape: "rect", fill: "#45463f" }, x * a.width, y * a.height, len, 3, angle),
+    );
+  });
+  return { name, x: a.x, y: a.y, width: a.width, height: a.height, children };
+}
+
+/**
+ * A wooden plank floor: rows of boards in two shades with dark seams. Every part is filled across
+ * the whole width, so a horizontal wipe of the floor brings its boards in with it.
+ */
+export function plankFloor(name: string, a: Area): NodeData {
+  const filled = (look: Look) => ({
+    type: "Sprite",
+    props: { look, type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0 },
+  });
+  const children: NodeData[] = [];
+  const rowH = 70;
+  for (let r = 0; r * rowH < a.height; r++) {
+    const y = a.height / 2 - r * rowH - rowH / 2;
+    const tone = r % 2 ? ["#c8894b", "#b47640"] : ["#d69a5c", "#c2834a"];
+    children.push({
+      name: `board_${r}`,
+      y,
+      width: a.width,
+      height: rowH,
+      components: [filled({ shape: "rect", gradient: tone })],
+    });
+    children.push({
+      name: `seam_${r}`,
+      y: y - rowH / 2,
+      width: a.width,
+      height: 4,
+      components: [filled({ shape: "rect", fill: "#7a4a22" })],
+    });
+  }
+  return { name, x: a.x, y: a.y, width: a.width, height: a.height, children };
+}
+
+/** Three toy blocks stacked: red, yellow and blue cubes with a letter panel each. */
+export const toyBlocks: Drawer = (w, h) => {
+  const s = Math.min(w, h) * 0.46;
+  const block = (name: string, x: number, y: number, fill: [string, string], angle = 0): NodeData[] => [
+    part(
+      name,
+      { shape: "round", radius: s * 0.12, gradient: fill, line: "#3a2a1a", lineWidth: 2 },
+      x,
+      y,
+      s,
+      s,
+      angle,
+    ),
+    part(
+      `${name}Face`,
+      { shape: "round", radius: s * 0.08, fill: "#fff6e5" },
+      x,
+      y,
+      s * 0.56,
+      s * 0.56,
+      angle,
+    ),
+    part(`${name}Dot`, { shape: "circle", fill: fill[1] }, x, y, s * 0.26, s * 0.26),
+  ];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.42, w * 0.9, h * 0.08),
+    ...block("red", -s * 0.55, -h * 0.42 + s * 0.5, ["#ff6b5e", "#d63a2c"]),
+    ...block("blue", s * 0.55, -h * 0.42 + s * 0.5, ["#6fb8f0", "#2f73b0"]),
+    ...block("yellow", 0, -h * 0.42 + s * 1.5, ["#ffd66b", "#e0a21c"], 8),
+  ];
+};
+
+/** A certificate in a red frame: white paper, a gold seal and lines of writing. */
+export const certificate: Drawer = (w, h) => [
+  part(
+    "frame",
+    { shape: "round", radius: 6, gradient: ["#d8433a", "#a52a22"], line: "#7a1a14", lineWidth: 2 },
+    0,
+    0,
+    w * 0.92,
+    h * 0.8,
+  ),
+  part("paper", { shape: "rect", fill: "#fffaf0" }, 0, 0, w * 0.8, h * 0.64),
+  part("title", { shape: "round", radius: 3, fill: "#e0a21c" }, 0, h * 0.18, w * 0.4, h * 0.08),
+  ...[0, 1].map((i) =>
+    part(`line_${i}`, { shape: "rect", fill: "#c9bca4" }, -w * 0.06, -i * h * 0.1, w * 0.52, h * 0.035),
+  ),
+  part(
+    "seal",
+    { shape: "circle", gradient: ["#ff6b5e", "#d63a2c"] },
+    w * 0.26,
+    -h * 0.16,
+    h * 0.18,
+    h * 0.18,
+  ),
+];
+
+/** A wall covered in certificates: six in two rows. */
+export const certificateWall: Drawer = (w, h) => {
+  const cw = w / 3;
+  const ch = h / 2;
+  return [0, 1].flatMap((r) =>
+    [0, 1, 2].map((c) => ({
+      name: `cert_${r}_${c}`,
+      x: (c - 1) * cw,
+      y: (0.5 - r) * ch,
+      children: certificate(cw, ch),
+    })),
+  );
+};
+
+/** A tablet computer: a dark rounded slab, a bright screen with a few app tiles. */
+export const tablet: Drawer = (w, h) => {
+  const bw = Math.min(w * 0.9, h * 1.1);
+  const bh = bw * 0.72;
+  const tile = ["#ff9a3c", "#3cc36b", "#4fa3e0", "#ff5a4e"];
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -bh / 2 - h * 0.04, bw * 0.9, h * 0.08),
+    part(
+      "body",
+      { shape: "round", radius: bw * 0.08, fill: "#22262c", line: "#0e1014", lineWidth: 2 },
+      0,
+      0,
+      bw,
+      bh,
+    ),
+    part(
+      "screen",
+      { shape: "round", radius: bw * 0.03, gradient: ["#8fd3ff", "#4f8de0"] },
+      0,
+      0,
+      bw * 0.84,
+      bh * 0.78,
+    ),
+    ...tile.map((fill, i) =>
+      part(
+        `app_${i}`,
+        { shape: "round", radius: 4, fill },
+        (i - 1.5) * bw * 0.18,
+        bh * 0.08,
+        bw * 0.12,
+        bw * 0.12,
+      ),
+    ),
+  ];
+};
+
+/** A big flat television on a low stand: a thin black frame round a bright picture. */
+export const flatTv: Drawer = (w, h) => {
+  const tw = w * 0.96;
+  const th = h * 0.7;
+  const ty = h * 0.08;
+  return [
+    part("stand", { shape: "round", radius: 4, fill: "#3a3f46" }, 0, -h * 0.38, w * 0.5, h * 0.06),
+    part("neck", { shape: "rect", fill: "#3a3f46" }, 0, -h * 0.32, w * 0.08, h * 0.1),
+    part(
+      "frame",
+      { shape: "round", radius: 6, fill: "#15181c", line: "#000000", lineWidth: 2 },
+      0,
+      ty,
+      tw,
+      th,
+    ),
+    part("sky", { shape: "rect", gradient: ["#7cc8f5", "#d8f1ff"] }, 0, ty + th * 0.12, tw * 0.92, th * 0.6),
+    part("hills", { shape: "ellipse", fill: "#5fa845" }, -tw * 0.15, ty - th * 0.24, tw * 0.7, th * 0.4),
+    part("hill2", { shape: "ellipse", fill: "#8fd16a" }, tw * 0.25, ty - th * 0.26, tw * 0.5, th * 0.34),
+    part("sun", { shape: "circle", fill: "#ffd23c" }, tw * 0.3, ty + th * 0.22, th * 0.18, th * 0.18),
+  ];
+};
+
+/** A strip of cloth tied as a gag: a creased band with a knot and its two loose ends. */
+export const gagCloth: Drawer = (w, h) => {
+  const cloth: Look = {
+    shape: "round",
+    radius: h * 0.2,
+    gradient: ["#f4efe4", "#cfc6b4"],
+    line: "#8f8676",
+    lineWidth: 2,
+  };
+  return [
+    part("endA", cloth, w * 0.36, -h * 0.22, w * 0.26, h * 0.26, -35),
+    part("endB", cloth, w * 0.42, -h * 0.1, w * 0.24, h * 0.24, -60),
+    part("band", cloth, 0, 0, w * 0.9, h * 0.5),
+    part("crease", { shape: "rect", fill: "#bdb4a2" }, -w * 0.05, 0, w * 0.6, h * 0.05),
+    part("knot", { ...cloth, shape: "ellipse" }, w * 0.34, 0, w * 0.2, h * 0.5),
+  ];
+};
