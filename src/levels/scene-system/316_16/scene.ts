@@ -1,8 +1,10 @@
 /** The wedding race: a groom pedalling his bride, a rival car, ten things to get rid of, an icon bar. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import type { AnimationClip } from "../../../engine/components/clip";
-import type { SkeletonData } from "../../../engine/components/Skeleton";
-import { bubble, levelRoot, picture, systems, thing } from "../kit/scene";
+import type { SkeletonData, SkeletonPart } from "../../../engine/components/Skeleton";
+import type { Drawer } from "../kit/drawn";
+import { catEars, jewelBox } from "../kit/drawnHome";
+import { bubble, levelRoot, picture, REACH, systems, thing } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
 
@@ -72,7 +74,7 @@ const bride: SkeletonData = {
   name: "bride",
   parts: [
     { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "👰", emojiScale: 1 } },
-    { name: "ears", y: 70, width: 80, height: 50, opacity: 0, look: { shape: "none", emoji: "🐱" } },
+    { name: "ears", y: 70, width: 80, height: 50, opacity: 0, children: partsOf(catEars(80, 50)) },
     { name: "blush", x: 40, y: 40, width: 40, height: 40, opacity: 0, look: { shape: "none", emoji: "😍" } },
   ],
   animations: [
@@ -176,10 +178,25 @@ function thingNode(
   w: number,
   h: number,
   tapRipple = true,
+  drawing: NodeData[] = [],
 ): NodeData {
   const components: NodeData["components"] = [{ type: "Sprite", props: { look } }, { type: "316_SpotCom" }];
   if (tapRipple) components.push(tap);
-  return { name: `spot_${id}`, x, y, width: w, height: h, components };
+  const node: NodeData = { name: `spot_${id}`, x, y, width: w, height: h, components };
+  if (drawing.length) node.children = drawing;
+  return node;
+}
+
+/** A drawing's nodes as a skeleton's parts. */
+function partsOf(nodes: NodeData[]): SkeletonPart[] {
+  return nodes.map((n) => {
+    const look = n.components?.find((c) => c.type === "Sprite")?.props?.look as Look | undefined;
+    const part: SkeletonPart = { name: n.name ?? "part", x: n.x, y: n.y, width: n.width, height: n.height };
+    if (n.angle) part.angle = n.angle;
+    if (look) part.look = look;
+    if (n.children?.length) part.children = partsOf(n.children);
+    return part;
+  });
 }
 
 /** A thing on the bike or the road: its picture alone, a caption only where the picture needs one. */
@@ -194,28 +211,46 @@ const quilt: Look = {
   lineWidth: 5,
 };
 
-/** The road loops every (width - 720): posts every 240 units. */
+/**
+ * The road loops every (width - 720), a period the posts (every 240 units) and the dashes (every
+ * 120) repeat in; it is drawn 240 units wider on each side than that, so a wide screen never sees
+ * its end, and from the top of the tallest screen to its foot.
+ */
 function road(): NodeData {
   const width = 1440;
+  const drawn = width + 480;
+  const top = REACH.height / 2;
   const children: NodeData[] = [
-    picture("sky", { shape: "rect", gradient: ["#7cc8f5", "#cdeefe"] }, { y: 300, width, height: 680 }),
-    picture("grass", { shape: "rect", gradient: ["#8fd16a", "#5fa845"] }, { y: -40, width, height: 160 }),
-    picture("asphalt", { shape: "rect", gradient: ["#6c6c75", "#4f4f58"] }, { y: -420, width, height: 600 }),
+    picture(
+      "sky",
+      { shape: "rect", gradient: ["#7cc8f5", "#cdeefe"] },
+      { y: (top - 40) / 2, width: drawn, height: top + 40 },
+    ),
+    picture(
+      "grass",
+      { shape: "rect", gradient: ["#8fd16a", "#5fa845"] },
+      { y: -40, width: drawn, height: 160 },
+    ),
+    picture(
+      "asphalt",
+      { shape: "rect", gradient: ["#6c6c75", "#4f4f58"] },
+      { y: -(120 + top) / 2, width: drawn, height: top - 120 },
+    ),
   ];
-  for (let k = 0; k < 6; k++)
+  for (let k = 0; k < 8; k++)
     children.push(
       picture(
         `post_${k}`,
         { shape: "none", emoji: k % 2 ? "🌳" : "🏮" },
-        { x: -600 + k * 240, y: 0, width: 100, height: 100 },
+        { x: -840 + k * 240, y: 0, width: 100, height: 100 },
       ),
     );
-  for (let k = 0; k < 12; k++)
+  for (let k = 0; k < 16; k++)
     children.push(
       picture(
         `dash_${k}`,
         { shape: "rect", fill: "#ffffff" },
-        { x: -660 + k * 120, y: -300, width: 60, height: 10 },
+        { x: -900 + k * 120, y: -300, width: 60, height: 10 },
       ),
     );
   return { name: "bg_0", width, height: 1280, components: [{ type: "316_StateCom" }], children };
@@ -259,7 +294,7 @@ const bike: NodeData = {
     // round the pair, each clear of the people and of each other
     thingNode(8, tag("🧥"), 205, 150, 90, 90),
     thingNode(3, tag("👑"), -90, 110, 84, 64),
-    thingNode(2, tag("💎"), -185, -50, 80, 80),
+    thingNode(2, { shape: "none" }, -185, -50, 80, 80, true, jewelBox(80, 80)),
     thingNode(4, tag("☂️"), -230, 150, 90, 90),
     thingNode(1, quilt, -250, 40, 104, 64),
     thingNode(6, tag("📢"), 255, 55, 90, 80),
@@ -267,11 +302,19 @@ const bike: NodeData = {
   ],
 };
 
-const ICONS = ["🛏️", "💎", "👑", "☂️", "🐱", "📢", "🚀", "🧥", "💐", "👰"];
+/** The bar's icons: a picture, or the thing's own look or drawing where the set has none. */
+const ICONS: (string | Look | Drawer)[] = [quilt, jewelBox, "👑", "☂️", catEars, "📢", "🚀", "🧥", "💐", "👰"];
 /** Things whose own node flies into the bar; the others send a copy of their icon. */
 const OWN_FLIGHT: Record<number, string> = { 2: "bike_2/spot_2", 5: "spot_5", 8: "bike_2/spot_8" };
 
-function slot(id: number, emoji: string): NodeData {
+function slot(id: number, icon: string | Look | Drawer): NodeData {
+  const look: Look =
+    typeof icon === "string"
+      ? { shape: "none", emoji: icon }
+      : typeof icon === "function"
+        ? { shape: "none" }
+        : icon;
+  const drawing = (w: number, h: number) => (typeof icon === "function" ? icon(w, h) : []);
   const path = `iconBar/tubiao_${id}`;
   return {
     name: `tubiao_${id}`,
@@ -295,8 +338,8 @@ function slot(id: number, emoji: string): NodeData {
         { shape: "round", radius: 12, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 60, height: 60, opacity: 200 },
       ),
-      picture("icon", { shape: "none", emoji }, { width: 50, height: 50 }),
-      picture("target", { shape: "none", emoji }, { width: 70, height: 70, active: false }),
+      picture("icon", look, { width: 50, height: typeof icon === "object" ? 32 : 50 }, drawing(50, 50)),
+      picture("target", look, { width: 70, height: 70, active: false }, drawing(70, 70)),
     ],
   };
 }
@@ -336,7 +379,16 @@ export const prefab: PrefabData = {
       bike,
       // dragged things listen to nothing once dropped, so what lies under them can still be tapped
       thingNode(7, tag("🚀"), 250, -430, 110, 100, false),
-      thingNode(5, tag("🐱", "猫耳头饰"), -250, -430, 130, 110, false),
+      thingNode(
+        5,
+        { shape: "none", caption: "猫耳头饰", captionColor: "#ffffff" },
+        -250,
+        -430,
+        130,
+        110,
+        false,
+        catEars(110, 80),
+      ),
       skeleton("effect", speedLines, "qx-kuai", { x: -250, y: -120, w: 300, h: 120 }),
       picture(
         "barBg",

@@ -205,6 +205,9 @@ export class Ani_316_20 extends Component {
     const beam = beamNode?.getComponentByName("Sprite") as Sprite | null;
     if (beam) this._tweens.push(tween(beam).to(0.5, { fillRange: -1 }).start());
     const top = (scene.parent?.height ?? 0) - scene.height;
+    // the lamp and its cord are kept out of sight until the scene moves to them
+    const lamp = [scene.getChildByName("cord"), ...(this.stateSys?.getAttrById(8) ?? []).map((c) => c.node)];
+    for (const n of lamp) if (n) this._tweens.push(tween(n).to(0.5, { opacity: 255 }).start());
     await tween(scene).to(0.5, { y: top }).delay(0.5).play();
     if (!this.isValid) return;
     this._isSceneUp = true;

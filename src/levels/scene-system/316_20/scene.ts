@@ -3,6 +3,8 @@
  * clock at the top. Scene-local y counts from the scene's bottom.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { captioned, door, footCaption } from "../kit/drawn";
+import { crossStitch } from "../kit/drawnHome";
 import {
   beforeAfter,
   bubble,
@@ -26,6 +28,8 @@ import {
 const SCENE_H = 1710;
 /** The floor line, in the scene's space (counted from its bottom). */
 const FLOOR = 680;
+/** Where the lamp hangs, in the scene's space. */
+const LAMP_Y = 1330;
 
 /** A box standing on the floor line: its foot `sink` below it. */
 const onFloor = (x: number, width: number, height: number, sink = 14): ItemPlace => ({
@@ -46,8 +50,13 @@ function item(
 }
 
 /** The lamp's cord up to the ceiling. */
+// hidden until the scene moves to it: a tall screen sees the ceiling before then
 const cord = (): NodeData =>
-  picture("cord", { shape: "rect", fill: "#6b4a2b" }, { x: -60, y: 1430, width: 6, height: 120 });
+  picture(
+    "cord",
+    { shape: "rect", fill: "#6b4a2b" },
+    { x: -60, y: LAMP_Y + 100, width: 6, height: 120, opacity: 0 },
+  );
 
 /** A whole standing figure is thin: drawn as tall as its box so the couple stand taller than the furniture. */
 const STAND = { emojiScale: 1.75 };
@@ -146,34 +155,35 @@ const scene: NodeData = {
       y: SCENE_H / 2,
     },
     picture("floor", { shape: "none" }, { y: 250, width: 720, height: 500 }),
+    // the floor on below the room, for the tallest screens before the scene moves
+    picture("floorBelow", { shape: "rect", fill: "#a2734a" }, { y: -150, width: 1100, height: 360 }),
+    // the ceiling on above the scene, for the tallest screens once it has moved
     picture(
       "ceiling",
       { shape: "rect", gradient: ["#f7e6c8", "#ead2aa"] },
-      { y: SCENE_H - 110, width: 1100, height: 220 },
-      [picture("cornice", { shape: "rect", fill: "#d9b98a" }, { y: -104, width: 1100, height: 14 })],
+      { y: SCENE_H + 90, width: 1100, height: 620 },
+      [picture("cornice", { shape: "rect", fill: "#d9b98a" }, { y: -304, width: 1100, height: 14 })],
     ),
     cord(),
-    item(
-      8,
-      thing("💡", undefined, { shape: "ellipse", gradient: ["#fff7c2", "#ffd95a"] }),
-      thing("💡", undefined, { emojiScale: 0.8 }),
-      { x: -60, y: 1330, width: 150, height: 100 },
-      {
-        beforeChildren: [badge("gemL", "💎", -56, 14, 40), badge("gemR", "💎", 56, 14, 40)],
-      },
-    ),
+    // the lamp, hidden with its cord until the scene moves to it
+    {
+      ...item(
+        8,
+        thing("💡", undefined, { shape: "ellipse", gradient: ["#fff7c2", "#ffd95a"] }),
+        thing("💡", undefined, { emojiScale: 0.8 }),
+        { x: -60, y: LAMP_Y, width: 150, height: 100 },
+        {
+          beforeChildren: [badge("gemL", "💎", -56, 14, 40), badge("gemR", "💎", 56, 14, 40)],
+        },
+      ),
+      opacity: 0,
+    },
     item(
       1,
       thing("🖼️", "名画", { shadow: false }),
-      thing("🪡", "十字绣", {
-        shape: "round",
-        radius: 6,
-        fill: "#fff8ea",
-        line: "#c9a97a",
-        lineWidth: 8,
-        shadow: false,
-      }),
+      { shape: "none" },
       { x: 110, y: 830, width: 120, height: 100 },
+      { afterChildren: captioned(crossStitch, "十字绣")(120, 100) },
     ),
     item(
       9,
@@ -280,20 +290,10 @@ const scene: NodeData = {
       width: 130,
       height: 180,
       children: [
-        picture(
-          "closed",
-          {
-            shape: "round",
-            radius: 10,
-            gradient: ["#a8703f", "#83532c"],
-            line: "#5a3a1a",
-            lineWidth: 6,
-            caption: "点开门",
-            captionColor: "#ffffff",
-          },
-          { width: 130, height: 180 },
-          [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 46, y: -30, width: 18, height: 18 })],
-        ),
+        picture("closed", { shape: "none" }, { width: 130, height: 180 }, [
+          ...door(false)(130, 180),
+          footCaption("点开门", 130, 180),
+        ]),
         picture(
           "open",
           { shape: "rect", gradient: ["#a8703f", "#83532c"], line: "#5a3a1a", lineWidth: 4 },
@@ -313,9 +313,9 @@ const scene: NodeData = {
         picture("spot", sunSpot, { y: 340, width: 140, height: 76 }),
         {
           name: "beam",
-          y: 830,
+          y: (340 + LAMP_Y - 40) / 2,
           width: 46,
-          height: 980,
+          height: LAMP_Y - 40 - 340,
           opacity: 200,
           components: [
             {

@@ -485,3 +485,196 @@ export const gagCloth: Drawer = (w, h) => {
     part("knot", { ...cloth, shape: "ellipse" }, w * 0.34, 0, w * 0.2, h * 0.5),
   ];
 };
+
+/** A cat-ear headband: a black band with two pointed ears lined in pink. */
+export const catEars: Drawer = (w, h) => {
+  const band: Look = { shape: "round", radius: h * 0.06, fill: "#2a2230" };
+  const ear = (name: string, x: number, tilt: number): NodeData[] => [
+    part(
+      name,
+      { shape: "round", radius: h * 0.06, fill: "#2a2230" },
+      x,
+      h * 0.08,
+      w * 0.3,
+      w * 0.3,
+      45 + tilt,
+    ),
+    part(
+      `${name}Inner`,
+      { shape: "round", radius: h * 0.04, fill: "#ff9ab8" },
+      x,
+      h * 0.04,
+      w * 0.16,
+      w * 0.16,
+      45 + tilt,
+    ),
+  ];
+  return [
+    ...ear("earL", -w * 0.26, 12),
+    ...ear("earR", w * 0.26, -12),
+    part("bandL", band, -w * 0.3, -h * 0.26, w * 0.36, h * 0.12, 28),
+    part("bandTop", band, 0, -h * 0.14, w * 0.36, h * 0.12),
+    part("bandR", band, w * 0.3, -h * 0.26, w * 0.36, h * 0.12, -28),
+  ];
+};
+
+/** A jewellery box: red velvet in a gold-trimmed case, the lid open, a diamond and pearls inside. */
+export const jewelBox: Drawer = (w, h) => {
+  const gold = "#e0a21c";
+  return [
+    part(
+      "lid",
+      { shape: "round", radius: 6, gradient: ["#d8433a", "#9e261f"], line: gold, lineWidth: 3 },
+      0,
+      h * 0.2,
+      w * 0.8,
+      h * 0.32,
+      -8,
+    ),
+    part("velvet", { shape: "round", radius: 4, fill: "#7a1a24" }, 0, -h * 0.02, w * 0.72, h * 0.14),
+    part("gem", { shape: "none", emoji: "💎" }, -w * 0.1, h * 0.06, w * 0.36, h * 0.36),
+    ...[0, 1, 2].map((i) =>
+      part(
+        `pearl_${i}`,
+        { shape: "circle", gradient: ["#ffffff", "#e6dccb"] },
+        w * (0.14 + i * 0.1),
+        -h * 0.02,
+        w * 0.1,
+        w * 0.1,
+      ),
+    ),
+    part(
+      "case",
+      { shape: "round", radius: 6, gradient: ["#d8433a", "#9e261f"], line: gold, lineWidth: 3 },
+      0,
+      -h * 0.22,
+      w * 0.8,
+      h * 0.34,
+    ),
+    part("clasp", { shape: "round", radius: 2, fill: gold }, 0, -h * 0.1, w * 0.1, h * 0.1),
+  ];
+};
+
+/** A cross-stitch in a plain frame: a red heart of little crosses on cream cloth. */
+export const crossStitch: Drawer = (w, h) => {
+  const heart = [".X.X.", "XXXXX", ".XXX.", "..X.."];
+  const cell = Math.min(w * 0.12, h * 0.16);
+  const stitch: Look = { shape: "rect", fill: "#e8453c" };
+  const crosses: NodeData[] = [];
+  heart.forEach((row, r) => {
+    [...row].forEach((c, k) => {
+      if (c !== "X") return;
+      const x = (k - 2) * cell;
+      const y = (1.5 - r) * cell;
+      crosses.push(
+        part(`s_${r}_${k}a`, stitch, x, y, cell * 0.9, cell * 0.2, 45),
+        part(`s_${r}_${k}b`, stitch, x, y, cell * 0.9, cell * 0.2, -45),
+      );
+    });
+  });
+  return [
+    part(
+      "frame",
+      { shape: "round", radius: 6, fill: "#c9a97a", line: "#8a6a3a", lineWidth: 3 },
+      0,
+      0,
+      w * 0.92,
+      h,
+    ),
+    part("cloth", { shape: "rect", fill: "#fff8ea" }, 0, 0, w * 0.78, h * 0.8),
+    ...crosses,
+  ];
+};
+
+/** A sheet of iron: a grey plate, a little dented, riveted at its corners. */
+export const ironSheet: Drawer = (w, h) => [
+  part(
+    "plate",
+    { shape: "round", radius: 6, gradient: ["#b9c1c9", "#7f8993"], line: "#56606a", lineWidth: 3 },
+    0,
+    0,
+    w * 0.9,
+    h * 0.84,
+    -3,
+  ),
+  part("dent", { shape: "ellipse", fill: "#98a2ac" }, -w * 0.12, h * 0.08, w * 0.3, h * 0.18),
+  part("shine", { shape: "rect", fill: "#e6ebef" }, w * 0.18, h * 0.16, w * 0.06, h * 0.4, -25),
+  ...[
+    [-1, 1],
+    [1, 1],
+    [-1, -1],
+    [1, -1],
+  ].map(([x, y], i) =>
+    part(
+      `rivet_${i}`,
+      { shape: "circle", fill: "#4a525a" },
+      x! * w * 0.36,
+      y! * h * 0.32,
+      w * 0.07,
+      w * 0.07,
+    ),
+  ),
+];
+
+/** A paper charm: a long yellow slip with red brush strokes and a seal. */
+export const talisman: Drawer = (w, h) => {
+  const ink: Look = { shape: "round", radius: 2, fill: "#c0261c" };
+  return [
+    part(
+      "slip",
+      { shape: "rect", gradient: ["#ffe27a", "#f2c14e"], line: "#b8860b", lineWidth: 2 },
+      0,
+      0,
+      w * 0.42,
+      h * 0.9,
+      -6,
+    ),
+    part("strokeA", ink, 0, h * 0.24, w * 0.26, h * 0.05, -6),
+    part("strokeB", ink, 0, h * 0.06, w * 0.05, h * 0.34, -6),
+    part("strokeC", ink, -w * 0.02, -h * 0.04, w * 0.22, h * 0.05, 24),
+    part("seal", { shape: "round", radius: 3, fill: "#c0261c" }, w * 0.02, -h * 0.28, w * 0.16, w * 0.16, -6),
+  ];
+};
+
+/** A bed seen from the front: a wooden headboard, a mattress with a sheet, a pillow and two legs. */
+export function bed(quilt: [string, string]): Drawer {
+  return (w, h) => {
+    const wood: Look = {
+      shape: "round",
+      radius: 8,
+      gradient: ["#b07a43", "#7a4e26"],
+      line: "#4a2e14",
+      lineWidth: 2,
+    };
+    return [
+      part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.46, w * 0.95, h * 0.08),
+      part("head", wood, -w * 0.44, h * 0.1, w * 0.1, h * 0.8),
+      part("foot", wood, w * 0.44, -h * 0.06, w * 0.08, h * 0.48),
+      part("frame", wood, 0, -h * 0.2, w * 0.9, h * 0.16),
+      part(
+        "mattress",
+        { shape: "round", radius: 10, fill: "#ffffff", line: "#d6cfc4", lineWidth: 2 },
+        0,
+        -h * 0.02,
+        w * 0.86,
+        h * 0.22,
+      ),
+      part(
+        "quilt",
+        { shape: "round", radius: 12, gradient: quilt, line: "#8a4a5a", lineWidth: 2 },
+        w * 0.08,
+        h * 0.02,
+        w * 0.66,
+        h * 0.26,
+      ),
+      part(
+        "pillow",
+        { shape: "round", radius: 14, gradient: ["#ffffff", "#e6e2da"] },
+        -w * 0.3,
+        h * 0.14,
+        w * 0.2,
+        h * 0.16,
+      ),
+    ];
+  };
+}

@@ -261,3 +261,34 @@ export function yardWall(name: string, y: number, face: [string, string], cap: s
     ],
   };
 }
+
+/** A mound of fresh earth with a few pebbles. */
+export const dirtMound: Drawer = (w, h) => [
+  part(
+    "heap",
+    { shape: "ellipse", gradient: ["#9c6e46", "#6e4a2c"], line: "#4a3018", lineWidth: 2 },
+    0,
+    -h * 0.1,
+    w * 0.9,
+    h * 0.6,
+  ),
+  part("top", { shape: "ellipse", fill: "#a87a50" }, -w * 0.06, h * 0.06, w * 0.46, h * 0.22),
+  part("pebbleA", { shape: "ellipse", fill: "#c2b39e" }, -w * 0.22, -h * 0.18, w * 0.1, h * 0.07),
+  part("pebbleB", { shape: "ellipse", fill: "#b0a08a" }, w * 0.2, -h * 0.1, w * 0.08, h * 0.06),
+];
+
+/** A pea-shooting plant: a green stalk with two leaves under a round head with a snout and an eye. */
+export const peaShooter: Drawer = (w, h) => {
+  const green: Look = { shape: "ellipse", gradient: ["#8fe06a", "#4fa83a"], line: "#2f6a22", lineWidth: 2 };
+  return [
+    part("leafL", green, -w * 0.2, -h * 0.38, w * 0.36, h * 0.12, 15),
+    part("leafR", green, w * 0.2, -h * 0.38, w * 0.36, h * 0.12, -15),
+    part("stalk", { shape: "round", radius: 4, fill: "#4fa83a" }, 0, -h * 0.18, w * 0.08, h * 0.4),
+    part("snout", { ...green, shape: "round", radius: h * 0.06 }, w * 0.26, h * 0.16, w * 0.3, h * 0.16),
+    part("mouth", { shape: "circle", fill: "#1e4a14" }, w * 0.4, h * 0.16, h * 0.1, h * 0.1),
+    part("head", green, 0, h * 0.18, w * 0.52, h * 0.4),
+    part("leafTop", green, -w * 0.2, h * 0.36, w * 0.2, h * 0.08, 40),
+    part("eye", { shape: "circle", fill: "#ffffff" }, w * 0.06, h * 0.24, h * 0.1, h * 0.1),
+    part("pupil", { shape: "circle", fill: "#1a1a1a" }, w * 0.08, h * 0.24, h * 0.05, h * 0.05),
+  ];
+};
