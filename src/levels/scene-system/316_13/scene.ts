@@ -1,5 +1,7 @@
 /** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import type { Drawer } from "../kit/drawn";
+import { dumbbell, knotCharm } from "../kit/drawnHome";
 import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
@@ -14,10 +16,10 @@ interface Thing {
   h: number;
 }
 
-function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): NodeData {
+function item(t: Thing, extra: { active?: boolean; state?: boolean; drawing?: Drawer } = {}): NodeData {
   const comps = [{ type: "Sprite", props: { look: t.look } }, spot, tap];
   if (extra.state) comps.push({ type: "316_StateCom" });
-  return {
+  const node: NodeData = {
     name: t.name,
     x: t.x,
     y: t.y,
@@ -26,6 +28,8 @@ function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): Node
     active: extra.active ?? true,
     components: comps,
   };
+  if (extra.drawing) node.children = extra.drawing(t.w, t.h);
+  return node;
 }
 
 /** A thing loaded on the car: its picture alone; finding what weighs the car down is the game. */
@@ -112,7 +116,10 @@ const car: NodeData = {
     wheel("frontWheel", 190),
     item({ name: "lvxingxinang_9", look: pop("🧳"), x: 20, y: 240, w: 110, h: 100 }),
     item({ name: "maozi _6", look: { shape: "none", emoji: "🎩" }, x: 110, y: 178, w: 88, h: 70 }),
-    item({ name: "chengtuo_3", look: pop("🪬"), x: 10, y: 130, w: 88, h: 90 }, { state: true }),
+    item(
+      { name: "chengtuo_3", look: { shape: "none" }, x: 10, y: 130, w: 88, h: 90 },
+      { state: true, drawing: knotCharm },
+    ),
     item({ name: "gou_4", look: { shape: "none", emoji: "🐶" }, x: -110, y: 125, w: 80, h: 80 }),
     item({ name: "qiandai_2", look: pop("💰"), x: -200, y: 40, w: 90, h: 90 }),
     item({ name: "bao_1", look: pop("👜"), x: -30, y: 40, w: 90, h: 90 }),
@@ -145,7 +152,10 @@ const car: NodeData = {
       h: 110,
     }),
     item({ name: "xingli_7", look: pop("📦"), x: 0, y: -160, w: 110, h: 70 }),
-    item({ name: "spot_10", look: pop("🏋️"), x: 220, y: 45, w: 90, h: 80 }, { active: false }),
+    item(
+      { name: "spot_10", look: { shape: "none" }, x: 220, y: 45, w: 90, h: 80 },
+      { active: false, drawing: dumbbell },
+    ),
     {
       name: "gai",
       x: 220,
@@ -157,7 +167,9 @@ const car: NodeData = {
   ],
 };
 
-function slot(id: number, emoji: string, x: number): NodeData {
+function slot(id: number, icon: string | Drawer, x: number): NodeData {
+  const look: Look = typeof icon === "string" ? { shape: "none", emoji: icon } : { shape: "none" };
+  const drawing = (w: number, h: number) => (typeof icon === "string" ? [] : icon(w, h));
   const path = `iconBar/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -181,13 +193,13 @@ function slot(id: number, emoji: string, x: number): NodeData {
         { shape: "round", radius: 14, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 62, height: 62, opacity: 200 },
       ),
-      picture("icon", { shape: "none", emoji }, { width: 54, height: 54 }),
-      picture("target", { shape: "none", emoji }, { width: 70, height: 70, active: false }),
+      picture("icon", look, { width: 54, height: 54 }, drawing(54, 54)),
+      picture("target", look, { width: 70, height: 70, active: false }, drawing(70, 70)),
     ],
   };
 }
 
-const ICONS = ["💍", "💰", "🪬", "🐶", "🩲", "🎩", "📦", "🛞", "🧳", "🏋️"];
+const ICONS: (string | Drawer)[] = ["💍", "💰", knotCharm, "🐶", "🩲", "🎩", "📦", "🛞", "🧳", dumbbell];
 
 export const prefab: PrefabData = {
   name: "316_lv_13",

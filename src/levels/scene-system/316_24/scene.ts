@@ -1,6 +1,7 @@
 /** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { schoolDesk } from "../kit/drawn";
+import { captioned, door, schoolDesk } from "../kit/drawn";
+import { eraser, inkBlot, wetWipes } from "../kit/drawnHome";
 import { bubble, button, COLORS, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 import { NAMES } from "./lines";
 
@@ -32,14 +33,10 @@ function entry(k: number): NodeData {
     { type: "Sprite", props: { look: { shape: "round" as const, radius: 10, fill: "#fff7c2" } } },
   ];
   if (k === 1)
-    children.push(
-      pad("stateNode_11", 30, 60, [
-        {
-          type: "Sprite",
-          props: { look: { shape: "circle", fill: "#1b1b1b", emoji: "💧", emojiScale: 0.5 } },
-        },
-      ]),
-    );
+    children.push({
+      ...pad("stateNode_11", 30, 60, [{ type: "Sprite", props: { look: { shape: "none" } } }]),
+      children: inkBlot(60, 56),
+    });
   if (k === 6)
     children.push(
       pad("stateNode_61", 30, 60, [
@@ -164,12 +161,7 @@ export const prefab: PrefabData = {
         },
         { x: 60, y: 330, width: 500, height: 110 },
       ),
-      picture(
-        "door",
-        { shape: "round", radius: 10, gradient: ["#b07a43", "#8a5a2e"], line: "#5a3a1a", lineWidth: 6 },
-        { x: 290, y: -330, width: 120, height: 180 },
-        [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: -40, width: 16, height: 16 })],
-      ),
+      picture("door", { shape: "none" }, { x: 290, y: -330, width: 120, height: 180 }, door(false)(120, 180)),
       picture("teacher", thing("👩‍🏫", undefined, { shadow: false }), {
         x: -285,
         y: 322,
@@ -203,7 +195,8 @@ export const prefab: PrefabData = {
         y: -400,
         width: 120,
         height: 110,
-        components: [{ type: "Sprite", props: { look: thing("🧽", "橡皮擦") } }, state()],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }, state()],
+        children: captioned(eraser, "橡皮擦")(120, 110),
       },
       {
         name: "stateNode_62",
@@ -211,7 +204,8 @@ export const prefab: PrefabData = {
         y: -400,
         width: 120,
         height: 110,
-        components: [{ type: "Sprite", props: { look: thing("🧻", "湿纸巾") } }, state()],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }, state()],
+        children: captioned(wetWipes, "湿纸巾")(120, 110),
       },
       {
         name: "hand",

@@ -1,6 +1,16 @@
 /** The old shop and home, wider than the screen; an ingot pile at the bottom of the scene. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { brickCourses } from "../kit/drawn";
+import { brickCourses, captioned, type Drawer } from "../kit/drawn";
+import {
+  brickStove,
+  grandChair,
+  handcart,
+  ingot,
+  ingotHeap,
+  shopFront,
+  stall,
+  waterVat,
+} from "../kit/drawnYard";
 import {
   beforeAfter,
   bubble,
@@ -31,12 +41,36 @@ const onFloor = (x: number, width: number, height: number, sink = 20): ItemPlace
   height,
 });
 
-function item(id: number, before: Look, after: Look, p: ItemPlace, beforeChildren?: NodeData[]): NodeData {
+function item(
+  id: number,
+  before: Look,
+  after: Look,
+  p: ItemPlace,
+  beforeChildren?: NodeData[],
+  afterChildren: NodeData[] = [],
+): NodeData {
   return beforeAfter(`item_${id}`, before, after, at(p), {
     extra: [tap],
     ...(beforeChildren ? { beforeChildren } : {}),
-    afterChildren: [sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 60, height: 60 })],
+    afterChildren: [
+      ...afterChildren,
+      sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 60, height: 60 }),
+    ],
   });
+}
+
+const none: Look = { shape: "none" };
+
+/** An item drawn from shapes before and after, each with its caption. */
+function drawnItem(id: number, before: [Drawer, string], after: [Drawer, string], p: ItemPlace): NodeData {
+  return item(
+    id,
+    none,
+    none,
+    p,
+    captioned(before[0], before[1])(p.width, p.height),
+    captioned(after[0], after[1])(p.width, p.height),
+  );
 }
 
 /** The shop itself: a mud wall and earth floor, then a blue-grey brick wall and a stone floor. */
@@ -137,35 +171,38 @@ const content: NodeData = {
       at(onFloor(80, 220, 300)),
       [tap],
     ),
-    item(
-      5,
-      thing("🧺", "小摊"),
-      thing("🏮", "大铺面", {
-        shape: "round",
-        radius: 12,
-        gradient: ["#c0392b", "#8e2a20"],
-        line: "#f2c14e",
-        lineWidth: 6,
-        emojiScale: 0.7,
-      }),
-      onFloor(-320, 190, 200),
-    ),
-    item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), onFloor(300, 190, 190)),
-    item(6, thing("🪣", "水缸"), thing("🏺", "青花缸"), { x: 260, y: -260, width: 160, height: 160 }),
+    drawnItem(5, [stall, "小摊"], [shopFront, "大铺面"], onFloor(-320, 190, 200)),
+    drawnItem(4, [brickStove(false), "土灶"], [brickStove(true), "铁锅灶"], onFloor(300, 190, 190)),
+    drawnItem(6, [waterVat(false), "水缸"], [waterVat(true), "青花缸"], {
+      x: 260,
+      y: -260,
+      width: 160,
+      height: 160,
+    }),
     item(
       7,
       thing("🪑", "木椅"),
-      thing("🪑", "太师椅", { shape: "ellipse", gradient: ["#ffe9a8", "#f5c243"] }),
+      none,
       { x: -130, y: -250, width: 150, height: 150 },
+      undefined,
+      captioned(grandChair, "太师椅")(150, 150),
     ),
-    item(3, thing("🧺", "背篓"), thing("🛒", "小推车"), { x: 100, y: -250, width: 150, height: 150 }),
+    item(
+      3,
+      thing("🧺", "背篓"),
+      none,
+      { x: 100, y: -250, width: 150, height: 150 },
+      undefined,
+      captioned(handcart, "小推车")(150, 150),
+    ),
     {
       name: "ingots",
       x: WIDTH / 2,
       y: -390,
       width: 230,
       height: 140,
-      components: [{ type: "Sprite", props: { look: thing("💰", "一堆元宝", { emojiScale: 1 }) } }],
+      components: [{ type: "Sprite", props: { look: none } }],
+      children: captioned(ingotHeap, "一堆元宝")(230, 140),
     },
   ],
 };
@@ -202,11 +239,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           content,
-          picture("ingot", thing("💰"), {
-            width: 120,
-            height: 110,
-            active: false,
-          }),
+          picture("ingot", none, { width: 120, height: 110, active: false }, ingot(120, 80)),
         ],
       },
       text("scrollTip", "← 左右滑动看全屋 →", { y: -590, size: 24, color: COLORS.white, outline: "#3a2a1a" }),

@@ -678,3 +678,115 @@ export function bed(quilt: [string, string]): Drawer {
     ];
   };
 }
+
+/** A dumbbell: two heavy black plates on each end of a steel bar. */
+export const dumbbell: Drawer = (w, h) => {
+  const plate: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#4a4f56", "#1e2126"],
+    line: "#0e1014",
+    lineWidth: 2,
+  };
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.36, w * 0.9, h * 0.1),
+    part("bar", { shape: "round", radius: 3, gradient: ["#e6e9ec", "#9aa2aa"] }, 0, 0, w * 0.8, h * 0.12),
+    ...[-1, 1].flatMap((x, i) => [
+      part(`plate_${i}`, plate, x * w * 0.3, 0, w * 0.14, h * 0.62),
+      part(`plateOut_${i}`, plate, x * w * 0.4, 0, w * 0.1, h * 0.46),
+    ]),
+  ];
+};
+
+/** A red knot charm with a tassel, as hangs from a car's mirror. */
+export const knotCharm: Drawer = (w, h) => {
+  const red: Look = {
+    shape: "round",
+    radius: 4,
+    gradient: ["#ff5a4e", "#c0261c"],
+    line: "#8e1b14",
+    lineWidth: 1.5,
+  };
+  return [
+    part("cord", { shape: "rect", fill: "#c0261c" }, 0, h * 0.38, w * 0.04, h * 0.24),
+    part("knot", red, 0, h * 0.1, w * 0.4, w * 0.4, 45),
+    part("centre", { shape: "circle", fill: "#f2c14e" }, 0, h * 0.1, w * 0.14, w * 0.14),
+    part(
+      "tassel",
+      { shape: "round", radius: 4, gradient: ["#ff5a4e", "#a52a22"] },
+      0,
+      -h * 0.26,
+      w * 0.2,
+      h * 0.34,
+    ),
+    part("band", { shape: "rect", fill: "#f2c14e" }, 0, -h * 0.1, w * 0.22, h * 0.05),
+  ];
+};
+
+/** A block eraser in its paper sleeve. */
+export const eraser: Drawer = (w, h) => [
+  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.28, w * 0.8, h * 0.1),
+  part(
+    "rubber",
+    { shape: "round", radius: 6, fill: "#fbfbf6", line: "#c9c9c0", lineWidth: 2 },
+    -w * 0.1,
+    0,
+    w * 0.7,
+    h * 0.4,
+    8,
+  ),
+  part(
+    "sleeve",
+    { shape: "rect", gradient: ["#4fa3e0", "#2f73b0"], line: "#1f5a8e", lineWidth: 2 },
+    w * 0.1,
+    -h * 0.02,
+    w * 0.42,
+    h * 0.44,
+    8,
+  ),
+  part("stripe", { shape: "rect", fill: "#ffffff" }, w * 0.1, -h * 0.02, w * 0.42, h * 0.06, 8),
+];
+
+/** A soft pack of wet wipes with its flip lid open and a wipe sticking out. */
+export const wetWipes: Drawer = (w, h) => [
+  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.3, w * 0.9, h * 0.1),
+  part(
+    "pack",
+    { shape: "round", radius: h * 0.16, gradient: ["#bfe6ff", "#6fb8f0"], line: "#3d86c6", lineWidth: 2 },
+    0,
+    -h * 0.04,
+    w * 0.84,
+    h * 0.46,
+  ),
+  part(
+    "lid",
+    { shape: "round", radius: 6, fill: "#ffffff", line: "#3d86c6", lineWidth: 2 },
+    0,
+    h * 0.1,
+    w * 0.42,
+    h * 0.16,
+  ),
+  part(
+    "wipe",
+    { shape: "round", radius: 6, fill: "#ffffff", line: "#c9d6e0", lineWidth: 1.5 },
+    0,
+    h * 0.24,
+    w * 0.28,
+    h * 0.2,
+    -8,
+  ),
+  part("drop", { shape: "ellipse", fill: "#2f86d6" }, -w * 0.26, -h * 0.08, w * 0.08, h * 0.12),
+];
+
+/** A splash of ink: a black blot with a few drops round it. */
+export const inkBlot: Drawer = (w, h) => {
+  const ink: Look = { shape: "circle", fill: "#1b1b1b" };
+  const s = Math.min(w, h);
+  return [
+    part("blot", ink, 0, 0, s * 0.7, s * 0.62),
+    part("lobe", ink, s * 0.22, s * 0.18, s * 0.3, s * 0.3),
+    part("lobe2", ink, -s * 0.24, -s * 0.16, s * 0.28, s * 0.26),
+    part("drop", ink, s * 0.4, -s * 0.22, s * 0.14, s * 0.14),
+    part("drop2", ink, -s * 0.38, s * 0.26, s * 0.1, s * 0.1),
+  ];
+};

@@ -292,3 +292,216 @@ export const peaShooter: Drawer = (w, h) => {
     part("pupil", { shape: "circle", fill: "#1a1a1a" }, w * 0.08, h * 0.24, h * 0.05, h * 0.05),
   ];
 };
+
+/** A stove of bricks with a wok set in its top and a fire in its mouth: mud or glazed tiles. */
+export function brickStove(tiled: boolean): Drawer {
+  return (w, h) => {
+    const bw = w * 0.9;
+    const bh = h * 0.52;
+    const by = -h / 2 + bh / 2 + h * 0.06;
+    const top = by + bh / 2;
+    const face = tiled ? ["#f4f6f8", "#cfd8e0"] : ["#c79a6a", "#9c7148"];
+    const edge = tiled ? "#7d8a97" : "#6a4a2a";
+    const parts: NodeData[] = [
+      shadow(bw * 1.05, -h / 2 + h * 0.06, h * 0.08),
+      part("block", { shape: "round", radius: 8, gradient: face, line: edge, lineWidth: 3 }, 0, by, bw, bh),
+    ];
+    if (tiled)
+      for (let r = 1; r < 3; r++)
+        parts.push(
+          part(`tile_${r}`, { shape: "rect", fill: "#9fb4c8" }, 0, by - bh / 2 + (r * bh) / 3, bw, 2),
+        );
+    parts.push(
+      part(
+        "rim",
+        { shape: "round", radius: 6, fill: tiled ? "#3d86c6" : "#b08458", line: edge, lineWidth: 2 },
+        0,
+        top,
+        bw * 1.02,
+        h * 0.07,
+      ),
+      part(
+        "mouth",
+        { shape: "round", radius: bh * 0.2, fill: "#2a1a10" },
+        -bw * 0.2,
+        by - bh * 0.12,
+        bw * 0.3,
+        bh * 0.48,
+      ),
+      part(
+        "flame",
+        { shape: "ellipse", gradient: ["#ffd23c", "#ff6a1a"] },
+        -bw * 0.2,
+        by - bh * 0.16,
+        bw * 0.18,
+        bh * 0.3,
+      ),
+      part(
+        "wok",
+        { shape: "ellipse", gradient: ["#4a4a4a", "#1e1e1e"], line: "#111111", lineWidth: 2 },
+        bw * 0.12,
+        top + h * 0.04,
+        bw * (tiled ? 0.7 : 0.5),
+        h * 0.13,
+      ),
+      part("steam", { shape: "ellipse", fill: "#ffffff" }, bw * 0.12, top + h * 0.22, bw * 0.14, h * 0.16),
+    );
+    return parts;
+  };
+}
+
+/** A water vat: a wide glazed jar, brown and cracked with a leak, or white porcelain with blue bands. */
+export function waterVat(fine: boolean): Drawer {
+  return (w, h) => {
+    const body: Look = fine
+      ? { shape: "ellipse", gradient: ["#ffffff", "#dfe8f2"], line: "#2f5fa8", lineWidth: 3 }
+      : { shape: "ellipse", gradient: ["#8a5a34", "#5e3a1e"], line: "#3a2210", lineWidth: 3 };
+    const parts: NodeData[] = [
+      shadow(w * 0.8, -h * 0.42, h * 0.08),
+      part("body", body, 0, -h * 0.06, w * 0.8, h * 0.72),
+      part(
+        "mouth",
+        { shape: "ellipse", fill: fine ? "#2f5fa8" : "#3a2210" },
+        0,
+        h * 0.28,
+        w * 0.66,
+        h * 0.12,
+      ),
+      part("water", { shape: "ellipse", fill: "#6fb8f0" }, 0, h * 0.28, w * 0.54, h * 0.07),
+    ];
+    if (fine)
+      parts.push(
+        part("band", { shape: "rect", fill: "#2f5fa8" }, 0, h * 0.14, w * 0.72, h * 0.04),
+        part("flower", { shape: "circle", fill: "#2f5fa8" }, -w * 0.12, -h * 0.06, w * 0.16, w * 0.16),
+        part("flower2", { shape: "circle", fill: "#4f7fc8" }, w * 0.14, -h * 0.12, w * 0.12, w * 0.12),
+        part("bandLow", { shape: "rect", fill: "#2f5fa8" }, 0, -h * 0.3, w * 0.5, h * 0.04),
+      );
+    else
+      parts.push(
+        part("crack", { shape: "rect", fill: "#2a1808" }, w * 0.1, -h * 0.02, 3, h * 0.34, 18),
+        part("leak", { shape: "ellipse", fill: "#6fb8f0" }, w * 0.24, -h * 0.4, w * 0.3, h * 0.06),
+        part("drip", { shape: "ellipse", fill: "#6fb8f0" }, w * 0.16, -h * 0.24, w * 0.05, h * 0.08),
+      );
+    return parts;
+  };
+}
+
+/** A wooden handcart: a plank bed with side rails on two spoked wheels, its handles out behind. */
+export const handcart: Drawer = (w, h) => {
+  const wood: Look = { shape: "rect", gradient: ["#c98b4e", "#8e5a2c"], line: "#4a2e14", lineWidth: 2 };
+  const wheel = (name: string, x: number): NodeData[] => [
+    part(name, { shape: "circle", fill: "#4a2e14" }, x, -h * 0.24, h * 0.34, h * 0.34),
+    part(`${name}Hub`, { shape: "circle", fill: "#c98b4e" }, x, -h * 0.24, h * 0.12, h * 0.12),
+  ];
+  return [
+    shadow(w * 0.9, -h * 0.42, h * 0.08),
+    part("handle", wood, -w * 0.36, h * 0.1, w * 0.36, h * 0.05, 18),
+    part("bed", wood, w * 0.06, -h * 0.02, w * 0.7, h * 0.12),
+    part("rail", wood, w * 0.06, h * 0.14, w * 0.7, h * 0.06),
+    ...[-0.24, 0.06, 0.36].map((x, i) => part(`post_${i}`, wood, x * w, h * 0.06, w * 0.04, h * 0.18)),
+    ...wheel("wheelL", -w * 0.14),
+    ...wheel("wheelR", w * 0.3),
+  ];
+};
+
+/** A street stall: a low trestle with a cloth and a few baskets of wares. */
+export const stall: Drawer = (w, h) => [
+  shadow(w * 0.9, -h * 0.42, h * 0.08),
+  part("legL", { shape: "rect", fill: "#6e5238" }, -w * 0.34, -h * 0.26, w * 0.05, h * 0.3, 8),
+  part("legR", { shape: "rect", fill: "#6e5238" }, w * 0.34, -h * 0.26, w * 0.05, h * 0.3, -8),
+  part(
+    "board",
+    { shape: "rect", gradient: ["#b08458", "#8a6240"], line: "#5a4028", lineWidth: 2 },
+    0,
+    -h * 0.08,
+    w * 0.86,
+    h * 0.08,
+  ),
+  part("cloth", { shape: "rect", fill: "#6a8fb8" }, 0, -h * 0.16, w * 0.8, h * 0.12),
+  part("wares", { shape: "none", emoji: "🧺" }, -w * 0.18, h * 0.1, w * 0.34, h * 0.3),
+  part("fruit", { shape: "none", emoji: "🍑" }, w * 0.2, h * 0.04, w * 0.22, h * 0.2),
+];
+
+/** A shop front: a red lacquered counter trimmed in gold, its name board above, two lanterns. */
+export const shopFront: Drawer = (w, h) => {
+  const red: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#d8433a", "#9e261f"],
+    line: "#f2c14e",
+    lineWidth: 3,
+  };
+  return [
+    shadow(w * 0.95, -h * 0.44, h * 0.06),
+    part("counter", red, 0, -h * 0.2, w * 0.9, h * 0.44),
+    part("goods", { shape: "none", emoji: "🍶" }, -w * 0.2, h * 0.1, w * 0.22, h * 0.22),
+    part("goods2", { shape: "none", emoji: "🧧" }, w * 0.16, h * 0.08, w * 0.2, h * 0.2),
+    part(
+      "board",
+      {
+        shape: "round",
+        radius: 4,
+        fill: "#2a1a10",
+        line: "#f2c14e",
+        lineWidth: 3,
+        caption: "铺",
+        captionColor: "#f2c14e",
+      },
+      0,
+      h * 0.36,
+      w * 0.5,
+      h * 0.2,
+    ),
+    part("lanternL", { shape: "none", emoji: "🏮" }, -w * 0.4, h * 0.3, w * 0.18, h * 0.24),
+    part("lanternR", { shape: "none", emoji: "🏮" }, w * 0.4, h * 0.3, w * 0.18, h * 0.24),
+  ];
+};
+
+/** A grand armchair: dark red wood, a tall carved back and two arms. */
+export const grandChair: Drawer = (w, h) => {
+  const wood: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#8e2a20", "#5a1410"],
+    line: "#3a0a08",
+    lineWidth: 2,
+  };
+  return [
+    shadow(w * 0.8, -h * 0.44, h * 0.07),
+    part("legL", wood, -w * 0.28, -h * 0.28, w * 0.08, h * 0.3),
+    part("legR", wood, w * 0.28, -h * 0.28, w * 0.08, h * 0.3),
+    part("back", wood, 0, h * 0.18, w * 0.5, h * 0.5),
+    part("panel", { shape: "round", radius: 8, fill: "#f2c14e" }, 0, h * 0.2, w * 0.22, h * 0.3),
+    part("seat", wood, 0, -h * 0.1, w * 0.7, h * 0.1),
+    part("armL", wood, -w * 0.34, 0, w * 0.08, h * 0.22),
+    part("armR", wood, w * 0.34, 0, w * 0.08, h * 0.22),
+  ];
+};
+
+/** A gold ingot: a boat-shaped lump with its raised middle. */
+export const ingot: Drawer = (w, h) => {
+  const gold: Look = { shape: "ellipse", gradient: ["#ffe27a", "#d99a14"], line: "#a8730e", lineWidth: 2 };
+  return [
+    part("boat", gold, 0, -h * 0.12, w * 0.9, h * 0.5),
+    part("bump", gold, 0, h * 0.06, w * 0.44, h * 0.44),
+    part("shine", { shape: "ellipse", fill: "#fff3b0" }, -w * 0.08, h * 0.14, w * 0.12, h * 0.12),
+  ];
+};
+
+/** A heap of gold ingots. */
+export const ingotHeap: Drawer = (w, h) => {
+  const iw = w * 0.4;
+  const ih = h * 0.32;
+  const at: [number, number][] = [
+    [-0.26, -0.3],
+    [0.26, -0.3],
+    [0, -0.3],
+    [-0.14, -0.04],
+    [0.16, -0.04],
+    [0, 0.2],
+  ];
+  return [
+    shadow(w * 0.95, -h * 0.44, h * 0.08),
+    ...at.map(([x, y], i) => ({ name: `ingot_${i}`, x: x * w, y: y * h, children: ingot(iw, ih) })),
+  ];
+};
