@@ -1,6 +1,7 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type Drawer, walkieTalkie } from "../kit/drawn";
+import { dragMarks, photo, pryedSafe, scratches, securityCamera } from "../kit/drawnHome";
 import {
   bubble,
   button,
@@ -270,6 +271,9 @@ function scene(s: SceneSpec): NodeData {
 
 /** A clue as a picture in the scene: no caption names what the player is to find. */
 const clue = (emoji: string): Look => thing(emoji, undefined, { shadow: false });
+const none: Look = { shape: "none" };
+/** The photo of her and the stranger, in the diary. */
+const PHOTO = photo("👩", "🧔");
 
 const restaurant = scene({
   name: "task_0",
@@ -322,26 +326,18 @@ const flat = scene({
     { id: 5, emoji: "👮", caption: "保安", x: 200, y: 100 },
   ],
   clues: [
-    { id: 6, look: clue("📔"), x: -60, y: -300, w: 100, h: 90 },
-    { id: 7, look: clue("🗄️"), x: 260, y: -250, w: 110, h: 110 },
-    {
-      id: 8,
-      // a smear dragged across the floor
-      look: { shape: "ellipse", gradient: ["#a8774a", "#7d5532"] },
-      x: -240,
-      y: -300,
-      w: 140,
-      h: 60,
-    },
+    { id: 6, look: none, draw: PHOTO, x: -60, y: -300, w: 100, h: 90 },
+    { id: 7, look: none, draw: pryedSafe, x: 260, y: -250, w: 110, h: 110 },
+    { id: 8, look: none, draw: dragMarks, x: -240, y: -300, w: 140, h: 60 },
     { id: 9, look: clue("🪟"), x: 0, y: 300, w: 120, h: 110 },
-    { id: 10, look: clue("📹"), x: 0, y: -60, w: 90, h: 90, hidden: true },
+    { id: 10, look: none, draw: securityCamera, x: 0, y: -60, w: 90, h: 90, hidden: true },
   ],
   icons: [
-    ["📔", "合影"],
-    ["🗄️", "保险柜"],
-    ["🧹", "拖痕"],
+    [PHOTO, "合影"],
+    [pryedSafe, "保险柜"],
+    [dragMarks, "拖痕"],
     ["🪟", "窗户"],
-    ["📹", "监控"],
+    [securityCamera, "监控"],
   ],
   extras: [
     picture("picture", thing("🖼️", undefined, { shadow: false }), { x: 0, y: -60, width: 150, height: 130 }),
@@ -364,22 +360,15 @@ const rooftop = scene({
   ],
   clues: [
     { id: 11, look: clue("📄"), x: -250, y: -300, w: 90, h: 90, hidden: true },
-    {
-      id: 12,
-      // fresh scratches on the concrete
-      look: { shape: "round", radius: 8, gradient: ["#b8b8b8", "#8a8a8a"], line: "#5a5a5a", lineWidth: 3 },
-      x: 40,
-      y: 235,
-      w: 150,
-      h: 50,
-    },
+    // fresh scratches on the rail
+    { id: 12, look: none, draw: scratches, x: 40, y: 235, w: 150, h: 50 },
     { id: 13, look: clue("👠"), x: 60, y: -280, w: 90, h: 90 },
     { id: 14, look: clue("📸"), x: 280, y: 300, w: 100, h: 90 },
     { id: 15, look: { shape: "none" }, draw: walkieTalkie, x: 270, y: -160, w: 90, h: 90 },
   ],
   icons: [
     ["📄", "合同"],
-    ["🪚", "划痕"],
+    [scratches, "划痕"],
     ["👠", "鞋"],
     ["📸", "偷拍"],
     [walkieTalkie, "对讲机"],
@@ -445,7 +434,20 @@ const popup: NodeData = {
     closeUp("1", card("#fffdf5", "🧾", "账单：8号包厢")),
     closeUp("2", card("#ffd6d6", "🩸", "袖口上的血迹")),
     closeUp("3", card("#bfe6ff", "🚗", "车牌：京A·8888")),
-    closeUp("4", card("#fffdf5", "📷", "她和陌生男人的合影")),
+    picture(
+      "4",
+      {
+        shape: "round",
+        radius: 24,
+        fill: "#fffdf5",
+        line: "#ffffff",
+        lineWidth: 4,
+        caption: "她和陌生男人的合影",
+        captionColor: COLORS.text,
+      },
+      { width: 520, height: 520 },
+      [{ name: "photo", y: 30, children: PHOTO(400, 360) }],
+    ),
     closeUp("5", card("#ffffff", "🔍", "")),
     closeUp("6", card("#fffdf5", "📄", "受益人：陌生男人")),
     closeUp("7", card("#d8f3dc", "📱", "手机录下了一切！")),

@@ -790,3 +790,206 @@ export const inkBlot: Drawer = (w, h) => {
     part("drop2", ink, -s * 0.38, s * 0.26, s * 0.1, s * 0.1),
   ];
 };
+
+/** A steel safe, its door prised open a crack: a dial, a bent handle and scratches by the lock. */
+export const pryedSafe: Drawer = (w, h) => {
+  const steel: Look = {
+    shape: "round",
+    radius: 8,
+    gradient: ["#7d8894", "#4f5862"],
+    line: "#2e343a",
+    lineWidth: 3,
+  };
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.44, w * 0.9, h * 0.08),
+    part("body", steel, 0, 0, w * 0.86, h * 0.84),
+    part("dark", { shape: "rect", fill: "#1a1e22" }, w * 0.34, 0, w * 0.08, h * 0.7),
+    part("door", { ...steel, gradient: ["#8e99a5", "#5e6873"] }, -w * 0.04, 0, w * 0.68, h * 0.72, -3),
+    part(
+      "dial",
+      { shape: "circle", gradient: ["#e6e9ec", "#9aa2aa"], line: "#2e343a", lineWidth: 2 },
+      -w * 0.1,
+      h * 0.1,
+      w * 0.26,
+      w * 0.26,
+    ),
+    part("dialMark", { shape: "rect", fill: "#2e343a" }, -w * 0.1, h * 0.1 + w * 0.08, 3, w * 0.08),
+    part(
+      "handle",
+      { shape: "round", radius: 3, fill: "#e6e9ec" },
+      -w * 0.1,
+      -h * 0.16,
+      w * 0.3,
+      h * 0.06,
+      12,
+    ),
+    ...[0, 1].map((i) =>
+      part(
+        `scratch_${i}`,
+        { shape: "rect", fill: "#d6dce2" },
+        w * 0.24,
+        h * (0.06 - i * 0.1),
+        w * 0.14,
+        2,
+        30 - i * 15,
+      ),
+    ),
+  ];
+};
+
+/** Marks dragged across a floor: two long scuffed streaks fading out behind. */
+export const dragMarks: Drawer = (w, h) => {
+  const streak = (name: string, y: number, tone: string): NodeData[] => [
+    part(name, { shape: "round", radius: h * 0.08, fill: tone }, w * 0.06, y, w * 0.8, h * 0.16, -6),
+    part(
+      `${name}Tail`,
+      { shape: "round", radius: h * 0.06, fill: tone },
+      -w * 0.38,
+      y + h * 0.05,
+      w * 0.2,
+      h * 0.1,
+      -6,
+    ),
+  ];
+  return [...streak("streakA", h * 0.14, "#6e4a2c"), ...streak("streakB", -h * 0.16, "#7d5532")];
+};
+
+/** Fresh scratches on a grey rail: bright gouges across the paint. */
+export const scratches: Drawer = (w, h) => [
+  part(
+    "rail",
+    { shape: "round", radius: h * 0.16, gradient: ["#b8b8b8", "#8a8a8a"], line: "#5a5a5a", lineWidth: 2 },
+    0,
+    0,
+    w,
+    h * 0.6,
+  ),
+  ...[-0.24, -0.06, 0.12, 0.28].map((x, i) =>
+    part(
+      `gouge_${i}`,
+      { shape: "rect", fill: i % 2 ? "#f4f4f4" : "#e0e0e0" },
+      x * w,
+      0,
+      w * 0.2,
+      3,
+      20 + i * 6,
+    ),
+  ),
+];
+
+/** A photo: a white-bordered print of two people side by side under a blue sky. */
+export function photo(left: string, right: string): Drawer {
+  return (w, h) => [
+    part(
+      "print",
+      { shape: "round", radius: 4, fill: "#ffffff", line: "#c9c2b6", lineWidth: 2 },
+      0,
+      0,
+      w * 0.9,
+      h * 0.8,
+      -4,
+    ),
+    part("sky", { shape: "rect", gradient: ["#8fd3ff", "#d8f1ff"] }, 0, h * 0.04, w * 0.78, h * 0.58, -4),
+    part("ground", { shape: "rect", fill: "#8fd16a" }, 0, -h * 0.18, w * 0.78, h * 0.14, -4),
+    part("left", { shape: "none", emoji: left }, -w * 0.17, h * 0.02, w * 0.34, h * 0.4, -4),
+    part("right", { shape: "none", emoji: right }, w * 0.17, h * 0.06, w * 0.34, h * 0.4, -4),
+  ];
+}
+
+/** A small security camera on a wall bracket, its red light on. */
+export const securityCamera: Drawer = (w, h) => [
+  part("bracket", { shape: "rect", fill: "#6d7f92" }, w * 0.3, h * 0.16, w * 0.08, h * 0.3),
+  part("plate", { shape: "round", radius: 3, fill: "#8a9aa8" }, w * 0.3, h * 0.32, w * 0.24, h * 0.08),
+  part(
+    "body",
+    { shape: "round", radius: h * 0.1, gradient: ["#f4f6f8", "#b8c2cc"], line: "#56616c", lineWidth: 2 },
+    -w * 0.04,
+    -h * 0.02,
+    w * 0.66,
+    h * 0.3,
+    -12,
+  ),
+  part(
+    "lens",
+    { shape: "circle", fill: "#1d2a55", line: "#56616c", lineWidth: 2 },
+    -w * 0.36,
+    -h * 0.1,
+    h * 0.22,
+    h * 0.22,
+  ),
+  part("light", { shape: "circle", fill: "#ff3b30" }, w * 0.1, h * 0.06, w * 0.07, w * 0.07),
+];
+
+/** Pyjamas laid out: a buttoned top with a collar over loose trousers, in soft blue with white dots. */
+export const pyjamas: Drawer = (w, h) => {
+  const cloth: Look = {
+    shape: "round",
+    radius: 8,
+    gradient: ["#b3d4ff", "#8ab6ee"],
+    line: "#5a86c0",
+    lineWidth: 2,
+  };
+  const dot: Look = { shape: "circle", fill: "#ffffff" };
+  return [
+    part("legL", cloth, -w * 0.12, -h * 0.26, w * 0.2, h * 0.44, 3),
+    part("legR", cloth, w * 0.12, -h * 0.26, w * 0.2, h * 0.44, -3),
+    part("sleeveL", cloth, -w * 0.32, h * 0.16, w * 0.18, h * 0.34, 20),
+    part("sleeveR", cloth, w * 0.32, h * 0.16, w * 0.18, h * 0.34, -20),
+    part("top", cloth, 0, h * 0.14, w * 0.5, h * 0.44),
+    part("collar", { shape: "round", radius: 4, fill: "#ffffff" }, 0, h * 0.36, w * 0.26, h * 0.06),
+    ...[0.26, 0.14, 0.02].map((y, i) =>
+      part(`button_${i}`, { shape: "circle", fill: "#5a86c0" }, 0, h * y, w * 0.04, w * 0.04),
+    ),
+    ...[
+      [-0.14, 0.22],
+      [0.14, 0.06],
+      [-0.12, -0.2],
+      [0.12, -0.34],
+    ].map(([x, y], i) => part(`dot_${i}`, dot, x! * w, y! * h, w * 0.05, w * 0.05)),
+  ];
+};
+
+/** A short dress on thin straps, in hot pink. */
+export const slipDress: Drawer = (w, h) => {
+  const pink: Look = {
+    shape: "round",
+    radius: 10,
+    gradient: ["#ff7aa8", "#e0447e"],
+    line: "#a82a5a",
+    lineWidth: 2,
+  };
+  return [
+    part("strapL", { shape: "rect", fill: "#a82a5a" }, -w * 0.14, h * 0.36, 3, h * 0.22, 8),
+    part("strapR", { shape: "rect", fill: "#a82a5a" }, w * 0.14, h * 0.36, 3, h * 0.22, -8),
+    part("bodice", pink, 0, h * 0.1, w * 0.44, h * 0.36),
+    part("skirt", pink, 0, -h * 0.2, w * 0.7, h * 0.36),
+    part("hem", { shape: "rect", fill: "#ffffff" }, 0, -h * 0.36, w * 0.66, h * 0.03),
+  ];
+};
+
+/** A formal two-piece: a navy jacket with lapels over a white blouse, and a straight skirt. */
+export const formalSuit: Drawer = (w, h) => {
+  const navy: Look = {
+    shape: "round",
+    radius: 8,
+    gradient: ["#3d5a8a", "#2a3f66"],
+    line: "#1a2a4a",
+    lineWidth: 2,
+  };
+  return [
+    part("skirt", navy, 0, -h * 0.26, w * 0.36, h * 0.3),
+    part("sleeveL", navy, -w * 0.3, h * 0.1, w * 0.16, h * 0.4, 12),
+    part("sleeveR", navy, w * 0.3, h * 0.1, w * 0.16, h * 0.4, -12),
+    part("jacket", navy, 0, h * 0.12, w * 0.48, h * 0.46),
+    part("blouse", { shape: "rect", fill: "#ffffff" }, 0, h * 0.24, w * 0.12, h * 0.26),
+    part("lapelL", { shape: "rect", fill: "#2a3f66" }, -w * 0.08, h * 0.24, w * 0.06, h * 0.24, -18),
+    part("lapelR", { shape: "rect", fill: "#2a3f66" }, w * 0.08, h * 0.24, w * 0.06, h * 0.24, 18),
+    part("button", { shape: "circle", fill: "#f2c14e" }, 0, h * 0.02, w * 0.05, w * 0.05),
+  ];
+};
+
+/** A swimsuit with a straw hat laid on it. */
+export const swimsuitHat: Drawer = (w, h) => [
+  part("suit", { shape: "none", emoji: "🩱" }, 0, -h * 0.08, w * 0.7, h * 0.7),
+  part("hat", { shape: "none", emoji: "👒" }, w * 0.18, h * 0.28, w * 0.5, h * 0.4),
+];
