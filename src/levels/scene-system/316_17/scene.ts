@@ -1,5 +1,6 @@
 /** A country yard turned back into the past, clock by clock; at the end someone snores in the house. */
 import type { PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import { captioned, gasStove, slingshot } from "../kit/drawn";
 import {
   earthStove,
@@ -13,7 +14,7 @@ import {
   yardWall,
 } from "../kit/drawnYard";
 import { outdoors, picture, thing } from "../kit/scene";
-import { era, timePrefab } from "../kit/timeTokenScene";
+import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 const HOUSE = { x: -190, y: 140, width: 300, height: 240 };
 
@@ -40,6 +41,9 @@ const yard = (past: boolean) => {
   ];
   return place;
 };
+
+/** The father in the middle of the yard, a young man in the past. */
+const DAD = { x: 40, y: 70, width: 150, height: 300 };
 
 export const prefab: PrefabData = timePrefab({
   level: 17,
@@ -93,9 +97,21 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "man_2",
-      before: era("👨", "爸爸"),
-      after: era("👦", "小伙子"),
-      place: { x: 40, y: 40, width: 150, height: 200 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(DAD, {
+        head: "👨",
+        scale: 0.85,
+        clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+        caption: "爸爸",
+      }),
+      after: { shape: "none" },
+      afterChildren: figureIn(DAD, {
+        head: "🧑",
+        scale: 0.8,
+        clothes: { top: "#f2f2ee", bottom: "#4a6fa5", shoes: "#2a2a2a" },
+        caption: "小伙子",
+      }),
+      place: DAD,
     },
     {
       name: "dog_3",
@@ -144,11 +160,14 @@ export const prefab: PrefabData = timePrefab({
     },
   ],
   extras: [
-    picture("oldMan", thing("👴", "爷爷"), {
-      x: HOUSE.x,
-      y: HOUSE.y - 80,
-      width: 130,
-      height: 170,
+    // he comes out of the hut and stands beside its door
+    person("oldMan", {
+      at: { x: HOUSE.x + 125, y: HOUSE.y - HOUSE.height / 2 + 5 },
+      head: "👴",
+      age: "old",
+      scale: 0.72,
+      clothes: { top: "#3d4a66", bottom: "#2a2f3a", shoes: "#1a1a1a" },
+      caption: "爷爷",
       active: false,
     }),
   ],

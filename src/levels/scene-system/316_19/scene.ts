@@ -3,7 +3,7 @@ import type { NodeData, PrefabData } from "../../../engine";
 import { captioned, door as drawnDoor } from "../kit/drawn";
 import { certificate, certificateWall, flatTv, tablet, toyBlocks } from "../kit/drawnHome";
 import { picture, room, text } from "../kit/scene";
-import { era, timePrefab } from "../kit/timeTokenScene";
+import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 /** The home's room: faded before, freshly done up after. */
 const home = (wall: [string, string], floor: [string, string]) => ({
@@ -54,6 +54,13 @@ function door(name: string, caption: string, x: number): NodeData {
   };
 }
 
+/** The children at the front, growing up; the mother at the back, by the doors, once one opens. */
+const BOY = { x: -110, y: -205, width: 150, height: 300 };
+const GIRL = { x: 60, y: -205, width: 150, height: 300 };
+const MOTHER = { x: 60, y: 170, width: 130, height: 230 };
+/** The mother's apron dress, the same in both times. */
+const MUM = { top: "#7fb069", bottom: "#7fb069", dress: true, shoes: "#6b4a2b" };
+
 export const prefab: PrefabData = timePrefab({
   level: 19,
   backdrop: "#f4e6d0",
@@ -103,7 +110,7 @@ export const prefab: PrefabData = timePrefab({
       beforeChildren: captioned(toyBlocks, "积木")(110, 100),
       after: { shape: "none" },
       afterChildren: captioned(tablet, "平板电脑")(110, 100),
-      place: { x: 140, y: -150, width: 110, height: 100 },
+      place: { x: 225, y: -185, width: 110, height: 100 },
     },
     {
       name: "spot_2",
@@ -114,22 +121,51 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_4",
-      before: era("👦", "男孩"),
-      after: era("🧑‍🎓", "高中生"),
-      place: { x: -110, y: -270, width: 110, height: 170 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(BOY, { head: "👦", age: "child", caption: "男孩" }),
+      after: { shape: "none" },
+      afterChildren: figureIn(BOY, {
+        head: "🧑‍🎓",
+        bust: true,
+        scale: 0.85,
+        clothes: { top: "#2f3a4f", bottom: "#3d4a66" },
+        caption: "高中生",
+      }),
+      place: BOY,
     },
     {
       name: "spot_5",
-      before: era("👧", "女孩"),
-      after: era("👩", "会化妆了"),
-      afterChildren: [badge("lipstick", "💄", 36, -10, 44)],
-      place: { x: 60, y: -270, width: 110, height: 170 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(GIRL, {
+        head: "👧",
+        age: "child",
+        clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true },
+        caption: "女孩",
+      }),
+      after: { shape: "none" },
+      afterChildren: figureIn(GIRL, {
+        head: "👩",
+        scale: 0.85,
+        arms: "hold",
+        holding: "💄",
+        clothes: { top: "#ff6f91", bottom: "#ff6f91", dress: true, shoes: "#c0264e" },
+        caption: "会化妆了",
+      }),
+      place: GIRL,
     },
     {
       name: "spot_7",
-      before: era("👩", "妈妈"),
-      after: era("👵", "白发妈妈"),
-      place: { x: 60, y: 150, width: 120, height: 190 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(MOTHER, { head: "👩", scale: 0.66, clothes: MUM, caption: "妈妈" }),
+      after: { shape: "none" },
+      afterChildren: figureIn(MOTHER, {
+        head: "👵",
+        age: "old",
+        scale: 0.66,
+        clothes: MUM,
+        caption: "白发妈妈",
+      }),
+      place: MOTHER,
     },
   ],
   extras: [door("door_a", "卧室", -90), door("door_b", "厨房", 230)],
