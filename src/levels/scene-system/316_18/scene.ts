@@ -3,7 +3,7 @@ import type { PrefabData } from "../../../engine";
 import { person, personPoints } from "../../../support/figures";
 import { captioned, ceilingFan, hoverAirCon, thermosCabinet, waterDispenser } from "../kit/drawn";
 import { glassScreen, holoTable, livePicture, robotDog, walkingChair } from "../kit/drawnFuture";
-import { picture, room, thing } from "../kit/scene";
+import { picture, room } from "../kit/scene";
 import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 /** The home's room now (plaster and boards) and in the future (a capsule's dark blue and glow). */

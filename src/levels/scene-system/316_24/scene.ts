@@ -3,7 +3,7 @@ import type { NodeData, PrefabData } from "../../../engine";
 import { person } from "../../../support/figures";
 import { captioned, door, schoolDesk } from "../kit/drawn";
 import { eraser, inkBlot, wetWipes } from "../kit/drawnHome";
-import { bubble, button, COLORS, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
+import { bubble, button, COLORS, levelRoot, picture, room, systems, text } from "../kit/scene";
 import { NAMES } from "./lines";
 
 const ENTRY_W = 300;
