@@ -3,6 +3,7 @@
  * clock at the top. Scene-local y counts from the scene's bottom.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { captioned, door, footCaption } from "../kit/drawn";
 import { crossStitch } from "../kit/drawnHome";
 import {
@@ -58,20 +59,38 @@ const cord = (): NodeData =>
     { x: -60, y: LAMP_Y + 100, width: 6, height: 120, opacity: 0 },
   );
 
-/** A whole standing figure is thin: drawn as tall as its box so the couple stand taller than the furniture. */
-const STAND = { emojiScale: 1.75 };
-
 /** A small picture on a thing (a bracelet on a wrist, a bone by a dog). */
 const badge = (name: string, emoji: string, x: number, y: number, size = 60): NodeData =>
   picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
 
-/** A ring drawn round a wrist: gold before, silver after. */
-const bangle = (name: string, line: string): NodeData =>
-  picture(
+/** A ring drawn round the wrist on the right of the screen: gold before, silver after. */
+const bangle = (name: string, line: string, who: Omit<PersonSpec, "at">): NodeData => {
+  const hand = personPoints({ ...who, at: { x: 0, y: 0 } }).hands[1];
+  return picture(
     name,
-    { shape: "circle", fill: "none", line, lineWidth: 9 },
-    { x: 27, y: -10, width: 30, height: 30 },
+    { shape: "circle", fill: "none", line, lineWidth: 7 },
+    { x: hand.x, y: hand.y + 14, width: 28, height: 28 },
   );
+};
+
+/** Beside a person's face, on the right of the screen. */
+const beside = (who: Omit<PersonSpec, "at">) => {
+  const head = personPoints({ ...who, at: { x: 0, y: 0 } }).head;
+  return { x: head.x + head.size * 0.6, y: head.y + head.size * 0.35 };
+};
+
+/** The couple stand on the floor between the wardrobe and the door. */
+const COUPLE_H = 270;
+const COUPLE_BOX = (x: number): ItemPlace => onFloor(x, 100, COUPLE_H, 14);
+const COUPLE_FOOT = { x: 0, y: -COUPLE_H / 2 + 6 };
+const MUM = {
+  at: COUPLE_FOOT,
+  head: "👩",
+  scale: 0.72,
+  clothes: { top: "#b5485d", bottom: "#b5485d", dress: true, shoes: "#5a2a2a" },
+};
+const DAD = { at: COUPLE_FOOT, head: "👨", scale: 0.74, clothes: { top: "#4f7fb8", bottom: "#3d4a66" } };
+const GRANDPA = { head: "👴", age: "old" as const, pose: "sit" as const, seat: 62, scale: 0.75 };
 
 /** A wardrobe drawn as a tall cupboard: two doors and their knobs. */
 function cupboard(fill: string, w: number, h: number): NodeData[] {
@@ -82,6 +101,8 @@ function cupboard(fill: string, w: number, h: number): NodeData[] {
     picture("foot", { shape: "rect", fill: shade(fill, 0.6) }, { y: -h / 2 + 6, width: w - 16, height: 12 }),
   ];
 }
+
+const none: Look = { shape: "none" };
 
 const wood: Look = {
   shape: "round",
@@ -207,27 +228,34 @@ const scene: NodeData = {
       afterChildren: wardrobeLooks,
     }),
     item(3, thing("👗", "名牌衣服"), thing("👕", "地摊货"), onFloor(-255, 110, 120, -40)),
-    item(5, thing("🧍‍♀️", undefined, STAND), thing("🧍‍♀️", undefined, STAND), onFloor(-120, 120, 220), {
-      beforeChildren: [bangle("gold", "#f2c14e")],
-      afterChildren: [bangle("silver", "#c9d1da")],
+    item(5, none, none, COUPLE_BOX(-120), {
+      beforeChildren: [person("figure", { ...MUM, children: [bangle("gold", "#f2c14e", MUM)] })],
+      afterChildren: [person("figure", { ...MUM, children: [bangle("silver", "#c9d1da", MUM)] })],
     }),
-    item(6, thing("🧍‍♂️", undefined, STAND), thing("🧍‍♂️", undefined, STAND), onFloor(5, 120, 220), {
-      beforeChildren: [badge("smoke", "🚬", 24, 60, 44)],
-      afterChildren: [badge("noSmoke", "🚭", 24, 60, 44)],
-    }),
-    prop("chair", "🪑", { x: 230, y: 420, width: 150, height: 150 }),
-    {
-      name: "grandpa",
-      x: 230,
-      y: 475,
-      width: 140,
-      height: 180,
-      components: [{ type: "Sprite", props: { look: thing("👴", "老丈人", { shadow: false }) } }],
-      children: [
-        picture("pleased", { shape: "none", emoji: "😄" }, { x: 56, y: 70, width: 60, height: 60 }),
-        picture("angry", { shape: "none", emoji: "😠" }, { x: 56, y: 70, width: 60, height: 60 }),
+    item(6, none, none, COUPLE_BOX(5), {
+      beforeChildren: [person("figure", { ...DAD, arms: "hold", holding: "🚬" })],
+      afterChildren: [
+        person("figure", {
+          ...DAD,
+          children: [
+            picture("noSmoke", { shape: "none", emoji: "🚭" }, { ...beside(DAD), width: 46, height: 46 }),
+          ],
+        }),
       ],
-    },
+    }),
+    prop("chair", "🪑", { x: 262, y: 432, width: 180, height: 180 }),
+    // the father-in-law on his chair: a mark beside his face tells how the money goes
+    person("grandpa", {
+      ...GRANDPA,
+      at: { x: 230, y: 352 },
+      clothes: { top: "#8e2a20", bottom: "#3d3a44", shoes: "#2a2420" },
+      caption: "老丈人",
+      shadow: false,
+      children: [
+        picture("pleased", { shape: "none", emoji: "✨" }, { ...beside(GRANDPA), width: 56, height: 56 }),
+        picture("angry", { shape: "none", emoji: "💢" }, { ...beside(GRANDPA), width: 50, height: 50 }),
+      ],
+    }),
     item(
       4,
       thing("🛏️", "大床"),
