@@ -15,6 +15,7 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  figureIn,
   guide,
   type ItemPlace,
   levelRoot,
@@ -82,6 +83,10 @@ const onFloor = (x: number, width: number, height: number): ItemPlace => ({
   width,
   height,
 });
+
+/** The couple's boxes: their whole figures, standing on the floor line. */
+const SISTER = onFloor(-150, 130, 290);
+const BROTHER = onFloor(160, 130, 290);
 
 const filled = (look: Look) => ({
   type: "Sprite",
@@ -153,6 +158,37 @@ const content: NodeData = {
       { shape: "rect", gradient: ["#5e5a52", "#4a463f"] },
       at({ x: 0, y: FLOOR + 8, width: SURFACE_W, height: 16 }),
     ),
+    // the couple stand on the floor, behind the table
+    item(9, none, none, SISTER, {
+      beforeChildren: figureIn(SISTER, {
+        head: "👩",
+        scale: 0.8,
+        clothes: { top: "#8a8f99", bottom: "#5d5a66" },
+        caption: "大嫂",
+      }),
+      afterChildren: figureIn(SISTER, {
+        head: "👸",
+        scale: 0.8,
+        arms: "wave",
+        clothes: { top: "#e0a21c", bottom: "#e0a21c", dress: true, shoes: "#c0261c" },
+        caption: "穿金戴银",
+      }),
+    }),
+    item(10, none, none, BROTHER, {
+      beforeChildren: figureIn(BROTHER, {
+        head: "👨",
+        scale: 0.82,
+        clothes: { top: "#6d7f5a", bottom: "#4a4a4a" },
+        caption: "大哥",
+      }),
+      afterChildren: figureIn(BROTHER, {
+        head: "🤵",
+        bust: true,
+        scale: 0.82,
+        clothes: { top: "#1e1e26", bottom: "#1e1e26", shoes: "#111111" },
+        caption: "西装",
+      }),
+    }),
     item(2, none, none, onFloor(-320, 170, 290), {
       beforeChildren: shabbyDoor(170, 290),
       afterChildren: securityDoor(170, 290),
@@ -194,8 +230,6 @@ const content: NodeData = {
         afterChildren: goldBars(140, 120),
       },
     ),
-    item(9, thing("👩", "大嫂"), thing("👸", "穿金戴银"), { x: -150, y: 70, width: 150, height: 200 }),
-    item(10, thing("👨", "大哥"), thing("🤵", "西装"), { x: 200, y: 70, width: 150, height: 200 }),
     pile(
       "moneyPile",
       thing("💴", undefined, { shadow: false }),

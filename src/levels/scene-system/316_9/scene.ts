@@ -1,5 +1,6 @@
 /** The old shop and home, wider than the screen; an ingot pile at the bottom of the scene. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { brickCourses, captioned, type Drawer } from "../kit/drawn";
 import {
   brickStove,
@@ -15,6 +16,7 @@ import {
   beforeAfter,
   bubble,
   COLORS,
+  figureIn,
   type ItemPlace,
   levelRoot,
   picture,
@@ -60,6 +62,22 @@ function item(
 }
 
 const none: Look = { shape: "none" };
+
+/** The shopkeeper and his wife, standing on the floor; their clothes are patched before the ingots. */
+const BOSS = onFloor(-130, 150, 320);
+const WIFE = onFloor(80, 150, 320);
+const BOSS_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👨", scale: 0.88 };
+const WIFE_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👩", scale: 0.85 };
+const RAGS = { top: "#9a8a74", bottom: "#6e6252", shoes: "#4a3a2a" };
+/** His new hat, on his head. */
+const hat = (() => {
+  const head = personPoints({ ...BOSS_SPEC }).head;
+  return picture(
+    "hat",
+    { shape: "none", emoji: "🎩" },
+    { x: head.x, y: head.y + head.size * 0.55, width: 80, height: 64 },
+  );
+})();
 
 /** An item drawn from shapes before and after, each with its caption. */
 function drawnItem(id: number, before: [Drawer, string], after: [Drawer, string], p: ItemPlace): NodeData {
@@ -151,26 +169,21 @@ const content: NodeData = {
         afterChildren: [knob(-22), knob(22), sparkle("sparkle", { x: 55, y: 105, width: 60, height: 60 })],
       },
     ),
-    withOverlays(
-      "item_8",
-      thing("🧍‍♂️"),
-      [
-        { look: { shape: "none", emoji: "🎩" }, x: 0, y: 120, width: 90, height: 80 },
-        { look: { shape: "none", emoji: "🧥" }, x: 0, y: -5, width: 130, height: 130 },
-      ],
-      at(onFloor(-130, 220, 300)),
-      [tap],
-    ),
-    withOverlays(
-      "item_2",
-      thing("🧍‍♀️"),
-      [
-        { look: { shape: "none", emoji: "👑" }, x: 0, y: 120, width: 80, height: 70 },
-        { look: { shape: "none", emoji: "👘" }, x: 0, y: -5, width: 130, height: 130 },
-      ],
-      at(onFloor(80, 220, 300)),
-      [tap],
-    ),
+    // the shopkeeper and his wife in their old clothes, then in silk
+    item(8, none, none, BOSS, figureIn(BOSS, { ...BOSS_SPEC, clothes: RAGS }), [
+      person("figure", {
+        ...BOSS_SPEC,
+        clothes: { top: "#2f5fa8", bottom: "#2a2f3a", coat: "#2f5fa8", shoes: "#1a1a1a" },
+        children: [hat],
+      }),
+    ]),
+    item(2, none, none, WIFE, figureIn(WIFE, { ...WIFE_SPEC, clothes: { ...RAGS, dress: true } }), [
+      person("figure", {
+        ...WIFE_SPEC,
+        head: "👸",
+        clothes: { top: "#c0261c", bottom: "#c0261c", dress: true, shoes: "#e0a21c" },
+      }),
+    ]),
     drawnItem(5, [stall, "小摊"], [shopFront, "大铺面"], onFloor(-320, 190, 200)),
     drawnItem(4, [brickStove(false), "土灶"], [brickStove(true), "铁锅灶"], onFloor(300, 190, 190)),
     drawnItem(6, [waterVat(false), "水缸"], [waterVat(true), "青花缸"], {

@@ -1,6 +1,8 @@
 /** Scene data shared by the time-token levels: items with colliders, a pile of clocks, the drag clock. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { type PersonSpec, person } from "../../../support/figures";
+
+export { figureIn } from "./scene";
+
 import {
   beforeAfter,
   bubble,
@@ -44,11 +46,6 @@ export interface TimeSceneSpec {
 }
 
 const clockLook = thing("⏰", undefined, { shadow: false, emojiScale: 0.9 });
-
-/** A person in one of an item's times, standing at the foot of the item's box, in its middle. */
-export function figureIn(place: ItemPlace, spec: Omit<PersonSpec, "at">, name = "figure"): NodeData[] {
-  return [person(name, { ...spec, at: { x: 0, y: -place.height / 2 + 6 } })];
-}
 
 /** A look of an item in one of its times: its picture standing in the place, a caption where needed. */
 export function era(emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
