@@ -1,6 +1,7 @@
 /** The girlfriend in her room, a clothes rack beside her, two answer buttons below. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import type { Place } from "../../../shell/prefabs/looks";
+import { person, personPoints } from "../../../support/figures";
 import type { Drawer } from "../kit/drawn";
 import { formalSuit, pyjamas, slipDress, swimsuitHat } from "../kit/drawnHome";
 import { bubble, button, COLORS, card, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
@@ -114,6 +115,26 @@ function foldingScreen(width: number, height: number): NodeData[] {
   return [panel("panelL", -w, 10), panel("panelM", 0, 0), panel("panelR", w, 10)];
 }
 
+/** The girlfriend: drawn whole in a plain slip, the costume she wears over her, a mark beside her face for her mood. */
+const HER = {
+  at: { x: 0, y: -220 },
+  head: "👩",
+  scale: 1.12,
+  clothes: { top: "#fdf3f5", bottom: "#fdf3f5", dress: true, shoes: "#d46a8a" },
+};
+const herPoints = personPoints(HER);
+const mark = (name: string, emoji: string): NodeData =>
+  picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: HER.at.x + herPoints.head.x + herPoints.head.size * 0.62,
+      y: HER.at.y + herPoints.head.y + herPoints.head.size * 0.32,
+      width: 60,
+      height: 60,
+    },
+  );
+
 const role: NodeData = {
   name: "role",
   x: -130,
@@ -122,11 +143,11 @@ const role: NodeData = {
     {
       name: "female",
       children: [
-        picture("body", thing("🧍‍♀️", "女友"), { width: 260, height: 440 }),
+        person("body", { ...HER, caption: "女友" }),
         {
           name: "clothes",
-          y: -60,
-          scale: 1.7,
+          y: HER.at.y + herPoints.chest.y - 24,
+          scale: 1.45,
           width: 130,
           height: 120,
           components: [popClips()],
@@ -137,13 +158,8 @@ const role: NodeData = {
         },
         {
           name: "face",
-          y: 140,
           active: false,
-          children: [
-            picture("angry", { shape: "none", emoji: "😠" }, { width: 90, height: 90 }),
-            picture("hint", { shape: "none", emoji: "😏" }, { width: 90, height: 90 }),
-            picture("blush", { shape: "none", emoji: "😊" }, { width: 90, height: 90 }),
-          ],
+          children: [mark("angry", "💢"), mark("hint", "✨"), mark("blush", "💕")],
         },
       ],
     },

@@ -961,9 +961,9 @@ export const slipDress: Drawer = (w, h) => {
   return [
     part("strapL", { shape: "rect", fill: "#a82a5a" }, -w * 0.14, h * 0.36, 3, h * 0.22, 8),
     part("strapR", { shape: "rect", fill: "#a82a5a" }, w * 0.14, h * 0.36, 3, h * 0.22, -8),
-    part("bodice", pink, 0, h * 0.1, w * 0.44, h * 0.36),
-    part("skirt", pink, 0, -h * 0.2, w * 0.7, h * 0.36),
-    part("hem", { shape: "rect", fill: "#ffffff" }, 0, -h * 0.36, w * 0.66, h * 0.03),
+    part("skirt", { ...pink, shape: "ellipse" }, 0, -h * 0.16, w * 0.86, h * 0.5),
+    part("bodice", pink, 0, h * 0.14, w * 0.4, h * 0.34),
+    part("waist", { shape: "rect", fill: "#a82a5a" }, 0, -h * 0.02, w * 0.42, h * 0.04),
   ];
 };
 
