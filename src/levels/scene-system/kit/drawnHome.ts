@@ -993,3 +993,34 @@ export const swimsuitHat: Drawer = (w, h) => [
   part("suit", { shape: "none", emoji: "🩱" }, 0, -h * 0.08, w * 0.7, h * 0.7),
   part("hat", { shape: "none", emoji: "👒" }, w * 0.18, h * 0.28, w * 0.5, h * 0.4),
 ];
+
+/** A serving trolley: two steel trays on a frame with small wheels, a covered dish on the top one. */
+export const trolley: Drawer = (w, h) => {
+  const steel: Look = {
+    shape: "round",
+    radius: 4,
+    gradient: ["#e6e9ec", "#9aa2aa"],
+    line: "#5d666f",
+    lineWidth: 2,
+  };
+  return [
+    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.46, w * 0.9, h * 0.06),
+    part("postL", { shape: "rect", fill: "#7d8790" }, -w * 0.4, -h * 0.1, w * 0.04, h * 0.64),
+    part("postR", { shape: "rect", fill: "#7d8790" }, w * 0.4, -h * 0.1, w * 0.04, h * 0.64),
+    part("handle", { shape: "round", radius: 3, fill: "#5d666f" }, -w * 0.44, h * 0.26, w * 0.1, h * 0.05),
+    part("trayLow", steel, 0, -h * 0.3, w * 0.86, h * 0.06),
+    part("trayTop", steel, 0, h * 0.12, w * 0.86, h * 0.06),
+    part(
+      "cloche",
+      { shape: "ellipse", gradient: ["#f4f6f8", "#b8c2cc"], line: "#5d666f", lineWidth: 2 },
+      0,
+      h * 0.26,
+      w * 0.44,
+      h * 0.26,
+    ),
+    part("knob", { shape: "circle", fill: "#5d666f" }, 0, h * 0.4, w * 0.06, w * 0.06),
+    ...[-1, 1].map((x, i) =>
+      part(`wheel_${i}`, { shape: "circle", fill: "#2a2f35" }, x * w * 0.36, -h * 0.42, h * 0.1, h * 0.1),
+    ),
+  ];
+};
