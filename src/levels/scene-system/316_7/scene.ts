@@ -1,5 +1,6 @@
 /** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { door } from "../kit/drawn";
 import { gagCloth } from "../kit/drawnHome";
 import {
@@ -175,14 +176,14 @@ const bedroom: NodeData = {
       { x: 240, y: 110, width: 160, height: 60 },
     ),
     ...clue(3, thing("🥤", undefined, { shadow: false }), 240, 170, 88, 88),
-    // a standing figure is thin: drawn taller than its box is wide, as tall as the box
-    picture("her", thing("🧍‍♀️", undefined, { emojiScale: 1.9 }), {
-      x: -210,
-      y: -120,
-      width: 150,
-      height: 300,
+    person("her", {
+      at: { x: -250, y: -250 },
+      head: "👩",
+      scale: 0.85,
+      clothes: { top: "#c9184a", bottom: "#c9184a", dress: true, shoes: "#3a1a24" },
     }),
-    ...clue(4, { shape: "none", emoji: "🔪" }, -200, -230, 70, 60),
+    // strapped to her leg, under the hem
+    ...clue(4, { shape: "none", emoji: "🔪" }, -236, -196, 60, 54),
     picture(
       "sound_effect",
       { shape: "none", emoji: "💥", caption: "咚！", captionColor: "#ffffff" },
@@ -190,6 +191,35 @@ const bedroom: NodeData = {
     ),
   ],
 };
+
+/** Where the captive sits: his feet on the floor, his gag over his mouth and the rope round his hands. */
+const CAPTIVE = { x: 0, y: -270 };
+const captivePoints = personPoints({ at: CAPTIVE, head: "🧑", pose: "sit", seat: 80 });
+const GAG = { x: CAPTIVE.x, y: CAPTIVE.y + captivePoints.head.y - captivePoints.head.size * 0.24 };
+const TIED = { x: CAPTIVE.x, y: CAPTIVE.y + captivePoints.hands[0].y };
+
+/** A plain wooden chair behind the captive: its back over his shoulders' height, its seat and legs. */
+function captiveChair(): NodeData[] {
+  const wood: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#8a5a2e", "#5e3b1c"],
+    line: "#3a2410",
+    lineWidth: 2,
+  };
+  const at = (dx: number, dy: number) => ({ x: CAPTIVE.x + dx, y: CAPTIVE.y + dy });
+  return [
+    picture(
+      "chairShadow",
+      { shape: "ellipse", fill: "#1a1410" },
+      { ...at(0, 4), width: 200, height: 26, opacity: 120 },
+    ),
+    picture("chairBack", wood, { ...at(0, 150), width: 150, height: 160 }),
+    picture("chairLegL", wood, { ...at(-66, 40), width: 14, height: 84 }),
+    picture("chairLegR", wood, { ...at(66, 40), width: 14, height: 84 }),
+    picture("chairSeat", wood, { ...at(0, 82), width: 160, height: 18 }),
+  ];
+}
 
 const hiddenRoom: NodeData = {
   name: "scene_3",
@@ -199,16 +229,22 @@ const hiddenRoom: NodeData = {
   children: [
     room("wall", { wall: ["#4a4a56", "#34343e"], floor: ["#3a3530", "#2a2622"], floorY: -200 }),
     picture("bulb", { shape: "none", emoji: "💡" }, { y: 340, width: 60, height: 60 }),
-    picture("captive", thing("🧑", "被困的人"), {
-      y: 0,
-      width: 220,
-      height: 380,
+    // the man tied to a chair in the middle of the room
+    ...captiveChair(),
+    person("captive", {
+      at: CAPTIVE,
+      head: "🧑",
+      pose: "sit",
+      seat: 80,
+      clothes: { top: "#8a8f99", bottom: "#4a4f5a", shoes: "#2a2a2a" },
+      caption: "被困的人",
+      shadow: false,
     }),
-    ...clue(6, { shape: "none" }, 0, 110, 60, 40, gagCloth(60, 40)),
-    ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
+    ...clue(6, { shape: "none" }, GAG.x, GAG.y, 84, 34, gagCloth(84, 34)),
+    ...clue(7, { shape: "none", emoji: "🪢" }, TIED.x, TIED.y, 100, 44),
     ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90),
     ...clue(9, thing("🧾", undefined, { shadow: false }), 250, 200, 100, 90),
-    ...clue(10, { shape: "none", emoji: "🩹" }, -40, -160, 70, 70),
+    ...clue(10, { shape: "none", emoji: "🩹" }, CAPTIVE.x - 36, CAPTIVE.y + 18, 54, 54),
   ],
 };
 
