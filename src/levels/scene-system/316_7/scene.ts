@@ -90,6 +90,12 @@ const doorScene: NodeData = {
           { shape: "round", radius: 10, fill: "#1c1c28", line: "#8b5a2b", lineWidth: 12 },
           { x: -20, y: -40, width: 240, height: 400 },
         ),
+        // the mat goes with the corridor as the door opens on the bedroom
+        picture(
+          "mat",
+          { shape: "round", radius: 10, fill: "#7a3b2a" },
+          { x: -20, y: -248, width: 240, height: 34 },
+        ),
       ],
     },
     picture("door", { shape: "none" }, { x: -20, y: -40, width: 220, height: 380 }, [
@@ -100,11 +106,6 @@ const doorScene: NodeData = {
         { y: 120, width: 80, height: 40 },
       ),
     ]),
-    picture(
-      "mat",
-      { shape: "round", radius: 10, fill: "#7a3b2a" },
-      { x: -20, y: -248, width: 240, height: 34 },
-    ),
   ],
 };
 
