@@ -86,7 +86,7 @@ const onFloor = (x: number, width: number, height: number): ItemPlace => ({
 
 /** The couple's boxes: their whole figures, standing on the floor line. */
 const SISTER = onFloor(-150, 130, 290);
-const BROTHER = onFloor(160, 130, 290);
+const BROTHER = onFloor(170, 130, 290);
 
 const filled = (look: Look) => ({
   type: "Sprite",
@@ -193,7 +193,7 @@ const content: NodeData = {
       beforeChildren: shabbyDoor(170, 290),
       afterChildren: securityDoor(170, 290),
     }),
-    item(3, none, none, onFloor(320, 190, 270), {
+    item(3, none, none, onFloor(335, 190, 270), {
       beforeChildren: oldCupboard(190, 270),
       afterChildren: wardrobe(190, 270),
     }),
@@ -202,7 +202,7 @@ const content: NodeData = {
       5,
       none,
       none,
-      { x: 40, y: -140, width: 280, height: 110 },
+      { x: 20, y: -130, width: 280, height: 110 },
       {
         beforeChildren: table(["#a88a66", "#86694a"], "#6e5238", true),
         afterChildren: table(["#f4f4f2", "#cfd3d6"], "#9aa0a6", false),
@@ -212,7 +212,8 @@ const content: NodeData = {
       6,
       none,
       thing("🍗"),
-      { x: 40, y: -60, width: 180, height: 100 },
+      // on the table top, drawn clear of it, so a drop goes to the one aimed at
+      { x: 20, y: -50, width: 180, height: 100 },
       {
         beforeChildren: steamedBuns(180, 100),
         afterChildren: [

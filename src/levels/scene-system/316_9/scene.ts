@@ -64,7 +64,7 @@ function item(
 const none: Look = { shape: "none" };
 
 /** The shopkeeper and his wife, standing on the floor; their clothes are patched before the ingots. */
-const BOSS = onFloor(-130, 150, 320);
+const BOSS = onFloor(-140, 150, 320);
 const WIFE = onFloor(80, 150, 320);
 const BOSS_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👨", scale: 0.88 };
 const WIFE_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👩", scale: 0.85 };
@@ -185,7 +185,13 @@ const content: NodeData = {
       }),
     ]),
     drawnItem(5, [stall, "小摊"], [shopFront, "大铺面"], onFloor(-320, 190, 200)),
-    drawnItem(4, [brickStove(false), "土灶"], [brickStove(true), "铁锅灶"], onFloor(300, 190, 190)),
+    // in the front row, clear of the door: each thing is drawn apart, so a drop goes to the one aimed at
+    drawnItem(4, [brickStove(false), "土灶"], [brickStove(true), "铁锅灶"], {
+      x: -300,
+      y: -255,
+      width: 190,
+      height: 190,
+    }),
     drawnItem(6, [waterVat(false), "水缸"], [waterVat(true), "青花缸"], {
       x: 260,
       y: -260,
