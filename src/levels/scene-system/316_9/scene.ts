@@ -25,7 +25,6 @@ import {
   systems,
   text,
   thing,
-  withOverlays,
 } from "../kit/scene";
 
 const WIDTH = 960;
