@@ -1,7 +1,8 @@
 /** The wedding race: a groom pedalling his bride, a rival car, ten things to get rid of, an icon bar. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import type { AnimationClip } from "../../../engine/components/clip";
-import type { SkeletonData, SkeletonPart } from "../../../engine/components/Skeleton";
+import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import type { Drawer } from "../kit/drawn";
 import { catEars, jewelBox } from "../kit/drawnHome";
 import { bubble, levelRoot, picture, REACH, systems, thing } from "../kit/scene";
@@ -14,13 +15,9 @@ function loop(name: string, duration: number, tracks: AnimationClip["tracks"]): 
 
 const key = (pairs: [number, number][]) => pairs.map(([time, value]) => ({ time, value }));
 
+/** The groom's animations: "legs" turns the pedals, "body" leans, "face" is the mark of his temper. */
 const groom: SkeletonData = {
   name: "groom",
-  parts: [
-    { name: "legs", y: -80, width: 70, height: 70, look: { shape: "none", emoji: "🦵" } },
-    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "🤵", emojiScale: 1 } },
-    { name: "face", y: 70, width: 50, height: 50, opacity: 0, look: { shape: "none", emoji: "😤" } },
-  ],
   animations: [
     loop("qx-idle", 1, [
       {
@@ -70,13 +67,9 @@ const groom: SkeletonData = {
   ],
 };
 
+/** The bride's animations: "body" sways, "ears" are the cat ears on her head, "blush" the mark of her glee. */
 const bride: SkeletonData = {
   name: "bride",
-  parts: [
-    { name: "body", width: 120, height: 150, look: { shape: "none", emoji: "👰", emojiScale: 1 } },
-    { name: "ears", y: 70, width: 80, height: 50, opacity: 0, children: partsOf(catEars(80, 50)) },
-    { name: "blush", x: 40, y: 40, width: 40, height: 40, opacity: 0, look: { shape: "none", emoji: "😍" } },
-  ],
   animations: [
     loop("idle", 1.2, [
       {
@@ -170,6 +163,67 @@ function skeleton(
   };
 }
 
+/**
+ * A person on the bike whose skeleton animates their own parts: the figure's body and head, and
+ * the level's parts beside them (the pedals, a mark by the face), all children of the node.
+ */
+function rider(
+  name: string,
+  data: SkeletonData,
+  animation: string,
+  spec: PersonSpec,
+  parts: NodeData[],
+  extra: NodeData["components"] = [],
+): NodeData {
+  const d = person(name, { ...spec, shadow: false });
+  return {
+    ...d,
+    children: [...(d.children ?? []), ...parts],
+    components: [
+      { type: "Skeleton", props: { skeletonData: data, defaultAnimation: animation, loop: true } },
+      ...(extra ?? []),
+    ],
+  };
+}
+
+/** The pedals: a crank through the bike's bottom bracket with a pedal at each end; turning it pedals. */
+function pedals(at: { x: number; y: number }): NodeData {
+  return picture("legs", { shape: "round", radius: 5, fill: "#3a3f46" }, { ...at, width: 70, height: 10 }, [
+    picture("pedalL", { shape: "round", radius: 3, fill: "#1e2126" }, { x: -35, width: 26, height: 10 }),
+    picture("pedalR", { shape: "round", radius: 3, fill: "#1e2126" }, { x: 35, width: 26, height: 10 }),
+    picture("hub", { shape: "circle", fill: "#9aa2aa" }, { width: 18, height: 18 }),
+  ]);
+}
+
+/** A mark beside a rider's face. */
+function faceMark(name: string, emoji: string, spec: PersonSpec, size = 50): NodeData {
+  const head = personPoints(spec).head;
+  return picture(
+    name,
+    { shape: "none", emoji },
+    { x: head.x + head.size * 0.62, y: head.y + head.size * 0.3, width: size, height: size, opacity: 0 },
+  );
+}
+
+/** The groom on the saddle, his feet on the pedals; the bride side-saddle on the rack behind him. */
+const GROOM: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "👨",
+  pose: "sit",
+  seat: 110,
+  scale: 0.72,
+  clothes: { top: "#1e1e26", bottom: "#1e1e26", coat: "#1e1e26", shoes: "#111111" },
+};
+const BRIDE: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "👰",
+  pose: "sit",
+  seat: 90,
+  scale: 0.68,
+  clothes: { top: "#ffffff", bottom: "#ffffff", dress: true, shoes: "#f2f2f2" },
+};
+const brideHead = personPoints(BRIDE).head;
+
 function thingNode(
   id: number,
   look: Look,
@@ -185,18 +239,6 @@ function thingNode(
   const node: NodeData = { name: `spot_${id}`, x, y, width: w, height: h, components };
   if (drawing.length) node.children = drawing;
   return node;
-}
-
-/** A drawing's nodes as a skeleton's parts. */
-function partsOf(nodes: NodeData[]): SkeletonPart[] {
-  return nodes.map((n) => {
-    const look = n.components?.find((c) => c.type === "Sprite")?.props?.look as Look | undefined;
-    const part: SkeletonPart = { name: n.name ?? "part", x: n.x, y: n.y, width: n.width, height: n.height };
-    if (n.angle) part.angle = n.angle;
-    if (look) part.look = look;
-    if (n.children?.length) part.children = partsOf(n.children);
-    return part;
-  });
 }
 
 /** A thing on the bike or the road: its picture alone, a caption only where the picture needs one. */
@@ -288,8 +330,32 @@ const bike: NodeData = {
   components: [{ type: "316_StateCom" }],
   children: [
     picture("frame", { shape: "none", emoji: "🚲", emojiScale: 1 }, { y: -70, width: 420, height: 240 }),
-    skeleton("spot_10", bride, "idle", { x: -90, y: 10, w: 120, h: 150 }, [{ type: "316_SpotCom" }, tap]),
-    skeleton("groom", groom, "qx-idle", { x: 20, y: 20, w: 120, h: 150 }),
+    rider(
+      "spot_10",
+      bride,
+      "idle",
+      { ...BRIDE, at: { x: -95, y: -130 } },
+      [
+        picture(
+          "ears",
+          { shape: "none" },
+          {
+            x: brideHead.x,
+            y: brideHead.y + brideHead.size * 0.42,
+            width: 80,
+            height: 50,
+            opacity: 0,
+          },
+          catEars(80, 50),
+        ),
+        faceMark("blush", "💕", BRIDE, 44),
+      ],
+      [{ type: "316_SpotCom" }, tap],
+    ),
+    rider("groom", groom, "qx-idle", { ...GROOM, at: { x: 10, y: -150 } }, [
+      pedals({ x: 0, y: 8 }),
+      faceMark("face", "💢", GROOM),
+    ]),
     // the groom on the saddle, the bride side-saddle on the crossbar before him; things strapped
     // round the pair, each clear of the people and of each other
     thingNode(8, tag("🧥"), 205, 150, 90, 90),
@@ -387,7 +453,7 @@ export const prefab: PrefabData = {
         130,
         110,
         false,
-        catEars(110, 80),
+        [{ name: "drawing", y: 16, children: catEars(110, 66) }],
       ),
       skeleton("effect", speedLines, "qx-kuai", { x: -250, y: -120, w: 300, h: 120 }),
       picture(
