@@ -315,11 +315,12 @@ const car: NodeData = {
         picture("wheel", { shape: "none" }, { x: 90, y: -60, width: 60, height: 60 }),
       ],
     },
-    picture("state_0", { shape: "none", emoji: "😎" }, { x: 10, y: 45, width: 60, height: 60 }),
+    // the rich rival in his cockpit: smug in his tuxedo while he leads, frowning once beaten
+    picture("state_0", { shape: "none", emoji: "🤵" }, { x: 10, y: 50, width: 70, height: 70 }),
     picture(
       "state_1",
-      { shape: "none", emoji: "😭" },
-      { x: 10, y: 45, width: 60, height: 60, active: false },
+      { shape: "none", emoji: "🙍‍♂️" },
+      { x: 10, y: 50, width: 70, height: 70, active: false },
     ),
   ],
 };
