@@ -1,5 +1,5 @@
 /** The drill ground: the instructor, two ranks of four cadets, two onlookers, the icon bar and six commands. */
-import type { Look, NodeData, PrefabData } from "../../../engine";
+import type { NodeData, PrefabData } from "../../../engine";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { bubble, COLORS, levelRoot, outdoors, picture, roundLook, text } from "../kit/scene";
 
