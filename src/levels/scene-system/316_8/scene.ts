@@ -13,6 +13,7 @@ import {
   levelRoot,
   picture,
   room as place,
+  REACH,
   systems,
   text,
   thing,
@@ -289,8 +290,8 @@ export const prefab: PrefabData = {
       room,
       {
         name: "transition_3",
-        width: 720,
-        height: 1280,
+        // black to every edge of the tallest and widest screens
+        ...REACH,
         components: [
           { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
           { type: "316_StateCom" },

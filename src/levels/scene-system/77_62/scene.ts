@@ -11,6 +11,7 @@ import {
   levelRoot,
   outdoors,
   picture,
+  REACH,
   room,
   roundLook,
   text,
@@ -579,8 +580,8 @@ export const prefab: PrefabData = {
       bubble("bubble_3", 3, { x: 0, y: 188, width: 440, height: 116, tail: "down" }),
       {
         name: "blackBlock",
-        width: W,
-        height: H,
+        // black to every edge of the tallest and widest screens
+        ...REACH,
         components: [
           { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
           { type: "BlockInput" },

@@ -12,6 +12,7 @@ import {
   levelRoot,
   PILE_AT,
   picture,
+  REACH,
   systems,
   thing,
   trayPile,
@@ -69,7 +70,7 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
   const children: NodeData[] = [
     ...systems(),
     typeof s.backdrop === "string"
-      ? picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 })
+      ? picture("bg", { shape: "rect", fill: s.backdrop }, REACH)
       : { ...s.backdrop, name: "bg" },
     ...items,
     ...(s.extras ?? []),
