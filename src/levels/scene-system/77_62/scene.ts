@@ -349,10 +349,10 @@ const restaurant = scene({
     ),
   ],
   extras: [
-    // a waiter pushes his trolley in from the left, in front of the table
+    // a waiter pushes his trolley in from past the left edge of the widest screen, in front of the table
     {
       name: "waiter",
-      x: -520,
+      x: -720,
       y: -380,
       children: [
         person("man", {
