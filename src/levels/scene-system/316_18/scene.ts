@@ -3,6 +3,7 @@ import type { PrefabData } from "../../../engine";
 import { person, personPoints } from "../../../support/figures";
 import { captioned, ceilingFan, hoverAirCon, thermosCabinet, waterDispenser } from "../kit/drawn";
 import { glassScreen, holoTable, livePicture, robotDog, walkingChair } from "../kit/drawnFuture";
+import { walkingStick } from "../kit/drawnHome";
 import { picture, room } from "../kit/scene";
 import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
@@ -67,7 +68,8 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_1",
-      before: era("🦯", "拐杖"),
+      before: { shape: "none" },
+      beforeChildren: captioned(walkingStick, "拐杖")(100, 180),
       after: era("🦿", "机械腿"),
       // leant beside the old man's hand, its foot on the floor by his
       place: { x: OLD_MAN.x + CANE_AT.x + 20, y: OLD_MAN.y + 90, width: 100, height: 180 },

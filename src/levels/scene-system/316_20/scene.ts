@@ -5,7 +5,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { captioned, door, footCaption } from "../kit/drawn";
-import { crossStitch } from "../kit/drawnHome";
+import { crossStitch, fanBlades } from "../kit/drawnHome";
 import {
   beforeAfter,
   bubble,
@@ -150,16 +150,6 @@ const airCon: Look = {
   emojiScale: 0.5,
 };
 
-/** An electric fan: round blades in a guard on a stand. */
-const fanHead: Look = {
-  shape: "circle",
-  gradient: ["#e9f4ff", "#bcd6ee"],
-  line: "#6f87a5",
-  lineWidth: 6,
-  emoji: "🌀",
-  emojiScale: 0.75,
-};
-
 const scene: NodeData = {
   name: "scene",
   anchorY: 0,
@@ -218,7 +208,7 @@ const scene: NodeData = {
         afterChildren: [
           picture("stand", { shape: "rect", fill: "#6f87a5" }, { x: -40, y: -18, width: 8, height: 30 }),
           picture("base", { shape: "ellipse", fill: "#6f87a5" }, { x: -40, y: -34, width: 44, height: 10 }),
-          picture("head", fanHead, { x: -40, y: 8, width: 60, height: 60 }),
+          picture("head", { shape: "none" }, { x: -40, y: 8, width: 60, height: 60 }, fanBlades(60, 60)),
           text("name", "电风扇", { x: 30, y: 0, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
         ],
       },

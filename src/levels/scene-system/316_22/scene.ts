@@ -283,7 +283,8 @@ export const prefab: PrefabData = {
         y: -140,
         width: 120,
         height: 120,
-        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🤔" } } }, popClips()],
+        // the boyfriend's thought while he weighs his answer
+        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "💭" } } }, popClips()],
       },
       {
         name: "btn",

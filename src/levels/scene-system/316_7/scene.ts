@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { person, personPoints } from "../../../support/figures";
 import { door } from "../kit/drawn";
-import { gagCloth } from "../kit/drawnHome";
+import { gagCloth, screenCracks } from "../kit/drawnHome";
 import {
   bubble,
   button,
@@ -243,7 +243,8 @@ const hiddenRoom: NodeData = {
     }),
     ...clue(6, { shape: "none" }, GAG.x, GAG.y, 84, 34, gagCloth(84, 34)),
     ...clue(7, { shape: "none", emoji: "🪢" }, TIED.x, TIED.y, 100, 44),
-    ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90),
+    // his phone, smashed
+    ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90, screenCracks(60, 70)),
     ...clue(9, thing("🧾", undefined, { shadow: false }), 250, 200, 100, 90),
     ...clue(10, { shape: "none", emoji: "🩹" }, CAPTIVE.x - 36, CAPTIVE.y + 18, 54, 54),
   ],

@@ -2,7 +2,15 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { type Drawer, walkieTalkie } from "../kit/drawn";
-import { dragMarks, photo, pryedSafe, scratches, securityCamera, trolley } from "../kit/drawnHome";
+import {
+  blackSedan,
+  dragMarks,
+  photo,
+  pryedSafe,
+  scratches,
+  securityCamera,
+  trolley,
+} from "../kit/drawnHome";
 import {
   bubble,
   button,
@@ -332,14 +340,15 @@ const restaurant = scene({
     { id: 2, look: clue("📱"), x: 60, y: -300, w: 90, h: 90 },
     { id: 3, look: clue("🧾"), x: 120, y: -140, w: 90, h: 90 },
     { id: 4, look: clue("🩸"), x: 280, y: -40, w: 88, h: 88 },
-    { id: 5, look: clue("🚗"), x: -250, y: 320, w: 100, h: 90 },
+    // the black car waiting outside the window
+    { id: 5, look: none, draw: blackSedan, x: -250, y: 320, w: 110, h: 70 },
   ],
   icons: [
     ["🍷", "药粉"],
     ["📱", "手机"],
     ["🧾", "账单"],
     ["🩸", "血迹"],
-    ["🚗", "黑车"],
+    [blackSedan, "黑车"],
   ],
   under: [
     picture(

@@ -1024,3 +1024,86 @@ export const trolley: Drawer = (w, h) => {
     ),
   ];
 };
+
+/** A wooden walking stick with a crook handle and a rubber foot. */
+export const walkingStick: Drawer = (w, h) => {
+  const wood: Look = {
+    shape: "round",
+    radius: 5,
+    gradient: ["#b07a43", "#6e4222"],
+    line: "#4a2e14",
+    lineWidth: 1.5,
+  };
+  const s = Math.min(w, h);
+  return [
+    part("shaft", wood, 0, -h * 0.06, s * 0.1, h * 0.78),
+    part("crook", wood, -s * 0.12, h * 0.34, s * 0.34, s * 0.1),
+    part("tip", wood, -s * 0.27, h * 0.28, s * 0.1, s * 0.18),
+    part("foot", { shape: "round", radius: 3, fill: "#2a2a2a" }, 0, -h * 0.45, s * 0.13, s * 0.08),
+  ];
+};
+
+/** An electric fan's head: a round wire guard over three blades on a hub. */
+export const fanBlades: Drawer = (w, h) => {
+  const s = Math.min(w, h);
+  const blade: Look = { shape: "ellipse", gradient: ["#7fc3ff", "#3d86c6"] };
+  return [
+    part(
+      "guard",
+      { shape: "circle", gradient: ["#f4f8fc", "#cfdcea"], line: "#6f87a5", lineWidth: 3 },
+      0,
+      0,
+      s,
+      s,
+    ),
+    ...[0, 120, 240].map((a, i) => {
+      const r = (a * Math.PI) / 180;
+      return part(`blade_${i}`, blade, Math.cos(r) * s * 0.2, Math.sin(r) * s * 0.2, s * 0.42, s * 0.2, a);
+    }),
+    part("hub", { shape: "circle", fill: "#6f87a5" }, 0, 0, s * 0.18, s * 0.18),
+  ];
+};
+
+/** Cracks across a smashed screen: a few dark lines from one point. */
+export const screenCracks: Drawer = (w, h) => {
+  const crack: Look = { shape: "rect", fill: "#f4f4f4" };
+  const s = Math.min(w, h);
+  return [20, 75, 130, 200, 260, 320].map((a, i) => {
+    const r = (a * Math.PI) / 180;
+    const len = s * (0.22 + (i % 3) * 0.07);
+    return part(
+      `crack_${i}`,
+      crack,
+      Math.cos(r) * len * 0.5 + s * 0.04,
+      Math.sin(r) * len * 0.5 + s * 0.08,
+      len,
+      2.5,
+      a,
+    );
+  });
+};
+
+/** A black saloon car seen from the side: a long body, a cabin with two windows and its wheels. */
+export const blackSedan: Drawer = (w, h) => {
+  const body: Look = {
+    shape: "round",
+    radius: h * 0.14,
+    gradient: ["#3a3f48", "#16181c"],
+    line: "#0a0b0d",
+    lineWidth: 2,
+  };
+  const glass: Look = { shape: "round", radius: 6, gradient: ["#a9c8e0", "#6f8fa8"] };
+  const wheel = (name: string, x: number): NodeData[] => [
+    part(name, { shape: "circle", fill: "#111111" }, x, -h * 0.22, h * 0.36, h * 0.36),
+    part(`${name}Hub`, { shape: "circle", fill: "#9aa2aa" }, x, -h * 0.22, h * 0.16, h * 0.16),
+  ];
+  return [
+    part("cabin", body, -w * 0.02, h * 0.16, w * 0.56, h * 0.34),
+    part("windowF", glass, w * 0.12, h * 0.16, w * 0.22, h * 0.22),
+    part("windowB", glass, -w * 0.16, h * 0.16, w * 0.22, h * 0.22),
+    part("body", body, 0, -h * 0.06, w * 0.94, h * 0.3),
+    part("lamp", { shape: "round", radius: 3, fill: "#ffe08a" }, w * 0.43, -h * 0.02, w * 0.06, h * 0.06),
+    ...wheel("wheelF", w * 0.27),
+    ...wheel("wheelB", -w * 0.27),
+  ];
+};
