@@ -1,5 +1,6 @@
 /** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import type { Drawer } from "../kit/drawn";
 import { dumbbell, knotCharm } from "../kit/drawnHome";
 import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
@@ -75,17 +76,30 @@ function wheel(name: string, x: number): NodeData {
           {
             type: "Sprite",
             props: {
-              look: {
-                shape: "circle",
-                fill: "#222222",
-                line: "#9a9a9a",
-                lineWidth: 14,
-                emoji: "⚙️",
-                emojiScale: 0.5,
-              },
+              look: { shape: "circle", fill: "#222222", line: "#9a9a9a", lineWidth: 14 },
             },
           },
           { type: "316_StateCom" },
+        ],
+        // the hubcap and its bolts turn with the tyre
+        children: [
+          picture(
+            "hub",
+            { shape: "circle", gradient: ["#e6e9ec", "#8a929a"], line: "#5d666f", lineWidth: 2 },
+            { width: 46, height: 46 },
+          ),
+          ...[0, 72, 144, 216, 288].map((a, i) =>
+            picture(
+              `bolt_${i}`,
+              { shape: "circle", fill: "#4a525a" },
+              {
+                x: Math.cos((a * Math.PI) / 180) * 13,
+                y: Math.sin((a * Math.PI) / 180) * 13,
+                width: 7,
+                height: 7,
+              },
+            ),
+          ),
         ],
       },
     ],
@@ -111,7 +125,26 @@ const car: NodeData = {
       { shape: "round", radius: 30, fill: "#bfe6ff" },
       { x: 10, y: 120, width: 330, height: 100 },
     ),
-    picture("driver", { shape: "none", emoji: "👨" }, { x: 110, y: 120, width: 90, height: 90 }),
+    // the driver at the wheel, seen through the window: the window's frame clips him at his chest
+    {
+      name: "driver",
+      x: 10,
+      y: 120,
+      width: 330,
+      height: 100,
+      components: [{ type: "Mask", props: { type: "rect" } }],
+      children: [
+        person("figure", {
+          at: { x: 100, y: -122 },
+          head: "👨",
+          pose: "sit",
+          scale: 0.55,
+          arms: "hold",
+          clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+          shadow: false,
+        }),
+      ],
+    },
     wheel("backWheel", -180),
     wheel("frontWheel", 190),
     item({ name: "lvxingxinang_9", look: pop("🧳"), x: 20, y: 240, w: 110, h: 100 }),
