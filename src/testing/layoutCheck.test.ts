@@ -5,7 +5,6 @@ import { bubble } from "../levels/shared/scene";
 import { picture, text } from "../shell/prefabs/looks";
 import "../support/guides";
 import { checkLayout, type TouchCheck } from "./layoutCheck";
-import { KNOWN_LAYOUT_BREACHES } from "./layoutKnown";
 import { startRuntime } from "./runtime";
 import { canvasScene } from "./scenes";
 
@@ -224,20 +223,5 @@ describe("the layout check", () => {
       "touchOff @0,560",
       "touchOff @540,560",
     ]);
-  });
-});
-
-describe("the known breaches", () => {
-  it("are one row each, grouped by family and sorted by level within it", () => {
-    const keys = KNOWN_LAYOUT_BREACHES.map(
-      ([family, level, kind, node]) => `${family}|${level}|${kind}|${node}`,
-    );
-    expect(new Set(keys).size).toBe(keys.length);
-    const order = (r: (typeof KNOWN_LAYOUT_BREACHES)[number]) => `${r[0]}\u0000${r[1]}`;
-    const sorted = [...KNOWN_LAYOUT_BREACHES].sort((a, b) =>
-      order(a) < order(b) ? -1 : order(a) > order(b) ? 1 : 0,
-    );
-    expect(KNOWN_LAYOUT_BREACHES.map(order)).toEqual(sorted.map(order));
-    for (const row of KNOWN_LAYOUT_BREACHES) expect(row[4].length).toBeGreaterThan(0);
   });
 });

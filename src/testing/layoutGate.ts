@@ -1,33 +1,17 @@
 /**
  * The layout check as the scripted players run it: the screen and the bars read from the game
- * screen, the level named by its catalogue entry, and every breach not in the known table failing
- * the step that met it. `LAYOUT_REPORT=1` prints the known ones too; `LAYOUT_RECORD=<dir>` writes
- * every level entered and every breach met (one JSON line each) and fails none, for listing what a
- * run meets (tools/layoutRows.ts).
+ * screen, the level named by its catalogue entry, and every breach failing the step that met it.
+ * `LAYOUT_RECORD=<dir>` writes every level entered and every breach met (one JSON line each) and
+ * fails none, for listing what a run meets.
  */
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { familyOf } from "../bundles";
 import type { Node } from "../engine";
 import { Rect } from "../engine/math";
-import { dialogueBundles } from "../levels/dialogue/bundles";
-import { findStoryBundles } from "../levels/find-story/bundles";
-import { markFindingBundles } from "../levels/mark-finding/bundles";
-import { sceneSystemBundles } from "../levels/scene-system/bundles";
-import { storyDragBundles } from "../levels/story-drag/bundles";
-import { tokenDragBundles } from "../levels/token-drag/bundles";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver } from "./game";
 import { type Breach, checkLayout, describeBreach, type SeenSize, type TouchCheck } from "./layoutCheck";
-import { KNOWN_LAYOUT_BREACHES } from "./layoutKnown";
-
-const FAMILIES: Record<string, Record<string, unknown>> = {
-  dialogue: dialogueBundles,
-  "find-story": findStoryBundles,
-  "mark-finding": markFindingBundles,
-  "scene-system": sceneSystemBundles,
-  "story-drag": storyDragBundles,
-  "token-drag": tokenDragBundles,
-};
 
 /** The design area. */
 const DESIGN = { width: 720, height: 1280 };
@@ -38,14 +22,6 @@ const BAR_NODES = ["Canvas/game/top", "Canvas/game/titleBg"];
 /** Where the shell's floating tips show. */
 const TIPS = "Canvas/FloatManager";
 
-const known = new Set(KNOWN_LAYOUT_BREACHES.map(([, level, kind, node]) => `${level}|${kind}|${node}`));
-
-/** The family a bundle belongs to, or "" for one outside the level families. */
-export function familyOf(bundle: string): string {
-  for (const [family, list] of Object.entries(FAMILIES)) if (bundle in list) return family;
-  return "";
-}
-
 function shownBox(n: Node | null): Rect | null {
   if (!n?.activeInHierarchy) return null;
   for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return null;
@@ -54,7 +30,7 @@ function shownBox(n: Node | null): Rect | null {
 
 /** Runs the check for one level of a running game. */
 export class LayoutGate {
-  /** Breaches already printed or recorded for this level, by key. */
+  /** Breaches already recorded for this level, by key. */
   private readonly seen = new Set<string>();
   /** Captions' drawn sizes at the last check, to tell one at rest from one popping in. */
   private readonly sizes = new Map<Node, SeenSize>();
@@ -75,7 +51,7 @@ export class LayoutGate {
     if (record) writeLine(record, { family: this.family, level: this.level, entered: true });
   }
 
-  /** Checks the level as drawn now, with the touches about to be made; throws on a breach not known. */
+  /** Checks the level as drawn now, with the touches about to be made; throws on a breach. */
   check(root: Node, touches: readonly TouchCheck[] = []): void {
     const area = root.parent ?? root;
     const c = area.worldPosition;
@@ -91,23 +67,19 @@ export class LayoutGate {
       sizes: this.sizes,
       frame: this.g.engine.frame,
     });
-    const fresh: Breach[] = [];
     const record = process.env.LAYOUT_RECORD;
-    for (const b of breaches) {
-      const key = `${this.level}|${b.kind}|${b.node}`;
-      const isKnown = known.has(key);
-      if (!isKnown && !record) fresh.push(b);
-      if (this.seen.has(key)) continue;
-      this.seen.add(key);
-      if (record) writeRecord(record, this.family, this.level, b);
-      else if (isKnown && process.env.LAYOUT_REPORT)
-        console.log(`layout (known): ${describeBreach(this.level, b)}`);
+    if (record) {
+      for (const b of breaches) {
+        const key = `${this.level}|${b.kind}|${b.node}`;
+        if (this.seen.has(key)) continue;
+        this.seen.add(key);
+        writeRecord(record, this.family, this.level, b);
+      }
+      return;
     }
-    if (fresh.length === 0) return;
-    const lines = fresh.map((b) => describeBreach(this.level, b));
-    throw new Error(
-      `layout: ${fresh.length} breach(es) not in src/testing/layoutKnown.ts (mend the scene):\n  ${lines.join("\n  ")}`,
-    );
+    if (breaches.length === 0) return;
+    const lines = breaches.map((b) => describeBreach(this.level, b));
+    throw new Error(`layout: ${breaches.length} breach(es) (mend the scene):\n  ${lines.join("\n  ")}`);
   }
 }
 
