@@ -1,10 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { type Node, type NodeData, tween } from "../engine";
+import {
+  type BundleDef,
+  Component,
+  type Node,
+  type NodeData,
+  NodeEventType,
+  registerComponent,
+  type TouchEvent,
+  tween,
+} from "../engine";
 import { Rect } from "../engine/math";
 import { bubble } from "../levels/shared/scene";
-import { picture, text } from "../shell/prefabs/looks";
+import { levelEntry } from "../shell/config/LevelConfig";
+import { block, picture, text } from "../shell/prefabs/looks";
+import "../support/Adaptive";
 import "../support/guides";
-import { checkLayout, type TouchCheck } from "./layoutCheck";
+import { room } from "../support/places";
+import { checkLayout, type Seen, SHAPES, type TouchCheck } from "./layoutCheck";
+import { runMonkey } from "./monkey";
 import { startRuntime } from "./runtime";
 import { canvasScene } from "./scenes";
 
@@ -121,16 +134,18 @@ describe("the layout check", () => {
     pop.scale = 0.5;
     expect(checkLayout({ roots: [root], screen: SCREEN }).map((b) => b.kind)).toEqual(["smallText"]);
     // sliding, at the same size as at the last check
-    const sizes = new Map();
+    const sizes = new Map<Node, Seen>();
     tween(pop).to(5, { x: 100 }).start();
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes })).toEqual([]);
+    expect(checkLayout({ roots: [root], screen: SCREEN, seen: sizes })).toEqual([]);
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
-    const frames = new Map();
+    expect(checkLayout({ roots: [root], screen: SCREEN, seen: sizes }).map((b) => b.kind)).toEqual([
+      "smallText",
+    ]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
+    const frames = new Map<Node, Seen>();
     tween(pop).to(1, { scale: 0 }).start();
     await rt.advance(0.1);
-    const at = { roots: [root], screen: SCREEN, sizes: frames, frame: rt.engine.frame };
+    const at = { roots: [root], screen: SCREEN, seen: frames, frame: rt.engine.frame };
     expect(checkLayout(at)).toEqual([]);
     expect(checkLayout(at)).toEqual([]);
   });
@@ -223,5 +238,184 @@ describe("the layout check", () => {
       "touchOff @0,560",
       "touchOff @540,560",
     ]);
+  });
+});
+
+/** Follows the finger that pressed it. */
+class Layout_Follow extends Component {
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_MOVE, (e: TouchEvent) => {
+      this.node.setPosition(this.node.x + e.delta.x, this.node.y + e.delta.y);
+    });
+  }
+}
+registerComponent("Layout_Follow", Layout_Follow);
+
+describe("the layout check at rest", () => {
+  // a caption that comes to lie on the title: while it moves it passes, where it stops it does not
+  it.each<[string, (rt: Awaited<ReturnType<typeof startRuntime>>, n: Node) => Promise<() => Promise<void>>]>([
+    [
+      "dragged by a finger",
+      async (rt, n) => {
+        const from = n.worldPosition;
+        rt.touchDown(from);
+        for (let i = 1; i <= 4; i++) {
+          rt.touchMove({ x: from.x + (360 - from.x) * (i / 4), y: from.y + (940 - from.y) * (i / 4) });
+          await rt.advance(1 / 60);
+        }
+        return async () => {
+          rt.touchUp({ x: 360, y: 940 });
+          await rt.advance(1 / 60);
+        };
+      },
+    ],
+    [
+      "moved by a tween",
+      async (rt, n) => {
+        // there by the time of the check, the tween still running
+        tween(n).to(0.3, { x: 0, y: 300 }).delay(0.4).start();
+        await rt.advance(0.5);
+        return () => rt.advance(0.3);
+      },
+    ],
+  ])("lets a caption %s cross another pass, and fails it at rest there", async (_how, move) => {
+    const rt = await startRuntime({
+      scene: canvasScene([
+        {
+          name: "level",
+          width: 720,
+          height: 1280,
+          children: [
+            text("title", "标题", { y: 300, size: 40 }),
+            { ...text("apple", "苹果", { x: -200, y: -200, size: 40 }), width: 120, height: 60 },
+          ],
+        },
+      ]),
+    });
+    const root = rt.find("Canvas/level")!;
+    root.find("apple")!.addComponent(Layout_Follow);
+    const seen = new Map<Node, Seen>();
+    const judge = () =>
+      checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
+        (b) => `${b.kind} ${b.node}`,
+      );
+    await rt.advance(1 / 60);
+    expect(judge()).toEqual([]);
+    const stop = await move(rt, root.find("apple")!);
+    expect(judge()).toEqual([]);
+    await stop();
+    expect(judge()).toEqual(["overlap apple + title"]);
+  });
+});
+
+describe("the layout check on taller and wider screens", () => {
+  /** The breaches at every shape, as "<kind> <node>: <shapes>". */
+  async function shapes(children: NodeData[]): Promise<string[]> {
+    const rt = await startRuntime({
+      scene: canvasScene([{ name: "level", width: 720, height: 1280, children }]),
+    });
+    await rt.advance(1 / 60);
+    const found = new Map<string, string[]>();
+    for (const b of checkLayout({ roots: [rt.find("Canvas/level")!], screen: SCREEN, shapes: SHAPES })) {
+      const key = `${b.kind} ${b.node}`;
+      found.set(key, [...(found.get(key) ?? []), b.shape!]);
+    }
+    return [...found].map(([k, v]) => `${k}: ${v.join(", ")}`).sort();
+  }
+  const design = { width: 720, height: 1280 };
+  const dim: NodeData = {
+    name: "dim",
+    ...design,
+    opacity: 150,
+    components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } }],
+  };
+
+  it.each<[string, NodeData[], string[]]>([
+    [
+      "a backdrop only the design screen's size leaves bands",
+      [picture("backdrop", { shape: "rect", fill: "#88aacc" }, design)],
+      [
+        "band bottom band: tall, tallest",
+        "band left band: wide",
+        "band right band: wide",
+        "band top band: tall, tallest",
+      ],
+    ],
+    ["a place that reaches past every edge covers them", [room("place")], []],
+    [
+      "a design-size scene over such a place lets the place show at its edges",
+      [room("place"), picture("hall", { shape: "rect", fill: "#1a1f33" }, design)],
+      ["shortLayer hall: tall, tallest, wide"],
+    ],
+    [
+      "a design-size backdrop under a place drawn on it is hidden",
+      [picture("backdrop", { shape: "rect", fill: "#88aacc" }, design, [room("place")])],
+      [],
+    ],
+    [
+      "a dim the design screen's size stops short",
+      [room("place"), dim],
+      ["shortLayer dim: tall, tallest, wide"],
+    ],
+    ["a dialog's block three screens wide reaches every edge", [room("place"), block()], []],
+  ])("%s", async (_what, children, expected) => {
+    expect(await shapes(children)).toEqual(expected);
+  });
+
+  it("refuses a level whose nodes follow the screen's edges: one look at them cannot judge every shape", async () => {
+    const follower: NodeData = { name: "stretched", ...design, components: [{ type: "Adaptive" }] };
+    await expect(shapes([room("place"), follower])).rejects.toThrow(/stretched follows the screen's edges/);
+  });
+});
+
+/** Moves "jumper" onto "title" when "trap" is touched. */
+class Layout_Jump extends Component {
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_END, () => {
+      this.node.parent?.find("jumper")?.setPosition(0, 200);
+    });
+  }
+}
+registerComponent("Layout_Jump", Layout_Jump);
+
+describe("the layout check on the monkey's paths", () => {
+  it("fails a run whose random touches reach a breach, with the seed and the step", async () => {
+    const e = levelEntry(0, 1)!;
+    const level: BundleDef = {
+      name: e.localRes,
+      assets: {
+        [e.preName]: {
+          kind: "prefab",
+          data: {
+            name: e.preName,
+            root: {
+              name: e.preName,
+              width: 720,
+              height: 1280,
+              components: [{ type: "LevelCtrl_CommonResult" }],
+              children: [
+                room("place"),
+                text("title", "标题", { y: 200, size: 40 }),
+                text("jumper", "跳", { y: -300, size: 40 }),
+                { name: "trap", width: 700, height: 700, components: [{ type: "Layout_Jump" }] },
+                { name: "ui", children: ["dd", "xx"].map((n) => ({ name: n, opacity: 0, scale: 0 })) },
+              ],
+            },
+          },
+        },
+      },
+    };
+    const was = process.env.LAYOUT_STRICT;
+    process.env.LAYOUT_STRICT = "all";
+    try {
+      const r = await runMonkey(0, 1, { actions: 10, seed: 3, game: { bundles: { [e.localRes]: level } } });
+      const breaches = r.faults.filter((f) => f.startsWith("layout"));
+      expect(breaches).toEqual([
+        expect.stringMatching(/^layout at monkey seed 3 step \d+: \S+ overlap jumper \+ title /),
+      ]);
+    } finally {
+      if (was === undefined) delete process.env.LAYOUT_STRICT;
+      else process.env.LAYOUT_STRICT = was;
+    }
   });
 });
