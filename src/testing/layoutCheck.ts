@@ -217,11 +217,10 @@ function scaleOf(m: Mat2D): number {
 }
 
 /** A speech bubble: a bubble component, or a picture named as one (or with a tail) holding a label. */
-function isBubble(n: Node): boolean {
+function isBubble(n: Node, p: Parts): boolean {
   if (n.width <= 0 || n.height <= 0) return false;
-  for (const c of n.components) if (c instanceof BubbleBase) return true;
-  const sprite = n.getComponent(Sprite);
-  if (!sprite?.enabledInHierarchy) return false;
+  if (p.bubble) return true;
+  if (!p.sprite?.enabledInHierarchy) return false;
   if (!BUBBLE_NAME.test(n.name) && !n.getChildByName("tail")) return false;
   return n.children.some((c) => c.getComponentInChildren(Label) !== null);
 }
@@ -286,12 +285,39 @@ function coverBox(s: Sprite, r: Rect): [number, number, number, number] | null {
   return [r.xMin + r.width * k, r.yMin + r.height * k, r.xMax - r.width * k, r.yMax - r.height * k];
 }
 
-/** Whether a node's place follows the screen's edges: aligned to the canvas, or the canvas itself. */
-function followsScreen(n: Node, fixed: Node): boolean {
-  if (n.getComponent(ScreenFit)?.enabledInHierarchy) return true;
-  const w = n.getComponent(Widget);
-  const t = w?.enabledInHierarchy ? w.target : null;
-  return !!t && t !== fixed && !t.isChildOf(fixed);
+/** The components of a node the check reads, found in one pass. */
+interface Parts {
+  mask: Mask | null;
+  label: Label | null;
+  sprite: Sprite | null;
+  view: ScrollView | null;
+  /** A speech bubble's component. */
+  bubble: boolean;
+  /** Whether it is placed by the screen's edges (fitted to them, or aligned to a node outside `fixed`). */
+  follows: boolean;
+}
+
+function partsOf(n: Node, fixed: Node | null): Parts {
+  const p: Parts = { mask: null, label: null, sprite: null, view: null, bubble: false, follows: false };
+  for (const c of n.components) {
+    if (!c.isValid) continue;
+    if (c instanceof Sprite) p.sprite ??= c;
+    else if (c instanceof Label) p.label ??= c;
+    else if (c instanceof Mask) p.mask ??= c;
+    else if (c instanceof ScrollView) p.view ??= c;
+    else if (c instanceof BubbleBase) p.bubble = true;
+    else if (fixed && c.enabledInHierarchy && (c instanceof ScreenFit || c instanceof Widget)) {
+      const t = c instanceof Widget ? c.target : null;
+      p.follows ||= c instanceof ScreenFit || (!!t && t !== fixed && !t.isChildOf(fixed));
+    }
+  }
+  return p;
+}
+
+/** Writes down where a node lies and how opaque it is drawn (and a caption's size) for this check. */
+function see(out: Walk, n: Node, box: Rect, opacity: number, size?: number): void {
+  const had = out.sights.get(n);
+  out.sights.set(n, { box: had?.box ?? box, opacity, size: size ?? had?.size });
 }
 
 /** Collects what the node and its subtree draw, in drawing order, cut to what their masks show. */
@@ -299,28 +325,29 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
   if (!n.activeInHierarchy || n.isDestroying) return;
   const o = opacity * (n.opacity / 255);
   if (o <= 0) return;
-  if (out.fixed && followsScreen(n, out.fixed))
+  // a plain node (a group) draws nothing of its own
+  const plain = n.components.length === 0;
+  const parts = plain ? null : partsOf(n, out.fixed);
+  if (parts?.follows)
     throw new Error(`${n.path} follows the screen's edges: the check judges every shape by one look`);
   const span: Span = { order: out.order++, end: 0 };
   const m = parent.multiply(n.localMatrix());
   const r = n.localRect();
-  const mask = n.getComponent(Mask);
+  // the node's whole box, made when first needed
+  let whole: Rect | null = null;
+  const mask = parts?.mask;
   let inner = clip;
   // a drawn mask's shape is not measured here: it cuts nothing
   if (mask?.enabledInHierarchy && !mask.inverted && mask.type !== "graphics") {
-    inner = intersect(boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), clip);
+    whole = boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+    inner = intersect(whole, clip);
     // nothing below a mask that shows nothing is drawn
     if (inner === null) return;
   }
-  const scale = scaleOf(m);
+  const scale = plain ? 0 : scaleOf(m);
   const root = out.root;
-  const whole = () => boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
-  const sight = (size?: number) => {
-    const had = out.sights.get(n);
-    out.sights.set(n, { box: had?.box ?? whole(), opacity: o, size: size ?? had?.size });
-  };
   if (scale > 0) {
-    const label = root >= 0 ? n.getComponent(Label) : null;
+    const label = root >= 0 ? parts!.label : null;
     if (label?.enabledInHierarchy && label.text.trim() !== "") {
       const lb = labelBox(n, label);
       const [x0, y0, x1, y1] = lb;
@@ -334,9 +361,10 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
         span,
         ink: runs?.flatMap(([a, b]) => intersect(boxOf(m, a, y0, b, y1), inner) ?? []),
       });
-      sight(fontSize);
+      whole ??= boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+      see(out, n, whole, o, fontSize);
     }
-    const sprite = n.getComponent(Sprite);
+    const sprite = parts!.sprite;
     if (sprite?.enabledInHierarchy) {
       const cap = root >= 0 ? captionBox(n, sprite) : null;
       if (cap) {
@@ -348,51 +376,46 @@ function walk(n: Node, parent: Mat2D, opacity: number, clip: Rect | null, out: W
           fontSize: cap.size * scale,
           span,
         });
-        sight(cap.size * scale);
+        whole ??= boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+        see(out, n, whole, o, cap.size * scale);
       }
       const cb = coverBox(sprite, r);
-      const cover =
-        cb && o >= 0.98 && root >= 0 ? intersect(boxOf(m, cb[0], cb[1], cb[2], cb[3]), inner) : null;
-      if (cover) {
-        out.covers.push({ node: n, box: cover, span, root });
-        sight();
-      }
-      // a picture over the whole design screen: a scene's backdrop, a dim, a fade
-      const full = cb ? whole() : null;
-      const s = out.screen;
-      if (
-        full &&
-        full.xMin <= s.xMin + SLACK &&
-        full.xMax >= s.xMax - SLACK &&
-        full.yMin <= s.yMin + SLACK &&
-        full.yMax >= s.yMax - SLACK
-      ) {
-        const shown = intersect(full, inner);
+      if (cb) {
+        whole ??= boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+        const cover = o >= 0.98 && root >= 0 ? intersect(boxOf(m, cb[0], cb[1], cb[2], cb[3]), inner) : null;
+        if (cover) {
+          out.covers.push({ node: n, box: cover, span, root });
+          see(out, n, whole, o);
+        }
+        // a picture over the whole design screen: a scene's backdrop, a dim, a fade
+        const s = out.screen;
+        const shown =
+          whole.xMin <= s.xMin + SLACK &&
+          whole.xMax >= s.xMax - SLACK &&
+          whole.yMin <= s.yMin + SLACK &&
+          whole.yMax >= s.yMax - SLACK
+            ? intersect(whole, inner)
+            : null;
         if (shown) {
           out.layers.push({ node: n, box: shown, span, root, opacity: o });
-          sight();
+          see(out, n, whole, o);
         }
       }
     }
-    if (root >= 0 && isBubble(n)) {
-      out.items.push({
-        node: n,
-        visible: intersect(whole(), inner),
-        bubble: true,
-        fontSize: 0,
-        span,
-      });
-      sight();
-    }
-    if (root >= 0 && FINGER_NAME.test(n.name) && n.width > 0 && n.height > 0) {
-      const c = whole().center;
-      out.fingers.push({ node: n, at: [c], clip: inner });
+    if (root >= 0 && isBubble(n, parts!)) {
+      whole ??= boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+      out.items.push({ node: n, visible: intersect(whole, inner), bubble: true, fontSize: 0, span });
+      see(out, n, whole, o);
     }
   }
+  if (root >= 0 && FINGER_NAME.test(n.name) && n.width > 0 && n.height > 0 && scaleOf(m) > 0) {
+    whole ??= boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax);
+    out.fingers.push({ node: n, at: [whole.center], clip: inner });
+  }
   // a scroll view shows its content inside its own box
-  const view = n.getComponent(ScrollView);
+  const view = parts?.view;
   const clips = view?.enabledInHierarchy && r.width > 0 && r.height > 0;
-  const shown = clips ? intersect(whole(), inner) : inner;
+  const shown = clips ? intersect(whole ?? boxOf(m, r.xMin, r.yMin, r.xMax, r.yMax), inner) : inner;
   if (!clips || shown !== null) for (const c of n.orderedChildren()) walk(c, m, o, shown, out);
   span.end = out.order;
 }

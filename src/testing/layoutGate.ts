@@ -58,6 +58,8 @@ export class LayoutGate {
   /** Whether the level is held to the whole check: the taller and wider screens, the monkey's paths. */
   readonly strict: boolean;
   private readonly record = process.env.LAYOUT_RECORD;
+  /** The game screen's nodes by path, found once. */
+  private readonly shell = new Map<string, Node | null>();
 
   constructor(
     private readonly g: GameDriver,
@@ -69,6 +71,16 @@ export class LayoutGate {
     this.family = familyOf(e?.localRes ?? "");
     this.strict = isStrict(this.family);
     if (this.record) writeLine(this.record, { family: this.family, level: this.level, entered: true });
+  }
+
+  /** A node of the game screen by its path (found again once destroyed). */
+  private find(path: string): Node | null {
+    let n = this.shell.get(path);
+    if (!n?.isValid) {
+      n = this.g.find(path);
+      this.shell.set(path, n);
+    }
+    return n;
   }
 
   /** What makes two breaches the same one: the level, the kind and the node. */
@@ -84,10 +96,10 @@ export class LayoutGate {
     const area = root.parent ?? root;
     const c = area.worldPosition;
     const screen = new Rect(c.x - DESIGN.width / 2, c.y - DESIGN.height / 2, DESIGN.width, DESIGN.height);
-    const bars = BAR_NODES.map((p) => shownBox(this.g.find(p))).filter((b): b is Rect => b !== null);
-    const tips = this.g.find(TIPS);
+    const bars = BAR_NODES.map((p) => shownBox(this.find(p))).filter((b): b is Rect => b !== null);
+    const tips = this.find(TIPS);
     // the game screen's dialogs; its frame (aligned to the screen) is judged by the shell's own tests
-    const game = this.g.find("Canvas/game");
+    const game = this.find("Canvas/game");
     const dialogs = game?.children.filter((n) => n !== area && !n.getComponent(Widget)) ?? [];
     const breaches = checkLayout({
       roots: tips ? [root, tips] : [root],
