@@ -251,9 +251,33 @@ class Layout_Follow extends Component {
 }
 registerComponent("Layout_Follow", Layout_Follow);
 
+/** Flies to a point by the level's own code, as a live stream's comments do. */
+class Layout_Fly extends Component {
+  to = { x: 0, y: 0 };
+  /** Units a second. */
+  speed = 600;
+  update(dt: number): void {
+    const dx = this.to.x - this.node.x;
+    const dy = this.to.y - this.node.y;
+    const d = Math.hypot(dx, dy);
+    const k = d <= this.speed * dt ? 1 : (this.speed * dt) / d;
+    this.node.setPosition(this.node.x + dx * k, this.node.y + dy * k);
+  }
+}
+registerComponent("Layout_Fly", Layout_Fly);
+
 describe("the layout check at rest", () => {
   // a caption that comes to lie on the title: while it moves it passes, where it stops it does not
-  it.each<[string, (rt: Awaited<ReturnType<typeof startRuntime>>, n: Node) => Promise<() => Promise<void>>]>([
+  it.each<
+    [
+      string,
+      (
+        rt: Awaited<ReturnType<typeof startRuntime>>,
+        n: Node,
+        judge: () => string[],
+      ) => Promise<() => Promise<void>>,
+    ]
+  >([
     [
       "dragged by a finger",
       async (rt, n) => {
@@ -265,6 +289,21 @@ describe("the layout check at rest", () => {
         }
         return async () => {
           rt.touchUp({ x: 360, y: 940 });
+          await rt.advance(1 / 60);
+        };
+      },
+    ],
+    [
+      "carried by the level's code",
+      async (rt, n, judge) => {
+        const fly = n.addComponent(Layout_Fly);
+        fly.to = { x: 0, y: 300 };
+        fly.speed = 1000;
+        await rt.advance(0.5);
+        return async () => {
+          await rt.advance(0.5);
+          // nothing tells that it has stopped but the next check finding it where this one did
+          judge();
           await rt.advance(1 / 60);
         };
       },
@@ -301,10 +340,40 @@ describe("the layout check at rest", () => {
       );
     await rt.advance(1 / 60);
     expect(judge()).toEqual([]);
-    const stop = await move(rt, root.find("apple")!);
+    const stop = await move(rt, root.find("apple")!, judge);
     expect(judge()).toEqual([]);
     await stop();
     expect(judge()).toEqual(["overlap apple + title"]);
+  });
+  it("judges two captions the level's code carries together against each other while they move", async () => {
+    const rt = await startRuntime({
+      scene: canvasScene([
+        {
+          name: "level",
+          width: 720,
+          height: 1280,
+          children: [
+            {
+              name: "bullet",
+              x: -200,
+              components: [{ type: "Layout_Fly", props: { to: { x: 2000, y: 0 } } }],
+              children: [text("name", "观众", { size: 30 }), text("comment", "好看", { x: 30, size: 30 })],
+            },
+          ],
+        },
+      ]),
+    });
+    const root = rt.find("Canvas/level")!;
+    const seen = new Map<Node, Seen>();
+    const judge = () =>
+      checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
+        (b) => `${b.kind} ${b.node}`,
+      );
+    await rt.advance(1 / 60);
+    expect(judge()).toEqual(["overlap bullet/comment + bullet/name"]);
+    await rt.advance(0.5);
+    expect(root.find("bullet")!.x).toBeGreaterThan(-100);
+    expect(judge()).toEqual(["overlap bullet/comment + bullet/name"]);
   });
 });
 

@@ -3,9 +3,10 @@
  * and the captions of looks), speech bubbles and tips must lie wholly on the screen, clear of the bars,
  * not on one another and not in a tiny font; the points a player touches and the points a guide's
  * finger shows must be on the screen. Only what is drawn counts: active nodes with some opacity, the
- * part a mask lets through; and only what is at rest: a thing a finger drags, or a tween, a clip or a
- * scroll view moves, is judged once it stops. On the taller and wider screens the level's place must
- * reach every edge, and every picture over the whole design screen must reach them or be drawn over.
+ * part a mask lets through; and only what is at rest: a thing dragged by a finger or moved by a tween,
+ * a clip or a scroll is judged where it stops, and two things crossing each other (whatever moves
+ * them) once they stop. On the taller and wider screens the level's place must reach every edge, and
+ * every picture over the whole design screen must reach them or be drawn over.
  */
 import { engine, type Node } from "../engine";
 import { Animation } from "../engine/components/Animation";
@@ -658,7 +659,7 @@ export function checkLayout(input: LayoutInput): Breach[] {
   input.roots.forEach(walkRoot);
   for (const root of input.layers ?? []) walkRoot(root, -1);
   const before = remember(w.sights, input);
-  // a thing a finger drags or a tween moves or fades is judged once it stops
+  // a thing a finger drags or a tween, a clip or a scroll moves is judged where it stops
   const held = engine.input.activeTouches > 0;
   const motion = new Map<Node, boolean>();
   const moving = (n: Node) => {
@@ -669,6 +670,25 @@ export function checkLayout(input: LayoutInput): Breach[] {
       motion.set(n, m);
     }
     return m;
+  };
+  // two things cross for a moment while either moves so, or while they move apart, whatever moves
+  // them; two moved together by the level's code (a card and its caption) are at rest to each other
+  const passing = (a: Node, b: Node) => {
+    const ta = before.get(a);
+    const tb = before.get(b);
+    if (moving(a) || moving(b)) return true;
+    if (!ta || !tb) return false;
+    const na = w.sights.get(a)!;
+    const nb = w.sights.get(b)!;
+    const shift = (f: (r: Rect) => number) => Math.abs(f(na.box) - f(nb.box) - (f(ta.box) - f(tb.box)));
+    return (
+      shift((r) => r.xMin) > SLACK ||
+      shift((r) => r.xMax) > SLACK ||
+      shift((r) => r.yMin) > SLACK ||
+      shift((r) => r.yMax) > SLACK ||
+      Math.abs(na.opacity - ta.opacity) > 0.02 ||
+      Math.abs(nb.opacity - tb.opacity) > 0.02
+    );
   };
   // what lies wholly off the screen, or under an opaque picture, is not seen now
   const shown = w.items.filter(
@@ -701,13 +721,12 @@ export function checkLayout(input: LayoutInput): Breach[] {
   }
   for (let i = 0; i < shown.length; i++) {
     const a = shown[i]!;
-    if (moving(a.node)) continue;
     for (let j = i + 1; j < shown.length; j++) {
       const b = shown[j]!;
       if (shared(a.visible!, b.visible!) <= SLACK || !inkMeets(a, b)) continue;
       // a bubble's own caption lies on it by design
       if (a.node === b.node || below(a.span, b.span) || below(b.span, a.span)) continue;
-      if (moving(b.node)) continue;
+      if (passing(a.node, b.node)) continue;
       const pa = name(a.node);
       const pb = name(b.node);
       const [first, second] = pa <= pb ? [a, b] : [b, a];
