@@ -266,6 +266,21 @@ class Layout_Fly extends Component {
 }
 registerComponent("Layout_Fly", Layout_Fly);
 
+/** A level-like root with the given children, one frame on, and a check that remembers what it saw. */
+async function checked(children: NodeData[]) {
+  const rt = await startRuntime({
+    scene: canvasScene([{ name: "level", width: 720, height: 1280, children }]),
+  });
+  const root = rt.find("Canvas/level")!;
+  const seen = new Map<Node, Seen>();
+  const judge = () =>
+    checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
+      (b) => `${b.kind} ${b.node}`,
+    );
+  await rt.advance(1 / 60);
+  return { rt, root, judge };
+}
+
 describe("the layout check at rest", () => {
   // a caption that comes to lie on the title: while it moves it passes, where it stops it does not
   it.each<
@@ -318,27 +333,11 @@ describe("the layout check at rest", () => {
       },
     ],
   ])("lets a caption %s cross another pass, and fails it at rest there", async (_how, move) => {
-    const rt = await startRuntime({
-      scene: canvasScene([
-        {
-          name: "level",
-          width: 720,
-          height: 1280,
-          children: [
-            text("title", "标题", { y: 300, size: 40 }),
-            { ...text("apple", "苹果", { x: -200, y: -200, size: 40 }), width: 120, height: 60 },
-          ],
-        },
-      ]),
-    });
-    const root = rt.find("Canvas/level")!;
+    const { rt, root, judge } = await checked([
+      text("title", "标题", { y: 300, size: 40 }),
+      { ...text("apple", "苹果", { x: -200, y: -200, size: 40 }), width: 120, height: 60 },
+    ]);
     root.find("apple")!.addComponent(Layout_Follow);
-    const seen = new Map<Node, Seen>();
-    const judge = () =>
-      checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
-        (b) => `${b.kind} ${b.node}`,
-      );
-    await rt.advance(1 / 60);
     expect(judge()).toEqual([]);
     const stop = await move(rt, root.find("apple")!, judge);
     expect(judge()).toEqual([]);
@@ -346,30 +345,14 @@ describe("the layout check at rest", () => {
     expect(judge()).toEqual(["overlap apple + title"]);
   });
   it("judges two captions the level's code carries together against each other while they move", async () => {
-    const rt = await startRuntime({
-      scene: canvasScene([
-        {
-          name: "level",
-          width: 720,
-          height: 1280,
-          children: [
-            {
-              name: "bullet",
-              x: -200,
-              components: [{ type: "Layout_Fly", props: { to: { x: 2000, y: 0 } } }],
-              children: [text("name", "观众", { size: 30 }), text("comment", "好看", { x: 30, size: 30 })],
-            },
-          ],
-        },
-      ]),
-    });
-    const root = rt.find("Canvas/level")!;
-    const seen = new Map<Node, Seen>();
-    const judge = () =>
-      checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
-        (b) => `${b.kind} ${b.node}`,
-      );
-    await rt.advance(1 / 60);
+    const { rt, root, judge } = await checked([
+      {
+        name: "bullet",
+        x: -200,
+        components: [{ type: "Layout_Fly", props: { to: { x: 2000, y: 0 } } }],
+        children: [text("name", "观众", { size: 30 }), text("comment", "好看", { x: 30, size: 30 })],
+      },
+    ]);
     expect(judge()).toEqual(["overlap bullet/comment + bullet/name"]);
     await rt.advance(0.5);
     expect(root.find("bullet")!.x).toBeGreaterThan(-100);
