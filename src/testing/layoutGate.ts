@@ -33,7 +33,7 @@ const BAR_NODES = ["Canvas/game/top", "Canvas/game/titleBg"];
 const TIPS = "Canvas/FloatManager";
 
 /** Whether a family is held to the whole check in this run. */
-export function isStrict(family: string): boolean {
+function isStrict(family: string): boolean {
   const asked = (process.env.LAYOUT_STRICT ?? "").split(",").map((f) => f.trim());
   if (asked.includes("all")) return family in familyBundles;
   return STRICT_FAMILIES.includes(family) || asked.includes(family);
