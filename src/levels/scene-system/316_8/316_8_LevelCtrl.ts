@@ -127,8 +127,10 @@ export class LevelCtrl_316_8 extends Component {
       won = true;
       this.after(1, async () => {
         const girl = scene.getChildByName("girl");
-        const glad = girl?.children[1];
+        const glad = girl?.getChildByName("safe");
+        const scared = girl?.getChildByName("scared");
         if (glad) glad.active = true;
+        if (scared) scared.active = false;
         await this.say("end", 0);
         if (this.isValid) this.node.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
       });

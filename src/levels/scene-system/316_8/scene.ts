@@ -1,5 +1,6 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { door, footCaption } from "../kit/drawn";
 import {
   bubble,
@@ -15,7 +16,29 @@ import {
   thing,
 } from "../kit/scene";
 
-function zombie(name: string, x: number, y: number): NodeData {
+/** Zombies in rags: their picture brings its own reaching arms. */
+const RAGS = { top: "#2c2f36", bottom: "#4b5a3c", shoes: "#2a2420" };
+const ZOMBIE_SCALE = 0.66;
+
+/** A zombie standing on the floor; `run`, shown only when it flees, is a running figure its size. */
+function zombie(name: string, x: number, y: number, scale = ZOMBIE_SCALE): NodeData {
+  const spec = { at: { x, y }, head: "🧟", bust: true, clothes: RAGS, scale };
+  const side = personPoints(spec).height * 0.9;
+  return person(name, {
+    ...spec,
+    children: [
+      picture("run", thing("🏃", undefined, { shadow: false }), {
+        y: side / 2,
+        width: side,
+        height: side,
+        active: false,
+      }),
+    ],
+  });
+}
+
+/** The zombie's picture at a window: only its head and shoulders show through it. */
+function zombieAtWindow(name: string, x: number, y: number): NodeData {
   return {
     name,
     x,
@@ -23,16 +46,33 @@ function zombie(name: string, x: number, y: number): NodeData {
     width: 120,
     height: 190,
     children: [
-      picture("body", thing("🧟"), { width: 120, height: 190 }),
-      // shown only when it flees; the room's zombies stand as zombies
-      picture("run", thing("🏃"), {
-        width: 120,
-        height: 190,
-        active: false,
-      }),
+      picture("body", thing("🧟", undefined, { shadow: false }), { width: 120, height: 190 }),
+      picture("run", thing("🏃", undefined, { shadow: false }), { width: 120, height: 190, active: false }),
     ],
   };
 }
+
+/** The girl in her pyjamas and slippers. */
+const PYJAMAS = { top: "#8ec5ff", bottom: "#6fa8e8", shoes: "#ff9fb8" };
+const girl = (at: { x: number; y: number }, children: NodeData[]): NodeData =>
+  person("girl", { at, head: "👧", age: "child", clothes: PYJAMAS, children });
+const HALL_GIRL = { x: -230, y: -310 };
+const ROOM_GIRL = { x: -235, y: -255 };
+const roomHead = personPoints({ at: ROOM_GIRL, head: "👧", age: "child" }).head;
+
+/** A mark beside the girl's face in her room, placed by fractions of her head's side. */
+const faceMark = (name: string, emoji: string, dx: number, dy: number, size: number, active: boolean) =>
+  picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: roomHead.x + roomHead.size * dx,
+      y: roomHead.y + roomHead.size * dy,
+      width: size,
+      height: size,
+      active,
+    },
+  );
 
 function prop(name: string, x: number, looks: [string, Look][]): NodeData {
   return {
@@ -45,10 +85,11 @@ function prop(name: string, x: number, looks: [string, Look][]): NodeData {
   };
 }
 
+/** A sock lying on the floor at her feet. */
 const sock = (name: string, x: number): NodeData => ({
   name,
   x,
-  y: -140,
+  y: -40,
   width: 64,
   height: 64,
   components: [{ type: "Sprite", props: { look: thing("🧦", undefined, { shadow: false }) } }],
@@ -83,25 +124,17 @@ const hall: NodeData = {
             ]),
           ],
         },
-        { name: "zombie", children: [zombie("1", -230, 130), zombie("2", -60, 150), zombie("3", 110, 120)] },
+        { name: "zombie", children: [zombie("1", -200, 45), zombie("2", -50, 55), zombie("3", 100, 40)] },
       ],
     },
     {
       name: "top",
       children: [
-        {
-          name: "girl",
-          x: -230,
-          y: -200,
-          width: 140,
-          height: 220,
-          components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
-          children: [
-            sock("wazi_1", -40),
-            sock("wazi_2", 40),
-            picture("socks", thing("🧦", undefined, { shadow: false }), { width: 110, height: 80 }),
-          ],
-        },
+        girl(HALL_GIRL, [
+          sock("wazi_1", -44),
+          sock("wazi_2", 44),
+          picture("socks", thing("🧦", undefined, { shadow: false }), { y: 110, width: 110, height: 80 }),
+        ]),
       ],
     },
     {
@@ -168,7 +201,7 @@ const room: NodeData = {
       },
       { x: -220, y: 200, width: 200, height: 180 },
     ),
-    zombie("sangshi_4", -220, 170),
+    zombieAtWindow("sangshi_4", -220, 170),
     {
       name: "planks",
       x: -220,
@@ -183,7 +216,7 @@ const room: NodeData = {
         ),
       ),
     },
-    zombie("sangshi_6", 220, 170),
+    zombieAtWindow("sangshi_6", 220, 170),
     {
       name: "tiepi_2",
       x: 220,
@@ -206,25 +239,18 @@ const room: NodeData = {
       width: 150,
       height: 100,
     }),
-    zombie("sangshi_5", 30, -20),
+    zombie("sangshi_5", 30, -130, 0.72),
     picture("pea", thing("🌱", "豌豆射手"), {
       x: 160,
       y: -40,
       width: 130,
       height: 150,
     }),
-    {
-      name: "girl",
-      x: -150,
-      y: -150,
-      width: 140,
-      height: 220,
-      components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
-      children: [
-        picture("scared", { shape: "none", emoji: "😨" }, { y: 80, width: 60, height: 60 }),
-        picture("safe", { shape: "none", emoji: "😊" }, { y: 80, width: 60, height: 60, active: false }),
-      ],
-    },
+    // a sweat drop by her face while the zombies are at the windows, sparkles once she is safe
+    girl(ROOM_GIRL, [
+      faceMark("scared", "💦", 0.5, 0.3, 44, true),
+      faceMark("safe", "✨", 0.55, 0.35, 56, false),
+    ]),
     picture(
       "bed",
       {
@@ -297,7 +323,8 @@ export const prefab: PrefabData = {
         captionSize: 26,
       }),
       guide("guide_3", {
-        from: { x: -270, y: -280 },
+        // from the socks at her feet
+        from: { x: HALL_GIRL.x - 44, y: HALL_GIRL.y - 40 },
         to: { x: 260, y: -230 },
         caption: "拖动袜子到猪蹄上",
         captionAt: { x: 0, y: -430 },
