@@ -9,6 +9,7 @@ import {
   type TouchEvent,
   tween,
 } from "../engine";
+import { Animation } from "../engine/components/Animation";
 import { Rect } from "../engine/math";
 import { bubble } from "../levels/shared/scene";
 import { levelEntry } from "../shell/config/LevelConfig";
@@ -148,6 +149,37 @@ describe("the layout check", () => {
     const at = { roots: [root], screen: SCREEN, seen: frames, frame: rt.engine.frame };
     expect(checkLayout(at)).toEqual([]);
     expect(checkLayout(at)).toEqual([]);
+  });
+
+  it("lets a caption pop in by a clip, and pop in again after it was hidden, without judging it small", async () => {
+    const clip = {
+      name: "open",
+      duration: 0.5,
+      tracks: [
+        {
+          prop: "scale",
+          keys: [
+            { time: 0, value: 0.2 },
+            { time: 0.5, value: 1 },
+          ],
+        },
+      ],
+    };
+    const shut = text("pop", "弹出", { size: 30, active: false });
+    shut.components!.push({ type: "Animation", props: { clips: [clip], defaultClip: "open" } });
+    const { rt, root, judge } = await checked([shut]);
+    const pop = root.find("pop")!;
+    const open = async () => {
+      pop.active = true;
+      pop.getComponent(Animation)!.play("open");
+      await rt.advance(1 / 60);
+      return judge();
+    };
+    expect(await open()).toEqual([]);
+    // hidden while the popup is shut, and seen afresh when it opens again at the same small size
+    pop.active = false;
+    expect(judge()).toEqual([]);
+    expect(await open()).toEqual([]);
   });
 
   it("catches a guide whose finger is aimed off the screen, and one resting off it", async () => {
