@@ -9,6 +9,7 @@ import { Widget } from "../../engine/components/Widget";
 import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
+import { AssetManager } from "../manager/AssetManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { BaseLayer } from "./BaseLayer";
@@ -78,6 +79,8 @@ export class Level extends BaseLayer {
   onDisable(): void {
     this.pageViewCom?.scrollToPage(0, 0);
     this.prefetchedPage = -1;
+    // the cards' levels not started yet are not needed now: nothing else waits behind them
+    AssetManager.dropBackgroundFetches();
   }
 
   lateUpdate(): void {
@@ -91,13 +94,15 @@ export class Level extends BaseLayer {
   }
 
   /**
-   * Fetches the open cards' levels of the page shown, all at once (their chunks come in parallel and
-   * their sounds are made off the frame), so a tap opens its level at once.
+   * Fetches the open cards' levels of the page shown in the background, one after another (their
+   * sounds are made off the frame), so a tap opens its level at once; a page turned away from gives
+   * up those of its cards not started yet.
    */
   private prefetchPage(index: number): void {
     if (this.prefetchedPage !== index || !this.node.activeInHierarchy) return;
+    AssetManager.dropBackgroundFetches();
     for (const card of this.pageViewCom?.getPages()[index]?.children ?? [])
-      void card.getComponent(levelItem)?.prefetch();
+      void card.getComponent(levelItem)?.prefetch(true);
   }
 
   /**

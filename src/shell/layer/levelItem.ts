@@ -59,13 +59,16 @@ export class levelItem extends Component {
 
   onLoad(): void {
     // the level's chunk starts at touch-down, so it is in by the time the finger lifts
-    this.node.on(NodeEventType.TOUCH_START, this.prefetch, this);
+    this.node.on(NodeEventType.TOUCH_START, () => this.prefetch(), this);
     this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
   }
 
-  /** Fetches an open card's level ahead of its tap. */
-  prefetch(): Promise<boolean> {
-    return this.unlock ? AssetManager.prefetchLevel(this.entry) : Promise.resolve(false);
+  /**
+   * Fetches an open card's level ahead of its tap: at once when touched, or in the background (the
+   * list's page), behind any level the player touched.
+   */
+  prefetch(background = false): Promise<boolean> {
+    return this.unlock ? AssetManager.prefetchLevel(this.entry, { background }) : Promise.resolve(false);
   }
 
   onEnable(): void {
@@ -111,7 +114,7 @@ export class levelItem extends Component {
       return;
     }
     const entry = this.entry;
-    if (entry) void AssetManager.preLoadRes(entry);
+    if (entry) void AssetManager.prefetchLevel(entry, { report: true, replaceClips: true });
     // The unlock belongs to the card tapped, whatever the list shows when the video ends.
     const category = this.category;
     const index = this.index;
