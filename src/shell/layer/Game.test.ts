@@ -42,7 +42,9 @@ describe("the frame", () => {
       await g.openLevel(category, level, { wait: false });
       expect(g.find("Canvas/game/top/btn_hint")!.active).toBe(hint);
       expect(g.textOf(g.find("Canvas/game/titleLabel"))).toBe(title);
-      await g.advance(0.05);
+      // a frame, before the level is in and may write a line of its own
+      await g.advance(1 / 60);
+      expect(g.levelRoot).toBeNull();
       expect(g.find("Canvas/game/titleBg")!.active).toBe(title !== "");
     },
   );

@@ -280,12 +280,15 @@ describe("the level list", () => {
   });
 
   describe("opening a level from its card", () => {
-    /** The list of category 0 on its first page, every entry open, bundles answering after `latency`. */
-    async function onList(latency: number): Promise<GameDriver> {
+    /**
+     * The list of category 0 on its first page, every entry open, bundles answering after `latency`
+     * and the late ones' code coming that many seconds after it is asked for.
+     */
+    async function onList(latency: number, lateBundles: Record<string, number> = {}): Promise<GameDriver> {
       const levelDate = LevelConfig.map((list) =>
         list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
       );
-      const g = await boot({ latency, storage: { levelDate: JSON.stringify(levelDate) } });
+      const g = await boot({ latency, lateBundles, storage: { levelDate: JSON.stringify(levelDate) } });
       await g.tap(g.find("Canvas/startUI/btn_start")!);
       await g.advance(2);
       await g.tap(g.find("Canvas/main/layout/mode_0")!);
@@ -329,6 +332,22 @@ describe("the level list", () => {
       expect(g.find("Canvas/game")?.activeInHierarchy).toBe(true);
       expect(await g.runUntil(() => levelShown(g), 10)).toBe(true);
       expect(g.find("Canvas/game/levelContent")!.children.filter((c) => !c.isDestroying)).toHaveLength(1);
+    });
+
+    it("a level whose code comes late waits under the cover from the game screen's first frame", async () => {
+      const entry = LevelConfig[0]![1]!;
+      const g = await onList(0, { [entry.localRes]: 3 });
+      await g.advance(0.5);
+      await g.tap(card(g, 1));
+      expect(await g.runUntil(() => !!g.find("Canvas/game")?.activeInHierarchy, 1)).toBe(true);
+      const cover = g.find("Canvas/WaitingUI")!;
+      expect(cover.activeInHierarchy).toBe(true);
+      expect(cover.opacity).toBe(255);
+      // the frame's buttons wait, dimmed, under it
+      expect(g.game!.waitsForLevel).toBe(true);
+      expect(await g.runUntil(() => levelShown(g), 5)).toBe(true);
+      expect(g.levelRoot?.name).toBe(entry.preName);
+      expect(await g.runUntil(() => !cover.activeInHierarchy, 2)).toBe(true);
     });
   });
 
