@@ -349,6 +349,26 @@ describe("the level list", () => {
       expect(g.levelRoot?.name).toBe(entry.preName);
       expect(await g.runUntil(() => !cover.activeInHierarchy, 2)).toBe(true);
     });
+
+    it.each([
+      ["the list's wait runs out", 2],
+      ["the level comes", 0.05],
+    ])("back on the list while it waits for a tapped level opens nothing when %s", async (_, latency) => {
+      const g = await onList(latency);
+      await g.advance(0.05);
+      await g.tap(card(g, 3));
+      await g.advance(0.12);
+      await g.tap(g.find("Canvas/level/backbtn")!);
+      await g.advance(3);
+      expect(g.find("Canvas/game")?.activeInHierarchy).toBe(false);
+      expect(g.find("Canvas/level")?.activeInHierarchy).toBe(false);
+      expect(g.find("Canvas/main")?.activeInHierarchy).toBe(true);
+      // the list opens its levels again afterwards
+      await g.tap(g.find("Canvas/main/layout/mode_0")!);
+      await g.advance(0.5);
+      await g.tap(card(g, 3));
+      expect(await g.runUntil(() => levelShown(g), 10)).toBe(true);
+    });
   });
 
   it("shows check marks, locks and the new tag from the records", async () => {
