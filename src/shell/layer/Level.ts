@@ -87,10 +87,26 @@ export class Level extends BaseLayer {
     const pv = this.pageViewCom;
     if (!pv || pv.getPages().length === 0) return;
     const at = pv.getCurrentPageIndex();
+    this.showPagesNear(pv, at);
     if (at === this.prefetchedPage) return;
     this.prefetchedPage = at;
     // after the page's entrance, so the list's frames stay smooth
     this.after(PREFETCH_DELAY, () => this.prefetchPage(at));
+  }
+
+  /**
+   * Only the pages a turn can show are drawn: the current one, its neighbours (a swipe never waits
+   * for their pictures) and any a turn passes over. The others rest, so a still list or a page in
+   * motion costs the pages on screen, not every page of the category.
+   */
+  private showPagesNear(pv: PageView, at: number): void {
+    const size = pv.direction === "horizontal" ? pv.node.width : pv.node.height;
+    const offset = pv.getScrollOffset();
+    const along = size > 0 ? (pv.direction === "horizontal" ? offset.x : offset.y) / size : at;
+    for (const [i, page] of pv.getPages().entries()) {
+      const near = Math.abs(i - at) <= 1 || Math.abs(i - along) < 1;
+      if (page.active !== near) page.active = near;
+    }
   }
 
   /**

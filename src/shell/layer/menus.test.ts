@@ -279,6 +279,35 @@ describe("the level list", () => {
     expect(pv.getCurrentPageIndex()).toBe(1);
   });
 
+  it("draws only the pages a turn can show, and the next one before a swipe brings it into view", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    const pages = () => g.find("Canvas/level/pageview/content")!.children.map((p) => p.active);
+    expect(pages()).toEqual([true, true, false, false, false, false]);
+    const view = g.find("Canvas/level/pageview")!;
+    const box = view.ownWorldBox();
+    // a swipe forward: the page coming in was there before it moved, and stays there throughout
+    g.touchDown({ x: box.xMax - 80, y: box.center.y });
+    for (let i = 1; i <= 4; i++) {
+      g.touchMove({ x: box.xMax - 80 - i * 60, y: box.center.y });
+      await g.advance(1 / 60);
+      expect(pages()).toEqual([true, true, false, false, false, false]);
+    }
+    g.touchUp({ x: box.xMax - 320, y: box.center.y });
+    await g.advance(1);
+    const pv = g.component<PageView>(view, "PageView")!;
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    // and the one after it is there for the next swipe
+    expect(pages()).toEqual([true, true, true, false, false, false]);
+    // a jump across the list
+    pv.scrollToPage(4, 0);
+    await g.advance(1 / 60);
+    expect(pages()).toEqual([false, false, false, true, true, true]);
+  });
+
   describe("opening a level from its card", () => {
     /**
      * The list of category 0 on its first page, every entry open, bundles answering after `latency`
