@@ -131,6 +131,20 @@ describe("loading and reloading a level", () => {
     expect(adds()).toBe(levels.length);
   });
 
+  it("the prefab of a level left for the next one leaves the next one's waiting cover up", async () => {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.3, lateBundles: { "327_10": 3 } });
+    await g.openLevel(0, 2, { wait: false });
+    // its bundle is in, its prefab on its way
+    await g.advance(0.45);
+    bus().trigger(ListenerType.NEXT_GAME);
+    await g.advance(1);
+    const cover = g.find("Canvas/WaitingUI")!;
+    expect(cover.active).toBe(true);
+    expect(cover.opacity).toBe(255);
+    expect(await g.runUntil(() => g.levelRoot !== null, 5)).toBe(true);
+    expect(liveLevels(g)).toEqual(["327_lv_10"]);
+  });
+
   it("a bundle that arrives after the next level was entered leaves the running level's bundle and sounds alone", async () => {
     const g = await startGame({ bundles: fixtureBundles });
     const real = engine.assets.loadBundle.bind(engine.assets);

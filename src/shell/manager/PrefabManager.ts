@@ -47,9 +47,9 @@ export class PrefabManager {
     // another level was entered meanwhile: this request must not touch the running level's bundle
     const superseded = () => GameGlobal.currLevelData !== entry;
     const mine = {};
-    // an older request's overlay goes with it
-    if (cover) endCover(cover);
     const cached = PrefabManager.prefabMap.get(preName);
+    // an older request's overlay goes with it, unless this one takes it over
+    if (cover && (cached || !entry?.localRes)) endCover(cover);
     if (cached) {
       if (entry?.localRes) {
         const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
