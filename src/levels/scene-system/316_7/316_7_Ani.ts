@@ -94,7 +94,7 @@ export class Ani_316_7 extends Component {
   }
 
   private maskOf(node: Node): { holder: Node | null; mask: Mask | null } {
-    const holder = node.getChildByName("fail")?.children[0]?.children[0] ?? null;
+    const holder = node.getChildByName("fail")?.getChildByName("picture")?.children[0] ?? null;
     return { holder, mask: holder?.getComponent(Mask) ?? null };
   }
 
@@ -102,7 +102,7 @@ export class Ani_316_7 extends Component {
     const succMsk = node.getChildByName("succ_msk");
     const succ = node.getChildByName("succ");
     const fail = node.getChildByName("fail");
-    const picture = fail?.children[0];
+    const picture = fail?.getChildByName("picture");
     const { holder, mask } = this.maskOf(node);
     if (st === 0) {
       show(fail);
@@ -223,7 +223,8 @@ export class Ani_316_7 extends Component {
       const scene = n.getChildByName("scene");
       if (scene)
         tween(scene)
-          .to(1, { scale: 4, x: 90 })
+          // into the doorway until its frame fills the tallest and widest screens
+          .to(1, { scale: 4.5, x: 90, y: 180 })
           .to(1, { opacity: 0 })
           .call(() => {
             this.node.emit(Ani_316_7.EventType.ENTER_BEDROOM);
@@ -256,8 +257,8 @@ export class Ani_316_7 extends Component {
     }
   }
 
+  /** The choice, dimmed over the hidden room: the room stays until an ending covers it. */
   enterSelect(): void {
-    this.set(3, 0);
     this.set(4, 1);
   }
 

@@ -331,6 +331,8 @@ const ending: NodeData = {
     {
       name: "fail",
       children: [
+        // the dark the failing picture is wiped in over
+        picture("dark", { shape: "rect", fill: "#0b0b12" }, REACH),
         {
           name: "picture",
           children: [
