@@ -21,6 +21,7 @@ import {
   levelRoot,
   picture,
   pile,
+  room,
   shade,
   sparkle,
   systems,
@@ -67,6 +68,8 @@ function table(top: string[], leg: string, lame: boolean): NodeData[] {
   ];
 }
 
+/** Where the scrolling view stands on the screen. */
+const SCENE_Y = -110;
 /** The floor line in the scene's space. */
 const FLOOR = -40;
 /** The wall and the floor reach past every screen's edges, however far the flat is scrolled. */
@@ -272,9 +275,15 @@ export const prefab: PrefabData = {
           },
         },
       ]),
+      // the flat as it stands, behind the scrolling view: what a tall or wide screen shows past it
+      room("backdrop", {
+        wall: ["#8f8f84", shade("#8f8f84", 0.85)],
+        floor: ["#8c8d86", "#6c6d67"],
+        floorY: SCENE_Y + FLOOR,
+      }),
       {
         name: "scene",
-        y: -110,
+        y: SCENE_Y,
         width: 720,
         height: 1000,
         components: [

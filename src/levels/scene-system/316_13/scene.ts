@@ -271,7 +271,8 @@ export const prefab: PrefabData = {
             type: "316_FloatCount",
             props: {
               count: { $comp: "speed/lbl", type: "Label" },
-              aniOpration: { createPos: { x: 0, y: 40 }, stayTime: 0.8, moveSpeed: 80 },
+              // beside the count, rising a little inside its panel: the title line is just above
+              aniOpration: { createPos: { x: 225, y: -6 }, stayTime: 0.8, moveSpeed: 24 },
             },
           },
         ],
@@ -301,7 +302,8 @@ export const prefab: PrefabData = {
         { y: -560, width: 690, height: 84 },
       ),
       { name: "iconBar", y: -560, children: ICONS.map((e, i) => slot(i + 1, e, -306 + i * 68)) },
-      bubble("bubble_0", 0, { x: 110, y: 210, width: 420, tail: "down" }),
+      // under the car, its tail up to the driver: over the roof it would hide the case to throw off
+      bubble("bubble_0", 0, { x: 60, y: -420, width: 420, tail: "up" }),
     ],
   ),
 };

@@ -63,4 +63,12 @@ describe("316_8, zombies out of the house", { timeout: 30_000 }, () => {
     const title = p.g.find("Canvas/game")?.children.find((c) => c.name === "titleLayer");
     expect(title).toBeDefined();
   });
+
+  it("in the hall the hint's guide takes over from the first: never two tips at once", async () => {
+    const p = (player = await enterScene(1, 11));
+    await p.untilShown(`${H}/guide`, 10);
+    await p.tap("hint");
+    await p.wait(0.5);
+    expect([p.node(`${H}/guide`).active, p.node("guide_3").active]).toEqual([false, true]);
+  });
 });

@@ -32,6 +32,8 @@ const tap = { type: "ShowTapOnRect" };
 /** Content x from a centred x. */
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
 
+/** Where the scrolling view stands on the screen. */
+const SCENE_Y = -110;
 /** The floor line in the content's space. */
 const FLOOR = -130;
 /** An item standing on the floor: its box's foot a little below the floor line. */
@@ -244,9 +246,18 @@ export const prefab: PrefabData = {
     ],
     [
       ...systems(),
+      // the shop as it stands, behind the scrolling view: what a tall or wide screen shows past it
+      {
+        ...room("backdrop", {
+          wall: ["#c9a57a", "#a98459"],
+          floor: ["#8a6a48", "#6e5238"],
+          floorY: SCENE_Y + FLOOR,
+        }),
+        scaleX: 1.5,
+      },
       {
         name: "scene",
-        y: -110,
+        y: SCENE_Y,
         width: 720,
         height: 1000,
         components: [
