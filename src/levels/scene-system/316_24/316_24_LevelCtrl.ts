@@ -231,6 +231,12 @@ export class LevelCtrl_316_24 extends Component {
     const drag = this.dragMgr;
     if (!drag) return;
     drag.regDragEvent(node, {
+      // the copy under the finger is the tool alone: its name stays with the tool on the desk
+      initDragNode: (clone) => {
+        drag.defaultInitDragNode(clone);
+        const caption = clone.getChildByName("caption");
+        if (caption) caption.active = false;
+      },
       onStart: (e, clone) => {
         const tip = this.guideNodes[1];
         if (tip?.active) tip.active = false;

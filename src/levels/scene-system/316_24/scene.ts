@@ -384,19 +384,19 @@ export const prefab: PrefabData = {
       { name: "dragLayer" },
       // over the board, clear of the register and the pupils, its tail toward the teacher
       bubble("bubble_0", 0, { x: 70, y: 330, width: 440, height: 110, tail: "left" }),
-      ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => {
-        const col = (k - 1) % 2;
-        const row = Math.floor((k - 1) / 2);
-        return bubble(`bubble_${k}`, k, {
-          x: 150 + col * 150 - 40,
-          y: 210 - row * 150 + 92,
+      // each pupil's answer over their head; the eighth's beside him at the door, clear of the desks
+      ...[1, 2, 3, 4, 5, 6, 7].map((k) =>
+        bubble(`bubble_${k}`, k, {
+          x: seatAt(k).x - 40,
+          y: seatAt(k).y + 92,
           width: 260,
           height: 80,
           tail: "downRight",
           // the pupils' answers are short ("到！"): a little longer per character, so they can be read
           stayTime: 0.35,
-        });
-      }),
+        }),
+      ),
+      bubble("bubble_8", 8, { x: 100, y: -380, width: 260, height: 80, tail: "right", stayTime: 0.35 }),
     ],
   ),
 };
