@@ -357,7 +357,8 @@ const scene: NodeData = {
       width: 100,
       height: 120,
       children: [
-        picture("plain", thing("🪞", "镜子"), { width: 100, height: 120 }),
+        // the mirror needs no name: it is dragged about, and its picture says what it is
+        picture("plain", thing("🪞"), { width: 100, height: 120 }),
         picture("shining", thing("✨", "", { shape: "ellipse", gradient: ["#fffde7", "#fff3a0"] }), {
           width: 100,
           height: 120,
