@@ -76,7 +76,8 @@ function desk(k: number): NodeData {
   const at = seatAt(k);
   return picture("desk", { shape: "none" }, { x: at.x, y: at.y - 40, width: 140, height: 70 }, [
     ...schoolDesk(140, 70),
-    text("number", `${k}号`, { y: 10, size: 22, color: COLORS.white, outline: "#3a2a1a" }),
+    // on the desk's top, clear of the answer bubbles of the row in front, which reach the apron
+    text("number", `${k}号`, { y: 28, size: 20, color: COLORS.white, outline: "#3a2a1a" }),
   ]);
 }
 
@@ -387,10 +388,11 @@ export const prefab: PrefabData = {
       // each pupil's answer over their head; the eighth's beside him at the door, clear of the desks
       ...[1, 2, 3, 4, 5, 6, 7].map((k) =>
         bubble(`bubble_${k}`, k, {
-          x: seatAt(k).x - 40,
+          // the right column's reach back inside the screen, their tails still over their pupils
+          x: seatAt(k).x - (k % 2 ? 40 : 90),
           y: seatAt(k).y + 92,
           width: 260,
-          height: 80,
+          height: 64,
           tail: "downRight",
           // the pupils' answers are short ("到！"): a little longer per character, so they can be read
           stayTime: 0.35,

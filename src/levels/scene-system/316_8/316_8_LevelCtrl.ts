@@ -279,7 +279,8 @@ class HallScene {
   begin(): void {
     const toy = this.table?.getChildByName("item_1");
     const guide = this.scene.getChildByName("guide");
-    if (guide) guide.active = true;
+    // unless the hint's guide has already taken over
+    if (guide && !this.lc._guide3?.active) guide.active = true;
     if (!toy) return;
     ActionTool_316.regSlideEvent(toy, (_e, accept) => {
       if (!this.hitsZombie(toy)) return;
