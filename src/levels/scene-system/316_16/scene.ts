@@ -446,16 +446,8 @@ export const prefab: PrefabData = {
       bike,
       // dragged things listen to nothing once dropped, so what lies under them can still be tapped
       thingNode(7, tag("🚀"), 250, -430, 110, 100, false),
-      thingNode(
-        5,
-        { shape: "none", caption: "猫耳头饰", captionColor: "#ffffff" },
-        -250,
-        -430,
-        130,
-        110,
-        false,
-        [{ name: "drawing", y: 16, children: catEars(110, 66) }],
-      ),
+      // the cat ears need no name: dragged about and wobbling back, their drawing says what they are
+      thingNode(5, { shape: "none" }, -250, -430, 130, 110, false, catEars(120, 84)),
       skeleton("effect", speedLines, "qx-kuai", { x: -250, y: -120, w: 300, h: 120 }),
       picture(
         "barBg",
