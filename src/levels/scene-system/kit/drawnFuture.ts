@@ -3,7 +3,7 @@
  * `drawn.ts`: each builder fills a box of w x h. Glass glows cyan; metal is pale and smooth.
  */
 import type { Look, NodeData } from "../../../engine";
-import { type Drawer, part } from "./drawn";
+import { type Drawer, groundShadow, part } from "./drawn";
 
 const glow = "#38d9ff";
 const metal: Look = {
@@ -74,7 +74,7 @@ export const walkingChair: Drawer = (w, h) => {
   const leg: Look = { shape: "round", radius: 4, gradient: ["#c9d4de", "#7d8c9a"] };
   const joint: Look = { shape: "circle", fill: glow };
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.44, w * 0.7, h * 0.07),
+    groundShadow(w * 0.7, -h * 0.44, h * 0.07),
     part("back", metal, -w * 0.2, h * 0.26, w * 0.14, h * 0.42),
     part("seat", metal, 0, h * 0.04, w * 0.56, h * 0.12),
     part("thighL", leg, -w * 0.16, -h * 0.1, w * 0.08, h * 0.22, 20),
@@ -95,7 +95,7 @@ export const robotDog: Drawer = (w, h) => {
     part(`leg_${i}`, leg, x * w, -h * 0.2, w * 0.06, h * 0.36),
   );
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.4, w * 0.8, h * 0.08),
+    groundShadow(w * 0.8, -h * 0.4, h * 0.08),
     ...legs,
     part("body", { ...metal, radius: h * 0.12 }, 0, h * 0.02, w * 0.7, h * 0.3),
     part("stripe", { shape: "round", radius: 3, fill: glow }, 0, h * 0.02, w * 0.5, h * 0.05),

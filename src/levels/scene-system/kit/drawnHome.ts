@@ -3,13 +3,9 @@
  * drawn from shapes the way `drawn.ts` draws its things: each builder fills a box of w x h.
  */
 import type { Look, NodeData } from "../../../engine";
-import { type Drawer, part } from "./drawn";
+import { type Drawer, groundShadow, part } from "./drawn";
 
 const WOOD_EDGE = "#4a2e14";
-
-/** A shadow where a thing meets the floor, at the foot of its box. */
-const footShadow = (w: number, h: number): NodeData =>
-  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.02, w * 1.05, h * 0.05);
 
 /** An old wooden cupboard: faded boards, one door hanging askew on a lost hinge, a stuck drawer. */
 export const oldCupboard: Drawer = (w, h) => {
@@ -19,7 +15,7 @@ export const oldCupboard: Drawer = (w, h) => {
   const faded = ["#a48a6a", "#7d6548"];
   const door: Look = { shape: "rect", gradient: ["#b59a78", "#8c7354"], line: "#5a4630", lineWidth: 3 };
   return [
-    footShadow(w, h),
+    groundShadow(w * 1.05, -h / 2 + h * 0.02, h * 0.05),
     ...[-1, 1].map((x, i) =>
       part(
         `foot_${i}`,
@@ -55,7 +51,7 @@ export const wardrobe: Drawer = (w, h) => {
     lineWidth: 3,
   };
   return [
-    footShadow(w, h),
+    groundShadow(w * 1.05, -h / 2 + h * 0.02, h * 0.05),
     ...[-1, 1].map((x, i) =>
       part(
         `foot_${i}`,
@@ -252,7 +248,7 @@ export const goldBars: Drawer = (w, h) => {
     [0, -0.08],
   ];
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.4, w * 0.9, h * 0.1),
+    groundShadow(w * 0.9, -h * 0.4, h * 0.1),
     ...rows.flatMap(([x, y], i) => [
       part(`bar_${i}`, bar, x * w, y * h, bw, bh),
       part(
@@ -363,7 +359,7 @@ export const toyBlocks: Drawer = (w, h) => {
     part(`${name}Dot`, { shape: "circle", fill: fill[1] }, x, y, s * 0.26, s * 0.26),
   ];
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.42, w * 0.9, h * 0.08),
+    groundShadow(w * 0.9, -h * 0.42, h * 0.08),
     ...block("red", -s * 0.55, -h * 0.42 + s * 0.5, ["#ff6b5e", "#d63a2c"]),
     ...block("blue", s * 0.55, -h * 0.42 + s * 0.5, ["#6fb8f0", "#2f73b0"]),
     ...block("yellow", 0, -h * 0.42 + s * 1.5, ["#ffd66b", "#e0a21c"], 8),
@@ -415,7 +411,7 @@ export const tablet: Drawer = (w, h) => {
   const bh = bw * 0.72;
   const tile = ["#ff9a3c", "#3cc36b", "#4fa3e0", "#ff5a4e"];
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -bh / 2 - h * 0.04, bw * 0.9, h * 0.08),
+    groundShadow(bw * 0.9, -bh / 2 - h * 0.04, h * 0.08),
     part(
       "body",
       { shape: "round", radius: bw * 0.08, fill: "#22262c", line: "#0e1014", lineWidth: 2 },
@@ -647,7 +643,7 @@ export function bed(quilt: [string, string]): Drawer {
       lineWidth: 2,
     };
     return [
-      part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.46, w * 0.95, h * 0.08),
+      groundShadow(w * 0.95, -h * 0.46, h * 0.08),
       part("head", wood, -w * 0.44, h * 0.1, w * 0.1, h * 0.8),
       part("foot", wood, w * 0.44, -h * 0.06, w * 0.08, h * 0.48),
       part("frame", wood, 0, -h * 0.2, w * 0.9, h * 0.16),
@@ -689,7 +685,7 @@ export const dumbbell: Drawer = (w, h) => {
     lineWidth: 2,
   };
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.36, w * 0.9, h * 0.1),
+    groundShadow(w * 0.9, -h * 0.36, h * 0.1),
     part("bar", { shape: "round", radius: 3, gradient: ["#e6e9ec", "#9aa2aa"] }, 0, 0, w * 0.8, h * 0.12),
     ...[-1, 1].flatMap((x, i) => [
       part(`plate_${i}`, plate, x * w * 0.3, 0, w * 0.14, h * 0.62),
@@ -725,7 +721,7 @@ export const knotCharm: Drawer = (w, h) => {
 
 /** A block eraser in its paper sleeve. */
 export const eraser: Drawer = (w, h) => [
-  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.28, w * 0.8, h * 0.1),
+  groundShadow(w * 0.8, -h * 0.28, h * 0.1),
   part(
     "rubber",
     { shape: "round", radius: 6, fill: "#fbfbf6", line: "#c9c9c0", lineWidth: 2 },
@@ -749,7 +745,7 @@ export const eraser: Drawer = (w, h) => [
 
 /** A soft pack of wet wipes with its flip lid open and a wipe sticking out. */
 export const wetWipes: Drawer = (w, h) => [
-  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.3, w * 0.9, h * 0.1),
+  groundShadow(w * 0.9, -h * 0.3, h * 0.1),
   part(
     "pack",
     { shape: "round", radius: h * 0.16, gradient: ["#bfe6ff", "#6fb8f0"], line: "#3d86c6", lineWidth: 2 },
@@ -801,7 +797,7 @@ export const pryedSafe: Drawer = (w, h) => {
     lineWidth: 3,
   };
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.44, w * 0.9, h * 0.08),
+    groundShadow(w * 0.9, -h * 0.44, h * 0.08),
     part("body", steel, 0, 0, w * 0.86, h * 0.84),
     part("dark", { shape: "rect", fill: "#1a1e22" }, w * 0.34, 0, w * 0.08, h * 0.7),
     part("door", { ...steel, gradient: ["#8e99a5", "#5e6873"] }, -w * 0.04, 0, w * 0.68, h * 0.72, -3),
@@ -1004,7 +1000,7 @@ export const trolley: Drawer = (w, h) => {
     lineWidth: 2,
   };
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h * 0.46, w * 0.9, h * 0.06),
+    groundShadow(w * 0.9, -h * 0.46, h * 0.06),
     part("postL", { shape: "rect", fill: "#7d8790" }, -w * 0.4, -h * 0.1, w * 0.04, h * 0.64),
     part("postR", { shape: "rect", fill: "#7d8790" }, w * 0.4, -h * 0.1, w * 0.04, h * 0.64),
     part("handle", { shape: "round", radius: 3, fill: "#5d666f" }, -w * 0.44, h * 0.26, w * 0.1, h * 0.05),

@@ -3,10 +3,7 @@
  * shapes as in `drawn.ts`: each builder fills a box of w x h.
  */
 import type { Look, NodeData } from "../../../engine";
-import { type Drawer, part } from "./drawn";
-
-const shadow = (w: number, y: number, h: number): NodeData =>
-  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, y, w, h);
+import { type Drawer, groundShadow, part } from "./drawn";
 
 /** A yard tap: a grey pipe up out of the ground, a chrome tap with a red handle, a drip. */
 export const yardTap: Drawer = (w, h) => {
@@ -19,7 +16,7 @@ export const yardTap: Drawer = (w, h) => {
     lineWidth: 2,
   };
   return [
-    shadow(s * 0.5, -h / 2 + s * 0.05, s * 0.1),
+    groundShadow(s * 0.5, -h / 2 + s * 0.05, s * 0.1),
     part(
       "pipe",
       { shape: "rect", gradient: ["#b8bec4", "#7f8890"], line: "#5d666f", lineWidth: 2 },
@@ -53,7 +50,7 @@ export const handPump: Drawer = (w, h) => {
     lineWidth: 2,
   };
   return [
-    shadow(s * 0.7, -h / 2 + s * 0.06, s * 0.12),
+    groundShadow(s * 0.7, -h / 2 + s * 0.06, s * 0.12),
     part(
       "stone",
       { shape: "round", radius: s * 0.06, gradient: ["#b9b2a4", "#8a8376"], line: "#5e584e", lineWidth: 2 },
@@ -83,7 +80,7 @@ export const handPump: Drawer = (w, h) => {
 export const stool: Drawer = (w, h) => {
   const wood: Look = { shape: "rect", gradient: ["#b07a43", "#7a4e26"], line: "#4a2e14", lineWidth: 2 };
   return [
-    shadow(w * 0.8, -h * 0.32, h * 0.1),
+    groundShadow(w * 0.8, -h * 0.32, h * 0.1),
     part("legL", wood, -w * 0.26, -h * 0.14, w * 0.1, h * 0.36, -12),
     part("legR", wood, w * 0.26, -h * 0.14, w * 0.1, h * 0.36, 12),
     part("brace", wood, 0, -h * 0.14, w * 0.5, h * 0.06),
@@ -105,7 +102,7 @@ export const earthStove: Drawer = (w, h) => {
   const by = -h / 2 + bh / 2 + h * 0.06;
   const top = by + bh / 2;
   return [
-    shadow(bw * 1.05, -h / 2 + h * 0.06, h * 0.08),
+    groundShadow(bw * 1.05, -h / 2 + h * 0.06, h * 0.08),
     part(
       "block",
       { shape: "round", radius: 8, gradient: ["#c79a6a", "#9c7148"], line: "#6a4a2a", lineWidth: 3 },
@@ -169,7 +166,7 @@ export const ironFence: Drawer = (w, h) => {
     bars.push(part(`tip_${i}`, { shape: "rect", fill: "#343a42" }, x, h * 0.33, w * 0.05, w * 0.05, 45));
   }
   return [
-    shadow(w * 0.95, -h * 0.42, h * 0.08),
+    groundShadow(w * 0.95, -h * 0.42, h * 0.08),
     ...bars,
     part("railTop", iron, 0, h * 0.2, w * 0.92, h * 0.06),
     part("railLow", iron, 0, -h * 0.3, w * 0.92, h * 0.06),
@@ -186,7 +183,7 @@ export const stickFence: Drawer = (w, h) => {
     lineWidth: 1.5,
   };
   const n = 6;
-  const parts: NodeData[] = [shadow(w * 0.95, -h * 0.42, h * 0.08)];
+  const parts: NodeData[] = [groundShadow(w * 0.95, -h * 0.42, h * 0.08)];
   for (let i = 0; i < n; i++) {
     const x = -w * 0.42 + (i * w * 0.84) / (n - 1);
     const tall = h * (0.74 + (i % 3) * 0.06);
@@ -303,7 +300,7 @@ export function brickStove(tiled: boolean): Drawer {
     const face = tiled ? ["#f4f6f8", "#cfd8e0"] : ["#c79a6a", "#9c7148"];
     const edge = tiled ? "#7d8a97" : "#6a4a2a";
     const parts: NodeData[] = [
-      shadow(bw * 1.05, -h / 2 + h * 0.06, h * 0.08),
+      groundShadow(bw * 1.05, -h / 2 + h * 0.06, h * 0.08),
       part("block", { shape: "round", radius: 8, gradient: face, line: edge, lineWidth: 3 }, 0, by, bw, bh),
     ];
     if (tiled)
@@ -357,7 +354,7 @@ export function waterVat(fine: boolean): Drawer {
       ? { shape: "ellipse", gradient: ["#ffffff", "#dfe8f2"], line: "#2f5fa8", lineWidth: 3 }
       : { shape: "ellipse", gradient: ["#8a5a34", "#5e3a1e"], line: "#3a2210", lineWidth: 3 };
     const parts: NodeData[] = [
-      shadow(w * 0.8, -h * 0.42, h * 0.08),
+      groundShadow(w * 0.8, -h * 0.42, h * 0.08),
       part("body", body, 0, -h * 0.06, w * 0.8, h * 0.72),
       part(
         "mouth",
@@ -394,7 +391,7 @@ export const handcart: Drawer = (w, h) => {
     part(`${name}Hub`, { shape: "circle", fill: "#c98b4e" }, x, -h * 0.24, h * 0.12, h * 0.12),
   ];
   return [
-    shadow(w * 0.9, -h * 0.42, h * 0.08),
+    groundShadow(w * 0.9, -h * 0.42, h * 0.08),
     part("handle", wood, -w * 0.36, h * 0.1, w * 0.36, h * 0.05, 18),
     part("bed", wood, w * 0.06, -h * 0.02, w * 0.7, h * 0.12),
     part("rail", wood, w * 0.06, h * 0.14, w * 0.7, h * 0.06),
@@ -406,7 +403,7 @@ export const handcart: Drawer = (w, h) => {
 
 /** A street stall: a low trestle with a cloth and a few baskets of wares. */
 export const stall: Drawer = (w, h) => [
-  shadow(w * 0.9, -h * 0.42, h * 0.08),
+  groundShadow(w * 0.9, -h * 0.42, h * 0.08),
   part("legL", { shape: "rect", fill: "#6e5238" }, -w * 0.34, -h * 0.26, w * 0.05, h * 0.3, 8),
   part("legR", { shape: "rect", fill: "#6e5238" }, w * 0.34, -h * 0.26, w * 0.05, h * 0.3, -8),
   part(
@@ -432,7 +429,7 @@ export const shopFront: Drawer = (w, h) => {
     lineWidth: 3,
   };
   return [
-    shadow(w * 0.95, -h * 0.44, h * 0.06),
+    groundShadow(w * 0.95, -h * 0.44, h * 0.06),
     part("counter", red, 0, -h * 0.2, w * 0.9, h * 0.44),
     part("goods", { shape: "none", emoji: "🍶" }, -w * 0.2, h * 0.1, w * 0.22, h * 0.22),
     part("goods2", { shape: "none", emoji: "🧧" }, w * 0.16, h * 0.08, w * 0.2, h * 0.2),
@@ -467,7 +464,7 @@ export const grandChair: Drawer = (w, h) => {
     lineWidth: 2,
   };
   return [
-    shadow(w * 0.8, -h * 0.44, h * 0.07),
+    groundShadow(w * 0.8, -h * 0.44, h * 0.07),
     part("legL", wood, -w * 0.28, -h * 0.28, w * 0.08, h * 0.3),
     part("legR", wood, w * 0.28, -h * 0.28, w * 0.08, h * 0.3),
     part("back", wood, 0, h * 0.18, w * 0.5, h * 0.5),
@@ -501,7 +498,7 @@ export const ingotHeap: Drawer = (w, h) => {
     [0, 0.2],
   ];
   return [
-    shadow(w * 0.95, -h * 0.44, h * 0.08),
+    groundShadow(w * 0.95, -h * 0.44, h * 0.08),
     ...at.map(([x, y], i) => ({ name: `ingot_${i}`, x: x * w, y: y * h, children: ingot(iw, ih) })),
   ];
 };
