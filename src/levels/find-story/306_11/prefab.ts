@@ -1,16 +1,6 @@
 /** School rules: a schoolyard wider than the screen, ten breaches, and the hat, gate and poster that hide three. */
 import type { NodeData, PrefabData } from "../../../engine";
-import {
-  backdrop,
-  COLORS,
-  NIGHT,
-  picture,
-  resultMarks,
-  roundLook,
-  scrollCue,
-  text,
-  thing,
-} from "../kit/looks";
+import { COLORS, COVER, NIGHT, picture, resultMarks, roundLook, scrollCue, text, thing } from "../kit/looks";
 
 export const TITLES = [
   "带 刀 具",
@@ -36,21 +26,61 @@ function student(name: string, x: number, y: number, who: string, what: string):
   };
 }
 
-// the lawn in front of the school, the yard nearer
-const picture_: NodeData = backdrop(
+/** Where the lawn meets the school's wall, and the yard's far edge, in the yard's own space. */
+const LAWN_Y = 170;
+const YARD_Y = -90;
+const SKY: [string, string] = ["#8fd0f5", "#d8f1fd"];
+const LAWN: [string, string] = ["#bfe3b4", "#9fd08f"];
+const YARD: [string, string] = ["#e4d4b0", "#c4aa80"];
+
+/** The school building: a cream wall under a red roof, two rows of windows, its door and clock. */
+function school(): NodeData {
+  const pane = (x: number, y: number): NodeData =>
+    picture(
+      "pane",
+      { shape: "rect", gradient: ["#d6efff", "#8cc8ee"], line: "#ffffff", lineWidth: 4 },
+      { x, y, width: 70, height: 56 },
+    );
+  const xs = [-330, -220, -110, 110, 220, 330];
+  return picture(
+    "building",
+    { shape: "rect", gradient: ["#f8ead2", "#ead3ad"], line: "#b89a72", lineWidth: 3 },
+    { x: 150, y: LAWN_Y + 130, width: 800, height: 260 },
+    [
+      picture("roof", { shape: "rect", fill: "#b5533c" }, { y: 140, width: 840, height: 26 }),
+      ...xs.map((x) => pane(x, 60)),
+      ...xs.map((x) => pane(x, -40)),
+      picture(
+        "entrance",
+        { shape: "rect", gradient: ["#8d6e63", "#5d4037"], line: "#3e2723", lineWidth: 3 },
+        { y: -75, width: 110, height: 110 },
+      ),
+      picture(
+        "clock",
+        { shape: "circle", fill: "#ffffff", line: "#5d4037", lineWidth: 4, emoji: "🕗", emojiScale: 0.9 },
+        {
+          y: 60,
+          width: 70,
+          height: 70,
+        },
+      ),
+    ],
+  );
+}
+
+// the sky over the school, its lawn, the yard nearer
+const picture_: NodeData = picture(
   "picture",
-  "#bfe3b4",
+  { shape: "rect", gradient: SKY },
+  { width: 1200, height: 1016 },
   [
     picture(
-      "building",
-      { shape: "rect", fill: "#f3e0c0", emoji: "🏫", emojiScale: 0.4 },
-      { x: 150, y: 300, width: 800, height: 260 },
+      "lawn",
+      { shape: "rect", gradient: LAWN },
+      { y: (LAWN_Y + YARD_Y) / 2, width: 1200, height: LAWN_Y - YARD_Y },
     ),
-    picture(
-      "ground",
-      { shape: "rect", gradient: ["#e4d4b0", "#c4aa80"] },
-      { y: -300, width: 1200, height: 420 },
-    ),
+    school(),
+    picture("ground", { shape: "rect", gradient: YARD }, { y: -300, width: 1200, height: 420 }),
     student("s1", -480, -250, "🧑‍🎓", "🔪"),
     student("s2", -300, 150, "👩‍🎓", "📱"),
     student("s3", -120, -300, "🧑‍🎓", "📖"),
@@ -114,8 +144,26 @@ const picture_: NodeData = backdrop(
     // the sliding gate is drawn as itself, not as a block, so its sliver at the screen's edge reads
     thing("door", "🚧", { x: -420, y: -100, width: 180, height: 260 }, { caption: "校门", ink: COLORS.text }),
   ],
-  { gradient: ["#cdeec0", "#a9d898"] },
 );
+
+/** The sky, lawn and yard going on around the view that pans them, at the view's height. */
+function surroundYard(viewY: number): NodeData {
+  const band = (name: string, g: [string, string], top: number, bottom: number): NodeData =>
+    picture(
+      name,
+      { shape: "rect", gradient: g },
+      { y: (top + bottom) / 2, width: COVER.width, height: top - bottom },
+    );
+  const half = COVER.height / 2;
+  return {
+    name: "surround",
+    children: [
+      band("sky", SKY, half, viewY + LAWN_Y),
+      band("lawn", LAWN, viewY + LAWN_Y, viewY + YARD_Y),
+      band("yard", YARD, viewY + YARD_Y, -half),
+    ],
+  };
+}
 
 /** A tap spot: a touch area over what it stands for; the hat draws itself, since it falls with it. */
 const spot = (k: number, x: number, y: number, size = 110): NodeData => ({
@@ -208,6 +256,7 @@ export const prefab_306_lv_11: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      surroundYard(-108),
       {
         name: "view",
         y: -108,

@@ -2,6 +2,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import {
   backdrop,
+  blackCover,
   bubble,
   button,
   COLORS,
@@ -105,7 +106,8 @@ inside.components = [...(inside.components ?? []), tap];
 // the right of the crime scene, at the picture's scale, before the player's tap zooms onto it.
 const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width: 2400, height: 2800 }, [
   picture("ceiling", { shape: "rect", fill: "#23262f" }, { y: 900, width: 2400, height: 1000 }),
-  picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 700 }),
+  // tall enough that, zoomed onto, it reaches the edges of the tallest phone
+  picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 940 }),
   thing(
     "neighbour",
     "🚪",
@@ -118,11 +120,13 @@ const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width
   crimeScene,
 ]);
 
+// the zoom rests off centre at the end: its fill reaches past every edge from there
 const end: NodeData = backdrop("end", "#1f3050", [
   thing("police", "🚓", { y: 120, width: 260 }),
   thing("cuffs", "🔗", { x: -120, y: -120, width: 140 }, { caption: "凶手落网" }),
   thing("safe", "🏠", { x: 140, y: -120, width: 140 }, { caption: "平安无事" }),
 ]);
+for (const c of end.children ?? []) if (c.name === "reach") Object.assign(c, { width: 1400, height: 2400 });
 
 /** The icon bar: "bg", then one group of five icons per stage. */
 function iconBar(groups: string[][]): NodeData {
@@ -238,13 +242,7 @@ export const prefab_306_lv_13: PrefabData = {
         outline: "#000000",
         bold: true,
       }),
-      {
-        ...backdrop("black", "#000000", [text("lbl", "", { size: 56, color: COLORS.white, bold: true })]),
-        components: [
-          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-          { type: "BlockInput" },
-        ],
-      },
+      blackCover("black", [text("lbl", "", { size: 56, color: COLORS.white, bold: true })], true),
       captionPanel("label"),
       bubble("popup", 60, 150),
       {

@@ -12,6 +12,7 @@ import {
   roundLook,
   type Setting,
   speechTail,
+  surround,
   text,
   thing,
 } from "../kit/looks";
@@ -434,6 +435,8 @@ export const prefab_306_lv_14: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the snow at the foot of the mountain, under every scene and before the first comes in
+      surround(snowfield(-110)),
       { name: "scenes", children: [scene0, scene1, scene2, scene3, sceneEnd, transform] },
       {
         name: "icons",

@@ -17,6 +17,7 @@ import {
   picture,
   resultMarks,
   type Setting,
+  surround,
   text,
   thing,
 } from "../kit/looks";
@@ -442,6 +443,8 @@ export const prefab_306_lv_28: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // her flat at night, under every scene and between them
+      surround({ room: { night: true, floorY: -260 } }),
       {
         name: "maps",
         children: [

@@ -1,7 +1,7 @@
 /** The shady shop: the ordinary and the revealing picture under two masks, the lens, the icons and the wiring. */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
 import { shade } from "../../../support/places";
-import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { COLORS, NIGHT, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 import { AudioSEName_306_5 as SE } from "./LevelCtrl_306_5";
 
 const CTRL = "306_5_LevelCtrl";
@@ -430,6 +430,8 @@ export const prefab_306_lv_5: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the shop goes on above and below the view that pans it
+      surround({ room: { wall: ["#f6e2c2", "#ecc99a"], floor: ["#b98a5e", "#8f6542"], floorY: -300 } }),
       {
         name: "contents",
         y: -108,

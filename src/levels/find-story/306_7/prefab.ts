@@ -1,6 +1,6 @@
 /** The weight-loss drag's scene: a wide room that pans sideways, the woman, her aids, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { button, COLORS, COVER, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 
 /** Wood for the furniture, light to dark. */
 const WOOD = ["#c8a27a", "#9c7350"];
@@ -338,8 +338,7 @@ const ACTIONS: [string, string, string][] = [
 
 const pop: NodeData = {
   name: "pop",
-  width: 720,
-  height: 1280,
+  ...COVER,
   active: false,
   components: [
     { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
@@ -443,6 +442,8 @@ export const prefab_306_lv_7: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // her flat goes on above and below the view that pans it
+      surround({ room: { wall: ["#ffe9f0", "#f9d3df"], floor: ["#e3c09a", "#c89c70"], floorY: -258 } }),
       {
         name: "scroll",
         y: -108,

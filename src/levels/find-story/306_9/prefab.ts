@@ -1,7 +1,7 @@
 /** The livestream under the magnifier: the broadcast over the truth, a lens, the advert, the beauty switch. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { finePrint } from "../kit/finePrint";
-import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { COLORS, NIGHT, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 import { BARRAGE, ICON_DIALOG } from "./lines";
 
 /** The radial mark of an item, hidden until found. */
@@ -178,6 +178,8 @@ export const prefab_306_lv_9: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the studio goes on around the stream
+      surround({ room: { wall: ["#6a1fb0", "#3a0d6b"], floor: ["#2a0a4d", "#1a0630"], floorY: -616 } }),
       {
         name: "contents",
         children: [

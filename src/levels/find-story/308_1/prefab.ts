@@ -16,6 +16,8 @@ import {
   backdrop,
   button,
   COLORS,
+  COVER,
+  cover,
   liftDoor,
   NIGHT,
   picture,
@@ -314,12 +316,10 @@ function page(name: keyof typeof PAGES): NodeData {
 }
 
 function infoLayer(): NodeData {
-  const d = backdrop("itemInfo", "#000000", [
+  const d = cover("itemInfo", "#000000", { opacity: 235, active: false }, [
     { name: "items", y: 40, children: [page("poetry"), page("diary"), page("answer")] },
     text("close", "点击任意处关闭", { y: -420, size: 26, color: NIGHT.ink }),
   ]);
-  d.active = false;
-  d.opacity = 235;
   return tapped(d, ctrl("hiddenItemInfo"));
 }
 
@@ -455,8 +455,7 @@ function toast(): NodeData {
 function black(): NodeData {
   return {
     name: "black",
-    width: 720,
-    height: 1280,
+    ...COVER,
     active: false,
     components: [
       {
@@ -482,8 +481,7 @@ function black(): NodeData {
 function gameOverMask(): NodeData {
   return {
     name: "gameOverMask",
-    width: 720,
-    height: 1280,
+    ...COVER,
     components: [
       { type: "Sprite", props: { look: { shape: "rect", fill: "#120000ff" } } },
       { type: "Material", props: { effect: "wipe", uniforms: { radius: 0 } } },

@@ -5,6 +5,7 @@ import {
   bubble,
   captionPanel,
   choiceBar,
+  cover,
   type FindSpot,
   findItems,
   finger,
@@ -208,11 +209,7 @@ const inside = scene(
   CAR,
   [
     thing("1", "🔢", { y: -60, width: 300 }, { fill: "#55606a", caption: "B1  1  2 … 18" }),
-    picture(
-      "bg",
-      { shape: "rect", fill: "#ffffff" },
-      { width: 720, height: 1280, opacity: 200, active: false },
-    ),
+    cover("bg", "#ffffff", { opacity: 200, active: false }),
   ],
   CABIN,
 );
@@ -276,7 +273,7 @@ const stop2 = stop(
       name: "hb",
       active: false,
       children: [
-        picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 190 }),
+        cover("bg", "#000000", { opacity: 190 }),
         picture(
           "tag",
           { shape: "round", fill: "#fff6e5", radius: 20, line: "#c0a070", lineWidth: 4 },

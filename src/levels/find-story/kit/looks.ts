@@ -48,8 +48,8 @@ export function cover(
 }
 
 /** A full-screen black cover for fades that reaches every edge; it swallows touches while shown. */
-export function blackCover(name: string): NodeData {
-  const d = cover(name, "#000000", { active: false });
+export function blackCover(name: string, children: NodeData[] = [], active = false): NodeData {
+  const d = cover(name, "#000000", { active }, children);
   d.components = [...(d.components ?? []), { type: "BlockInput" }];
   return d;
 }
@@ -85,6 +85,16 @@ export function backdrop(
   const place = "room" in setting ? room("place", setting.room) : outdoors("place", setting.outdoors);
   place.zIndex = -1000;
   return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, [...children, place]);
+}
+
+/**
+ * The place a level stands in, fixed under everything it draws and reaching every screen's edges:
+ * around a view cut to the design area (a room that pans sideways) a taller or wider phone sees its
+ * wall and floor go on, and no page colour shows while the level's first scene comes in. Put it
+ * first under the level's root.
+ */
+export function surround(setting: Setting): NodeData {
+  return "room" in setting ? room("surround", setting.room) : outdoors("surround", setting.outdoors);
 }
 
 /**
