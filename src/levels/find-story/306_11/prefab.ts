@@ -1,5 +1,7 @@
 /** School rules: a schoolyard wider than the screen, ten breaches, and the hat, gate and poster that hide three. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, person } from "../../../support/figures";
+import { shade } from "../../../support/places";
 import { COLORS, COVER, NIGHT, picture, resultMarks, roundLook, scrollCue, text, thing } from "../kit/looks";
 
 export const TITLES = [
@@ -16,13 +18,29 @@ export const TITLES = [
 ];
 const ICON_EMOJI = ["🔪", "📱", "📖", "🎨", "💈", "💍", "👕", "🌟", "🧗", "⏰"];
 
-/** A student with what gives them away beside them. */
+/** The school's uniform; the one not wearing it is in his own clothes. */
+const UNIFORM: Clothes = { top: "#2f5fb3", bottom: "#26324d", shoes: "#2b2b2b" };
+const OWN_CLOTHES: Clothes = { top: "#e53935", bottom: "#4a6fa5", shoes: "#f5f5f5" };
+
+/** Students stand smaller than life in the wide yard; their faces come at the spots' middles. */
+const STUDENT = { scale: 0.65, foot: -150 };
+
+/** A student standing in the yard, with what gives them away beside them. */
 function student(name: string, x: number, y: number, who: string, what: string): NodeData {
   return {
     name,
     x,
     y,
-    children: [thing("who", who, { width: 150 }), thing("what", what, { x: 45, y: -20, width: 70 })],
+    children: [
+      person("who", {
+        head: who,
+        bust: true,
+        at: { x: 0, y: STUDENT.foot },
+        scale: STUDENT.scale,
+        clothes: UNIFORM,
+      }),
+      thing("what", what, { x: 45, y: -20, width: 70 }),
+    ],
   };
 }
 
@@ -86,7 +104,14 @@ const picture_: NodeData = picture(
     student("s3", -120, -300, "🧑‍🎓", "📖"),
     student("s4", 60, 100, "👨‍🎓", "🎨"),
     student("s6", 300, 240, "👩‍🎓", "💍"),
-    thing("s7", "🧑‍🎤", { x: -450, y: 250, width: 150 }, { caption: "便服" }),
+    person("s7", {
+      head: "🧑‍🎤",
+      bust: true,
+      at: { x: -450, y: 250 + STUDENT.foot },
+      scale: STUDENT.scale,
+      clothes: OWN_CLOTHES,
+      caption: "便服",
+    }),
     thing("s9", "🧗", { x: 520, y: -330, width: 150 }, { caption: "校门" }),
     thing("gatepost", "🏛️", { x: -300, y: -100, width: 120, height: 260 }),
     thing("late", "🏃", { x: -200, y: -300, width: 130 }, { caption: "08:15" }),
@@ -95,8 +120,24 @@ const picture_: NodeData = picture(
       x: 250,
       y: -150,
       children: [
-        thing("hair", "🦔", { y: 50, width: 100, active: false }, { caption: "杀马特" }),
-        thing("head", "🧑", { width: 140 }),
+        // his dyed hair standing up in spikes, drawn behind his head
+        thing(
+          "hair",
+          "",
+          { y: 50, width: 100, active: false },
+          {
+            caption: "杀马特",
+            children: ["#ff4fa3", "#7c4dff", "#00c853", "#ffab00", "#ff4fa3"].map((fill, i) =>
+              picture(
+                `spike${i}`,
+                { shape: "rect", fill, line: shade(fill, 0.7), lineWidth: 2 },
+                { x: (i - 2) * 17, y: 14 - Math.abs(i - 2) * 8, width: 26, height: 26, angle: 45 },
+              ),
+            ),
+          },
+        ),
+        // his face where the spiky hair and the hat sit on it
+        person("head", { head: "🧑", at: { x: 0, y: -235 }, scale: 0.8, clothes: UNIFORM }),
       ],
     },
     {

@@ -1,5 +1,6 @@
 /** The witness's scene: the flat's door, the corridor behind it, the two visitors and the end. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, person, personPoints } from "../../../support/figures";
 import {
   backdrop,
   blackCover,
@@ -43,12 +44,17 @@ const crimeScene: NodeData = {
   ],
 };
 
-function visitor(name: string, emoji: string, spots: NodeData[]): NodeData {
+/** Where a visitor stands in the doorway, and his size: his feet on her floor, his face high in the door. */
+const CALLER = { x: 70, foot: -200, scale: 1.2 };
+
+function visitor(name: string, head: string, clothes: Clothes, spots: NodeData[]): NodeData {
+  const face = personPoints({ head, at: { x: CALLER.x, y: CALLER.foot }, scale: CALLER.scale }).head;
   return {
     name,
     children: [
-      thing("body", emoji, { x: 70, y: 40, width: 250, height: 330 }),
-      thing("danger", "😈", { x: 70, y: 130, width: 110, active: false }),
+      person("body", { head, at: { x: CALLER.x, y: CALLER.foot }, scale: CALLER.scale, clothes }),
+      // the face he shows once he is seen for what he is
+      thing("danger", "😈", { x: CALLER.x, y: CALLER.foot + face.y, width: face.size + 6, active: false }),
       ...spots,
     ],
   };
@@ -67,14 +73,14 @@ const inside: NodeData = {
       ),
       thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
       thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
-      visitor("first", "🧑‍🍳", [
+      visitor("first", "🧑‍🍳", { top: "#f5f5f5", bottom: "#37474f", shoes: "#3e2723" }, [
         spot(6, 150, -20, "🔪"),
         spot(7, -20, 10, "🖐️"),
         spot(8, 110, -140, "👞"),
         spot(9, 20, 110, "👕"),
         spot(10, 150, 70, "⚪", 44),
       ]),
-      visitor("second", "🧑‍🔧", [
+      visitor("second", "🧑‍🔧", { top: "#1e5aa8", bottom: "#1e5aa8", shoes: "#212121" }, [
         spot(11, -40, -110, "🧰"),
         spot(12, 160, -20, "🧤"),
         spot(13, 70, 190, "🧢"),

@@ -480,6 +480,8 @@ export const prefab_306_lv_8: PrefabData = {
         width: 720,
         height: 1016,
         components: [
+          // the room is cut to the view, also while a drag holds its scrolling still
+          { type: "Mask", props: { type: "rect" } },
           {
             type: "ScrollView",
             props: { content: { $node: "scroll/room" }, horizontal: true, vertical: false, elastic: false },

@@ -387,3 +387,38 @@ export function bed(
     ],
   };
 }
+
+/**
+ * A wash basin hung on the wall, its rim at (x, y): the white bowl under the rim, the tap and spout
+ * rising behind it, the drain pipe going down into the wall.
+ */
+export function washBasin(name: string, p: { x?: number; y: number; w?: number }): NodeData {
+  const w = p.w ?? 180;
+  const china: Look = {
+    shape: "round",
+    radius: 30,
+    gradient: ["#ffffff", "#cfd8dc"],
+    line: "#90a4ae",
+    lineWidth: 3,
+  };
+  const chrome: Look = {
+    shape: "round",
+    radius: 5,
+    gradient: ["#eceff1", "#90a4ae"],
+    line: "#607d8b",
+    lineWidth: 2,
+  };
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    children: [
+      picture("pipe", chrome, { y: -95, width: 18, height: 110 }),
+      picture("bowl", china, { y: -34, width: w * 0.86, height: 76 }),
+      picture("rim", { ...china, radius: 9 }, { width: w, height: 20 }),
+      picture("tap", chrome, { y: 30, width: 16, height: 44 }),
+      picture("spout", chrome, { x: 18, y: 48, width: 48, height: 12 }),
+      picture("handle", { ...chrome, shape: "circle" }, { y: 56, width: 24, height: 24 }),
+    ],
+  };
+}
