@@ -35,7 +35,7 @@ const CABIN: Setting = {
   room: { wall: ["#5a646d", "#3a424a"], floor: ["#2e3338", "#1a1d20"], floorY: CAR_FLOOR },
 };
 
-/** The height of her phone as it comes up. */
+/** The height of her phone as it comes up, from below the tallest screen. */
 const PHONE_H = 440;
 
 /** People here stand larger than life: close to the car's door, as the player sees them. */
@@ -228,7 +228,7 @@ const hall = scene(
       { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
     ),
     // her phone, its screen lighting up with the time
-    phone("shouji", { y: -900, h: PHONE_H }, [
+    phone("shouji", { y: -1150, h: PHONE_H }, [
       picture(
         "hpmask",
         { shape: "round", radius: 20, gradient: ["#3b4d9a", "#151d44"] },
