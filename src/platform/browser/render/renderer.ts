@@ -122,10 +122,17 @@ export class NodeView implements ChangeSink {
   recheck = false;
   /** Set while a move among its children may have made or ended a cover. */
   coverLook = false;
-  /** How many of the children (in drawing order) an opaque screen hid at the last look. */
-  firstSeen = 0;
+  /**
+   * Which child (in drawing order) hid the screen at the last look, and with it the children before
+   * it and the node's own picture (-1: none).
+   */
+  coverAt = -1;
   /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
   backdrop: boolean | undefined = undefined;
+  /** Whether the node drew nothing of its own when its visuals were last synced. */
+  bare = false;
+  /** Whether its own picture is left undrawn, under a child that covers the screen. */
+  ownHidden = false;
   /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
   private ownSx = 1;
   private ownSy = 1;
@@ -140,7 +147,7 @@ export class NodeView implements ChangeSink {
   dropped = false;
   /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
   stale = true;
-  /** How many of those were active. */
+  /** How many of the children hidden under a cover were active, and the own picture hidden with them. */
   coveredCount = 0;
   private _content: Container | null = null;
   private _underlay: Container | null = null;
@@ -457,15 +464,12 @@ export class SceneRenderer {
       p.recheck = true;
       this.rechecks.push(p);
     }
-    // Only a picture that may cover, the cover itself or something above covers can change covering.
+    // Only a picture that may cover, the cover itself or something above covers can change covering;
+    // a rectangle may be a part of a cover held higher up.
     const holder = view.kids.length > 0;
-    if (holder) this.holdersMoved = true;
+    if (holder || (view.backdrop !== false && this.coverHolders.size > 0)) this.holdersMoved = true;
     // (Children added since the last sync mark their parent, which has the covering looked at.)
-    if (
-      !p.coverLook &&
-      (p.firstSeen > 0 || view.backdrop !== false || (holder && view.kids[0]!.backdrop !== false))
-    )
-      p.coverLook = true;
+    if (!p.coverLook && (p.coverAt >= 0 || mayCover(view))) p.coverLook = true;
   }
 
   /** Whether a view and all above it are shown. */
@@ -577,18 +581,13 @@ export class SceneRenderer {
   private recheckCovers(): void {
     for (const v of this.rechecks) {
       const n = v.node;
-      if (
-        v.coverLook &&
-        n.isValid &&
-        n.childrenCount > 1 &&
-        this.topCover(n.orderedChildren()) !== v.firstSeen
-      )
+      if (v.coverLook && n.isValid && n.childrenCount > 1 && this.topCover(n.orderedChildren()) !== v.coverAt)
         n._mark(Changed.ORDER);
     }
     if (!this.holdersMoved && this.rootView?.marks === 0) return;
     for (const h of this.coverHolders) {
       const n = h.node;
-      if (n.isValid && this.topCover(n.orderedChildren()) !== h.firstSeen) n._mark(Changed.ORDER);
+      if (n.isValid && this.topCover(n.orderedChildren()) !== h.coverAt) n._mark(Changed.ORDER);
     }
   }
 
@@ -603,7 +602,10 @@ export class SceneRenderer {
     if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
     if (full || (marks & Changed.VISUAL) !== 0) {
       if (n.components.length > 0 || view.visuals.length > 0) this.syncVisuals(view, forced);
-      else view.backdrop = false;
+      else {
+        view.backdrop = false;
+        view.bare = true;
+      }
     }
     if (
       (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
@@ -622,15 +624,16 @@ export class SceneRenderer {
    */
   private syncChildren(view: NodeView, full: boolean, forced: boolean, recheck: boolean): void {
     const ordered = view.node.orderedChildren();
-    // Siblings beneath an opaque screen stay in the tree (and in the game) but are not drawn.
-    let firstSeen = 0;
-    if (!forced && ordered.length > 1) {
+    // Children beneath an opaque screen, and the node's own picture, stay in the tree (and in the
+    // game) but are not drawn.
+    let coverAt = -1;
+    if (!forced && ordered.length > 0) {
       let look = full || recheck;
       for (let i = 0; !look && i < ordered.length; i++) {
         const s = ordered[i]!._sink;
         if (s === null || s.marks !== 0) look = true;
       }
-      firstSeen = look ? this.topCover(ordered) : view.firstSeen;
+      coverAt = look ? this.topCover(ordered) : view.coverAt;
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
@@ -639,7 +642,7 @@ export class SceneRenderer {
       const cv = this.viewFor(child);
       cv.up = view;
       if (same && view.kids[i] !== cv) same = false;
-      if (i < firstSeen) {
+      if (i < coverAt) {
         if (child.activeInHierarchy) covered++;
         this.hide(cv);
       } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
@@ -654,16 +657,33 @@ export class SceneRenderer {
         this.hide(cv);
       }
     }
-    if (!forced) {
-      view.firstSeen = firstSeen;
-      view.coveredCount = covered;
-      if (firstSeen > 0) this.coverHolders.add(view);
-      else this.coverHolders.delete(view);
-    }
     if (!same || view.container.children.length !== ordered.length + view.layerCount) {
       this.changed = true;
       this.reorder(view, ordered);
     }
+    if (this.hideOwn(view, coverAt >= 0) && !view.bare) covered++;
+    if (!forced) {
+      view.coverAt = coverAt;
+      view.coveredCount = covered;
+      if (coverAt >= 0) this.coverHolders.add(view);
+      else this.coverHolders.delete(view);
+    }
+  }
+
+  /**
+   * Leaves the node's own layers undrawn (or draws them again), as a child covering the screen
+   * hides them; returns whether they are hidden.
+   */
+  private hideOwn(view: NodeView, hidden: boolean): boolean {
+    const c = view.container;
+    const layers = view.layerCount;
+    if (view.ownHidden !== hidden) {
+      view.ownHidden = hidden;
+      if (layers > 0) this.changed = true;
+    }
+    // (visuals made since are put right too)
+    for (let i = 0; i < layers; i++) c.children[i]!.renderable = !hidden;
+    return hidden;
   }
 
   private hide(view: NodeView): void {
@@ -685,37 +705,68 @@ export class SceneRenderer {
     }
   }
 
-  /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
+  /** Index of the topmost child that hides everything drawn before it, the parent's own picture too (-1: none). */
   private topCover(ordered: readonly Node[]): number {
-    for (let i = ordered.length - 1; i > 0; i--) {
+    for (let i = ordered.length - 1; i >= 0; i--) {
       const n = ordered[i]!;
       if (mayCover(n._sink) && this.coversScreen(n)) return i;
     }
-    return 0;
+    return -1;
+  }
+
+  /** The rectangles a cover is being made of (design space), and how many more nodes a look may visit. */
+  private readonly leadBoxes: Rect[] = [];
+  private leadBudget = 0;
+
+  /**
+   * Whether a node hides the whole visible screen: it is shown at full opacity and the first
+   * pictures drawn in it (its own, then its children's in drawing order, as deep as no other
+   * picture comes first) are opaque plain rectangles that together cover all of the screen.
+   */
+  private coversScreen(n: Node): boolean {
+    if (!n.activeInHierarchy) return false;
+    this.leadBoxes.length = 0;
+    this.leadBudget = LEAD_VISITS;
+    return this.lead(n) === Lead.COVERS;
+  }
+
+  /** Walks the first pictures drawn in a shown node, gathering opaque rectangles until they cover the screen. */
+  private lead(n: Node): Lead {
+    if (--this.leadBudget < 0 || n.opacity < 255 || drawnThrough(n)) return Lead.STOP;
+    if (isOpaqueRect(n)) {
+      if (n.worldAngle % 90 !== 0) return Lead.STOP;
+      const b = n.ownWorldBox();
+      this.leadBoxes.push({ x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax });
+      if (this.screenCovered()) return Lead.COVERS;
+    } else if (drawsOwn(n)) return Lead.STOP;
+    for (const c of n.orderedChildren()) {
+      if (!c.active || c.isDestroying) continue;
+      const r = this.lead(c);
+      if (r !== Lead.ON) return r;
+    }
+    return Lead.ON;
   }
 
   /**
-   * Whether a node hides the whole visible screen: it is shown at full opacity and its backdrop
-   * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
+   * Whether the rectangles gathered cover the visible screen. One alone may fall short of an edge
+   * by half a unit (a stretched colour is painted past its frame); where rectangles meet they must
+   * overlap by a unit, so no seam shows what is beneath.
    */
-  private coversScreen(n: Node): boolean {
-    if (!n.activeInHierarchy || n.opacity < 255 || drawnThrough(n)) return false;
-    let bg: Node = n;
-    if (!isOpaqueRect(n)) {
-      const first = n.orderedChildren()[0];
-      if (!first?.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
-      bg = first;
-    }
-    if (bg.worldAngle % 90 !== 0) return false;
-    const box = bg.ownWorldBox();
+  private screenCovered(): boolean {
+    const e = 0.5;
     const dw = (this.visible.width - 720) / 2;
     const dh = (this.visible.height - this.designHeight) / 2;
-    const e = 0.5;
-    return (
-      box.xMin <= -dw + e &&
-      box.yMin <= -dh + e &&
-      box.xMax >= 720 + dw - e &&
-      box.yMax >= this.designHeight + dh - e
+    const x0 = -dw + e;
+    const y0 = -dh + e;
+    const x1 = 720 + dw - e;
+    const y1 = this.designHeight + dh - e;
+    const boxes = this.leadBoxes;
+    const last = boxes[boxes.length - 1]!;
+    if (last.x0 <= x0 && last.y0 <= y0 && last.x1 >= x1 && last.y1 >= y1) return true;
+    if (boxes.length < 2) return false;
+    return rectsCover(
+      boxes.map((b) => ({ x0: b.x0 + e, y0: b.y0 + e, x1: b.x1 - e, y1: b.y1 - e })),
+      { x0: x0 + e, y0: y0 + e, x1: x1 - e, y1: y1 - e },
     );
   }
 
@@ -784,6 +835,7 @@ export class SceneRenderer {
     if (live) this.polled.add(view);
     else this.polled.delete(view);
     view.backdrop = isOpaqueRect(view.node);
+    view.bare = !slots.some((sl) => sl.view !== null && sl.shown);
   }
 
   private destroyView(view: NodeView): void {
@@ -832,13 +884,56 @@ function unloadTree(v: NodeView): void {
 }
 
 /**
- * A cheap first test for covering: false only when the node's picture, and its first child's,
- * were last seen not to be opaque rectangles (a wrong "may" costs only the full test).
+ * A cheap first test for covering: false only when the node was last seen to draw a picture of its
+ * own that is not an opaque rectangle first, or to draw nothing and have no children (a wrong
+ * "may" costs only the full test).
  */
 function mayCover(s: ChangeSink | null): boolean {
   if (!(s instanceof NodeView) || s.backdrop !== false) return true;
-  if (s.node.childrenCount === 0) return false;
-  return s.kids[0]?.backdrop !== false;
+  return s.bare && s.node.childrenCount > 0;
+}
+
+/** Nodes a look for a cover visits at most: backdrops are drawn first, so a cover is found early or not at all. */
+const LEAD_VISITS = 32;
+
+enum Lead {
+  /** The rectangles so far cover the screen. */
+  COVERS,
+  /** Something else is drawn first: no cover here. */
+  STOP,
+  /** Nothing decided yet: look on at what is drawn next. */
+  ON,
+}
+
+interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Whether rectangles together cover a rectangle: every cell of the grid their edges make is inside one. */
+function rectsCover(rects: readonly Rect[], area: Rect): boolean {
+  const xs = [area.x0, area.x1];
+  const ys = [area.y0, area.y1];
+  for (const r of rects) {
+    if (r.x0 > area.x0 && r.x0 < area.x1) xs.push(r.x0);
+    if (r.x1 > area.x0 && r.x1 < area.x1) xs.push(r.x1);
+    if (r.y0 > area.y0 && r.y0 < area.y1) ys.push(r.y0);
+    if (r.y1 > area.y0 && r.y1 < area.y1) ys.push(r.y1);
+  }
+  xs.sort((a, b) => a - b);
+  ys.sort((a, b) => a - b);
+  for (let i = 0; i + 1 < xs.length; i++) {
+    const x = (xs[i]! + xs[i + 1]!) / 2;
+    if (xs[i] === xs[i + 1]) continue;
+    for (let j = 0; j + 1 < ys.length; j++) {
+      if (ys[j] === ys[j + 1]) continue;
+      const y = (ys[j]! + ys[j + 1]!) / 2;
+      if (!rects.some((r) => r.x0 <= x && x <= r.x1 && r.y0 <= y && y <= r.y1)) return false;
+    }
+  }
+  return true;
 }
 
 /** A fill colour with no transparency (#rgb or #rrggbb). */
@@ -849,11 +944,20 @@ function drawnThrough(n: Node): boolean {
   return !!(n.getComponent(Material)?.enabled || n.getComponent(Mask)?.enabled);
 }
 
-/** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
+/** Whether a shown node draws something of its own. */
+function drawsOwn(n: Node): boolean {
+  for (const c of n.components) if (c.enabled && drawerFor(c) !== null) return true;
+  return false;
+}
+
+/** Whether a node's own picture is a plain rectangle of an opaque colour or gradient, drawn whole. */
 function isOpaqueRect(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
   if (drawnThrough(n)) return false;
   const look = sp.look;
-  return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
+  if (look?.shape !== "rect") return false;
+  // a gradient fills the shape instead of the fill
+  if (look.gradient?.length) return look.gradient.every((c) => OPAQUE_COLOUR.test(c));
+  return !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }
