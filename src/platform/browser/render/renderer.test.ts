@@ -458,19 +458,23 @@ describe("the renderer's mirror of the node tree", () => {
         ALL,
       ],
       ["the floor fades", () => (floor.opacity = 254), ALL],
-      [
-        "something else is drawn first in the level (the room still hides the scene's own)",
-        () => {
-          const note = new Node("note");
-          note.addComponent(Dot);
-          level.addChild(note, 0);
-        },
-        { ...COVERED, bg: true },
-      ],
+      ["the floor is tinted see-through", () => (floor.color = new Color(255, 255, 255, 200)), ALL],
+      ["the room is clipped", () => scene.getChildByName("place")!.addComponent(Mask), ALL],
     ])("draws what is beneath when %s", (_what, change, expected) => {
       change();
       r.sync(engine.scene);
       expect(drawn()).toEqual(expected);
+    });
+
+    it("hides them whatever else is drawn before and between the room's rectangles", () => {
+      const note = new Node("note");
+      note.addComponent(Dot);
+      level.addChild(note, 0);
+      const cloud = new Node("cloud");
+      cloud.addComponent(Dot);
+      wall.parent!.addChild(cloud, 1);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
     });
 
     it("draws what is beneath again in the frame a part of the cover slides or fades", () => {

@@ -129,8 +129,8 @@ export class NodeView implements ChangeSink {
   coverAt = -1;
   /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
   backdrop: boolean | undefined = undefined;
-  /** Whether the node drew nothing of its own when its visuals were last synced. */
-  bare = false;
+  /** Whether the node or one below it drew an opaque rectangle when last synced (true before: unknown). */
+  rects = true;
   /** Whether its own picture is left undrawn, under a child that covers the screen. */
   ownHidden = false;
   /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
@@ -602,16 +602,14 @@ export class SceneRenderer {
     if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
     if (full || (marks & Changed.VISUAL) !== 0) {
       if (n.components.length > 0 || view.visuals.length > 0) this.syncVisuals(view, forced);
-      else {
-        view.backdrop = false;
-        view.bare = true;
-      }
+      else view.backdrop = false;
     }
     if (
       (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
       (n.children.length > 0 || view.kids.length > 0)
     )
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
+    view.rects = view.backdrop !== false || view.kids.some((k) => k.rects);
   }
 
   private syncTransform(view: NodeView): void {
@@ -661,7 +659,7 @@ export class SceneRenderer {
       this.changed = true;
       this.reorder(view, ordered);
     }
-    if (this.hideOwn(view, coverAt >= 0) && !view.bare) covered++;
+    if (this.hideOwn(view, coverAt >= 0) && view.layerCount > 0) covered++;
     if (!forced) {
       view.coverAt = coverAt;
       view.coveredCount = covered;
@@ -719,32 +717,34 @@ export class SceneRenderer {
   private leadBudget = 0;
 
   /**
-   * Whether a node hides the whole visible screen: it is shown at full opacity and the first
-   * pictures drawn in it (its own, then its children's in drawing order, as deep as no other
-   * picture comes first) are opaque plain rectangles that together cover all of the screen.
+   * Whether a node hides the whole visible screen: it is shown, and opaque plain rectangles drawn
+   * in it at full opacity (its own picture or ones below it, whatever else is drawn between) together
+   * cover all of the screen. Subtrees that held no rectangle at their last sync are passed over.
    */
   private coversScreen(n: Node): boolean {
     if (!n.activeInHierarchy) return false;
     this.leadBoxes.length = 0;
     this.leadBudget = LEAD_VISITS;
-    return this.lead(n) === Lead.COVERS;
+    return this.lead(n);
   }
 
-  /** Walks the first pictures drawn in a shown node, gathering opaque rectangles until they cover the screen. */
-  private lead(n: Node): Lead {
-    if (--this.leadBudget < 0 || n.opacity < 255 || drawnThrough(n)) return Lead.STOP;
-    if (isOpaqueRect(n)) {
-      if (n.worldAngle % 90 !== 0) return Lead.STOP;
+  /** Gathers the opaque rectangles of a shown node's subtree in drawing order until they cover the screen. */
+  private lead(n: Node): boolean {
+    // what is faded or clipped as a whole covers nothing
+    if (--this.leadBudget < 0 || n.opacity < 255 || drawnThrough(n)) return false;
+    if (isOpaqueRect(n) && n.worldAngle % 90 === 0) {
       const b = n.ownWorldBox();
       this.leadBoxes.push({ x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax });
-      if (this.screenCovered()) return Lead.COVERS;
-    } else if (drawsOwn(n)) return Lead.STOP;
+      if (this.screenCovered()) return true;
+    }
     for (const c of n.orderedChildren()) {
       if (!c.active || c.isDestroying) continue;
-      const r = this.lead(c);
-      if (r !== Lead.ON) return r;
+      const s = c._sink;
+      if (s instanceof NodeView && s.owner === this && !s.rects) continue;
+      if (this.lead(c)) return true;
+      if (this.leadBudget < 0) return false;
     }
-    return Lead.ON;
+    return false;
   }
 
   /**
@@ -835,7 +835,6 @@ export class SceneRenderer {
     if (live) this.polled.add(view);
     else this.polled.delete(view);
     view.backdrop = isOpaqueRect(view.node);
-    view.bare = !slots.some((sl) => sl.view !== null && sl.shown);
   }
 
   private destroyView(view: NodeView): void {
@@ -884,26 +883,15 @@ function unloadTree(v: NodeView): void {
 }
 
 /**
- * A cheap first test for covering: false only when the node was last seen to draw a picture of its
- * own that is not an opaque rectangle first, or to draw nothing and have no children (a wrong
- * "may" costs only the full test).
+ * A cheap first test for covering: false only when the node and all below it were last seen to
+ * draw no opaque rectangle (a wrong "may" costs only the full test).
  */
 function mayCover(s: ChangeSink | null): boolean {
-  if (!(s instanceof NodeView) || s.backdrop !== false) return true;
-  return s.bare && s.node.childrenCount > 0;
+  return !(s instanceof NodeView) || s.rects;
 }
 
-/** Nodes a look for a cover visits at most: backdrops are drawn first, so a cover is found early or not at all. */
-const LEAD_VISITS = 32;
-
-enum Lead {
-  /** The rectangles so far cover the screen. */
-  COVERS,
-  /** Something else is drawn first: no cover here. */
-  STOP,
-  /** Nothing decided yet: look on at what is drawn next. */
-  ON,
-}
+/** Nodes a look for a cover visits at most: backdrops are drawn early, so a cover is found soon or not at all. */
+const LEAD_VISITS = 48;
 
 interface Rect {
   x0: number;
@@ -944,17 +932,12 @@ function drawnThrough(n: Node): boolean {
   return !!(n.getComponent(Material)?.enabled || n.getComponent(Mask)?.enabled);
 }
 
-/** Whether a shown node draws something of its own. */
-function drawsOwn(n: Node): boolean {
-  for (const c of n.components) if (c.enabled && drawerFor(c) !== null) return true;
-  return false;
-}
-
 /** Whether a node's own picture is a plain rectangle of an opaque colour or gradient, drawn whole. */
 function isOpaqueRect(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
-  if (drawnThrough(n)) return false;
+  // a see-through tint lets what is beneath show
+  if (drawnThrough(n) || n.color.a < 255) return false;
   const look = sp.look;
   if (look?.shape !== "rect") return false;
   // a gradient fills the shape instead of the fill
