@@ -396,6 +396,7 @@ describe("the renderer's mirror of the node tree", () => {
       return n;
     }
     const WALL: Look = { shape: "rect", gradient: ["#35504e", "#22393a"] };
+    let game: Node;
     let bg: Node;
     let level: Node;
     let scene: Node;
@@ -407,7 +408,7 @@ describe("the renderer's mirror of the node tree", () => {
      */
     beforeEach(() => {
       r.visible.height = 1560;
-      const game = new Node("game");
+      game = new Node("game");
       bg = rect("bg", { shape: "rect", fill: "#fdeed6" }, 0, 0, 720, 1560);
       level = new Node("level");
       scene = rect("scene", { shape: "rect", fill: "#2f4a4a" }, 0, 0, 720, 1280);
@@ -488,6 +489,14 @@ describe("the renderer's mirror of the node tree", () => {
       r.sync(engine.scene);
       expect(drawn()).toEqual(COVERED);
       floor.opacity = 200;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+      floor.opacity = 255;
+      floor.getComponent(Sprite)!.look = { ...WALL };
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+      // what fades as a whole shows what is beneath through it
+      game.opacity = 200;
       r.sync(engine.scene);
       expect(drawn()).toEqual(ALL);
     });

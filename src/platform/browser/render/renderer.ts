@@ -76,6 +76,7 @@ function drawerFor(c: Component): Drawer | null {
 }
 
 const NO_KIDS: readonly NodeView[] = Object.freeze([]);
+const NO_NODES: Node[] = [];
 
 /** Which way a node's own scale turns it over: 1 mirrored sideways, 2 upside down. */
 function flipsOf(n: Node): number {
@@ -129,10 +130,16 @@ export class NodeView implements ChangeSink {
   coverAt = -1;
   /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
   backdrop: boolean | undefined = undefined;
-  /** Whether the node or one below it drew an opaque rectangle when last synced (true before: unknown). */
+  /** Whether the node or one below it drew an opaque rectangle big enough to be a part of a cover when last synced (true before: unknown). */
   rects = true;
+  /** Whether a material or a mask drew the node through when its visuals were last synced. */
+  through = false;
   /** Whether its own picture is left undrawn, under a child that covers the screen. */
   ownHidden = false;
+  /** The nodes whose place the cover of its children rests on (see SceneRenderer.coverNodes). */
+  coverParts: Node[] = NO_NODES;
+  /** How many of those are below it (the ones the look for the cover went through). */
+  coverBelow = 0;
   /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
   private ownSx = 1;
   private ownSy = 1;
@@ -446,8 +453,13 @@ export class SceneRenderer {
   private rootMoved = false;
   /** @internal Counts spans between and within syncs: a node's moves are told once in each (views compare `toldAt`). */
   moveStamp = 0;
-  /** Whether a view with children moved since the last sync (it may carry a cover). */
+  /** Whether a node a cover rests on moved since the last sync. */
   private holdersMoved = false;
+  /**
+   * The nodes covers rest on, with how many covers each: a cover's holder and all above it, and the
+   * nodes below it that the look for the cover went through (its rectangles and what holds them).
+   */
+  private readonly coverNodes = new Map<Node, number>();
   /** Views whose children moved since the last sync: their covering is looked at again. */
   private readonly rechecks: NodeView[] = [];
 
@@ -458,18 +470,17 @@ export class SceneRenderer {
     const p = view.up;
     if (p === null || p.dropped) {
       this.rootMoved = true;
+      if (this.coverNodes.has(view.node)) this.holdersMoved = true;
       return;
     }
     if (!p.recheck) {
       p.recheck = true;
       this.rechecks.push(p);
     }
-    // Only a picture that may cover, the cover itself or something above covers can change covering;
-    // a rectangle may be a part of a cover held higher up.
-    const holder = view.kids.length > 0;
-    if (holder || (view.backdrop !== false && this.coverHolders.size > 0)) this.holdersMoved = true;
+    // A cover ends only by a move of a node it rests on; a picture that may cover can make one.
+    if (this.coverNodes.has(view.node)) this.holdersMoved = true;
     // (Children added since the last sync mark their parent, which has the covering looked at.)
-    if (!p.coverLook && (p.coverAt >= 0 || mayCover(view))) p.coverLook = true;
+    if (!p.coverLook && mayCover(view)) p.coverLook = true;
   }
 
   /** Whether a view and all above it are shown. */
@@ -581,13 +592,15 @@ export class SceneRenderer {
   private recheckCovers(): void {
     for (const v of this.rechecks) {
       const n = v.node;
-      if (v.coverLook && n.isValid && n.childrenCount > 1 && this.topCover(n.orderedChildren()) !== v.coverAt)
+      if (v.coverLook && n.isValid && n.childrenCount > 0 && this.coverOf(v) !== v.coverAt)
         n._mark(Changed.ORDER);
     }
-    if (!this.holdersMoved && this.rootView?.marks === 0) return;
-    for (const h of this.coverHolders) {
-      const n = h.node;
-      if (n.isValid && this.topCover(n.orderedChildren()) !== h.coverAt) n._mark(Changed.ORDER);
+    if (!this.holdersMoved) return;
+    for (const h of [...this.coverHolders]) {
+      if (!h.node.isValid) continue;
+      const at = this.coverOf(h);
+      if (at !== h.coverAt) h.node._mark(Changed.ORDER);
+      else this.restCover(h, at);
     }
   }
 
@@ -602,14 +615,17 @@ export class SceneRenderer {
     if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
     if (full || (marks & Changed.VISUAL) !== 0) {
       if (n.components.length > 0 || view.visuals.length > 0) this.syncVisuals(view, forced);
-      else view.backdrop = false;
+      else {
+        view.backdrop = false;
+        view.through = false;
+      }
     }
     if (
       (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
       (n.children.length > 0 || view.kids.length > 0)
     )
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
-    view.rects = view.backdrop !== false || view.kids.some((k) => k.rects);
+    view.rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects);
   }
 
   private syncTransform(view: NodeView): void {
@@ -625,13 +641,17 @@ export class SceneRenderer {
     // Children beneath an opaque screen, and the node's own picture, stay in the tree (and in the
     // game) but are not drawn.
     let coverAt = -1;
+    let walked = false;
     if (!forced && ordered.length > 0) {
+      // A change can end the cover, or make one above it; what lies beneath it changes neither.
       let look = full || recheck;
-      for (let i = 0; !look && i < ordered.length; i++) {
+      for (let i = Math.max(0, view.coverAt); !look && i < ordered.length; i++) {
         const s = ordered[i]!._sink;
-        if (s === null || s.marks !== 0) look = true;
+        if (s === null) look = true;
+        else if (s.marks !== 0) look = i === view.coverAt ? coverChanged(view) : mayCover(s);
       }
-      coverAt = look ? this.topCover(ordered) : view.coverAt;
+      coverAt = look ? this.coverOf(view, ordered) : view.coverAt;
+      walked = look;
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
@@ -661,6 +681,7 @@ export class SceneRenderer {
     }
     if (this.hideOwn(view, coverAt >= 0) && view.layerCount > 0) covered++;
     if (!forced) {
+      if (walked || coverAt < 0) this.restCover(view, coverAt);
       view.coverAt = coverAt;
       view.coveredCount = covered;
       if (coverAt >= 0) this.coverHolders.add(view);
@@ -703,6 +724,36 @@ export class SceneRenderer {
     }
   }
 
+  /**
+   * The child of a view that covers the screen (-1: none). Under a node that is not drawn at full
+   * opacity nothing covers: what is beneath would show through.
+   */
+  private coverOf(view: NodeView, ordered = view.node.orderedChildren()): number {
+    for (let n: Node | null = view.node; n; n = n.parent) if (n.opacity < 255) return -1;
+    return this.topCover(ordered);
+  }
+
+  /**
+   * Notes the nodes the cover of a view's children rests on (the last look's), instead of those of its
+   * last cover; none when it has none.
+   */
+  private restCover(view: NodeView, coverAt: number): void {
+    const nodes = this.coverNodes;
+    for (const n of view.coverParts) {
+      const k = nodes.get(n)! - 1;
+      if (k > 0) nodes.set(n, k);
+      else nodes.delete(n);
+    }
+    view.coverParts = NO_NODES;
+    view.coverBelow = 0;
+    if (coverAt < 0) return;
+    const parts = [...this.leadSeen];
+    view.coverBelow = parts.length;
+    for (let n: Node | null = view.node; n; n = n.parent) parts.push(n);
+    for (const n of parts) nodes.set(n, (nodes.get(n) ?? 0) + 1);
+    view.coverParts = parts;
+  }
+
   /** Index of the topmost child that hides everything drawn before it, the parent's own picture too (-1: none). */
   private topCover(ordered: readonly Node[]): number {
     for (let i = ordered.length - 1; i >= 0; i--) {
@@ -715,6 +766,8 @@ export class SceneRenderer {
   /** The rectangles a cover is being made of (design space), and how many more nodes a look may visit. */
   private readonly leadBoxes: Rect[] = [];
   private leadBudget = 0;
+  /** The nodes the last look went through. */
+  private readonly leadSeen: Node[] = [];
 
   /**
    * Whether a node hides the whole visible screen: it is shown, and opaque plain rectangles drawn
@@ -724,23 +777,35 @@ export class SceneRenderer {
   private coversScreen(n: Node): boolean {
     if (!n.activeInHierarchy) return false;
     this.leadBoxes.length = 0;
+    this.leadSeen.length = 0;
     this.leadBudget = LEAD_VISITS;
     return this.lead(n);
   }
 
   /** Gathers the opaque rectangles of a shown node's subtree in drawing order until they cover the screen. */
   private lead(n: Node): boolean {
-    // what is faded or clipped as a whole covers nothing
-    if (--this.leadBudget < 0 || n.opacity < 255 || drawnThrough(n)) return false;
-    if (isOpaqueRect(n) && n.worldAngle % 90 === 0) {
+    if (--this.leadBudget < 0 || n.opacity < 255) return false;
+    this.leadSeen.push(n);
+    // what its last sync saw, unless its picture changed since
+    const s = n._sink;
+    const seen =
+      s instanceof NodeView &&
+      s.owner === this &&
+      !s.stale &&
+      (s.marks & (Changed.VISUAL | Changed.ALL)) === 0 &&
+      s.backdrop !== undefined;
+    // what is clipped or drawn through as a whole covers nothing
+    if (seen ? s.through : drawnThrough(n)) return false;
+    if ((seen ? s.backdrop : isOpaqueRect(n)) && n.worldAngle % 90 === 0) {
       const b = n.ownWorldBox();
-      this.leadBoxes.push({ x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax });
+      const e = COVER_EDGE;
+      this.leadBoxes.push({ x0: b.xMin + e, y0: b.yMin + e, x1: b.xMax - e, y1: b.yMax - e });
       if (this.screenCovered()) return true;
     }
     for (const c of n.orderedChildren()) {
       if (!c.active || c.isDestroying) continue;
-      const s = c._sink;
-      if (s instanceof NodeView && s.owner === this && !s.rects) continue;
+      const cs = c._sink;
+      if (cs instanceof NodeView && cs.owner === this && !cs.rects) continue;
       if (this.lead(c)) return true;
       if (this.leadBudget < 0) return false;
     }
@@ -748,27 +813,25 @@ export class SceneRenderer {
   }
 
   /**
-   * Whether the rectangles gathered cover the visible screen. One alone may fall short of an edge
-   * by half a unit (a stretched colour is painted past its frame); where rectangles meet they must
-   * overlap by a unit, so no seam shows what is beneath.
+   * Whether the rectangles gathered (each taken in by half a unit) cover the visible screen taken in
+   * by a unit: one alone may fall short of an edge by half a unit (a stretched colour is painted past
+   * its frame), and where rectangles meet they must overlap by a unit, so no seam shows what is beneath.
    */
   private screenCovered(): boolean {
-    const e = 0.5;
     const dw = (this.visible.width - 720) / 2;
     const dh = (this.visible.height - this.designHeight) / 2;
-    const x0 = -dw + e;
-    const y0 = -dh + e;
-    const x1 = 720 + dw - e;
-    const y1 = this.designHeight + dh - e;
+    const e = 2 * COVER_EDGE;
+    const area = this.coverArea;
+    area.x0 = -dw + e;
+    area.y0 = -dh + e;
+    area.x1 = 720 + dw - e;
+    area.y1 = this.designHeight + dh - e;
     const boxes = this.leadBoxes;
     const last = boxes[boxes.length - 1]!;
-    if (last.x0 <= x0 && last.y0 <= y0 && last.x1 >= x1 && last.y1 >= y1) return true;
-    if (boxes.length < 2) return false;
-    return rectsCover(
-      boxes.map((b) => ({ x0: b.x0 + e, y0: b.y0 + e, x1: b.x1 - e, y1: b.y1 - e })),
-      { x0: x0 + e, y0: y0 + e, x1: x1 - e, y1: y1 - e },
-    );
+    if (last.x0 <= area.x0 && last.y0 <= area.y0 && last.x1 >= area.x1 && last.y1 >= area.y1) return true;
+    return boxes.length > 1 && rectsCover(boxes, area);
   }
+  private readonly coverArea: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   private reorder(view: NodeView, ordered: readonly Node[]): void {
     const keep = new Set<NodeView>();
@@ -835,10 +898,12 @@ export class SceneRenderer {
     if (live) this.polled.add(view);
     else this.polled.delete(view);
     view.backdrop = isOpaqueRect(view.node);
+    view.through = drawnThrough(view.node);
   }
 
   private destroyView(view: NodeView): void {
     view.dropped = true;
+    if (view.coverParts.length) this.restCover(view, -1);
     if (view.node._sink === view) view.node._sink = null;
     this.polled.delete(view);
     this.coverHolders.delete(view);
@@ -890,6 +955,36 @@ function mayCover(s: ChangeSink | null): boolean {
   return !(s instanceof NodeView) || s.rects;
 }
 
+/** How far in a rectangle counts for a cover, at each edge, in units. */
+const COVER_EDGE = 0.5;
+
+/**
+ * Whether a rectangle is big enough to be a part of a cover: an eighth of the design's screen or
+ * more (backdrops, walls, floors), by its own size and scale. A smaller one is not looked for.
+ */
+function part(n: Node): boolean {
+  return Math.abs(n.width * n.height * n.scaleX * n.scaleY) >= (720 * 1280) / 8;
+}
+
+/**
+ * Whether a change marked below a view may have ended the cover of its children: one of the nodes
+ * the look for it went through has a change of its own (its picture, activity or children).
+ * (Their moves are told as they happen.)
+ */
+function coverChanged(view: NodeView): boolean {
+  const parts = view.coverParts;
+  for (let i = 0; i < view.coverBelow; i++) {
+    const s = parts[i]!._sink;
+    if (
+      !(s instanceof NodeView) ||
+      s.stale ||
+      (s.marks & (Changed.VISUAL | Changed.ORDER | Changed.ALL)) !== 0
+    )
+      return true;
+  }
+  return false;
+}
+
 /** Nodes a look for a cover visits at most: backdrops are drawn early, so a cover is found soon or not at all. */
 const LEAD_VISITS = 48;
 
@@ -902,27 +997,39 @@ interface Rect {
 
 /** Whether rectangles together cover a rectangle: every cell of the grid their edges make is inside one. */
 function rectsCover(rects: readonly Rect[], area: Rect): boolean {
-  const xs = [area.x0, area.x1];
-  const ys = [area.y0, area.y1];
+  const xs = gridXs;
+  const ys = gridYs;
+  xs.length = ys.length = 0;
+  xs.push(area.x0, area.x1);
+  ys.push(area.y0, area.y1);
   for (const r of rects) {
     if (r.x0 > area.x0 && r.x0 < area.x1) xs.push(r.x0);
     if (r.x1 > area.x0 && r.x1 < area.x1) xs.push(r.x1);
     if (r.y0 > area.y0 && r.y0 < area.y1) ys.push(r.y0);
     if (r.y1 > area.y0 && r.y1 < area.y1) ys.push(r.y1);
   }
-  xs.sort((a, b) => a - b);
-  ys.sort((a, b) => a - b);
+  xs.sort(byValue);
+  ys.sort(byValue);
   for (let i = 0; i + 1 < xs.length; i++) {
-    const x = (xs[i]! + xs[i + 1]!) / 2;
     if (xs[i] === xs[i + 1]) continue;
+    const x = (xs[i]! + xs[i + 1]!) / 2;
     for (let j = 0; j + 1 < ys.length; j++) {
       if (ys[j] === ys[j + 1]) continue;
       const y = (ys[j]! + ys[j + 1]!) / 2;
-      if (!rects.some((r) => r.x0 <= x && x <= r.x1 && r.y0 <= y && y <= r.y1)) return false;
+      let inside = false;
+      for (const r of rects)
+        if (r.x0 <= x && x <= r.x1 && r.y0 <= y && y <= r.y1) {
+          inside = true;
+          break;
+        }
+      if (!inside) return false;
     }
   }
   return true;
 }
+const gridXs: number[] = [];
+const gridYs: number[] = [];
+const byValue = (a: number, b: number) => a - b;
 
 /** A fill colour with no transparency (#rgb or #rrggbb). */
 const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
