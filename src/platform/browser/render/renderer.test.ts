@@ -478,6 +478,17 @@ describe("the renderer's mirror of the node tree", () => {
       expect(drawn()).toEqual(COVERED);
     });
 
+    it("hides them in the sync a level comes into a holder that had none", () => {
+      const content = new Node("levelContent");
+      game.addChild(content);
+      level.removeFromParent();
+      r.sync(engine.scene);
+      expect(shown(bg)).toBe(true);
+      content.addChild(level);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
     it("draws what is beneath again in the frame a part of the cover slides or fades", () => {
       r.sync(engine.scene);
       wall.x = 40;

@@ -655,6 +655,7 @@ export class SceneRenderer {
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
+    let gained = false;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
@@ -664,8 +665,10 @@ export class SceneRenderer {
         if (child.activeInHierarchy) covered++;
         this.hide(cv);
       } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
+        const had = cv.rects;
         if (full || cv.stale) this.syncNode(cv, true, forced);
         else if (cv.marks !== 0) this.syncNode(cv, false, forced);
+        if (!had && cv.rects) gained = true;
       } else {
         // What changed beneath a hidden node is seen whole when it shows again (it is stale).
         if (cv.marks !== 0 && !forced) {
@@ -674,6 +677,19 @@ export class SceneRenderer {
         }
         this.hide(cv);
       }
+    }
+    // A child that has only now shown a rectangle big enough (a level that just came in) may cover
+    // what the look before its sync passed over.
+    if (gained && !forced) {
+      const at = this.coverOf(view, ordered);
+      // (never less: nothing the look reads changes in a sync; if it did, the next looks again)
+      walked = at >= coverAt;
+      if (!walked) view.node._mark(Changed.ORDER);
+      for (let i = Math.max(0, coverAt); i < at; i++) {
+        if (ordered[i]!.activeInHierarchy) covered++;
+        this.hide(this.viewFor(ordered[i]!));
+      }
+      coverAt = Math.max(at, coverAt);
     }
     if (!same || view.container.children.length !== ordered.length + view.layerCount) {
       this.changed = true;
