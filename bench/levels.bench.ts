@@ -108,7 +108,7 @@ async function openOnce(browser: Browser, url: string, p: Pick, cpu: number): Pr
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(
-      `localStorage.setItem("levelDate", ${JSON.stringify(openRecords())});\n${WATCH}\n${FILL_PROBE}`,
+      `localStorage.setItem("levelDate", ${JSON.stringify(openRecords())});\n${WATCH};\n${FILL_PROBE};`,
     );
     const page = await context.newPage();
     const errors: string[] = [];
@@ -228,7 +228,12 @@ async function main(): Promise<void> {
   try {
     for (const rate of rates) {
       const rows: { p: Pick; o: Open }[] = [];
-      for (const p of levels) rows.push({ p, o: await openOnce(browser, served.url, p, rate) });
+      for (const p of levels) {
+        const o = await openOnce(browser, served.url, p, rate).catch((e: unknown) => {
+          throw new Error(`${p.bundle}: ${e instanceof Error ? e.message : String(e)}`);
+        });
+        rows.push({ p, o });
+      }
       results.set(rate, rows);
     }
   } finally {
