@@ -367,15 +367,10 @@ function pixelRatio(): number {
  */
 async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
   try {
-    const { WebGLRenderer, webgl2Context, warmBatch } = await import("./render/webgl");
+    const { WebGLRenderer, webgl2Context } = await import("./render/webgl");
     const gl = new WebGLRenderer();
     const made = webgl2Context(!!options.antialias);
     await gl.init(made ? { ...options, ...made } : options);
-    try {
-      warmBatch(gl);
-    } catch (e) {
-      log.warn("the sprite batch's shader is made with the first frame instead", e);
-    }
     return gl;
   } catch (e) {
     log.warn("WebGL could not start; letting the renderer choose", e);

@@ -1,13 +1,5 @@
 /** The WebGL renderer in a chunk of its own (filters and vector drawing come later: late.ts). */
-import {
-  Container,
-  GlContextSystem,
-  getTestContext,
-  RenderTexture,
-  Sprite,
-  Texture,
-  type WebGLRenderer,
-} from "pixi.js";
+import { GlContextSystem, getTestContext } from "pixi.js";
 import { log } from "../../../engine/log";
 
 /** What of pixi's context system the lean extension list touches. */
@@ -131,23 +123,6 @@ export function webgl2Context(antialias: boolean): {
   if (typeof getTestContext === "function")
     (getTestContext as { shared?: WebGLRenderingContext }).shared = gl;
   return { canvas, context: gl };
-}
-
-/**
- * Has the GPU make the sprite batch's shader while the first frame's pictures are painted, rather
- * than in that frame's draw: a pixel is drawn with it now (the first frame draws over it before
- * the canvas is shown), and sent off at once (a switch of target ends the drawing pass, which lets
- * the flush reach the GPU).
- */
-export function warmBatch(renderer: WebGLRenderer): void {
-  const scene = new Container();
-  scene.addChild(new Sprite(Texture.WHITE));
-  const target = RenderTexture.create({ width: 1, height: 1 });
-  renderer.render(scene);
-  renderer.render({ container: new Container(), target });
-  renderer.gl.flush();
-  scene.destroy({ children: true });
-  target.destroy(true);
 }
 
 export { WebGLRenderer } from "pixi.js";
