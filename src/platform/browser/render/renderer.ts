@@ -625,7 +625,8 @@ export class SceneRenderer {
       (n.children.length > 0 || view.kids.length > 0)
     )
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
-    view.rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects);
+    // (a child not shown, never synced, knows nothing yet)
+    view.rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects && k.node.active);
   }
 
   private syncTransform(view: NodeView): void {
