@@ -412,8 +412,8 @@ describe("the renderer's mirror of the node tree", () => {
       bg = rect("bg", { shape: "rect", fill: "#fdeed6" }, 0, 0, 720, 1560);
       level = new Node("level");
       scene = rect("scene", { shape: "rect", fill: "#2f4a4a" }, 0, 0, 720, 1280);
-      // a layer of its own to see it drawn or not
-      scene.addComponent(Dot);
+      // a layer of its own to see it drawn or not (one that changes only when marked)
+      scene.addComponent(Chip);
       const place = new Node("place");
       wall = rect("wall", WALL, 0, 390, 720, 782);
       floor = rect("floor", WALL, 0, -390, 720, 782);
@@ -421,7 +421,7 @@ describe("the renderer's mirror of the node tree", () => {
       place.addChild(floor);
       scene.addChild(place);
       const prop = new Node("prop");
-      prop.addComponent(Dot);
+      prop.addComponent(Chip);
       scene.addChild(prop);
       level.addChild(scene);
       game.addChild(bg);
@@ -478,6 +478,16 @@ describe("the renderer's mirror of the node tree", () => {
       expect(drawn()).toEqual(COVERED);
     });
 
+    it("hides them once a level that fades in is whole", () => {
+      level.opacity = 0;
+      r.sync(engine.scene);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+      level.opacity = 255;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
     it("hides them in the sync a level comes into a holder that had none", () => {
       const content = new Node("levelContent");
       game.addChild(content);
@@ -496,14 +506,14 @@ describe("the renderer's mirror of the node tree", () => {
       expect(drawn()).toEqual(ALL);
       wall.x = 0;
       // (covers again once the covering is looked at: a change in the room has it looked at)
-      floor.getComponent(Sprite)!.look = { ...WALL };
+      floor.setSize(720, 784);
       r.sync(engine.scene);
       expect(drawn()).toEqual(COVERED);
       floor.opacity = 200;
       r.sync(engine.scene);
       expect(drawn()).toEqual(ALL);
       floor.opacity = 255;
-      floor.getComponent(Sprite)!.look = { ...WALL };
+      floor.setSize(720, 782);
       r.sync(engine.scene);
       expect(drawn()).toEqual(COVERED);
       // what fades as a whole shows what is beneath through it

@@ -140,6 +140,8 @@ export class NodeView implements ChangeSink {
   coverParts: Node[] = NO_NODES;
   /** How many of those are below it (the ones the look for the cover went through). */
   coverBelow = 0;
+  /** Whether the node was at full opacity when last told of its opacity. */
+  private whole: boolean;
   /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
   private ownSx = 1;
   private ownSy = 1;
@@ -171,6 +173,7 @@ export class NodeView implements ChangeSink {
     // One renderer draws a scene at a time: the newest takes the node's changes.
     node._sink = this;
     this.flips = flipsOf(node);
+    this.whole = node.opacity >= 255;
   }
 
   /** The node turned over: pictures beneath it that must not mirror (captions) are drawn again. */
@@ -336,7 +339,16 @@ export class NodeView implements ChangeSink {
     if ((what & Moved.ANGLE) !== 0) o.rotation = -n.angle * DEG;
     if ((what & Moved.SCALE) !== 0) o.scale.set(n.scaleX * this.ownSx, n.scaleY * this.ownSy);
     let wrote = o._didContainerChangeTick !== tick;
-    if ((what & Moved.OPACITY) !== 0 && this.writeAlpha()) wrote = true;
+    if ((what & Moved.OPACITY) !== 0) {
+      if (this.writeAlpha()) wrote = true;
+      // Nothing covers under a node that fades: the covers below are looked for again as it
+      // starts or ends a fade.
+      const whole = n.opacity >= 255;
+      if (whole !== this.whole) {
+        this.whole = whole;
+        if (this.rects) n._mark(Changed.ALL);
+      }
+    }
     // Most moves after a node's first in a sync span need no telling (a tween drives several fields).
     if (wrote && this.toldAt !== this.owner.moveStamp) this.owner.wroteThrough(this);
   }
@@ -600,7 +612,7 @@ export class SceneRenderer {
       if (!h.node.isValid) continue;
       const at = this.coverOf(h);
       if (at !== h.coverAt) h.node._mark(Changed.ORDER);
-      else this.restCover(h, at);
+      else this.restCover(h, at, this.leadSeen);
     }
   }
 
@@ -642,7 +654,8 @@ export class SceneRenderer {
     // Children beneath an opaque screen, and the node's own picture, stay in the tree (and in the
     // game) but are not drawn.
     let coverAt = -1;
-    let walked = false;
+    /** The nodes the look for the cover went through, if it was looked for. */
+    let seen: Node[] | null = null;
     if (!forced && ordered.length > 0) {
       // A change can end the cover, or make one above it; what lies beneath it changes neither.
       let look = full || recheck;
@@ -652,7 +665,8 @@ export class SceneRenderer {
         else if (s.marks !== 0) look = i === view.coverAt ? coverChanged(view) : mayCover(s);
       }
       coverAt = look ? this.coverOf(view, ordered) : view.coverAt;
-      walked = look;
+      // (the children's own looks below go through other nodes)
+      if (look) seen = [...this.leadSeen];
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
@@ -684,8 +698,8 @@ export class SceneRenderer {
     if (gained && !forced) {
       const at = this.coverOf(view, ordered);
       // (never less: nothing the look reads changes in a sync; if it did, the next looks again)
-      walked = at >= coverAt;
-      if (!walked) view.node._mark(Changed.ORDER);
+      if (at >= coverAt) seen = [...this.leadSeen];
+      else view.node._mark(Changed.ORDER);
       for (let i = Math.max(0, coverAt); i < at; i++) {
         if (ordered[i]!.activeInHierarchy) covered++;
         this.hide(this.viewFor(ordered[i]!));
@@ -698,7 +712,7 @@ export class SceneRenderer {
     }
     if (this.hideOwn(view, coverAt >= 0) && view.layerCount > 0) covered++;
     if (!forced) {
-      if (walked || coverAt < 0) this.restCover(view, coverAt);
+      if (seen || coverAt < 0) this.restCover(view, coverAt, seen ?? NO_NODES);
       view.coverAt = coverAt;
       view.coveredCount = covered;
       if (coverAt >= 0) this.coverHolders.add(view);
@@ -751,10 +765,10 @@ export class SceneRenderer {
   }
 
   /**
-   * Notes the nodes the cover of a view's children rests on (the last look's), instead of those of its
-   * last cover; none when it has none.
+   * Notes the nodes the cover of a view's children rests on (those its look went through, and the
+   * view's and all above it), instead of those of its last cover; none when it has none.
    */
-  private restCover(view: NodeView, coverAt: number): void {
+  private restCover(view: NodeView, coverAt: number, seen: readonly Node[]): void {
     const nodes = this.coverNodes;
     for (const n of view.coverParts) {
       const k = nodes.get(n)! - 1;
@@ -764,7 +778,7 @@ export class SceneRenderer {
     view.coverParts = NO_NODES;
     view.coverBelow = 0;
     if (coverAt < 0) return;
-    const parts = [...this.leadSeen];
+    const parts = [...seen];
     view.coverBelow = parts.length;
     for (let n: Node | null = view.node; n; n = n.parent) parts.push(n);
     for (const n of parts) nodes.set(n, (nodes.get(n) ?? 0) + 1);
@@ -920,7 +934,7 @@ export class SceneRenderer {
 
   private destroyView(view: NodeView): void {
     view.dropped = true;
-    if (view.coverParts.length) this.restCover(view, -1);
+    if (view.coverParts.length) this.restCover(view, -1, NO_NODES);
     if (view.node._sink === view) view.node._sink = null;
     this.polled.delete(view);
     this.coverHolders.delete(view);
