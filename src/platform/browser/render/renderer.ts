@@ -604,8 +604,10 @@ export class SceneRenderer {
   private recheckCovers(): void {
     for (const v of this.rechecks) {
       const n = v.node;
-      if (v.coverLook && n.isValid && n.childrenCount > 0 && this.coverOf(v) !== v.coverAt)
-        n._mark(Changed.ORDER);
+      if (!v.coverLook || !n.isValid || n.childrenCount === 0) continue;
+      const at = this.coverOf(v);
+      if (at !== v.coverAt) n._mark(Changed.ORDER);
+      else if (at >= 0) this.restCover(v, at, this.leadSeen);
     }
     if (!this.holdersMoved) return;
     for (const h of [...this.coverHolders]) {
