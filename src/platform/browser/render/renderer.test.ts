@@ -488,6 +488,19 @@ describe("the renderer's mirror of the node tree", () => {
       expect(drawn()).toEqual(COVERED);
     });
 
+    it("hides them in the sync a room further down is shown", () => {
+      const place = scene.getChildByName("place")!;
+      const maps = new Node("maps");
+      scene.addChild(maps, 0);
+      maps.addChild(place);
+      place.active = false;
+      r.sync(engine.scene);
+      expect(shown(bg)).toBe(true);
+      place.active = true;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
     it("hides them in the sync a level comes into a holder that had none", () => {
       const content = new Node("levelContent");
       game.addChild(content);

@@ -467,6 +467,8 @@ export class SceneRenderer {
   moveStamp = 0;
   /** Whether a node a cover rests on moved since the last sync. */
   private holdersMoved = false;
+  /** Counts the views that came to hold a rectangle big enough to be a part of a cover. */
+  private rectsGained = 0;
   /**
    * The nodes covers rest on, with how many covers each: a cover's holder and all above it, and the
    * nodes below it that the look for the cover went through (its rectangles and what holds them).
@@ -640,7 +642,9 @@ export class SceneRenderer {
     )
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
     // (a child not shown, never synced, knows nothing yet)
-    view.rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects && k.node.active);
+    const rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects && k.node.active);
+    if (rects && !view.rects) this.rectsGained++;
+    view.rects = rects;
   }
 
   private syncTransform(view: NodeView): void {
@@ -672,7 +676,7 @@ export class SceneRenderer {
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
-    let gained = false;
+    const gainedBefore = this.rectsGained;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
@@ -682,10 +686,8 @@ export class SceneRenderer {
         if (child.activeInHierarchy) covered++;
         this.hide(cv);
       } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
-        const had = cv.rects;
         if (full || cv.stale) this.syncNode(cv, true, forced);
         else if (cv.marks !== 0) this.syncNode(cv, false, forced);
-        if (!had && cv.rects) gained = true;
       } else {
         // What changed beneath a hidden node is seen whole when it shows again (it is stale).
         if (cv.marks !== 0 && !forced) {
@@ -695,9 +697,9 @@ export class SceneRenderer {
         this.hide(cv);
       }
     }
-    // A child that has only now shown a rectangle big enough (a level that just came in) may cover
-    // what the look before its sync passed over.
-    if (gained && !forced) {
+    // A node below that has only now shown a rectangle big enough (a level that just came in, a scene
+    // of it shown) may make a cover the look before the children's sync passed over.
+    if (this.rectsGained !== gainedBefore && !forced) {
       const at = this.coverOf(view, ordered);
       // (never less: nothing the look reads changes in a sync; if it did, the next looks again)
       if (at >= coverAt) seen = [...this.leadSeen];
