@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { dropOnto, enterScene } from "../testing/playHelpers";
+import { dropOnto, enterScene, missOnto } from "../testing/playHelpers";
 
 const SCENE = "sceneView/scene";
 let player: LevelPlayer | null = null;
@@ -24,6 +24,7 @@ async function pay(p: LevelPlayer, id: number): Promise<void> {
 describe("316_20, money under the clock", { timeout: 30_000 }, () => {
   it("the seven open items, the wardrobe's clothes, the car behind the door and the lamp the mirror lights win", async () => {
     const p = await enter();
+    await missOnto(p, p.node("moneyPile"));
     for (const id of [1, 2, 4, 5, 6, 7, 9]) await pay(p, id);
     expect(p.node(`${SCENE}/spot_3`).active).toBe(false);
     await p.tap(`${SCENE}/spot_2/after`);
@@ -37,8 +38,12 @@ describe("316_20, money under the clock", { timeout: 30_000 }, () => {
     await p.tap(`${SCENE}/door`);
     await p.wait(0.2);
     await pay(p, 10);
+    // above the first view, where a tall screen would show it under the bar, the lamp is not drawn yet
+    const lamp = p.node(`${SCENE}/spot_8`);
+    expect(lamp.opacity).toBe(0);
     await p.drag(p.node(`${SCENE}/mirror`), p.node(`${SCENE}/light/spot`), { steps: 10, seconds: 0.5 });
     await p.wait(2.5);
+    expect(lamp.opacity).toBe(255);
     expect(p.node(`${SCENE}/mirror/plain`).opacity).toBe(128);
     await pay(p, 8);
     await p.expectEnd("win", 20);

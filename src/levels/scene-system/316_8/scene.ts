@@ -1,6 +1,9 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { door, footCaption } from "../kit/drawn";
+import { person, personPoints } from "../../../support/figures";
+import { captioned, door, footCaption } from "../kit/drawn";
+import { bed, ironSheet, talisman } from "../kit/drawnHome";
+import { dirtMound, peaShooter } from "../kit/drawnYard";
 import {
   bubble,
   button,
@@ -10,12 +13,35 @@ import {
   levelRoot,
   picture,
   room as place,
+  REACH,
   systems,
   text,
   thing,
 } from "../kit/scene";
 
-function zombie(name: string, x: number, y: number): NodeData {
+/** Zombies in rags: their picture brings its own reaching arms. */
+const RAGS = { top: "#2c2f36", bottom: "#4b5a3c", shoes: "#2a2420" };
+const ZOMBIE_SCALE = 0.66;
+
+/** A zombie standing on the floor; `run`, shown only when it flees, is a running figure its size. */
+function zombie(name: string, x: number, y: number, scale = ZOMBIE_SCALE): NodeData {
+  const spec = { at: { x, y }, head: "🧟", bust: true, clothes: RAGS, scale };
+  const side = personPoints(spec).height * 0.9;
+  return person(name, {
+    ...spec,
+    children: [
+      picture("run", thing("🏃", undefined, { shadow: false }), {
+        y: side / 2,
+        width: side,
+        height: side,
+        active: false,
+      }),
+    ],
+  });
+}
+
+/** The zombie's picture at a window: only its head and shoulders show through it. */
+function zombieAtWindow(name: string, x: number, y: number): NodeData {
   return {
     name,
     x,
@@ -23,32 +49,55 @@ function zombie(name: string, x: number, y: number): NodeData {
     width: 120,
     height: 190,
     children: [
-      picture("body", thing("🧟"), { width: 120, height: 190 }),
-      // shown only when it flees; the room's zombies stand as zombies
-      picture("run", thing("🏃"), {
-        width: 120,
-        height: 190,
-        active: false,
-      }),
+      picture("body", thing("🧟", undefined, { shadow: false }), { width: 120, height: 190 }),
+      picture("run", thing("🏃", undefined, { shadow: false }), { width: 120, height: 190, active: false }),
     ],
   };
 }
 
-function prop(name: string, x: number, looks: [string, Look][]): NodeData {
+/** The girl in her pyjamas and slippers. */
+const PYJAMAS = { top: "#8ec5ff", bottom: "#6fa8e8", shoes: "#ff9fb8" };
+const girl = (at: { x: number; y: number }, children: NodeData[]): NodeData =>
+  person("girl", { at, head: "👧", age: "child", clothes: PYJAMAS, children });
+const HALL_GIRL = { x: -230, y: -310 };
+const ROOM_GIRL = { x: -235, y: -255 };
+const roomHead = personPoints({ at: ROOM_GIRL, head: "👧", age: "child" }).head;
+
+/** A mark beside the girl's face in her room, placed by fractions of her head's side. */
+const faceMark = (name: string, emoji: string, dx: number, dy: number, size: number, active: boolean) =>
+  picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: roomHead.x + roomHead.size * dx,
+      y: roomHead.y + roomHead.size * dy,
+      width: size,
+      height: size,
+      active,
+    },
+  );
+
+/** A thing on the table with its looks (a look, or a drawing where the set has no picture), the first shown. */
+function prop(name: string, x: number, looks: [string, Look | NodeData[]][]): NodeData {
   return {
     name,
     x,
     y: 70,
     width: 90,
     height: 90,
-    children: looks.map(([n, look], i) => picture(n, look, { width: 90, height: 90, active: i === 0 })),
+    children: looks.map(([n, look], i) =>
+      Array.isArray(look)
+        ? picture(n, { shape: "none" }, { width: 90, height: 90, active: i === 0 }, look)
+        : picture(n, look, { width: 90, height: 90, active: i === 0 }),
+    ),
   };
 }
 
+/** A sock lying on the floor at her feet. */
 const sock = (name: string, x: number): NodeData => ({
   name,
   x,
-  y: -140,
+  y: -40,
   width: 64,
   height: 64,
   components: [{ type: "Sprite", props: { look: thing("🧦", undefined, { shadow: false }) } }],
@@ -83,25 +132,17 @@ const hall: NodeData = {
             ]),
           ],
         },
-        { name: "zombie", children: [zombie("1", -230, 130), zombie("2", -60, 150), zombie("3", 110, 120)] },
+        { name: "zombie", children: [zombie("1", -200, 45), zombie("2", -50, 55), zombie("3", 100, 40)] },
       ],
     },
     {
       name: "top",
       children: [
-        {
-          name: "girl",
-          x: -230,
-          y: -200,
-          width: 140,
-          height: 220,
-          components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
-          children: [
-            sock("wazi_1", -40),
-            sock("wazi_2", 40),
-            picture("socks", thing("🧦", undefined, { shadow: false }), { width: 110, height: 80 }),
-          ],
-        },
+        girl(HALL_GIRL, [
+          sock("wazi_1", -44),
+          sock("wazi_2", 44),
+          picture("socks", thing("🧦", undefined, { shadow: false }), { y: 110, width: 110, height: 80 }),
+        ]),
       ],
     },
     {
@@ -124,7 +165,7 @@ const hall: NodeData = {
             thing("🐔", undefined, { shape: "ellipse", gradient: ["#fff3a0", "#ffb347"], shadow: false }),
           ],
         ]),
-        prop("item_2", 0, [["normal", thing("📜", undefined, { shadow: false })]]),
+        prop("item_2", 0, [["normal", talisman(90, 90)]]),
         prop("item_3", 110, [
           ["zhuti", thing("🍖", undefined, { shadow: false })],
           [
@@ -168,7 +209,7 @@ const room: NodeData = {
       },
       { x: -220, y: 200, width: 200, height: 180 },
     ),
-    zombie("sangshi_4", -220, 170),
+    zombieAtWindow("sangshi_4", -220, 170),
     {
       name: "planks",
       x: -220,
@@ -183,7 +224,7 @@ const room: NodeData = {
         ),
       ),
     },
-    zombie("sangshi_6", 220, 170),
+    zombieAtWindow("sangshi_6", 220, 170),
     {
       name: "tiepi_2",
       x: 220,
@@ -198,47 +239,28 @@ const room: NodeData = {
           },
         },
       ],
-      children: [picture("patched", thing("🩹", undefined, { shadow: false }), { width: 150, height: 170 })],
+      children: [picture("patched", { shape: "none" }, { width: 150, height: 170 }, ironSheet(150, 170))],
     },
-    picture("tudui", thing("⛰️"), {
-      x: 160,
-      y: -90,
-      width: 150,
-      height: 100,
-    }),
-    zombie("sangshi_5", 30, -20),
-    picture("pea", thing("🌱", "豌豆射手"), {
-      x: 160,
-      y: -40,
-      width: 130,
-      height: 150,
-    }),
-    {
-      name: "girl",
-      x: -150,
-      y: -150,
-      width: 140,
-      height: 220,
-      components: [{ type: "Sprite", props: { look: thing("👧", "女孩") } }],
-      children: [
-        picture("scared", { shape: "none", emoji: "😨" }, { y: 80, width: 60, height: 60 }),
-        picture("safe", { shape: "none", emoji: "😊" }, { y: 80, width: 60, height: 60, active: false }),
-      ],
-    },
+    picture("tudui", { shape: "none" }, { x: 160, y: -90, width: 150, height: 100 }, dirtMound(150, 100)),
+    zombie("sangshi_5", 30, -130, 0.72),
+    picture(
+      "pea",
+      { shape: "none" },
+      { x: 160, y: -40, width: 130, height: 150 },
+      captioned(peaShooter, "豌豆射手")(130, 150),
+    ),
+    // a sweat drop by her face while the zombies are at the windows, sparkles once she is safe
+    girl(ROOM_GIRL, [
+      faceMark("scared", "💦", 0.5, 0.3, 44, true),
+      faceMark("safe", "✨", 0.55, 0.35, 56, false),
+    ]),
     picture(
       "bed",
-      {
-        shape: "round",
-        radius: 20,
-        fill: "#ffb3c1",
-        line: "#c9184a",
-        lineWidth: 4,
-        caption: "床",
-        captionColor: COLORS.text,
-      },
+      { shape: "none" },
       { x: 200, y: -330, width: 260, height: 130 },
+      bed(["#ffb3c1", "#f07b95"])(260, 130),
     ),
-    picture("tiepi_1", thing("🩹", undefined, { shadow: false }), { x: 200, y: -310, width: 90, height: 80 }),
+    picture("tiepi_1", { shape: "none" }, { x: 200, y: -300, width: 90, height: 80 }, ironSheet(90, 80)),
     picture("pea_seed", thing("🫛"), {
       x: -250,
       y: -350,
@@ -268,8 +290,8 @@ export const prefab: PrefabData = {
       room,
       {
         name: "transition_3",
-        width: 720,
-        height: 1280,
+        // black to every edge of the tallest and widest screens
+        ...REACH,
         components: [
           { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
           { type: "316_StateCom" },
@@ -291,13 +313,14 @@ export const prefab: PrefabData = {
         from: { x: -230, y: 300 },
         to: { x: -290, y: 340 },
         caption: "不会就点提示",
-        // beside the button, above the zombies of both scenes
-        captionAt: { x: -80, y: 340 },
-        captionWidth: 260,
+        // beside the button, above the zombies of both scenes, clear of their lines' bubble
+        captionAt: { x: -120, y: 340 },
+        captionWidth: 200,
         captionSize: 26,
       }),
       guide("guide_3", {
-        from: { x: -270, y: -280 },
+        // from the socks at her feet
+        from: { x: HALL_GIRL.x - 44, y: HALL_GIRL.y - 40 },
         to: { x: 260, y: -230 },
         caption: "拖动袜子到猪蹄上",
         captionAt: { x: 0, y: -430 },
@@ -305,7 +328,7 @@ export const prefab: PrefabData = {
       // the room's lines above the girl; the hall's first beside her, clear of the zombies' captions
       bubble("bubble_0", 0, { x: -90, y: 20, width: 400, tail: "downLeft" }),
       bubble("bubble_2", 2, { x: 50, y: -110, width: 400, height: 110, tail: "left" }),
-      bubble("bubble_1", 1, { x: 60, y: 330, width: 440, tail: "down" }),
+      bubble("bubble_1", 1, { x: 160, y: 330, width: 360, tail: "down" }),
     ],
   ),
 };

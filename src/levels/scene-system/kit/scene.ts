@@ -1,12 +1,16 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person } from "../../../support/figures";
 import { endMarks } from "../../../support/looks";
 
 export { outdoors, PLACE_COLORS, prop, room, shade } from "../../../support/places";
 export { button, COLORS, picture, roundLook, text };
 
 type Comp = NonNullable<NodeData["components"]>[number];
+
+/** How far a full-screen layer reaches: past the tallest and widest screens the game fills. */
+export const REACH = { width: 1100, height: 2000 };
 
 /** A card's look: a rounded panel with an emoji and a caption (only where the thing is a card or button). */
 export function card(fill: string, emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
@@ -123,21 +127,7 @@ export interface ItemPlace {
   height: number;
 }
 
-/** A polygon collider outlining a box of the given size (node space, anchor in the middle). */
-export function boxOutline(width: number, height: number, inset = 6): { x: number; y: number }[] {
-  const w = width / 2 - inset;
-  const h = height / 2 - inset;
-  return [
-    { x: -w, y: -h },
-    { x: w, y: -h },
-    { x: w, y: h },
-    { x: -w, y: h },
-  ];
-}
-
 export interface ItemOptions {
-  /** Give the node a collider around its box. */
-  collider?: boolean;
   /** Fill the pictures (sprite type "filled"), for wipes. */
   filled?: boolean;
   extra?: Comp[];
@@ -166,7 +156,6 @@ export function beforeAfter(
     props: o.filled ? { look, type: "filled", fillType: "horizontal", fillStart } : { look },
   });
   const comps: Comp[] = [{ type: "316_StateCom", props: o.state ? { state: o.state } : {} }];
-  if (o.collider) comps.push({ type: "PolygonCollider", props: { points: boxOutline(p.width, p.height) } });
   comps.push(...(o.extra ?? []));
   const filledAfter = o.filled ? { type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0 } : {};
   return {
@@ -195,6 +184,11 @@ export function beforeAfter(
       ...(o.children ?? []),
     ],
   };
+}
+
+/** A person in one of an item's looks, standing at the foot of the item's box, in its middle. */
+export function figureIn(place: ItemPlace, spec: Omit<PersonSpec, "at">, name = "figure"): NodeData[] {
+  return [person(name, { ...spec, at: { x: 0, y: -place.height / 2 + 6 } })];
 }
 
 /** A pile of `count` tokens stacked a little apart, the last on top, over a tray. */

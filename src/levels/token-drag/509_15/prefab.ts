@@ -5,7 +5,8 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type Box, bubble, guideGroup, loopClip } from "../../shared";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
+import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
 import { animatedPicture, clothCurtain, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
@@ -18,7 +19,50 @@ const busy = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "
 const clip = (name: string) => loopClip(`res/ani/lv509_15/${name}`, "angle", -6, 6, 0.6);
 const BACK = 150;
 const FRONT = -210;
-const MIDDLE = -30;
+/** Where the family stands: in front of the wall, clear of the shelves above their heads. */
+const FEET = -295;
+/** The family a little smaller than the room's own scale, so their heads stay under the shelves' captions. */
+const SCALE = 0.94;
+
+/** Who a writer is; busy, they hold a sheet instead. */
+type Who = Omit<PersonSpec, "at" | "caption">;
+
+/** Someone who writes a sheet, standing on the floor: idle, then bent over a sheet with a looping bob. */
+function writerPerson(
+  n: number,
+  x: number,
+  who: Who,
+  name: string,
+  doing: string,
+  anim: string,
+  opts: { interactable?: boolean; hidden?: boolean; feet?: number } = {},
+): NodeData {
+  const idleSpec: PersonSpec = { scale: SCALE, ...who, at: { x: 0, y: 0 }, caption: name };
+  const { width, height, anchorX } = personPoints(idleSpec);
+  // the item's box is the person's; each stage stands on its foot
+  const foot = { x: (anchorX - 0.5) * width, y: -height / 2 };
+  const idleStage = person("idle", { ...idleSpec, at: foot, active: !opts.hidden });
+  const busyStage = person("busy", {
+    scale: SCALE,
+    ...who,
+    stick: false,
+    at: foot,
+    caption: doing,
+    arms: "hold",
+    holding: "📝",
+    active: false,
+    components: [animationOf(bob(anim))],
+  });
+  return thing(S, {
+    n,
+    at: { x: x - foot.x, y: (opts.feet ?? FEET) + height / 2, w: width, h: height },
+    stages: [idleStage, busyStage],
+    props: { interactable: opts.interactable ?? true },
+  });
+}
+
+/** The busy writer's bob: a little nod over the sheet. */
+const bob = (name: string) => loopClip(`res/ani/lv509_15/${name}`, "scaleY", 1, 0.97, 0.6);
 
 /** Someone who writes a sheet: idle, then busy with a looping clip. */
 function writer(
@@ -45,7 +89,8 @@ function interaction(id: number): { type: string; props: Record<string, unknown>
   return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
 }
 
-const TILE = box(-265, MIDDLE, 150, 110);
+// a loose tile in the floor by the wall, between the child and the father (drawn behind them)
+const TILE = box(-318, -172, 136, 100);
 const tile: NodeData = {
   ...thing(S, {
     n: 8,
@@ -115,17 +160,26 @@ const screen = animatedPicture(
 const bell = picture(
   "bell",
   { shape: "circle", fill: "#ffd23c", line: "#c99a00", lineWidth: 4, emoji: "🔔" },
-  { x: 420, y: MIDDLE + 80, width: 70, height: 70, active: false },
+  { x: 540, y: 250, width: 70, height: 70, active: false },
 );
-const courier = writer(10, box(300, MIDDLE), "🛵", "外卖员", "带走作业", "courier", {
-  interactable: false,
-  hidden: true,
-});
-const cousin = picture("cousin", thingLook("#fff6e5", "🙅", "不写作业的表哥", "#cc3a30"), {
-  x: 420,
-  y: BACK,
-  width: 160,
-  height: 160,
+// he comes in behind the grandmother and the cat
+const courier = writerPerson(
+  10,
+  322,
+  { head: "🧑", clothes: { top: "#ffc21a", bottom: "#3d4a66" }, arms: "hold", holding: "🥡" },
+  "外卖员",
+  "带走作业",
+  "courier",
+  { interactable: false, hidden: true, feet: -240 },
+);
+// the cousin stands at the back with his arms crossed
+const cousin = person("cousin", {
+  at: { x: 455, y: -135 },
+  head: "🙅",
+  bust: true,
+  scale: 0.85,
+  clothes: { top: "#f06a2a", bottom: "#4a5568" },
+  caption: "不写作业的表哥",
 });
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
@@ -161,14 +215,29 @@ export const prefab: PrefabData = {
     wall: "#f3e6d0",
     floor: "#c8a878",
     things: [
-      writer(1, box(-420, FRONT), "🧒", "我", "我在写", "child"),
-      writer(2, box(-210, FRONT), "👨", "爸爸", "爸爸在写", "father"),
-      writer(3, box(0, FRONT), "👩", "妈妈", "妈妈在写", "mother"),
-      writer(4, box(210, FRONT), "👵", "奶奶", "奶奶在写", "grandma"),
-      thing(S, { n: 5, at: box(-420, BACK), stages: [idle("🖨️", "打印机")] }),
-      writer(6, box(420, FRONT), "🐈", "猫咪", "猫在写", "cat"),
-      pot,
       tile,
+      writerPerson(1, -420, { head: "🧒", age: "child" }, "我", "我在写", "child"),
+      writerPerson(2, -210, { head: "👨", clothes: { top: "#5b8fd9" } }, "爸爸", "爸爸在写", "father"),
+      writerPerson(
+        3,
+        0,
+        { head: "👩", clothes: { top: "#f78fb3", bottom: "#7a62b0", skirt: true, shoes: "#6b3a4a" } },
+        "妈妈",
+        "妈妈在写",
+        "mother",
+      ),
+      writerPerson(
+        4,
+        200,
+        { head: "👵", age: "old", clothes: { top: "#b5838d" } },
+        "奶奶",
+        "奶奶在写",
+        "grandma",
+      ),
+      thing(S, { n: 5, at: box(-420, BACK), stages: [idle("🖨️", "打印机")] }),
+      // the cat sits in front, clear of the cousin behind it
+      writer(6, box(430, -330, 130, 130), "🐈", "猫咪", "猫在写", "cat"),
+      pot,
       thief,
       courier,
       curtain,
