@@ -59,7 +59,7 @@ const PIXI_TRIMS: TrimGroup[] = [
     ],
   },
   {
-    // making a splitter costs tens of milliseconds in a fresh page
+    // a splitter is slow to make in a fresh page, and the start needs none
     name: "the text measurer's grapheme splitter is made on first use, not while the entry runs",
     trims: [
       {
