@@ -6,9 +6,13 @@ import {
   type DrawnKind,
   drawnHangs,
   drawnStage,
+  type Figure,
   FLOOR_Y,
+  figureAt,
+  followsSpeaker,
   glowLook,
   levelRoot,
+  PEOPLE_FEET,
   pile,
   type RoomLook,
   roomPieces,
@@ -79,8 +83,11 @@ export interface RoomSpec {
   /** the visual's hit box: its child "rect", or its child 0 */
   visualHit?: "rect" | "child0";
   caption: string;
-  /** the speaker's emoji beside `dialog1`; none where the bubbles stand elsewhere */
-  speaker?: string;
+  /**
+   * the narrator, standing in the room at `x` of the content with `dialog1` kept over them; none
+   * where the bubbles stand elsewhere
+   */
+  speaker?: string | { x: number; figure: Figure; feet?: number };
   over?: NodeData[];
   /** the scene's own guide from the pile to this point, or the controller's guide group */
   guide: { to: { x: number; y: number } } | { group: NodeData };
@@ -153,6 +160,16 @@ function onTheWall(n: NodeData): boolean {
   return above && n.active !== false && !hangs && !isPerson(emoji);
 }
 
+/**
+ * A bubble kept over a speaker standing in the scrolling scene at content `x` (where it stands
+ * when the scene opens), at height `y` of the root.
+ */
+export function speakerBubble(name: string, speaker: string, x: number, y: number, width = 520): NodeData {
+  const d = bubble(name, { x, y }, width, "down");
+  d.components = [...(d.components ?? []), followsSpeaker(speaker)];
+  return d;
+}
+
 /** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */
 export function roomScene(s: RoomSpec): NodeData {
   const tokenLabel = (name: string, content: string) =>
@@ -192,12 +209,18 @@ export function roomScene(s: RoomSpec): NodeData {
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
     mapY: s.mapY,
-    scenery: [roomPieces(look), ...(s.props ?? [])],
+    scenery: [
+      roomPieces(look),
+      ...(s.props ?? []),
+      ...(s.speaker && typeof s.speaker !== "string"
+        ? [figureAt("speaker", s.speaker.figure, { x: s.speaker.x, y: s.speaker.feet ?? PEOPLE_FEET })]
+        : []),
+    ],
     things: s.things,
     visual: { look: s.token, w: 130, h: 100, children: visualChildren },
     tray: [pileNode, trayCaption(s.caption)],
     over: [
-      ...(s.speaker
+      ...(typeof s.speaker === "string"
         ? [
             picture(
               "speaker",
@@ -206,7 +229,9 @@ export function roomScene(s: RoomSpec): NodeData {
             ),
             bubble("dialog1", { x: 70, y: 330 }, 560, "left"),
           ]
-        : []),
+        : s.speaker
+          ? [speakerBubble("dialog1", "map/content/speaker", s.speaker.x, 330)]
+          : []),
       ...(s.over ?? []),
       "to" in s.guide ? sceneGuide("拖到物品上", { x: 0, y: TRAY_Y + 10 }, s.guide.to) : s.guide.group,
     ],

@@ -833,3 +833,106 @@ export function hangs(n: NodeData): NodeData {
   hangingStages.add(n);
   return n;
 }
+
+/** Warm wood of cupboard doors, and its dark edge. */
+const WOOD = "#b07a45";
+
+/** One door panel of a cupboard: wood with a sunken inset and a knob on its inner side. */
+function doorPanel(name: string, x: number, w: number, h: number, knobSide: -1 | 1, wood: string): NodeData {
+  const edge = shade(wood, 0.62);
+  return picture(
+    name,
+    { shape: "round", radius: 6, gradient: [shade(wood, 1.12), shade(wood, 0.9)], line: edge, lineWidth: 3 },
+    { x, width: w, height: h },
+    [
+      rect(
+        "inset",
+        {
+          shape: "round",
+          radius: 4,
+          gradient: [shade(wood, 0.88), shade(wood, 1.02)],
+          line: edge,
+          lineWidth: 2,
+        },
+        0,
+        0,
+        w * 0.7,
+        h * 0.8,
+      ),
+      rect(
+        "knob",
+        { shape: "circle", fill: "#e2c27a", line: "#8b6a2a", lineWidth: 2 },
+        knobSide * w * 0.36,
+        0,
+        12,
+        12,
+      ),
+    ],
+  );
+}
+
+/**
+ * A cupboard's or wardrobe's pair of doors, shut over its inside (`w` x `h` around the node's
+ * centre), with a caption at their foot where one is given.
+ */
+export function shutDoors(
+  name: string,
+  p: { x?: number; y?: number; w: number; h: number; active?: boolean },
+  opts: { wood?: string; caption?: string } = {},
+): NodeData {
+  const wood = opts.wood ?? WOOD;
+  const half = p.w / 2;
+  const children: NodeData[] = [
+    doorPanel("doorL", -half / 2, half, p.h, 1, wood),
+    doorPanel("doorR", half / 2, half, p.h, -1, wood),
+  ];
+  if (opts.caption)
+    children.push(thingCaption(opts.caption, { y: -p.h / 2 + 24, width: p.w, height: CAPTION_STRIP }));
+  return {
+    name,
+    x: p.x ?? 0,
+    y: p.y ?? 0,
+    width: p.w,
+    height: p.h,
+    active: p.active ?? true,
+    children,
+  };
+}
+
+/** One door swung open, seen edge-on at `x`: a narrow panel in its wood with its knob. */
+export function openDoor(
+  name: string,
+  p: { x: number; y?: number; w: number; h: number; active?: boolean },
+  wood = WOOD,
+): NodeData {
+  const d = doorPanel(name, p.x, p.w, p.h, p.x < 0 ? -1 : 1, wood);
+  d.y = p.y ?? 0;
+  if (p.active === false) d.active = false;
+  return d;
+}
+
+/**
+ * A wardrobe's or cupboard's body in box `b` (its centre at the node's): the dark inside, a cornice
+ * over it and two feet; the level's children (its doors, by index) come first, over the inside.
+ */
+export function cupboardBody(name: string, b: Box, children: NodeData[], wood = WOOD): NodeData {
+  const edge = shade(wood, 0.55);
+  return picture(
+    name,
+    { shape: "round", radius: 8, gradient: ["#4a2e14", "#2e1c0c"], line: edge, lineWidth: 4, shadow: true },
+    { x: b.x, y: b.y, width: b.w, height: b.h },
+    [
+      ...children,
+      rect(
+        "cornice",
+        { shape: "round", radius: 4, gradient: [shade(wood, 1.1), shade(wood, 0.8)] },
+        0,
+        b.h / 2 + 6,
+        b.w + 16,
+        14,
+      ),
+      rect("footL", { shape: "rect", fill: edge }, -b.w / 2 + 16, -b.h / 2 - 6, 14, 12),
+      rect("footR", { shape: "rect", fill: edge }, b.w / 2 - 16, -b.h / 2 - 6, 14, 12),
+    ],
+  );
+}
