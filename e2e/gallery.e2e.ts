@@ -18,6 +18,7 @@ import {
   clickDesign,
   designToPage,
   type GamePage,
+  glErrors,
   OUTPUT,
   openPage,
   type PngWindow,
@@ -409,6 +410,7 @@ describe("the level gallery", () => {
         const w: Walker = { g, listCategory: -1 };
         for (const s of share) {
           const before = g.errors.length;
+          const linesBefore = g.console.length;
           // the pages walk side by side: a level's own failures carry its place
           const own = () => failures.filter((f) => f.startsWith(`${s.category}-${s.entry} (`)).length;
           const failedBefore = own();
@@ -427,6 +429,11 @@ describe("the level gallery", () => {
           }
           for (const err of g.errors.slice(before))
             failures.push(`${s.category}-${s.entry} (${s.file}): ${err}`);
+          const gl = glErrors(g.console.slice(linesBefore));
+          if (gl.length)
+            failures.push(
+              `${s.category}-${s.entry} (${s.file}): WebGL reported ${gl.length} error(s): ${gl[0]}`,
+            );
           progress(s, own() === failedBefore);
         }
         await g.page.context().close();

@@ -106,6 +106,15 @@ export async function openPage(
   return { page, errors, console: lines };
 }
 
+/**
+ * What WebGL rejected, from the console: Chromium warns of each rejected call ("GL_INVALID_OPERATION:
+ * glDrawElements: ...") and, past a count, that it reports no more ("WebGL: too many errors").
+ * Driver notes on performance are not errors.
+ */
+export function glErrors(lines: readonly string[]): string[] {
+  return lines.filter((l) => /GL_INVALID_|GL_OUT_OF_MEMORY|WebGL: too many errors|WebGL: INVALID_/.test(l));
+}
+
 /** Waits until the engine has run the given number of frames past now. */
 export async function waitFrames(page: Page, n: number, timeout = 10_000): Promise<void> {
   const start = await page.evaluate(() => (window as unknown as GameWindow).__game?.engine.frame ?? 0);

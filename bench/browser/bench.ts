@@ -14,11 +14,11 @@ import { picturesReady } from "../../src/engine/pictures";
 import { registerComponent } from "../../src/engine/registry";
 import type { NodeData } from "../../src/engine/scene";
 import { createBrowserPlatform } from "../../src/platform/browser/app";
-import { flush as flushAtlas } from "../../src/platform/browser/render/atlas";
-import { lookPartView } from "../../src/platform/browser/render/drawers";
-import { acquireLookParts, type LookPart, releaseLook } from "../../src/platform/browser/render/look";
+import { Atlas } from "../../src/platform/browser/render/atlas";
+import { type LookPart, LookTextures } from "../../src/platform/browser/render/look";
 import { installPictures } from "../../src/platform/browser/render/pictures";
 import { SceneRenderer } from "../../src/platform/browser/render/renderer";
+import { lookPartView } from "../../src/platform/browser/render/spriteView";
 
 const GROUPS = 40;
 const PER_GROUP = 49; // 40 groups + 40 x 49 sprites = 2,000 nodes
@@ -230,6 +230,9 @@ function rawGroup(parts: LookPart[], label: string): Container {
   return c;
 }
 
+/** The raw side's painted looks, on atlas pages of their own (ours are the scene renderer's). */
+const rawLooks = new LookTextures(new Atlas());
+
 /** The raw side's way to draw a look: one textured sprite per node, or today's groups. */
 const RAW_GROUPS = params.get("raw") === "groups";
 
@@ -237,13 +240,13 @@ const RAW_GROUPS = params.get("raw") === "groups";
 function rawLook(look: Look, held: LookPart[], label: string): Container {
   if (RAW_GROUPS) {
     const parts = [
-      ...acquireLookParts({ ...look, emoji: undefined }, SIZE, SIZE, LOOK_RESOLUTION),
-      ...acquireLookParts({ shape: "none", emoji: look.emoji }, SIZE, SIZE, LOOK_RESOLUTION),
+      ...rawLooks.acquireParts({ ...look, emoji: undefined }, SIZE, SIZE, LOOK_RESOLUTION),
+      ...rawLooks.acquireParts({ shape: "none", emoji: look.emoji }, SIZE, SIZE, LOOK_RESOLUTION),
     ];
     held.push(...parts);
     return rawGroup(parts, label);
   }
-  const [part, ...more] = acquireLookParts(look, SIZE, SIZE, LOOK_RESOLUTION);
+  const [part, ...more] = rawLooks.acquireParts(look, SIZE, SIZE, LOOK_RESOLUTION);
   if (!part || more.length) throw new Error("a bench look is not one texture");
   held.push(part);
   const s = new PixiSprite(part.texture);
@@ -269,7 +272,7 @@ function rawRun(renderer: Renderer): Round {
     }
   }
   // the looks reach their atlas pages (the renderer does this at the end of every sync)
-  flushAtlas();
+  rawLooks.atlas.flush();
   let t = 0;
   let frames = 0;
   let updateMs = 0;
@@ -289,7 +292,7 @@ function rawRun(renderer: Renderer): Round {
   split.rawDraw = drawMs / FRAMES;
   counted.raw = objects(stage);
   stage.destroy({ children: true });
-  for (const p of held) releaseLook(p.texture);
+  for (const p of held) rawLooks.release(p.texture);
   return round;
 }
 

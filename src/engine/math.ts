@@ -115,12 +115,26 @@ export class Color {
   equals(o: Color): boolean {
     return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
   }
-  /** "#rrggbb" or "#rrggbbaa". */
-  static fromHex(hex: string): Color {
-    const h = hex.replace(/^#/, "");
+  /** "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa"; null for any other text (a colour's name, rgb()). */
+  static parseHex(hex: string): Color | null {
+    let h = hex.trim().replace(/^#/, "");
+    if (!/^([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(h)) return null;
+    if (h.length <= 4) h = [...h].map((c) => c + c).join("");
     const n = (i: number) => Number.parseInt(h.slice(i, i + 2), 16);
-    if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return new Color();
     return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
+  }
+  /** As parseHex, white for text that is no hex colour. */
+  static fromHex(hex: string): Color {
+    return Color.parseHex(hex) ?? new Color();
+  }
+  /** How light the colour looks, 0-255 (green counts most, blue least). */
+  get lightness(): number {
+    return 0.299 * this.r + 0.587 * this.g + 0.114 * this.b;
+  }
+  /** The colour with its channels times f (below 1 darker, above 1 lighter), alpha kept. */
+  scaled(f: number): Color {
+    const ch = (v: number) => Math.max(0, Math.min(255, Math.round(v * f)));
+    return new Color(ch(this.r), ch(this.g), ch(this.b), this.a);
   }
   toHex(): string {
     const p = (v: number) => Math.round(v).toString(16).padStart(2, "0");
@@ -134,6 +148,16 @@ export class Color {
 
 export function color(hex: string): Color {
   return Color.fromHex(hex);
+}
+
+/** Whether a hex colour is light (dark ink reads on it); other text counts as dark. */
+export function isLightColour(hex: string): boolean {
+  return (Color.parseHex(hex)?.lightness ?? 0) > 150;
+}
+
+/** A hex colour made darker (f below 1) or lighter by a factor, as "#rrggbb"; other text as it is. */
+export function shadeColour(hex: string, f: number): string {
+  return Color.parseHex(hex)?.scaled(f).toHex() ?? hex;
 }
 
 /** 2D affine matrix [a c tx; b d ty]. */

@@ -4,17 +4,22 @@
  * keeps only its own palette and pieces; the house look helpers are in the shell's prefab looks.
  * Also the picture copy every drag visual makes of the thing it stands for.
  */
-import type { AnimationClip, ComponentData, Look, NodeData, Sprite } from "../engine";
+import {
+  type AnimationClip,
+  type ComponentData,
+  isLightColour,
+  type Look,
+  type NodeData,
+  type Sprite,
+} from "../engine";
 import { COLORS, type Place, picture } from "../shell/prefabs/looks";
 
 /** Caption ink on the dark night scenes. */
 export const NIGHT_INK = "#f4f1ff";
 
-/** Whether a "#rrggbb" colour is light enough to need dark text on it. */
+/** Whether a hex colour is light enough to need dark text on it. */
 export function isLight(hex: string): boolean {
-  const v = Number.parseInt(hex.replace("#", "").slice(0, 6), 16);
-  if (Number.isNaN(v)) return false;
-  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) > 150;
+  return isLightColour(hex);
 }
 
 /** How a family draws its end marks. */

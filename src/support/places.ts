@@ -4,7 +4,7 @@
  * and stretched. A backdrop reaches past the design area, so a taller or wider phone sees more of
  * the same place rather than an edge. Things stand in it with `prop`: a picture with a soft shadow.
  */
-import type { Look, NodeData } from "../engine";
+import { type Look, type NodeData, shadeColour } from "../engine";
 import { type Place, picture } from "../shell/prefabs/looks";
 
 /** How far a backdrop reaches: the tallest and widest screens the game fills. */
@@ -205,11 +205,5 @@ export function prop(
 
 /** A colour made darker by a factor (0-1). */
 export function shade(hex: string, f: number): string {
-  const v = Number.parseInt(hex.replace("#", "").slice(0, 6), 16);
-  if (Number.isNaN(v)) return hex;
-  const ch = (s: number) =>
-    Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * f)))
-      .toString(16)
-      .padStart(2, "0");
-  return `#${ch(16)}${ch(8)}${ch(0)}`;
+  return shadeColour(hex, f);
 }

@@ -4,6 +4,8 @@
  */
 import type { Node } from "../engine";
 import { LevelConfig } from "../shell/config/LevelConfig";
+import { watchDrops } from "../support/dropTarget";
+import { DropCheck } from "./dropCheck";
 import { type GameDriver, type GameOptions, startGame } from "./game";
 import type { TouchCheck } from "./layoutCheck";
 import { LayoutGate } from "./layoutGate";
@@ -44,6 +46,8 @@ export class LevelPlayer {
   private readonly recordsAtEntry: string;
   /** The layout check every step runs. */
   readonly layout: LayoutGate;
+  /** What the drops judged since the last step found wrong with their targets. */
+  private readonly dropFaults: string[] = [];
 
   private constructor(
     /** The running game. */
@@ -55,6 +59,9 @@ export class LevelPlayer {
   ) {
     this.recordsAtEntry = g.storage.getItem("levelDate") ?? "";
     this.layout = new LayoutGate(g, category, entry);
+    const drops = new DropCheck();
+    if (g.levelRoot) drops.begin(g.levelRoot);
+    watchDrops((open) => this.dropFaults.push(...drops.breaches(open)));
   }
 
   /** Boots the game, enters the entry through its card and waits until the level takes touches. */
@@ -94,6 +101,10 @@ export class LevelPlayer {
 
   /** Runs the layout check on what shows now, with the touches about to be made (while a level runs). */
   checkLayout(touches: readonly TouchTarget[], releases: readonly TouchTarget[] = []): void {
+    if (this.dropFaults.length > 0) {
+      const faults = this.dropFaults.splice(0);
+      throw new Error(`entry ${this.category}-${this.entry}, drop targets:\n  ${faults.join("\n  ")}`);
+    }
     const root = this.g.levelRoot;
     if (!root) return;
     const checks = [...touches.map((t) => touchCheck(t)), ...releases.map((t) => touchCheck(t, true))];

@@ -12,7 +12,6 @@ export { BrowserAudio } from "./audio/audio";
 export { bindingName, DEFAULT_BRIDGE_NAME, NativeHost } from "./host/host";
 export { StandinHost, type VideoOutcome } from "./host/standin";
 export { installCameras, registerEffect } from "./render/effects";
-export { lookTexture } from "./render/look";
 export {
   type Drawer,
   type NodeView,

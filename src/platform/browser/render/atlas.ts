@@ -6,22 +6,21 @@
  * a region is freed with its last user, its room reused, and a page whose regions are all gone is
  * destroyed. A page left mostly empty is packed again onto a page sized to what it still holds.
  *
- * Painting is put off to flush(), which the renderer calls at the end of every sync: a page grows
- * and is uploaded once per sync, however many regions were added to it.
+ * Painting is put off to Atlas.flush(), which the renderer owning the atlas calls at the end of
+ * every sync: a page grows and is uploaded once per sync, however many regions were added to it.
  */
 import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D, Texture } from "pixi.js";
 
 /**
- * Most columns a page grows to, in pixels. A page is uploaded whole whenever a region is painted on
- * it: 512 px keeps that under a megabyte, and a screen's few pages still draw in one batch.
+ * Most columns a page grows to, in pixels: a page is uploaded whole whenever a region is painted
+ * on it, and a screen's few pages still draw in one batch.
  */
 export const PAGE_WIDTH = 512;
 /** Most rows a page grows to, in pixels (see PAGE_WIDTH). */
 export const PAGE_HEIGHT = 512;
 /**
- * Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures.
- * At 256 the level list's cards crowded the pages and left them a fifth empty, a megabyte past the
- * list's budget on a 390 x 844 phone.
+ * Largest region side, in pixels, that goes onto a page; bigger pictures keep their own textures
+ * (big regions crowd the pages and leave them emptier).
  */
 export const ATLAS_MAX = 192;
 /** Empty pixels between regions, so that linear filtering never reaches a neighbour. */
@@ -147,85 +146,267 @@ class Page {
   }
 }
 
-const pages = new Map<string, Page[]>();
-const regions = new WeakMap<Texture, Region>();
-let flushQueued = false;
-/** Whether a region was asked for or given back since the last flush: most syncs have nothing to do here. */
-let waiting = false;
-
-/** Paints and uploads on the next microtask where no sync comes first (pictures asked for outside a sync). */
-function queueFlush(): void {
-  waiting = true;
-  if (flushQueued) return;
-  flushQueued = true;
-  queueMicrotask(() => {
-    if (flushQueued) flush();
-  });
+/** The room a region takes on its page, padding included. */
+function area(rect: Rect): number {
+  return (rect.w + PAD) * (rect.h + PAD);
 }
 
 /**
- * A region of `bundle`'s pages, w x h units at a resolution, painted by `paint` (its context scaled
- * to units) at the next flush; null when it is too big for a page. `inset` pixels on every side are
- * painted but left out of the frame (for a colour that is stretched: its edges never blend with the
- * page). Where it lies is settled at the flush too, tall regions first, which packs them well.
- * Give it back with freeRegion().
+ * The pages of every bundle and the regions on them. The renderer owns one and flushes it at the
+ * end of every sync; what is painted outside a sync is flushed on the next microtask.
  */
-export function paintRegion(
-  bundle: string,
-  width: number,
-  height: number,
-  resolution: number,
-  paint: Paint,
-  inset = 0,
-): Texture | null {
-  const pw = Math.max(1, Math.ceil(width * resolution)) + inset * 2;
-  const ph = Math.max(1, Math.ceil(height * resolution)) + inset * 2;
-  if (pw > ATLAS_MAX || ph > ATLAS_MAX) return null;
-  const key = `${bundle}@${resolution}`;
-  let list = pages.get(key);
-  if (!list) {
-    list = [];
-    pages.set(key, list);
-  }
-  let page = list[list.length - 1];
-  if (!page) {
-    page = new Page(key, resolution);
-    list.push(page);
-  }
-  const texture = new Texture({
-    source: page.source,
-    frame: {
-      x: 0,
-      y: 0,
-      width: (pw - inset * 2) / resolution,
-      height: (ph - inset * 2) / resolution,
-    } as never,
-    // sprites follow the texture when it is placed, its page grows or it moves to another page
-    dynamic: true,
-  });
-  page.regions.add(texture);
-  page.dirty = true;
-  const pending: Pending = { kind: "paint", paint, w: pw / resolution, h: ph / resolution };
-  regions.set(texture, { page, rect: null, size: { w: pw, h: ph }, inset, pending });
-  queueFlush();
-  return texture;
-}
+export class Atlas {
+  private readonly pages = new Map<string, Page[]>();
+  private readonly regions = new WeakMap<Texture, Region>();
+  private flushQueued = false;
+  /** Whether a region was asked for or given back since the last flush: most syncs have nothing to do here. */
+  private waiting = false;
 
-/** Puts a region at a place on a page (moving it there from another page if need be). */
-function settle(t: Texture, r: Region, to: Page, rect: Rect): void {
-  if (r.page !== to) {
-    r.page.regions.delete(t);
-    to.regions.add(t);
-    t.source = to.source;
-    r.page = to;
+  /**
+   * A region of `bundle`'s pages, w x h units at a resolution, painted by `paint` (its context scaled
+   * to units) at the next flush; null when it is too big for a page. `inset` pixels on every side are
+   * painted but left out of the frame (for a colour that is stretched: its edges never blend with the
+   * page). Where it lies is settled at the flush too, tall regions first, which packs them well.
+   * Give it back with free().
+   */
+  paint(
+    bundle: string,
+    width: number,
+    height: number,
+    resolution: number,
+    paint: Paint,
+    inset = 0,
+  ): Texture | null {
+    const pw = Math.max(1, Math.ceil(width * resolution)) + inset * 2;
+    const ph = Math.max(1, Math.ceil(height * resolution)) + inset * 2;
+    if (pw > ATLAS_MAX || ph > ATLAS_MAX) return null;
+    const key = `${bundle}@${resolution}`;
+    let list = this.pages.get(key);
+    if (!list) {
+      list = [];
+      this.pages.set(key, list);
+    }
+    let page = list[list.length - 1];
+    if (!page) {
+      page = new Page(key, resolution);
+      list.push(page);
+    }
+    const texture = new Texture({
+      source: page.source,
+      frame: {
+        x: 0,
+        y: 0,
+        width: (pw - inset * 2) / resolution,
+        height: (ph - inset * 2) / resolution,
+      } as never,
+      // sprites follow the texture when it is placed, its page grows or it moves to another page
+      dynamic: true,
+    });
+    page.regions.add(texture);
+    page.dirty = true;
+    const pending: Pending = { kind: "paint", paint, w: pw / resolution, h: ph / resolution };
+    this.regions.set(texture, { page, rect: null, size: { w: pw, h: ph }, inset, pending });
+    this.queueFlush();
+    return texture;
   }
-  r.rect = rect;
-  to.used += (rect.w + PAD) * (rect.h + PAD);
-  to.dirty = true;
-  t.frame.x = (rect.x + r.inset) / to.resolution;
-  t.frame.y = (rect.y + r.inset) / to.resolution;
-  // (the page's growth at its flush updates the frame again)
-  t.update();
+
+  /** Whether a texture is a region of a page. */
+  has(texture: Texture): boolean {
+    return this.regions.has(texture);
+  }
+
+  /**
+   * Gives back a region: its room is freed, and its page destroyed when nothing is left on it.
+   * False for a texture that is no region of these pages.
+   */
+  free(texture: Texture): boolean {
+    const r = this.regions.get(texture);
+    if (!r) return false;
+    this.regions.delete(texture);
+    this.waiting = true;
+    const { page, rect } = r;
+    page.regions.delete(texture);
+    texture.destroy(false);
+    if (page.regions.size === 0) {
+      this.dropPage(page);
+      return true;
+    }
+    if (!rect) return true;
+    page.used -= area(rect);
+    page.free.push({ x: rect.x, y: rect.y, w: rect.w + PAD, h: rect.h + PAD });
+    page.freed = true;
+    return true;
+  }
+
+  /** Paints what waits on every page and uploads each changed page once; packs mostly empty pages again. */
+  flush(): void {
+    this.flushQueued = false;
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.placeNew();
+    for (const list of [...this.pages.values()])
+      for (const page of [...list]) {
+        // a page that lost regions or must grow is packed again where that saves a fifth of it or more
+        // (regions come a sync's worth at a time, and screens give theirs back)
+        const grows =
+          page.need(page.cols, page.canvas.width) > page.canvas.width ||
+          page.need(page.rows, page.canvas.height) > page.canvas.height;
+        if (!page.freed && !grows) continue;
+        page.freed = false;
+        if (
+          page.rows > STEP * 2 &&
+          page.used < page.pixels * 0.8 &&
+          this.packedPixels(page) <= page.pixels * 0.8
+        )
+          this.repack(page);
+      }
+    for (const list of this.pages.values()) for (const page of list) if (page.dirty) this.flushPage(page);
+  }
+
+  /** Pages held now and the pixels they take (tests, benchmarks). */
+  pageList(): { key: string; width: number; height: number; regions: number }[] {
+    const out: { key: string; width: number; height: number; regions: number }[] = [];
+    for (const list of this.pages.values())
+      for (const p of list)
+        out.push({ key: p.key, width: p.canvas.width, height: p.canvas.height, regions: p.regions.size });
+    return out;
+  }
+
+  /** The page key ("bundle@resolution") a region lies on, or null (tests). */
+  pageOf(texture: Texture): string | null {
+    return this.regions.get(texture)?.page.key ?? null;
+  }
+
+  /** Paints and uploads on the next microtask where no sync comes first (pictures asked for outside a sync). */
+  private queueFlush(): void {
+    this.waiting = true;
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      if (this.flushQueued) this.flush();
+    });
+  }
+
+  private region(t: Texture): Region {
+    return this.regions.get(t)!;
+  }
+
+  /** Puts a region at a place on a page (moving it there from another page if need be). */
+  private settle(t: Texture, r: Region, to: Page, rect: Rect): void {
+    if (r.page !== to) {
+      r.page.regions.delete(t);
+      to.regions.add(t);
+      t.source = to.source;
+      r.page = to;
+    }
+    r.rect = rect;
+    to.used += area(rect);
+    to.dirty = true;
+    t.frame.x = (rect.x + r.inset) / to.resolution;
+    t.frame.y = (rect.y + r.inset) / to.resolution;
+    // (the page's growth at its flush updates the frame again)
+    t.update();
+  }
+
+  /** Places the regions added since the last flush, tall ones first. */
+  private placeNew(): void {
+    for (const [key, list] of [...this.pages]) {
+      const unplaced = list
+        .flatMap((p) => [...p.regions])
+        .filter((t) => this.region(t).rect === null)
+        .sort((a, b) => this.region(b).size.h - this.region(a).size.h);
+      for (const t of unplaced) {
+        const r = this.region(t);
+        const { page, rect } = roomIn(list, key, r.page.resolution, r.size.w, r.size.h);
+        this.settle(t, r, page, rect);
+      }
+      for (const p of [...list]) if (p.regions.size === 0) this.dropPage(p);
+    }
+  }
+
+  private dropPage(page: Page): void {
+    const list = this.pages.get(page.key);
+    const i = list?.indexOf(page) ?? -1;
+    if (list && i >= 0) list.splice(i, 1);
+    if (list && list.length === 0) this.pages.delete(page.key);
+    page.source.destroy();
+  }
+
+  /** Tall regions first: they pack best on the skyline. */
+  private tallFirst(page: Page): Texture[] {
+    return [...page.regions].sort((a, b) => this.region(b).size.h - this.region(a).size.h);
+  }
+
+  /** The pixels a page's regions would take packed afresh (bookkeeping only). */
+  private packedPixels(page: Page): number {
+    const trial: Page[] = [];
+    for (const t of this.tallFirst(page)) {
+      const { w, h } = this.region(t).size;
+      if (!trial.some((p) => p.place(w, h))) {
+        const p = new Page(page.key, page.resolution, false);
+        p.place(w, h);
+        trial.push(p);
+      }
+    }
+    return trial.reduce((n, p) => n + p.pixels, 0);
+  }
+
+  /** Moves every region of a mostly empty page onto pages sized to them, copying their pixels. */
+  private repack(page: Page): void {
+    const list = this.pages.get(page.key);
+    if (!list) return;
+    const i = list.indexOf(page);
+    if (i >= 0) list.splice(i, 1);
+    const fresh: Page[] = [];
+    for (const t of this.tallFirst(page)) {
+      const r = this.region(t);
+      const { page: to, rect } = roomIn(fresh, page.key, page.resolution, r.size.w, r.size.h);
+      // what was painted is copied; what waits is painted where it goes
+      if (!r.pending && r.rect) r.pending = { kind: "copy", from: page.canvas, at: r.rect };
+      this.settle(t, r, to, rect);
+    }
+    list.push(...fresh);
+    // the old canvas is read by the copies at this flush; its GPU copy goes now
+    page.source.destroy();
+  }
+
+  /** Grows a page's canvas to its rows, paints and copies what waits, and uploads it once. */
+  private flushPage(page: Page): void {
+    const w = page.need(page.cols, page.canvas.width);
+    const h = page.need(page.rows, page.canvas.height);
+    if (w > page.canvas.width || h > page.canvas.height) {
+      const next = DOMAdapter.get().createCanvas(w, h);
+      const g = next.getContext("2d") as ICanvasRenderingContext2D | null;
+      g?.drawImage(page.canvas as never, 0, 0);
+      page.canvas = next;
+      page.source.resource = next;
+    }
+    const g = page.canvas.getContext("2d") as ICanvasRenderingContext2D | null;
+    for (const t of page.regions) {
+      const r = this.region(t);
+      const p = r.pending;
+      if (!p || !g) continue;
+      r.pending = null;
+      if (!r.rect) continue;
+      const { x, y, w, h } = r.rect;
+      g.save();
+      g.beginPath();
+      g.rect(x, y, w, h);
+      g.clip();
+      g.clearRect(x, y, w, h);
+      if (p.kind === "copy") {
+        g.drawImage(p.from as never, p.at.x, p.at.y, w, h, x, y, w, h);
+      } else {
+        g.translate(x, y);
+        g.scale(w / Math.max(1e-6, p.w), h / Math.max(1e-6, p.h));
+        p.paint(g, p.w, p.h);
+      }
+      g.restore();
+    }
+    page.dirty = false;
+    // a grown canvas resizes the source (every region's frame follows); either way one upload
+    page.source.update();
+  }
 }
 
 /** Room for a region on one of a list of pages (a new one added when none holds it). */
@@ -243,163 +424,4 @@ function roomIn(
   const page = new Page(key, resolution);
   list.push(page);
   return { page, rect: page.place(w, h)! };
-}
-
-/** Places the regions added since the last flush, tall ones first. */
-function placeNew(): void {
-  for (const [key, list] of [...pages]) {
-    const waiting = list
-      .flatMap((p) => [...p.regions])
-      .filter((t) => regions.get(t)!.rect === null)
-      .sort((a, b) => regions.get(b)!.size.h - regions.get(a)!.size.h);
-    for (const t of waiting) {
-      const r = regions.get(t)!;
-      const { page, rect } = roomIn(list, key, r.page.resolution, r.size.w, r.size.h);
-      settle(t, r, page, rect);
-    }
-    for (const p of [...list]) if (p.regions.size === 0) dropPage(p);
-  }
-}
-
-/** Whether a texture is a region of a page. */
-export function isRegion(texture: Texture): boolean {
-  return regions.has(texture);
-}
-
-function dropPage(page: Page): void {
-  const list = pages.get(page.key);
-  const i = list?.indexOf(page) ?? -1;
-  if (list && i >= 0) list.splice(i, 1);
-  if (list && list.length === 0) pages.delete(page.key);
-  page.source.destroy();
-}
-
-/** Gives back a region: its room is freed, and its page destroyed when nothing is left on it. */
-export function freeRegion(texture: Texture): void {
-  const r = regions.get(texture);
-  if (!r) return;
-  regions.delete(texture);
-  waiting = true;
-  const { page, rect } = r;
-  page.regions.delete(texture);
-  texture.destroy(false);
-  if (page.regions.size === 0) {
-    dropPage(page);
-    return;
-  }
-  if (!rect) return;
-  page.used -= (rect.w + PAD) * (rect.h + PAD);
-  page.free.push({ x: rect.x, y: rect.y, w: rect.w + PAD, h: rect.h + PAD });
-  page.freed = true;
-}
-
-/** Tall regions first: they pack best on the skyline. */
-function tallFirst(page: Page): Texture[] {
-  return [...page.regions].sort((a, b) => regions.get(b)!.size.h - regions.get(a)!.size.h);
-}
-
-/** The pixels a page's regions would take packed afresh (bookkeeping only). */
-function packedPixels(page: Page): number {
-  const trial: Page[] = [];
-  for (const t of tallFirst(page)) {
-    const { w, h } = regions.get(t)!.size;
-    if (!trial.some((p) => p.place(w, h))) {
-      const p = new Page(page.key, page.resolution, false);
-      p.place(w, h);
-      trial.push(p);
-    }
-  }
-  return trial.reduce((n, p) => n + p.pixels, 0);
-}
-
-/** Moves every region of a mostly empty page onto pages sized to them, copying their pixels. */
-function repack(page: Page): void {
-  const list = pages.get(page.key);
-  if (!list) return;
-  const i = list.indexOf(page);
-  if (i >= 0) list.splice(i, 1);
-  const fresh: Page[] = [];
-  for (const t of tallFirst(page)) {
-    const r = regions.get(t)!;
-    const { page: to, rect } = roomIn(fresh, page.key, page.resolution, r.size.w, r.size.h);
-    // what was painted is copied; what waits is painted where it goes
-    if (!r.pending && r.rect) r.pending = { kind: "copy", from: page.canvas, at: r.rect };
-    settle(t, r, to, rect);
-  }
-  list.push(...fresh);
-  // the old canvas is read by the copies at this flush; its GPU copy goes now
-  page.source.destroy();
-}
-
-/** Grows a page's canvas to its rows, paints and copies what waits, and uploads it once. */
-function flushPage(page: Page): void {
-  const w = page.need(page.cols, page.canvas.width);
-  const h = page.need(page.rows, page.canvas.height);
-  if (w > page.canvas.width || h > page.canvas.height) {
-    const next = DOMAdapter.get().createCanvas(w, h);
-    const g = next.getContext("2d") as ICanvasRenderingContext2D | null;
-    g?.drawImage(page.canvas as never, 0, 0);
-    page.canvas = next;
-    page.source.resource = next;
-  }
-  const g = page.canvas.getContext("2d") as ICanvasRenderingContext2D | null;
-  for (const t of page.regions) {
-    const r = regions.get(t)!;
-    const p = r.pending;
-    if (!p || !g) continue;
-    r.pending = null;
-    if (!r.rect) continue;
-    const { x, y, w, h } = r.rect;
-    g.save();
-    g.beginPath();
-    g.rect(x, y, w, h);
-    g.clip();
-    g.clearRect(x, y, w, h);
-    if (p.kind === "copy") {
-      g.drawImage(p.from as never, p.at.x, p.at.y, w, h, x, y, w, h);
-    } else {
-      g.translate(x, y);
-      g.scale(w / Math.max(1e-6, p.w), h / Math.max(1e-6, p.h));
-      p.paint(g, p.w, p.h);
-    }
-    g.restore();
-  }
-  page.dirty = false;
-  // a grown canvas resizes the source (every region's frame follows); either way one upload
-  page.source.update();
-}
-
-/** Paints what waits on every page and uploads each changed page once; packs mostly empty pages again. */
-export function flush(): void {
-  flushQueued = false;
-  if (!waiting) return;
-  waiting = false;
-  placeNew();
-  for (const list of [...pages.values()])
-    for (const page of [...list]) {
-      // a page that lost regions or must grow is packed again where that saves a fifth of it or more
-      // (regions come a sync's worth at a time, and screens give theirs back)
-      const grows =
-        page.need(page.cols, page.canvas.width) > page.canvas.width ||
-        page.need(page.rows, page.canvas.height) > page.canvas.height;
-      if (!page.freed && !grows) continue;
-      page.freed = false;
-      if (page.rows > STEP * 2 && page.used < page.pixels * 0.8 && packedPixels(page) <= page.pixels * 0.8)
-        repack(page);
-    }
-  for (const list of pages.values()) for (const page of list) if (page.dirty) flushPage(page);
-}
-
-/** Pages held now and the pixels they take (tests, benchmarks). */
-export function atlasPages(): { key: string; width: number; height: number; regions: number }[] {
-  const out: { key: string; width: number; height: number; regions: number }[] = [];
-  for (const list of pages.values())
-    for (const p of list)
-      out.push({ key: p.key, width: p.canvas.width, height: p.canvas.height, regions: p.regions.size });
-  return out;
-}
-
-/** The page key ("bundle@resolution") a region lies on, or null (tests). */
-export function regionPage(texture: Texture): string | null {
-  return regions.get(texture)?.page.key ?? null;
 }

@@ -24,9 +24,9 @@ import { Material, type UniformValue } from "../../../engine/components/Material
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { log } from "../../../engine/log";
 import { bundleOf } from "../../../engine/scene";
-import { contentRect } from "./drawers";
+import { contentRect } from "./clipShapes";
 import { filterChunk, vector } from "./late";
-import { acquireLook, LOOK_RESOLUTION, releaseLook, SHELL_BUNDLE } from "./look";
+import { LOOK_RESOLUTION, SHELL_BUNDLE } from "./look";
 import { type NodeView, registerDrawer, type SceneRenderer, type VisualView } from "./renderer";
 import { frameTexture, pixiRenderTexture } from "./textures";
 
@@ -107,7 +107,7 @@ function dotTexture(): Texture {
   return dot;
 }
 
-function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
+function drawParticles(ps: ParticleSystem, view: NodeView, r: SceneRenderer): VisualView {
   const layer = new Container();
   view.addVisual(layer);
   const sprites: PixiSprite[] = [];
@@ -127,9 +127,9 @@ function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
         const prev = held;
         held =
           !image && look
-            ? acquireLook(look, 64, 64, LOOK_RESOLUTION, bundleOf(ps.node) || SHELL_BUNDLE)
+            ? r.looks.acquire(look, 64, 64, LOOK_RESOLUTION, bundleOf(ps.node) || SHELL_BUNDLE)
             : null;
-        releaseLook(prev);
+        r.looks.release(prev);
         texture = image ?? held ?? dotTexture();
         for (const s of sprites) s.texture = texture;
       }
@@ -161,7 +161,7 @@ function drawParticles(ps: ParticleSystem, view: NodeView): VisualView {
     },
     destroy() {
       layer.destroy({ children: true });
-      releaseLook(held);
+      r.looks.release(held);
       held = null;
     },
   };

@@ -72,10 +72,20 @@ describe("vector drawing arriving late", () => {
     const drawing = new Node("drawing");
     drawing.addComponent(Graphics).rect(-50, -50, 100, 100).fill("#ff0000");
     canvas.addChild(drawing);
+    // half a radial fill: its clip is a vector drawing
+    const ring = new Node("ring");
+    ring.setSize(100, 100);
+    const fill = ring.addComponent(Sprite);
+    fill.look = { shape: "rect", fill: "#ff0000" };
+    fill.type = "filled";
+    fill.fillType = "radial";
+    fill.fillRange = 0.5;
+    canvas.addChild(ring);
     r.sync(engine.scene);
-    // nothing drawn half: no clip, no drawing, and the app is told to wait
+    // nothing drawn half: no clip, no drawing, no fill drawn whole, and the app is told to wait
     expect(container(box).mask ?? null).toBeNull();
     expect(holdsVector(container(drawing))).toBe(false);
+    expect(container(ring).children).toEqual([]);
     expect(lateWanted()).toBe(true);
     // still waiting, the drawers stay awake for it
     expect(r.sync(engine.scene)).toBe(false);
@@ -85,6 +95,8 @@ describe("vector drawing arriving late", () => {
     expect(container(box).mask).not.toBeNull();
     expect(holdsVector(container(box))).toBe(true);
     expect(holdsVector(container(drawing))).toBe(true);
+    const shown = container(ring).children.find((c) => c.mask);
+    expect(shown?.mask && holdsVector(shown.mask as Container)).toBe(true);
   });
 
   // (pixi's filters cannot be made under Node: the greyed picture itself is a browser test's)

@@ -2,15 +2,16 @@
  * Looks: how a frame is drawn until there is art (a shape in a colour or a gradient, a picture from
  * the bundled set and a short caption). A look is painted whole into one texture, shared by every
  * node showing the same look at the same size, and drawn as one sprite; shapes that stretch are
- * painted small (see acquireLookParts). Textures are counted and destroyed when their last user
- * gives them back.
+ * painted small (see LookTextures.acquireParts). Textures are counted and destroyed when their last
+ * user gives them back.
  */
 import type { Texture } from "pixi.js";
 import type { Look } from "../../../engine/assets";
 import { DEFAULT_FONT } from "../../../engine/components/Label";
 import { lookLayout as layout } from "../../../engine/lookLayout";
+import { isLightColour } from "../../../engine/math";
 import { emojiIn } from "../../../engine/pictures";
-import { paintRegion } from "./atlas";
+import type { Atlas } from "./atlas";
 import { drawPicture, pictureImage, picturesPending } from "./pictures";
 import { measuring, paintedTexture, TextureCache } from "./textures";
 
@@ -20,15 +21,6 @@ const MAX_SIDE = 2048;
 
 function isColour(c: string | undefined): c is string {
   return !!c && c !== "none" && c !== "transparent";
-}
-
-/** Whether a caption colour ("#rgb" or "#rrggbb") is light; names and other forms count as dark. */
-export function isLightInk(colour: string): boolean {
-  let hex = colour.trim().replace("#", "");
-  if (hex.length === 3 || hex.length === 4) hex = [...hex.slice(0, 3)].map((c) => c + c).join("");
-  const v = Number.parseInt(hex.slice(0, 6), 16);
-  if (hex.length < 6 || Number.isNaN(v)) return false;
-  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) > 150;
 }
 
 /** The path of a look's shape in a w x h box (canvas space, y down). */
@@ -131,7 +123,7 @@ function paintCaption(g: CanvasRenderingContext2D, look: Look, size: number, x: 
   const colour = look.captionColor ?? "#3a2a1a";
   g.lineWidth = Math.max(2, size / 6);
   // light ink gets a dark outline and dark ink a light one, so a caption reads on any fill
-  g.strokeStyle = isLightInk(colour) ? "#3a2a1a" : "#ffffffcc";
+  g.strokeStyle = isLightColour(colour) ? "#3a2a1a" : "#ffffffcc";
   g.lineJoin = "round";
   g.strokeText(look.caption ?? "", x, y);
   g.fillStyle = colour;
@@ -191,9 +183,6 @@ export function isPlainRect(look: Look): boolean {
   );
 }
 
-/** Every painted look part, keyed by what it paints and at what resolution. */
-const cache = new TextureCache();
-
 /** The resolution a look is painted at for a screen showing `resolution` pixels per unit. */
 export function lookResolution(resolution: number): number {
   // steps of a quarter, so a resize does not repaint for every small change
@@ -202,69 +191,6 @@ export function lookResolution(resolution: number): number {
 
 /** The bundle a look is painted for when nothing says (the shell's screens). */
 export const SHELL_BUNDLE = "shell";
-
-type Paint2D = (g: CanvasRenderingContext2D, width: number, height: number) => void;
-
-/**
- * A picture of w x h units: a region of its bundle's atlas pages, or a texture of its own when it
- * is too big for a page (painted at a lower resolution where even that would be too big).
- */
-function painted(bundle: string, w: number, h: number, resolution: number, paint: Paint2D): Texture {
-  const own = (g: unknown, pw: number, ph: number) => paint(g as CanvasRenderingContext2D, pw, ph);
-  const region = paintRegion(bundle, w, h, resolution, own);
-  if (region) return region;
-  const res = Math.max(0.25, Math.min(resolution, MAX_SIDE / Math.max(w, h)));
-  return paintedTexture(w, h, res, (g) => own(g, w, h));
-}
-
-function whole(
-  look: Look,
-  w: number,
-  h: number,
-  resolution: number,
-  bundle: string,
-  paint = paintLook,
-): Texture {
-  return painted(bundle, w, h, resolution, (g) => paint(g, look, w, h));
-}
-
-/**
- * The texture of a whole look at a size in units, painted once and shared; give it back with
- * releaseLook(). (Particles and benchmarks, which want one texture.)
- */
-export function acquireLook(
-  look: Look,
-  width: number,
-  height: number,
-  resolution: number = LOOK_RESOLUTION,
-  bundle = SHELL_BUNDLE,
-): Texture {
-  const plain = isPlainRect(look);
-  const w = plain ? PLAIN_SIDE : Math.max(1, Math.round(width));
-  const h = plain ? PLAIN_SIDE : Math.max(1, Math.round(height));
-  const res = lookResolution(resolution);
-  return cache.acquire(`look|${w}x${h}@${res}:${JSON.stringify(look)}`, () => whole(look, w, h, res, bundle));
-}
-
-/** Gives back a texture from acquireLook() or a part of acquireLookParts(); other textures are ignored. */
-export function releaseLook(texture: Texture | null | undefined): void {
-  cache.release(texture);
-}
-
-/** A look's texture for callers that keep it for good (benchmarks). */
-export function lookTexture(look: Look, width: number, height: number): Texture {
-  return acquireLook(look, width, height);
-}
-
-/** Looks and look parts painted and held now. */
-export function lookCacheSize(): number {
-  return cache.size;
-}
-
-/** Users of a look texture now (tests). */
-export function lookUsers(texture: Texture): number {
-  return cache.users(texture);
-}
 
 /** One painted piece of a look, placed in the look's box (units, y down from its top-left corner). */
 export interface LookPart {
@@ -313,52 +239,6 @@ function stretched(own: Look, w: number, h: number): boolean {
   );
 }
 
-function shapePart(look: Look, w: number, h: number, res: number, bundle: string): LookPart | null {
-  const shape = look.shape ?? "round";
-  if (shape === "none") return null;
-  const own = shapeOnly(look);
-  if (isPlainRect(own)) {
-    // one colour stretched: painted with a pixel more on every side, which the frame leaves out,
-    // so that its edges never blend with the page
-    const texture = cache.acquire(
-      `plain@${res}:${own.fill ?? ""}`,
-      () =>
-        paintRegion(
-          bundle,
-          PLAIN_SIDE,
-          PLAIN_SIDE,
-          res,
-          (g, pw, ph) => paintShape(g as never, own, pw, ph),
-          1,
-        ) ?? whole(own, PLAIN_SIDE, PLAIN_SIDE, res, bundle, paintShape),
-    );
-    return { texture, x: 0, y: 0, w, h };
-  }
-  if (shape === "rect" && own.gradient?.length && !lineWidthOf(own)) {
-    // a vertical gradient reads the same stretched sideways, and smooth colour needs few pixels;
-    // it keeps a texture of its own (a column two pixels wide stretched over a screen would show
-    // its page neighbours at its edges), and there are few of them (a screen's backdrop)
-    const gh = Math.max(1, Math.round(h));
-    const gres = Math.max(0.25, Math.min(res, 0.5, MAX_SIDE / gh));
-    const texture = cache.acquire(`grad|${gh}@${gres}:${JSON.stringify(own)}`, () =>
-      paintedTexture(PLAIN_SIDE, gh, gres, (g) => paintShape(g as never, own, PLAIN_SIDE, gh)),
-    );
-    return { texture, x: 0, y: 0, w, h };
-  }
-  const slice = sliceOf(own, w, h);
-  if (slice) {
-    const side = slice.edge * 2 + 2;
-    const fixed: Look = { ...own, radius: slice.r };
-    const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
-    const texture = cache.acquire(key, () => whole(fixed, side, side, res, bundle, paintShape));
-    return { texture, x: 0, y: 0, w, h, slice: slice.edge };
-  }
-  const texture = cache.acquire(`shape|${Math.round(w)}x${Math.round(h)}@${res}:${JSON.stringify(own)}`, () =>
-    whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, bundle, paintShape),
-  );
-  return { texture, x: 0, y: 0, w, h };
-}
-
 /** A box around a centre, cut to the look's box; null when nothing of it is inside. */
 function boxAt(cx: number, cy: number, bw: number, bh: number, w: number, h: number) {
   const x = Math.max(0, Math.floor(cx - bw / 2));
@@ -401,59 +281,181 @@ function contentBox(look: Look, w: number, h: number): Box | null {
   return { x, y, w: x1 - x, h: y1 - y };
 }
 
-/**
- * A look shown at a size in units, as one painted texture shared by every node showing the same
- * look at that size: the shape, picture and caption together. The exceptions save memory: a shape
- * alone that stretches (a plain or vertically graded rectangle, a rounded card stretched by its
- * edges) is painted small; a stretched card with a small picture on it is the card and the picture,
- * two parts. `mirror` paints the caption mirrored, for a node whose flip would mirror it.
- * Give each part back with releaseLook().
- */
-export function acquireLookParts(
-  look: Look,
-  width: number,
-  height: number,
-  resolution: number,
-  mirror = 0,
-  bundle = SHELL_BUNDLE,
-): LookPart[] {
-  const w = Math.max(1, Math.round(width));
-  const h = Math.max(1, Math.round(height));
-  const res = lookResolution(resolution);
-  const waiting = !!look.emoji && picturesPending(look.emoji);
-  // a picture still decoding is left out (the look is painted again when it is ready)
-  const shown: Look = waiting ? { ...look, emoji: undefined, shadow: undefined } : look;
-  const box = contentBox(shown, w, h);
-  if (!box) {
-    const s = shapePart(shown, w, h, res, bundle);
-    return s ? [s] : [];
-  }
-  const mirrored = shown.caption ? mirror : 0;
-  const own = shapeOnly(shown);
-  const shapeless = (shown.shape ?? "round") === "none";
-  // A stretched card with a picture much smaller than itself is two parts: painting it whole would
-  // hold the card's empty middle (level icons and panels); small or well-filled looks are one sprite.
-  const spare = w * h - box.w * box.h;
-  if (shapeless || (stretched(own, w, h) && spare > 64 * 64 && spare > 0.3 * w * h)) {
-    const parts: LookPart[] = [];
-    const s = shapeless ? null : shapePart(shown, w, h, res, bundle);
-    if (s) parts.push(s);
-    const key = `content|${w}x${h}|${box.x},${box.y},${box.w}x${box.h}|${mirrored}@${res}:${JSON.stringify(contentOnly(shown))}`;
-    const texture = cache.acquire(key, () =>
-      painted(bundle, box.w, box.h, res, (g) => paintContent(g, shown, w, h, box.x, box.y, mirrored)),
-    );
-    parts.push({ texture, ...box });
-    return parts;
-  }
-  const r = Math.max(0.25, Math.min(res, MAX_SIDE / Math.max(w, h)));
-  const key = `whole|${w}x${h}|${mirrored}@${r}:${JSON.stringify(shown)}`;
-  const texture = cache.acquire(key, () =>
-    painted(bundle, w, h, r, (g) => paintLook(g, shown, w, h, mirrored)),
-  );
-  return [{ texture, x: 0, y: 0, w, h }];
-}
-
 /** Whether a look painted now would lack a picture still decoding (it is painted again when ready). */
 export function lookPending(look: Look | null | undefined): boolean {
   return !!look?.emoji && picturesPending(look.emoji);
+}
+
+type Paint2D = (g: CanvasRenderingContext2D, width: number, height: number) => void;
+
+/**
+ * The painted textures of looks, shared by every node showing the same look at the same size and
+ * counted: each lies on the atlas's pages, or is a texture of its own when too big for a page, and
+ * goes with its last user. The renderer holds one; its drawers ask it for a look's parts.
+ */
+export class LookTextures {
+  /** Every painted look part, keyed by what it paints and at what resolution. */
+  private readonly cache: TextureCache;
+
+  constructor(readonly atlas: Atlas) {
+    this.cache = new TextureCache((t) => {
+      if (!atlas.free(t)) t.destroy(true);
+    });
+  }
+
+  /**
+   * A look shown at a size in units, as one painted texture shared by every node showing the same
+   * look at that size: the shape, picture and caption together. The exceptions save memory: a shape
+   * alone that stretches (a plain or vertically graded rectangle, a rounded card stretched by its
+   * edges) is painted small; a stretched card with a small picture on it is the card and the picture,
+   * two parts. `mirror` paints the caption mirrored, for a node whose flip would mirror it.
+   * Give each part back with release().
+   */
+  acquireParts(
+    look: Look,
+    width: number,
+    height: number,
+    resolution: number,
+    mirror = 0,
+    bundle = SHELL_BUNDLE,
+  ): LookPart[] {
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round(height));
+    const res = lookResolution(resolution);
+    const waiting = !!look.emoji && picturesPending(look.emoji);
+    // a picture still decoding is left out (the look is painted again when it is ready)
+    const shown: Look = waiting ? { ...look, emoji: undefined, shadow: undefined } : look;
+    const box = contentBox(shown, w, h);
+    if (!box) {
+      const s = this.shapePart(shown, w, h, res, bundle);
+      return s ? [s] : [];
+    }
+    const mirrored = shown.caption ? mirror : 0;
+    const own = shapeOnly(shown);
+    const shapeless = (shown.shape ?? "round") === "none";
+    // A stretched card with a picture much smaller than itself is two parts: painting it whole would
+    // hold the card's empty middle (level icons and panels); small or well-filled looks are one sprite.
+    const spare = w * h - box.w * box.h;
+    if (shapeless || (stretched(own, w, h) && spare > 64 * 64 && spare > 0.3 * w * h)) {
+      const parts: LookPart[] = [];
+      const s = shapeless ? null : this.shapePart(shown, w, h, res, bundle);
+      if (s) parts.push(s);
+      const key = `content|${w}x${h}|${box.x},${box.y},${box.w}x${box.h}|${mirrored}@${res}:${JSON.stringify(contentOnly(shown))}`;
+      const texture = this.cache.acquire(key, () =>
+        this.painted(bundle, box.w, box.h, res, (g) => paintContent(g, shown, w, h, box.x, box.y, mirrored)),
+      );
+      parts.push({ texture, ...box });
+      return parts;
+    }
+    const r = Math.max(0.25, Math.min(res, MAX_SIDE / Math.max(w, h)));
+    const key = `whole|${w}x${h}|${mirrored}@${r}:${JSON.stringify(shown)}`;
+    const texture = this.cache.acquire(key, () =>
+      this.painted(bundle, w, h, r, (g) => paintLook(g, shown, w, h, mirrored)),
+    );
+    return [{ texture, x: 0, y: 0, w, h }];
+  }
+
+  /**
+   * The texture of a whole look at a size in units, painted once and shared; give it back with
+   * release(). (Particles and benchmarks, which want one texture.)
+   */
+  acquire(
+    look: Look,
+    width: number,
+    height: number,
+    resolution: number = LOOK_RESOLUTION,
+    bundle = SHELL_BUNDLE,
+  ): Texture {
+    const plain = isPlainRect(look);
+    const w = plain ? PLAIN_SIDE : Math.max(1, Math.round(width));
+    const h = plain ? PLAIN_SIDE : Math.max(1, Math.round(height));
+    const res = lookResolution(resolution);
+    return this.cache.acquire(`look|${w}x${h}@${res}:${JSON.stringify(look)}`, () =>
+      this.whole(look, w, h, res, bundle),
+    );
+  }
+
+  /** Gives back a texture from acquire() or a part of acquireParts(); other textures are ignored. */
+  release(texture: Texture | null | undefined): void {
+    this.cache.release(texture);
+  }
+
+  /** Looks and look parts painted and held now. */
+  get size(): number {
+    return this.cache.size;
+  }
+
+  /** Users of a look texture now (tests). */
+  users(texture: Texture): number {
+    return this.cache.users(texture);
+  }
+
+  /**
+   * A picture of w x h units: a region of its bundle's atlas pages, or a texture of its own when it
+   * is too big for a page (painted at a lower resolution where even that would be too big). `inset`
+   * as the atlas takes it.
+   */
+  private painted(
+    bundle: string,
+    w: number,
+    h: number,
+    resolution: number,
+    paint: Paint2D,
+    inset = 0,
+  ): Texture {
+    const own = (g: unknown, pw: number, ph: number) => paint(g as CanvasRenderingContext2D, pw, ph);
+    const region = this.atlas.paint(bundle, w, h, resolution, own, inset);
+    if (region) return region;
+    const res = Math.max(0.25, Math.min(resolution, MAX_SIDE / Math.max(w, h)));
+    return paintedTexture(w, h, res, (g) => own(g, w, h));
+  }
+
+  private whole(
+    look: Look,
+    w: number,
+    h: number,
+    resolution: number,
+    bundle: string,
+    paint = paintLook,
+  ): Texture {
+    return this.painted(bundle, w, h, resolution, (g) => paint(g, look, w, h));
+  }
+
+  private shapePart(look: Look, w: number, h: number, res: number, bundle: string): LookPart | null {
+    const shape = look.shape ?? "round";
+    if (shape === "none") return null;
+    const own = shapeOnly(look);
+    if (isPlainRect(own)) {
+      // one colour stretched: painted with a pixel more on every side, which the frame leaves out,
+      // so that its edges never blend with the page
+      const texture = this.cache.acquire(`plain@${res}:${own.fill ?? ""}`, () =>
+        this.painted(bundle, PLAIN_SIDE, PLAIN_SIDE, res, (g, pw, ph) => paintShape(g, own, pw, ph), 1),
+      );
+      return { texture, x: 0, y: 0, w, h };
+    }
+    if (shape === "rect" && own.gradient?.length && !lineWidthOf(own)) {
+      // a vertical gradient reads the same stretched sideways, and smooth colour needs few pixels;
+      // it keeps a texture of its own (a column two pixels wide stretched over a screen would show
+      // its page neighbours at its edges), and there are few of them (a screen's backdrop)
+      const gh = Math.max(1, Math.round(h));
+      const gres = Math.max(0.25, Math.min(res, 0.5, MAX_SIDE / gh));
+      const texture = this.cache.acquire(`grad|${gh}@${gres}:${JSON.stringify(own)}`, () =>
+        paintedTexture(PLAIN_SIDE, gh, gres, (g) => paintShape(g as never, own, PLAIN_SIDE, gh)),
+      );
+      return { texture, x: 0, y: 0, w, h };
+    }
+    const slice = sliceOf(own, w, h);
+    if (slice) {
+      const side = slice.edge * 2 + 2;
+      const fixed: Look = { ...own, radius: slice.r };
+      const key = `slice${side}@${res}:${JSON.stringify(fixed)}`;
+      const texture = this.cache.acquire(key, () => this.whole(fixed, side, side, res, bundle, paintShape));
+      return { texture, x: 0, y: 0, w, h, slice: slice.edge };
+    }
+    const texture = this.cache.acquire(
+      `shape|${Math.round(w)}x${Math.round(h)}@${res}:${JSON.stringify(own)}`,
+      () => this.whole(own, Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), res, bundle, paintShape),
+    );
+    return { texture, x: 0, y: 0, w, h };
+  }
 }

@@ -13,7 +13,8 @@ import { Mask } from "../../../engine/components/Mask";
 import { Material } from "../../../engine/components/Material";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Changed, type ChangeSink, Moved, type Node } from "../../../engine/node";
-import { flush as flushAtlas } from "./atlas";
+import { Atlas } from "./atlas";
+import { LookTextures } from "./look";
 
 const DEG = Math.PI / 180;
 
@@ -391,6 +392,10 @@ export class SceneRenderer {
   readonly beforeDraw: (() => boolean)[] = [];
   /** Rectangular clips, each deciding on frames that draw whether it clips anything on screen. */
   readonly clips = new Set<() => void>();
+  /** The pages small painted pictures share, flushed at the end of every sync. */
+  readonly atlas = new Atlas();
+  /** The painted textures of looks, on the atlas's pages where they fit. */
+  readonly looks = new LookTextures(this.atlas);
 
   /** Resolution of text textures (device pixels per design unit). */
   textResolution = 2;
@@ -489,7 +494,7 @@ export class SceneRenderer {
     } finally {
       this.moveStamp++;
       // the looks painted in this sync reach their atlas pages, each page uploaded once
-      flushAtlas();
+      this.atlas.flush();
     }
   }
 

@@ -16,10 +16,8 @@ import { Color } from "../../../engine/math";
 import { Node } from "../../../engine/node";
 import { instantiate, Prefab } from "../../../engine/scene";
 import { createHeadlessPlatform } from "../../headless";
-import { atlasPages, flush, freeRegion, isRegion, paintRegion, regionPage } from "./atlas";
 import "./drawers";
 import { fakeCanvas } from "../../../testing/fakeCanvas";
-import { acquireLookParts, lookCacheSize, lookUsers, releaseLook } from "./look";
 import { SceneRenderer } from "./renderer";
 import { textCacheSize, textUsers } from "./textures";
 
@@ -86,7 +84,7 @@ describe("shared textures of looks and labels", () => {
     return n;
   }
 
-  const users = (t: Texture) => lookUsers(t) + textUsers(t);
+  const users = (t: Texture) => r.looks.users(t) + textUsers(t);
 
   it.each([
     ["two labels of the same text", () => withText("开始游戏"), () => withText("开始游戏")],
@@ -177,7 +175,7 @@ describe("shared textures of looks and labels", () => {
     const b = make();
     r.sync(engine.scene);
     const held = texturesOf(r, a);
-    const before = lookCacheSize() + textCacheSize();
+    const before = r.looks.size + textCacheSize();
     a.destroy();
     engine.step(1 / 60);
     r.sync(engine.scene);
@@ -189,7 +187,7 @@ describe("shared textures of looks and labels", () => {
     engine.step(1 / 60);
     r.sync(engine.scene);
     for (const t of held) expect(t.destroyed).toBe(true);
-    expect(lookCacheSize() + textCacheSize()).toBe(before - held.length);
+    expect(r.looks.size + textCacheSize()).toBe(before - held.length);
   });
 
   it("destroys the textures of a node that went while its screen was hidden within a few frames", () => {
@@ -264,8 +262,8 @@ describe("shared textures of looks and labels", () => {
     const EMOJI: Look = { shape: "none", emoji: "💵" };
     /** Where the look's parts lie on the stage, as left, top, right, bottom, from the parts' own boxes. */
     const expected = (look: Look, n: Node, flipX: boolean, flipY: boolean) => {
-      const parts = acquireLookParts(look, n.width, n.height, 2);
-      for (const p of parts) releaseLook(p.texture);
+      const parts = r.looks.acquireParts(look, n.width, n.height, 2);
+      for (const p of parts) r.looks.release(p.texture);
       const left = 360 - n.anchorX * n.width;
       const top = 640 - (1 - n.anchorY) * n.height;
       return parts.map((p) => {
@@ -431,8 +429,8 @@ describe("shared textures of looks and labels", () => {
       canvas.addChild(root);
       return root;
     };
-    const pageOf = (n: Node) => texturesOf(r, n).map((t) => regionPage(t));
-    const pagesOf = (bundle: string) => atlasPages().filter((p) => p.key.startsWith(`${bundle}@`));
+    const pageOf = (n: Node) => texturesOf(r, n).map((t) => r.atlas.pageOf(t));
+    const pagesOf = (bundle: string) => r.atlas.pageList().filter((p) => p.key.startsWith(`${bundle}@`));
 
     it("paints a level's looks on its bundle's pages, another bundle's on pages of their own", () => {
       const a = levelRoot("lvA");
@@ -486,7 +484,7 @@ describe("shared textures of looks and labels", () => {
       const n = withLook(look, w, h);
       r.sync(engine.scene);
       const [t] = texturesOf(r, n);
-      expect(isRegion(t!)).toBe(false);
+      expect(r.atlas.has(t!)).toBe(false);
       expect(t!.frame.width * t!.source.resolution).toBe(t!.source.pixelWidth);
     });
 
@@ -502,9 +500,9 @@ describe("shared textures of looks and labels", () => {
       const all = [];
       for (let i = 0; i < 24; i++) {
         const [w, h] = sizes[i % sizes.length]!;
-        all.push(paintRegion("pack", w!, h!, 1, () => {})!);
+        all.push(r.atlas.paint("pack", w!, h!, 1, () => {})!);
       }
-      flush();
+      r.atlas.flush();
       const boxes = (ts: Texture[]) =>
         ts.map((t) => {
           const k = t.source.resolution;
@@ -532,15 +530,15 @@ describe("shared textures of looks and labels", () => {
       const [page] = pagesOf("pack");
       // most of it goes: what is left moves to a page sized to it, its textures still good
       const kept = all.filter((_t, i) => i % 6 === 1);
-      for (const t of all) if (!kept.includes(t)) freeRegion(t);
-      flush();
+      for (const t of all) if (!kept.includes(t)) r.atlas.free(t);
+      r.atlas.flush();
       const [after] = pagesOf("pack");
       expect(after!.regions).toBe(kept.length);
       expect(after!.height).toBeLessThan(page!.height);
       for (const t of kept) expect(t.destroyed).toBe(false);
       apart(kept);
       expect(new Set(kept.map((t) => t.source)).size).toBe(1);
-      for (const t of kept) freeRegion(t);
+      for (const t of kept) r.atlas.free(t);
       expect(pagesOf("pack")).toEqual([]);
     });
   });

@@ -14,7 +14,6 @@ import {
 import type { SpriteFrame } from "../../../engine/assets";
 import { RenderTexture } from "../../../engine/components/Camera";
 import { log } from "../../../engine/log";
-import { freeRegion, isRegion } from "./atlas";
 
 type ImageState = Texture | "loading" | "failed";
 const images = new Map<string, ImageState>();
@@ -94,6 +93,9 @@ export class TextureCache {
   private readonly entries = new Map<string, { texture: Texture; users: number }>();
   private readonly keys = new Map<Texture, string>();
 
+  /** `dispose` frees a texture whose last user gave it back (by default: it and its source). */
+  constructor(private readonly dispose: (texture: Texture) => void = (t) => t.destroy(true)) {}
+
   /** The texture painted for a key, painting it on first use; give it back with release(). */
   acquire(key: string, paint: () => Texture): Texture {
     let e = this.entries.get(key);
@@ -114,9 +116,7 @@ export class TextureCache {
     if (--e.users > 0) return;
     this.entries.delete(key);
     this.keys.delete(texture);
-    // a region of an atlas page frees its room; a texture of its own goes with its source
-    if (isRegion(texture)) freeRegion(texture);
-    else texture.destroy(true);
+    this.dispose(texture);
   }
 
   /** How many acquired and not yet released users a texture has. */
@@ -128,16 +128,6 @@ export class TextureCache {
   /** Textures held now. */
   get size(): number {
     return this.entries.size;
-  }
-
-  /** Pixels held now (for benchmarks). */
-  get pixels(): number {
-    let n = 0;
-    for (const { texture: t } of this.entries.values())
-      n += isRegion(t)
-        ? Math.round(t.frame.width * t.source.resolution) * Math.round(t.frame.height * t.source.resolution)
-        : t.source.pixelWidth * t.source.pixelHeight;
-    return n;
   }
 }
 
