@@ -935,7 +935,7 @@ function kettle(a: Area, hot: boolean): NodeData[] {
 /** A teacher's platform of packed earth: a low cracked block with a clay lectern on it. */
 function earthPlatform(a: Area): NodeData[] {
   const w = a.w * 0.96;
-  const h = a.h * 0.3;
+  const h = a.h * 0.5;
   const earth: Look = {
     shape: "round",
     radius: 6,
@@ -946,8 +946,9 @@ function earthPlatform(a: Area): NodeData[] {
   return [
     shadowAt(a, w),
     rect("block", earth, 0, a.foot + h / 2, w, h),
-    rect("lectern", earth, 0, a.foot + h + a.h * 0.22, w * 0.34, a.h * 0.44),
-    rect("lecternTop", { ...earth, radius: 3 }, 0, a.foot + h + a.h * 0.45, w * 0.44, 12),
+    rect("lectern", earth, 0, a.foot + h + a.h * 0.2, w * 0.3, a.h * 0.4),
+    rect("lecternTop", { ...earth, radius: 3 }, 0, a.foot + h + a.h * 0.4, w * 0.4, 10),
+    rect("step", { ...earth, radius: 3 }, 0, a.foot + 6, w * 1.02, 12),
     rect("crack0", { shape: "rect", fill: "#4a3220" }, -w * 0.26, a.foot + h * 0.5, 3, h * 0.7, 220),
     rect("crack1", { shape: "rect", fill: "#4a3220" }, w * 0.3, a.foot + h * 0.6, w * 0.12, 3, 220),
     rect("chip", { shape: "ellipse", fill: "#6e4e2e" }, w * 0.12, a.foot + h * 0.35, w * 0.12, h * 0.3, 200),
