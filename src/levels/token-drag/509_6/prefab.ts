@@ -13,31 +13,13 @@ import {
   TRAY_Y,
   thing,
   thingCaption,
-  thingLook,
 } from "../kit";
 import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_6_item";
 const box = (x: number, y: number, w = 150, h = 150): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => thingLook("#d9cbb0", emoji, name, "#8a7a5a");
 const now = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "#e6f7ff");
-
-function plain(
-  n: number,
-  at: Box,
-  before: [string, string],
-  after: [string, string],
-  opts: { fills?: boolean; breathes?: boolean } = {},
-): NodeData {
-  return thing(S, {
-    n,
-    at,
-    stages: [then(...before), now(...after)],
-    filled: opts.fills ? [1] : [],
-    props: opts.breathes ? { isbreathe: true } : {},
-  });
-}
 
 const WINDOW = box(250, 150, 240, 190);
 const playground = thing(S, {
