@@ -95,7 +95,7 @@ const ROWS: Row[] = [
     ],
     delay: (last) => 2 * lineTime(last),
     locked: { id: 8, before: [{ drop: 7 }], unlock: { tap: "map/content/9/scenetrigger" } },
-    bare: { x: 105, y: -70 },
+    bare: { x: -100, y: -90 },
   },
 ];
 
