@@ -46,7 +46,12 @@ export type DrawnKind =
   | "hotKettle"
   | "earthPlatform"
   | "dirtField"
-  | "runningTrack";
+  | "runningTrack"
+  | "hifi"
+  | "bareFloor"
+  | "thickRug"
+  | "clutter"
+  | "tidyCorner";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains", "oldWall", "newWall"]);
@@ -1005,7 +1010,144 @@ function runningTrack(a: Area): NodeData[] {
   ];
 }
 
+/** A hi-fi speaker cabinet: two cones and a glowing light. */
+function hifi(a: Area): NodeData[] {
+  const h = a.h * 0.9;
+  const w = Math.min(a.w * 0.56, h * 0.6);
+  const y = a.foot + h / 2;
+  const cone = (name: string, cy: number, d: number) =>
+    rect(
+      name,
+      { shape: "circle", gradient: ["#5a5f66", "#1f2226"], line: "#9aa6ae", lineWidth: 3 },
+      0,
+      cy,
+      d,
+      d,
+    );
+  return [
+    shadowAt(a, w * 1.2),
+    rect(
+      "cabinet",
+      { shape: "round", radius: 10, gradient: ["#4a3a30", "#2a201a"], line: "#1a1410", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    cone("tweeter", y + h * 0.26, w * 0.36),
+    cone("woofer", y - h * 0.12, w * 0.7),
+    rect("cap", { shape: "circle", fill: "#c9d1d8" }, 0, y - h * 0.12, w * 0.16, w * 0.16),
+    rect("lamp", { shape: "circle", fill: "#5ccf7a" }, w * 0.34, y + h * 0.42, 8, 8),
+  ];
+}
+
+/** A stretch of floor boards, bare and cold: a flat patch lying on the floor. */
+function bareFloor(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = Math.min(a.h * 0.5, 60);
+  const y = a.foot + h / 2;
+  return [
+    rect(
+      "boards",
+      { shape: "round", radius: 6, gradient: ["#b8a48a", "#8f7c64"], line: "#6e5e4a", lineWidth: 2 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    ...[-0.25, 0, 0.25].map((f, i) =>
+      rect(`seam${i}`, { shape: "rect", fill: "#6e5e4a" }, w * f, y, 3, h - 6, 200),
+    ),
+    rect("frost", { shape: "ellipse", fill: "#e6f4ff" }, w * 0.2, y + h * 0.1, w * 0.26, h * 0.36, 170),
+  ];
+}
+
+/** A thick red rug lying on the floor, with a pattern and a fringe. */
+function thickRug(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = Math.min(a.h * 0.5, 60);
+  const y = a.foot + h / 2;
+  return [
+    rect(
+      "rug",
+      { shape: "round", radius: 10, gradient: ["#e0604e", "#a83a2c"], line: "#7a2a1e", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect(
+      "border",
+      { shape: "round", radius: 8, fill: "none", line: "#ffd23c", lineWidth: 3 },
+      0,
+      y,
+      w * 0.84,
+      h * 0.64,
+    ),
+    rect("medallion", { shape: "ellipse", fill: "#ffd23c" }, 0, y, w * 0.2, h * 0.34),
+    ...[-1, 1].map((side) =>
+      rect(
+        `fringe${side < 0 ? "L" : "R"}`,
+        { shape: "rect", fill: "#f3e6c8" },
+        side * (w / 2 + 4),
+        y,
+        8,
+        h * 0.8,
+      ),
+    ),
+  ];
+}
+
+/** A heap of clutter: stacked boxes, a basket and a bag. */
+function clutter(a: Area): NodeData[] {
+  const s = Math.min(a.w, a.h);
+  const pic = (name: string, emoji: string, x: number, y: number, size: number) =>
+    picture(name, { shape: "none", emoji, emojiScale: 1 }, { x, y, width: size, height: size });
+  return [
+    shadowAt(a, a.w * 0.9),
+    pic("box0", "📦", -s * 0.22, a.foot + s * 0.2, s * 0.44),
+    pic("box1", "📦", s * 0.22, a.foot + s * 0.18, s * 0.4),
+    pic("box2", "📦", -s * 0.04, a.foot + s * 0.52, s * 0.38),
+    pic("basket", "🧺", s * 0.3, a.foot + s * 0.5, s * 0.3),
+    pic("bag", "🛍️", -s * 0.34, a.foot + s * 0.52, s * 0.26),
+  ];
+}
+
+/** The same corner cleared: a clean rug, a potted plant and a floor lamp. */
+function tidyCorner(a: Area): NodeData[] {
+  const s = Math.min(a.w, a.h);
+  return [
+    rect(
+      "rug",
+      { shape: "ellipse", gradient: ["#ffe2b8", "#f3c98a"], line: "#d9a35a", lineWidth: 2 },
+      0,
+      a.foot + 10,
+      a.w * 0.86,
+      24,
+    ),
+    picture(
+      "plant",
+      { shape: "none", emoji: "🪴" },
+      { x: -s * 0.24, y: a.foot + s * 0.28, width: s * 0.5, height: s * 0.5 },
+    ),
+    rect("lampPole", { shape: "rect", fill: "#8a7a6a" }, s * 0.26, a.foot + s * 0.34, 5, s * 0.62),
+    rect(
+      "lampShade",
+      { shape: "round", radius: 6, gradient: ["#fff6d0", "#ffd27a"], line: "#d9a35a", lineWidth: 2 },
+      s * 0.26,
+      a.foot + s * 0.66,
+      s * 0.3,
+      s * 0.2,
+    ),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  hifi,
+  bareFloor,
+  thickRug,
+  clutter,
+  tidyCorner,
   oldWall: (a) => wallPatch(a, false),
   newWall: (a) => wallPatch(a, true),
   hearth: (a) => hearth(a, false),
