@@ -98,6 +98,8 @@ export interface RoomSpec {
   pileCount?: number;
   /** Height of the map's centre in the root, when not the usual. */
   mapY?: number;
+  /** Where the pile lies on the tray, when not in its middle (the tray holds more). */
+  pileX?: number;
 }
 
 /** A node's box in its parent. */
@@ -183,7 +185,8 @@ export function roomScene(s: RoomSpec): NodeData {
       outline: "#1f5e33",
       overflow: "shrink",
     });
-  const pileNode = pile("target", s.pileCount ?? 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
+  const pileAt = { x: s.pileX ?? 0, y: TRAY_Y + 10 };
+  const pileNode = pile("target", s.pileCount ?? 10, s.token, pileAt, 130);
   if (s.labels) pileNode.children!.push(tokenLabel("countLabel", s.labels.first));
   const visualChildren: NodeData[] = [];
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));
@@ -233,7 +236,7 @@ export function roomScene(s: RoomSpec): NodeData {
           ? [speakerBubble("dialog1", "map/content/speaker", s.speaker.x, 330)]
           : []),
       ...(s.over ?? []),
-      "to" in s.guide ? sceneGuide("拖到物品上", { x: 0, y: TRAY_Y + 10 }, s.guide.to) : s.guide.group,
+      "to" in s.guide ? sceneGuide("拖到物品上", pileAt, s.guide.to) : s.guide.group,
     ],
   });
 }

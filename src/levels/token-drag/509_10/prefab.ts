@@ -11,11 +11,12 @@ import {
   drawnStage,
   type Figure,
   FLOOR_Y,
-  figureAt,
+  figureSkeleton,
   glowLook,
   PEOPLE_SCALE,
   personItem,
   plate,
+  type SkeletonAnimation,
   stage,
   TRAY_Y,
   thing,
@@ -35,26 +36,8 @@ const FRONT = -210;
 type Key = { time: number; value: number };
 const keys = (...v: [number, number][]): Key[] => v.map(([time, value]) => ({ time, value }));
 
-/** A skeleton whose one part is a whole figure: its animations rock, lift and scale the figure about its feet. */
-function skeleton(
-  figure: Figure,
-  animations: { name: string; duration: number; tracks: unknown[] }[],
-  start?: string,
-): NodeData {
-  return {
-    name: "body",
-    components: [
-      {
-        type: "Skeleton",
-        props: {
-          skeletonData: { name: "body", animations },
-          ...(start ? { defaultAnimation: start, loop: true } : {}),
-        },
-      },
-    ],
-    children: [figureAt("part", figure, { x: 0, y: 0 })],
-  };
-}
+const skeleton = (figure: Figure, animations: SkeletonAnimation[], start?: string): NodeData =>
+  figureSkeleton("body", figure, animations, { start });
 
 const anim = (name: string, duration: number, prop: string, k: Key[]) => ({
   name,

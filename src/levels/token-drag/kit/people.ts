@@ -69,6 +69,42 @@ export function personItem(script: string, s: PersonItemSpec): NodeData {
   });
 }
 
+/** A keyframe animation of a skeleton: its name, its length and its tracks over the skeleton's parts. */
+export interface SkeletonAnimation {
+  name: string;
+  duration: number;
+  tracks: unknown[];
+}
+
+/**
+ * A skeleton whose one part ("part") is a whole figure standing at the node's origin: its
+ * animations rock, lift and scale the figure about its feet.
+ */
+export function figureSkeleton(
+  name: string,
+  figure: Figure,
+  animations: SkeletonAnimation[],
+  opts: { start?: string; active?: boolean; x?: number; y?: number } = {},
+): NodeData {
+  const d: NodeData = {
+    name,
+    x: opts.x ?? 0,
+    y: opts.y ?? 0,
+    components: [
+      {
+        type: "Skeleton",
+        props: {
+          skeletonData: { name, animations },
+          ...(opts.start ? { defaultAnimation: opts.start, loop: true } : {}),
+        },
+      },
+    ],
+    children: [figureAt("part", figure, { x: 0, y: 0 })],
+  };
+  if (opts.active === false) d.active = false;
+  return d;
+}
+
 /** Least distance from a bubble's side to the screen's edge. */
 const EDGE = 24;
 /** Least distance from the tail to the bubble's end. */
