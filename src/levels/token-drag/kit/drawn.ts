@@ -51,7 +51,9 @@ export type DrawnKind =
   | "bareFloor"
   | "thickRug"
   | "clutter"
-  | "tidyCorner";
+  | "tidyCorner"
+  | "dustyDresser"
+  | "dresser";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
 const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains", "oldWall", "newWall"]);
@@ -1142,7 +1144,60 @@ function tidyCorner(a: Area): NodeData[] {
   ];
 }
 
+/** A dressing table: two drawers under a top, an oval mirror standing on it; the old one grey with dust. */
+function dresser(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.84;
+  const h = a.h * 0.46;
+  const wood: Look = fresh
+    ? { shape: "round", radius: 6, gradient: ["#e0a868", "#b0763a"], line: "#7a4c22", lineWidth: 2 }
+    : { shape: "round", radius: 6, gradient: ["#a8a094", "#7f776b"], line: "#5a5448", lineWidth: 2 };
+  const top = a.foot + h;
+  const mirror = Math.min(a.h - h - 8, w * 0.7);
+  return [
+    shadowAt(a, w),
+    rect("body", wood, 0, a.foot + h / 2, w, h),
+    rect("drawer0", { ...wood, radius: 3 }, 0, a.foot + h * 0.7, w * 0.84, h * 0.34),
+    rect("drawer1", { ...wood, radius: 3 }, 0, a.foot + h * 0.28, w * 0.84, h * 0.34),
+    rect("knob0", { shape: "circle", fill: "#ffd23c" }, 0, a.foot + h * 0.7, 8, 8),
+    rect("knob1", { shape: "circle", fill: "#ffd23c" }, 0, a.foot + h * 0.28, 8, 8),
+    rect("frame", { ...wood, shape: "ellipse" }, 0, top + mirror / 2, mirror * 0.8, mirror),
+    rect(
+      "glass",
+      { shape: "ellipse", gradient: fresh ? ["#e6f7ff", "#9fd8f5"] : ["#b8b8b0", "#8f8f88"] },
+      0,
+      top + mirror / 2,
+      mirror * 0.62,
+      mirror * 0.82,
+    ),
+    ...(fresh
+      ? [
+          rect(
+            "gleam",
+            { shape: "round", radius: 3, fill: "#ffffff" },
+            -mirror * 0.1,
+            top + mirror * 0.66,
+            6,
+            mirror * 0.3,
+            200,
+          ),
+        ]
+      : [
+          rect(
+            "dust",
+            { shape: "ellipse", fill: "#d8d2c4" },
+            mirror * 0.08,
+            top + mirror * 0.4,
+            mirror * 0.4,
+            mirror * 0.2,
+            170,
+          ),
+        ]),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  dustyDresser: (a) => dresser(a, false),
+  dresser: (a) => dresser(a, true),
   hifi,
   bareFloor,
   thickRug,
