@@ -13,10 +13,10 @@ import {
   type Figure,
   glowLook,
   personItem,
-  plate,
   stage,
   TRAY_Y,
   thing,
+  thingCaption,
   thingLook,
 } from "../kit";
 import { roomScene } from "../room";
@@ -97,23 +97,43 @@ function interaction(id: number): { type: string; props: Record<string, unknown>
   return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
 }
 
-// a loose tile in the floor by the wall, between the child and the father (drawn behind them)
-const TILE = box(-318, -172, 136, 100);
+// a loose floor tile between the child and the father (drawn behind them): a stone slab lying on
+// the floor; swiped, it shows the dark hollow under it
+const TILE = box(-318, -190, 116, 44);
 const tile: NodeData = {
   ...thing(S, {
     n: 8,
     at: TILE,
     stages: [
-      stage("hole", thingLook("#5e3b17", "🕳️", "地砖下", "#3b240c"), full(TILE), false, false),
-      stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 0, w: 60, h: 60 }, false, false),
+      stage(
+        "hole",
+        { shape: "ellipse", gradient: ["#2a1a0a", "#5e3b17"], line: "#3b240c", lineWidth: 3 },
+        full(TILE),
+        false,
+        false,
+      ),
+      stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 8, w: 60, h: 60 }, false, false),
     ],
     props: { interactable: false },
   }),
 };
+tile.children!.push(
+  picture("gap", { shape: "rect", fill: "#6e5e44" }, { x: 34, width: 3, height: 38, opacity: 200 }),
+  thingCaption("松动地砖 ↔", { y: -44, width: 136 }),
+);
 tile.components = [
   {
     type: "Sprite",
-    props: { look: { ...plate("#c9b79c", "", "松动地砖 ↔", "#7a6a55"), radius: 6 } },
+    props: {
+      look: {
+        shape: "round",
+        radius: 8,
+        gradient: ["#e4d8c0", "#b8a888"],
+        line: "#8a7a5a",
+        lineWidth: 3,
+        shadow: true,
+      },
+    },
   },
   ...(tile.components ?? []),
   interaction(0),
