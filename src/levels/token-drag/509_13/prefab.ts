@@ -1,13 +1,13 @@
 /** The mourning hall: the widower, his late wife's coffin, and ten things she loved. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { shade } from "../../../support/places";
 import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
 import {
   drawnStage,
   type Figure,
   FLOOR_Y,
   figureAt,
+  framedPhoto,
   glowLook,
   personItem,
   plate,
@@ -170,37 +170,12 @@ const wife: NodeData = {
 const foot = (caption: string) => thingCaption(caption, { y: -55, width: 150 });
 const glowTile = glowLook("", undefined, "#ff9a3c", "#fff3c4");
 
-/** The photo of her on the wall: dusty, then in a bright gilt frame. */
-const photo = (name: string, frame: string, dusty: boolean) =>
-  picture(
-    name,
-    {
-      shape: "round",
-      radius: 6,
-      gradient: [shade(frame, 1.15), shade(frame, 0.8)],
-      line: shade(frame, 0.6),
-      lineWidth: 3,
-    },
-    { y: 16, width: 104, height: 114 },
-    [
-      picture(
-        "paper",
-        { shape: "round", radius: 3, fill: dusty ? "#bdb5a6" : "#fff3d6" },
-        { width: 80, height: 90 },
-      ),
-      picture(
-        "face",
-        { shape: "none", emoji: "👵" },
-        { y: 4, width: 64, height: 64, opacity: dusty ? 150 : 255 },
-      ),
-    ],
-  );
 const FRAME = box(-405, 140);
 const frame = thing(S, {
   n: 2,
   at: FRAME,
   stages: [
-    { ...stage("old", sad("", "旧相框"), full(FRAME)), children: [photo("photo", "#7a6a58", true)] },
+    { ...stage("old", sad("", "旧相框"), full(FRAME)), children: [framedPhoto("👵", "#7a6a58", true)] },
     {
       ...stage(
         "new",
@@ -209,7 +184,7 @@ const frame = thing(S, {
         true,
         false,
       ),
-      children: [photo("photo", "#e0b43c", false)],
+      children: [framedPhoto("👵", "#e0b43c", false)],
     },
   ],
 });

@@ -5,12 +5,12 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { shade } from "../../../support/places";
 import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
 import {
   animatedPicture,
   type Figure,
   FLOOR_Y,
+  framedPhoto,
   glowLook,
   levelRoot,
   personItem,
@@ -99,30 +99,6 @@ const grandpaFigure: Figure = { head: "👴", age: "old", clothes: { top: "#8a7a
 const foot = (caption: string) => thingCaption(caption, { y: -60, width: 160 });
 /** The grandmother's portrait: a framed photo of her face, dusty, then in a new gilt frame. */
 const PORTRAIT = box(-520, BACK);
-const photo = (frame: string, dusty: boolean) =>
-  picture(
-    "photo",
-    {
-      shape: "round",
-      radius: 6,
-      gradient: [shade(frame, 1.15), shade(frame, 0.8)],
-      line: shade(frame, 0.6),
-      lineWidth: 3,
-    },
-    { y: 16, width: 104, height: 114 },
-    [
-      picture(
-        "paper",
-        { shape: "round", radius: 3, fill: dusty ? "#bdb5a6" : "#fff3d6" },
-        { width: 80, height: 90 },
-      ),
-      picture(
-        "face",
-        { shape: "none", emoji: "👵" },
-        { y: 4, width: 64, height: 64, opacity: dusty ? 150 : 255 },
-      ),
-    ],
-  );
 /** The house's window in its old wall: dull panes, a cracked one, plaster peeling round it. */
 const houseWindow = (bright: boolean): NodeData =>
   picture(
@@ -359,12 +335,12 @@ export const prefab: PrefabData = {
         stages: [
           {
             ...stage("portrait", { shape: "none" }, full(PORTRAIT)),
-            children: [photo("#7a6a58", true), foot("奶奶的画像")],
+            children: [framedPhoto("👵", "#7a6a58", true), foot("奶奶的画像")],
           },
           stage("offering", { shape: "none", emoji: "🧧" }, { x: 50, y: -50, w: 50, h: 50 }, false, false),
           {
             ...stage("frame", glowLook("", undefined, "#e0302a", "#ffe3e0"), full(PORTRAIT)),
-            children: [photo("#e0b43c", false), foot("新相框")],
+            children: [framedPhoto("👵", "#e0b43c", false), foot("新相框")],
           },
         ],
       }),

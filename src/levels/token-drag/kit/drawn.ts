@@ -1519,3 +1519,30 @@ export function cupboardBody(name: string, b: Box, children: NodeData[], wood = 
     ],
   );
 }
+
+/** A photo of someone (`face`, an emoji of the set) in a frame of `frame`: faded and dusty, or bright. */
+export function framedPhoto(face: string, frame: string, dusty: boolean): NodeData {
+  return picture(
+    "photo",
+    {
+      shape: "round",
+      radius: 6,
+      gradient: [shade(frame, 1.15), shade(frame, 0.8)],
+      line: shade(frame, 0.6),
+      lineWidth: 3,
+    },
+    { y: 16, width: 104, height: 114 },
+    [
+      picture(
+        "paper",
+        { shape: "round", radius: 3, fill: dusty ? "#bdb5a6" : "#fff3d6" },
+        { width: 80, height: 90 },
+      ),
+      picture(
+        "face",
+        { shape: "none", emoji: face },
+        { y: 4, width: 64, height: 64, opacity: dusty ? 150 : 255 },
+      ),
+    ],
+  );
+}
