@@ -337,6 +337,7 @@ export const prefab: PrefabData = {
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
     caption: "把钞票拖给这家人",
+    // the family's lines show in a panel between the countdown and the things on the wall
     over: [
       {
         name: "dialogs",
@@ -345,17 +346,17 @@ export const prefab: PrefabData = {
             ...picture(
               "family",
               { shape: "round", radius: 30, fill: "#ffffff", line: "#3a2a1a", lineWidth: 3 },
-              { x: 0, y: 260, width: 560, height: 110, active: false },
+              { x: 0, y: 270, width: 560, height: 96, active: false },
             ),
-            children: [text("label", "", { width: 520, height: 90, size: 28, overflow: "shrink" })],
+            children: [text("label", "", { width: 520, height: 80, size: 28, overflow: "shrink" })],
           },
           {
             ...picture(
               "mouse",
               { shape: "round", radius: 30, fill: "#ffffff", line: "#3a2a1a", lineWidth: 3 },
-              { x: 0, y: 260, width: 560, height: 110, active: false },
+              { x: 0, y: 270, width: 560, height: 96, active: false },
             ),
-            children: [text("label", "", { width: 520, height: 90, size: 28, overflow: "shrink" })],
+            children: [text("label", "", { width: 520, height: 80, size: 28, overflow: "shrink" })],
           },
         ],
       },
