@@ -196,7 +196,13 @@ const portrait = thing(S, {
 /** The wall running with damp, then freshly whitewashed. */
 const DAMP = box(420, BACK);
 const drips = [-40, 10, 45].map((x, i) => ({ ...mark("💧", x, 30 - (i % 2) * 30, 30), name: `drip${i}` }));
-const dampWall = drawnThing(10, DAMP, 2, ["oldWall", "潮湿的地面和墙", drips], ["newWall", "刷新的墙"]);
+const dampWall = drawnThing(
+  10,
+  DAMP,
+  2,
+  ["oldWall", "潮湿的地面和墙", drips],
+  ["newWall", "刷新的墙", [mark("✨", 46, 40, 44)]],
+);
 
 /** The table by the wall with a cracked bowl, then a meal on it. */
 const TABLE = onFloor(-440, 170, 150);
@@ -210,8 +216,8 @@ const table = drawnThing(
   4,
   TABLE,
   2,
-  ["oldTable", "摆着破碗的桌子", [onTable("🥣", 0, 44)]],
-  ["newTable", "有菜的饭桌", [onTable("🍚", -40, 40), onTable("🍲", 10, 48), onTable("🥬", 55, 38)]],
+  ["oldTable", "摆着破碗的桌子", [onTable("🥣", 0, 56)]],
+  ["newTable", "有菜的饭桌", [onTable("🍚", -50, 48), onTable("🍲", 2, 60), onTable("🥬", 54, 46)]],
 );
 
 /** The brick range, cold, then lit with the wok steaming. */
