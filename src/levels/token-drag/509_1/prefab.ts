@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { cupboardBody, openDoor, plate, shutDoors, stage, thingCaption, thingLook } from "../kit";
+import { cupboardBody, jewelBox, openDoor, plate, shutDoors, stage, thingCaption, thingLook } from "../kit";
 import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -52,36 +52,24 @@ const tv = sellThing(
   { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
 );
 
-/** The red lacquered jewel box in the wardrobe, its gold clasp, and the gold bangle that was in it. */
-const jewelBox = picture(
-  "box",
-  { shape: "round", radius: 10, gradient: ["#d84a4a", "#9a2323"], line: "#6b1414", lineWidth: 3 },
-  { y: -20, width: 110, height: 70 },
-  [
-    picture("lid", { shape: "rect", fill: "#6b1414" }, { y: 12, width: 110, height: 4 }),
-    picture(
-      "clasp",
-      { shape: "round", radius: 3, fill: "#ffd23c", line: "#b07a00", lineWidth: 2 },
-      {
-        y: 12,
-        width: 22,
-        height: 16,
-      },
-    ),
-    thingCaption("首饰盒", { y: -56, width: 130 }),
-  ],
-);
+/** The gold bangle that was in the jewel box in the wardrobe. */
 const bangle = picture(
   "bracelet",
   { shape: "circle", fill: "none", line: "#f2b21c", lineWidth: 12 },
   { y: 30, width: 70, height: 70 },
   [picture("shine", { shape: "none", emoji: "✨" }, { x: 26, y: 22, width: 30, height: 30 })],
 );
-const bracelet = sellThing(S, 8, box(WARDROBE.x, WARDROBE.y - 20, 130, 130), [jewelBox, bangle], {
-  rect: { x: 0, y: 0, w: 120, h: 120 },
-  props: { ...coins, interactable: false },
-  active: false,
-});
+const bracelet = sellThing(
+  S,
+  8,
+  box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
+  [jewelBox("box", "首饰盒"), bangle],
+  {
+    rect: { x: 0, y: 0, w: 120, h: 120 },
+    props: { ...coins, interactable: false },
+    active: false,
+  },
+);
 
 /** The wardrobe: closed doors first, the two open doors after, over its dark inside. */
 const wardrobe: NodeData = cupboardBody("chuang", WARDROBE, [

@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { hangs, plate, riceJarStage, stage, TRAY_Y, thingLook } from "../kit";
+import { jewelBox as drawnJewelBox, hangs, plate, riceJarStage, stage, TRAY_Y, thingLook } from "../kit";
 import { gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -47,7 +47,8 @@ const jewelBox = sellThing(
   JEWELS,
   [
     goods("💍", "嫁妆首饰", "#f6d0e0"),
-    stage("emptyBox", thingLook("#f6d0e0", "📦", "空盒"), full(JEWELS), false, false),
+    // the jewel box left empty once its jewels are sold
+    stage("emptyBox", { shape: "none" }, full(JEWELS), false, false),
     stage(
       "ring",
       { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "💍" },
@@ -57,7 +58,8 @@ const jewelBox = sellThing(
   { props: { interactable: false } },
 );
 jewelBox.children![1]!.children = [
-  picture("shine", { shape: "none", emoji: "✨" }, { width: 40, height: 40 }),
+  drawnJewelBox("box", "空盒", -10),
+  picture("shine", { shape: "none", emoji: "✨" }, { x: 30, y: 40, width: 40, height: 40 }),
 ];
 
 /** The padlock on the jewel box's corner: shut, then open; it sits on the box, so needs no shelf. */

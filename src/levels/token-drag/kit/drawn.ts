@@ -1546,3 +1546,21 @@ export function framedPhoto(face: string, frame: string, dusty: boolean): NodeDa
     ],
   );
 }
+
+/** The red lacquered jewel box with its gold clasp, its caption under it, `y` below its item's middle. */
+export function jewelBox(name: string, caption: string, y = -20): NodeData {
+  return picture(
+    name,
+    { shape: "round", radius: 10, gradient: ["#d84a4a", "#9a2323"], line: "#6b1414", lineWidth: 3 },
+    { y, width: 110, height: 70 },
+    [
+      picture("lid", { shape: "rect", fill: "#6b1414" }, { y: 12, width: 110, height: 4 }),
+      picture(
+        "clasp",
+        { shape: "round", radius: 3, fill: "#ffd23c", line: "#b07a00", lineWidth: 2 },
+        { y: 12, width: 22, height: 16 },
+      ),
+      thingCaption(caption, { y: -56, width: 130 }),
+    ],
+  );
+}
