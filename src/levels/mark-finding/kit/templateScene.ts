@@ -89,23 +89,36 @@ export interface RoomPart {
   style: RoomStyle;
 }
 
+/** How far a picture's place reaches: past the tallest and widest screens the game fills. */
+export const REACH = { width: 1100, height: 2000 };
+
+/** How far the end rooms of a picture reach past its ends, so a wide screen scrolled to an end sees more room. */
+const END_REACH = 200;
+
 /**
  * A wide picture's backdrop: rooms side by side, each a place's room cut to its width and to the
  * picture's height (so it paints only what the viewport shows), with a wall post between two rooms.
+ * Given `viewY`, the picture's centre in the level root, the walls reach up and the floors down to
+ * the screen's edges at every shape and the end rooms reach past the picture's ends: the place
+ * fills the screen around the bars and panels laid over it.
  * Put it first under the picture; the things stand in it after.
  */
-export function roomsAcross(name: string, parts: RoomPart[], height: number): NodeData {
-  const top = height / 2;
+export function roomsAcross(name: string, parts: RoomPart[], height: number, viewY?: number): NodeData {
+  const full = viewY !== undefined;
+  const top = full ? REACH.height / 2 - viewY : height / 2;
+  const bottom = full ? -REACH.height / 2 - viewY : -height / 2;
   const children = parts.map((part, i) => {
     const r = room(`${name}${i}`, part.style);
     const floorY = part.style.floorY ?? -260;
     r.x = part.x;
+    const left = full && i === 0 ? END_REACH : 0;
+    const right = full && i === parts.length - 1 ? END_REACH : 0;
+    const across = { x: (right - left) / 2, width: part.width + left + right };
     for (const c of r.children ?? []) {
-      if (c.name === "wall")
-        Object.assign(c, { width: part.width, y: (top + floorY) / 2, height: top - floorY + 2 });
+      if (c.name === "wall") Object.assign(c, across, { y: (top + floorY) / 2, height: top - floorY + 2 });
       if (c.name === "floor")
-        Object.assign(c, { width: part.width, y: (floorY - top) / 2, height: floorY + top + 2 });
-      if (c.name === "skirting") c.width = part.width;
+        Object.assign(c, across, { y: (floorY + bottom) / 2, height: floorY - bottom + 2 });
+      if (c.name === "skirting") Object.assign(c, across);
     }
     return r;
   });
