@@ -7,7 +7,7 @@
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { shade } from "../../../support/places";
-import { endMarks, prop, REACH, roomsAcross } from "../kit/templateScene";
+import { besideView, endMarks, prop, REACH, roomsAcross } from "../kit/templateScene";
 
 const W = 2160;
 const H = 620;
@@ -243,39 +243,6 @@ const secondPicture: NodeData = picture(
   ],
 );
 
-/** The kitchen beside the view on a screen wider than the design (side -1 left, 1 right): wall, floor, a post at the view's edge. */
-function sideOfView(side: number): NodeData {
-  const w = (REACH.width - 720) / 2;
-  const floorY = FLOOR_Y + DI_Y;
-  const top = REACH.height / 2;
-  return {
-    name: side < 0 ? "sideLeft" : "sideRight",
-    x: side * (360 + w / 2),
-    children: [
-      picture(
-        "wall",
-        { shape: "rect", gradient: WALL },
-        { y: (top + floorY) / 2, width: w, height: top - floorY },
-      ),
-      picture(
-        "floor",
-        { shape: "rect", gradient: FLOOR },
-        { y: (floorY - top) / 2, width: w, height: floorY + top },
-      ),
-      picture(
-        "skirting",
-        { shape: "rect", gradient: [shade(WALL[1], 0.8), shade(WALL[1], 0.7)] },
-        { y: floorY + 9, width: w, height: 18 },
-      ),
-      picture(
-        "post",
-        { shape: "rect", gradient: [shade(WALL[0], 0.8), shade(WALL[1], 0.72)] },
-        { x: -side * (w / 2 - 13), y: (top + floorY) / 2, width: 26, height: top - floorY },
-      ),
-    ],
-  };
-}
-
 const SLOT_W = 128;
 const slotX = (i: number) => (i % 5) * (SLOT_W + 8) - 2 * (SLOT_W + 8);
 const slotY = (i: number) => (i < 5 ? -380 : -510);
@@ -342,7 +309,7 @@ export const prefab: PrefabData = {
         ],
       },
       // the kitchen's wall and floor go on beside the view on a wider screen, past a wall post
-      ...[-1, 1].map(sideOfView),
+      ...besideView({ wall: WALL, floor: FLOOR, floorY: FLOOR_Y + DI_Y }),
       {
         // the handle is the magnifier's box, down-left of the lens, so taps inside the lens reach the marks
         name: "tool",

@@ -136,6 +136,49 @@ export function roomsAcross(name: string, parts: RoomPart[], height: number, vie
   return { name, children };
 }
 
+/** How a room beside a view looks: its wall and floor colours and its floor line in the level root. */
+export interface BesideStyle {
+  wall: [string, string];
+  floor: [string, string];
+  floorY: number;
+}
+
+/**
+ * The room going on beside a view as wide as the design screen, seen only on a wider screen: its
+ * wall, floor and skirting on either side, and a wall post over each of the view's edges where what
+ * the view shows is cut off. Put them after the view.
+ */
+export function besideView(s: BesideStyle): NodeData[] {
+  const w = (REACH.width - 720) / 2;
+  const top = REACH.height / 2;
+  return [-1, 1].map((side) => ({
+    name: side < 0 ? "besideLeft" : "besideRight",
+    x: side * (360 + w / 2),
+    children: [
+      picture(
+        "wall",
+        { shape: "rect", gradient: s.wall },
+        { y: (top + s.floorY) / 2, width: w, height: top - s.floorY },
+      ),
+      picture(
+        "floor",
+        { shape: "rect", gradient: s.floor },
+        { y: (s.floorY - top) / 2, width: w, height: s.floorY + top },
+      ),
+      picture(
+        "skirting",
+        { shape: "rect", gradient: [shade(s.wall[1], 0.8), shade(s.wall[1], 0.7)] },
+        { y: s.floorY + 9, width: w, height: 18 },
+      ),
+      picture(
+        "post",
+        { shape: "rect", gradient: [shade(s.wall[0], 0.8), shade(s.wall[1], 0.72)] },
+        { x: -side * (w / 2 - 13), y: (top + s.floorY) / 2, width: 26, height: top - s.floorY },
+      ),
+    ],
+  }));
+}
+
 /** A wardrobe drawn from shapes (the picture set has none), standing on the floor line at `floorY`. */
 export function wardrobe(
   name: string,
