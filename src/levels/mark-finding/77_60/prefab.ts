@@ -367,7 +367,7 @@ const ctrl: CompData = {
 const GIRL = {
   at: { x: 0, y: 0 },
   head: "👩",
-  scale: 0.72,
+  scale: 0.86,
   clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true, shoes: "#c2185b" },
 };
 const bagAt = (() => {
