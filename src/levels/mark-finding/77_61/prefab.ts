@@ -5,7 +5,7 @@
  * and the input blocker.
  */
 import type { NodeData } from "../../../engine";
-import { type PersonSpec, person } from "../../../support/figures";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors, prop } from "../../../support/places";
 import {
   blocker,
@@ -193,7 +193,9 @@ const pairs: NodeData[] = spots.flatMap(([e0, c0, e1, c1], k) => {
   if (who) {
     const at = { x: p.x, y: p.y };
     const poor = person(`spot${k}`, { ...who[0], at, caption: c0 });
-    const rich = person(`rich${k}`, { ...who[1], at, caption: c1, active: false, children: [glow(48, 150)] });
+    const head = personPoints({ ...who[1], at }).head;
+    const sparkle = glow(head.x + head.size * 0.6, head.y + head.size * 0.3);
+    const rich = person(`rich${k}`, { ...who[1], at, caption: c1, active: false, children: [sparkle] });
     return [poor, rich];
   }
   if (k === 1) return [water(`spot${k}`, c0, p, false), water(`rich${k}`, c1, p, true)];
