@@ -2,14 +2,8 @@
 import type { NodeData } from "../../../engine";
 import { person } from "../../../support/figures";
 import { outdoors, shade } from "../../../support/places";
-import { dressUpPrefab, FLOOR } from "../kit/dressUpScene";
-import { figure, picture, roundLook, text } from "../kit/looks";
-
-/** The sign over an end picture, naming what the day turned into. */
-const sign = (words: string): NodeData =>
-  picture("sign", roundLook("#fff6e5", 70, "#c9a26b", 4), { y: 340, width: 300, height: 70 }, [
-    text("signText", words, { size: 34, bold: true }),
-  ]);
+import { dressUpPrefab, endSign, FLOOR } from "../kit/dressUpScene";
+import { figure, picture } from "../kit/looks";
 
 /** A building of the street behind them: a block with rows of windows. */
 function block(name: string, x: number, w: number, h: number, fill: string): NodeData {
@@ -140,7 +134,7 @@ export const prefab = dressUpPrefab({
         })),
         figure("camera", "📸", { x: 255, y: FLOOR - 90, width: 120, height: 120 }),
         figure("flash", "✨", { x: 205, y: FLOOR - 30, width: 70, height: 70 }),
-        sign("街拍大片"),
+        endSign("街拍大片"),
       ],
     },
     {
@@ -181,7 +175,7 @@ export const prefab = dressUpPrefab({
           clothes: { top: "#7cc4f0", bottom: "#5a6e8c", shoes: "#f4f4f4" },
         }),
         girl(1, { x: 200, y: FLOOR - 30 }),
-        sign("公园野餐"),
+        endSign("公园野餐"),
       ],
     },
   ],

@@ -145,10 +145,18 @@ function endPlace(l: DressScene["endLook"]): NodeData[] {
         height: l.at?.size ?? 130,
       },
     ),
-    picture("sign", roundLook("#fff6e5", 70, "#c9a26b", 4), { y: 340, width: 300, height: 70 }, [
-      text("signText", l.caption, { size: 34, bold: true }),
-    ]),
+    endSign(l.caption),
   ];
+}
+
+/** The sign naming an end picture: up on the left, clear of both bubbles. */
+export function endSign(words: string): NodeData {
+  return picture(
+    "sign",
+    roundLook("#fff6e5", 70, "#c9a26b", 4),
+    { x: -180, y: 368, width: 300, height: 70 },
+    [text("signText", words, { size: 34, bold: true })],
+  );
 }
 
 export function dressUpPrefab(s: DressScene): PrefabData {
