@@ -4,6 +4,7 @@ import { type PersonPoints, type PersonSpec, person, personPoints } from "../../
 import {
   bubble,
   COLORS,
+  drawnThing,
   hopClip,
   levelRoot,
   picture,
@@ -487,14 +488,17 @@ export const prefab: PrefabData = {
           text("stop", "列车即将进站", { y: -16, size: 22, color: "#7dff9a", active: false }),
         ],
       ),
-      {
-        ...thing("orb1", "", "集龙珠", { x: 150, y: -36, width: 100, height: 100, fill: "#fff1c9" }),
-        children: [
-          dragonBall("ball", 32, { y: 26 }),
-          dragonBall("orb2", 28, { x: -32, y: 22, active: false }),
-          dragonBall("orb3", 28, { x: 32, y: 22, active: false }),
+      // the first ball waits on its card; the two found in the trunk join it on either side
+      drawnThing(
+        "orb1",
+        "集龙珠",
+        { x: 150, y: -36, width: 100, height: 100, fill: "#fff1c9" },
+        (side) => [dragonBall("ball", side * 0.6)],
+        [
+          dragonBall("orb2", 28, { x: -34, y: 14, active: false }),
+          dragonBall("orb3", 28, { x: 34, y: 14, active: false }),
         ],
-      },
+      ),
       {
         ...picture(
           "trafficLight",

@@ -11,6 +11,7 @@ import type {
   SoundName,
   Speaker,
 } from "../../../engine";
+import { lookLayout } from "../../../engine/lookLayout";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks as sharedEndMarks } from "../../../support/looks";
 import { room, shade } from "../../../support/places";
@@ -74,6 +75,31 @@ export function thing(
     look.captionColor = p.ink ?? COLORS.text;
   }
   return picture(name, look, { ...p, width: w, height: h }, children);
+}
+
+/**
+ * A thing on a card like `thing`, whose picture the set lacks and `draw(side)` draws from shapes
+ * in the picture's square (side units, centred): the picture and the caption lie where an emoji
+ * card puts them.
+ */
+export function drawnThing(
+  name: string,
+  caption: string,
+  p: Place & { fill?: string; line?: string; ink?: string; emojiScale?: number },
+  draw: (side: number) => NodeData[],
+  children: NodeData[] = [],
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const l = lookLayout({ emoji: "·", caption, emojiScale: p.emojiScale }, w, h);
+  const label: NodeData[] = caption
+    ? [text("caption", caption, { y: h / 2 - l.captionY, size: l.captionSize, color: p.ink ?? COLORS.text })]
+    : [];
+  return thing(name, "", "", p, [
+    { name: "drawn", y: h / 2 - l.emojiY, children: draw(l.emojiSize) },
+    ...label,
+    ...children,
+  ]);
 }
 
 /**
