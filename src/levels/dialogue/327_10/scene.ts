@@ -380,7 +380,11 @@ export const prefab: PrefabData = {
         ],
       }),
       // the mat at the doors' foot
-      picture("mat", { shape: "round", radius: 12, gradient: ["#b5524a", "#8e3a34"] }, { y: FLOOR - 40, width: 300, height: 50 }),
+      picture(
+        "mat",
+        { shape: "round", radius: 12, gradient: ["#b5524a", "#8e3a34"] },
+        { y: FLOOR - 40, width: 300, height: 50 },
+      ),
       // behind the doors, standing on their floor
       person("girl", {
         // her feet hidden behind the doors' foot until the last one opens
