@@ -9,6 +9,7 @@ import {
   hopClip,
   levelRoot,
   picture,
+  REACH,
   roundLook,
   text,
   thing,
@@ -27,7 +28,8 @@ function floorBand(top: string, bottom: string): NodeData {
   return picture(
     "floorBand",
     { shape: "rect", gradient: [top, bottom] },
-    { y: -440, width: 720, height: 400 },
+    // from the floor line down past the tallest phone's bottom edge
+    { y: -620, width: 1100, height: 760 },
   );
 }
 
@@ -97,11 +99,7 @@ const popup = (name: string, content: NodeData): NodeData => ({
 });
 
 const dolphinHall: NodeData = {
-  ...picture(
-    "hall1",
-    { shape: "rect", gradient: ["#7fc4ee", "#bfe6ff", "#dff3ff"] },
-    { width: 720, height: 1280 },
-  ),
+  ...picture("hall1", { shape: "rect", gradient: ["#7fc4ee", "#bfe6ff", "#dff3ff"] }, REACH),
   children: [
     floorBand("#9fb8c8", "#7d97a8"),
     text("place", "海豚馆", { x: -250, y: 360, size: 28, bold: true, color: "#2a5a7a" }),
@@ -234,7 +232,7 @@ const SPOT_XY: [number, number][] = [
 ];
 
 const sharkHall: NodeData = {
-  ...picture("hall2", { shape: "rect", gradient: ["#4f7f9f", "#8fb3c9"] }, { width: 720, height: 1280 }),
+  ...picture("hall2", { shape: "rect", gradient: ["#4f7f9f", "#8fb3c9"] }, REACH),
   children: [
     floorBand("#6f8796", "#55697a"),
     text("place", "鲨鱼馆", { y: 360, size: 28, bold: true, color: "#1f3f55" }),
@@ -305,7 +303,7 @@ const sharkHall: NodeData = {
 };
 
 const home: NodeData = {
-  ...picture("home", { shape: "rect", gradient: ["#f8ecda", "#ecd9bd"] }, { width: 720, height: 1280 }),
+  ...picture("home", { shape: "rect", gradient: ["#f8ecda", "#ecd9bd"] }, REACH),
   children: [
     floorBand("#c98f5c", "#a86f43"),
     text("place", "家", { y: 360, size: 28, bold: true, color: "#6a4a2a" }),
@@ -440,7 +438,7 @@ export const prefab: PrefabData = {
     [
       { name: "scene", children: [dolphinHall, sharkHall, home] },
       {
-        ...thing("ruleBtn", "📖", "规则", { x: 296, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
+        ...thing("ruleBtn", "📖", "规则", { x: 258, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
         active: false,
       },
       bubble("seniorBubble", "327_28_DialogCom", 1, {
