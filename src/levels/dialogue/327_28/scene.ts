@@ -441,9 +441,10 @@ export const prefab: PrefabData = {
         ...thing("ruleBtn", "📖", "规则", { x: 258, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
         active: false,
       },
+      // under the wall clock, its caption clear
       bubble("seniorBubble", "327_28_DialogCom", 1, {
         x: -40,
-        y: 200,
+        y: 176,
         width: 420,
         height: 110,
         tail: "down",

@@ -414,9 +414,9 @@ const timehint: NodeData = {
       children: [
         dim("block"),
         {
-          // its title below the scene's own heading
+          // its title below the scene's own heading and the scene's guide
           ...picture("animationNode", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), {
-            y: -90,
+            y: -140,
             width: 600,
             height: 700,
           }),
