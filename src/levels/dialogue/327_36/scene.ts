@@ -416,7 +416,7 @@ const timehint: NodeData = {
         {
           // its title below the scene's own heading and the scene's guide
           ...picture("animationNode", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), {
-            y: -140,
+            y: -156,
             width: 600,
             height: 700,
           }),
