@@ -474,6 +474,14 @@ export const prefab: PrefabData = {
         ),
       ),
       picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 115, width: 1100, height: 10 }),
+      // the track on past the train's window, to a wide screen's sides
+      picture(
+        "trackBed",
+        { shape: "rect", gradient: ["#9a8f84", "#756b61"] },
+        { y: 132, width: 1100, height: 26 },
+      ),
+      picture("trackRails", { shape: "rect", fill: "#5a5a60" }, { y: 138, width: 1100, height: 10 }),
+      picture("trackSky", { shape: "rect", fill: "#cdeefe" }, { y: 147, width: 1100, height: 6 }),
       train,
       // the platform's departure board on its two legs; the arrival line lights up when stopped
       picture(
