@@ -1,6 +1,7 @@
 /** The aquarium: the dolphin hall, the shark hall, home; the rule booklet, the black fade, the scare. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import {
   bubble,
   COLORS,
@@ -33,30 +34,31 @@ function floorBand(top: string, bottom: string): NodeData {
   );
 }
 
+/** Where the senior's feet are below the middle of his box, and his face above it. */
+const SENIOR_FEET = -160;
+const SENIOR: PersonSpec = {
+  at: { x: 0, y: SENIOR_FEET },
+  head: "🧑‍💼",
+  bust: true,
+  scale: 0.94,
+  clothes: { top: "#3d4a66", bottom: "#2f3648", shoes: "#1f1a17" },
+};
+const SENIOR_FACE = SENIOR_FEET + personPoints(SENIOR).head.y;
+
+/** The senior, drawn whole, the largest thing in the hall; his box is where a thing given him lands. */
 function senior(x: number, y: number, extra: NodeData[] = []): NodeData {
   return {
-    ...thing("role", "🧑‍💼", "前辈", { x, y, width: 220, height: 320, fill: "#e8eef5" }),
-    components: [
-      {
-        type: "Sprite",
-        props: {
-          // the senior stands in the hall, the largest thing there
-          look: {
-            shape: "none",
-            emoji: "🧑‍💼",
-            emojiScale: 0.9,
-            shadow: true,
-            caption: "前辈",
-            captionColor: COLORS.white,
-          },
-        },
-      },
-      { type: "Animation", props: { clips: [said, idle] } },
-    ],
+    name: "role",
+    x,
+    y,
+    width: 220,
+    height: 320,
+    components: [{ type: "Animation", props: { clips: [said, idle] } }],
     children: [
+      person("figure", SENIOR),
       {
         name: "mouth",
-        y: 60,
+        y: SENIOR_FACE,
         children: [
           { name: "smile" },
           thing("monster", "🦈", "", { width: 200, height: 200, fill: "#5a0d0d", active: false }),
