@@ -1,7 +1,9 @@
 /** The seal hall, the training ground and the stage; the shared popups; the countdown's panel. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { person } from "../../../support/figures";
 import {
+  item as bare,
   bubble,
   COLORS,
   cover,
@@ -162,7 +164,7 @@ const scene2: NodeData = {
         }),
       ],
     },
-    thing("female", "🧜‍♀️", "馆长", { y: 150, width: 170, height: 210, fill: "#ffd6f0", active: false }),
+    bare("female", "🧜‍♀️", "馆长", { y: 150, width: 170, height: 210, active: false }),
     seal("seal_1", "🦭", "黑海豹", -200, -60, "#8a94a3", [{ name: "money", y: 90 }]),
     seal("seal_2", "🦭", "白海豹", 200, -60, "#ffffff"),
     {
@@ -208,7 +210,8 @@ const scene3: NodeData = {
       y: 40,
       children: [
         {
-          ...thing("female", "🧜‍♀️", "馆长", { width: 200, height: 260, fill: "#ffd6f0" }),
+          // the keeper is a mermaid, her whole self on the stage
+          ...bare("female", "🧜‍♀️", "馆长", { width: 200, height: 260 }),
           children: [
             thing("blush", "💗", "", { y: 80, width: 80, height: 60, fill: "#ffb0d0", active: false }),
             {
@@ -226,7 +229,14 @@ const scene3: NodeData = {
             thing("box", "🔊", "", { x: -70, y: -60, width: 90, height: 80, fill: "#e0e0e0", active: false }),
           ],
         },
-        thing("guy", "🧑", "被救的人", { x: -210, width: 160, height: 220, fill: "#e8f4ff", active: false }),
+        person("guy", {
+          at: { x: -210, y: -120 },
+          head: "🧑",
+          scale: 0.6,
+          caption: "被救的人",
+          clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+          active: false,
+        }),
         thing("releass", "🦭", "", {
           x: -210,
           y: -40,
