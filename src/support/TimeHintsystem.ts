@@ -241,10 +241,12 @@ export abstract class TimeHintsystem extends Component {
       copy.name = "1";
       const label = copy.getComponent(Label);
       if (label) label.text = `+${this.addtime}`;
+      // it rises towards the label and fades out under it, below any plus still rising
+      const rising = this.timelabel.children.filter((c) => c.name === "1").length;
       this.timelabel.addChild(copy);
-      copy.setPosition(lblNode.x, lblNode.y - 100);
+      copy.setPosition(lblNode.x, lblNode.y - 100 - rising * 50);
       tween(copy)
-        .by(1, { y: 100, opacity: -255 })
+        .by(1, { y: 50, opacity: -255 })
         .call(() => copy.destroy())
         .start();
     });

@@ -113,7 +113,13 @@ describe("the countdown", () => {
     expect(sys.totalTime).toBe(300);
     const pluses = rt.find("Canvas/level/timehintsystem/time")?.children.filter((c) => c.name === "1") ?? [];
     expect(pluses.map((p) => rt.textOf(p))).toEqual(["+60", "+60"]);
-    await rt.advance(1.2);
+    // each rises under the label and under the one before, never over either
+    const label = rt.find("Canvas/level/timehintsystem/time/lbl") as Node;
+    await rt.advance(0.9);
+    const [a, b] = pluses.map((p) => p.y);
+    expect(label.y - (a ?? 0)).toBeGreaterThanOrEqual(40);
+    expect((a ?? 0) - (b ?? 0)).toBeGreaterThanOrEqual(40);
+    await rt.advance(0.3);
     expect(rt.find("Canvas/level/timehintsystem/time")?.children.filter((c) => c.name === "1")).toHaveLength(
       0,
     );

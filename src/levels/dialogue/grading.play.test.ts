@@ -61,7 +61,7 @@ describe("the grading levels", () => {
     await p.expectEnd("win", 5);
   });
 
-  it("a second tap closes the popup without a verdict; a graded spot ignores taps; two can be open", async () => {
+  it("a second tap closes the popup without a verdict; a graded spot ignores taps and a second verdict; two can be open", async () => {
     const p = await LevelPlayer.enter(10, 10);
     const one = p.node(`${SPOTS}/1`);
     const two = p.node(`${SPOTS}/2`);
@@ -74,9 +74,12 @@ describe("the grading levels", () => {
     await p.wait(0.05);
     expect(two.getChildByName("option")?.activeInHierarchy).toBe(false);
     expect(effects(p, "ef_XX") + effects(p, "ef_DD")).toBe(0);
+    // a double tap on the verdict stamps once
+    await p.tap(`${SPOTS}/1/option/true`);
     await p.tap(`${SPOTS}/1/option/true`);
     await p.wait(0.3);
-    expect(one.getChildByName("mark")?.activeInHierarchy).toBe(true);
+    expect(one.children.filter((c) => c.name === "mark")).toHaveLength(1);
+    expect(effects(p, "ef_DD")).toBe(1);
     await tapSpot(p, one);
     await p.wait(0.05);
     expect(one.getChildByName("option")?.activeInHierarchy).toBe(false);

@@ -25,6 +25,11 @@ import { PUZZLE_SOLVE } from "./Puzzle";
 
 const LAST_STAGE = 10;
 
+/** Where the boy walks to once the last door opens: the doorway's foot (his feet). */
+const BOY_AT_DOOR = new Vec2(-90, -90);
+/** Where the guard steps to when he takes the boy away: beside him (his feet). */
+const GUARD_AT_BOY = new Vec2(20, -345);
+
 export class LevelCtrl_327_10 extends Component {
   static readonly EventType = { PUZZLE_SOLVE } as const;
 
@@ -213,8 +218,10 @@ export class LevelCtrl_327_10 extends Component {
         lenses.active = true;
         lenses.scale = 1;
         await wait(this, 0.5);
+        // off to her at the door
+        const at = boy && door ? boy.toLocal(door.worldPosition) : lenses.position;
         await tween(lenses)
-          .to(0.5, { scale: 0.2, position: new Vec2(19, 456), opacity: 0 })
+          .to(0.5, { scale: 0.2, position: new Vec2(at.x, at.y), opacity: 0 })
           .play();
       }
       await this.playDialog(...(this._itemDialogMap.get(item) ?? []));
@@ -332,10 +339,7 @@ export class LevelCtrl_327_10 extends Component {
     this.node.emit(DragEventType.SWITCH_ENABLE, false);
     const boy = this.boyNode;
     boy?.getComponent(Animation)?.play("walk");
-    if (boy)
-      await tween(boy)
-        .to(2, { position: new Vec2(24, -162) })
-        .play();
+    if (boy) await tween(boy).to(2, { position: BOY_AT_DOOR }).play();
     boy?.getComponent(Animation)?.play("win");
     if (this.girlNode) this.girlNode.active = false;
     await this.playDialog(...this._successDialog);
@@ -351,10 +355,7 @@ export class LevelCtrl_327_10 extends Component {
       for (let i = 1; i <= 4; i++) this.after(0.3 * i, () => void AudioManager.playEffect("lv316_hammer"));
       await playAni(item);
     }
-    if (guard)
-      await tween(guard)
-        .to(0.5, { position: new Vec2(-100, -420) })
-        .play();
+    if (guard) await tween(guard).to(0.5, { position: GUARD_AT_BOY }).play();
     await this.playDialog(...(this._failDialogMap.get(item) ?? []));
     this.reporter()?.onGameFail();
   }

@@ -53,10 +53,16 @@ async function firstSix(p: LevelPlayer): Promise<void> {
 describe("327_10 the ten doors", () => {
   it("opens the ten doors in their order, the puzzle solved, to the win", async () => {
     const p = await opened();
-    // the right item at the wrong stage wobbles back
-    await dropOn(p, p.node("items/cat"), p.node("doors/door1/lock"));
-    await p.wait(0.6);
-    expect(p.node("items/cat").opacity).toBe(255);
+    // the right item at the wrong stage wobbles back, over its own place, not lying on the lock
+    const cat = p.node("items/cat");
+    await dropOn(p, cat, p.node("doors/door1/lock"));
+    await p.wait(0.4);
+    const copy = p.node("dragLayer/cat");
+    expect(
+      Math.hypot(copy.worldPosition.x - cat.worldPosition.x, copy.worldPosition.y - cat.worldPosition.y),
+    ).toBeLessThan(60);
+    await p.wait(0.2);
+    expect(cat.opacity).toBe(255);
     // a lock item given to the boy wobbles back too
     await dropOn(p, p.node("items/key"), p.node("boy"));
     await p.wait(0.6);

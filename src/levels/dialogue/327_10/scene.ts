@@ -1,14 +1,15 @@
 /** A hallway of ten doors, the boy and the guard before them, the items in a tray. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import {
   bubble,
   COLORS,
+  drawnThing,
   hopClip,
   levelRoot,
   picture,
   roundLook,
-  item as standing,
   text,
   thing,
   wobbleClip,
@@ -35,7 +36,7 @@ const DOORS: { sign?: [string, string]; lock?: [string, string]; puzzle?: boolea
   { lock: ["🖼️", "照片锁"] },
   { lock: ["🐾", "猫爪锁"], shake: true },
   { sign: ["🪪", "请出示她的照片"] },
-  { lock: ["📱", "扫码锁"] },
+  { lock: ["", "扫码锁"] },
   { sign: ["🔔", "门铃在哪？"] },
   { puzzle: true },
   { sign: ["👓", "她近视，看不清你"] },
@@ -61,22 +62,22 @@ function door(k: number): NodeData {
   ];
   if (d.sign)
     rightExtras.push(
-      thing("sign", d.sign[0], d.sign[1], { x: -85, y: -90, width: 220, height: 110, fill: "#fff6e5" }),
+      thing("sign", d.sign[0], d.sign[1], { x: -85, y: 40, width: 220, height: 110, fill: "#fff6e5" }),
     );
   if (d.puzzle)
     rightExtras.push(
-      thing("puzzleLock", "🧩", "点我解锁", { x: -85, y: 20, width: 150, height: 130, fill: "#fff1c9" }),
+      thing("puzzleLock", "🧩", "点我解锁", { x: -85, y: 50, width: 150, height: 130, fill: "#fff1c9" }),
     );
   const children: NodeData[] = [half("left", -DOOR_W / 4), half("right", DOOR_W / 4, rightExtras)];
   if (d.lock)
     children.push(
-      thing("lock", d.lock[0], d.lock[1], {
-        y: 20,
-        width: 130,
-        height: 110,
-        fill: "#f3f3f3",
-        line: "#444444",
-      }),
+      thing(
+        "lock",
+        d.lock[0],
+        d.lock[1],
+        { y: 60, width: 130, height: 110, fill: "#f3f3f3", line: "#444444" },
+        d.lock[0] ? [] : [qrCode()],
+      ),
     );
   const node: NodeData = { name: `door${k}`, width: DOOR_W, height: DOOR_H, children };
   if (d.shake)
@@ -105,26 +106,149 @@ const boyClips: AnimationClip[] = [
   },
 ];
 
-const boy: NodeData = {
-  // near the middle, so a thing from either end of the tray can be carried to him
-  ...standing("boy", "👦", "", { x: -140, y: -200, width: 170, height: 210, emojiScale: 1 }),
+/** The floor line the doors stand on. */
+const FLOOR = -58;
+/** Where the boy stands, in front of the doors near the middle (a thing from either end of the tray reaches him), and his build. */
+const BOY = {
+  at: { x: -115, y: -335 },
+  head: "👦",
+  scale: 0.78,
+  clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+};
+const BOY_POINTS = personPoints(BOY);
+
+/** A bow tie at his collar: the doorbell in disguise. */
+function bowTie(): NodeData[] {
+  const red = { shape: "ellipse" as const, gradient: ["#ff6b6b", "#d83a3a"] };
+  return [
+    picture("wingL", red, { x: -16, width: 30, height: 22 }),
+    picture("wingR", red, { x: 16, width: 30, height: 22 }),
+    picture("knot", { shape: "circle", fill: "#b82a2a" }, { width: 12, height: 12 }),
+  ];
+}
+
+/** A pink skirt drawn over his trousers, from his waist. */
+function skirtOn(): NodeData[] {
+  const pink = { shape: "round" as const, radius: 10, gradient: ["#ffb3cf", "#ff7fb0"] };
+  return [
+    picture("panelL", pink, { x: -18, width: 40, height: 70, angle: -12 }),
+    picture("panelR", pink, { x: 18, width: 40, height: 70, angle: 12 }),
+    picture("panel", pink, { width: 62, height: 68 }),
+  ];
+}
+
+const boy: NodeData = person("boy", {
+  ...BOY,
+  components: [{ type: "Animation", props: { clips: boyClips } }],
   children: [
     // at his collar, under the face
-    thing("bow", "🎀", "", { x: -20, y: -80, width: 88, height: 56, fill: "#ffd6e8" }),
-    thing("pocketPhoto", "🖼️", "", { x: 48, y: -60, width: 64, height: 64, fill: "#fff6e5" }),
-    thing("lenses", "👓", "", { y: 50, width: 80, height: 50, fill: "#e8f7ff", active: false }),
-    thing("skirt", "👗", "", { y: -70, width: 110, height: 80, fill: "#ffd6e8", active: false }),
-    thing("couple", "💑", "见到她啦", { y: 150, width: 150, height: 110, fill: "#fff0a8", active: false }),
+    picture(
+      "bow",
+      { shape: "none" },
+      {
+        x: 0,
+        y: BOY_POINTS.head.y - BOY_POINTS.head.size * 0.56,
+        width: 60,
+        height: 30,
+      },
+      bowTie(),
+    ),
+    // the photo of her sticking out of his shirt pocket
+    thing("pocketPhoto", "🖼️", "", {
+      x: BOY_POINTS.chest.x + 22,
+      y: BOY_POINTS.chest.y + 4,
+      width: 52,
+      height: 52,
+      fill: "#fff6e5",
+    }),
+    picture(
+      "lenses",
+      { shape: "none" },
+      {
+        x: BOY_POINTS.hands[1].x,
+        y: BOY_POINTS.hands[1].y + 20,
+        width: 70,
+        height: 40,
+        active: false,
+      },
+      lensCase(),
+    ),
+    picture(
+      "skirt",
+      { shape: "none" },
+      { y: BOY_POINTS.chest.y - 70, width: 90, height: 72, active: false },
+      skirtOn(),
+    ),
+    {
+      // at the end she comes out to him: the two of them, a heart over their heads
+      name: "couple",
+      active: false,
+      children: [
+        person("her", {
+          at: { x: 110, y: 0 },
+          head: "👩",
+          scale: 0.76,
+          arms: "wave",
+          mirror: true,
+          clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true },
+        }),
+        thing("hearts", "💕", "见到她啦", {
+          x: 55,
+          y: BOY_POINTS.height + 40,
+          width: 150,
+          height: 90,
+          fill: "#fff0a8",
+        }),
+      ],
+    },
   ],
-};
-boy.components = [...(boy.components ?? []), { type: "Animation", props: { clips: boyClips } }];
+});
+
+/** A contact lens case: two round caps on a small tray, drawn, as the set has none. */
+function lensCase(): NodeData[] {
+  return [
+    picture(
+      "tray",
+      { shape: "round", radius: 10, gradient: ["#ffffff", "#dfe7ee"], line: "#9fb3c4", lineWidth: 2 },
+      { width: 70, height: 30 },
+    ),
+    picture("capL", { shape: "circle", gradient: ["#8fd3ff", "#3d9ae0"] }, { x: -17, width: 28, height: 28 }),
+    picture("capR", { shape: "circle", gradient: ["#9ff0b0", "#3cc36b"] }, { x: 17, width: 28, height: 28 }),
+  ];
+}
+
+/** The lock's QR code: three corner squares and a scatter of dots. */
+function qrCode(): NodeData {
+  const dark = { shape: "rect" as const, fill: "#222222" };
+  const corner = (name: string, x: number, y: number): NodeData =>
+    picture(name, { shape: "rect", fill: "#222222" }, { x, y, width: 20, height: 20 }, [
+      picture("hole", { shape: "rect", fill: "#ffffff" }, { width: 12, height: 12 }),
+      picture("dot", dark, { width: 6, height: 6 }),
+    ]);
+  const dots = [
+    [4, 14],
+    [12, 4],
+    [-4, 0],
+    [14, -10],
+    [0, -14],
+    [-12, -8],
+    [8, -4],
+    [16, 6],
+  ];
+  return picture("qr", { shape: "rect", fill: "#ffffff" }, { y: 14, width: 56, height: 56 }, [
+    corner("tl", -16, 16),
+    corner("tr", 16, 16),
+    corner("bl", -16, -16),
+    ...dots.map(([x, y], i) => picture(`d${i}`, dark, { x, y, width: 6, height: 6 })),
+  ]);
+}
 
 const ITEMS: [string, string, string][] = [
   ["key", "🔑", "钥匙"],
   ["photo", "🖼️", "合照"],
   ["cat", "🐱", "猫"],
   ["phone", "📱", "手机"],
-  ["contactLenses", "👁️", "隐形眼镜"],
+  ["contactLenses", "", "隐形眼镜"],
   ["skirt", "👗", "裙子"],
   ["sound", "🔊", "音箱"],
   ["hammer", "🔨", "锤子"],
@@ -135,14 +259,10 @@ function item([name, emoji, caption]: [string, string, string], i: number): Node
   const row = i < 5 ? 0 : 1;
   const col = row === 0 ? i : i - 5;
   const x = row === 0 ? -264 + col * 132 : -198 + col * 132;
-  const node = thing(name, emoji, caption, {
-    x,
-    y: row === 0 ? -420 : -530,
-    width: 120,
-    height: 100,
-    fill: "#fffbe8",
-    line: "#e0a040",
-  });
+  const at = { x, y: row === 0 ? -420 : -530, width: 120, height: 100, fill: "#fffbe8", line: "#e0a040" };
+  const node = emoji
+    ? thing(name, emoji, caption, at)
+    : drawnThing(name, caption, at, (side) => [{ name: "case", scale: side / 70, children: lensCase() }]);
   if (name === "hammer")
     node.components = [
       ...(node.components ?? []),
@@ -250,14 +370,38 @@ export const prefab: PrefabData = {
       },
     ],
     [
-      {
-        ...room("wall", { wall: ["#f3e9f8", "#e2d2ec"], floor: ["#cdb99c", "#a89272"], floorY: -100 }),
-      },
-      standing("girl", "👩", "她在等你", { y: 150, width: 200, height: 260, emojiScale: 0.9 }),
+      room("wall", {
+        wall: ["#f3e9f8", "#e2d2ec"],
+        floor: ["#cdb99c", "#a89272"],
+        floorY: FLOOR,
+        frames: [
+          { x: -270, y: 200, w: 110, h: 90 },
+          { x: 270, y: 200, w: 110, h: 90 },
+        ],
+      }),
+      // the mat at the doors' foot
+      picture(
+        "mat",
+        { shape: "round", radius: 12, gradient: ["#b5524a", "#8e3a34"] },
+        { y: FLOOR - 40, width: 300, height: 50 },
+      ),
+      // behind the doors, standing on their floor
+      person("girl", {
+        // her feet hidden behind the doors' foot until the last one opens
+        at: { x: 0, y: FLOOR + 8 },
+        head: "👩",
+        scale: 0.8,
+        clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true },
+      }),
       // door 10 first, door 1 last: each opened door uncovers the next
-      { name: "doors", y: 150, children: Array.from({ length: 10 }, (_, i) => door(10 - i)) },
+      { name: "doors", y: FLOOR + DOOR_H / 2, children: Array.from({ length: 10 }, (_, i) => door(10 - i)) },
       boy,
-      standing("guard", "👮", "保安", { x: 250, y: -200, width: 170, height: 210, emojiScale: 0.95 }),
+      person("guard", {
+        at: { x: 245, y: -335 },
+        head: "👮",
+        scale: 0.8,
+        clothes: { top: "#2f4a7a", bottom: "#24385e", shoes: "#1e1e22" },
+      }),
       picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -475, width: 700, height: 240 }),
       { name: "items", children: ITEMS.map(item) },
       { name: "dragLayer" },
@@ -269,21 +413,22 @@ export const prefab: PrefabData = {
         active: false,
       }),
       puzzle,
+      // over the speakers' heads, on the doors' bare lower half
       bubble("boyBubble", "327_10_DialogCom", 0, {
-        x: -110,
-        y: -40,
+        x: -120,
+        y: 30,
         width: 380,
         height: 110,
         tail: "down",
-        tailAt: -30,
+        tailAt: 5,
       }),
       bubble("guardBubble", "327_10_DialogCom", 1, {
         x: 130,
-        y: -40,
+        y: 30,
         width: 380,
         height: 110,
         tail: "down",
-        tailAt: 110,
+        tailAt: 115,
       }),
     ],
   ),

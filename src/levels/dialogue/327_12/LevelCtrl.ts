@@ -89,7 +89,8 @@ export class LevelCtrl_327_12 extends Component {
       return;
     }
     this.curIndex = k;
-    const width = this.node.width;
+    // a place slides by its whole width, past the sides of the widest screen
+    const width = scenes.width || this.node.width;
     const out = scenes.children[k - 1];
     if (out) {
       out.active = true;
@@ -119,7 +120,7 @@ export class LevelCtrl_327_12 extends Component {
   private judge(n: number, at: Vec2): Node | null {
     const scene = this.curScene;
     if (!scene) return null;
-    const inScene = holds(scene, at);
+    const inScene = holds(scene.getChildByName("zone") ?? scene, at);
     const child = scene.getChildByName(String(n));
     if (n === 5 && this.curIndex === 2)
       return this.placed(6) && this.placed(7) && holds(scene.getChildByName("female"), at) ? scene : null;

@@ -25,8 +25,10 @@ import { OPENING, PEOPLE_LINES } from "./lines";
 import type { PeopleLayout_327_15 } from "./PeopleLayout";
 
 const TASKS_TO_WIN = 10;
-/** Where a passenger gets in, in the queue's space. */
-const DOOR = new Vec2(572, 303);
+/** Where a passenger gets in (the foot of the train's door), in the queue's space. */
+const DOOR = new Vec2(422, 395);
+/** How high up the queue the dancer steps out to the platform's edge, in the queue's space. */
+const DANCE_Y = 295;
 const WALK_SPEED = 500;
 const STOP_SOUND = "327_15_00_2";
 
@@ -240,7 +242,7 @@ export class LevelCtrl_327_15 extends Component {
     p.zIndex = -1;
     p.getComponent(Animation)?.play("walk");
     await tween(p)
-      .to(0.5, { position: new Vec2(p.x, 233) })
+      .to(0.5, { position: new Vec2(p.x, DANCE_Y) })
       .play();
     const action = p.getChildByName("action")?.getComponent(Sprite) ?? null;
     const frame: SpriteFrame | null = action?.frame ?? null;
@@ -341,7 +343,7 @@ export class LevelCtrl_327_15 extends Component {
       const anim = p.getComponent(Animation);
       anim?.play("walk");
       tween(p)
-        .to(0.5, { position: slot })
+        .to(0.5, { position: slot, scale: layout.scaleAt(slot) })
         .call(() => anim?.play("idle"))
         .start();
     }

@@ -32,9 +32,9 @@ describe("327_15 the train", () => {
     await p.tap("queue/people_9/bag");
 
     // two right drops within one pass: the later one is played first
-    // onto the track, wherever the train is on its pass
+    // onto the foot of the train's track, wherever the train is on its pass
     const train = p.node("train");
-    const track = train.toWorld({ x: 0, y: -50 });
+    const track = train.toWorld({ x: 0, y: -70 });
     await dropOn(p, p.node("props/umbrella"), track);
     await p.wait(0.6);
     await dropOn(p, p.node("queue/people_6/bag/open/iceWand"), track);
@@ -71,7 +71,8 @@ describe("327_15 the train", () => {
     const orb = p.node("queue/people_3/trunk/open/orb2");
     // the closed trunk hides its orbs: nothing to pick up yet
     expect(orb.activeInHierarchy).toBe(false);
-    await dropOn(p, p.node("props/mushroom"), p.node("train").toWorld({ x: 0, y: -50 }));
+    // on the train, away from the first in the queue, who takes it
+    await dropOn(p, p.node("props/mushroom"), p.node("train").toWorld({ x: 200, y: -70 }));
     await p.wait(0.6);
     expect(p.node("props/mushroom").opacity).toBe(255);
     await p.wait(10);

@@ -1,8 +1,10 @@
 /** The platform: the train on its track, the queue of ten, props lying about or in bags. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { type PersonPoints, type PersonSpec, person, personPoints } from "../../../support/figures";
 import {
   bubble,
   COLORS,
+  drawnThing,
   hopClip,
   levelRoot,
   picture,
@@ -13,6 +15,8 @@ import {
 } from "../kit/looks";
 
 const FAR = 900;
+/** The queue's box: its diagonal runs from the first in line, at the platform's edge, to the last at its front. */
+export const QUEUE = { x: -100, y: -245, w: 250, h: 640 };
 
 function move(name: string, from: number, to: number, seconds: number, shake = 0): AnimationClip {
   const tracks: AnimationClip["tracks"] = [
@@ -98,8 +102,6 @@ const train: NodeData = {
             gradient: ["#ffffff", "#dfe7f2"],
             line: "#2f6fd1",
             lineWidth: 4,
-            caption: "高铁 G327",
-            captionColor: "#2f6fd1",
           },
           { width: 700, height: 120 },
           [
@@ -138,31 +140,110 @@ const train: NodeData = {
 };
 
 /** A prop: the picture "drag" is what the finger carries. */
-function prop(name: string, emoji: string, caption: string, x: number, y: number): NodeData {
+function prop(
+  name: string,
+  emoji: string,
+  caption: string,
+  x: number,
+  y: number,
+  drawn: NodeData[] = [],
+): NodeData {
   return {
     name,
     x,
     y,
     width: 100,
     height: 100,
-    children: [thing("drag", emoji, caption, { width: 100, height: 100, fill: "#fffbe8", line: "#e0a040" })],
+    children: [
+      thing(
+        "drag",
+        drawn.length ? "" : emoji,
+        caption,
+        { width: 100, height: 100, fill: "#fffbe8", line: "#e0a040" },
+        drawn,
+      ),
+    ],
   };
 }
 
-/** A bag or trunk that opens at a touch, with what is inside. */
-function container(name: "bag" | "trunk", emoji: string, inside: NodeData[]): NodeData {
+/** A dragon ball: an orange ball with red stars, drawn, as the set has none. */
+function dragonBall(
+  name: string,
+  size: number,
+  p: { x?: number; y?: number; active?: boolean } = {},
+): NodeData {
+  return picture(
+    name,
+    { shape: "circle", gradient: ["#ffd77a", "#ff9a2e", "#e0701a"], line: "#c05a10", lineWidth: 2 },
+    { ...p, width: size, height: size },
+    [
+      picture(
+        "shine",
+        { shape: "ellipse", fill: "#fff4cf" },
+        { x: -size * 0.2, y: size * 0.22, width: size * 0.3, height: size * 0.18 },
+      ),
+      picture(
+        "stars",
+        { shape: "none", emoji: "⭐" },
+        { y: -size * 0.04, width: size * 0.46, height: size * 0.46 },
+      ),
+    ],
+  );
+}
+
+/** The television's remote: a dark handset with a red power button and a pad of keys, drawn. */
+function remote(): NodeData[] {
+  return [
+    picture(
+      "handset",
+      { shape: "round", radius: 14, gradient: ["#4a4f5c", "#2c3038"] },
+      { y: 8, width: 38, height: 70 },
+      [
+        picture("power", { shape: "circle", fill: "#ff4d4d" }, { y: 24, width: 12, height: 12 }),
+        ...[0, 1, 2, 3, 4, 5].map((i) =>
+          picture(
+            `key${i}`,
+            { shape: "round", radius: 2, fill: "#c9d3e6" },
+            {
+              x: (i % 2) * 14 - 7,
+              y: 6 - Math.floor(i / 2) * 12,
+              width: 9,
+              height: 7,
+            },
+          ),
+        ),
+      ],
+    ),
+  ];
+}
+
+/** A bag or trunk that opens at a touch, with what is inside; it sits at `at` beside its owner. */
+function container(
+  name: "bag" | "trunk",
+  emoji: string,
+  at: { x: number; y: number },
+  inside: NodeData[],
+): NodeData {
+  const w = name === "trunk" ? 70 : 64;
+  const h = name === "trunk" ? 80 : 56;
+  const bag = (n: string, active: boolean, kids: NodeData[] = []): NodeData =>
+    picture(n, { shape: "none", emoji, emojiScale: 1 }, { width: w, height: h, active }, kids);
   return {
     name,
-    x: 58,
-    y: -22,
-    width: 64,
-    height: 56,
+    ...at,
+    width: w,
+    height: h,
     children: [
-      thing("close", emoji, "", { width: 64, height: 56, fill: "#d9b38c" }),
-      {
-        ...thing("open", "👐", "", { width: 64, height: 56, fill: "#fff1c9", active: false }),
-        children: inside,
-      },
+      bag("close", true),
+      // opened: the mouth gapes at its top, what is inside stands beside it
+      bag("open", false, [
+        picture(
+          "mouth",
+          { shape: "ellipse", gradient: ["#3b2a1c", "#5a4130"] },
+          { y: h * 0.3, width: w * 0.7, height: h * 0.22 },
+        ),
+        ...inside,
+      ]),
     ],
   };
 }
@@ -194,91 +275,132 @@ const personClips = (extra: AnimationClip[] = []): NodeData["components"] => [
   },
 ];
 
-const FACES = ["🧑", "👩", "🧔", "👧", "👨‍💼", "👵", "🧑‍🎓", "👩‍🍳", "🧑‍🔧", "👴"];
+/** Who stands in the queue, first to last: their head, build and clothes. */
+const PASSENGERS: Omit<PersonSpec, "at">[] = [
+  { head: "🧑", clothes: { top: "#e0654f", bottom: "#3d4a66" } },
+  { head: "👩", clothes: { top: "#7cc4a0", bottom: "#50627a", skirt: true } },
+  { head: "🧔", clothes: { top: "#6a7fd1", bottom: "#3a3a44" } },
+  { head: "👧", age: "child", clothes: { top: "#ffb347", bottom: "#4a7bd0" } },
+  { head: "👨‍💼", bust: true, clothes: { bottom: "#2f3447" } },
+  { head: "👵", age: "old", clothes: { top: "#b07aa8", bottom: "#5d5a66", skirt: true } },
+  { head: "🧑‍🎓", bust: true, clothes: { bottom: "#2f2f36" } },
+  { head: "👩‍🍳", bust: true, clothes: { bottom: "#50505a" } },
+  { head: "🧑‍🔧", bust: true, clothes: { bottom: "#2f5fa8" } },
+  { head: "👴", age: "old", clothes: { top: "#8a7a5a", bottom: "#4a4650" } },
+];
+/** A passenger's size against a person's: the platform is seen from afar. */
+const SIZE = 0.64;
 
-function person(n: number, extra: NodeData[] = [], clips: AnimationClip[] = []): NodeData {
-  return {
-    name: `people_${n}`,
-    width: 90,
-    height: 90,
+/** Where each number tag sits: left of an adult's face, at one height in every slot, so that the tags stand one step apart as the slots do. */
+const TAG = (() => {
+  const h = personPoints({ head: "🧑", at: { x: 0, y: 0 }, scale: SIZE }).head;
+  return { x: h.x - h.size / 2 - 36, y: h.y + 6 };
+})();
+
+/** Passenger n (from 1) standing at their slot's foot point, with their things and number tag. */
+function passenger(
+  n: number,
+  extra: (pts: PersonPoints) => NodeData[] = () => [],
+  clips: AnimationClip[] = [],
+): NodeData {
+  const spec: PersonSpec = { ...PASSENGERS[n - 1]!, at: { x: 0, y: 0 }, scale: SIZE };
+  const pts = personPoints(spec);
+  return person(`people_${n}`, {
+    ...spec,
     components: personClips(clips),
     children: [
-      picture(
-        "look",
-        { shape: "none", emoji: FACES[n - 1] ?? "🧑", emojiScale: 1 },
-        { width: 100, height: 100 },
-      ),
-      ...extra,
-      // the number sits on the upper left, clear of the bag on the right and of the next in the queue
+      ...extra(pts),
+      // the number sits left of the face, clear of the faces before and behind in the queue
       picture(
         "tag",
         roundLook(COLORS.orange, 32, COLORS.white, 2),
-        { x: -32, y: 30, width: 56, height: 32 },
-        [text("t", `${n}号`, { size: 24, color: COLORS.white, bold: true })],
+        { x: TAG.x, y: TAG.y, width: 66, height: 38 },
+        // at least 20 units where the queue's far end draws it at seven tenths
+        [text("t", `${n}号`, { size: 29, color: COLORS.white, bold: true })],
       ),
     ],
-  };
+  });
 }
 
-const sprouts: NodeData = {
-  name: "hand",
-  x: 36,
-  y: 30,
-  children: [0, 1, 2].map((i) => ({
-    ...thing(String(i), "🍄", "", {
-      x: i * 22 - 22,
-      y: 10,
-      width: 40,
-      height: 40,
-      fill: "#ffe3e3",
-      active: false,
-    }),
-    components: [
-      { type: "Sprite", props: { look: { shape: "none", emoji: "🍄" } } },
-      { type: "Animation", props: { clips: [hopClip("sprout", 0.4)], defaultClip: "sprout" } },
-    ],
-  })),
-};
+/** A thing by a passenger's feet, on the right, clear of the one in front. */
+const byFeet = (pts: PersonPoints, h: number) => ({ x: pts.width * 0.5 + 20, y: h / 2 });
+/** A thing in a passenger's hand on the right. */
+const inHand = (pts: PersonPoints) => ({ x: pts.hands[1].x + 8, y: pts.hands[1].y - 6 });
 
 const queue: NodeData = {
   name: "queue",
-  // where the passengers walk to the door from (its point is in this node's space)
-  x: -228,
-  y: -120,
-  // a steep diagonal: each one's tag (upper left) and bag (right) stay clear of the next in line
-  width: 170,
-  height: 440,
+  // the first in line stands at the platform's edge, the rest down to its front: the layout puts
+  // each on this box's diagonal, from its top right corner
+  x: QUEUE.x,
+  y: QUEUE.y,
+  width: QUEUE.w,
+  height: QUEUE.h,
   components: [{ type: "327_15_PeopleLayout" }],
   children: [
-    person(1, [sprouts], [hopClip("grow_mushroom", 0.8)]),
-    person(2),
-    person(3, [
-      container("trunk", "🧳", [prop("orb2", "🔮", "龙珠", 72, 40), prop("orb3", "🔮", "龙珠", 72, -50)]),
+    passenger(
+      1,
+      (pts) => [
+        {
+          name: "hand",
+          ...inHand(pts),
+          children: [0, 1, 2].map((i) => ({
+            ...thing(String(i), "🍄", "", { x: i * 22 - 22, y: 14, width: 40, height: 40, active: false }),
+            components: [
+              { type: "Sprite", props: { look: { shape: "none", emoji: "🍄" } } },
+              { type: "Animation", props: { clips: [hopClip("sprout", 0.4)], defaultClip: "sprout" } },
+            ],
+          })),
+        },
+      ],
+      [hopClip("grow_mushroom", 0.8)],
+    ),
+    passenger(2),
+    passenger(3, (pts) => [
+      container("trunk", "🧳", byFeet(pts, 80), [
+        // what comes out of a bag has no caption: the queue draws it small by the door
+        prop("orb2", "", "", 58, 40, [dragonBall("ball", 64)]),
+        prop("orb3", "", "", 58, -62, [dragonBall("ball", 64)]),
+      ]),
     ]),
-    person(
+    passenger(
       4,
-      [
+      (pts) => [
         {
           name: "action",
-          x: -30,
-          y: 40,
+          x: pts.head.x - pts.head.size * 0.7,
+          y: pts.head.y + pts.head.size * 0.3,
           width: 40,
           height: 40,
           components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🎵" } } }],
         },
-        container("bag", "🎒", []),
-        thing("ej", "🎧", "", { x: 0, y: 44, width: 50, height: 40, fill: "#ffffff" }),
+        container("bag", "🎒", { x: pts.width * 0.5 + 16, y: pts.chest.y - 10 }, []),
+        picture(
+          "ej",
+          { shape: "none", emoji: "🎧" },
+          {
+            x: pts.head.x,
+            y: pts.head.y + pts.head.size * 0.12,
+            width: pts.head.size * 1.05,
+            height: pts.head.size * 1.05,
+          },
+        ),
       ],
       [wobbleClip("dance_kms", 15, 1.5)].map((c) => ({ ...c, wrapMode: "normal" as const })),
     ),
-    person(5),
-    person(6, [container("bag", "👜", [prop("iceWand", "🪄", "冰魔杖", 80, 0)])]),
-    person(7),
-    person(8),
-    person(9, [container("bag", "👝", [prop("remoteControl", "📱", "遥控器", 80, 0)])]),
-    person(
+    passenger(5),
+    passenger(6, (pts) => [container("bag", "👜", inHand(pts), [prop("iceWand", "🪄", "", 80, 10)])]),
+    passenger(7),
+    passenger(8),
+    passenger(9, (pts) => [
+      container("bag", "👝", { x: pts.width * 0.5 + 12, y: pts.chest.y - 30 }, [
+        prop("remoteControl", "", "", 80, 10, remote()),
+      ]),
+    ]),
+    passenger(
       10,
-      [thing("hourglass", "⏳", "", { x: 40, y: 30, width: 40, height: 50, fill: "#fff1c9" })],
+      (pts) => [
+        picture("hourglass", { shape: "none", emoji: "⏳" }, { ...inHand(pts), width: 40, height: 50 }),
+      ],
       [
         {
           name: "used_hourglass",
@@ -352,30 +474,56 @@ export const prefab: PrefabData = {
         ),
       ),
       picture("edge", { shape: "rect", fill: "#f2c94c" }, { y: 115, width: 1100, height: 10 }),
+      // the track on past the train's window, to a wide screen's sides
+      picture(
+        "trackBed",
+        { shape: "rect", gradient: ["#9a8f84", "#756b61"] },
+        { y: 132, width: 1100, height: 26 },
+      ),
+      picture("trackRails", { shape: "rect", fill: "#5a5a60" }, { y: 138, width: 1100, height: 10 }),
+      picture("trackSky", { shape: "rect", fill: "#cdeefe" }, { y: 147, width: 1100, height: 6 }),
       train,
-      {
-        ...thing("display", "🖥️", "", {
-          x: 186,
-          y: 40,
-          width: 150,
-          height: 90,
-          fill: "#2b3a4a",
-          ink: COLORS.white,
-        }),
-        children: [text("stop", "列车即将进站", { y: -2, size: 24, color: "#7dff9a", active: false })],
-      },
-      {
-        ...thing("orb1", "🔮", "第一颗龙珠", { x: 38, y: 40, width: 140, height: 100, fill: "#fff1c9" }),
-        children: [figure2("orb2", -48), figure2("orb3", 48)],
-      },
+      // the platform's departure board on its two legs; the arrival line lights up when stopped
+      picture(
+        "display",
+        { shape: "round", radius: 10, gradient: ["#34465a", "#22303e"], line: "#9aa6b4", lineWidth: 4 },
+        { x: 186, y: 66, width: 150, height: 84 },
+        [
+          ...[-50, 50].map((x, i) =>
+            picture(`leg${i}`, { shape: "rect", fill: "#7a8794" }, { x, y: -62, width: 8, height: 40 }),
+          ),
+          text("train", "G327", { y: 20, size: 22, color: "#ffc94a", bold: true }),
+          text("stop", "列车即将进站", { y: -16, size: 22, color: "#7dff9a", active: false }),
+        ],
+      ),
+      // the first ball waits on its card; the two found in the trunk join it on either side
+      drawnThing(
+        "orb1",
+        "集龙珠",
+        { x: 150, y: -36, width: 100, height: 100, fill: "#fff1c9" },
+        (side) => [dragonBall("ball", side * 0.6)],
+        [
+          dragonBall("orb2", 28, { x: -34, y: 14, active: false }),
+          dragonBall("orb3", 28, { x: 34, y: 14, active: false }),
+        ],
+      ),
       {
         ...picture(
           "trafficLight",
           { shape: "none", emoji: "🚦", emojiScale: 1 },
-          { x: 304, y: 40, width: 88, height: 100 },
+          { x: 304, y: 84, width: 70, height: 100 },
         ),
         children: [
-          thing("pants", "🩲", "", { x: 40, y: 10, width: 50, height: 40, fill: "#ffd6e8", active: false }),
+          picture(
+            "pole",
+            { shape: "rect", gradient: ["#8a929c", "#5d646d"] },
+            { y: -80, width: 10, height: 60 },
+          ),
+          picture(
+            "pants",
+            { shape: "none", emoji: "🩲" },
+            { x: 0, y: 16, width: 56, height: 44, active: false },
+          ),
         ],
       },
       queue,
@@ -383,13 +531,13 @@ export const prefab: PrefabData = {
         name: "props",
         children: [
           // near enough to the train for a finger that the copy follows two thirds of the way
-          prop("mushroom", "🍄", "蘑菇", 60, -70),
-          prop("audioNode", "🔊", "音响", 175, -70),
-          prop("scarf", "🧣", "围巾", 290, -70),
-          prop("umbrella", "☂️", "雨伞", 60, -190),
-          prop("chees", "🧀", "奶酪", 175, -190),
-          prop("underpants", "🩲", "内裤", 290, -190),
-          prop("hourglass", "⏳", "沙漏", 175, -310),
+          prop("mushroom", "🍄", "蘑菇", 262, -36),
+          prop("audioNode", "🔊", "音响", 150, -146),
+          prop("scarf", "🧣", "围巾", 262, -146),
+          prop("umbrella", "☂️", "雨伞", 150, -256),
+          prop("chees", "🧀", "奶酪", 262, -256),
+          prop("hourglass", "⏳", "沙漏", 150, -366),
+          prop("underpants", "🩲", "内裤", 262, -366),
         ],
       },
       bubble("bubble", "327_15_DialogCom", 0, {
@@ -403,7 +551,3 @@ export const prefab: PrefabData = {
     ],
   ),
 };
-
-function figure2(name: string, x: number): NodeData {
-  return picture(name, { shape: "none", emoji: "🔮" }, { x, y: 0, width: 44, height: 44, active: false });
-}

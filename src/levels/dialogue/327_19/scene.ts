@@ -1,5 +1,6 @@
 /** A cold, bare home: the old woman, her coffin, the things to mend, the mouse and its hole. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import {
   bill,
@@ -78,23 +79,58 @@ const wall: NodeData = {
   ],
 };
 
-const oldWoman = changeable(
-  "oldWoman",
-  {
-    old: { emoji: "👵", caption: "冷得发抖", fill: "#c9d6e3" },
-    warm: { emoji: "👵", caption: "穿上了棉袄", fill: "#ffb36b" },
-    rich: { emoji: "👵", caption: "戴金首饰的富贵奶奶", fill: "#ffe27a" },
-  },
-  { x: 130, y: -20, width: 190, height: 230 },
-  [
-    wobbleClip("oldwomen_cold", 3, 0.6),
-    swapClip("oldwomen_change_1", "old", "warm"),
-    swapClip("oldwomen_change_2", "warm", "rich"),
+/** The old woman on the floor, shivering in her thin clothes; then in a padded coat; then dressed rich. */
+const WOMAN: PersonSpec = { at: { x: 0, y: 0 }, head: "👵", age: "old", scale: 0.7 };
+const womanPoints = personPoints(WOMAN);
+const sparkle = (name: string): NodeData =>
+  figure(name, "✨", { x: womanPoints.head.x + 46, y: womanPoints.head.y + 30, width: 40, height: 40 });
+const oldWoman: NodeData = {
+  name: "oldWoman",
+  x: 130,
+  y: -118,
+  components: [
+    {
+      type: "Animation",
+      props: {
+        clips: [
+          wobbleClip("oldwomen_cold", 3, 0.6),
+          swapClip("oldwomen_change_1", "old", "warm"),
+          swapClip("oldwomen_change_2", "warm", "rich"),
+        ],
+        defaultClip: "oldwomen_cold",
+        playOnLoad: true,
+      },
+    },
   ],
-  { bare: true },
-);
-oldWoman.components?.[0]?.props &&
-  Object.assign(oldWoman.components[0].props, { defaultClip: "oldwomen_cold", playOnLoad: true });
+  children: [
+    person("old", {
+      ...WOMAN,
+      caption: "冷得发抖",
+      arms: "hold",
+      clothes: { top: "#9aa3ad", bottom: "#6a6670", shoes: "#4a3f36" },
+    }),
+    person("warm", {
+      ...WOMAN,
+      clothes: { top: "#ff9a4a", coat: "#f07a2a", bottom: "#5d5a66", shoes: "#4a3f36" },
+      opacity: 0,
+      children: [sparkle("sparkle")],
+    }),
+    person("rich", {
+      ...WOMAN,
+      clothes: { top: "#ffd86b", coat: "#b0282c", bottom: "#3d2a4a", shoes: "#2a1a14" },
+      opacity: 0,
+      children: [
+        // her gold necklace
+        picture(
+          "necklace",
+          { shape: "ellipse", fill: "none", line: "#f5c542", lineWidth: 5 },
+          { x: womanPoints.chest.x, y: womanPoints.chest.y + 18, width: 46, height: 26 },
+        ),
+        sparkle("sparkle"),
+      ],
+    }),
+  ],
+};
 
 const coffin = changeable(
   "coffin",
@@ -187,7 +223,7 @@ export const prefab: PrefabData = {
       { name: "dragLayer" },
       bubble("womanBubble", "327_19_DialogCom", 0, {
         x: 190,
-        y: 150,
+        y: 168,
         width: 300,
         height: 110,
         tail: "down",

@@ -1,5 +1,6 @@
 /** A leaky home on a rainy night: the mother, her baby, the dog and the things to improve. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import {
   bill,
@@ -85,6 +86,20 @@ function marks(kind: "crack" | "board", spots: [number, number][]): NodeData[] {
 
 const shrinkAway: AnimationClip = scaleClip("scale_out", 1, 0, 0.4);
 
+/** The baby sits on the floor: hungry, fed with its bottle, playing with its toy, crying. */
+const BABY: PersonSpec = {
+  at: { x: 0, y: -50 },
+  head: "👶",
+  age: "child",
+  scale: 0.62,
+  pose: "sit",
+  seat: 0,
+  clothes: { top: "#ffe08a", bottom: "#ffe08a", shoes: "#ffffff" },
+};
+const babyAt = personPoints(BABY);
+const inHands = (name: string, emoji: string): NodeData =>
+  figure(name, emoji, { x: babyAt.head.x + 40, y: babyAt.head.y - 20, width: 40, height: 40 });
+
 const baby: NodeData = {
   name: "baby",
   x: -60,
@@ -98,16 +113,16 @@ const baby: NodeData = {
     },
   ],
   children: [
-    item("0", "👶", "饿肚子的宝宝", { width: 130, height: 120 }),
-    item("1", "👶", "", { width: 130, height: 120, opacity: 0 }, [
-      figure("fed", "🍼", { x: 44, y: 30, width: 44, height: 44 }),
-    ]),
-    item("2", "👶", "", { width: 130, height: 120, active: false }, [
-      figure("toy", "🐤", { x: 44, y: 30, width: 50, height: 50 }),
-    ]),
-    item("babyCry", "😭", "宝宝哭了", { width: 130, height: 120, active: false }),
+    person("0", { ...BABY, caption: "饿肚子的宝宝" }),
+    person("1", { ...BABY, opacity: 0, children: [inHands("fed", "🍼")] }),
+    person("2", { ...BABY, active: false, children: [inHands("toy", "🐤")] }),
+    person("babyCry", { ...BABY, head: "😭", caption: "宝宝哭了", active: false }),
   ],
 };
+
+/** The mother stands by the wall: wet through, then in her old clothes, then in a new dress. */
+const MOTHER: PersonSpec = { at: { x: 0, y: -90 }, head: "👩", scale: 0.62 };
+const motherAt = personPoints(MOTHER);
 
 const poster = improvable(
   "poster",
@@ -243,19 +258,55 @@ export const prefab: PrefabData = {
         x: -130,
         y: 150,
         children: [
-          item("cold", "👩", "淋湿的妈妈", { width: 140, height: 180 }, [
-            figure("drops", "💧", { x: 40, y: 60, width: 44, height: 44 }),
-          ]),
+          person("cold", {
+            ...MOTHER,
+            caption: "淋湿的妈妈",
+            arms: "hold",
+            clothes: { top: "#5a7396", bottom: "#3d4a66" },
+            children: [
+              figure("drops", "💧", {
+                x: motherAt.head.x + 48,
+                y: motherAt.head.y + 20,
+                width: 40,
+                height: 40,
+              }),
+            ],
+          }),
         ],
       },
-      improvable(
-        "motherTrigger",
-        "scale_in",
-        { x: -130, y: 150, w: 140, h: 180 },
-        { emoji: "👩", caption: "旧衣服的妈妈" },
-        { emoji: "💃", caption: "穿新衣的妈妈" },
-        false,
-      ),
+      {
+        name: "motherTrigger",
+        x: -130,
+        y: 150,
+        active: false,
+        components: [
+          {
+            type: "Animation",
+            props: { clips: [swapClip("scale_in", "old", "new")], defaultClip: "scale_in" },
+          },
+        ],
+        children: [
+          person("old", {
+            ...MOTHER,
+            caption: "旧衣服的妈妈",
+            clothes: { top: "#a08c7a", bottom: "#6a5d50" },
+          }),
+          person("new", {
+            ...MOTHER,
+            arms: "wave",
+            clothes: { top: "#e8413c", dress: true, shoes: "#8a1c1c" },
+            opacity: 0,
+            children: [
+              figure("sparkle", "✨", {
+                x: motherAt.head.x + 48,
+                y: motherAt.head.y + 20,
+                width: 40,
+                height: 40,
+              }),
+            ],
+          }),
+        ],
+      },
       improvable(
         "bed",
         "fill_vertical",

@@ -1,6 +1,7 @@
 /** The aquarium: the dolphin hall, the shark hall, home; the rule booklet, the black fade, the scare. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import {
   bubble,
   COLORS,
@@ -9,6 +10,7 @@ import {
   hopClip,
   levelRoot,
   picture,
+  REACH,
   roundLook,
   text,
   thing,
@@ -27,34 +29,36 @@ function floorBand(top: string, bottom: string): NodeData {
   return picture(
     "floorBand",
     { shape: "rect", gradient: [top, bottom] },
-    { y: -440, width: 720, height: 400 },
+    // from the floor line down past the tallest phone's bottom edge
+    { y: -620, width: 1100, height: 760 },
   );
 }
 
+/** Where the senior's feet are below the middle of his box, and his face above it. */
+const SENIOR_FEET = -160;
+const SENIOR: PersonSpec = {
+  at: { x: 0, y: SENIOR_FEET },
+  head: "🧑‍💼",
+  bust: true,
+  scale: 0.94,
+  clothes: { top: "#3d4a66", bottom: "#2f3648", shoes: "#1f1a17" },
+};
+const SENIOR_FACE = SENIOR_FEET + personPoints(SENIOR).head.y;
+
+/** The senior, drawn whole, the largest thing in the hall; his box is where a thing given him lands. */
 function senior(x: number, y: number, extra: NodeData[] = []): NodeData {
   return {
-    ...thing("role", "🧑‍💼", "前辈", { x, y, width: 220, height: 320, fill: "#e8eef5" }),
-    components: [
-      {
-        type: "Sprite",
-        props: {
-          // the senior stands in the hall, the largest thing there
-          look: {
-            shape: "none",
-            emoji: "🧑‍💼",
-            emojiScale: 0.9,
-            shadow: true,
-            caption: "前辈",
-            captionColor: COLORS.white,
-          },
-        },
-      },
-      { type: "Animation", props: { clips: [said, idle] } },
-    ],
+    name: "role",
+    x,
+    y,
+    width: 220,
+    height: 320,
+    components: [{ type: "Animation", props: { clips: [said, idle] } }],
     children: [
+      person("figure", SENIOR),
       {
         name: "mouth",
-        y: 60,
+        y: SENIOR_FACE,
         children: [
           { name: "smile" },
           thing("monster", "🦈", "", { width: 200, height: 200, fill: "#5a0d0d", active: false }),
@@ -97,11 +101,7 @@ const popup = (name: string, content: NodeData): NodeData => ({
 });
 
 const dolphinHall: NodeData = {
-  ...picture(
-    "hall1",
-    { shape: "rect", gradient: ["#7fc4ee", "#bfe6ff", "#dff3ff"] },
-    { width: 720, height: 1280 },
-  ),
+  ...picture("hall1", { shape: "rect", gradient: ["#7fc4ee", "#bfe6ff", "#dff3ff"] }, REACH),
   children: [
     floorBand("#9fb8c8", "#7d97a8"),
     text("place", "海豚馆", { x: -250, y: 360, size: 28, bold: true, color: "#2a5a7a" }),
@@ -234,7 +234,7 @@ const SPOT_XY: [number, number][] = [
 ];
 
 const sharkHall: NodeData = {
-  ...picture("hall2", { shape: "rect", gradient: ["#4f7f9f", "#8fb3c9"] }, { width: 720, height: 1280 }),
+  ...picture("hall2", { shape: "rect", gradient: ["#4f7f9f", "#8fb3c9"] }, REACH),
   children: [
     floorBand("#6f8796", "#55697a"),
     text("place", "鲨鱼馆", { y: 360, size: 28, bold: true, color: "#1f3f55" }),
@@ -305,7 +305,7 @@ const sharkHall: NodeData = {
 };
 
 const home: NodeData = {
-  ...picture("home", { shape: "rect", gradient: ["#f8ecda", "#ecd9bd"] }, { width: 720, height: 1280 }),
+  ...picture("home", { shape: "rect", gradient: ["#f8ecda", "#ecd9bd"] }, REACH),
   children: [
     floorBand("#c98f5c", "#a86f43"),
     text("place", "家", { y: 360, size: 28, bold: true, color: "#6a4a2a" }),
@@ -440,12 +440,13 @@ export const prefab: PrefabData = {
     [
       { name: "scene", children: [dolphinHall, sharkHall, home] },
       {
-        ...thing("ruleBtn", "📖", "规则", { x: 296, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
+        ...thing("ruleBtn", "📖", "规则", { x: 258, y: 320, width: 100, height: 100, fill: "#ffe7a8" }),
         active: false,
       },
+      // under the wall clock, its caption clear
       bubble("seniorBubble", "327_28_DialogCom", 1, {
         x: -40,
-        y: 200,
+        y: 176,
         width: 420,
         height: 110,
         tail: "down",

@@ -5,11 +5,17 @@ import { arrived } from "../testing/visitorPlay";
 import { LINES } from "./lines";
 
 async function readCard(p: LevelPlayer, v: number): Promise<void> {
+  const card = p.node("filePopup");
   await p.tap(`file/file_${v + 1}`);
+  // a second tap on the file while its card grows does not start the card again
+  const grown = card.scale;
+  await p.tap(`file/file_${v + 1}`);
+  expect(card.scale).toBeGreaterThan(grown);
   await p.wait(0.5);
   expect(p.g.textOf(p.node("filePopup/card/name"))).not.toBe("");
   await p.tap("filePopup/bg");
   await p.wait(0.5);
+  expect(card.active).toBe(false);
 }
 
 /** Taps the covers first, then the five spots, and waits for the last exchange to end. */

@@ -69,7 +69,8 @@ const cardPopup: NodeData = {
   ],
   children: [
     dim("bg"),
-    picture("frame", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 80, width: 520, height: 520 }, [
+    // as large as the file's card, over both bubbles
+    picture("frame", roundLook("#fffaf0", 120, "#c9a26b", 6), { y: 60, width: 600, height: 640 }, [
       text("title", "特写", { y: 210, size: 38, bold: true }),
       thing("eyes", "🐍", "瞳孔是竖着的！", { y: -10, width: 380, height: 300, fill: "#e9ffe0" }),
       text("hint", "（点任意处收起）", { y: -220, size: 22, color: COLORS.text }),

@@ -60,6 +60,7 @@ export class LevelCtrl_327_36 extends Component {
       const task = child.getComponent(Task_327_36);
       if (!task) continue;
       this._curTask = task;
+      task.level = this;
       await task.doTask(() => this.onFail(), this);
       if (this.ruleBtn) this.ruleBtn.active = false;
       if (child !== last && this.curtain) {

@@ -32,6 +32,8 @@ export type DropHandler = (item: Node, visual: Node) => void;
 export class Task_327_36 extends Component implements ITask {
   /** Holder of the shared templates and popups. */
   temp: Node | null = null;
+  /** The level playing this scene, set before its task starts. */
+  level: TaskLevel | null = null;
 
   protected get drag(): DragSys_327_36 | null {
     return this.node.getComponent(DragSys_327_36);
@@ -86,6 +88,21 @@ export class Task_327_36 extends Component implements ITask {
     return overlaps(target, visual);
   }
 
+  /**
+   * Runs a popup with the level's rule button hidden: the button is drawn over the scene and its
+   * popups, so a tap on it (or on a popup's close beneath it) would open the rule over the popup.
+   */
+  protected async overRuleBtn<T>(popup: () => Promise<T>): Promise<T> {
+    const btn = this.level?.ruleBtn ?? null;
+    const shown = btn?.active ?? false;
+    if (btn) btn.active = false;
+    try {
+      return await popup();
+    } finally {
+      if (btn?.isValid) btn.active = shown;
+    }
+  }
+
   protected firstTouch(n: Node | null, type: string = NodeEventType.TOUCH_START): Promise<void> {
     return new Promise((resolve) => n?.once(type, () => resolve(), this));
   }
@@ -97,7 +114,11 @@ export class Task_327_36 extends Component implements ITask {
   }
 
   /** Opens the rule popup on `page` (unlocking it), or on the page shown last; done once closed. */
-  async showRule(page = -1): Promise<void> {
+  showRule(page = -1): Promise<void> {
+    return this.overRuleBtn(() => this.openRule(page));
+  }
+
+  private async openRule(page: number): Promise<void> {
     void this.playSound("paper");
     const pop = this.tempChild("rule_pop");
     const content = pop?.getChildByName("content");
@@ -305,7 +326,11 @@ export class Task_327_36 extends Component implements ITask {
   }
 
   /** The clock, enlarged: closes itself after 5 s or at a tap, showing its second face. */
-  private async clockPopup(): Promise<void> {
+  private clockPopup(): Promise<void> {
+    return this.overRuleBtn(() => this.openClock());
+  }
+
+  private async openClock(): Promise<void> {
     const pop = this.tempChild("time_pop")?.clone();
     if (!pop) return;
     this.node.addChild(pop);

@@ -53,7 +53,11 @@ export class Task_2_327_36 extends Task_327_36 {
   }
 
   /** Opens the jukebox on `index`; resolves with the choice it is closed on. */
-  async openjukebox(index: number): Promise<number> {
+  openjukebox(index: number): Promise<number> {
+    return this.overRuleBtn(() => this.showJukebox(index));
+  }
+
+  private async showJukebox(index: number): Promise<number> {
     const pop = this.tempChild("juke_pop");
     const content = pop?.getChildByName("content");
     const layout = content?.find("msk/layout");

@@ -13,6 +13,8 @@ async function readRule(p: LevelPlayer, scene: string, note: string): Promise<vo
   await p.untilShown(`${scene}/guide`, 30);
   await p.tap(`${scene}/${note}`);
   await p.untilShown(`${scene}/rule_pop`, 2);
+  // the level's rule button is drawn over the scene's popups: hidden while one is up
+  expect(p.node("ruleBtn").active).toBe(false);
   await p.wait(0.6);
   await p.tap(`${scene}/rule_pop/close`);
   await p.until(() => !p.root.find(`${scene}/rule_pop`)?.activeInHierarchy, 2);
@@ -21,8 +23,10 @@ async function readRule(p: LevelPlayer, scene: string, note: string): Promise<vo
 async function openClock(p: LevelPlayer): Promise<void> {
   await p.tap(`${S1}/time`);
   await p.wait(0.6);
+  expect(p.node("ruleBtn").active).toBe(false);
   await p.tap(`${S1}/time_pop/bg`);
   await p.wait(1.7);
+  expect(p.node("ruleBtn").active).toBe(true);
 }
 
 /** How scene 1's last step is played: in order, or with a refused drop first. */

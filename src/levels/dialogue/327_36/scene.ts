@@ -1,7 +1,9 @@
 /** The seal hall, the training ground and the stage; the shared popups; the countdown's panel. */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { person } from "../../../support/figures";
 import {
+  item as bare,
   bubble,
   COLORS,
   cover,
@@ -9,6 +11,7 @@ import {
   hopClip,
   levelRoot,
   picture,
+  REACH,
   roundLook,
   scareCover,
   text,
@@ -79,7 +82,7 @@ const guide = (x: number, y: number): NodeData => ({
 });
 
 const scene1: NodeData = {
-  ...picture("scene1", { shape: "rect", fill: "#cdeeff" }, { width: 720, height: 1280, active: false }),
+  ...picture("scene1", { shape: "rect", fill: "#cdeeff" }, { ...REACH, active: false }),
   components: [
     { type: "Sprite", props: { look: { shape: "rect", gradient: ["#9fd8f7", "#e6f6ff"] } } },
     { type: "Task_327_36", props: { temp: { $node: "temp" } } },
@@ -90,7 +93,8 @@ const scene1: NodeData = {
     picture(
       "floorBand",
       { shape: "rect", gradient: ["#d9e6ee", "#b9cbd6"] },
-      { y: -380, width: 720, height: 520 },
+      // from under the pool down past the tallest phone's bottom edge
+      { y: -560, width: 1100, height: 880 },
     ),
     picture(
       "pool",
@@ -98,7 +102,7 @@ const scene1: NodeData = {
       { y: 10, width: 660, height: 280 },
     ),
     text("place", "第一幕 · 海豹馆", { y: 290, size: 28, bold: true, color: "#2a5a7a" }),
-    thing("rule", "📜", "规则纸条", { x: -260, y: 200, width: 120, height: 100, fill: "#fff6d0" }),
+    thing("rule", "📜", "规则纸条", { x: -246, y: 200, width: 120, height: 100, fill: "#fff6d0" }),
     guide(-90, 200),
     {
       name: "time",
@@ -127,7 +131,7 @@ const scene1: NodeData = {
 };
 
 const scene2: NodeData = {
-  ...picture("scene2", { shape: "rect", fill: "#bfe3d6" }, { width: 720, height: 1280, active: false }),
+  ...picture("scene2", { shape: "rect", fill: "#bfe3d6" }, { ...REACH, active: false }),
   components: [
     { type: "Sprite", props: { look: { shape: "rect", gradient: ["#9fd4c2", "#dff3ea"] } } },
     { type: "Task_1_327_36", props: { temp: { $node: "temp" } } },
@@ -138,11 +142,12 @@ const scene2: NodeData = {
     picture(
       "floorBand",
       { shape: "rect", gradient: ["#a9dc8c", "#7fbf63"] },
-      { y: -380, width: 720, height: 520 },
+      // from under the pool down past the tallest phone's bottom edge
+      { y: -560, width: 1100, height: 880 },
     ),
     text("place", "第二幕 · 训练场", { y: 290, size: 28, bold: true, color: "#1f5a45" }),
     {
-      ...thing("buoy", "🛟", "浮标", { x: -260, y: 200, width: 120, height: 120, fill: "#ffd0d0" }),
+      ...thing("buoy", "🛟", "浮标", { x: -246, y: 200, width: 120, height: 120, fill: "#ffd0d0" }),
       children: [thing("rule", "📜", "规则", { x: 0, y: -10, width: 100, height: 100, fill: "#fff6d0" })],
     },
     guide(-90, 200),
@@ -159,7 +164,7 @@ const scene2: NodeData = {
         }),
       ],
     },
-    thing("female", "🧜‍♀️", "馆长", { y: 150, width: 170, height: 210, fill: "#ffd6f0", active: false }),
+    bare("female", "🧜‍♀️", "馆长", { y: 150, width: 170, height: 210, active: false }),
     seal("seal_1", "🦭", "黑海豹", -200, -60, "#8a94a3", [{ name: "money", y: 90 }]),
     seal("seal_2", "🦭", "白海豹", 200, -60, "#ffffff"),
     {
@@ -190,7 +195,7 @@ const scene2: NodeData = {
 };
 
 const scene3: NodeData = {
-  ...picture("scene3", { shape: "rect", fill: "#f6e3c8" }, { width: 720, height: 1280, active: false }),
+  ...picture("scene3", { shape: "rect", fill: "#f6e3c8" }, { ...REACH, active: false }),
   components: [
     { type: "Sprite", props: { look: { shape: "rect", gradient: ["#f9ecd8", "#ecd2ac"] } } },
     { type: "Task_2_327_36", props: { temp: { $node: "temp" } } },
@@ -198,14 +203,15 @@ const scene3: NodeData = {
   ],
   children: [
     text("place", "第三幕 · 舞台", { y: 290, size: 28, bold: true, color: "#6a3a1a" }),
-    thing("rule", "📜", "规则纸条", { x: -260, y: 230, width: 120, height: 100, fill: "#fff6d0" }),
+    thing("rule", "📜", "规则纸条", { x: -246, y: 230, width: 120, height: 100, fill: "#fff6d0" }),
     guide(-90, 230),
     {
       name: "roles",
       y: 40,
       children: [
         {
-          ...thing("female", "🧜‍♀️", "馆长", { width: 200, height: 260, fill: "#ffd6f0" }),
+          // the keeper is a mermaid, her whole self on the stage
+          ...bare("female", "🧜‍♀️", "馆长", { width: 200, height: 260 }),
           children: [
             thing("blush", "💗", "", { y: 80, width: 80, height: 60, fill: "#ffb0d0", active: false }),
             {
@@ -223,7 +229,14 @@ const scene3: NodeData = {
             thing("box", "🔊", "", { x: -70, y: -60, width: 90, height: 80, fill: "#e0e0e0", active: false }),
           ],
         },
-        thing("guy", "🧑", "被救的人", { x: -210, width: 160, height: 220, fill: "#e8f4ff", active: false }),
+        person("guy", {
+          at: { x: -210, y: -120 },
+          head: "🧑",
+          scale: 0.6,
+          caption: "被救的人",
+          clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+          active: false,
+        }),
         thing("releass", "🦭", "", {
           x: -210,
           y: -40,
@@ -411,9 +424,9 @@ const timehint: NodeData = {
       children: [
         dim("block"),
         {
-          // its title below the scene's own heading
+          // its title below the scene's own heading and the scene's guide
           ...picture("animationNode", roundLook(COLORS.panel, 120, COLORS.panelEdge, 6), {
-            y: -90,
+            y: -156,
             width: 600,
             height: 700,
           }),
@@ -453,7 +466,7 @@ export const prefab: PrefabData = {
       },
       temp,
       // the rule book: its picture says what it is
-      thing("ruleBtn", "📖", "", { x: 300, y: 200, width: 90, height: 90, fill: "#ffe7a8" }),
+      thing("ruleBtn", "📖", "", { x: 262, y: 200, width: 90, height: 90, fill: "#ffe7a8" }),
       bubble("keeperBubble", "DialogCom_327_36", 0, {
         x: 110,
         y: 60,

@@ -1,6 +1,10 @@
-/** The date dress-up: sweet pinks against cool blacks. */
-import { dressUpPrefab, girlSpot } from "../kit/dressUpScene";
+/** The date dress-up: sweet pinks against cool blacks, then a candle-lit dinner. */
+import { person } from "../../../support/figures";
+import { dressUpPrefab, FLOOR, girlSpot } from "../kit/dressUpScene";
 import { figure, picture } from "../kit/looks";
+
+/** The dinner table between the two, its foot on the floor line. */
+const TABLE = { x: -30, y: FLOOR + 150 };
 
 export const prefab = dressUpPrefab({
   prefab: "327_lv_6",
@@ -16,46 +20,67 @@ export const prefab = dressUpPrefab({
   categories: [
     {
       word: "top",
-      at: { x: 0, y: 30, width: 170, height: 180 },
       looks: [
-        { emoji: "👚", caption: "蕾丝上衣" },
-        { emoji: "🧥", caption: "皮夹克" },
+        {
+          emoji: "👚",
+          caption: "蕾丝上衣",
+          wear: { kind: "top", colour: "#ff9fc4", sleeves: "short", trim: "collar" },
+        },
+        {
+          emoji: "🧥",
+          caption: "皮夹克",
+          wear: { kind: "top", colour: "#34343f", sleeves: "long", trim: "zip" },
+        },
       ],
       firstSide: 0,
     },
     {
       word: "bottom",
-      at: { x: 0, y: -110, width: 150, height: 130 },
       looks: [
-        { emoji: "👗", caption: "蓬蓬裙" },
-        { emoji: "👖", caption: "破洞裤" },
+        { emoji: "👗", caption: "蓬蓬裙", wear: { kind: "bottom", colour: "#ff7fb0", cut: "skirt" } },
+        {
+          emoji: "👖",
+          caption: "破洞裤",
+          wear: { kind: "bottom", colour: "#3f5f9a", cut: "trousers", rips: true },
+        },
       ],
       firstSide: 0,
     },
     {
       word: "socks",
-      at: { x: 0, y: -230, width: 130, height: 80 },
       looks: [
-        { emoji: "🧦", caption: "蝴蝶结袜" },
-        { emoji: "🧦", caption: "铆钉长袜" },
+        {
+          emoji: "🧦",
+          caption: "蝴蝶结袜",
+          badge: "🎀",
+          wear: { kind: "socks", colour: "#ffffff", bow: true },
+        },
+        {
+          emoji: "🧦",
+          caption: "铆钉袜",
+          badge: "🔩",
+          wear: { kind: "socks", colour: "#2a2a30", studs: true },
+        },
       ],
       firstSide: 1,
     },
     {
       word: "head",
-      at: { x: 0, y: 255, width: 150, height: 80 },
       looks: [
-        { emoji: "👱‍♀️", caption: "金色卷发", hair: "#f2c14e" },
-        { emoji: "💇‍♀️", caption: "黑色短发", hair: "#2e2a2a" },
+        { emoji: "👩‍🦱", caption: "金色卷发", wear: { kind: "wig", head: "👩‍🦱" } },
+        { emoji: "👩‍🦰", caption: "红色短发", wear: { kind: "wig", head: "👩‍🦰" } },
       ],
       firstSide: 0,
     },
     {
       word: "dec",
-      at: { x: 90, y: 225, width: 80, height: 80 },
       looks: [
-        { emoji: "🎀", caption: "蝴蝶结" },
-        { emoji: "🕶️", caption: "墨镜", dx: -90, dy: -50 },
+        {
+          emoji: "🎀",
+          caption: "蝴蝶结",
+          wear: { kind: "onHead", emoji: "🎀", dx: 0.36, dy: 0.4, size: 0.5 },
+        },
+        { emoji: "🕶️", caption: "墨镜", wear: { kind: "onHead", emoji: "🕶️", dx: 0, dy: 0.02, size: 0.72 } },
       ],
       firstSide: 0,
     },
@@ -65,23 +90,39 @@ export const prefab = dressUpPrefab({
     emoji: "🕯️",
     caption: "烛光晚餐",
     night: true,
-    at: { x: -120, y: -150, size: 100 },
+    at: { x: TABLE.x - 70, y: TABLE.y + 50, size: 90 },
   },
-  endChildren: [
-    figure("date", "🧑", { x: -210, y: -20, width: 250, height: 250 }),
+  endChildren: () => [
+    picture(
+      "rug",
+      { shape: "ellipse", gradient: ["#c0506a", "#93344d"] },
+      { x: -20, y: FLOOR - 60, width: 640, height: 150 },
+    ),
+    person("date", {
+      at: { x: -230, y: FLOOR - 4 },
+      head: "👨",
+      scale: 1.02,
+      arms: "wave",
+      clothes: { top: "#ffffff", coat: "#2f3447", bottom: "#2f3447", shoes: "#2a2420" },
+    }),
     picture(
       "table",
       { shape: "round", radius: 10, gradient: ["#fff4f4", "#e9cfcf"], line: "#b58a8a", lineWidth: 4 },
-      { x: -90, y: -215, width: 320, height: 34 },
+      { x: TABLE.x, y: TABLE.y, width: 230, height: 30 },
       [
         picture(
           "leg",
           { shape: "rect", gradient: ["#8a5a3a", "#5e3c24"] },
-          { y: -60, width: 30, height: 90 },
+          { y: -76, width: 26, height: 124 },
         ),
-        figure("wine", "🍷", { x: 60, y: 60, width: 90, height: 90 }),
+        picture(
+          "foot",
+          { shape: "ellipse", gradient: ["#8a5a3a", "#5e3c24"] },
+          { y: -140, width: 90, height: 16 },
+        ),
+        figure("wine", "🍷", { x: 55, y: 48, width: 70, height: 70 }),
       ],
     ),
-    girlSpot(),
+    girlSpot(150),
   ],
 });

@@ -135,7 +135,8 @@ export class FindSystem extends Component {
   /** A popup button released: button, popup, spot. */
   onClickJudge(button: Node): void {
     const s = button.parent?.parent?.getComponent(this.spotClass);
-    if (!s) return;
+    // only an open question takes a verdict: a second tap before the popup hides would stamp twice
+    if (!s || s.state !== "select") return;
     const judged = button.name === "true";
     s.state = judged === s.isRight ? "right" : "wrong";
   }

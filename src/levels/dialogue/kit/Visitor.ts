@@ -136,6 +136,8 @@ export class FilePopup extends Component {
 
   /** Opens card `index`; done once it has been tapped closed. */
   async show(index: number): Promise<void> {
+    // open or closing: its dim, scaled with it, does not yet cover the file a second tap lands on
+    if (this.node.active) return;
     void AudioManager.playEffect("300_ef_paper");
     this.node.active = true;
     this.node.emit(FilePopup.EventType.ON_OPEN);
@@ -155,6 +157,8 @@ export class FilePopup extends Component {
     void AudioManager.playEffect("300_ef_paper_spread");
     await playAni(this.node, "close");
     this.node.emit(FilePopup.EventType.ON_CLOSE);
+    // shrunk to nothing: gone, not a speck of tiny captions
+    this.node.active = false;
   }
 }
 
@@ -175,6 +179,7 @@ export class CardPopup extends Animation {
     void AudioManager.playEffect("300_ef_paper_spread");
     const name = this.closeAnim?.name;
     await this.playToEnd(name && this.clips.some((c) => c.name === name) ? name : "close");
+    this.node.active = false;
   }
 
   private playToEnd(clip?: string): Promise<void> {

@@ -4,7 +4,9 @@
  */
 import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { person, personPoints } from "../../../support/figures";
 import { outdoors, room, shade } from "../../../support/places";
+import { dressedGirl, type GirlCategory, type GirlFigure, type Wear } from "./dressedGirl";
 import {
   backdrop,
   bubble,
@@ -18,23 +20,19 @@ import {
   thing,
 } from "./looks";
 
-/** One look of a part: an emoji on a card of the set's colour, with a short name. */
+/** One look of a part: an emoji on a card of the set's colour, with a short name, and how she wears it. */
 export interface PartLook {
   emoji: string;
   caption: string;
-  /** On the girl a hairdo is drawn as hair of this colour, not as the card's picture. */
-  hair?: string;
-  /** Where it sits on the girl, from its category's place (sunglasses on the eyes, a bow at the side). */
-  dx?: number;
-  dy?: number;
+  wear: Wear;
+  /** A small picture in the card's corner, where two parts share a picture (a bow on the socks). */
+  badge?: string;
 }
 
 /** One clothing category. */
 export interface DressCategory {
   /** The node-name word. */
   word: string;
-  /** Where the part sits on the girl (her own space). */
-  at: { x: number; y: number; width: number; height: number };
   /** The first set's part and the second set's. */
   looks: [PartLook, PartLook];
   /** Side of the first set's option: 0 left, 1 right. */
@@ -54,8 +52,8 @@ export interface DressScene {
   categories: DressCategory[];
   /** Who plays the arm poses: the child "hand", or the girl. */
   poseOn: "hand" | "self";
-  /** The end picture's children (the sequel shows one per set). */
-  endChildren: NodeData[];
+  /** The end picture's things over its place; `girl(set)` is the girl in a whole set, where she stands. */
+  endChildren: (girl: (set: 0 | 1, at: { x: number; y: number }, name?: string) => NodeData) => NodeData[];
   /** The end picture's place: its wall (or sky) colour, the picture standing in it and the sign's words. */
   endLook: {
     fill: string;
@@ -70,16 +68,29 @@ export interface DressScene {
   floor: string;
 }
 
+/** The floor line of the dressing room. */
+export const FLOOR = -190;
+/** Where the girl stands and how big she is: the largest thing in the room, clear of the tray. */
+export const GIRL: GirlFigure = { at: { x: 120, y: FLOOR - 6 }, scale: 1.25, head: "👩" };
+/** How big the girl stands in the end picture, beside her partner. */
+const END_SCALE = 1.08;
+/** Where her partner stands, watching from the left. */
+const PARTNER = { x: -205, y: FLOOR - 2 };
+
+/**
+ * The arm poses: "left" raises her arm on the left towards the left card, "right" the other; the
+ * angles turn each arm from hanging down, outward for a pick.
+ */
 function poseClips(path: string): AnimationClip[] {
-  const arm = (name: string, angle: number): AnimationClip => ({
+  const pose = (name: string, l: number, r: number): AnimationClip => ({
     name,
     duration: 0.3,
     tracks: [
-      { path: `${path}l`, prop: "angle", keys: [{ time: 0.3, value: angle }] },
-      { path: `${path}r`, prop: "angle", keys: [{ time: 0.3, value: -angle }] },
+      { path: `${path}l`, prop: "angle", keys: [{ time: 0.3, value: l }] },
+      { path: `${path}r`, prop: "angle", keys: [{ time: 0.3, value: r }] },
     ],
   });
-  return [arm("left", 35), arm("right", -35), arm("idle", 0)];
+  return [pose("left", -80, 7), pose("right", -7, 80), pose("idle", -7, 7)];
 }
 
 function partCard(
@@ -90,33 +101,21 @@ function partCard(
   h: number,
   p = {},
 ): NodeData {
-  return thing(name, look.emoji, look.caption, {
-    width: w,
-    height: h,
-    fill: ink[0],
-    ink: ink[1],
-    line: COLORS.white,
-    ...p,
-  });
-}
-
-/** A hairdo on the girl's head: a cap of hair over her brow, with curls at its sides. */
-function hairdo(name: string, colour: string, w: number, h: number): NodeData {
-  const hair = { shape: "ellipse" as const, gradient: [shade(colour, 1.15), colour] };
-  return picture(name, hair, { y: -6, width: w + 20, height: h + 20, active: false }, [
-    picture("curlL", hair, { x: -w / 2 - 4, y: -h / 2, width: 44, height: 70 }),
-    picture("curlR", hair, { x: w / 2 + 4, y: -h / 2, width: 44, height: 70 }),
-  ]);
-}
-
-/** A part as the girl wears it: its picture alone, no card, hidden until put on. */
-function worn(name: string, look: PartLook, w: number, h: number): NodeData {
-  if (look.hair) return hairdo(name, look.hair, w, h);
-  return picture(
+  const badge = look.badge
+    ? [figure("badge", look.badge, { x: w / 2 - 40, y: h / 2 - 40, width: 56, height: 56 })]
+    : [];
+  return thing(
     name,
-    { shape: "none", emoji: look.emoji, emojiScale: 1.05 },
-    { x: look.dx ?? 0, y: look.dy ?? 0, width: w, height: h, active: false },
+    look.emoji,
+    look.caption,
+    { width: w, height: h, fill: ink[0], ink: ink[1], line: COLORS.white, ...p },
+    badge,
   );
+}
+
+/** The girl's categories as the figure draws them. */
+function girlCategories(s: DressScene): GirlCategory[] {
+  return s.categories.map((c) => ({ word: c.word, wears: [c.looks[0].wear, c.looks[1].wear] }));
 }
 
 /** The end picture's place, painted under its things, and the sign naming it. */
@@ -124,14 +123,15 @@ function endPlace(l: DressScene["endLook"]): NodeData[] {
   const place = l.outdoors
     ? outdoors("place", {
         sky: [shade(l.fill, 0.95), l.fill],
-        sun: { x: 230, y: 360 },
-        clouds: [{ x: -200, y: 300 }],
+        sun: { x: 230, y: 300 },
+        clouds: [{ x: -200, y: 250 }],
+        horizonY: FLOOR + 60,
       })
     : room("place", {
         wall: [l.fill, shade(l.fill, 0.85)],
         night: l.night,
-        floorY: -300,
-        windows: [{ x: 0, y: 140, w: 260, h: 220 }],
+        floorY: FLOOR,
+        windows: [{ x: 0, y: 120, w: 260, h: 200 }],
       });
   return [
     place,
@@ -145,56 +145,34 @@ function endPlace(l: DressScene["endLook"]): NodeData[] {
         height: l.at?.size ?? 130,
       },
     ),
-    picture("sign", roundLook("#fff6e5", 70, "#c9a26b", 4), { y: 360, width: 300, height: 70 }, [
-      text("signText", l.caption, { size: 34, bold: true }),
-    ]),
+    endSign(l.caption),
   ];
 }
 
+/** The sign naming an end picture: up on the left, clear of both bubbles. */
+export function endSign(words: string): NodeData {
+  return picture(
+    "sign",
+    roundLook("#fff6e5", 70, "#c9a26b", 4),
+    { x: -180, y: 368, width: 300, height: 70 },
+    [text("signText", words, { size: 34, bold: true })],
+  );
+}
+
 export function dressUpPrefab(s: DressScene): PrefabData {
-  const girlParts: NodeData[] = s.categories.map((c) => ({
-    name: c.word,
-    x: c.at.x,
-    y: c.at.y,
-    children: s.keys.map((k, i) => worn(k, c.looks[i as 0 | 1], c.at.width, c.at.height)),
-  }));
-  const sleeves = (): NodeData[] =>
-    s.keys.map((k, i) =>
-      picture(k, roundLook(s.colors[i as 0 | 1], 40, COLORS.white, 3), {
-        y: 40,
-        width: 44,
-        height: 80,
-        active: false,
-      }),
-    );
-  const arm = (side: "l" | "r", x: number): NodeData =>
-    picture(side, roundLook("#f6c9a4", 30, "#d49a72", 3), { x, y: 60, width: 34, height: 200 }, sleeves());
+  const cats = girlCategories(s);
   const handPath = s.poseOn === "hand" ? "" : "hand/";
-  const girl: NodeData = {
-    name: "girlFriend",
-    x: 110,
-    y: 20,
-    width: 300,
-    height: 560,
+  const girl = dressedGirl(GIRL, cats, s.keys, {
     components:
       s.poseOn === "self" ? [{ type: "Animation", props: { clips: poseClips(handPath) } }] : undefined,
-    children: [
-      picture("legs", roundLook("#f6c9a4", 40, "#d49a72", 3), { y: -150, width: 110, height: 230 }),
-      picture("torso", roundLook("#ffe3cc", 60, "#d49a72", 3), { y: 20, width: 150, height: 190 }),
-      figure("face", "🙂", { y: 175, width: 150, height: 150 }),
-      {
-        name: "hand",
-        components:
-          s.poseOn === "hand" ? [{ type: "Animation", props: { clips: poseClips("") } }] : undefined,
-        children: [arm("l", -95), arm("r", 95)],
-      },
-      { name: "hand_c", children: [{ name: "pose", x: 0, y: 0, children: [] }] },
-      ...girlParts,
-    ],
-  };
-  // the sequel's "hand_c" repeats the sleeves under the coat, with no pop-in
-  const handC = girl.children?.find((c) => c.name === "hand_c");
-  if (handC?.children?.[0]) handC.children[0].children = sleeves();
+  });
+  if (s.poseOn === "hand") {
+    const hand = girl.children?.find((c) => c.name === "hand");
+    if (hand) hand.components = [{ type: "Animation", props: { clips: poseClips("") } }];
+  }
+  /** The girl in one whole set, for the end picture. */
+  const girlIn = (set: 0 | 1, at: { x: number; y: number }, name = "girl"): NodeData =>
+    dressedGirl({ ...GIRL, at, scale: END_SCALE }, cats, s.keys, { worn: set, name });
 
   const box: NodeData = {
     name: "itemBox",
@@ -263,15 +241,33 @@ export function dressUpPrefab(s: DressScene): PrefabData {
       button("right", "右边", { x: 170, width: 220, height: 88, tone: "red" }),
     ],
   };
-  const player = figure("player", "🧑", { x: -230, y: 40, width: 220, height: 220 }, [
-    figure("wow", "😍", { x: 60, y: 120, width: 90, height: 90, active: false }),
-    figure("sparkle", "✨", { x: -70, y: 120, width: 70, height: 70, active: false }),
-  ]);
+  // the partner watching her; "player" holds only his reactions, which every pick shows for a second
+  const partnerSpec = {
+    at: PARTNER,
+    head: "👨",
+    scale: 1.12,
+    clothes: { top: "#5b8ad6", bottom: "#3d4a66", shoes: "#4a3426" },
+  };
+  const face = personPoints(partnerSpec).head;
+  const partner = person("partner", {
+    ...partnerSpec,
+    children: [
+      {
+        name: "player",
+        x: face.x,
+        y: face.y,
+        children: [
+          figure("wow", "😍", { x: 62, y: 50, width: 70, height: 70, active: false }),
+          figure("sparkle", "✨", { x: -62, y: 50, width: 60, height: 60, active: false }),
+        ],
+      },
+    ],
+  });
   const end: NodeData = picture(
     "endScene",
     { shape: "rect", fill: s.endLook.fill },
     { width: 720, height: 1280 },
-    [...endPlace(s.endLook), ...s.endChildren],
+    [...endPlace(s.endLook), ...s.endChildren(girlIn)],
   );
   return {
     name: s.prefab,
@@ -284,29 +280,27 @@ export function dressUpPrefab(s: DressScene): PrefabData {
           props: {
             itemBox: { $node: "itemBox" },
             girlFriend: { $node: "girlFriend" },
-            player: { $node: "player" },
+            player: { $node: "partner/player" },
             btn: { $node: "btn" },
             endScene: { $node: "endScene" },
           },
         },
       ],
       [
-        backdrop(s.sky, s.floor, 460),
+        backdrop(s.sky, s.floor, 640 + FLOOR),
         picture("tray", roundLook("#fff6e5", 120, "#e8c99a", 5), { y: -350, width: 640, height: 220 }),
-        // to the left, clear of the girl's legs
-        text("trayTitle", "选一件", { x: -220, y: -222, size: 24, color: "#8a6a4a" }),
-        player,
+        partner,
         girl,
         box,
         btn,
         end,
         bubble("partnerBubble", s.dialogCom, 1, {
-          x: -160,
-          y: 230,
-          width: 340,
+          x: -175,
+          y: 250,
+          width: 330,
           height: 120,
           tail: "down",
-          tailAt: -60,
+          tailAt: -30,
         }),
         bubble("girlBubble", s.dialogCom, 0, {
           x: 180,
@@ -321,7 +315,8 @@ export function dressUpPrefab(s: DressScene): PrefabData {
   };
 }
 
-/** The end picture's spot for the girl (327_6), with a caption of the place. */
-export function girlSpot(): NodeData {
-  return { name: "gf", x: 120, y: 0 };
+/** The end picture's spot for the girl (327_6): she is moved there and stands on its floor. */
+export function girlSpot(x: number): NodeData {
+  // at the size of the people beside her, not the dressing room's close-up
+  return { name: "gf", x, y: GIRL.at.y, scale: END_SCALE / GIRL.scale };
 }

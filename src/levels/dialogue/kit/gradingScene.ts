@@ -192,6 +192,8 @@ function paperPrefab(p: Paper, suffix: string, stamps: StampName[]): PrefabData 
                 content: { $node: "scroll/content" },
                 horizontal: false,
                 vertical: true,
+                // the paper fits the view: a drag pulling it under the title line would only spring back
+                elastic: false,
                 cancelInnerEvents: false,
               },
             },

@@ -11,8 +11,9 @@ import type {
   SoundName,
   Speaker,
 } from "../../../engine";
+import { lookLayout } from "../../../engine/lookLayout";
 import { COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks as sharedEndMarks } from "../../../support/looks";
+import { isLight, endMarks as sharedEndMarks } from "../../../support/looks";
 import { room, shade } from "../../../support/places";
 
 export { wobbleClip } from "../../../support/looks";
@@ -77,6 +78,31 @@ export function thing(
 }
 
 /**
+ * A thing on a card like `thing`, whose picture the set lacks and `draw(side)` draws from shapes
+ * in the picture's square (side units, centred): the picture and the caption lie where an emoji
+ * card puts them.
+ */
+export function drawnThing(
+  name: string,
+  caption: string,
+  p: Place & { fill?: string; line?: string; ink?: string; emojiScale?: number },
+  draw: (side: number) => NodeData[],
+  children: NodeData[] = [],
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const l = lookLayout({ emoji: "·", caption, emojiScale: p.emojiScale }, w, h);
+  const label: NodeData[] = caption
+    ? [text("caption", caption, { y: h / 2 - l.captionY, size: l.captionSize, color: p.ink ?? COLORS.text })]
+    : [];
+  return thing(name, "", "", p, [
+    { name: "drawn", y: h / 2 - l.emojiY, children: draw(l.emojiSize) },
+    ...label,
+    ...children,
+  ]);
+}
+
+/**
  * A thing standing in the scene: its picture with no card, a soft shadow under it, and a caption in
  * light ink with a dark outline where the picture alone is not enough.
  */
@@ -95,6 +121,40 @@ export function item(
   }
   const { emojiScale: _s, shadow: _sh, ink: _i, ...place } = p;
   return picture(name, look, place, children);
+}
+
+/**
+ * A thing standing in the scene like `item`, whose picture the set lacks and `draw(side)` draws
+ * from shapes in the picture's square (side units, centred), with its caption at its foot.
+ */
+export function drawnItem(
+  name: string,
+  caption: string,
+  p: Place & { emojiScale?: number; ink?: string },
+  draw: (side: number) => NodeData[],
+  children: NodeData[] = [],
+): NodeData {
+  const w = p.width ?? 140;
+  const h = p.height ?? w;
+  const l = lookLayout({ emoji: "·", caption, emojiScale: p.emojiScale ?? 0.85 }, w, h);
+  const ink = p.ink ?? COLORS.white;
+  const label: NodeData[] = caption
+    ? [
+        text("caption", caption, {
+          y: h / 2 - l.captionY,
+          size: l.captionSize,
+          color: ink,
+          outline: isLight(ink) ? "#3a2a1a" : "#ffffff",
+          outlineWidth: Math.max(2, l.captionSize / 6),
+        }),
+      ]
+    : [];
+  const { emojiScale: _s, ink: _i, ...place } = p;
+  return picture(name, { shape: "none" }, place, [
+    { name: "drawn", y: h / 2 - l.emojiY, children: draw(l.emojiSize) },
+    ...label,
+    ...children,
+  ]);
 }
 
 /** A bare emoji (a character, a prop) with no card behind it. */
@@ -195,6 +255,8 @@ export interface Face {
   caption: string;
   fill?: string;
   emojiScale?: number;
+  /** Drawn from shapes in the picture's square instead of the emoji, which the set lacks. */
+  drawn?: (side: number) => NodeData[];
 }
 
 /** A clip that fades one child out and another in (an improvement, a change of state). */
@@ -244,25 +306,25 @@ export function changeable(
 ): NodeData {
   const w = p.width ?? 140;
   const h = p.height ?? w;
-  const children = Object.entries(faces).map(([face, f], i) =>
-    opts.bare
-      ? item(
-          face,
-          f.emoji,
-          // one caption at a time: the first face says what is wrong, a later one shows it mended
-          i === 0 ? f.caption : "",
-          { width: w, height: h, emojiScale: f.emojiScale, opacity: i === 0 ? 255 : 0 },
-          // a later face is the better one: it sparkles
-          i === 0 ? [] : [figure("sparkle", "✨", { x: w / 2 - 22, y: h / 2 - 22, width: 44, height: 44 })],
-        )
-      : thing(face, f.emoji, f.caption, {
-          width: w,
-          height: h,
-          fill: f.fill,
-          emojiScale: f.emojiScale,
-          opacity: i === 0 ? 255 : 0,
-        }),
-  );
+  const children = Object.entries(faces).map(([face, f], i) => {
+    if (!opts.bare)
+      return thing(face, f.emoji, f.caption, {
+        width: w,
+        height: h,
+        fill: f.fill,
+        emojiScale: f.emojiScale,
+        opacity: i === 0 ? 255 : 0,
+      });
+    // one caption at a time: the first face says what is wrong, a later one shows it mended
+    const caption = i === 0 ? f.caption : "";
+    const place = { width: w, height: h, emojiScale: f.emojiScale, opacity: i === 0 ? 255 : 0 };
+    // a later face is the better one: it sparkles
+    const sparkle =
+      i === 0 ? [] : [figure("sparkle", "✨", { x: w / 2 - 22, y: h / 2 - 22, width: 44, height: 44 })];
+    return f.drawn
+      ? drawnItem(face, caption, place, f.drawn, sparkle)
+      : item(face, f.emoji, caption, place, sparkle);
+  });
   const props: Record<string, unknown> = { clips };
   if (opts.defaultClip) props.defaultClip = opts.defaultClip;
   if (opts.playOnLoad) props.playOnLoad = true;
@@ -309,9 +371,12 @@ export function hopClip(name: string, seconds = 0.5): AnimationClip {
   };
 }
 
+/** How far a full-screen layer reaches: past the edges of the tallest phone and the widest tablet. */
+export const REACH = { width: 1100, height: 2000 };
+
 /** A full-screen black dim that swallows touches beneath it. */
 export function dim(name: string, opacity = 160, active?: boolean): NodeData {
-  const d: NodeData = { name, width: 720, height: 1280, opacity };
+  const d: NodeData = { name, ...REACH, opacity };
   if (active !== undefined) d.active = active;
   d.components = [
     { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
@@ -324,8 +389,7 @@ export function dim(name: string, opacity = 160, active?: boolean): NodeData {
 export function cover(name: string, look: Look, components: ComponentData[] = []): NodeData {
   return {
     name,
-    width: 720,
-    height: 1280,
+    ...REACH,
     active: false,
     components: [{ type: "Sprite", props: { look } }, { type: "BlockInput" }, ...components],
   };

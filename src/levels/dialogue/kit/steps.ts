@@ -1,5 +1,5 @@
 /** Awaited steps the dialogue levels' flows are made of. */
-import { Animation, type Component, type Node, type Rect, tween } from "../../../engine";
+import { Animation, type Component, type Node, type Rect, tween, Vec2 } from "../../../engine";
 import { drawnBox, dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { REFUSAL_TAG } from "./DragSys";
 
@@ -55,10 +55,16 @@ export function aimedTarget<K>(open: readonly [K, Node | null][], at: { x: numbe
 }
 
 /**
- * A refused copy drag: the copy shakes side to side `swings` times and settles, then the item shows
- * again in its place and the copy goes. A new drag of the item stops the shake, and with it the rest.
+ * A refused copy drag: the copy shakes side to side `swings` times as it goes back over its item
+ * (never left lying on another thing's caption), then the item shows again in its place and the
+ * copy goes. A new drag of the item stops the shake, and with it the rest.
  */
 export async function refuseCopy(copy: Node, item: Node, swings = 4): Promise<void> {
+  const home = copy.parent ? copy.parent.toLocal(item.worldPosition) : item.worldPosition;
+  tween(copy)
+    .tag(REFUSAL_TAG)
+    .to(0.1 * (swings + 1), { position: new Vec2(home.x, home.y) }, { easing: "sineInOut" })
+    .start();
   const shake = tween(copy).tag(REFUSAL_TAG);
   for (let i = 0; i < swings; i++) shake.to(0.1, { angle: i % 2 === 0 ? 5 : -5 });
   await shake.to(0.1, { angle: 0 }).play();

@@ -436,8 +436,9 @@ export function boothPrefab(s: BoothScene): PrefabData {
           active: false,
         },
         {
+          // on the floor between the guard and the files, clear of the guard's bubble
           ...text("guide2", "确认与特征是否符合", {
-            y: -150,
+            y: -320,
             size: 30,
             color: "#ffe066",
             outline: "#000000",
@@ -455,11 +456,9 @@ export function boothPrefab(s: BoothScene): PrefabData {
           ],
           children: s.visitors.map(visitor),
         },
-        infoCard(s.suffix, n),
-        ...(s.overlays ?? []),
-        scareCover("over", { shape: "rect", fill: "#1a0000", emoji: "👹", emojiScale: 0.5 }),
+        // the cards open over the talk: each bubble lies wholly under the file's card
         bubble("visitorBubble", `DialogCom_${s.suffix}`, 0, {
-          x: 170,
+          x: 100,
           y: 300,
           width: 340,
           height: 110,
@@ -467,13 +466,16 @@ export function boothPrefab(s: BoothScene): PrefabData {
           tailAt: -100,
         }),
         bubble("guardBubble", `DialogCom_${s.suffix}`, 1, {
-          x: -110,
+          x: -60,
           y: -180,
           width: 380,
           height: 100,
           tail: "left",
           tailAt: -20,
         }),
+        infoCard(s.suffix, n),
+        ...(s.overlays ?? []),
+        scareCover("over", { shape: "rect", fill: "#1a0000", emoji: "👹", emojiScale: 0.5 }),
       ],
     ),
   };
