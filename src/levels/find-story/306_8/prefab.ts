@@ -68,8 +68,8 @@ function mallet(name: string, angle: number, active = true): NodeData {
     angle,
     active,
     children: [
-      picture("handle", { ...wood, radius: 6 }, { y: -10, width: 16, height: 100 }),
-      picture("head", { ...wood, radius: 14 }, { y: 48, width: 84, height: 40 }),
+      picture("handle", { ...wood, radius: 6 }, { y: 6, width: 16, height: 90 }),
+      picture("head", { ...wood, radius: 14 }, { y: 58, width: 84, height: 40 }),
     ],
   };
 }
