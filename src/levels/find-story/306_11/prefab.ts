@@ -113,7 +113,20 @@ const picture_: NodeData = picture(
       caption: "便服",
     }),
     thing("s9", "🧗", { x: 520, y: -330, width: 150 }, { caption: "校门" }),
-    thing("gatepost", "🏛️", { x: -300, y: -100, width: 120, height: 260 }),
+    // the gate's brick pillar, with the school's name plate
+    picture(
+      "gatepost",
+      { shape: "rect", gradient: ["#c0634a", "#8e4331"], line: "#5d2a1e", lineWidth: 3 },
+      { x: -300, y: -100, width: 70, height: 260 },
+      [
+        picture("cap", { shape: "rect", fill: "#e0d5c5" }, { y: 136, width: 90, height: 16 }),
+        picture(
+          "plate",
+          { shape: "rect", fill: "#f5f0e6", line: "#8d6e63", lineWidth: 2 },
+          { y: 40, width: 44, height: 110 },
+        ),
+      ],
+    ),
     thing("late", "🏃", { x: -200, y: -300, width: 130 }, { caption: "08:15" }),
     {
       name: "smt",
@@ -182,8 +195,19 @@ const picture_: NodeData = picture(
         },
       ],
     },
-    // the sliding gate is drawn as itself, not as a block, so its sliver at the screen's edge reads
-    thing("door", "🚧", { x: -420, y: -100, width: 180, height: 260 }, { caption: "校门", ink: COLORS.text }),
+    // the sliding gate: a steel frame of bars that runs along the yard's edge
+    picture(
+      "door",
+      { shape: "none", caption: "校门", captionColor: COLORS.text },
+      { x: -420, y: -100, width: 180, height: 260 },
+      [
+        picture("rail", { shape: "rect", fill: "#78909c" }, { y: 118, width: 180, height: 12 }),
+        picture("foot", { shape: "rect", fill: "#78909c" }, { y: -118, width: 180, height: 12 }),
+        ...[-75, -45, -15, 15, 45, 75].map((x) =>
+          picture("bar", { shape: "rect", gradient: ["#cfd8dc", "#90a4ae"] }, { x, width: 10, height: 236 }),
+        ),
+      ],
+    ),
   ],
 );
 

@@ -72,7 +72,20 @@ const inside: NodeData = {
         { y: 450, width: 1100, height: 800 },
       ),
       thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
-      thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
+      // the wall lamp's shade and the warm light it throws
+      picture(
+        "lamp",
+        { shape: "ellipse", gradient: ["#fff3c400", "#fff3c466", "#fff3c400"] },
+        { x: -250, y: 110, width: 220, height: 160 },
+        [
+          picture(
+            "shade",
+            { shape: "round", radius: 8, gradient: ["#ffe9a8", "#f2b84b"], line: "#a5762a", lineWidth: 3 },
+            { y: 10, width: 70, height: 54 },
+          ),
+          picture("arm", { shape: "rect", fill: "#5d4037" }, { x: -44, y: 10, width: 24, height: 8 }),
+        ],
+      ),
       visitor("first", "🧑‍🍳", { top: "#f5f5f5", bottom: "#37474f", shoes: "#3e2723" }, [
         spot(6, 150, -20, "🔪"),
         spot(7, -20, 10, "🖐️"),
@@ -91,7 +104,11 @@ const inside: NodeData = {
         ...picture("door", roundLook("#7a5234", 80, "#3e2a1a", 6), { x: 60, y: 10, width: 260, height: 460 }),
         children: [
           thing("cat_eye", "👁️", { y: 110, width: 44 }, { fill: "#222222" }),
-          thing("knob", "🟡", { x: 90, y: -20, width: 30 }),
+          picture(
+            "knob",
+            { shape: "circle", gradient: ["#ffe082", "#c79a2a"], line: "#7a5a12", lineWidth: 2 },
+            { x: 90, y: -20, width: 30, height: 30 },
+          ),
           picture(
             "effect",
             { shape: "round", fill: "none", line: NIGHT.lamp, lineWidth: 10, radius: 20 },

@@ -193,9 +193,27 @@ const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 13
   }),
   thing("cabinet", "🗄️", { x: -250, y: -150, width: 130 }),
   thing("basin", "🪣", { x: 160, y: -150, width: 130 }),
-  thing("ashtray", "🥣", { x: -220, y: 150, width: 110 }),
+  // a heavy glass ashtray on the shelf
+  picture(
+    "ashtray",
+    { shape: "ellipse", gradient: ["#e3f2fd", "#90a4ae"], line: "#607d8b", lineWidth: 3 },
+    { x: -220, y: 118, width: 100, height: 36 },
+    [picture("well", { shape: "ellipse", fill: "#546e7a" }, { y: 4, width: 64, height: 18 })],
+  ),
   thing("toolbox", "🧰", { x: 200, y: 150, width: 110 }),
-  thing("floor", "🟫", { x: 0, y: -380, width: 110 }),
+  // a wooden hatch let into the tiled floor
+  picture(
+    "floor",
+    { shape: "round", radius: 6, gradient: ["#a1887f", "#6d4c41"], line: "#3e2723", lineWidth: 4 },
+    { x: 0, y: -380, width: 130, height: 80 },
+    [
+      picture(
+        "ring",
+        { shape: "circle", fill: "none", line: "#cfd8dc", lineWidth: 5 },
+        { width: 26, height: 26 },
+      ),
+    ],
+  ),
   // what the lens found, left showing (and marked) where it lies once found
   ...FINDS.filter((f) => f.hidden).map((f) =>
     thing(`found${f.k}`, f.emoji, { x: f.x, y: f.y, width: 100, height: 100, active: false }),

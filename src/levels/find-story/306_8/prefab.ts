@@ -41,6 +41,39 @@ function prop(
   };
 }
 
+/** The air conditioner's remote: a dark handset with its buttons. */
+function remote(): NodeData {
+  const key = (x: number, y: number, fill: string) =>
+    picture("key", { shape: "circle", fill }, { x, y, width: 14, height: 14 });
+  return picture(
+    "remote",
+    { shape: "round", radius: 12, gradient: ["#f5f5f5", "#cfd8dc"], line: "#78909c", lineWidth: 3 },
+    { width: 52, height: 116, angle: -15 },
+    [
+      picture("screen", { shape: "round", radius: 4, fill: "#9ccc65" }, { y: 32, width: 34, height: 22 }),
+      key(-11, 2, "#e53935"),
+      key(11, 2, "#1e88e5"),
+      key(-11, -22, "#90a4ae"),
+      key(11, -22, "#90a4ae"),
+      key(0, -44, "#90a4ae"),
+    ],
+  );
+}
+
+/** A wooden mallet: a round-ended head on a long handle, tilted by `angle`. */
+function mallet(name: string, angle: number, active = true): NodeData {
+  const wood = { shape: "round" as const, gradient: ["#c8a06a", "#8d6e47"], line: "#5d4037", lineWidth: 3 };
+  return {
+    name,
+    angle,
+    active,
+    children: [
+      picture("handle", { ...wood, radius: 6 }, { y: 6, width: 16, height: 90 }),
+      picture("head", { ...wood, radius: 14 }, { y: 58, width: 84, height: 40 }),
+    ],
+  };
+}
+
 /** A thing that stays put: no shadow, a darker card. */
 function fixture(name: string, x: number, y: number, children: NodeData[], size = 150): NodeData {
   return { name, x, y, width: size, height: size, children };
@@ -372,11 +405,9 @@ const room: NodeData = {
     ),
     prop("emit_1", "🧦", -285, -420, "臭袜子", [thing("effect", "💨", { y: 70, width: 80 })]),
     prop("emit_2", "🔨", -285, 250, "锤子"),
-    prop("emit_3", "🎛️", -560, -420, "遥控器"),
-    prop("emit_4", "🥢", 285, -420, "木槌", [
-      thing("hover", "🪘", { y: 40, width: 60, active: false }),
-      thing("stand", "⬇️", { y: 70, width: 50 }),
-    ]),
+    prop("emit_3", "", -560, -420, "遥控器", [remote()]),
+    // the mallet stands upright, raised to strike while it is carried
+    prop("emit_4", "", 285, -420, "木槌", [mallet("hover", -35, false), mallet("stand", 0)]),
     prop("emit_6", "🌹", 280, 250, "玫瑰"),
     {
       ...thing("emit_5", "🔒", { x: 270, y: 250, width: 140, height: 140 }),
