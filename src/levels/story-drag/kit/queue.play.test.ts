@@ -7,8 +7,8 @@ const QUEUES = [
   {
     level: "511_7",
     entry: [10, 6],
-    head: { x: -100, y: -230 },
-    d: { x: -80, y: -50 },
+    head: { x: 40, y: -180 },
+    d: { x: -38, y: -18 },
     opening: 3,
     prop: "props/3",
   },
