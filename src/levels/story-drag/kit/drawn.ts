@@ -5,7 +5,8 @@
  * on the floor.
  */
 import type { Look, NodeData } from "../../../engine";
-import { type Place, picture } from "../../../shell/prefabs/looks";
+import { lookLayout } from "../../../engine/lookLayout";
+import { COLORS, type Place, picture, text } from "../../../shell/prefabs/looks";
 import { shade } from "../../../support/places";
 
 /** Builds the parts of a drawn thing for a box of w x h. */
@@ -108,5 +109,140 @@ export function wallWindow(night: boolean): Drawer {
     part("bar", { shape: "rect", fill: "#ffffff" }, 0, 0, 10, h - 12),
     part("rail", { shape: "rect", fill: "#ffffff" }, 0, 0, w - 12, 10),
     part("sill", { shape: "round", radius: 6, fill: "#e8d3b5" }, 0, -h / 2 - 8, w + 30, 16),
+  ];
+}
+
+/** A hot-air balloon: a striped envelope over ropes and a wicker basket. */
+export const hotAirBalloon: Drawer = (w, h) => {
+  const env = { w: w * 0.86, h: h * 0.72 };
+  const envY = h / 2 - env.h / 2;
+  const basket = { w: w * 0.3, h: h * 0.14 };
+  const basketY = -h / 2 + basket.h / 2;
+  const rope = (name: string, x: number) =>
+    part(
+      name,
+      { shape: "rect", fill: "#7a5a3a" },
+      x,
+      (envY - env.h * 0.42 + basketY) / 2,
+      3,
+      envY - env.h * 0.42 - basketY,
+    );
+  return [
+    rope("ropeL", -basket.w * 0.4),
+    rope("ropeR", basket.w * 0.4),
+    part(
+      "envelope",
+      { shape: "ellipse", gradient: ["#ff8a7a", "#e0443a", "#b8302a"] },
+      0,
+      envY,
+      env.w,
+      env.h,
+    ),
+    part("stripe", { shape: "ellipse", gradient: ["#ffe27a", "#f2b53a"] }, 0, envY, env.w * 0.36, env.h),
+    part("band", { shape: "round", radius: 6, fill: "#f2b53a" }, 0, envY - env.h * 0.42, env.w * 0.3, 10),
+    part("basket", soft("#b5814a", 6, "#6b4420"), 0, basketY, basket.w, basket.h),
+  ];
+};
+
+/**
+ * An ostrich facing left: long bare legs, a round black body with white plumes, a long pale neck
+ * and a small head with its beak.
+ */
+export const ostrich: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const skin: Look = { shape: "round", radius: 4 * k, gradient: ["#f7d2b4", "#e8b692"] };
+  const foot = -h / 2;
+  return [
+    part("legL", skin, -6 * k, foot + 24 * k, 6 * k, 46 * k),
+    part("legR", skin, 10 * k, foot + 24 * k, 6 * k, 46 * k),
+    part("toeL", skin, -10 * k, foot + 2 * k, 14 * k, 5 * k),
+    part("toeR", skin, 6 * k, foot + 2 * k, 14 * k, 5 * k),
+    part(
+      "tail",
+      { shape: "ellipse", fill: "#ffffff", line: "#d6d6d6", lineWidth: 2 },
+      30 * k,
+      foot + 62 * k,
+      26 * k,
+      24 * k,
+    ),
+    part(
+      "body",
+      { shape: "ellipse", gradient: ["#4a4a4a", "#1f1f1f"] },
+      6 * k,
+      foot + 56 * k,
+      58 * k,
+      38 * k,
+    ),
+    part(
+      "wing",
+      { shape: "ellipse", gradient: ["#ffffff", "#d9d9d9"] },
+      12 * k,
+      foot + 60 * k,
+      28 * k,
+      16 * k,
+    ),
+    part("neck", skin, -20 * k, foot + 82 * k, 9 * k, 48 * k, { angle: -8 }),
+    part("head", { shape: "ellipse", fill: "#f2c7a5" }, -24 * k, foot + 106 * k - 8 * k, 18 * k, 14 * k),
+    part("beak", { shape: "ellipse", fill: "#e39a55" }, -34 * k, foot + 96 * k, 14 * k, 6 * k),
+    part("eye", { shape: "circle", fill: "#222222" }, -25 * k, foot + 100 * k, 4 * k, 4 * k),
+  ];
+};
+
+/** A cannon on its wheels, its barrel raised to the right. */
+export const cannon: Drawer = (w, h) => {
+  const k = Math.min(w / 160, h / 100);
+  const iron = { shape: "round" as const, radius: 18 * k, gradient: ["#6b6b78", "#3a3a44", "#24242b"] };
+  return [
+    floorShadow(w * 0.8, -h / 2),
+    part("barrel", iron, 6 * k, 4 * k, 130 * k, 40 * k, { angle: 24 }),
+    part(
+      "muzzle",
+      { shape: "ellipse", gradient: ["#2a2a30", "#111114"], line: "#5a5a66", lineWidth: 3 },
+      62 * k,
+      30 * k,
+      18 * k,
+      42 * k,
+      { angle: 24 },
+    ),
+    part(
+      "wheel",
+      { shape: "circle", gradient: ["#a86f43", "#6b4420"], line: "#3d2612", lineWidth: 4 },
+      -18 * k,
+      -h / 2 + 26 * k,
+      52 * k,
+      52 * k,
+    ),
+    part("hub", { shape: "circle", fill: "#3d2612" }, -18 * k, -h / 2 + 26 * k, 14 * k, 14 * k),
+  ];
+};
+
+/** A lighter: a red plastic body under its steel head and wheel. */
+export const lighter: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part("body", soft("#e0443a", 8 * k, "#8a2018"), 0, -12 * k, 34 * k, 56 * k),
+    part("head", soft("#c9ced6", 4 * k, "#6a7078"), 0, 22 * k, 34 * k, 16 * k),
+    part("wheel", { shape: "circle", gradient: ["#8a9098", "#4a5058"] }, 9 * k, 34 * k, 12 * k, 12 * k),
+    part("flame", { shape: "none", emoji: "🔥" }, -4 * k, 44 * k, 26 * k, 30 * k),
+  ];
+};
+
+/**
+ * A drawing on a prop card of side `size`, where a picture of the set would sit, and the caption
+ * under it where a look puts a picture's caption (the card's own look then has none).
+ */
+export function drawnOnCard(draw: Drawer, size: number, caption: string): NodeData[] {
+  const side = size * 0.56;
+  const layout = lookLayout({ emoji: "x", caption }, size, size);
+  return [
+    { name: "drawing", y: size * 0.1, width: side, height: side, children: draw(side, side) },
+    text("caption", caption, {
+      y: size / 2 - layout.captionY,
+      width: size,
+      height: layout.captionSize * 1.3,
+      size: layout.captionSize,
+      bold: true,
+      color: COLORS.text,
+    }),
   ];
 }

@@ -15,8 +15,8 @@ const QUEUES = [
   {
     level: "511_12",
     entry: [10, 8],
-    head: { x: 230, y: -240 },
-    d: { x: 80, y: -50 },
+    head: { x: 40, y: -150 },
+    d: { x: 28, y: -17 },
     opening: 3.4,
     prop: "props/2",
   },
