@@ -10,86 +10,18 @@
  * the bundles.
  */
 import { loadavg } from "node:os";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { launchBrowser, servePreview } from "../e2e/harness";
-import "../src/shell/config/catalogue/eager";
-import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { pathCentre, phoneContext, phoneTap, untilTitle } from "./phone";
-
-const DEFAULT_LEVELS = [
-  "316_9",
-  "316_20",
-  "509_1",
-  "509_9",
-  "511_7",
-  "511_10",
-  "327_12",
-  "327_36",
-  "306_7",
-  "306_28",
-  "77_44",
-  "90",
-];
-
-interface Pick {
-  bundle: string;
-  category: number;
-  /** 0-based position in its category. */
-  index: number;
-  preName: string;
-}
-
-function picks(): Pick[] {
-  const wanted = process.env.BENCH_LEVELS?.split(",").filter(Boolean) ?? DEFAULT_LEVELS;
-  return wanted.map((bundle) => {
-    for (const [category, list] of LevelConfig.entries()) {
-      const index = list.findIndex((e) => e.localRes === bundle);
-      if (index >= 0) return { bundle, category, index, preName: list[index]!.preName };
-    }
-    throw new Error(`no catalogue entry plays bundle ${bundle}`);
-  });
-}
-
-/** Every entry open and none passed, so every card opens at a touch. */
-function openRecords(): string {
-  return JSON.stringify(LevelConfig.map((list) => list.map(() => ({ pass: false, unlock: true }))));
-}
-
-/**
- * From the page's first script: the time of each touch-down, and after each frame whether the app
- * drew it and whether the watched level is on screen. A string, so no bundler helpers leak in.
- */
-const WATCH = `(() => {
-  const m = { tapAt: -1, shownAt: -1, frames: 0, draws: 0, times: [], watch: null };
-  window.__open = m;
-  window.addEventListener("pointerdown", () => {
-    if (m.watch) { m.tapAt = performance.now(); m.frames = 0; m.draws = 0; }
-  }, true);
-  let game;
-  Object.defineProperty(window, "__game", {
-    configurable: true,
-    get: () => game,
-    set: (g) => {
-      game = g;
-      let draws = 0;
-      let last = 0;
-      g.engine.hooks.on("frame-end", () => {
-        const now = performance.now();
-        const drew = g.app.draws > draws;
-        draws = g.app.draws;
-        if (!m.watch || m.tapAt < 0) return;
-        if (m.shownAt < 0) {
-          m.frames++;
-          if (drew) m.draws++;
-          const root = g.engine.find("Canvas/game/levelContent/" + m.watch);
-          if (drew && root && root.activeInHierarchy) { m.shownAt = now; last = now; }
-          return;
-        }
-        if (now - m.shownAt <= 5000) { m.times.push(now - last); last = now; }
-      });
-    },
-  });
-})()`;
+import {
+  OPEN_WATCH,
+  openMarks,
+  openRecords,
+  type Pick,
+  phoneContext,
+  picks,
+  toCard,
+  touchCard,
+} from "./phone";
 
 interface Open {
   /** Milliseconds from the touch-down to the level's first drawn frame. */
@@ -104,7 +36,7 @@ async function openOnce(browser: Browser, url: string, p: Pick, cpu: number): Pr
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(
-      `localStorage.setItem("levelDate", ${JSON.stringify(openRecords())});\n${WATCH}`,
+      `localStorage.setItem("levelDate", ${JSON.stringify(openRecords())});\n${OPEN_WATCH}`,
     );
     const page = await context.newPage();
     const errors: string[] = [];
@@ -114,89 +46,14 @@ async function openOnce(browser: Browser, url: string, p: Pick, cpu: number): Pr
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
     }
     await page.goto(url);
-    await untilTitle(page);
-    await phoneTap(page, await pathCentre(page, "Canvas/startUI/btn_start"));
-    await phoneTap(page, await pathCentre(page, `Canvas/main/layout/mode_${p.category}`));
-    await turnToCard(page, p.index);
-    const card = await cardCentre(page, p.index);
-    // a player looks at the list a moment before choosing
-    await page.waitForTimeout(Number(process.env.BENCH_LIST_WAIT ?? 1000));
-    await page.evaluate((name) => {
-      (window as unknown as { __open: { watch: string } }).__open.watch = name;
-    }, p.preName);
-    await phoneTap(page, card);
-    await page.waitForFunction(
-      () => (window as unknown as { __open: { shownAt: number } }).__open.shownAt >= 0,
-      null,
-      { timeout: 60_000 },
-    );
+    await touchCard(page, p, await toCard(page, p));
     await page.waitForTimeout(5200);
     if (errors.length) throw new Error(`the page failed: ${errors.join("; ")}`);
-    const m = (await page.evaluate(
-      () => (window as unknown as { __open: Open & { tapAt: number; shownAt: number } }).__open,
-    )) as Open & { tapAt: number; shownAt: number };
+    const m = await openMarks(page);
     return { ms: m.shownAt - m.tapAt, frames: m.frames, draws: m.draws, times: m.times };
   } finally {
     await context.close();
   }
-}
-
-/** Turns the level list to the page holding the card, by the page view's own call. */
-async function turnToCard(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(
-    (i) => {
-      interface N {
-        children: N[];
-        isDestroying: boolean;
-        components: Record<string, unknown>[];
-      }
-      const e = (window as unknown as { __game: { engine: { find(p: string): N | null } } }).__game.engine;
-      const pv = e.find("Canvas/level/pageview");
-      const pages = e.find("Canvas/level/pageview/content")?.children ?? [];
-      const at = pages.findIndex((pg) =>
-        pg.children.some((n) => !n.isDestroying && n.components.some((c) => c.index === i && "unlock" in c)),
-      );
-      if (!pv || at < 0) return false;
-      const view = pv.components.find((c) => typeof c.scrollToPage === "function") as {
-        scrollToPage(p: number, s: number): void;
-      };
-      view.scrollToPage(at, 0);
-      return true;
-    },
-    index,
-    { timeout: 60_000 },
-  );
-}
-
-async function cardCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
-  const at = await page.waitForFunction(
-    (i) => {
-      interface N {
-        children: N[];
-        isDestroying: boolean;
-        activeInHierarchy: boolean;
-        components: Record<string, unknown>[];
-        ownWorldBox(): { center: { x: number; y: number } };
-      }
-      const e = (window as unknown as { __game: { engine: { find(p: string): N | null } } }).__game.engine;
-      for (const pg of e.find("Canvas/level/pageview/content")?.children ?? [])
-        for (const n of pg.children)
-          if (
-            !n.isDestroying &&
-            n.activeInHierarchy &&
-            n.components.some((c) => c.index === i && "unlock" in c)
-          ) {
-            const c = n.ownWorldBox().center;
-            if (c.x > 0 && c.x < 720) return c;
-          }
-      return false;
-    },
-    index,
-    { timeout: 60_000, polling: 100 },
-  );
-  // the list's entrance has settled by then
-  await page.waitForTimeout(600);
-  return (await at.jsonValue()) as { x: number; y: number };
 }
 
 const ms = (xs: number[]) => {

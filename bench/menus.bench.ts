@@ -9,9 +9,13 @@
  *     transforms, tints and opacities). Every frame ends with a one-pixel read, so the GPU's work is
  *     inside the frame it belongs to; the sides alternate which goes first over several rounds, and
  *     the draw calls of both are counted to show the copy does the same work.
+ * Then the level list's frame times and frames drawn: left still on its first page (whose "new" tags
+ * swing) and on its third, and while its pages are turned by swipes (three forward, three back), with the CPU as it is and, with BENCH_CPU=4, slowed that many times.
+ * BENCH_DIST=<dir> measures another build.
  */
+import { loadavg } from "node:os";
 import type { Page } from "playwright-core";
-import { DESIGN, launchBrowser, openPage, servePreview } from "../e2e/harness";
+import { DESIGN, designToPage, launchBrowser, openPage, servePreview } from "../e2e/harness";
 import { clickNode, clickThrough, settle, toMain, waitShown } from "../e2e/menus.helpers";
 
 interface Probe {
@@ -173,6 +177,85 @@ function versus(page: Page, rounds: number, frames: number): Promise<Versus> {
   })()`) as Promise<Versus>;
 }
 
+/** Frame times (ms between animation frames) while `act` runs, with the frames drawn meanwhile. */
+async function frameTimes(page: Page, act: () => Promise<void>): Promise<{ ms: number[]; draws: number }> {
+  await page.evaluate(`(() => {
+    const w = window;
+    w.__frames = [];
+    w.__framing = true;
+    w.__draws0 = w.__game.app.draws;
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      w.__frames.push(now - last);
+      last = now;
+      if (w.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await act();
+  return (await page.evaluate(
+    `(() => { window.__framing = false; return { ms: window.__frames, draws: window.__game.app.draws - window.__draws0 }; })()`,
+  )) as { ms: number[]; draws: number };
+}
+
+/** Shows a page of the level list at once, and lets it settle. */
+async function turnList(page: Page, index: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const pv = window.__game.engine.find("Canvas/level/pageview");
+    pv.components.find((c) => typeof c.scrollToPage === "function").scrollToPage(${index}, 0);
+  })()`);
+  await settle(page, 0.5);
+}
+
+/** Turns the list's pages by mouse swipes: forward `n` times, then back. */
+async function swipePages(page: Page, n: number): Promise<void> {
+  const y = 640;
+  for (const [from, to] of [
+    ...Array.from({ length: n }, () => [600, 120] as const),
+    ...Array.from({ length: n }, () => [120, 600] as const),
+  ]) {
+    const a = await designToPage(page, from, y);
+    const b = await designToPage(page, to, y);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    // the turn's own scroll, then a moment at rest
+    await page.waitForTimeout(700);
+  }
+}
+
+function frameLine(name: string, { ms, draws }: { ms: number[]; draws: number }): string {
+  const s = [...ms].sort((a, b) => a - b);
+  const mean = s.reduce((a, b) => a + b, 0) / Math.max(1, s.length);
+  const over = s.filter((t) => t > 33.4).length / Math.max(1, s.length);
+  const p95 = s[Math.floor(s.length * 0.95)] ?? 0;
+  return `  ${name.padEnd(30)} ${String(s.length).padStart(4)} frames, mean ${mean.toFixed(1).padStart(5)} ms, p95 ${p95.toFixed(1).padStart(5)} ms, ${(over * 100).toFixed(0).padStart(3)}% over 33 ms, ${draws} drawn`;
+}
+
+/** The level list's frame times, still and while paging, at each CPU rate. */
+async function listFrames(page: Page, rates: number[]): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const lines: string[] = [];
+  const still = () => page.waitForTimeout(1000 * SECONDS);
+  for (const rate of rates) {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const cpu = rate === 1 ? "CPU as it is" : `CPU slowed ${rate}x`;
+    await turnList(page, 0);
+    lines.push(frameLine(`still, ${cpu}`, await frameTimes(page, still)));
+    // the first page's "new" tags swing without end; the third page has none
+    await turnList(page, 2);
+    lines.push(frameLine(`still on page 3, ${cpu}`, await frameTimes(page, still)));
+    lines.push(frameLine(`paging, ${cpu}`, await frameTimes(page, () => swipePages(page, 3))));
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return lines;
+}
+
 const rows: { name: string; v: Versus }[] = [];
 
 async function measure(page: Page, name: string): Promise<void> {
@@ -186,7 +269,7 @@ async function measure(page: Page, name: string): Promise<void> {
 }
 
 const GAME = "Canvas/game";
-const server = await servePreview();
+const server = await servePreview(process.env.BENCH_DIST);
 const browser = await launchBrowser();
 try {
   const g = await openPage(browser, server.url, DESIGN, 1);
@@ -201,6 +284,9 @@ try {
   await measure(page, "categories");
   await clickThrough(page, "Canvas/main/layout/mode_0", "Canvas/level", 1);
   await measure(page, "level list");
+  const cpu = Number(process.env.BENCH_CPU ?? 1);
+  const list = await listFrames(page, cpu > 1 ? [1, cpu] : [1]);
+  await turnList(page, 0);
   await clickThrough(page, "Canvas/level/pageview/content/ItemPage/levelItem", GAME, 1);
   await measure(page, "game screen");
   await clickThrough(page, `${GAME}/top/btn_hint`, `${GAME}/hintLayer/board/btn_hint`, 0.6);
@@ -219,6 +305,8 @@ try {
   await measure(page, "result");
   await clickNode(page, `${GAME}/resultLayer/board/btn_video`);
   await waitShown(page, "Canvas/main");
+  console.log(`level list frames (${loadavg()[0]!.toFixed(1)} load average at the end):`);
+  for (const l of list) console.log(l);
   const worst = rows.reduce((a, b) => (b.v.ours / b.v.raw > a.v.ours / a.v.raw ? b : a));
   console.log(
     `worst ratio: ${worst.name} ${(worst.v.ours / worst.v.raw).toFixed(2)}x (medians of ${ROUNDS} alternating rounds of ${FRAMES} frames; headless Chromium, software GL)`,

@@ -3,6 +3,8 @@
  * test-output/sounds/*.wav, to listen to or to inspect with sox, and prints how long each took to make.
  * `npm run sounds bundles`: how long the effects and voices of each bundle take to make (the work the
  * sound worker does when a bundle loads, before its level opens).
+ * `npm run sounds table`: each design's loudness, what a phone speaker's high-pass takes from it and
+ * how far down its tail ends, with the spread of each kind; then the voices' and the music's loudness.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -10,7 +12,9 @@ import { bundleSources } from "../src/bundles";
 import { AudioClip, type ClipDef } from "../src/engine/assets";
 import type { SoundName } from "../src/engine/sounds";
 import { makeClip } from "../src/platform/browser/audio/sound";
-import { DESIGNS } from "../src/platform/browser/audio/sound/effects";
+import { loudness } from "../src/platform/browser/audio/sound/dsp";
+import { DESIGNS, KIND_OF, KINDS } from "../src/platform/browser/audio/sound/effects";
+import { phoneLoss, tailDb } from "../src/platform/browser/audio/sound/testing/measure";
 
 const RATE = 22050;
 const OUT = join(import.meta.dirname, "..", "test-output", "sounds");
@@ -81,9 +85,54 @@ async function bundles(): Promise<void> {
   );
 }
 
+/** The samples of a clip, made at once. */
+function samples(name: string, def: ClipDef): Float32Array {
+  const m = makeClip(new AudioClip(name, def.kind, def.duration, undefined, "", def), RATE);
+  for (const s of m.steps) s();
+  return m.samples;
+}
+
+const db = (x: number) => `${x >= 0 ? " " : ""}${x.toFixed(1)}`.padStart(6);
+
+/** The loudness, phone and tail figures of every design, and the spread of each kind. */
+function table(): void {
+  console.log(`${"design".padEnd(10)} ${"kind".padEnd(10)} loud dB  phone dB  tail dB`);
+  const byKind = new Map<string, number[]>();
+  for (const s of Object.keys(DESIGNS) as SoundName[]) {
+    const x = samples(s, { kind: "effect", duration: 0, sound: s });
+    const l = loudness(x, RATE);
+    const kind = KIND_OF[s];
+    byKind.set(kind, [...(byKind.get(kind) ?? []), l]);
+    console.log(
+      `${s.padEnd(10)} ${kind.padEnd(10)} ${db(l)}   ${db(phoneLoss(x, RATE))}    ${db(tailDb(x, RATE))}`,
+    );
+  }
+  console.log("\nkind       designs  quietest  loudest  spread");
+  for (const kind of Object.keys(KINDS)) {
+    const ls = byKind.get(kind) ?? [];
+    const lo = Math.min(...ls);
+    const hi = Math.max(...ls);
+    console.log(
+      `${kind.padEnd(10)} ${String(ls.length).padStart(7)}  ${db(lo)}    ${db(hi)}  ${db(hi - lo)}`,
+    );
+  }
+  const line = "你好呀，今天我们去哪里玩？";
+  const voices = (["child", "woman", "man", "oldWoman", "oldMan", "neutral"] as const).map((v) =>
+    loudness(samples(`v_${v}`, { kind: "voice", duration: 3, voice: v, line }), RATE),
+  );
+  const moods = (["bright", "calm", "playful", "tense", "festive", "dance"] as const).map((mood) =>
+    loudness(samples(`bgm_${mood}`, { kind: "music", duration: 40, mood }), RATE),
+  );
+  const all = [...byKind.values()].flat();
+  console.log(
+    `\nvoices ${db(Math.min(...voices))} to ${db(Math.max(...voices))} dB, effects ${db(Math.min(...all))} to ${db(Math.max(...all))} dB, music ${db(Math.min(...moods))} to ${db(Math.max(...moods))} dB`,
+  );
+}
+
 mkdirSync(OUT, { recursive: true });
 const only = process.argv[2];
 if (only === "bundles") await bundles();
+if (only === "table") table();
 for (const s of Object.keys(DESIGNS) as SoundName[]) {
   if (!only || only === "effects") render(`effect-${s}`, s, { kind: "effect", duration: 0, sound: s });
 }

@@ -15,8 +15,7 @@ import { loadavg } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { preview } from "vite";
-import { launchBrowser, ROOT } from "../e2e/harness";
+import { launchBrowser, ROOT, servePreview, watchGame } from "../e2e/harness";
 import { PHONE, phoneContext } from "./phone";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -56,57 +55,39 @@ const TITLE_LOG = "startup-bench: title";
  * main thread at 4x in the middle of the start, which a phone never runs.
  * A string, so the bundler's helpers never leak into the page.
  */
-const WATCH = `(() => {
-  const marks = { app: -1, loading: -1, main: -1, title: -1, draws: 0, scripts: [] };
-  window.__startup = marks;
-  let game;
-  Object.defineProperty(window, "__game", {
-    configurable: true,
-    get: () => game,
-    set: (g) => {
-      game = g;
-      marks.app = performance.now();
-      let draws = 0;
-      g.engine.hooks.on("frame-end", () => {
-        const drew = g.app.draws > draws;
-        draws = g.app.draws;
-        const e = g.engine;
-        if (e.sceneName === "main" && marks.main < 0) marks.main = performance.now();
-        if (!drew || marks.title >= 0) return;
-        if (marks.loading < 0 && e.sceneName === "loading") marks.loading = performance.now();
-        if (e.sceneName !== "main") {
-          marks.draws++;
-          return;
-        }
-        const btn = e.find("Canvas/startUI/btn_start");
-        if (!btn || !btn.activeInHierarchy) return;
-        let hit = e.input.pick(btn.ownWorldBox().center);
-        while (hit && hit !== btn) hit = hit.parent;
-        if (!hit) {
-          marks.draws++;
-          return;
-        }
-        marks.title = performance.now();
-        marks.scripts = performance.getEntriesByType("resource")
-          .filter((r) => r.name.endsWith(".js"))
-          .map((r) => new URL(r.name).pathname);
-        console.debug("${TITLE_LOG}");
-      });
-    },
+const WATCH = watchGame(
+  `(g) => {
+  marks.app = performance.now();
+  let draws = 0;
+  g.engine.hooks.on("frame-end", () => {
+    const drew = g.app.draws > draws;
+    draws = g.app.draws;
+    const e = g.engine;
+    if (e.sceneName === "main" && marks.main < 0) marks.main = performance.now();
+    if (!drew || marks.title >= 0) return;
+    if (marks.loading < 0 && e.sceneName === "loading") marks.loading = performance.now();
+    if (e.sceneName !== "main") {
+      marks.draws++;
+      return;
+    }
+    const btn = e.find("Canvas/startUI/btn_start");
+    if (!btn || !btn.activeInHierarchy) return;
+    let hit = e.input.pick(btn.ownWorldBox().center);
+    while (hit && hit !== btn) hit = hit.parent;
+    if (!hit) {
+      marks.draws++;
+      return;
+    }
+    marks.title = performance.now();
+    marks.scripts = performance.getEntriesByType("resource")
+      .filter((r) => r.name.endsWith(".js"))
+      .map((r) => new URL(r.name).pathname);
+    console.debug("${TITLE_LOG}");
   });
-})()`;
-
-async function serve(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = await preview({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir: dist },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("the preview server did not report its address");
-  return { url, close: () => new Promise<void>((r) => server.httpServer.close(() => r())) };
-}
+}`,
+  `const marks = { app: -1, loading: -1, main: -1, title: -1, draws: 0, scripts: [] };
+  window.__startup = marks;`,
+);
 
 async function once(browser: Browser, url: string, cpu: number): Promise<Run> {
   const context = await phoneContext(browser);
@@ -156,7 +137,7 @@ async function main(): Promise<void> {
   const sides: Side[] = [];
   for (const dist of dists) {
     readFileSync(join(dist, "index.html"));
-    const s = await serve(dist);
+    const s = await servePreview(dist);
     sides.push({ name: dist, dist, ...s, files: new Map() });
   }
   const rates = [1];

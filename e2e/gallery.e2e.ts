@@ -6,7 +6,8 @@
  * the level see-through, and it is not one flat colour.
  * With no level built yet it opens the kit fixture in the places of three entries.
  * GALLERY_ONLY=<bundle>,<bundle> limits it to some bundles; GALLERY_FIGURES=1 writes each frame's
- * figures to test-output/levels/figures.txt.
+ * figures to test-output/levels/figures.txt; GALLERY_SHAPE=tall|tallest|wide opens the pages on a
+ * 19.5:9 phone, a 2.4:1 one or a 3:4 tablet and writes to test-output/levels-<shape>/.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -29,6 +30,17 @@ import { type PageEngine, shown, toMain, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
 const suite = useBrowser();
+
+/** The page's viewport on each screen shape, 405 CSS pixels to the design's 720 units across. */
+const SHAPES: Record<string, { width: number; height: number }> = {
+  "": { width: 405, height: 720 },
+  tall: { width: 405, height: 878 },
+  tallest: { width: 405, height: 972 },
+  wide: { width: 540, height: 720 },
+};
+const SHAPE = process.env.GALLERY_SHAPE ?? "";
+if (!(SHAPE in SHAPES))
+  throw new Error(`GALLERY_SHAPE is one of ${Object.keys(SHAPES).filter(Boolean).join(", ")}`);
 
 /** Where the kit fixture stands in when no level is built. */
 const FIXTURE_PLACES: [number, number][] = [
@@ -382,7 +394,7 @@ describe("the level gallery", () => {
   it(
     `opens ${list.length} level(s) through their cards and keeps a picture of each`,
     async () => {
-      const dir = join(OUTPUT, "levels");
+      const dir = join(OUTPUT, SHAPE ? `levels-${SHAPE}` : "levels");
       mkdirSync(dir, { recursive: true });
       const url = fixture
         ? `${suite.url}?fixture=${FIXTURE_PLACES.map((p) => p.join("-")).join(",")}`
@@ -403,7 +415,7 @@ describe("the level gallery", () => {
       // software drawing is the cost of each level, so pages walk their share side by side
       const walk = async (share: Shot[]): Promise<void> => {
         // one device pixel per CSS pixel: frames twice as fast, pictures still readable
-        const g = await openPage(suite.browser, url, { width: 405, height: 720 }, 1);
+        const g = await openPage(suite.browser, url, SHAPES[SHAPE], 1);
         await g.page.evaluate((r) => localStorage.setItem("levelDate", r), JSON.stringify(records));
         await g.page.reload();
         await toMain(g);

@@ -49,13 +49,16 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** Serves dist/ (run `vite build` first) on a free loopback port. */
-export async function servePreview(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(ROOT, "dist", "index.html")))
-    throw new Error("dist/ is missing: run `npm run build` before the browser tests");
+/** Serves a build (dist/ unless another is given; run `vite build` first) on a free loopback port. */
+export async function servePreview(
+  dist = join(ROOT, "dist"),
+): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error(`${dist} is missing: run \`npm run build\` before the browser tests`);
   const server: PreviewServer = await preview({
     root: ROOT,
     logLevel: "warn",
+    build: { outDir: dist },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const url = server.resolvedUrls?.local[0];
@@ -195,6 +198,27 @@ export async function colourCount(page: Page, png: Buffer): Promise<{ colours: n
   }, png.toString("base64"));
 }
 
+/**
+ * A script for a page's start (`addInitScript`) that hands the game's page hook to `onGame`, the
+ * source of a function `(g) => ...`, the moment src/main.ts publishes it, before the app's first
+ * frame; `before` runs first, and what it declares is in scope for `onGame`. Scripts are strings, so
+ * the bundler's helpers never leak into the page.
+ */
+export function watchGame(onGame: string, before = ""): string {
+  return `(() => {
+  ${before}
+  let game;
+  Object.defineProperty(window, "__game", {
+    configurable: true,
+    get: () => game,
+    set: (g) => {
+      game = g;
+      (${onGame})(g);
+    },
+  });
+})()`;
+}
+
 /** What the page exposes for tests (src/main.ts). */
 export interface GameWindow {
   __game?: {
@@ -202,6 +226,7 @@ export interface GameWindow {
       frame: number;
       time: number;
       sceneName: string;
+      find(path: string): { activeInHierarchy: boolean } | null;
       screen: { visibleWidth: number; visibleHeight: number };
       assets: {
         addBundleDef(def: unknown): void;

@@ -7,7 +7,7 @@ import { basename, join } from "node:path";
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/shell/config/LevelConfig";
-import { ROOT } from "./harness";
+import { ROOT, watchGame } from "./harness";
 import { clickNode, type PageEngine, settle, shown, textAt, waitShown } from "./menus.helpers";
 import { useBrowser } from "./suite";
 
@@ -33,36 +33,30 @@ interface Watch {
 }
 
 /** Notes each drawn frame from the page's first script (a string: the bundler's helpers stay out of the page). */
-const WATCH = `(() => {
-  const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0 };
+const WATCH = watchGame(
+  `(g) => {
+  let draws = g.app.draws;
+  g.engine.hooks.on("scene-changed", () => {
+    if (g.engine.sceneName === "loading") w.loadingAt = g.engine.frame;
+  });
+  g.engine.hooks.on("frame-end", () => {
+    if (g.app.draws === 0 && document.querySelector("canvas")) w.emptyCanvasShown = true;
+    if (g.app.draws === draws || w.drawn.length >= 40) return;
+    draws = g.app.draws;
+    const e = g.engine;
+    const screens = ["Canvas/startUI", "Canvas/main", "Canvas/level", "Canvas/game"]
+      .filter((p) => e.sceneName === "main" && e.find(p)?.activeInHierarchy);
+    const btn = e.sceneName === "main" ? e.find("Canvas/startUI/btn_start") : null;
+    let hit = btn?.activeInHierarchy ? e.input.pick(btn.ownWorldBox().center) : null;
+    while (hit && hit !== btn) hit = hit.parent;
+    w.drawn.push({ frame: e.frame, scene: e.sceneName, screens, startHit: !!hit });
+  });
+}`,
+  `const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0 };
   window.__watch = w;
   const Splitter = Intl.Segmenter;
-  if (Splitter) Intl.Segmenter = function (...a) { w.splitters++; return new Splitter(...a); };
-  let game;
-  Object.defineProperty(window, "__game", {
-    configurable: true,
-    get: () => game,
-    set: (g) => {
-      game = g;
-      let draws = g.app.draws;
-      g.engine.hooks.on("scene-changed", () => {
-        if (g.engine.sceneName === "loading") w.loadingAt = g.engine.frame;
-      });
-      g.engine.hooks.on("frame-end", () => {
-        if (g.app.draws === 0 && document.querySelector("canvas")) w.emptyCanvasShown = true;
-        if (g.app.draws === draws || w.drawn.length >= 40) return;
-        draws = g.app.draws;
-        const e = g.engine;
-        const screens = ["Canvas/startUI", "Canvas/main", "Canvas/level", "Canvas/game"]
-          .filter((p) => e.sceneName === "main" && e.find(p)?.activeInHierarchy);
-        const btn = e.sceneName === "main" ? e.find("Canvas/startUI/btn_start") : null;
-        let hit = btn?.activeInHierarchy ? e.input.pick(btn.ownWorldBox().center) : null;
-        while (hit && hit !== btn) hit = hit.parent;
-        w.drawn.push({ frame: e.frame, scene: e.sceneName, screens, startHit: !!hit });
-      });
-    },
-  });
-})()`;
+  if (Splitter) Intl.Segmenter = function (...a) { w.splitters++; return new Splitter(...a); };`,
+);
 
 describe("the start on a phone", () => {
   it("shows the loading screen first, then the title alone, a few frames after the loading scene came", async () => {

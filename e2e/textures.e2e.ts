@@ -85,11 +85,12 @@ describe("textures of a screen closed and opened again, in chromium", () => {
     await keep(g.page);
     const open = await held(g.page);
 
-    // another category builds its pages anew: the first list's cards give their textures back
+    // another category builds its pages anew: the first list's cards give their textures back (those
+    // of the pages it drew, the one shown and the next)
     await clickThrough(g.page, BACK, "Canvas/main", 1);
     await clickThrough(g.page, "Canvas/main/layout/mode_1", LIST, 1);
     const other = await held(g.page);
-    expect(other.gone).toBeGreaterThan(20);
+    expect(other.gone).toBeGreaterThan(10);
     expect(other.goneAlive).toBe(0);
     expect(other.count).toBeLessThan(open.count + 20);
 

@@ -1,14 +1,15 @@
 /**
- * The build's pictures: every emoji a source module writes is looked up in the bundled vector set
- * (Fluent Emoji Flat) and the module imports one small virtual module per picture, which defines
- * the picture's SVG when the module's chunk loads. So each chunk carries the pictures it uses and
- * no others. An emoji the set lacks, with no substitute below, fails the build with its name.
+ * The build's pictures: every emoji a source module's strings hold is looked up in the bundled
+ * vector set (Fluent Emoji Flat) and the module defines the picture's SVG on its first line, so the
+ * pictures of a chunk come in the one request that brings its code; a picture that several modules
+ * of a chunk name is defined once in it. An emoji the set lacks, with no substitute below, fails
+ * the build with its name.
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
-import type { Plugin } from "vite";
-import { emojiIn, pictureKey } from "../src/engine/pictures.ts";
+import { type ESTree, type Plugin, parseSync } from "vite";
+import { EMOJI_PATTERN, emojiIn, pictureKey } from "../src/engine/pictures.ts";
 
 /** One icon of an iconify set, or an alias of another with its own flips. */
 interface IconData {
@@ -107,10 +108,15 @@ export class PictureMap {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 8}" height="${h * 8}" viewBox="${l} ${t} ${w} ${h}">${body}</svg>`;
   }
 
-  /** The emoji a module's text uses, each with its picture's key and icon; throws naming any the set lacks. */
+  /**
+   * The emoji a module's strings hold, each with its picture's key and icon; throws naming any the
+   * set lacks.
+   */
   picturesOf(code: string, file: string): { key: string; name: string }[] {
     const out: { key: string; name: string }[] = [];
-    for (const emoji of emojiIn(code)) {
+    // reading the strings takes a parse: only where the text has an emoji or an escape that may be one
+    const text = MAY_NAME_EMOJI.test(code) ? stringsOf(code, file) : "";
+    for (const emoji of emojiIn(text)) {
       const name = this.nameOf(emoji);
       if (!name) {
         const points = [...emoji].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(" ");
@@ -124,12 +130,48 @@ export class PictureMap {
   }
 }
 
-/** A module's text with its \uXXXX escapes written out (surrogate pairs make the emoji again). */
-function unescaped(code: string): string {
-  return code.replace(/\\u([0-9a-fA-F]{4})/g, (_, h: string) => String.fromCharCode(Number.parseInt(h, 16)));
+/** Text that may hold an emoji: one written out, or a \u escape. */
+const MAY_NAME_EMOJI = new RegExp(`\\\\u|${EMOJI_PATTERN.source}`, "u");
+
+/**
+ * What a module's string and template literals mean, escapes decoded ("\u{1F455}" and
+ * "\uD83D\uDC55" are the shirt), one per line. Comments and names are not drawn, so they are left out.
+ */
+function stringsOf(code: string, file: string): string {
+  const parsed = parseSync(file, code, { lang: "ts", sourceType: "module" });
+  const fault = parsed.errors[0];
+  if (fault) throw new Error(`cannot read the strings of ${file}: ${fault.message}`);
+  const out: string[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      for (const n of node) visit(n);
+      return;
+    }
+    if (node === null || typeof node !== "object") return;
+    const n = node as ESTree.Node;
+    if (n.type === "Literal" && typeof n.value === "string") out.push(n.value);
+    else if (n.type === "TemplateElement" && n.value.cooked) out.push(n.value.cooked);
+    for (const v of Object.values(n)) if (v !== null && typeof v === "object") visit(v);
+  };
+  visit(parsed.program);
+  return out.join("\n");
 }
 
-const PREFIX = "virtual:picture/";
+/** A picture defined in rendered code as the plugin wrote it: `f("1f455", "<svg ...>")`. */
+const DEFINED = /[\w$]+\("([0-9a-f]+(?:-[0-9a-f]+)*)", "<svg (?:[^"\\]|\\.)*"\)/g;
+
+/** A chunk's code with every picture defined a second time taken out (modules of one chunk may share one). */
+function definedOnce(code: string): string {
+  const seen = new Set<string>();
+  return code.replace(DEFINED, (call, key: string) => {
+    if (!seen.has(key)) {
+      seen.add(key);
+      return call;
+    }
+    return "void 0";
+  });
+}
+
 const GROUP = "virtual:pictures-of/";
 const REGISTRY = fileURLToPath(new URL("../src/engine/pictures.ts", import.meta.url));
 
@@ -145,21 +187,29 @@ export function installedSet(): PictureSet {
 export const PICTURE_LICENCE = fileURLToPath(new URL("../licenses/fluent-emoji-flat.txt", import.meta.url));
 
 /**
- * The Vite plugins: source modules (and JSON data) import the pictures they name; the licence ships
- * in the build.
+ * The Vite plugins: source modules define the pictures they name, JSON data fetches its own; the
+ * licence ships in the build.
  */
 export function pictures(): Plugin[] {
   let map: PictureMap | null = null;
   const mapped = () => (map ??= new PictureMap(installedSet()));
-  /** The imports of the pictures a text names (a build error for any the set lacks). */
-  const importsOf = (ctx: { error(m: string): never }, text: string, id: string): string => {
-    let found: { key: string; name: string }[];
+  /** The pictures a module's code names (a build error for any the set lacks). */
+  const picturesIn = (ctx: { error(m: string): never }, code: string, id: string) => {
     try {
-      found = mapped().picturesOf(text, id);
+      return mapped().picturesOf(code, id);
     } catch (e) {
       ctx.error((e as Error).message);
     }
-    return found.map((p) => `import "${PREFIX}${p.key}/${p.name}";`).join("");
+  };
+  /** One line defining the pictures, for the start of a module. */
+  const definitions = (ctx: { error(m: string): never }, found: { key: string; name: string }[]): string => {
+    if (!found.length) return "";
+    const calls = found.map((p) => {
+      const svg = mapped().svgOf(p.name);
+      if (!svg) ctx.error(`no icon named ${p.name}`);
+      return `__picture__(${JSON.stringify(p.key)}, ${JSON.stringify(svg)});`;
+    });
+    return `import { definePicture as __picture__ } from ${JSON.stringify(REGISTRY)};${calls.join("")}`;
   };
   /** The pictures of each JSON file, by the group name its module fetches them under. */
   const groups = new Map<string, { key: string; name: string }[]>();
@@ -170,12 +220,7 @@ export function pictures(): Plugin[] {
     name: "pictures-json",
     transform(code, id) {
       if (!/[\\/]src[\\/].*\.json$/.test(id)) return null;
-      let found: { key: string; name: string }[];
-      try {
-        found = mapped().picturesOf(unescaped(code), id);
-      } catch (e) {
-        this.error((e as Error).message);
-      }
+      const found = picturesIn(this, code, id);
       if (!found.length) return null;
       const group = `${groups.size}-${id.replace(/^.*[\\/]/, "").replace(/\W/g, "_")}`;
       groups.set(group, found);
@@ -192,24 +237,21 @@ export function pictures(): Plugin[] {
       name: "pictures",
       enforce: "pre",
       resolveId(id) {
-        return id.startsWith(PREFIX) || id.startsWith(GROUP) ? `\0${id}` : null;
+        return id.startsWith(GROUP) ? `\0${id}` : null;
       },
       load(id) {
-        if (id.startsWith(`\0${GROUP}`)) {
-          const found = groups.get(id.slice(GROUP.length + 1)) ?? [];
-          return found.map((p) => `import "${PREFIX}${p.key}/${p.name}";\n`).join("");
-        }
-        if (!id.startsWith(`\0${PREFIX}`)) return null;
-        const [key, name] = id.slice(PREFIX.length + 1).split("/") as [string, string];
-        const svg = mapped().svgOf(name);
-        if (!svg) this.error(`no icon named ${name}`);
-        return `import { definePicture } from ${JSON.stringify(REGISTRY)};\ndefinePicture(${JSON.stringify(key)}, ${JSON.stringify(svg)});\n`;
+        if (!id.startsWith(`\0${GROUP}`)) return null;
+        return definitions(this, groups.get(id.slice(GROUP.length + 1)) ?? []);
       },
       transform(code, id) {
         if (!/[\\/]src[\\/].*\.ts$/.test(id) || /\.test\.ts$/.test(id) || id.startsWith("\0")) return null;
-        const imports = importsOf(this, code, id);
+        const defined = definitions(this, picturesIn(this, code, id));
         // on the first line, so that the module's own lines keep their numbers
-        return imports ? { code: imports + code, map: null } : null;
+        return defined ? { code: defined + code, map: null } : null;
+      },
+      renderChunk(code) {
+        const once = definedOnce(code);
+        return once === code ? null : { code: once, map: null };
       },
       generateBundle() {
         this.emitFile({

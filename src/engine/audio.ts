@@ -197,7 +197,8 @@ export class Audio {
         continue;
       }
       this.effects.delete(e.id);
-      this.out?.stopEffect(e.id);
+      if (this.out?.endEffect) this.out.endEffect(e.id);
+      else this.out?.stopEffect(e.id);
       this.note({ what: "effect-end", clip: e.clip.name, id: e.id });
       if (e.onEnd) {
         try {

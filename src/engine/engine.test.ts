@@ -3,10 +3,12 @@ import { ScriptedHost } from "../platform/headless";
 import { FRAME, startRuntime } from "../testing/runtime";
 import { canvasScene } from "../testing/scenes";
 import { AudioClip } from "./assets";
+import { Audio } from "./audio";
 import { Component } from "./component";
 import { Label } from "./components/Label";
 import { engine } from "./engine";
 import { Node, NodeEventType } from "./node";
+import type { AudioOutput } from "./platform";
 import { registerComponent } from "./registry";
 import { timers } from "./timers";
 import { tween } from "./tween";
@@ -179,6 +181,19 @@ describe("audio", () => {
     engine.audio.resumeMusic();
     engine.audio.stopMusic();
     expect(engine.audio.currentMusic).toBeNull();
+  });
+  it("tells the output an effect ran to its end apart from one stopped, where the output tells them apart", () => {
+    const audio = new Audio();
+    const said: string[] = [];
+    const out = new Proxy({} as AudioOutput, {
+      get: (_t, method: string) => (id: unknown) => said.push(`${method} ${String(id)}`),
+    });
+    audio.attach(out);
+    const line = audio.playEffect(clip("line", 0.5));
+    const cut = audio.playEffect(clip("cut", 0.5));
+    audio.stopEffect(cut);
+    audio.tick(0.6);
+    expect(said.filter((s) => !s.startsWith("play"))).toEqual([`stopEffect ${cut}`, `endEffect ${line}`]);
   });
   it("pauses one effect on its own and keeps its own volume within 0-1", async () => {
     const rt = await startRuntime();

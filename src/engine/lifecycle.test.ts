@@ -194,38 +194,63 @@ describe("activation", () => {
     expect(rt.errors.some((l) => l.includes("broken update"))).toBe(true);
   });
 
-  it("an error in every update is logged once with its node's path, then as a count every 2 s", async () => {
+  it.each([
+    ["the same message", () => "broken every frame"],
+    ["a message with the frame number in it", (n: number) => `broken in frame ${n}`],
+  ])(
+    "an error in every update (%s) is logged once with its node's path, then as a count every 2 s",
+    async (_, message) => {
+      const rt = await boot();
+      let thrown = 0;
+      class EveryFrame extends Component {
+        update() {
+          thrown++;
+          throw new Error(message(thrown));
+        }
+      }
+      class Once extends Component {
+        update() {
+          if (thrown === 300) throw new Error("broken once");
+        }
+      }
+      const holder = new Node("holder");
+      const a = new Node("a");
+      a.addComponent(EveryFrame);
+      a.addComponent(Once);
+      holder.addChild(a);
+      rt.root.addChild(holder);
+      await rt.advance(10);
+      const lines = rt.errors.filter((l) => l.includes("broken"));
+      expect(lines[0]).toBe(`update of EveryFrame on "${a.path}": ${message(1)}`);
+      // another error still has its own first line
+      expect(lines.filter((l) => l.includes("broken once"))).toHaveLength(1);
+      const counts = lines.filter((l) => l.includes("more times"));
+      expect(counts.length).toBeGreaterThanOrEqual(4);
+      expect(counts.length).toBeLessThanOrEqual(5);
+      const counted = counts.reduce((sum, l) => sum + Number(/(\d+) more times/.exec(l)![1]), 0);
+      // every throw is either the first line or counted, bar those since the last count
+      expect(thrown - 1 - counted).toBeLessThan(2 * 60 + 1);
+      expect(lines.length).toBeLessThan(10);
+    },
+  );
+
+  it("errors of one update thrown in two places, or of two kinds, are each logged", async () => {
     const rt = await boot();
-    let thrown = 0;
-    class EveryFrame extends Component {
+    let n = 0;
+    class Flaky extends Component {
       update() {
-        thrown++;
-        throw new Error("broken every frame");
+        n++;
+        if (n % 3 === 0) throw new Error(`here ${n}`);
+        if (n % 3 === 1) throw new Error(`there ${n}`);
+        throw new TypeError(`kind ${n}`);
       }
     }
-    class Once extends Component {
-      update() {
-        if (thrown === 300) throw new Error("broken once");
-      }
-    }
-    const holder = new Node("holder");
     const a = new Node("a");
-    a.addComponent(EveryFrame);
-    a.addComponent(Once);
-    holder.addChild(a);
-    rt.root.addChild(holder);
-    await rt.advance(10);
-    const lines = rt.errors.filter((l) => l.includes("broken"));
-    expect(lines[0]).toMatch(/^update of EveryFrame on "(.+\/)?holder\/a": broken every frame$/);
-    // another error still has its own first line
-    expect(lines.filter((l) => l.includes("broken once"))).toHaveLength(1);
-    const counts = lines.filter((l) => l.includes("more times"));
-    expect(counts.length).toBeGreaterThanOrEqual(4);
-    expect(counts.length).toBeLessThanOrEqual(5);
-    const counted = counts.reduce((sum, l) => sum + Number(/(\d+) more times/.exec(l)![1]), 0);
-    // every throw is either the first line or counted, bar those since the last count
-    expect(thrown - 1 - counted).toBeLessThan(2 * 60 + 1);
-    expect(lines.length).toBeLessThan(10);
+    a.addComponent(Flaky);
+    rt.root.addChild(a);
+    await rt.advance(1);
+    const first = rt.errors.filter((l) => !l.includes("more times"));
+    expect(first.map((l) => l.replace(/^.*: /, ""))).toEqual(["there 1", "kind 2", "here 3"]);
   });
 });
 

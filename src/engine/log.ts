@@ -36,6 +36,29 @@ function format(args: readonly unknown[]): string {
     .join(" ");
 }
 
+/** The first frame of a stack that is not the runtime's or a library's ("at f (src/x.ts:3:9)"), or "". */
+function firstOwnFrame(e: Error): string {
+  let stack = typeof e.stack === "string" ? e.stack : "";
+  // V8 heads the stack with the error's own text, which may itself span lines
+  const head = String(e);
+  if (stack.startsWith(head)) stack = stack.slice(head.length);
+  for (const line of stack.split("\n")) {
+    const frame = line.trim();
+    if (!/:\d+:\d+\)?$/.test(frame) || /node_modules|\bnode:/.test(frame)) continue;
+    return frame;
+  }
+  return "";
+}
+
+/**
+ * What makes two caught errors the same: where the engine caught them, the error's kind and the
+ * place it was thrown. Not its message, which may change every time (a frame number in it).
+ */
+function errorKey(where: string, e: unknown): string {
+  if (!(e instanceof Error)) return `${where}\n${typeof e}`;
+  return `${where}\n${e.name}\n${firstOwnFrame(e)}`;
+}
+
 function write(level: LogLevel, args: unknown[]): void {
   const line = format(args);
   for (const s of sinks) s(level, line, args);
@@ -53,11 +76,12 @@ export const log = {
   },
   /**
    * Reports an error thrown by game code that the engine caught so the frame could go on. The first
-   * of each kind (where and message) is logged; its repeats, every frame as it may be, are counted
-   * and logged as a count at most every REPEAT_REPORT_SECONDS.
+   * of each (where it was caught and thrown, and its kind) is logged; its repeats, every frame as
+   * they may be, are counted and logged as a count, with the latest message, at most every
+   * REPEAT_REPORT_SECONDS.
    */
   caught(where: string, e: unknown): void {
-    const key = `${where}\n${e instanceof Error ? e.message : format([e])}`;
+    const key = errorKey(where, e);
     const now = clock();
     const seen = repeats.get(key);
     if (!seen) {

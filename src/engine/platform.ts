@@ -18,6 +18,8 @@ export interface AudioOutput {
   setMusicVolume(volume: number): void;
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void;
   stopEffect(id: number): void;
+  /** The engine's clock reached a one-shot's end (optional: else it is stopped). */
+  endEffect?(id: number): void;
   pauseEffect(id: number): void;
   resumeEffect(id: number): void;
   seekEffect(id: number, seconds: number): void;

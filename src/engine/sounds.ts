@@ -26,6 +26,7 @@ export type SoundName =
   | "door"
   | "lock"
   | "knock"
+  | "smash"
   | "glass"
   | "water"
   | "pour"

@@ -37,6 +37,11 @@ export interface GameOptions extends Omit<RuntimeOptions, "host" | "scene"> {
   host?: HostScript | null;
   /** Wait until the scene "main" runs (default true). */
   waitForMain?: boolean;
+  /**
+   * Bundles (game's or the test's) whose code comes that many seconds of game time after it is
+   * first asked for, as a level's chunk on a slow network; the others are fetched before the start.
+   */
+  lateBundles?: Record<string, number>;
 }
 
 /** One event raised on the bus. */
@@ -132,9 +137,13 @@ export class GameDriver extends RuntimeDriver {
     );
     ListenerManager.observe((event, args) => this.bus.push({ event, args: [...args] }));
     const extra: Record<string, BundleDef | BundleSource> = { ...bundleSources, ...(o.bundles ?? {}) };
+    const late = o.lateBundles ?? {};
     forgetResolvedBundles();
     for (const [name, b] of Object.entries(extra)) {
-      if (typeof b === "function") engine.assets.addSource(name, b);
+      // not fetched ahead (a source of an earlier run may still stand under this name)
+      if (name in late)
+        engine.assets.addSource(name, () => Promise.reject(new Error("fetched when asked for")));
+      else if (typeof b === "function") engine.assets.addSource(name, b);
       else engine.assets.addBundleDef(b);
     }
     // a source that fails is left to fail again when the game loads it
@@ -143,7 +152,15 @@ export class GameDriver extends RuntimeDriver {
     registerGame(bundleSources);
     // the test's own sources win over the game's
     for (const [name, b] of Object.entries(o.bundles ?? {})) {
-      if (typeof b === "function") engine.assets.addSource(name, b);
+      if (typeof b === "function" && !(name in late)) engine.assets.addSource(name, b);
+    }
+    for (const [name, seconds] of Object.entries(late)) {
+      const b = extra[name];
+      if (!b) throw new Error(`no bundle named "${name}" to make late`);
+      const source: BundleSource = typeof b === "function" ? b : async () => b;
+      engine.assets.addSource(name, () =>
+        new Promise<void>((r) => timers.after(seconds, () => r())).then(source),
+      );
     }
     o.setup?.();
     let started = false;

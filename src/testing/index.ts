@@ -1,3 +1,4 @@
+export { bareSpot, sightsOf, untilGivenBack } from "./dropCheck";
 export {
   type BusEvent,
   GameDriver,

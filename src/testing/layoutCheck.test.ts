@@ -1,11 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { type Node, type NodeData, tween } from "../engine";
+import {
+  type BundleDef,
+  Component,
+  type Node,
+  type NodeData,
+  NodeEventType,
+  registerComponent,
+  type TouchEvent,
+  tween,
+} from "../engine";
+import { Animation } from "../engine/components/Animation";
 import { Rect } from "../engine/math";
 import { bubble } from "../levels/shared/scene";
-import { picture, text } from "../shell/prefabs/looks";
+import { levelEntry } from "../shell/config/LevelConfig";
+import { block, picture, text } from "../shell/prefabs/looks";
+import "../support/Adaptive";
 import "../support/guides";
-import { checkLayout, type TouchCheck } from "./layoutCheck";
-import { KNOWN_LAYOUT_BREACHES } from "./layoutKnown";
+import { room } from "../support/places";
+import { checkLayout, type Seen, SHAPES, type TouchCheck } from "./layoutCheck";
+import { runMonkey } from "./monkey";
 import { startRuntime } from "./runtime";
 import { canvasScene } from "./scenes";
 
@@ -122,18 +135,51 @@ describe("the layout check", () => {
     pop.scale = 0.5;
     expect(checkLayout({ roots: [root], screen: SCREEN }).map((b) => b.kind)).toEqual(["smallText"]);
     // sliding, at the same size as at the last check
-    const sizes = new Map();
+    const sizes = new Map<Node, Seen>();
     tween(pop).to(5, { x: 100 }).start();
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes })).toEqual([]);
+    expect(checkLayout({ roots: [root], screen: SCREEN, seen: sizes })).toEqual([]);
     await rt.advance(0.1);
-    expect(checkLayout({ roots: [root], screen: SCREEN, sizes }).map((b) => b.kind)).toEqual(["smallText"]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
-    const frames = new Map();
+    expect(checkLayout({ roots: [root], screen: SCREEN, seen: sizes }).map((b) => b.kind)).toEqual([
+      "smallText",
+    ]); // shrinking away, checked twice in one frame (after a wait, then before a touch): still in motion
+    const frames = new Map<Node, Seen>();
     tween(pop).to(1, { scale: 0 }).start();
     await rt.advance(0.1);
-    const at = { roots: [root], screen: SCREEN, sizes: frames, frame: rt.engine.frame };
+    const at = { roots: [root], screen: SCREEN, seen: frames, frame: rt.engine.frame };
     expect(checkLayout(at)).toEqual([]);
     expect(checkLayout(at)).toEqual([]);
+  });
+
+  it("lets a caption pop in by a clip, and pop in again after it was hidden, without judging it small", async () => {
+    const clip = {
+      name: "open",
+      duration: 0.5,
+      tracks: [
+        {
+          prop: "scale",
+          keys: [
+            { time: 0, value: 0.2 },
+            { time: 0.5, value: 1 },
+          ],
+        },
+      ],
+    };
+    const shut = text("pop", "弹出", { size: 30, active: false });
+    shut.components!.push({ type: "Animation", props: { clips: [clip], defaultClip: "open" } });
+    const { rt, root, judge } = await checked([shut]);
+    const pop = root.find("pop")!;
+    const open = async () => {
+      pop.active = true;
+      pop.getComponent(Animation)!.play("open");
+      await rt.advance(1 / 60);
+      return judge();
+    };
+    expect(await open()).toEqual([]);
+    // hidden while the popup is shut, and seen afresh when it opens again at the same small size
+    pop.active = false;
+    expect(judge()).toEqual([]);
+    expect(await open()).toEqual([]);
   });
 
   it("catches a guide whose finger is aimed off the screen, and one resting off it", async () => {
@@ -227,17 +273,233 @@ describe("the layout check", () => {
   });
 });
 
-describe("the known breaches", () => {
-  it("are one row each, grouped by family and sorted by level within it", () => {
-    const keys = KNOWN_LAYOUT_BREACHES.map(
-      ([family, level, kind, node]) => `${family}|${level}|${kind}|${node}`,
+/** Follows the finger that pressed it. */
+class Layout_Follow extends Component {
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_MOVE, (e: TouchEvent) => {
+      this.node.setPosition(this.node.x + e.delta.x, this.node.y + e.delta.y);
+    });
+  }
+}
+registerComponent("Layout_Follow", Layout_Follow);
+
+/** Flies to a point by the level's own code, as a live stream's comments do. */
+class Layout_Fly extends Component {
+  to = { x: 0, y: 0 };
+  /** Units a second. */
+  speed = 600;
+  update(dt: number): void {
+    const dx = this.to.x - this.node.x;
+    const dy = this.to.y - this.node.y;
+    const d = Math.hypot(dx, dy);
+    const k = d <= this.speed * dt ? 1 : (this.speed * dt) / d;
+    this.node.setPosition(this.node.x + dx * k, this.node.y + dy * k);
+  }
+}
+registerComponent("Layout_Fly", Layout_Fly);
+
+/** A level-like root with the given children, one frame on, and a check that remembers what it saw. */
+async function checked(children: NodeData[]) {
+  const rt = await startRuntime({
+    scene: canvasScene([{ name: "level", width: 720, height: 1280, children }]),
+  });
+  const root = rt.find("Canvas/level")!;
+  const seen = new Map<Node, Seen>();
+  const judge = () =>
+    checkLayout({ roots: [root], screen: SCREEN, seen, frame: rt.engine.frame }).map(
+      (b) => `${b.kind} ${b.node}`,
     );
-    expect(new Set(keys).size).toBe(keys.length);
-    const order = (r: (typeof KNOWN_LAYOUT_BREACHES)[number]) => `${r[0]}\u0000${r[1]}`;
-    const sorted = [...KNOWN_LAYOUT_BREACHES].sort((a, b) =>
-      order(a) < order(b) ? -1 : order(a) > order(b) ? 1 : 0,
-    );
-    expect(KNOWN_LAYOUT_BREACHES.map(order)).toEqual(sorted.map(order));
-    for (const row of KNOWN_LAYOUT_BREACHES) expect(row[4].length).toBeGreaterThan(0);
+  await rt.advance(1 / 60);
+  return { rt, root, judge };
+}
+
+describe("the layout check at rest", () => {
+  // a caption that comes to lie on the title: while it moves it passes, where it stops it does not
+  it.each<
+    [
+      string,
+      (
+        rt: Awaited<ReturnType<typeof startRuntime>>,
+        n: Node,
+        judge: () => string[],
+      ) => Promise<() => Promise<void>>,
+    ]
+  >([
+    [
+      "dragged by a finger",
+      async (rt, n) => {
+        const from = n.worldPosition;
+        rt.touchDown(from);
+        for (let i = 1; i <= 4; i++) {
+          rt.touchMove({ x: from.x + (360 - from.x) * (i / 4), y: from.y + (940 - from.y) * (i / 4) });
+          await rt.advance(1 / 60);
+        }
+        return async () => {
+          rt.touchUp({ x: 360, y: 940 });
+          await rt.advance(1 / 60);
+        };
+      },
+    ],
+    [
+      "carried by the level's code",
+      async (rt, n, judge) => {
+        const fly = n.addComponent(Layout_Fly);
+        fly.to = { x: 0, y: 300 };
+        fly.speed = 1000;
+        await rt.advance(0.5);
+        return async () => {
+          await rt.advance(0.5);
+          // nothing tells that it has stopped but the next check finding it where this one did
+          judge();
+          await rt.advance(1 / 60);
+        };
+      },
+    ],
+    [
+      "moved by a tween",
+      async (rt, n) => {
+        // there by the time of the check, the tween still running
+        tween(n).to(0.3, { x: 0, y: 300 }).delay(0.4).start();
+        await rt.advance(0.5);
+        return () => rt.advance(0.3);
+      },
+    ],
+  ])("lets a caption %s cross another pass, and fails it at rest there", async (_how, move) => {
+    const { rt, root, judge } = await checked([
+      text("title", "标题", { y: 300, size: 40 }),
+      { ...text("apple", "苹果", { x: -200, y: -200, size: 40 }), width: 120, height: 60 },
+    ]);
+    root.find("apple")!.addComponent(Layout_Follow);
+    expect(judge()).toEqual([]);
+    const stop = await move(rt, root.find("apple")!, judge);
+    expect(judge()).toEqual([]);
+    await stop();
+    expect(judge()).toEqual(["overlap apple + title"]);
+  });
+  it("judges two captions the level's code carries together against each other while they move", async () => {
+    const { rt, root, judge } = await checked([
+      {
+        name: "bullet",
+        x: -200,
+        components: [{ type: "Layout_Fly", props: { to: { x: 2000, y: 0 } } }],
+        children: [text("name", "观众", { size: 30 }), text("comment", "好看", { x: 30, size: 30 })],
+      },
+    ]);
+    expect(judge()).toEqual(["overlap bullet/comment + bullet/name"]);
+    await rt.advance(0.5);
+    expect(root.find("bullet")!.x).toBeGreaterThan(-100);
+    expect(judge()).toEqual(["overlap bullet/comment + bullet/name"]);
+  });
+});
+
+describe("the layout check on taller and wider screens", () => {
+  /** The breaches at every shape, as "<kind> <node>: <shapes>". */
+  async function shapes(children: NodeData[]): Promise<string[]> {
+    const rt = await startRuntime({
+      scene: canvasScene([{ name: "level", width: 720, height: 1280, children }]),
+    });
+    await rt.advance(1 / 60);
+    const found = new Map<string, string[]>();
+    for (const b of checkLayout({ roots: [rt.find("Canvas/level")!], screen: SCREEN, shapes: SHAPES })) {
+      const key = `${b.kind} ${b.node}`;
+      found.set(key, [...(found.get(key) ?? []), b.shape!]);
+    }
+    return [...found].map(([k, v]) => `${k}: ${v.join(", ")}`).sort();
+  }
+  const design = { width: 720, height: 1280 };
+  const dim: NodeData = {
+    name: "dim",
+    ...design,
+    opacity: 150,
+    components: [{ type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } }],
+  };
+
+  it.each<[string, NodeData[], string[]]>([
+    [
+      "a backdrop only the design screen's size leaves bands",
+      [picture("backdrop", { shape: "rect", fill: "#88aacc" }, design)],
+      [
+        "band bottom band: tall, tallest",
+        "band left band: wide",
+        "band right band: wide",
+        "band top band: tall, tallest",
+      ],
+    ],
+    ["a place that reaches past every edge covers them", [room("place")], []],
+    [
+      "a design-size scene over such a place lets the place show at its edges",
+      [room("place"), picture("hall", { shape: "rect", fill: "#1a1f33" }, design)],
+      ["shortLayer hall: tall, tallest, wide"],
+    ],
+    [
+      "a design-size backdrop under a place drawn on it is hidden",
+      [picture("backdrop", { shape: "rect", fill: "#88aacc" }, design, [room("place")])],
+      [],
+    ],
+    [
+      "a dim the design screen's size stops short",
+      [room("place"), dim],
+      ["shortLayer dim: tall, tallest, wide"],
+    ],
+    ["a dialog's block three screens wide reaches every edge", [room("place"), block()], []],
+  ])("%s", async (_what, children, expected) => {
+    expect(await shapes(children)).toEqual(expected);
+  });
+
+  it("refuses a level whose nodes follow the screen's edges: one look at them cannot judge every shape", async () => {
+    const follower: NodeData = { name: "stretched", ...design, components: [{ type: "Adaptive" }] };
+    await expect(shapes([room("place"), follower])).rejects.toThrow(/stretched follows the screen's edges/);
+  });
+});
+
+/** Moves "jumper" onto "title" when "trap" is touched. */
+class Layout_Jump extends Component {
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_END, () => {
+      this.node.parent?.find("jumper")?.setPosition(0, 200);
+    });
+  }
+}
+registerComponent("Layout_Jump", Layout_Jump);
+
+describe("the layout check on the monkey's paths", () => {
+  it("fails a run whose random touches reach a breach, with the seed and the step", async () => {
+    const e = levelEntry(0, 1)!;
+    const level: BundleDef = {
+      name: e.localRes,
+      assets: {
+        [e.preName]: {
+          kind: "prefab",
+          data: {
+            name: e.preName,
+            root: {
+              name: e.preName,
+              width: 720,
+              height: 1280,
+              components: [{ type: "LevelCtrl_CommonResult" }],
+              children: [
+                room("place"),
+                text("title", "标题", { y: 200, size: 40 }),
+                text("jumper", "跳", { y: -300, size: 40 }),
+                { name: "trap", width: 700, height: 700, components: [{ type: "Layout_Jump" }] },
+                { name: "ui", children: ["dd", "xx"].map((n) => ({ name: n, opacity: 0, scale: 0 })) },
+              ],
+            },
+          },
+        },
+      },
+    };
+    const was = process.env.LAYOUT_STRICT;
+    process.env.LAYOUT_STRICT = "all";
+    try {
+      const r = await runMonkey(0, 1, { actions: 10, seed: 3, game: { bundles: { [e.localRes]: level } } });
+      const breaches = r.faults.filter((f) => f.startsWith("layout"));
+      expect(breaches).toEqual([
+        expect.stringMatching(/^layout at monkey seed 3 step \d+: \S+ overlap jumper \+ title /),
+      ]);
+    } finally {
+      if (was === undefined) delete process.env.LAYOUT_STRICT;
+      else process.env.LAYOUT_STRICT = was;
+    }
   });
 });

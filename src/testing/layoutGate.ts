@@ -1,33 +1,27 @@
 /**
- * The layout check as the scripted players run it: the screen and the bars read from the game
- * screen, the level named by its catalogue entry, and every breach not in the known table failing
- * the step that met it. `LAYOUT_REPORT=1` prints the known ones too; `LAYOUT_RECORD=<dir>` writes
- * every level entered and every breach met (one JSON line each) and fails none, for listing what a
- * run meets (tools/layoutRows.ts).
+ * The layout check as the scripted players and the monkey run it: the screen and the bars read from
+ * the game screen, the level named by its catalogue entry, every breach failing the step that met it.
+ * A family held to the whole check (`STRICT_FAMILIES`, or `LAYOUT_STRICT=all|<family>,...` for a
+ * run) is judged on the taller and wider screens too, and at the rest points of the monkey's runs.
+ * `LAYOUT_RECORD=<dir>` writes every level entered and every breach met (one JSON line each) and
+ * fails none, for `npm run layout:report`.
  */
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { threadId } from "node:worker_threads";
+import { familyBundles, familyOf } from "../bundles";
 import type { Node } from "../engine";
+import { Widget } from "../engine/components/Widget";
 import { Rect } from "../engine/math";
-import { dialogueBundles } from "../levels/dialogue/bundles";
-import { findStoryBundles } from "../levels/find-story/bundles";
-import { markFindingBundles } from "../levels/mark-finding/bundles";
-import { sceneSystemBundles } from "../levels/scene-system/bundles";
-import { storyDragBundles } from "../levels/story-drag/bundles";
-import { tokenDragBundles } from "../levels/token-drag/bundles";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver } from "./game";
-import { type Breach, checkLayout, describeBreach, type SeenSize, type TouchCheck } from "./layoutCheck";
-import { KNOWN_LAYOUT_BREACHES } from "./layoutKnown";
+import { type Breach, checkLayout, describeBreach, type Seen, SHAPES, type TouchCheck } from "./layoutCheck";
 
-const FAMILIES: Record<string, Record<string, unknown>> = {
-  dialogue: dialogueBundles,
-  "find-story": findStoryBundles,
-  "mark-finding": markFindingBundles,
-  "scene-system": sceneSystemBundles,
-  "story-drag": storyDragBundles,
-  "token-drag": tokenDragBundles,
-};
+/**
+ * The families held to the whole check by default: each comes in once its levels are mended. When
+ * every family is, this becomes `Object.keys(familyBundles)`.
+ */
+const STRICT_FAMILIES: readonly string[] = [];
 
 /** The design area. */
 const DESIGN = { width: 720, height: 1280 };
@@ -38,12 +32,11 @@ const BAR_NODES = ["Canvas/game/top", "Canvas/game/titleBg"];
 /** Where the shell's floating tips show. */
 const TIPS = "Canvas/FloatManager";
 
-const known = new Set(KNOWN_LAYOUT_BREACHES.map(([, level, kind, node]) => `${level}|${kind}|${node}`));
-
-/** The family a bundle belongs to, or "" for one outside the level families. */
-export function familyOf(bundle: string): string {
-  for (const [family, list] of Object.entries(FAMILIES)) if (bundle in list) return family;
-  return "";
+/** Whether a family is held to the whole check in this run. */
+function isStrict(family: string): boolean {
+  const asked = (process.env.LAYOUT_STRICT ?? "").split(",").map((f) => f.trim());
+  if (asked.includes("all")) return family in familyBundles;
+  return STRICT_FAMILIES.includes(family) || asked.includes(family);
 }
 
 function shownBox(n: Node | null): Rect | null {
@@ -54,14 +47,19 @@ function shownBox(n: Node | null): Rect | null {
 
 /** Runs the check for one level of a running game. */
 export class LayoutGate {
-  /** Breaches already printed or recorded for this level, by key. */
-  private readonly seen = new Set<string>();
-  /** Captions' drawn sizes at the last check, to tell one at rest from one popping in. */
-  private readonly sizes = new Map<Node, SeenSize>();
+  /** Breaches already recorded for this level, by key and shape. */
+  private readonly recorded = new Set<string>();
+  /** What earlier checks saw, to tell a thing at rest from one moving. */
+  private readonly seen = new Map<Node, Seen>();
   /** Catalogue `preName` of the level. */
   readonly level: string;
   /** The level's family (folder under src/levels). */
   readonly family: string;
+  /** Whether the level is held to the whole check: the taller and wider screens, the monkey's paths. */
+  readonly strict: boolean;
+  private readonly record = process.env.LAYOUT_RECORD;
+  /** The game screen's nodes by path, found once. */
+  private readonly shell = new Map<string, Node | null>();
 
   constructor(
     private readonly g: GameDriver,
@@ -71,52 +69,72 @@ export class LayoutGate {
     const e = LevelConfig[category]?.[entry - 1];
     this.level = e?.preName ?? `${category}-${entry}`;
     this.family = familyOf(e?.localRes ?? "");
-    const record = process.env.LAYOUT_RECORD;
-    if (record) writeLine(record, { family: this.family, level: this.level, entered: true });
+    this.strict = isStrict(this.family);
+    if (this.record) writeLine(this.record, { family: this.family, level: this.level, entered: true });
   }
 
-  /** Checks the level as drawn now, with the touches about to be made; throws on a breach not known. */
-  check(root: Node, touches: readonly TouchCheck[] = []): void {
+  /** A node of the game screen by its path (found again once destroyed). */
+  private find(path: string): Node | null {
+    let n = this.shell.get(path);
+    if (!n?.isValid) {
+      n = this.g.find(path);
+      this.shell.set(path, n);
+    }
+    return n;
+  }
+
+  /** What makes two breaches the same one: the level, the kind and the node. */
+  key(b: Breach): string {
+    return `${this.level}|${b.kind}|${b.node}`;
+  }
+
+  /**
+   * The breaches of the level as drawn now, with the touches about to be made; none while recording,
+   * when each is written down instead with `where` (the step that met it).
+   */
+  judge(root: Node, touches: readonly TouchCheck[] = [], where = ""): Breach[] {
     const area = root.parent ?? root;
     const c = area.worldPosition;
     const screen = new Rect(c.x - DESIGN.width / 2, c.y - DESIGN.height / 2, DESIGN.width, DESIGN.height);
-    const bars = BAR_NODES.map((p) => shownBox(this.g.find(p))).filter((b): b is Rect => b !== null);
-    const tips = this.g.find(TIPS);
+    const bars = BAR_NODES.map((p) => shownBox(this.find(p))).filter((b): b is Rect => b !== null);
+    const tips = this.find(TIPS);
+    // the game screen's dialogs; its frame (aligned to the screen) is judged by the shell's own tests
+    const game = this.find("Canvas/game");
+    const dialogs = game?.children.filter((n) => n !== area && !n.getComponent(Widget)) ?? [];
     const breaches = checkLayout({
       roots: tips ? [root, tips] : [root],
       pathFrom: root,
       screen,
       bars,
       touches,
-      sizes: this.sizes,
+      seen: this.seen,
       frame: this.g.engine.frame,
+      shapes: this.strict ? SHAPES : [],
+      layers: this.strict ? dialogs : [],
     });
-    const fresh: Breach[] = [];
-    const record = process.env.LAYOUT_RECORD;
+    if (!this.record) return breaches;
     for (const b of breaches) {
-      const key = `${this.level}|${b.kind}|${b.node}`;
-      const isKnown = known.has(key);
-      if (!isKnown && !record) fresh.push(b);
-      if (this.seen.has(key)) continue;
-      this.seen.add(key);
-      if (record) writeRecord(record, this.family, this.level, b);
-      else if (isKnown && process.env.LAYOUT_REPORT)
-        console.log(`layout (known): ${describeBreach(this.level, b)}`);
+      const k = `${this.key(b)}|${b.shape ?? ""}`;
+      if (this.recorded.has(k)) continue;
+      this.recorded.add(k);
+      writeLine(this.record, { family: this.family, level: this.level, where, ...b });
     }
-    if (fresh.length === 0) return;
-    const lines = fresh.map((b) => describeBreach(this.level, b));
+    return [];
+  }
+
+  /** Checks the level as drawn now, with the touches about to be made; throws on a breach. */
+  check(root: Node, touches: readonly TouchCheck[] = [], where = ""): void {
+    const found = this.judge(root, touches, where);
+    if (found.length === 0) return;
+    const lines = found.map((b) => describeBreach(this.level, b));
     throw new Error(
-      `layout: ${fresh.length} breach(es) not in src/testing/layoutKnown.ts (mend the scene):\n  ${lines.join("\n  ")}`,
+      `layout${where ? ` ${where}` : ""}: ${found.length} breach(es):\n  ${lines.join("\n  ")}`,
     );
   }
-}
-
-function writeRecord(dir: string, family: string, level: string, b: Breach): void {
-  writeLine(dir, { family, level, kind: b.kind, node: b.node, why: `${b.detail} [${b.box.join(", ")}]` });
 }
 
 /** One JSON line of a record: a breach met, or a level entered. */
 function writeLine(dir: string, line: object): void {
   mkdirSync(dir, { recursive: true });
-  appendFileSync(join(dir, `${process.pid}.jsonl`), `${JSON.stringify(line)}\n`);
+  appendFileSync(join(dir, `${process.pid}-${threadId}.jsonl`), `${JSON.stringify(line)}\n`);
 }

@@ -4,6 +4,8 @@
  */
 import type { Node } from "../engine";
 import { LevelConfig } from "../shell/config/LevelConfig";
+import { watchDrops } from "../support/dropTarget";
+import { DropCheck } from "./dropCheck";
 import { type GameDriver, type GameOptions, startGame } from "./game";
 import type { TouchCheck } from "./layoutCheck";
 import { LayoutGate } from "./layoutGate";
@@ -44,6 +46,8 @@ export class LevelPlayer {
   private readonly recordsAtEntry: string;
   /** The layout check every step runs. */
   readonly layout: LayoutGate;
+  /** What the drops judged since the last step found wrong with their targets. */
+  private readonly dropFaults: string[] = [];
 
   private constructor(
     /** The running game. */
@@ -55,6 +59,9 @@ export class LevelPlayer {
   ) {
     this.recordsAtEntry = g.storage.getItem("levelDate") ?? "";
     this.layout = new LayoutGate(g, category, entry);
+    const drops = new DropCheck();
+    if (g.levelRoot) drops.begin(g.levelRoot);
+    watchDrops((open) => this.dropFaults.push(...drops.breaches(open)));
   }
 
   /** Boots the game, enters the entry through its card and waits until the level takes touches. */
@@ -70,7 +77,7 @@ export class LevelPlayer {
     // one more frame, so the level's start() and first update have run
     await g.advance(1 / 60);
     const p = new LevelPlayer(g, category, entry);
-    p.checkLayout([]);
+    p.checkLayout([], [], "at the level's first frame");
     return p;
   }
 
@@ -92,18 +99,34 @@ export class LevelPlayer {
     return typeof t === "string" ? this.node(t) : t;
   }
 
-  /** Runs the layout check on what shows now, with the touches about to be made (while a level runs). */
-  checkLayout(touches: readonly TouchTarget[], releases: readonly TouchTarget[] = []): void {
+  /**
+   * Runs the layout check on what shows now, with the touches about to be made (while a level runs);
+   * `where` names the step in a breach's message.
+   */
+  checkLayout(touches: readonly TouchTarget[], releases: readonly TouchTarget[] = [], where = ""): void {
+    if (this.dropFaults.length > 0) {
+      const faults = this.dropFaults.splice(0);
+      throw new Error(`entry ${this.category}-${this.entry}, drop targets:\n  ${faults.join("\n  ")}`);
+    }
     const root = this.g.levelRoot;
     if (!root) return;
     const checks = [...touches.map((t) => touchCheck(t)), ...releases.map((t) => touchCheck(t, true))];
-    this.layout.check(root, checks);
+    this.layout.check(root, checks, where);
+  }
+
+  /** A touch target as a step's message names it: a node's path under the level's root, or a point. */
+  private named(t: TouchTarget): string {
+    if ("worldBox" in t && typeof t.worldBox === "function") {
+      const root = this.g.levelRoot;
+      return root && t.isChildOf(root) ? t.path.slice(root.path.length + 1) : t.path;
+    }
+    return `@${Math.round(t.x)},${Math.round(t.y)}`;
   }
 
   /** A press and release on a node (its world box's centre) or a point, then one frame. */
   async tap(t: PlayTarget): Promise<void> {
     const at = this.target(t);
-    this.checkLayout([at]);
+    this.checkLayout([at], [], `before a tap on ${this.named(at)}`);
     await this.g.tap(at);
   }
 
@@ -111,7 +134,7 @@ export class LevelPlayer {
   async drag(from: PlayTarget, to: PlayTarget, opts: DragOptions = {}): Promise<void> {
     const a = this.target(from);
     const b = this.target(to);
-    this.checkLayout([a], [b]);
+    this.checkLayout([a], [b], `before a drag from ${this.named(a)} to ${this.named(b)}`);
     await this.g.drag(a, b, {
       steps: opts.steps ?? 8,
       seconds: opts.seconds ?? 0.4,
@@ -121,7 +144,7 @@ export class LevelPlayer {
   /** Lets `seconds` of game time pass. */
   async wait(seconds: number): Promise<void> {
     await this.g.advance(seconds);
-    this.checkLayout([]);
+    this.checkLayout([], [], `after a wait of ${+seconds.toFixed(3)} s`);
   }
 
   /** Runs until `pred` holds, at most `seconds`; says whether it came. */

@@ -3,12 +3,15 @@
  * a share of them aimed at the level's nodes that take touches, the rest anywhere on the screen
  * outside the frame's top buttons. It plays until the level ends or its actions run out, watching
  * for what must never happen; afterwards an unfinished level must still answer its skip button.
+ * For a level held to the whole layout check, the check runs after each action too: a breach any
+ * path reaches is a fault with the seed and the step that reached it.
  */
 import { bundleSources } from "../bundles";
 import { engine, type Node, Rect, Vec2 } from "../engine";
 import { Label } from "../engine/components/Label";
 import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver, GameOptions } from "./game";
+import { describeBreach } from "./layoutCheck";
 import { LevelPlayer } from "./levelPlay";
 import { FRAME } from "./runtime";
 
@@ -112,12 +115,16 @@ function readJson(g: GameDriver, key: string): unknown {
 
 class Monkey {
   private readonly faults = new Set<string>();
+  /** Layout breaches already reported, by key: each once, at the first step that met it. */
+  private readonly breaches = new Set<string>();
   private nextId = FIRST_ID;
   private readonly dice: Dice;
   private readonly startRecords: RecordFlags[][];
 
   constructor(
     private readonly p: LevelPlayer,
+    /** The run's seed, as the caller gave it (the dice take it mixed with the entry). */
+    private readonly runSeed: number,
     seed: number,
     private readonly aimedShare: number,
   ) {
@@ -330,6 +337,20 @@ class Monkey {
     });
   }
 
+  /** The layout check at a rest point (no finger down, the action's frame run), for a strict level. */
+  private checkLayout(step: string): void {
+    const gate = this.p.layout;
+    const root = this.g.levelRoot;
+    if (!gate.strict || !root) return;
+    const where = `monkey seed ${this.runSeed} ${step}`;
+    for (const b of gate.judge(root, [], where)) {
+      const key = gate.key(b);
+      if (this.breaches.has(key)) continue;
+      this.breaches.add(key);
+      this.fault(`layout at ${where}: ${describeBreach(gate.level, b)}`);
+    }
+  }
+
   private checkErrors(seen: number): number {
     for (const e of this.g.errors.slice(seen)) this.fault(`error logged: ${e}`);
     return this.g.errors.length;
@@ -367,6 +388,7 @@ class Monkey {
     for (; done < actions; done++) {
       await this.act(this.pickAction());
       errorsSeen = this.checkErrors(errorsSeen);
+      this.checkLayout(`step ${done + 1}`);
       this.checkDialogs();
       if (done % 25 === 0) this.checkLabels();
       const shown = this.endDialogs();
@@ -387,6 +409,7 @@ class Monkey {
     }
     // long enough for a doubled end report to open a second dialog
     await this.g.advance(2);
+    this.checkLayout(`2 s after step ${done}`);
     this.checkDialogs();
     this.checkLabels();
     this.checkRecords();
@@ -416,8 +439,9 @@ export async function runMonkey(
 ): Promise<MonkeyReport> {
   const bundle = LevelConfig[category]?.[entry - 1]?.localRes ?? "?";
   const p = await LevelPlayer.enter(category, entry, o.game ?? {});
-  const seed = (o.seed ?? 1) * 1000 + category * 100 + entry;
-  const report = await new Monkey(p, seed, o.aimed ?? 0.35).run(o.actions ?? 300);
+  const runSeed = o.seed ?? 1;
+  const seed = runSeed * 1000 + category * 100 + entry;
+  const report = await new Monkey(p, runSeed, seed, o.aimed ?? 0.35).run(o.actions ?? 300);
   return { entry: `${category}-${entry}`, bundle, ...report };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TextConfig_316 } from "../../scene-system";
 import type { LevelPlayer } from "../../testing";
-import { dropOnto, enterScene } from "./testing/playHelpers";
+import { dropOnto, enterScene, missOnto } from "./testing/playHelpers";
 
 interface Row {
   bundle: string;
@@ -50,6 +50,10 @@ afterEach(() => {
 describe.each(ROWS)("$bundle, time tokens", { timeout: 30_000 }, (row) => {
   it("ten clocks change the ten items, and the level's end follows", async () => {
     const p = (player = await enterScene(row.category, row.entry));
+    // the scene is all targets: a clock let go back over the pile is not taken, and can be taken again
+    const pile = p.node("clocks");
+    const c = pile.worldBox().center;
+    await missOnto(p, pile, { x: c.x + 20, y: c.y + 10 });
     for (let id = 1; id <= 10; id++) {
       if (row.before?.atId === id) {
         await p.tap(row.before.tap);

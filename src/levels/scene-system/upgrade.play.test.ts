@@ -3,7 +3,7 @@ import type { Node } from "../../engine";
 import { TextConfig_316 } from "../../scene-system";
 import { AudioManager } from "../../shell/manager/AudioManager";
 import { LevelPlayer } from "../../testing";
-import { dropOnto, enterScene, onScreen } from "./testing/playHelpers";
+import { dropOnto, enterScene, missOnto, onScreen } from "./testing/playHelpers";
 
 interface Row {
   bundle: string;
@@ -71,6 +71,10 @@ describe.each(ROWS)("$bundle, token-pile upgrade", { timeout: 30_000 }, (row) =>
     expect(p.node("bubble_0").active).toBe(true);
     expect(p.g.textOf(p.node("bubble_0/label"))).toBe(TextConfig_316[row.bundle === "316_9" ? 9 : 11].start);
     await p.wait(3);
+    // the room (or its wall and floor) takes a token anywhere but back over the pile
+    const pile = p.node(row.pile);
+    const c = pile.worldBox().center;
+    await missOnto(p, pile, { x: c.x + 20, y: c.y });
     for (const t of row.play) {
       const where = aim(p, t);
       await bringIntoView(p, where);
@@ -91,6 +95,25 @@ describe("316_9, unhappy paths", { timeout: 30_000 }, () => {
       await p.wait(0.3);
     }
   }
+
+  it("a token aimed at a thing goes to it, not to its neighbour or to one first in order", async () => {
+    const p = (player = await enterScene(11, 22));
+    await p.wait(3.5);
+    // the door before the stove, the woman before the man: each the one dropped on
+    for (const [aimed, neighbour] of [
+      [9, 4],
+      [2, 8],
+    ]) {
+      const t = { id: aimed! };
+      await bringIntoView(p, aim(p, t));
+      await dropOnto(p, p.node(ROWS[0]!.pile), aim(p, t)());
+      await p.wait(0.3);
+      expect(itemNode(p, aimed!).children.at(-1)?.active, `item ${aimed} shows its new look`).toBe(true);
+      expect(itemNode(p, neighbour!).children.at(-1)?.active, `item ${neighbour} keeps its old look`).toBe(
+        false,
+      );
+    }
+  });
 
   it("with effects switched off every line still shows its bubble and the level ends", async () => {
     const p = (player = await enterScene(11, 22));

@@ -127,17 +127,30 @@ export function voiceLength(line: string): number {
   return Math.max(0.8, Math.round(line.length * 0.18 * 10) / 10);
 }
 
-/** Clip assets voicing `lines`, clip `prefix` + (`first` + index), in `folder`, spoken by `voice`. */
+/** Who speaks clip n, from a table of clip numbers by speaker (undefined for a number not in it). */
+export function whoSpeaks(
+  table: Partial<Record<Speaker, readonly number[]>>,
+): (n: number) => Speaker | undefined {
+  const by = new Map<number, Speaker>();
+  for (const [who, ns] of Object.entries(table) as [Speaker, number[]][]) for (const n of ns) by.set(n, who);
+  return (n) => by.get(n);
+}
+
+/**
+ * Clip assets voicing `lines`, clip `prefix` + (`first` + index), in `folder`, spoken by `voice`
+ * (one speaker for all, or who speaks clip n).
+ */
 export function voiceClips(
   prefix: string,
   lines: readonly string[],
   first = 1,
   folder = "sound",
-  voice?: Speaker,
+  voice?: Speaker | ((n: number) => Speaker | undefined),
 ): BundleDef["assets"] {
   const out: BundleDef["assets"] = {};
   lines.forEach((line, i) => {
-    out[`${folder}/${prefix}${first + i}`] = voiceClip(line, voice);
+    const n = first + i;
+    out[`${folder}/${prefix}${n}`] = voiceClip(line, typeof voice === "function" ? voice(n) : voice);
   });
   return out;
 }

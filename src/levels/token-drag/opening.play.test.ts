@@ -4,7 +4,7 @@ import { LevelPlayer } from "../../testing/levelPlay";
 import { lineTime } from "../shared";
 import { BUBBLE_OF, leveltextdata as lines12 } from "./509_12/lines";
 import { leveltextdata as lines13 } from "./509_13/lines";
-import { dropAt, dropOn } from "./testing/testPlay";
+import { dropAt, dropOn, missOnce } from "./testing/testPlay";
 
 interface Row {
   bundle: string;
@@ -47,6 +47,7 @@ describe.each(ROWS)("$bundle", (row) => {
     await p.tap("target");
     expect(p.node("map/Movetarget").active).toBe(false);
     await p.wait(lineTime(row.lines[10]!));
+    await missOnce(p, "target");
     let last = "";
     for (const id of row.order) {
       await dropOn(p, "target", `map/content/${id + 1}`);

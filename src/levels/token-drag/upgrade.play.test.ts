@@ -134,12 +134,17 @@ describe.each(ROWS)("upgrade level $bundle", (row) => {
     expect(p.g.effectsPlayed).toContain(row.voice(row.locked.id));
   });
 
-  it("sends a token dropped on bare wall back without a sound", async () => {
+  it("sends a token dropped on bare wall back without a sound, and the next is taken", async () => {
     const p = await LevelPlayer.enter(11, row.entry);
     const before = p.g.effectsPlayed.length;
     await dropAt(p, "target", { x: 360 + row.bare.x, y: 640 + row.bare.y });
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "button")).toEqual([]);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(10);
+    for (const s of row.steps) {
+      await play(p, s);
+      if ("drop" in s) break;
+    }
+    expect(p.node("target").children.filter((c) => c.active)).toHaveLength(9);
   });
 });
 

@@ -27,7 +27,17 @@ const scene = (props: Record<string, unknown> = {}): NodeData[] => [
       { name: "proxy", active: false, width: 100, height: 100 },
     ],
   },
-  { name: "spot_1", y: 200, width: 200, height: 200, components: [{ type: "316_StateCom" }] },
+  // a silhouette 100 across in the middle of its 200 box
+  {
+    name: "spot_1",
+    y: 200,
+    width: 200,
+    height: 200,
+    components: [
+      { type: "316_StateCom" },
+      { type: "Sprite", props: { look: { shape: "none", emoji: "👤", emojiScale: 0.5 } } },
+    ],
+  },
 ];
 
 async function boot(props: Record<string, unknown> = {}) {
@@ -133,6 +143,27 @@ describe("316_DragIconSys", () => {
     expect(rt.find("Canvas/icon_1/img")!.active).toBe(true);
     await swipe([25], false);
     expect(heard.at(-1)![1]).toBe(E.DRAG_START);
+  });
+
+  it("a drop on the target's box beside its picture misses, and the icon comes back", async () => {
+    const { heard } = await boot({ dragBackType: DragBackType_316.Eased });
+    rt.touchDown({ x: 360, y: 240 });
+    // up 30 to start the drag, then up and right: the proxy (two thirds of the finger) ends 600
+    // up, level with the silhouette, and 75 right of it, on its box but beside its picture
+    for (const [x, y] of [
+      [360, 270],
+      [416, 720],
+      [472, 1170],
+    ] as const) {
+      rt.touchMove({ x, y });
+      await rt.advance(1 / 60);
+    }
+    rt.touchUp({ x: 472, y: 1170 });
+    await rt.advance(1 / 60);
+    expect(heard.map((h) => h[1]).slice(-2)).toEqual([E.DRAG_END, E.DRAG_FAIL]);
+    await rt.advance(2);
+    expect(heard.at(-1)!.slice(1)).toEqual([E.DRAG_ANIM_END, 1, []]);
+    expect([rt.find("Canvas/icon_1")!.active, rt.find("Canvas/icon_1/img")!.active]).toEqual([true, true]);
   });
 
   it("a near miss resets, and a return speed of 0 returns at once", async () => {

@@ -6,6 +6,7 @@ import { Node, NodeEventType, registerComponent, type TouchEvent, tween, tweens,
 import { Animation } from "../../engine/components/Animation";
 import type { AnimationClip } from "../../engine/components/clip";
 import type { Sprite } from "../../engine/components/Sprite";
+import { drawnBox, drawnTarget, dropGoesTo } from "../../support/dropTarget";
 import { IconScaleCom_316 } from "../com/316_IconScaleCom";
 import { StateCom_316 } from "../com/316_StateCom";
 import AudioConfig_316, { commonAudioKeys_316 } from "../config/316_AudioConfig";
@@ -158,7 +159,7 @@ export class DragIconSys_316 extends BaseSys_316 {
   successAnim: (source: IconScaleCom_316) => Promise<void> = (s) => this.defaultSuccessAnim(s);
   /** Hit test of the proxy against one target node (replaceable). */
   trigger: (proxy: Node, target: Node) => boolean = (proxy, target) =>
-    target.worldBox().contains(proxy.worldPosition);
+    drawnBox(target)?.contains(proxy.worldPosition) ?? false;
 
   private targetMap = new Map<number, DragIconSys_316_DragConfig>();
   private readonly pending = new Map<number, Vec2>();
@@ -279,13 +280,13 @@ export class DragIconSys_316 extends BaseSys_316 {
     this.emit(E.DRAG_END, id, e);
     const proxy = c.scaleTarget!;
     const entry = this.targetMap.get(id);
-    const hits: number[] = [];
-    if (entry) {
-      for (const t of EcsMag_316.getComs(StateCom_316)) {
-        if (t.id !== entry.targetId || !t.enabled) continue;
-        if (t.state === entry.targetState && this.trigger(proxy, t.node)) hits.push(entry.targetId);
-      }
-    }
+    const open = entry
+      ? EcsMag_316.getComs(StateCom_316)
+          .filter((t) => t.id === entry.targetId && t.enabled && t.state === entry.targetState)
+          .map((t) => drawnTarget(t, t.node))
+      : [];
+    const hit = dropGoesTo(open, proxy.worldPosition, (t) => this.trigger(proxy, t.node));
+    const hits = entry && hit ? [entry.targetId] : [];
     if (hits.length > 0) {
       this.playCommon(this.successAudioIdx);
       this.emit(E.DRAG_SUCCESS, id, hits);

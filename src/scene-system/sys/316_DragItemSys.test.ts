@@ -33,7 +33,7 @@ async function moveAndLift(dx: number): Promise<void> {
 }
 
 describe("316_DragItemSys", () => {
-  it("registering a node with a state component leaves the state watcher one component to report", async () => {
+  it("the copy is no second scene object: a level arming each reported state keeps one thing to drag", async () => {
     rt = await bootKit([
       { name: "drag", components: [{ type: "316_DragItemSys" }] },
       { name: "watch", components: [{ type: "316_StateNodeSys" }] },
@@ -41,21 +41,34 @@ describe("316_DragItemSys", () => {
     ]);
     const sys = rt.find("Canvas/drag")!.getComponent(DragItemSys_316)!;
     const watch = rt.find("Canvas/watch")!.getComponent(StateNodeSys_316)!;
+    const source = rt.find("Canvas/tag_4")!;
     const heard = listen(watch, [StateNodeSys_316.EventType.ENTER_STATE]);
-    sys.regDragEvent(rt.find("Canvas/tag_4")!);
+    // as the roll call does: every reported state node is (re)registered with the drag
+    watch.on(StateNodeSys_316.EventType.ENTER_STATE, (id: number) => {
+      for (const c of watch.getAttrById(id)) sys.regDragEvent(c.node, { onEnd: () => {} });
+    });
+    sys.regDragEvent(source, { onEnd: () => {} });
+    const clone = sys.dragNodeMap.get(source)!;
+    await rt.advance(0.1);
+    await press();
+    rt.touchMove({ x: 460, y: 640 });
     await rt.advance(0.1);
     expect(heard.map(([, , id]) => id)).toEqual([4]);
+    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source]);
+    expect(clone.activeInHierarchy).toBe(true);
+    rt.touchUp({ x: 460, y: 640 });
+    await rt.advance(0.6);
+    expect([source.active, source.opacity, clone.active]).toEqual([true, 255, false]);
+    expect(rt.find("Canvas/drag")!.children).toEqual([clone]);
   });
 
-  it("drags a hidden copy made at registration; the copy's components wait until it is shown", async () => {
+  it("drags a hidden copy made at registration, shown under the finger from the touch on", async () => {
     const { sys, source } = await boot();
     sys.regDragEvent(source, { onEnd: (_e, _c, done) => done() });
     const clone = sys.dragNodeMap.get(source)!;
     expect(clone.parent).toBe(rt.find("Canvas/drag"));
     expect(clone.active).toBe(false);
-    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source]);
     await press();
-    expect(EcsMag_316.getComs(StateCom_316).map((c) => c.node)).toEqual([source, clone]);
     expect(source.opacity).toBe(0);
     expect(clone.active).toBe(true);
     expect(clone.worldPosition).toMatchObject({ x: 360, y: 640 });
@@ -107,14 +120,16 @@ describe("316_DragItemSys", () => {
     expect(source.listensToTouches).toBe(false);
   });
 
-  it("ignores every touch while disabled, the release of a running drag too", async () => {
+  it("while disabled starts no drag, and a drag running when it was switched off goes back unjudged", async () => {
     const { sys, source } = await boot();
     sys.regDragEvent(source, { onEnd: (_e, _c, done) => done() });
+    const clone = sys.dragNodeMap.get(source)!;
     await press();
     sys.enabled = false;
     await moveAndLift(150);
-    await rt.advance(0.5);
-    expect([source.active, source.opacity]).toEqual([true, 0]);
-    expect(sys.dragNodeMap.get(source)!.active).toBe(true);
+    await rt.advance(0.6);
+    expect([source.active, source.opacity, clone.active]).toEqual([true, 255, false]);
+    await press();
+    expect([source.opacity, clone.active]).toEqual([255, false]);
   });
 });

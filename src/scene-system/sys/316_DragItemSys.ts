@@ -13,6 +13,7 @@ import {
   tweens,
 } from "../../engine";
 import { wobbleBack_316 } from "../utils/316_ActionTool";
+import { EcsMag_316 } from "../utils/316_EcsMag";
 
 /** Ends a drag for good (onStart, onMove) or accepts the drop (onEnd). */
 export type DragDone_316 = () => void;
@@ -64,6 +65,8 @@ export class DragItemSys_316 extends Component {
 
   private readonly handlers = new Map<Node, Handlers>();
   private readonly sourceOf = new Map<Node, Node>();
+  /** Sources whose clone is out under the finger, from touch start to release. */
+  private readonly dragging = new Set<Node>();
 
   onLoad(): void {
     if (!this.dragItemLayer) this.dragItemLayer = this.node;
@@ -74,13 +77,12 @@ export class DragItemSys_316 extends Component {
   regDragEvent(node: Node, options?: DragItemOptions_316): void {
     let clone = this.dragNodeMap.get(node);
     if (!clone?.isValid) {
-      clone = node.clone();
+      clone = pictureOf(node);
       this.dragNodeMap.set(node, clone);
       this.sourceOf.set(clone, node);
     }
-    // Hidden before it joins the scene: an active copy would load for a moment, and its kit
-    // components (a state component, for one) would register beside the source's.
-    clone.active = false;
+    // Hidden between drags; a registration during a drag leaves the copy under the finger.
+    if (!this.dragging.has(node)) clone.active = false;
     clone.setParent(this.dragItemLayer ?? this.node);
     this.initDragNodeFuncMap.set(node, options?.initDragNode ?? this.defaultInitDragNode);
     if (options) this.setDragEvent(node, options);
@@ -118,6 +120,7 @@ export class DragItemSys_316 extends Component {
       clone.destroy();
     }
     this.dragNodeMap.delete(node);
+    this.dragging.delete(node);
     this.initDragNodeFuncMap.delete(node);
     this.dragOffsetMap.delete(node);
     for (const m of [this.dragStartAnimMap, this.dragEndAnimMap, this.dragFailAnimMap]) m.delete(node);
@@ -175,6 +178,7 @@ export class DragItemSys_316 extends Component {
       clone.destroy();
     }
     this.dragNodeMap.delete(node);
+    this.dragging.delete(node);
     node.opacity = 255;
     tweens.stopTag(this.dragAnimTag, node);
     this.unlisten(node);
@@ -189,6 +193,7 @@ export class DragItemSys_316 extends Component {
     clone.angle = node.angle;
     clone.opacity = 255;
     clone.active = true;
+    this.dragging.add(node);
     (this.initDragNodeFuncMap.get(node) ?? this.defaultInitDragNode)(clone);
     const onStart = this.dragStartFuncMap.get(node);
     if (onStart) onStart(e, clone, () => this.cancel(node));
@@ -206,12 +211,12 @@ export class DragItemSys_316 extends Component {
   }
 
   private async onEnd(node: Node, e: TouchEvent): Promise<void> {
-    if (!this.enabled) return;
     const clone = this.dragNodeMap.get(node);
-    if (!clone?.isValid) return;
+    if (!clone?.isValid || !this.dragging.delete(node)) return;
     const tag = this.dragAnimTag;
     const fail = this.dragFailAnimMap.get(node) ?? defaultFailAnim;
-    const onEnd = this.dragEndFuncMap.get(node);
+    // while the system is off no drop is judged, but the thing under the finger still goes back
+    const onEnd = this.enabled ? this.dragEndFuncMap.get(node) : undefined;
     let accepted = false;
     if (onEnd) {
       onEnd(e, clone, () => {
@@ -234,6 +239,20 @@ export class DragItemSys_316 extends Component {
     node.opacity = 255;
     clone.active = false;
   }
+}
+
+/**
+ * The copy that follows the finger: the source's subtree as drawn, without the kit's data
+ * components, so the copy never counts as a second scene object (a state the level arms again,
+ * a spot to find).
+ */
+function pictureOf(source: Node): Node {
+  const copy = source.clone();
+  copy.walk((n) => {
+    for (const c of [...n.components]) if (EcsMag_316.isCom(c)) n.removeComponent(c);
+    return true;
+  });
+  return copy;
 }
 
 function defaultStartAnim(clone: Node, tag: number): Promise<void> {

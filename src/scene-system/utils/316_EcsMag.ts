@@ -10,6 +10,9 @@ export type ComClass<T extends Component = Component> = abstract new (...args: a
 /** Attribute records copied onto components by plain assignment (setters run). */
 export type Attrs = Record<string, unknown>;
 
+/** The classes marked with `com_316`. */
+const marked = new Set<ComClass>();
+
 interface WithId {
   id?: unknown;
 }
@@ -37,6 +40,12 @@ export class EcsMag_316 {
     let list = map.get(cls);
     if (!list) map.set(cls, (list = []));
     if (!list.includes(com)) list.push(com);
+  }
+
+  /** Whether the component is one of the kit's data components (a class marked with `com_316`). */
+  static isCom(com: Component): boolean {
+    for (const cls of marked) if (com instanceof cls) return true;
+    return false;
   }
 
   static destroyCom(com: Component): void {
@@ -95,6 +104,7 @@ export function assignAttrs(target: object, attrs: Attrs): void {
  * Behaviour the class already has at those steps (own or inherited) runs after the marker's.
  */
 export function com_316<C extends ComClass>(cls: C): C {
+  marked.add(cls);
   const proto = cls.prototype as Component;
   const preload = proto.onPreload;
   const preDestroy = proto.onPreDestroy;

@@ -42,7 +42,9 @@ describe("the frame", () => {
       await g.openLevel(category, level, { wait: false });
       expect(g.find("Canvas/game/top/btn_hint")!.active).toBe(hint);
       expect(g.textOf(g.find("Canvas/game/titleLabel"))).toBe(title);
-      await g.advance(0.05);
+      // a frame, before the level is in and may write a line of its own
+      await g.advance(1 / 60);
+      expect(g.levelRoot).toBeNull();
       expect(g.find("Canvas/game/titleBg")!.active).toBe(title !== "");
     },
   );
@@ -127,6 +129,20 @@ describe("loading and reloading a level", () => {
     await g.advance(3);
     expect(liveLevels(g)).toEqual(levels);
     expect(adds()).toBe(levels.length);
+  });
+
+  it("the prefab of a level left for the next one leaves the next one's waiting cover up", async () => {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.3, lateBundles: { "327_10": 3 } });
+    await g.openLevel(0, 2, { wait: false });
+    // its bundle is in, its prefab on its way
+    await g.advance(0.45);
+    bus().trigger(ListenerType.NEXT_GAME);
+    await g.advance(1);
+    const cover = g.find("Canvas/WaitingUI")!;
+    expect(cover.active).toBe(true);
+    expect(cover.opacity).toBe(255);
+    expect(await g.runUntil(() => g.levelRoot !== null, 5)).toBe(true);
+    expect(liveLevels(g)).toEqual(["327_lv_10"]);
   });
 
   it("a bundle that arrives after the next level was entered leaves the running level's bundle and sounds alone", async () => {

@@ -340,8 +340,9 @@ export class Game extends Component {
       );
     };
     // Opened on a prefab fetched ahead, the screen's first picture is the level: it is placed as
-    // this frame ends. A reload keeps its frame's pause, so the old level has gone first.
-    if (PrefabManager.prefabMap.has(preName) && this.levelContent?.children.length === 0) place();
+    // this frame ends; one still to come has its waiting cover in that picture. A reload of a cached
+    // level keeps its frame's pause, so the old level has gone first.
+    if (!PrefabManager.prefabMap.has(preName) || this.levelContent?.children.length === 0) place();
     else this.after(0, place);
   }
 

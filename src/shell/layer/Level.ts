@@ -9,6 +9,7 @@ import { Widget } from "../../engine/components/Widget";
 import { engine, instantiate, type Node, NodeEventType, registerComponent } from "../../engine/core";
 import { GameData } from "../config/GameData";
 import { LevelConfig } from "../config/LevelConfig";
+import { AssetManager } from "../manager/AssetManager";
 import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { BaseLayer } from "./BaseLayer";
@@ -78,12 +79,15 @@ export class Level extends BaseLayer {
   onDisable(): void {
     this.pageViewCom?.scrollToPage(0, 0);
     this.prefetchedPage = -1;
+    // the cards' levels not started yet are not needed now: nothing else waits behind them
+    AssetManager.dropBackgroundFetches();
   }
 
   lateUpdate(): void {
     const pv = this.pageViewCom;
     if (!pv || pv.getPages().length === 0) return;
     const at = pv.getCurrentPageIndex();
+    this.showPagesNear(pv, at);
     if (at === this.prefetchedPage) return;
     this.prefetchedPage = at;
     // after the page's entrance, so the list's frames stay smooth
@@ -91,13 +95,30 @@ export class Level extends BaseLayer {
   }
 
   /**
-   * Fetches the open cards' levels of the page shown, all at once (their chunks come in parallel and
-   * their sounds are made off the frame), so a tap opens its level at once.
+   * Only the pages a turn can show are drawn: the current one, its neighbours (a swipe never waits
+   * for their pictures) and any a turn passes over. The others rest, so a still list or a page in
+   * motion costs the pages on screen, not every page of the category.
+   */
+  private showPagesNear(pv: PageView, at: number): void {
+    const size = pv.direction === "horizontal" ? pv.node.width : pv.node.height;
+    const offset = pv.getScrollOffset();
+    const along = size > 0 ? (pv.direction === "horizontal" ? offset.x : offset.y) / size : at;
+    for (const [i, page] of pv.getPages().entries()) {
+      const near = Math.abs(i - at) <= 1 || Math.abs(i - along) < 1;
+      if (page.active !== near) page.active = near;
+    }
+  }
+
+  /**
+   * Fetches the open cards' levels of the page shown in the background, one after another (their
+   * sounds are made off the frame), so a tap opens its level at once; a page turned away from gives
+   * up those of its cards not started yet.
    */
   private prefetchPage(index: number): void {
     if (this.prefetchedPage !== index || !this.node.activeInHierarchy) return;
+    AssetManager.dropBackgroundFetches();
     for (const card of this.pageViewCom?.getPages()[index]?.children ?? [])
-      void card.getComponent(levelItem)?.prefetch();
+      void card.getComponent(levelItem)?.prefetch(true);
   }
 
   /**

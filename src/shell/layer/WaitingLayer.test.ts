@@ -48,6 +48,18 @@ describe("the waiting overlay", () => {
     expect(texts).toEqual(["资源加载中...", "加载音效..."]);
   });
 
+  it("a wait that begins while the last one fades out keeps the overlay up", async () => {
+    const g = await startGame();
+    waitingStart();
+    waitingEnd();
+    await g.advance(0.2);
+    waitingStart("加载音效...");
+    await g.advance(1);
+    expect(overlay(g).active).toBe(true);
+    expect(overlay(g).opacity).toBe(255);
+    expect(overlayText(g)).toBe("加载音效...");
+  });
+
   it("an end without a start changes nothing visible", async () => {
     const g = await startGame();
     waitingStart();

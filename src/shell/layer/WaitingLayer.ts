@@ -82,6 +82,9 @@ export class WaitingLayer extends Component {
   }
 
   onWaitingStart(text: string = WAITING_DEFAULT_TEXT): void {
+    // a wait that begins while the last one fades out (the sounds after the prefab) keeps it up
+    tweens.stopTarget(this.node);
+    this.node.opacity = 255;
     if (this.lbl_tips) this.lbl_tips.text = text ?? WAITING_DEFAULT_TEXT;
   }
 

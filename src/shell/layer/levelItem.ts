@@ -24,6 +24,7 @@ import { AudioManager, audioName } from "../manager/AudioManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { SpriteFrameManager } from "../manager/SpriteFrameManager";
 import { Utils } from "../utils/Utils";
+import { BaseLayer } from "./BaseLayer";
 import { Game } from "./Game";
 
 /** Longest the list waits for a tapped level's prefab before it opens the game screen to wait there. */
@@ -56,16 +57,21 @@ export class levelItem extends Component {
   index = 0;
   /** The category the card was made for. */
   category = 0;
+  /** The entry tap whose level the card waits for, or null. */
+  private awaited: object | null = null;
 
   onLoad(): void {
     // the level's chunk starts at touch-down, so it is in by the time the finger lifts
-    this.node.on(NodeEventType.TOUCH_START, this.prefetch, this);
+    this.node.on(NodeEventType.TOUCH_START, () => this.prefetch(), this);
     this.node.on(NodeEventType.TOUCH_END, this.onClick, this);
   }
 
-  /** Fetches an open card's level ahead of its tap. */
-  prefetch(): Promise<boolean> {
-    return this.unlock ? AssetManager.prefetchLevel(this.entry) : Promise.resolve(false);
+  /**
+   * Fetches an open card's level ahead of its tap: at once when touched, or in the background (the
+   * list's page), behind any level the player touched.
+   */
+  prefetch(background = false): Promise<boolean> {
+    return this.unlock ? AssetManager.prefetchLevel(this.entry, { background }) : Promise.resolve(false);
   }
 
   onEnable(): void {
@@ -111,7 +117,7 @@ export class levelItem extends Component {
       return;
     }
     const entry = this.entry;
-    if (entry) void AssetManager.preLoadRes(entry);
+    if (entry) void AssetManager.prefetchLevel(entry, { report: true, replaceClips: true });
     // The unlock belongs to the card tapped, whatever the list shows when the video ends.
     const category = this.category;
     const index = this.index;
@@ -129,26 +135,39 @@ export class levelItem extends Component {
   /**
    * Opens the game screen on the card's level. The list stays until the level's prefab is in (a
    * moment, as the page's cards are fetched ahead), so the screen is never drawn empty; a fetch
-   * slower than that opens the screen at once, with its waiting cover.
+   * slower than that opens the screen at once, with its waiting cover. A list left meanwhile, or on
+   * its way out (back was touched), opens nothing: the player took the tap back.
    */
   enterGame(): void {
-    if (opening) return;
+    if (opening || !this.onOpenList()) return;
     const entry = this.entry;
     if (!entry || PrefabManager.prefabMap.has(entry.preName)) {
       this.openGame();
       return;
     }
     const mine = (opening = {});
-    let opened = false;
+    this.awaited = mine;
     const open = () => {
-      if (opened) return;
-      opened = true;
+      if (this.awaited !== mine) return;
+      this.awaited = null;
       if (opening === mine) opening = null;
-      // the list may have been left meanwhile
-      if (this.node.isValid && this.node.activeInHierarchy) this.openGame();
+      if (this.onOpenList()) this.openGame();
     };
     void AssetManager.prefetchLevel(entry).then(open);
     timers.after(ENTRY_WAIT_SECONDS, open);
+  }
+
+  onDisable(): void {
+    // hidden with its list while its level was awaited: the level opens nothing when it comes
+    if (this.awaited && opening === this.awaited) opening = null;
+    this.awaited = null;
+  }
+
+  /** Whether the card stands on a list that is shown and not on its way out. */
+  private onOpenList(): boolean {
+    if (!this.node.isValid || !this.node.activeInHierarchy) return false;
+    for (let n = this.node.parent; n; n = n.parent) if (n.getComponent(BaseLayer)?.isClosing) return false;
+    return true;
   }
 
   private openGame(): void {

@@ -279,13 +279,45 @@ describe("the level list", () => {
     expect(pv.getCurrentPageIndex()).toBe(1);
   });
 
+  it("draws only the pages a turn can show, and the next one before a swipe brings it into view", async () => {
+    const g = await boot();
+    await g.tap(g.find("Canvas/startUI/btn_start")!);
+    await g.advance(2);
+    await g.tap(g.find("Canvas/main/layout/mode_0")!);
+    await g.advance(0.5);
+    const pages = () => g.find("Canvas/level/pageview/content")!.children.map((p) => p.active);
+    expect(pages()).toEqual([true, true, false, false, false, false]);
+    const view = g.find("Canvas/level/pageview")!;
+    const box = view.ownWorldBox();
+    // a swipe forward: the page coming in was there before it moved, and stays there throughout
+    g.touchDown({ x: box.xMax - 80, y: box.center.y });
+    for (let i = 1; i <= 4; i++) {
+      g.touchMove({ x: box.xMax - 80 - i * 60, y: box.center.y });
+      await g.advance(1 / 60);
+      expect(pages()).toEqual([true, true, false, false, false, false]);
+    }
+    g.touchUp({ x: box.xMax - 320, y: box.center.y });
+    await g.advance(1);
+    const pv = g.component<PageView>(view, "PageView")!;
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    // and the one after it is there for the next swipe
+    expect(pages()).toEqual([true, true, true, false, false, false]);
+    // a jump across the list
+    pv.scrollToPage(4, 0);
+    await g.advance(1 / 60);
+    expect(pages()).toEqual([false, false, false, true, true, true]);
+  });
+
   describe("opening a level from its card", () => {
-    /** The list of category 0 on its first page, every entry open, bundles answering after `latency`. */
-    async function onList(latency: number): Promise<GameDriver> {
+    /**
+     * The list of category 0 on its first page, every entry open, bundles answering after `latency`
+     * and the late ones' code coming that many seconds after it is asked for.
+     */
+    async function onList(latency: number, lateBundles: Record<string, number> = {}): Promise<GameDriver> {
       const levelDate = LevelConfig.map((list) =>
         list.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
       );
-      const g = await boot({ latency, storage: { levelDate: JSON.stringify(levelDate) } });
+      const g = await boot({ latency, lateBundles, storage: { levelDate: JSON.stringify(levelDate) } });
       await g.tap(g.find("Canvas/startUI/btn_start")!);
       await g.advance(2);
       await g.tap(g.find("Canvas/main/layout/mode_0")!);
@@ -329,6 +361,42 @@ describe("the level list", () => {
       expect(g.find("Canvas/game")?.activeInHierarchy).toBe(true);
       expect(await g.runUntil(() => levelShown(g), 10)).toBe(true);
       expect(g.find("Canvas/game/levelContent")!.children.filter((c) => !c.isDestroying)).toHaveLength(1);
+    });
+
+    it("a level whose code comes late waits under the cover from the game screen's first frame", async () => {
+      const entry = LevelConfig[0]![1]!;
+      const g = await onList(0, { [entry.localRes]: 3 });
+      await g.advance(0.5);
+      await g.tap(card(g, 1));
+      expect(await g.runUntil(() => !!g.find("Canvas/game")?.activeInHierarchy, 1)).toBe(true);
+      const cover = g.find("Canvas/WaitingUI")!;
+      expect(cover.activeInHierarchy).toBe(true);
+      expect(cover.opacity).toBe(255);
+      // the frame's buttons wait, dimmed, under it
+      expect(g.game!.waitsForLevel).toBe(true);
+      expect(await g.runUntil(() => levelShown(g), 5)).toBe(true);
+      expect(g.levelRoot?.name).toBe(entry.preName);
+      expect(await g.runUntil(() => !cover.activeInHierarchy, 2)).toBe(true);
+    });
+
+    it.each([
+      ["the list's wait runs out", 2],
+      ["the level comes", 0.05],
+    ])("back on the list while it waits for a tapped level opens nothing when %s", async (_, latency) => {
+      const g = await onList(latency);
+      await g.advance(0.05);
+      await g.tap(card(g, 3));
+      await g.advance(0.12);
+      await g.tap(g.find("Canvas/level/backbtn")!);
+      await g.advance(3);
+      expect(g.find("Canvas/game")?.activeInHierarchy).toBe(false);
+      expect(g.find("Canvas/level")?.activeInHierarchy).toBe(false);
+      expect(g.find("Canvas/main")?.activeInHierarchy).toBe(true);
+      // the list opens its levels again afterwards
+      await g.tap(g.find("Canvas/main/layout/mode_0")!);
+      await g.advance(0.5);
+      await g.tap(card(g, 3));
+      expect(await g.runUntil(() => levelShown(g), 10)).toBe(true);
     });
   });
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { type Bundle, type BundleDef, Prefab, type PrefabData, timers } from "../../engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Bundle, type BundleDef, engine, Prefab, type PrefabData, timers } from "../../engine";
 import { type GameDriver, startGame } from "../../testing";
 import { GameGlobal } from "../adapter/GameGlobal";
 import { levelEntry } from "../config/LevelConfig";
@@ -53,14 +53,13 @@ describe("the clip cache across two bundles", () => {
     expect(AssetManager.loadedFileDirArr).toEqual(["327_12", "327_10"]);
   });
 
-  it("a card-unlock preload replaces clips of the same name, without marking the folder", async () => {
+  it("a card-unlock fetch replaces clips of the same name", async () => {
     const g = await startGame({ bundles: fixtureBundles });
     await g.openLevel(0, 2);
-    void AssetManager.preLoadRes(levelEntry(0, 3)!);
+    void AssetManager.prefetchLevel(levelEntry(0, 3)!, { report: true, replaceClips: true });
     await g.advance(0.5);
     expect(durationOf("shared")).toBe(2);
     expect(PrefabManager.createPrefab("327_lv_10")).not.toBeNull();
-    expect(AssetManager.loadedFileDirArr).toEqual(["327_12"]);
     // entering the preloaded level takes the cached prefab: no overlay
     await g.openLevel(0, 3, { wait: false });
     let shown = false;
@@ -99,6 +98,75 @@ describe("the clip cache across two bundles", () => {
     expect(AudioManager.audioMap.get("shared")).toBe(clip);
     expect(AssetManager.loadedFileDirArr).toContain("AudioClip/lv_327/12");
   });
+});
+
+describe("fetching levels ahead", () => {
+  afterEach(() => vi.restoreAllMocks());
+  /** The bundle loads asked for, in order, with the clock time of each. */
+  function loadsOf(g: GameDriver): { name: string; at: number }[] {
+    const loads: { name: string; at: number }[] = [];
+    const real = engine.assets.loadBundle.bind(engine.assets);
+    vi.spyOn(engine.assets, "loadBundle").mockImplementation((name, done) => {
+      loads.push({ name, at: g.engine.time });
+      real(name, done);
+    });
+    return loads;
+  }
+  const [a, b, c] = [levelEntry(0, 2)!, levelEntry(0, 3)!, levelEntry(10, 16)!];
+
+  it("fetches the background ones one at a time, and a level asked for at once, ahead of those waiting", async () => {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.3 });
+    const loads = loadsOf(g);
+    const answers = [a, b].map((e) => AssetManager.prefetchLevel(e, { background: true }));
+    await g.advance(0.1);
+    const asked = AssetManager.prefetchLevel(c);
+    expect(loads.map((l) => l.name)).toEqual(["327_12", "90"]);
+    let askedIn = -1;
+    void asked.then(() => (askedIn = g.engine.time));
+    await g.advance(3);
+    expect(await asked).toBe(true);
+    expect(await Promise.all(answers)).toEqual([true, true]);
+    // the one waiting started only once the asked-for level was in
+    expect(loads.map((l) => l.name)).toEqual(["327_12", "90", "327_10"]);
+    expect(askedIn).toBeGreaterThan(0);
+    expect(loads[2]!.at).toBeGreaterThanOrEqual(askedIn);
+  });
+
+  it("a level asked for that waits in the background goes at once, and both askers have its answer", async () => {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.3 });
+    const loads = loadsOf(g);
+    const first = AssetManager.prefetchLevel(a, { background: true });
+    const waiting = AssetManager.prefetchLevel(b, { background: true });
+    const asked = AssetManager.prefetchLevel(b);
+    expect(loads.map((l) => l.name)).toEqual(["327_12", "327_10"]);
+    await g.advance(3);
+    expect(await Promise.all([first, waiting, asked])).toEqual([true, true, true]);
+    expect(loads).toHaveLength(2);
+  });
+
+  it("background fetches dropped before their turn answer false and fetch nothing", async () => {
+    const g = await startGame({ bundles: fixtureBundles, latency: 0.3 });
+    const loads = loadsOf(g);
+    const answers = [a, b, c].map((e) => AssetManager.prefetchLevel(e, { background: true }));
+    AssetManager.dropBackgroundFetches();
+    await g.advance(3);
+    expect(await Promise.all(answers)).toEqual([true, false, false]);
+    expect(loads.map((l) => l.name)).toEqual(["327_12"]);
+  });
+
+  it.each([
+    [{}, []],
+    [{ report: true }, ["load Prefab fail with : "]],
+  ])(
+    "a prefab that does not come answers false, logged as an error only when asked to (%o)",
+    async (opts, lines) => {
+      const g = await startGame({ bundles: { ...fixtureBundles, "327_12": { ...bundleA, assets: {} } } });
+      const answer = AssetManager.prefetchLevel(a, opts);
+      await g.advance(1);
+      expect(await answer).toBe(false);
+      expect(g.errors.map((l) => l.slice(0, 24))).toEqual(lines);
+    },
+  );
 });
 
 describe("the stall watchdog", () => {

@@ -40,6 +40,16 @@ function logLoadFailure(line: string, err: Error | null): void {
   else log.error(line);
 }
 
+/** How a level is fetched ahead of its entry. */
+export interface FetchAheadOptions {
+  /** Failures are logged as errors (a locked card's fetch behind its video); else they only answer false. */
+  report?: boolean;
+  /** Its clips replace cached clips of the same name (a locked card's); else the first of a name stays. */
+  replaceClips?: boolean;
+  /** Waits its turn behind the other background fetches (a list page's cards), never ahead of a card touched. */
+  background?: boolean;
+}
+
 export class AssetManager {
   /** The loaded "uiRes" bundle, or null. */
   static bundle_uiRes: Bundle | null = null;
@@ -190,69 +200,134 @@ export class AssetManager {
     AssetManager.loadSoundEffect_fileDir(key, done, "loadLevelSoundEffect err : ");
   }
 
-  /** Prefetches under way, by prefab name. */
-  private static prefetches = new Map<string, Promise<boolean>>();
+  /** @internal a new run: nothing is under way or waiting. */
+  static forgetFetches(): void {
+    AssetManager.dropBackgroundFetches();
+    AssetManager.fetching = new Map();
+    AssetManager.asked = new Set();
+    AssetManager.background = new Set();
+  }
+
+  /** Fetches ahead under way, by prefab name. */
+  private static fetching = new Map<string, Promise<boolean>>();
+  /** Background fetches waiting for their turn, in order, each with whoever waits for its answer. */
+  private static waiting: {
+    entry: LevelConfigEntry;
+    opts: FetchAheadOptions;
+    answers: ((ok: boolean) => void)[];
+  }[] = [];
+  /** Fetches under way that the player asked for, and the background one under way (at most one). */
+  private static asked = new Set<Promise<boolean>>();
+  private static background = new Set<Promise<boolean>>();
 
   /**
-   * Fetches an entry's bundle and prefab ahead of its entry (a card on the list's page, a card
-   * touched), so the level opens on the next frame; answers whether the prefab is in. Asked again
-   * while under way, it answers the same fetch.
+   * Fetches an entry's bundle, prefab and sound folder ahead of its entry, so the level opens on the
+   * next frame; answers whether they are in. Asked again while under way, it answers the same fetch.
+   * A level the player asked for (a card touched) is fetched at once and holds the background
+   * fetches (the list page's cards, one at a time) until it is in: on a slow network it never waits
+   * behind them.
    */
-  static prefetchLevel(entry: LevelConfigEntry | null | undefined): Promise<boolean> {
+  static prefetchLevel(
+    entry: LevelConfigEntry | null | undefined,
+    opts: FetchAheadOptions = {},
+  ): Promise<boolean> {
     if (!entry?.localRes || !entry.preName) return Promise.resolve(false);
-    const key = entry.preName;
-    const folder = entry.localRes;
-    // a cached prefab is entered without a sound load: its folder comes with it
-    if (PrefabManager.prefabMap.has(key) && AssetManager.loadedFileDirArr.includes(folder))
-      return Promise.resolve(true);
-    const going = AssetManager.prefetches.get(key);
+    if (AssetManager.isFetched(entry)) return Promise.resolve(true);
+    const going = AssetManager.fetching.get(entry.preName);
     if (going) return going;
-    const fetch = (async () => {
-      const bundle = await AssetManager.getLevelBundleByName(folder);
-      if (!bundle) return false;
-      const prefab =
-        PrefabManager.prefabMap.get(key) ??
-        (await new Promise<Prefab | null>((resolve) =>
-          bundle.load<Prefab>(key, "prefab", null, (err, p) => resolve(err ? null : (p ?? null))),
-        ));
-      if (!prefab) return false;
-      if (!AssetManager.loadedFileDirArr.includes(folder)) {
-        const clips = await new Promise<AudioClip[] | null>((resolve) =>
-          bundle.loadDir<AudioClip>(SOUND_DIR, "clip", null, (err, c) => resolve(err ? null : (c ?? null))),
-        );
-        if (!clips) return false;
-        for (const c of clips) AssetManager.storeAsset(c, false);
-        if (!AssetManager.loadedFileDirArr.includes(folder)) AssetManager.loadedFileDirArr.push(folder);
-      }
-      PrefabManager.prefabMap.set(key, prefab);
-      return true;
-    })().finally(() => AssetManager.prefetches.delete(key));
-    AssetManager.prefetches.set(key, fetch);
+    const at = AssetManager.waiting.findIndex((w) => w.entry.preName === entry.preName);
+    if (opts.background) {
+      const answer = new Promise<boolean>((r) => {
+        if (at >= 0) AssetManager.waiting[at]!.answers.push(r);
+        else AssetManager.waiting.push({ entry, opts, answers: [r] });
+      });
+      AssetManager.nextInBackground();
+      return answer;
+    }
+    const fetch = AssetManager.start(entry, opts, AssetManager.asked);
+    // the same level waiting its turn in the background goes now
+    if (at >= 0) {
+      const [w] = AssetManager.waiting.splice(at, 1);
+      void fetch.then((ok) => {
+        for (const a of w!.answers) a(ok);
+      });
+    }
     return fetch;
   }
 
-  /** Fetches a locked card's bundle, prefab and clips in the background (clips replace cached ones). */
-  static async preLoadRes(entry: LevelConfigEntry): Promise<void> {
-    if (!entry?.localRes || AssetManager.levelBundleMap.has(entry.localRes)) return;
-    const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
-    if (!bundle) return;
-    const prefab = await new Promise<Prefab | null>((resolve) =>
-      bundle.load<Prefab>(entry.preName, "prefab", null, (err, p) => {
-        if (err || !p) {
-          log.error(`load Prefab fail with : ${String(err)}`);
-          resolve(null);
-        } else resolve(p);
-      }),
+  /** Background fetches not started yet answer false (the list page they were for has gone). */
+  static dropBackgroundFetches(): void {
+    for (const w of AssetManager.waiting.splice(0)) for (const a of w.answers) a(false);
+  }
+
+  /** A cached prefab is entered without a sound load: its folder came with it. */
+  private static isFetched(entry: LevelConfigEntry): boolean {
+    return (
+      PrefabManager.prefabMap.has(entry.preName) && AssetManager.loadedFileDirArr.includes(entry.localRes)
     );
-    if (!prefab) return;
-    PrefabManager.prefabMap.set(entry.preName, prefab);
-    bundle.loadDir<AudioClip>(SOUND_DIR, "clip", null, (err, clips) => {
-      if (err || !clips) {
-        log.error(`loadLevelSoundEffect err : ${String(err)}`);
-        return;
-      }
-      for (const c of clips) AssetManager.storeAsset(c, true);
+  }
+
+  private static start(
+    entry: LevelConfigEntry,
+    opts: FetchAheadOptions,
+    kind: Set<Promise<boolean>>,
+  ): Promise<boolean> {
+    const key = entry.preName;
+    const fetch: Promise<boolean> = AssetManager.fetchLevel(entry, opts).finally(() => {
+      if (AssetManager.fetching.get(key) === fetch) AssetManager.fetching.delete(key);
+      kind.delete(fetch);
+      AssetManager.nextInBackground();
     });
+    AssetManager.fetching.set(key, fetch);
+    kind.add(fetch);
+    return fetch;
+  }
+
+  /** Starts the next background fetch, unless one is under way or the player asked for a level. */
+  private static nextInBackground(): void {
+    while (AssetManager.asked.size === 0 && AssetManager.background.size === 0) {
+      const w = AssetManager.waiting.shift();
+      if (!w) return;
+      const answer = (ok: boolean) => {
+        for (const a of w.answers) a(ok);
+      };
+      if (AssetManager.isFetched(w.entry)) answer(true);
+      else
+        void (
+          AssetManager.fetching.get(w.entry.preName) ??
+          AssetManager.start(w.entry, w.opts, AssetManager.background)
+        ).then(answer);
+    }
+  }
+
+  private static async fetchLevel(entry: LevelConfigEntry, opts: FetchAheadOptions): Promise<boolean> {
+    const key = entry.preName;
+    const folder = entry.localRes;
+    const bundle = await AssetManager.getLevelBundleByName(folder);
+    if (!bundle) return false;
+    const prefab =
+      PrefabManager.prefabMap.get(key) ??
+      (await new Promise<Prefab | null>((resolve) =>
+        bundle.load<Prefab>(key, "prefab", null, (err, p) => {
+          if ((err || !p) && opts.report) log.error(`load Prefab fail with : ${String(err)}`);
+          resolve(err ? null : (p ?? null));
+        }),
+      ));
+    if (!prefab) return false;
+    if (!AssetManager.loadedFileDirArr.includes(folder)) {
+      const clips = await new Promise<AudioClip[] | null>((resolve) =>
+        bundle.loadDir<AudioClip>(SOUND_DIR, "clip", null, (err, c) => {
+          if ((err || !c) && opts.report) log.error(`loadLevelSoundEffect err : ${String(err)}`);
+          resolve(err ? null : (c ?? null));
+        }),
+      );
+      if (!clips) return false;
+      for (const c of clips) AssetManager.storeAsset(c, opts.replaceClips === true);
+      if (!AssetManager.loadedFileDirArr.includes(folder)) AssetManager.loadedFileDirArr.push(folder);
+    }
+    // last: a cached prefab means the level enters at once, its sounds in
+    PrefabManager.prefabMap.set(key, prefab);
+    return true;
   }
 
   /** An image from "localRes", cached under its path. */
@@ -336,6 +411,7 @@ export class AssetManager {
 }
 
 engine.onReset(() => {
+  AssetManager.forgetFetches();
   AssetManager.bundle_uiRes = null;
   AssetManager.bundle_localRes = null;
   AssetManager.levelBundleMap = new Map();

@@ -32,7 +32,10 @@ export class PrefabManager {
 
   /**
    * Calls done(prefab) once the running entry's prefab and its sound folder are ready. A cached
-   * prefab answers without overlay or sound load. Failures are logged and call `failed` instead; a
+   * prefab answers without overlay or sound load. Otherwise the waiting overlay comes up at once,
+   * while the level's chunk is still on its way: a chunk not in after the stall time takes the
+   * overlay down again (the frame works, and the level still comes when its chunk does), a prefab
+   * with no progress for that long is given up. Failures are logged and call `failed` instead; a
    * request overtaken by another level's entry is dropped (its prefab is still cached).
    */
   static async getLevelPrefab(
@@ -43,7 +46,10 @@ export class PrefabManager {
     const entry = GameGlobal.currLevelData;
     // another level was entered meanwhile: this request must not touch the running level's bundle
     const superseded = () => GameGlobal.currLevelData !== entry;
+    const mine = {};
     const cached = PrefabManager.prefabMap.get(preName);
+    // an older request's overlay goes with it, unless this one takes it over
+    if (cover && (cached || !entry?.localRes)) endCover(cover);
     if (cached) {
       if (entry?.localRes) {
         const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
@@ -58,9 +64,13 @@ export class PrefabManager {
       return;
     }
     GameGlobal.currLevelBundle = null;
+    showCover(mine);
+    const chunkStall = timers.after(STALL_SECONDS, () => endCover(mine));
     const bundle = await AssetManager.getLevelBundleByName(entry.localRes);
+    chunkStall.cancel();
     if (superseded()) return;
     if (!bundle) {
+      endCover(mine);
       failed();
       return;
     }
@@ -73,12 +83,12 @@ export class PrefabManager {
       watchdog = timers.after(STALL_SECONDS, () => {
         timedOut = true;
         Utils.showTextTips("加载超时");
-        waitingEnd();
+        endCover(mine);
         if (!superseded()) failed();
       });
     };
     arm();
-    waitingStart();
+    showCover(mine);
     bundle.load<Prefab>(
       preName,
       "prefab",
@@ -89,8 +99,8 @@ export class PrefabManager {
       },
       (err, prefab) => {
         watchdog?.cancel();
-        waitingEnd();
         if (timedOut) return;
+        endCover(mine);
         if (err || !prefab) {
           log.error(`load Prefab fail with : ${String(err)}`);
           if (!superseded()) failed();
@@ -104,7 +114,23 @@ export class PrefabManager {
   }
 }
 
+/** The level request whose waiting overlay is up, or null. */
+let cover: object | null = null;
+
+function showCover(owner: object): void {
+  cover = owner;
+  waitingStart();
+}
+
+/** Takes the overlay down if it is still this request's. */
+function endCover(owner: object): void {
+  if (cover !== owner) return;
+  cover = null;
+  waitingEnd();
+}
+
 engine.onReset(() => {
+  cover = null;
   PrefabManager.prefabMap = new Map();
   PrefabManager.lvPreMap = new Map();
 });

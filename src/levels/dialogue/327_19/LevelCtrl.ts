@@ -15,7 +15,7 @@ import {
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
-import { holds, playAni, refuseCopy } from "../kit/steps";
+import { aimedTarget, playAni, refuseCopy } from "../kit/steps";
 import { type Line, Reactions, showLine } from "../kit/voice";
 import { COFFIN_LINES, FAIL_LINE, MOUSE_LINES, OLD_WOMAN_LINES, OPENING, THING_LINES } from "./lines";
 
@@ -73,36 +73,26 @@ export class LevelCtrl_327_19 extends Component {
 
   /** Judges one drop and plays it out. */
   async onDragEnd(_e: TouchEvent, copy: Node, bill: Node): Promise<void> {
-    const at = copy.worldPosition;
-    let target: Node | null = null;
-    let mouseDrop = false;
-    if (!this._isMouseTrigger && holds(this.mouseNode, at)) {
-      this._isMouseTrigger = true;
-      this._mouseTriggerCount++;
-      target = this.mouseNode;
-      mouseDrop = true;
-    } else if (!this._isMouseHoleTrigger && holds(this.mouseHoleNode, at)) {
-      this._isMouseHoleTrigger = true;
-      this._mouseTriggerCount++;
-      target = this.mouseHoleNode;
-      mouseDrop = true;
-    } else if (this._oldWomanTriggerCount < 2 && holds(this.oldWomanNode, at)) {
-      this._oldWomanTriggerCount++;
-      target = this.oldWomanNode;
-    } else if (this._coffinTriggerCount < 2 && holds(this.coffinNode, at)) {
-      this._coffinTriggerCount++;
-      target = this.coffinNode;
-    } else {
-      const i = this.moneyTriggerNodes.findIndex((n) => holds(n, at));
-      if (i >= 0) {
-        target = this.moneyTriggerNodes[i] ?? null;
-        this.moneyTriggerNodes.splice(i, 1);
-      }
-    }
+    // the open things, the bill going to the one it is dropped on
+    const open: [Node | null, Node | null][] = [];
+    if (!this._isMouseTrigger) open.push([this.mouseNode, this.mouseNode]);
+    if (!this._isMouseHoleTrigger) open.push([this.mouseHoleNode, this.mouseHoleNode]);
+    if (this._oldWomanTriggerCount < 2) open.push([this.oldWomanNode, this.oldWomanNode]);
+    if (this._coffinTriggerCount < 2) open.push([this.coffinNode, this.coffinNode]);
+    for (const n of this.moneyTriggerNodes) open.push([n, n]);
+    const target = aimedTarget(open, copy.worldPosition);
     if (!target) {
       await refuseCopy(copy, bill, 3);
       return;
     }
+
+    const mouseDrop = target === this.mouseNode || target === this.mouseHoleNode;
+    if (target === this.mouseNode) this._isMouseTrigger = true;
+    if (target === this.mouseHoleNode) this._isMouseHoleTrigger = true;
+    if (mouseDrop) this._mouseTriggerCount++;
+    else if (target === this.oldWomanNode) this._oldWomanTriggerCount++;
+    else if (target === this.coffinNode) this._coffinTriggerCount++;
+    else this.moneyTriggerNodes.splice(this.moneyTriggerNodes.indexOf(target), 1);
 
     this._curTriggerCount++;
     const last = this._curTriggerCount >= BILLS_TO_WIN;

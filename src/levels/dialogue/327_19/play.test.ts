@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
+import { drawnBox } from "../../../support/dropTarget";
 import { LevelPlayer } from "../../../testing";
 import { dropOn } from "../testing/dropPlay";
 import { FAIL_LINE, MOUSE_LINES, OPENING } from "./lines";
@@ -65,6 +66,13 @@ describe("327_19 bills for the old woman", () => {
     await p.expectEnd("win", 40);
     expect(p.node("oldWoman/rich").opacity).toBe(255);
     expect(p.node("coffin/c2").opacity).toBe(255);
+  });
+
+  it("a bill on the old woman's head, beside the mouse hole, goes to her", async () => {
+    const p = await opened();
+    const woman = drawnBox(p.node("oldWoman"))!;
+    await dropOn(p, p.node("yard/moneyOne/1"), { x: woman.xMin + 20, y: woman.yMax - 5 });
+    expect(await p.until(() => p.node("oldWoman/warm").opacity === 255, 2)).toBe(true);
   });
 
   it("loses at the second bill when the coffin took the first", async () => {

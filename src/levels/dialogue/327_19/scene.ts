@@ -128,7 +128,8 @@ const yard: NodeData = {
     changeable(
       "mouseHole",
       { hole: { emoji: "🕳️", caption: "老鼠洞", fill: "#6b5a4a" } },
-      { x: 70, y: FLOOR_Y + 40, width: 110, height: 100 },
+      // beside the old woman, not over her: a bill goes to the one it is dropped on
+      { x: 25, y: FLOOR_Y + 40, width: 110, height: 100 },
       [hopClip("mouse_hole_change")],
       { defaultClip: "mouse_hole_change", bare: true },
     ),

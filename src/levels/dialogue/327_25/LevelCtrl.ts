@@ -16,7 +16,7 @@ import {
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { DragEventType } from "../kit/DragSys";
-import { holds, overlaps, playAni } from "../kit/steps";
+import { aimedTarget, holds, overlaps, playAni } from "../kit/steps";
 import { type Line, Reactions, showLine } from "../kit/voice";
 import { BABY_CRY_LINES, OPENING, TARGET_LINES } from "./lines";
 
@@ -153,10 +153,12 @@ export class LevelCtrl_327_25 extends Component {
       copy.active = false;
       return;
     }
-    const name = TARGETS.find((t) => {
+    // the improvement the note is dropped on, of those still open
+    const open = TARGETS.flatMap((t): [Target, Node | null][] => {
       const n = this[t];
-      return !!n && !this._triggeredNode.has(n) && n.activeInHierarchy && holds(n, at);
+      return n && !this._triggeredNode.has(n) ? [[t, n]] : [];
     });
+    const name = aimedTarget(open, at);
     const target = name ? this[name] : null;
     if (!name || !target) return this.refuse(copy, dragged);
     void AudioManager.playEffect("327_25_successS");

@@ -233,7 +233,8 @@ export const prefab: PrefabData = {
       improvable(
         "tv",
         "fill_radial",
-        { x: 250, y: 245, w: 150, h: 120 },
+        // clear of the bed's corner, so a note goes to the one it is dropped on
+        { x: 256, y: 245, w: 150, h: 120 },
         { emoji: "📺", caption: "雪花电视" },
         { emoji: "📺", caption: "新电视" },
       ),

@@ -26,7 +26,10 @@ const bundle: BundleDef = {
   name: "327_28",
   assets: {
     "327_lv_28": { kind: "prefab", data: prefab },
-    ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
+    // bubble 1 is the senior's ("他"), also behind the curtain; the new keeper is not shown
+    ...Object.fromEntries(
+      ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str, l.id ? "man" : undefined)]),
+    ),
     ...Object.fromEntries(EFFECTS.map((e) => [`sound/${e}`, clip(0.8, "effect")])),
   },
 };

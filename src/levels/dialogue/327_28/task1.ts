@@ -2,6 +2,7 @@
 import { type Node, NodeEventType, type TouchEvent, tween, Vec2 } from "../../../engine";
 import { Label } from "../../../engine/components/Label";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { aimedTarget } from "../kit/steps";
 import type { Line } from "../kit/voice";
 import type { LevelCtrl_327_28 } from "./LevelCtrl";
 import { firstTouch, part } from "./touch";
@@ -166,7 +167,10 @@ async function run(c: LevelCtrl_327_28, done: () => void): Promise<void> {
     const release = () => {
       visual.active = false;
       const at = visual.worldPosition;
-      const target = targets.find((t) => t.activeInHierarchy && t.worldBox().contains(at));
+      const target = aimedTarget(
+        targets.map((t): [Node, Node] => [t, t]),
+        at,
+      );
       if (!target) {
         if (visual === item) {
           item.setPosition(0, -233);

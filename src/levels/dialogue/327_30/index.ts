@@ -37,6 +37,7 @@ const bundle: BundleDef = {
         ["💧", "👀", "🥶", "🌫️", "🚫"],
       ],
       heads: ["👩", "👨", "👩‍🦳"],
+      speakers: ["woman", "man", "oldWoman"],
       lines: LINES,
       effects: { "300_ef_glassBreak": 1 },
     }),

@@ -41,6 +41,7 @@ const bundle: BundleDef = {
         ["👁️", "🦺", "🚫", "🪪", "🦴"],
       ],
       heads: ["👩‍🦰", "👨‍🔧"],
+      speakers: ["woman", "man"],
       lines: LINES,
     }),
   },

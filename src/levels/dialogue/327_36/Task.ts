@@ -4,6 +4,7 @@
  */
 import { Animation, Component, type Node, NodeEventType, registerComponent, tween } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
+import { holds, overlaps } from "../kit/steps";
 import { DialogMag_327_36 } from "./DialogMag";
 import { DragSys_327_36 } from "./DragSys";
 
@@ -75,12 +76,14 @@ export class Task_327_36 extends Component implements ITask {
     );
   }
 
+  /** Whether the visual's point lies on what the target draws. */
   protected holds(target: Node | null, visual: Node): boolean {
-    return !!target && target.worldBox().contains(visual.worldPosition);
+    return holds(target, visual.worldPosition);
   }
 
+  /** Whether what the visual and the target draw overlaps. */
   protected overlaps(target: Node | null, visual: Node): boolean {
-    return !!target && target.worldBox().intersects(visual.worldBox());
+    return overlaps(target, visual);
   }
 
   protected firstTouch(n: Node | null, type: string = NodeEventType.TOUCH_START): Promise<void> {

@@ -17,7 +17,10 @@ const bundle: BundleDef = {
   name: "327_36",
   assets: {
     "327_lv_36": { kind: "prefab", data: prefab },
-    ...Object.fromEntries(ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str)])),
+    // bubble 0 is the curator's, a mermaid ("她"); the new keeper and the one rescued are not shown as either
+    ...Object.fromEntries(
+      ALL_LINES.map((l) => [`sound/${l.audio}`, voiceFor(l.str, (l.id ?? 0) === 0 ? "woman" : undefined)]),
+    ),
     ...Object.fromEntries(
       ["300_ef_release", "300_ef_findS_2", "300_ef_paper", "300_ef_curtain", "300_ef_jumpScare"].map((e) => [
         `sound/${e}`,

@@ -1,5 +1,6 @@
 /** Awaited steps the dialogue levels' flows are made of. */
-import { Animation, type Component, type Node, tween } from "../../../engine";
+import { Animation, type Component, type Node, type Rect, tween } from "../../../engine";
+import { drawnBox, dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { REFUSAL_TAG } from "./DragSys";
 
 /** Resolves after `seconds` on the component's own clock (it ends with the component). */
@@ -26,14 +27,31 @@ export function playAni(node: Node | null, clip?: string): Promise<void> {
   });
 }
 
-/** Whether the node's world box (active children included) holds the world point. */
-export function holds(node: Node | null, p: { x: number; y: number }): boolean {
-  return !!node && node.worldBox().contains(p);
+/** What a node is hit on: what it draws; a zone or a place still empty, by its box. */
+function hitOn(node: Node): Rect {
+  return drawnBox(node) ?? node.worldBox();
 }
 
-/** Whether two nodes' world boxes overlap. */
+/** Whether what the node draws (a zone or an empty place: its box) holds the world point. */
+export function holds(node: Node | null, p: { x: number; y: number }): boolean {
+  return !!node && hitOn(node).contains(p);
+}
+
+/** Whether what two nodes draw overlaps. */
 export function overlaps(a: Node | null, b: Node | null): boolean {
-  return !!a && !!b && a.worldBox().intersects(b.worldBox());
+  return !!a && !!b && hitOn(a).intersects(hitOn(b));
+}
+
+/**
+ * Of the open targets (a key and the node it is drawn as; a node not shown is not open), the one a
+ * drop at `at` is aimed at: the drop goes to the thing under it, whatever order the level tries
+ * its targets in.
+ */
+export function aimedTarget<K>(open: readonly [K, Node | null][], at: { x: number; y: number }): K | null {
+  return dropGoesTo(
+    open.map(([k, n]) => hitTarget(k, n)),
+    at,
+  );
 }
 
 /**

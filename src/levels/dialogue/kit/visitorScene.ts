@@ -2,7 +2,7 @@
  * The guard's booth both visitor levels share: the window on the aisle, the visitor templates, the
  * file icons, the info card, the icon bar, the buttons and the jump scare.
  */
-import type { AnimationClip, AssetDef, NodeData, PrefabData } from "../../../engine";
+import type { AnimationClip, AssetDef, NodeData, PrefabData, Speaker } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
 import { room, shade } from "../../../support/places";
 import {
@@ -485,6 +485,8 @@ export interface BoothAssets {
   icons: readonly (readonly string[])[];
   /** Per visitor, the head on the info card. */
   heads: readonly string[];
+  /** Per visitor, who the head shows, speaking the visitor's lines. */
+  speakers?: readonly Speaker[];
   /** The visitors' lines; those with a clip are voiced. */
   lines: VisitorLine[][][];
   /** Sound effects of the level's own beyond the booth's, by clip name, with their lengths in seconds. */
@@ -521,9 +523,11 @@ export function boothAssets(s: BoothAssets): Record<string, AssetDef> {
       },
     };
   });
-  // the guard speaks in bubble 1; the visitors are anyone
-  for (const l of s.lines.flat(2))
-    if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str, l.id === 1 ? "man" : undefined);
+  // the guard speaks in bubble 1, each visitor as their head shows them
+  s.lines.forEach((groups, v) => {
+    for (const l of groups.flat())
+      if (l.audio) assets[`sound/${l.audio}`] = voiceFor(l.str, l.id === 1 ? "man" : s.speakers?.[v]);
+  });
   for (const [name, seconds] of Object.entries({ ...BOOTH_EFFECTS, ...s.effects }))
     assets[`sound/${name}`] = clip(seconds, "effect");
   return assets;

@@ -1,11 +1,11 @@
 /** Scripted-player moves for the copy drags, whose copy follows two thirds of the finger. */
 import type { Node } from "../../../engine";
+import { drawnBox } from "../../../support/dropTarget";
 import type { LevelPlayer } from "../../../testing";
 
-/** The centre of a node's world box. */
+/** The centre of what a node draws (of its box, for a zone that draws nothing): where a player aims. */
 export function centre(n: Node): { x: number; y: number } {
-  const b = n.worldBox();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  return (drawnBox(n) ?? n.worldBox()).center;
 }
 
 /** Drags `item` so that its copy comes to rest over `at` (a node's centre or a point). */

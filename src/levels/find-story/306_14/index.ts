@@ -3,7 +3,7 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_306_14";
 import type { BundleDef } from "../../../engine";
-import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
+import { type ClipRow, clipAssets, speakers, voiceRow } from "../kit/clips";
 import { FIND_SUCC, FIND_SUCC2, ITEM_AUDIO, SCRIPT_306_14 } from "./lines";
 import { prefab_306_lv_14 } from "./prefab";
 
@@ -36,7 +36,19 @@ const bundle: BundleDef = {
   name: "306_14",
   assets: {
     "306_lv_14": { kind: "prefab", data: prefab_306_lv_14 },
-    ...clipAssets(clips(), { lv306_14_27: "camera" }, { mood: "tense" }),
+    ...clipAssets(
+      clips(),
+      { lv306_14_27: "camera" },
+      {
+        mood: "tense",
+        // she (box 1), her boyfriend, and what the friends who came back say of their pale faces and icy hands;
+        // the radio's announcer is not shown
+        voices: speakers("lv306_14_", {
+          woman: [2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 24],
+          man: [1, 11, 13, 17, 19, 20, 21, 22, 23, 25],
+        }),
+      },
+    ),
   },
 };
 

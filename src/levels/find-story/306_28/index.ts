@@ -4,7 +4,7 @@ import "../kit";
 import "./LevelCtrl_306_28";
 import "./lv306_28_eye";
 import type { BundleDef } from "../../../engine";
-import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
+import { type ClipRow, clipAssets, speakers, voiceRow } from "../kit/clips";
 import { Config_306_28 } from "./lines";
 import { prefab_306_lv_28 } from "./prefab";
 
@@ -39,7 +39,11 @@ const bundle: BundleDef = {
         lv306_28_42: "knock",
         lv306_28_39_2: "scare",
       },
-      { mood: "tense" },
+      {
+        mood: "tense",
+        // the host on her stream, the bearded second visitor; the first visitor and the one at home are not shown as either
+        voices: speakers("lv306_28_", { woman: [3, 4, 5], man: [31, 33, 34, 35, 36, 37, 38, 39, 40] }),
+      },
     ),
   },
 };

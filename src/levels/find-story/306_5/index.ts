@@ -4,7 +4,7 @@ import "../kit";
 import "./LevelCtrl_306_5";
 import "./components";
 import type { BundleDef } from "../../../engine";
-import { type ClipRow, clipAssets } from "../kit/clips";
+import { type ClipRow, clipAssets, speakers } from "../kit/clips";
 import { MARK_FRAME } from "../kit/looks";
 import { prefab_306_lv_5 } from "./prefab";
 
@@ -17,7 +17,12 @@ const bundle: BundleDef = {
   assets: {
     "306_lv_5": { kind: "prefab", data: prefab_306_lv_5 },
     "SpriteFrame/mark": MARK_FRAME,
-    ...clipAssets(CLIPS),
+    // the boss's two answers from the floor, her remarks in the women's bubble
+    ...clipAssets(
+      CLIPS,
+      {},
+      { voices: speakers("lv306_5_", { man: [1, 4], woman: [2, 3, 5, 6, 7, 8, 10] }) },
+    ),
   },
 };
 

@@ -18,7 +18,8 @@ const bundle: BundleDef = {
   name: "306_7",
   assets: {
     "306_lv_7": { kind: "prefab", data: prefab_306_lv_7 },
-    ...clipAssets(clips()),
+    // every line is hers, the one slimming on screen
+    ...clipAssets(clips(), {}, { voice: "woman" }),
   },
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LevelPlayer } from "../../../testing";
+import { LevelPlayer, sightsOf, untilGivenBack } from "../../../testing";
 import { figureFor, goalText, jinOf, phoneLabel } from "./LvCtrl_306_7";
 
 const ROOM = "scroll/room";
@@ -48,6 +48,11 @@ describe("306_7 rules", () => {
 describe("306_7 played", () => {
   it("all ten aids, the phone plan of exactly three and the night run win", async () => {
     const p = await LevelPlayer.enter(0, 14);
+    // let go on the bare floor, away from her: the aid goes back to its place
+    const aid = p.node(`${ROOM}/items/2`);
+    const before = sightsOf([aid]);
+    await p.drag(aid, { x: 600, y: 700 });
+    await untilGivenBack(p, [aid], before);
     for (const n of ["2", "3", "4", "5", "6"]) await give(p, n);
     await p.drag(`${ROOM}/items/1`, `${ROOM}/role`);
     await p.untilShown("pop/phone", 2);

@@ -3,7 +3,7 @@ import "../../../support";
 import "../kit";
 import "./LvCtrl_308_1";
 import type { AssetDef, BundleDef } from "../../../engine";
-import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
+import { type ClipRow, clipAssets, speakers, voiceRow } from "../kit/clips";
 import { VOICE_LINES } from "./lines";
 import { ICON_LOOKS, prefab_308_lv_1, prefab_item_icon } from "./prefab";
 
@@ -33,7 +33,8 @@ const bundle: BundleDef = {
     "308_lv_1": { kind: "prefab", data: prefab_308_lv_1 },
     item_icon: { kind: "prefab", data: prefab_item_icon },
     ...ICONS,
-    ...clipAssets(CLIPS, { lv308_1_11: "magic" }),
+    // the woman at the lift asks to come along; the one climbing the stairs is never shown
+    ...clipAssets(CLIPS, { lv308_1_11: "magic" }, { voices: speakers("lv308_1_", { woman: [4] }) }),
   },
 };
 

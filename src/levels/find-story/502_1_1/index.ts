@@ -3,7 +3,7 @@ import "../../../support";
 import "../kit";
 import "./LevelCtrl_502_1";
 import type { BundleDef } from "../../../engine";
-import { type ClipRow, clipAssets, voiceRow } from "../kit/clips";
+import { type ClipRow, clipAssets, speakers, voiceRow } from "../kit/clips";
 import { faultTemplate } from "../kit/looks";
 import { Config_502_1, LINES_502_1 } from "./lines";
 import { prefab_lv502_1_1 } from "./prefab";
@@ -30,14 +30,20 @@ const bundle: BundleDef = {
   assets: {
     lv502_1_1: { kind: "prefab", data: prefab_lv502_1_1 },
     fault: { kind: "prefab", data: { name: "fault", root: faultTemplate("lv502_Fault1") } },
-    ...clipAssets(clips(), {
-      lv502_32: "scare",
-      lv_502_dtyx: "wheels",
-      lv502_dtd: "bell",
-      lv_502_zls: "step",
-      lv_502_dtjs: "whoosh",
-      lv_502_suailan: "crumble",
-    }),
+    ...clipAssets(
+      clips(),
+      {
+        lv502_32: "scare",
+        lv_502_dtyx: "wheels",
+        lv502_dtd: "bell",
+        lv_502_zls: "step",
+        lv_502_dtjs: "whoosh",
+        lv_502_suailan: "crumble",
+      },
+      // the nurses at the third stop, the real one and the ghost; the doctor, the first visitor and the
+      // patient are not shown as a man or a woman
+      { voices: speakers("lv502_", { woman: [21, 22, 23, 24, 25, 26, 29, 31] }) },
+    ),
   },
 };
 

@@ -1,4 +1,4 @@
-/** A pile of tokens: the top token is dragged itself and the first target under the release point decides. */
+/** A pile of tokens: the top token is dragged itself and the target under the release point decides. */
 import {
   Component,
   engine,
@@ -10,6 +10,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 
 /** One target of a pile: its id, the drop area `s` and what shows in its place once it accepted. */
 export interface DropTarget {
@@ -25,7 +26,7 @@ engine.onReset(() => {
 });
 
 export class DragNode_234 extends Component {
-  /** The targets, in the order they are tried. */
+  /** The targets still open. */
   datas: DropTarget[] = [];
   /** The accept rule, by target id. */
   compFunc: ((id: number) => boolean) | null = null;
@@ -93,7 +94,11 @@ export class DragNode_234 extends Component {
     if (!this.isMoving || !token) return;
     this.isMoving = false;
     const at = e.location;
-    const target = this.datas.find((t) => t.s?.activeInHierarchy && t.s.worldBox().contains(at)) ?? null;
+    // the open target under the finger that the token is aimed at
+    const target = dropGoesTo(
+      this.datas.map((t) => (t.s?.activeInHierarchy ? hitTarget(t, t.s) : null)),
+      at,
+    );
     if (!target) {
       this.wobble(token);
       return;

@@ -3,6 +3,7 @@
  * shown page it is hidden there and counted, anywhere else it goes back to the tray.
  */
 import { Component, NodeEventType, registerComponent, type TouchEvent, Vec2 } from "../../../engine";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import type { Level_77_46 } from "./Level_77_46";
 import { Level_77_46_Rect } from "./Level_77_46_Rect";
 
@@ -34,9 +35,12 @@ export class Level_77_46_Move extends Component {
   private onDrop(e: TouchEvent): void {
     this.node.zIndex = 0;
     const room = this.room;
-    const place = room?.rect
-      ?.getComponentsInChildren(Level_77_46_Rect)
-      .find((r) => r.takesMoney && r.node.activeInHierarchy && r.node.ownWorldBox().contains(e.location));
+    // the open hiding place the piece is dropped on
+    const places = room?.rect?.getComponentsInChildren(Level_77_46_Rect) ?? [];
+    const place = dropGoesTo(
+      places.map((r) => (r.takesMoney ? hitTarget(r, r.node) : null)),
+      e.location,
+    );
     if (!room || !place) {
       this.node.position = this.home;
       return;

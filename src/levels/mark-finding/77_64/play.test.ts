@@ -82,6 +82,28 @@ describe("grind the pestle", () => {
   );
 
   it(
+    "gives a held prop back when a second finger opens the bag before it is let go",
+    async () => {
+      const p = await LevelPlayer.enter(0, 15);
+      const soup = p.node("mask/soup");
+      const from = soup.worldPosition;
+      p.g.touchDown(from, 1);
+      p.g.touchMove({ x: from.x, y: from.y + 200 }, 1);
+      await p.g.advance(0.1);
+      expect(soup.opacity).toBe(0);
+      // the bag shuts the gate for its pop-out
+      const bag = p.node("mask/bag").worldBox().center;
+      p.g.touchDown(bag, 2);
+      p.g.touchUp(bag, 2);
+      await p.g.advance(0.1);
+      p.g.touchUp({ x: from.x, y: from.y + 200 }, 1);
+      await p.wait(0.1);
+      expect([soup.opacity, soup.active, p.node("icon").active]).toEqual([255, true, false]);
+    },
+    PLAY_TIMEOUT,
+  );
+
+  it(
     "keeps the bag's prop hidden until the bag is tapped",
     async () => {
       const p = await LevelPlayer.enter(0, 15);

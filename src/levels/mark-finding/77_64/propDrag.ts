@@ -40,6 +40,8 @@ export abstract class PropDrag extends Component {
   nodeindex = 0;
 
   protected ctrl: Level_77_64 | null = null;
+  /** This prop is under the finger: its drag began, its release is still to come. */
+  private picked = false;
 
   /** The node that takes the touches. */
   protected abstract handle(): Node | null;
@@ -74,6 +76,7 @@ export abstract class PropDrag extends Component {
     const icon = ctrl?.icon;
     if (!ctrl?.isclick || !icon) return;
     void AudioManager.playEffect(audioName.BUTTON);
+    this.picked = true;
     this.onPick();
     copyPicture(this.picture(), icon.getComponent(Sprite));
     icon.active = true;
@@ -90,7 +93,14 @@ export abstract class PropDrag extends Component {
     const icon = ctrl?.icon;
     // the shelf scrolls again even when the gate shut during the drag (the bag answers any time)
     this.onRelease();
-    if (!ctrl?.isclick || !icon) return;
+    if (!this.picked || !ctrl || !icon) return;
+    this.picked = false;
+    if (!ctrl.isclick) {
+      // let go while the gate shut (the bag opened meanwhile): back, unjudged
+      this.onBack();
+      icon.active = false;
+      return;
+    }
     if (this.rect && boxesMeet(this.rect, icon)) {
       icon.active = false;
       ctrl.BtnOnClick(this.nodeindex, this.dialogindex);

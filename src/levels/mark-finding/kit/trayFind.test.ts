@@ -36,7 +36,7 @@ const box = (name: string, x: number, y: number, extra: Partial<NodeData> = {}):
 /**
  * A room 1800 long in a 920 view: seven items in a row (ids 0 to 6, worth 10 each except id 6,
  * worth 40: 100 in all), a tap toggle showing item 6, a floor prop, and a tool with two
- * overlapping targets ("t0" lists first) that each show a marker.
+ * overlapping targets ("t0" listed first) that each show a marker.
  */
 function fixture(k: Kinds) {
   const item = (i: number, active = true) =>
@@ -183,10 +183,11 @@ describe.each([
     expect(rt.textOf(inLevel(rt, "content/s1/num"))).toBe("10");
   });
 
-  it("strikes the first live target under the release point, once each", async () => {
+  it("strikes the live target the release is aimed at, not the first listed, once each", async () => {
     const rt = await open(k);
     const tool = inLevel(rt, "room/bg/tool");
     const t0 = inLevel(rt, "room/bg/t0");
+    // on both areas, nearer the second's middle
     const overlap = new Vec2(t0.worldPosition.x + 60, t0.worldPosition.y);
     // the drinks tool is held above the finger, the clothes tool (two targets) at it
     await rt.drag(tool, overlap);
@@ -194,18 +195,18 @@ describe.each([
     const release = inLevel(rt, "room/bg").toLocal(overlap);
     expect([tool.x, tool.y]).toEqual([release.x, release.y - (k === DRINKS ? 50 : 0)]);
     await rt.advance(1.1);
-    expect([t0.active, inLevel(rt, "room/bg/t1").active]).toEqual([false, true]);
-    expect(inLevel(rt, "room/bg/shown0").active).toBe(true);
+    expect([t0.active, inLevel(rt, "room/bg/t1").active]).toEqual([true, false]);
+    expect(inLevel(rt, "room/bg/shown1").active).toBe(true);
     if (k === DRINKS) {
       expect(tool.active).toBe(false);
       return;
     }
     expect(tool.active).toBe(true);
-    // a second drop on the same spot: the used target is skipped, the second one takes it
+    // a second drop on the same spot: the used target is skipped, the other one takes it
     await rt.drag(tool, overlap);
     await rt.advance(1.1);
-    expect(inLevel(rt, "room/bg/t1").active).toBe(false);
-    expect(inLevel(rt, "room/bg/shown1").active).toBe(true);
+    expect(t0.active).toBe(false);
+    expect(inLevel(rt, "room/bg/shown0").active).toBe(true);
     // nothing left to strike: it comes back
     const start = new Vec2(tool.x, tool.y);
     await rt.drag(tool, overlap);

@@ -17,6 +17,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import { MathTool } from "../../../support/MathTool";
 
@@ -358,7 +359,7 @@ export class TrayFindTool extends Component {
   /** The lists of the second target. */
   ActiveNode1: (Node | null)[] = [];
   ActiveFalseNode1: (Node | null)[] = [];
-  /** The target areas, tried in order; a used one is hidden. */
+  /** The target areas; a used one is hidden. */
   rect: (Node | null)[] = [];
   levelNode: Node | null = null;
   /** The strike's clip, where the level names it here. */
@@ -405,9 +406,9 @@ export class TrayFindTool extends Component {
     if (!ctrl) return;
     ctrl.isMove = false;
     const p = this.fingerIn(e);
-    const index = p
-      ? this.rect.findIndex((t) => !!t?.activeInHierarchy && ctrl.rules.onTarget(this, p, t))
-      : -1;
+    // of the target areas under the finger, the one it is aimed at
+    const open = this.rect.map((t, i) => (t?.activeInHierarchy ? hitTarget(i, t) : null));
+    const index = p ? (dropGoesTo(open, e.location, (o) => ctrl.rules.onTarget(this, p, o.node)) ?? -1) : -1;
     const target = index >= 0 ? this.rect[index] : null;
     if (!p || !target) {
       void AudioManager.playEffect(audioName.BUTTON);

@@ -127,7 +127,9 @@ const content: NodeData = {
       ],
     ),
     surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }, true),
-    surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -260, width: 940, height: 440 }),
+    // the floor meets the wall's foot, and every thing stands wholly on one of them or apart from
+    // its neighbours, so a drop goes to the thing it is aimed at
+    surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -270, width: 940, height: 420 }),
     item(2, door(["#a8825a", "#86643f"], "破木门"), door(["#9aa5b1", "#66717d"], "防盗门"), {
       x: -320,
       y: 170,
@@ -135,7 +137,7 @@ const content: NodeData = {
       height: 260,
     }),
     item(3, thing("🗄️", "旧柜子"), door(["#c58a4f", "#8e5a2c"], "大衣柜"), {
-      x: 320,
+      x: 335,
       y: 170,
       width: 180,
       height: 240,
@@ -145,13 +147,13 @@ const content: NodeData = {
       5,
       { shape: "none" },
       { shape: "none" },
-      { x: 40, y: -140, width: 280, height: 110 },
+      { x: 40, y: -120, width: 280, height: 110 },
       {
         beforeChildren: table(["#a88a66", "#86694a"], "#6e5238", true),
         afterChildren: table(["#f4f4f2", "#cfd3d6"], "#9aa0a6", false),
       },
     ),
-    item(6, thing("🥟", "咸菜馒头"), thing("🍗", "一桌好菜"), { x: 40, y: -40, width: 180, height: 100 }),
+    item(6, thing("🥟", "咸菜馒头"), thing("🍗", "一桌好菜"), { x: 40, y: -14, width: 180, height: 100 }),
     item(8, thing("🪙", "一堆钢镚"), thing("🥇", "金条"), { x: 310, y: -200, width: 140, height: 120 }),
     item(9, thing("👩", "大嫂"), thing("👸", "穿金戴银"), { x: -150, y: 70, width: 150, height: 200 }),
     item(10, thing("👨", "大哥"), thing("🤵", "西装"), { x: 200, y: 70, width: 150, height: 200 }),

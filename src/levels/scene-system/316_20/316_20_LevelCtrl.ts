@@ -45,7 +45,7 @@ export class LevelCtrl_316_20 extends Component {
       visual,
       consumes: true,
       vanish: true,
-      hit: hitTests.polygonCircle,
+      hit: hitTests.drawnCircle,
       targets: () => this.items,
       onMove: () => {
         if (this.guideNode?.active) this.guideNode.active = false;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { dropOnto, enterScene } from "../testing/playHelpers";
+import { dropOnto, enterScene, missOnto } from "../testing/playHelpers";
 
 const SCENE = "sceneView/scene";
 let player: LevelPlayer | null = null;
@@ -24,6 +24,7 @@ async function pay(p: LevelPlayer, id: number): Promise<void> {
 describe("316_20, money under the clock", { timeout: 30_000 }, () => {
   it("the seven open items, the wardrobe's clothes, the car behind the door and the lamp the mirror lights win", async () => {
     const p = await enter();
+    await missOnto(p, p.node("moneyPile"));
     for (const id of [1, 2, 4, 5, 6, 7, 9]) await pay(p, id);
     expect(p.node(`${SCENE}/spot_3`).active).toBe(false);
     await p.tap(`${SCENE}/spot_2/after`);

@@ -42,7 +42,7 @@ function item(
   p: ItemPlace,
   more: { beforeChildren?: NodeData[]; afterChildren?: NodeData[] } = {},
 ): NodeData {
-  return beforeAfter(`spot_${id}`, before, after, p, { collider: true, ...more });
+  return beforeAfter(`spot_${id}`, before, after, p, more);
 }
 
 /** The lamp's cord up to the ceiling. */
@@ -222,7 +222,8 @@ const scene: NodeData = {
       4,
       thing("🛏️", "大床"),
       { shape: "none", caption: "折叠床", captionColor: "#ffffff" },
-      { x: -210, y: 630, width: 200, height: 110 },
+      // a little in front of the couple's feet, so each is drawn apart and takes its own clock
+      { x: -210, y: 608, width: 200, height: 110 },
       {
         afterChildren: [
           picture(
@@ -261,7 +262,7 @@ const scene: NodeData = {
       7,
       thing("🐕"),
       thing("🐕"),
-      { x: 110, y: 640, width: 120, height: 100 },
+      { x: 110, y: 618, width: 120, height: 100 },
       {
         beforeChildren: [badge("bone", "🦴", 50, -40, 50)],
         afterChildren: [badge("rice", "🍚", 50, -40, 50)],

@@ -188,7 +188,11 @@ export class LevelCtrl_316_24 extends Component {
         this.regDrop(
           node,
           () => this.item1Trigger,
-          () => void this.showTrueName(1),
+          () => {
+            void this.showTrueName(1);
+            // the ink blot goes with the fix, as the star does
+            if (this.item1Trigger) tween(this.item1Trigger).to(0.5, { opacity: 0 }).start();
+          },
         );
         break;
       case 62:

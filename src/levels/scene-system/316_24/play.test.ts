@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { dropOnto, enterScene } from "../testing/playHelpers";
+import { bareOf, dropOnto, enterScene, missOnto } from "../testing/playHelpers";
 
 let player: LevelPlayer | null = null;
 afterEach(() => {
@@ -26,13 +26,20 @@ async function slide(p: LevelPlayer, k: number, dx: number): Promise<void> {
 }
 
 async function fixAll(p: LevelPlayer): Promise<void> {
-  await dropOnto(p, p.node("stateNode_12"), p.node(`${N(1)}/stateNode_11`));
+  const eraser = p.node("stateNode_12");
+  const ink = p.node(`${N(1)}/stateNode_11`);
+  // the finger straight at the ink: the copy trails it and lands short, and the eraser comes back
+  await missOnto(p, eraser, ink, [eraser], 1);
+  await dropOnto(p, eraser, ink);
   await p.wait(0.8);
+  expect([eraser.active, ink.opacity], "the eraser used, the ink gone with the fix").toEqual([false, 0]);
   await slide(p, 2, -160);
   await slide(p, 3, 160);
   await slide(p, 4, 160);
   await slide(p, 5, -160);
-  await dropOnto(p, p.node("stateNode_62"), p.node(`${N(6)}/stateNode_61`));
+  const wipe = p.node("stateNode_62");
+  await missOnto(p, wipe, bareOf(wipe), [wipe]);
+  await dropOnto(p, wipe, p.node(`${N(6)}/stateNode_61`));
   await p.wait(0.8);
   for (let k = 1; k <= 6; k++) expect(p.node(`${N(k)}/real`).active, `name ${k} fixed`).toBe(true);
 }
@@ -52,6 +59,30 @@ describe("316_24, the roll call", { timeout: 30_000 }, () => {
     await fixAll(p);
     for (const k of [1, 2, 3, 4, 5, 6, 8, 7]) await call(p, k);
     await p.expectEnd("win", 10);
+  });
+
+  it("the tool's copy follows the finger on the drag layer; dropped on the wrong name it wobbles back, again and again", async () => {
+    const p = (player = await enterScene(10, 2));
+    await ready(p);
+    const eraser = p.node("stateNode_12");
+    const from = eraser.worldBox().center;
+    p.g.touchDown(from);
+    await p.g.advance(0.1);
+    p.g.touchMove({ x: from.x + 150, y: from.y + 300 });
+    await p.g.advance(0.1);
+    const copy = p.node("dragLayer").children.filter((c) => c.activeInHierarchy);
+    expect(copy.map((c) => c.name)).toEqual(["stateNode_12"]);
+    expect(copy[0]!.worldPosition.x).toBeCloseTo(from.x + 100);
+    expect(copy[0]!.worldPosition.y).toBeCloseTo(from.y + 200);
+    expect(eraser.opacity).toBe(0);
+    p.g.touchUp({ x: from.x + 150, y: from.y + 300 });
+    await p.wait(0.8);
+    expect([eraser.active, eraser.opacity]).toEqual([true, 255]);
+    // the wrong name's ink-free pad twice, then the blot: the name is fixed
+    for (let i = 0; i < 2; i++) await missOnto(p, eraser, p.node(`${N(6)}/stateNode_61`), [eraser]);
+    expect(p.node(`${N(6)}/real`).active).toBe(false);
+    await dropOnto(p, eraser, p.node(`${N(1)}/stateNode_11`));
+    await p.until(() => p.node(`${N(1)}/real`).active, 2);
   });
 
   it("calling the seventh before the eighth dismisses the class", async () => {

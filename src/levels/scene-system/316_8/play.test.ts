@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { enterScene } from "../testing/playHelpers";
+import { enterScene, missSlide } from "../testing/playHelpers";
 
 let player: LevelPlayer | null = null;
 afterEach(() => {
@@ -16,6 +16,8 @@ const played = (p: LevelPlayer, clip: string) =>
 /** The hall, played through to the button. */
 async function clearHall(p: LevelPlayer): Promise<void> {
   await p.untilShown(`${H}/guide`, 10);
+  // let go on the bare floor between the girl and the zombies: the toy goes back to the table
+  await missSlide(p, p.node(`${H}/table/item_1`), { x: 260, y: 590 });
   await p.drag(`${H}/table/item_1`, `${H}/bottom/zombie/3`);
   await p.wait(7);
   expect(p.node(`${H}/bottom/zombie/3`).active).toBe(false);

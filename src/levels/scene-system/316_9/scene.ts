@@ -124,7 +124,7 @@ const content: NodeData = {
         { look: { shape: "none", emoji: "🎩" }, x: 0, y: 120, width: 90, height: 80 },
         { look: { shape: "none", emoji: "🧥" }, x: 0, y: -5, width: 130, height: 130 },
       ],
-      at(onFloor(-130, 220, 300)),
+      at(onFloor(-140, 200, 300)),
       [tap],
     ),
     withOverlays(
@@ -134,7 +134,7 @@ const content: NodeData = {
         { look: { shape: "none", emoji: "👑" }, x: 0, y: 120, width: 80, height: 70 },
         { look: { shape: "none", emoji: "👘" }, x: 0, y: -5, width: 130, height: 130 },
       ],
-      at(onFloor(80, 220, 300)),
+      at(onFloor(80, 200, 300)),
       [tap],
     ),
     item(
@@ -150,7 +150,8 @@ const content: NodeData = {
       }),
       onFloor(-320, 190, 200),
     ),
-    item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), onFloor(300, 190, 190)),
+    // in the front row, clear of the door: each thing is drawn apart, so a drop goes to the one aimed at
+    item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), { x: -300, y: -255, width: 190, height: 190 }),
     item(6, thing("🪣", "水缸"), thing("🏺", "青花缸"), { x: 260, y: -260, width: 160, height: 160 }),
     item(
       7,

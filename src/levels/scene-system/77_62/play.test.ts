@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelPlayer } from "../../../testing";
-import { dropOnto, enterScene } from "../testing/playHelpers";
+import { dropOnto, enterScene, missOnto } from "../testing/playHelpers";
 
 let player: LevelPlayer | null = null;
 afterEach(() => {
@@ -18,11 +18,11 @@ async function placeRoles(p: LevelPlayer, task: string, ids: number[]): Promise<
   await p.wait(0.3);
   expect(title(p)).toBe("拖动人物到黑影补全场景");
   for (const id of ids) {
-    await dropOnto(
-      p,
-      p.node(`${task}/bottom/content/roleIcons/touxiang_${100 + id}`),
-      p.node(`${task}/renying_${id}`),
-    );
+    const avatar = p.node(`${task}/bottom/content/roleIcons/touxiang_${100 + id}`);
+    // first onto the other silhouette: refused, the avatar comes back to the bar
+    const other = ids.find((k) => k !== id);
+    if (id === ids[0] && other) await missOnto(p, avatar, p.node(`${task}/renying_${other}`), [avatar]);
+    await dropOnto(p, avatar, p.node(`${task}/renying_${id}`));
     await p.wait(0.8);
     expect(p.node(`${task}/renying_${id}/role`).active, `role ${id} in place`).toBe(true);
   }

@@ -8,7 +8,6 @@ import type { RuntimeDriver } from "../../../testing";
 import { CountdownClock, secondsLeft } from "./countdownClock";
 import { playClip, VoiceChannel } from "./lines";
 import { crossFade, wipe } from "./motion";
-import { boxOutline } from "./scene";
 import { BlackBlock } from "./sceneTask";
 import { startGate } from "./startGate";
 import { hitTests, TokenPileDrag } from "./tokenPile";
@@ -25,36 +24,49 @@ const target = (name: string, x: number, y: number, size = 100): NodeData => ({
   y,
   width: size,
   height: size,
-  components: [
-    { type: "316_StateCom" },
-    { type: "PolygonCollider", props: { points: boxOutline(size, size, 0) } },
-  ],
+  components: [{ type: "316_StateCom" }, { type: "Sprite", props: { look: { shape: "round" } } }],
 });
 
-describe("the four hit tests", () => {
+describe("the hit tests", () => {
   // a 100 x 100 target at the centre; the visual is 100 wide, so the circle's radius is 40
   const cases: [string, [number, number], Record<keyof typeof hitTests, boolean>][] = [
-    ["inside", [30, 30], { worldBox: true, parentBox: true, polygon: true, polygonCircle: true }],
-    ["just outside", [75, 0], { worldBox: false, parentBox: false, polygon: false, polygonCircle: true }],
-    ["well outside", [95, 0], { worldBox: false, parentBox: false, polygon: false, polygonCircle: false }],
+    ["inside", [30, 30], { drawn: true, drawnCircle: true }],
+    ["just outside", [75, 0], { drawn: false, drawnCircle: true }],
+    ["well outside", [95, 0], { drawn: false, drawnCircle: false }],
   ];
   it.each(cases)("%s", async (_name, [x, y], expected) => {
     rt = await bootKit([target("spot_1", 0, 0), { name: "visual", width: 100, height: 100 }]);
     const t = rt.find("Canvas/spot_1")!;
     const v = rt.find("Canvas/visual")!;
     for (const [k, test] of Object.entries(hitTests)) {
-      expect(test(t, W(x, y), v), k).toBe(expected[k as keyof typeof hitTests]);
+      const box = test.box(t);
+      expect(!!box && test.hits(t, W(x, y), v, box), k).toBe(expected[k as keyof typeof hitTests]);
     }
   });
 
-  it("the world box counts shown children; the parent box is the node alone", async () => {
+  it("a drawn target is hit on its picture and its shown children, not on its box's padding", async () => {
     rt = await bootKit([
-      { ...target("spot_1", 0, 0), children: [{ name: "overhang", x: 100, width: 100, height: 100 }] },
-      { name: "visual", width: 100, height: 100 },
+      {
+        name: "spot_1",
+        width: 200,
+        height: 200,
+        // the picture is 100 across in the middle of the 200 box
+        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🪑", emojiScale: 0.5 } } }],
+        children: [
+          {
+            name: "cushion",
+            x: 150,
+            width: 60,
+            height: 60,
+            components: [{ type: "Sprite", props: { look: { shape: "round" } } }],
+          },
+        ],
+      },
     ]);
     const t = rt.find("Canvas/spot_1")!;
-    expect(hitTests.worldBox(t, W(100, 0))).toBe(true);
-    expect(hitTests.parentBox(t, W(100, 0))).toBe(false);
+    const box = hitTests.drawn.box(t)!;
+    const hits = (x: number, y: number) => hitTests.drawn.hits(t, W(x, y), t, box);
+    expect([hits(40, 40), hits(-80, 0), hits(0, 80), hits(160, 20)]).toEqual([true, false, false, true]);
   });
 });
 
@@ -84,7 +96,7 @@ describe("the token-pile drag", () => {
       visual: rt.find("Canvas/visual")!,
       consumes: opts.consumes ?? true,
       vanish: opts.vanish ?? true,
-      hit: hitTests.worldBox,
+      hit: hitTests.drawn,
       targets: () => coms().filter((c) => !taken.includes(c.id)),
       take: (t) => taken.push(t.id),
     });
@@ -96,7 +108,7 @@ describe("the token-pile drag", () => {
   const dropAt = (x: number, y: number) =>
     rt.drag(W(0, -300), W((x * 3) / 2, -300 + ((y + 300) * 3) / 2), { steps: 6, seconds: 0.3 });
 
-  it("the visual follows two thirds of the finger; a drop off the pile is taken, by the first target in order", async () => {
+  it("the visual follows two thirds of the finger; a drop off the pile goes to the target it is aimed at", async () => {
     const { taken } = await boot();
     rt.touchDown(W(0, -300));
     await rt.advance(0.05);
@@ -108,9 +120,9 @@ describe("the token-pile drag", () => {
     // target 3 reaches out from under the pile there
     expect(taken).toEqual([3]);
     await rt.advance(0.6);
-    // inside targets 1 and 2: the first in order takes it
-    await dropAt(20, 210);
-    expect(taken).toEqual([3, 1]);
+    // inside targets 1 and 2, nearer 2's centre: 2 takes it, though 1 comes first
+    await dropAt(30, 216);
+    expect(taken).toEqual([3, 2]);
     expect(rt.find("Canvas/pile")!.children.filter((c) => !c.isDestroying)).toHaveLength(0);
   });
 

@@ -123,21 +123,7 @@ export interface ItemPlace {
   height: number;
 }
 
-/** A polygon collider outlining a box of the given size (node space, anchor in the middle). */
-export function boxOutline(width: number, height: number, inset = 6): { x: number; y: number }[] {
-  const w = width / 2 - inset;
-  const h = height / 2 - inset;
-  return [
-    { x: -w, y: -h },
-    { x: w, y: -h },
-    { x: w, y: h },
-    { x: -w, y: h },
-  ];
-}
-
 export interface ItemOptions {
-  /** Give the node a collider around its box. */
-  collider?: boolean;
   /** Fill the pictures (sprite type "filled"), for wipes. */
   filled?: boolean;
   extra?: Comp[];
@@ -166,7 +152,6 @@ export function beforeAfter(
     props: o.filled ? { look, type: "filled", fillType: "horizontal", fillStart } : { look },
   });
   const comps: Comp[] = [{ type: "316_StateCom", props: o.state ? { state: o.state } : {} }];
-  if (o.collider) comps.push({ type: "PolygonCollider", props: { points: boxOutline(p.width, p.height) } });
   comps.push(...(o.extra ?? []));
   const filledAfter = o.filled ? { type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0 } : {};
   return {

@@ -37,7 +37,7 @@ export interface TimeTokenVariant {
 export const TIME_VARIANTS: Record<TimeLevel, TimeTokenVariant> = {
   17: {
     level: 17,
-    hit: hitTests.polygon,
+    hit: hitTests.drawn,
     onlyShown: false,
     wipe: [],
     fade: [],
@@ -46,7 +46,7 @@ export const TIME_VARIANTS: Record<TimeLevel, TimeTokenVariant> = {
   },
   18: {
     level: 18,
-    hit: hitTests.polygonCircle,
+    hit: hitTests.drawnCircle,
     onlyShown: false,
     wipe: [2, 7, 10],
     fade: [4],
@@ -55,7 +55,7 @@ export const TIME_VARIANTS: Record<TimeLevel, TimeTokenVariant> = {
   },
   19: {
     level: 19,
-    hit: hitTests.polygonCircle,
+    hit: hitTests.drawnCircle,
     onlyShown: true,
     wipe: [1, 10],
     fade: [4, 5, 7],

@@ -1,4 +1,4 @@
-/** Scene data shared by the time-token levels: items with colliders, a pile of clocks, the drag clock. */
+/** Scene data shared by the time-token levels: items, a pile of clocks, the drag clock. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import {
   beforeAfter,
@@ -53,7 +53,6 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
   const name = `316_lv_${s.level}`;
   const items = s.items.map((it) =>
     beforeAfter(it.name, it.before, it.after, it.place, {
-      collider: true,
       filled: it.filled,
       beforeChildren: it.beforeChildren,
       afterChildren: it.afterChildren,

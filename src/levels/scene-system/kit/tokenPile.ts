@@ -1,26 +1,41 @@
 /**
  * The token-pile drag: a finger on the pile lifts a token; a visual follows two thirds of each move;
- * at release the first open target, in the level's order, whose hit test passes takes it.
+ * at release the open target the visual is aimed at takes it (of those its hit test passes).
  */
-import { type Node, NodeEventType, type TouchEvent, tween, tweens, type Vec2 } from "../../../engine";
-import { PolygonCollider } from "../../../engine/components/PolygonCollider";
+import {
+  type Node,
+  NodeEventType,
+  type Rect,
+  type TouchEvent,
+  tween,
+  tweens,
+  type Vec2,
+} from "../../../engine";
 import type { ScrollView } from "../../../engine/components/ScrollView";
 import type { StateCom_316 } from "../../../scene-system";
+import { dropGoesTo, hitBoxOf, type OpenTarget } from "../../../support/dropTarget";
 
-/** Whether a drop point (world space) lands on a target. */
-export type HitTest = (target: Node, drop: Vec2, visual: Node) => boolean;
+/** How a target's hit area is found and whether a drop lands on it. */
+export interface HitTest {
+  /** The target's hit box in world space; null when it has none. */
+  box(target: Node): Rect | null;
+  /** Whether a drop point (world space) with this visual lands on the target. */
+  hits(target: Node, drop: Vec2, visual: Node, box: Rect): boolean;
+}
 
-/** The four hit tests of the family. */
+/** Whether a box meets a circle. */
+function meetsCircle(box: Rect, c: Vec2, radius: number): boolean {
+  const dx = c.x - Math.max(box.xMin, Math.min(c.x, box.xMax));
+  const dy = c.y - Math.max(box.yMin, Math.min(c.y, box.yMax));
+  return dx * dx + dy * dy <= radius * radius;
+}
+
+/** The two hit tests of the family, both on what a target draws. */
 export const hitTests = {
-  /** The target's world bounding box (its active children included). */
-  worldBox: (t: Node, p: Vec2) => t.worldBox().contains(p),
-  /** The target's own box in its parent's space. */
-  parentBox: (t: Node, p: Vec2) => t.boxInParent().contains(t.parent ? t.parent.toLocal(p) : p),
-  /** The point inside the target's polygon collider. */
-  polygon: (t: Node, p: Vec2) => t.getComponent(PolygonCollider)?.containsWorldPoint(p) ?? false,
-  /** The collider meets the circle of 0.8 × half the visual's width around the point. */
-  polygonCircle: (t: Node, p: Vec2, v: Node) =>
-    t.getComponent(PolygonCollider)?.intersectsCircle(p, (0.8 * v.width) / 2) ?? false,
+  /** The drop point on the target. */
+  drawn: { box: hitBoxOf, hits: (_t, p, _v, box) => box.contains(p) },
+  /** The target meets the circle of 0.8 × half the visual's width around the point. */
+  drawnCircle: { box: hitBoxOf, hits: (_t, p, v, box) => meetsCircle(box, p, (0.8 * v.width) / 2) },
 } satisfies Record<string, HitTest>;
 
 export interface PileDragOptions {
@@ -37,7 +52,7 @@ export interface PileDragOptions {
   /** A taken token's visual vanishes in 0.5 s instead of hiding at once. */
   vanish: boolean;
   hit: HitTest;
-  /** The open targets in try order, read at every drop. */
+  /** The open targets, read at every drop. */
   targets(): StateCom_316[];
   /** A drag may start (beyond the pile having a token). */
   canStart?(): boolean;
@@ -119,9 +134,7 @@ export class TokenPileDrag {
     this.dragging = false;
     if (o.scroll) o.scroll.enabled = true;
     const drop = o.visual.worldPosition;
-    const target = o.pile.worldBox().contains(drop)
-      ? undefined
-      : o.targets().find((t) => o.hit(t.node, drop, o.visual));
+    const target = o.pile.worldBox().contains(drop) ? null : this.aimedTarget(drop);
     if (!target) {
       for (const c of this.tokens()) c.active = true;
       this.putBack(true);
@@ -135,6 +148,16 @@ export class TokenPileDrag {
         .call(() => this.putBack(false))
         .start();
     } else o.visual.active = false;
+  }
+
+  /** The open target a drop at the point goes to, or null. */
+  private aimedTarget(drop: Vec2): StateCom_316 | null {
+    const o = this.o;
+    const open = o.targets().map((t): OpenTarget<StateCom_316> | null => {
+      const box = o.hit.box(t.node);
+      return box ? { target: t, node: t.node, box } : null;
+    });
+    return dropGoesTo(open, drop, (t) => o.hit.hits(t.node, drop, o.visual, t.box));
   }
 
   /** The visual goes back onto the pile, whole, and hides. */

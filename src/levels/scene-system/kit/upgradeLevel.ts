@@ -39,7 +39,7 @@ export const UPGRADE_VARIANTS = {
   9: {
     level: 9,
     order: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-    hit: hitTests.worldBox,
+    hit: hitTests.drawn,
     holdOpening: true,
     consumes: false,
     bubbleOf: () => 0,
@@ -47,7 +47,7 @@ export const UPGRADE_VARIANTS = {
   11: {
     level: 11,
     order: [4, 6, 5, 10, 9, 2, 3, 8, 7, 1],
-    hit: hitTests.parentBox,
+    hit: hitTests.drawn,
     holdOpening: false,
     consumes: true,
     bubbleOf: (id: number) => (id === 10 ? 1 : 0),

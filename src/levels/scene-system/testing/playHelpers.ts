@@ -1,6 +1,8 @@
 /** Touch helpers of the family's scripted players (tests only). */
-import type { Node, Vec2 } from "../../../engine";
-import type { LevelPlayer } from "../../../testing";
+import type { Node, Rect, Vec2 } from "../../../engine";
+import { EcsMag_316, StateCom_316 } from "../../../scene-system";
+import { hitBoxOf } from "../../../support/dropTarget";
+import { bareSpot, type LevelPlayer, sightsOf, untilGivenBack } from "../../../testing";
 
 type Point = { x: number; y: number };
 
@@ -24,6 +26,39 @@ export async function dropOnto(p: LevelPlayer, pile: Node, target: Node | Point,
       `the finger would leave the screen to reach ${JSON.stringify(to)}: ${JSON.stringify(finger)}`,
     );
   await p.drag(from, finger, { steps: 10, seconds: 0.5 });
+}
+
+/**
+ * A drop that misses: from the pile onto `at` (by default the bare scene farthest from every
+ * open state object and the pile), the finger `lag` ahead as in `dropOnto`; then waits until the
+ * pile and `things` are back as they were, ready for the next drag.
+ */
+export async function missOnto(
+  p: LevelPlayer,
+  pile: Node,
+  at: Node | Point = bareOf(pile),
+  things: readonly Node[] = [pile, ...pile.children],
+  lag = 2 / 3,
+): Promise<void> {
+  const before = sightsOf(things);
+  await dropOnto(p, pile, at, lag);
+  await untilGivenBack(p, things, before);
+}
+
+/** A slide that misses: the thing itself dragged onto `at` and let go; waits until it is back in its place. */
+export async function missSlide(p: LevelPlayer, thing: Node, at: Point): Promise<void> {
+  const before = sightsOf([thing]);
+  await p.drag(thing, at, { steps: 8, seconds: 0.4 });
+  await untilGivenBack(p, [thing], before);
+}
+
+/** Bare scene within reach of the pile: clear of it and of every state object still in its first state. */
+export function bareOf(pile: Node): Point {
+  const avoid = EcsMag_316.getComs(StateCom_316)
+    .filter((c) => c.enabled && c.state === 0 && c.node !== pile)
+    .map((c) => hitBoxOf(c.node))
+    .filter((b): b is Rect => b !== null);
+  return bareSpot(pile.worldBox().center, [...avoid, pile.worldBox()]);
 }
 
 /** Whether a world point is on the screen, away from its edges. */

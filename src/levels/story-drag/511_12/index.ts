@@ -16,7 +16,7 @@ const bundle: BundleDef = {
     "sound/lv512_12_pht": effectClip(1),
     "sound/lv511_12_jp": effectClip(0.8, "whoosh"),
     "sound/lv511_12_tn": effectClip(0.8, "step"),
-    "sound/lv511_12_sq": effectClip(0.9, "water"),
+    "sound/lv511_12_sq": effectClip(0.9, "spray"),
     "sound/lv512_12_fly": effectClip(1.5),
     "sound/lv512_12_dp": effectClip(1.2, "bomb"),
     "sound/lv_106_err": effectClip(0.5),

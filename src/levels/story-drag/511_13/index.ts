@@ -86,10 +86,11 @@ const bundle: BundleDef = {
       },
     },
     ...digits,
-    "sound/lv511_13_dou": effectClip(0.3, "whoosh"),
-    "sound/lv511_13_nan": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
-    "sound/lv511_13_nv": { kind: "clip", clip: { kind: "voice", duration: 0.6 } },
-    "sound/lv511_13_jx": { kind: "clip", clip: { kind: "voice", duration: 0.7 } },
+    "sound/lv511_13_dou": effectClip(0.3, "swish"),
+    // the pupils hit by the chalk, a boy or a girl, and the one who wakes
+    "sound/lv511_13_nan": { kind: "clip", clip: { kind: "voice", duration: 0.6, voice: "child" } },
+    "sound/lv511_13_nv": { kind: "clip", clip: { kind: "voice", duration: 0.6, voice: "child" } },
+    "sound/lv511_13_jx": { kind: "clip", clip: { kind: "voice", duration: 0.7, voice: "child" } },
   },
 };
 export default bundle;

@@ -11,6 +11,7 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { drawnHolds } from "../../../support/dropTarget";
 import { playsound, shownode } from "../../shared";
 
 /** Seconds a cheater has before getting away. */
@@ -21,10 +22,13 @@ export class lv511_13_Students extends Component {
   isman = false;
   hitpre: Prefab | null = null;
   State = 0;
-  /** The hit area in the current state. */
-  rect: Node | null = null;
   private neckScaleX = 1;
   private headY = 0;
+
+  /** Whether a world point lies on the student as drawn now: face, body and what the pose holds. */
+  holds(p: { x: number; y: number }): boolean {
+    return drawnHolds(this.node, p);
+  }
 
   private child(name: string): Node | null {
     return this.node.getChildByName(name);
@@ -47,12 +51,6 @@ export class lv511_13_Students extends Component {
   changeState(k: number): void {
     this.State = k;
     shownode(this.node, k);
-    this.rect =
-      k === 3
-        ? (this.child("4")?.getChildByName("rect") ?? this.node)
-        : k === 4
-          ? (this.child("5")?.getChildByName("rect") ?? this.node)
-          : this.node;
     if (k === 1) this.hit();
     else if (k === 3) {
       const neck = this.neck;

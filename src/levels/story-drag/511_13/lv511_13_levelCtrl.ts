@@ -128,10 +128,8 @@ export class lv511_13_levelCtrl extends Component {
     this.after(duration, () => {
       this.isCanCtrl = true;
       piece?.destroy();
-      const i = this.students.findIndex((n) => {
-        const s = n.getComponent(lv511_13_Students);
-        return !!s && (s.rect ?? n).worldBox().contains(this.clickPos);
-      });
+      // the whole student is the target, whatever the pose
+      const i = this.students.findIndex((n) => n.getComponent(lv511_13_Students)?.holds(this.clickPos));
       if (i < 0) return;
       if (this.guiding && i === 0) this.closegudie();
       this.student(i)?.changeState(1);

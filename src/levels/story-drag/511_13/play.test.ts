@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine, type Node, Sprite } from "../../../engine";
+import { engine, Sprite } from "../../../engine";
 import { RandomUtils } from "../../../support/RandomUtils";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { clockDigits } from "./lv511_13_levelCtrl";
@@ -9,10 +9,9 @@ const stu = (i: number) => `hall/stu${i}`;
 /** The shown state child of a student: "1" writing .. "6" got away. */
 const shown = (p: LevelPlayer, i: number) => p.node(stu(i)).children.find((c) => c.active)?.name ?? "";
 const cheating = (p: LevelPlayer, i: number) => ["3", "4", "5"].includes(shown(p, i));
-/** Where a student can be hit: the pose's own spot, else the student. */
-function spot(p: LevelPlayer, i: number): Node {
-  const pose = p.node(stu(i)).children.find((c) => c.active)!;
-  return pose.getChildByName("rect") ?? p.node(stu(i));
+/** Where the player aims at a student: the face, whatever the pose. */
+function spot(p: LevelPlayer, i: number): { x: number; y: number } {
+  return p.node(stu(i)).worldPosition;
 }
 const lives = (p: LevelPlayer) => p.node("Hp/lives");
 
@@ -104,6 +103,21 @@ describe("511_13 chalk against cheaters", () => {
     await afterWave(5);
     expect(lifeDigit()).toMatch(/0$/);
     await p.expectEnd("loss", 3);
+  });
+});
+
+describe("511_13 the whole student is the target", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // poses 2 to 4: the phone, the stretched neck, the crib note
+  it.each([2, 3, 4])("a cheater in pose %i is hit on the face", async (pose) => {
+    // the first wave: one cheater, in this pose, student 1
+    scriptWaves([1, pose, 1]);
+    const p = await enter();
+    await hit(p, 0);
+    expect(await p.until(() => cheating(p, 1), 4)).toBe(true);
+    await hit(p, 1);
+    expect(shown(p, 1)).toBe("2");
   });
 });
 

@@ -20,5 +20,6 @@ export default storyBundle({
     lv511_14_ca: ["effect", 1.2, "cloth"],
     lv511_14_emcx: ["effect", 1.8, "scare"],
   },
-  voices: { prefix: "lv511_14_", lines: LEVEL_DATA },
+  // the ghost woman of the second lift says the last line; the one riding it is not shown as either
+  voices: { prefix: "lv511_14_", lines: LEVEL_DATA, speakers: { woman: [12] } },
 });

@@ -19,5 +19,15 @@ export default storyBundle({
     lv511_5_kb: ["effect", 1.5, "scare"],
     lv511_5_sj: ["effect", 1, "phone"],
   },
-  voices: { prefix: "lv511_5_", lines: lv511_5TEXT_CONFIG, silent: [23] },
+  voices: {
+    prefix: "lv511_5_",
+    lines: lv511_5TEXT_CONFIG,
+    silent: [23],
+    // the daughter and her best friend (a girl like her), the parents at the door and the monsters in their shape
+    speakers: {
+      child: [1, 2, 3, 4, 5, 6, 7, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 29, 30],
+      woman: [8, 9, 25, 27],
+      man: [10, 11, 12, 26, 28],
+    },
+  },
 });

@@ -7,11 +7,12 @@ import { labelData, selectdata, storylabelDate } from "./lines";
 import { prefab } from "./prefab";
 
 const reactions: BundleDef["assets"] = {};
+// the girlfriend's answer to each card
 for (const [t, row] of selectdata.entries())
   for (const [c, line] of row.entries())
     reactions[`sound/lv511_6_${t}_${c}`] = {
       kind: "clip",
-      clip: { kind: "voice", duration: voiceLength(line) },
+      clip: { kind: "voice", duration: voiceLength(line), line, voice: "woman" },
     };
 
 const music = (i: number): BundleDef["assets"] => ({

@@ -10,7 +10,8 @@ const bundle: BundleDef = {
   assets: {
     "511_lv_8": { kind: "prefab", data: prefab_511_lv_8 },
     "sound/lv306_1_2": { kind: "clip", clip: { kind: "music", duration: 48, mood: "tense" } },
-    "sound/lv511_8_1": { kind: "clip", clip: { kind: "voice", duration: 2.4 } },
+    // the ghost woman as she appears
+    "sound/lv511_8_1": { kind: "clip", clip: { kind: "voice", duration: 2.4, voice: "woman" } },
     "sound/lv511_8_2": { kind: "clip", clip: { kind: "voice", duration: 2.2 } },
     "sound/lv511_8_plate_long": { kind: "clip", clip: { kind: "effect", duration: 1.6 } },
   },

@@ -24,5 +24,7 @@ export default storyBundle({
     lines: LEVEL_DATA,
     // the two rows of equals signs have no voice
     silent: [17, 19],
+    // the farmer ("he"), also behind the stall; the one catching his chickens is not shown as either
+    speakers: { man: [1, 2, 3, 4, 5, 14, 16, 21, 24] },
   },
 });

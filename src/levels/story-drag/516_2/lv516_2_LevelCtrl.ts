@@ -13,6 +13,7 @@ import {
   tween,
 } from "../../../engine";
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
+import { drawnTarget, dropGoesTo } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import {
   bindClickSound,
@@ -501,7 +502,9 @@ export class lv516_2_scene1_move extends Component {
     if (!level) return;
     const box = this.node.worldBox();
     if (this.id < 3) {
-      const k = level.chooks.findIndex((c) => c.activeInHierarchy && c.worldBox().intersects(box));
+      // the chick the net is aimed at, of those it touches
+      const open = level.chooks.map((c, i) => drawnTarget(i, c));
+      const k = dropGoesTo(open, this.node.worldPosition, (t) => t.box.intersects(box)) ?? -1;
       const chick = level.chooks[k];
       if (chick) {
         this.node.offOwner(this);

@@ -16,5 +16,6 @@ export default storyBundle({
     lv511_5_kb: ["effect", 1.5, "scare"],
     lv_106_err: ["effect", 0.5],
   },
-  voices: { prefix: "lv516_3_", lines: LEVEL_DATA },
+  // the coach, a swimmer woman and her true form; the new member is not shown as either
+  voices: { prefix: "lv516_3_", lines: LEVEL_DATA, speakers: { woman: [2, 9, 15, 16, 17] } },
 });

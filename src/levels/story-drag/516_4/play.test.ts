@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropProp } from "../testing/dragPlay";
+import { dropProp, missProp } from "../testing/dragPlay";
 import { leveltextdata } from "./lines";
 import type { lv516_4_levelCtrl } from "./lv516_4_levelCtrl";
 
@@ -30,6 +30,8 @@ describe("516_4 feeding", () => {
   it("feeds ten foods, freeing the egg, the chives and the mushroom with their tools", async () => {
     const { p, ctrl } = await enter();
     expect(p.node("gudie/gudiefinger").active).toBe(true);
+    // let go on the bare table short of the bowl: the food wobbles back to its place
+    await missProp(p, food(3), { x: 200, y: 540 });
     for (const n of [3, 1, 7]) {
       await feed(p, n);
       expect(said(p)).toBe(leveltextdata[1]);

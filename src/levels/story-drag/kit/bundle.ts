@@ -1,5 +1,6 @@
 /** The bundle of a story level: its prefabs and a sound folder of placeholder clips timed as real ones. */
 import type { BundleDef, MusicMood, PrefabData, SoundName, Speaker } from "../../../engine";
+import { whoSpeaks } from "../../shared";
 
 export type ClipKind = "effect" | "voice" | "music";
 
@@ -25,12 +26,15 @@ export interface StoryBundle {
     silent?: readonly number[];
     /** Who speaks the lines. */
     speaker?: Speaker;
+    /** Who speaks the lines of these numbers, where it is not `speaker`. */
+    speakers?: Partial<Record<Speaker, readonly number[]>>;
   };
 }
 
 export function storyBundle(b: StoryBundle): BundleDef {
   const clips = { ...b.clips };
-  const { prefix, lines, silent = [], speaker } = b.voices;
+  const { prefix, lines, silent = [], speaker, speakers = {} } = b.voices;
+  const whoSays = whoSpeaks(speakers);
   const numbered: [number, string][] = Array.isArray(lines)
     ? lines.map((line, i) => [i + 1, line])
     : Object.entries(lines).map(([k, line]) => [Number(k), line]);
@@ -38,7 +42,8 @@ export function storyBundle(b: StoryBundle): BundleDef {
   for (const [n, line] of numbered) {
     if (silent.includes(n)) continue;
     clips[`${prefix}${n}`] = ["voice", voiceSeconds(line)];
-    spoken[`${prefix}${n}`] = { line, ...(speaker && { voice: speaker }) };
+    const voice = whoSays(n) ?? speaker;
+    spoken[`${prefix}${n}`] = { line, ...(voice && { voice }) };
   }
   const assets: BundleDef["assets"] = {};
   for (const [name, data] of Object.entries(b.prefabs)) assets[name] = { kind: "prefab", data };

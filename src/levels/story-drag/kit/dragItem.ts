@@ -8,12 +8,14 @@ import {
   Component,
   type Node,
   NodeEventType,
+  type Rect,
   Sprite,
   type SpriteFrame,
   type TouchEvent,
   tween,
   Vec2,
 } from "../../../engine";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import {
   type BreatheRow,
@@ -51,11 +53,19 @@ export interface DropRule {
   judge: (prop: DragItemProp, visual: Node) => DropOutcome;
 }
 
-/** The head walker's box holds the visual's anchor: taken; every other drop goes back silently. */
+/**
+ * Whether a drop of the visual lands on the prop's target: on what the target draws (its box, for
+ * a zone that draws nothing), a target that is not shown taking nothing.
+ */
+function lands(target: Node | null | undefined, visual: Node, hits: (box: Rect) => boolean): boolean {
+  return dropGoesTo([hitTarget(target, target)], visual.toWorld({ x: 0, y: 0 }), (t) => hits(t.box)) !== null;
+}
+
+/** The head walker holds the visual's anchor: taken; every other drop goes back silently. */
 function headWalkerAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const head = prop.level?.players?.children.find((c) => !c.isDestroying) ?? null;
   const anchor = visual.toWorld({ x: 0, y: 0 });
-  return head?.worldBox().contains(anchor) ? "accepted" : "back";
+  return lands(head, visual, (box) => box.contains(anchor)) ? "accepted" : "back";
 }
 
 /**
@@ -67,14 +77,15 @@ function targetBoxes(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? level?.head ?? null;
   if (!level || !target?.activeInHierarchy) return "refused";
   const drop = visual.worldBox();
-  if (target.worldBox().intersects(drop)) return level.lets(prop.id) ? "accepted" : "refused";
+  if (lands(target, visual, (box) => box.intersects(drop)))
+    return level.lets(prop.id) ? "accepted" : "refused";
   return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
 /** A shown `rect` overlapping the visual takes an `interactable` prop; back over its place is silent. */
 function rectBoxes(prop: DragItemProp, visual: Node): DropOutcome {
   const drop = visual.worldBox();
-  if (prop.interactable && prop.rect?.worldBox().intersects(drop)) return "accepted";
+  if (prop.interactable && lands(prop.rect, visual, (box) => box.intersects(drop))) return "accepted";
   return drop.intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
@@ -102,10 +113,11 @@ function doorZone(prop: DragItemProp, visual: Node): DropOutcome {
   return prop.node.worldBox().contains(anchor) ? "back" : "refused";
 }
 
-/** The target's box (the prop's `rect`, else the level's default) holds the visual's anchor. */
+/** The target (the prop's `rect`, else the level's default) holds the visual's anchor. */
 function targetAnchor(prop: DragItemProp, visual: Node): DropOutcome {
   const target = prop.rect ?? prop.level?.defaultTarget ?? null;
-  if (target?.worldBox().contains(visual.toWorld({ x: 0, y: 0 }))) return "accepted";
+  const anchor = visual.toWorld({ x: 0, y: 0 });
+  if (lands(target, visual, (box) => box.contains(anchor))) return "accepted";
   return visual.worldBox().intersects(prop.node.worldBox()) ? "back" : "refused";
 }
 
@@ -400,7 +412,12 @@ export class DragItemProp extends Component {
     const level = this.level;
     const v = level?.Moveicon;
     if (!level || !v) return;
-    if (level.isworking && !level.rule.freeWhileBusy) return;
+    if (level.isworking && !level.rule.freeWhileBusy) {
+      // let go while the level is busy (a line, a walker's step begun meanwhile): back, unjudged
+      v.opacity = 0;
+      this.node.opacity = 255;
+      return;
+    }
     const outcome = level.rule.judge(this, v);
     this.istrigger = outcome === "accepted";
     if (outcome === "accepted") {

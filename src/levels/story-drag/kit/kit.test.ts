@@ -3,6 +3,7 @@ import { Component, engine, type Node, type NodeData, registerComponent, Sprite 
 import { at, r2, run } from "../../../support/testing/harness";
 import { canvasScene, startRuntime } from "../../../testing";
 import { debugKey, dropDebugKeys } from "./debugKeys";
+import { DragItemCtrl, DragItemProp } from "./dragItem";
 import { fillCircle, flySlot, flySprite, sortedSlots } from "./findFlight";
 import { circleMark } from "./looks";
 import { type VisualDragHost, VisualDragProp } from "./visualDrag";
@@ -142,6 +143,63 @@ class HeldProp extends VisualDragProp {
   }
 }
 registerComponent("HeldProp", HeldProp);
+
+/** A drag-item level judged as the feeding level judges: the visual's anchor on the prop's target. */
+class ItemHost extends DragItemCtrl {
+  readonly level = "516_4";
+  taken: number[] = [];
+  accept(prop: DragItemProp): void {
+    this.taken.push(prop.id);
+  }
+  GameSccfun(): void {}
+}
+registerComponent("ItemHost", ItemHost);
+class ItemProp extends DragItemProp {}
+registerComponent("ItemProp", ItemProp);
+
+describe("drag-item props", () => {
+  it("let go while the level turned busy, the prop is back unjudged; dragged again it is taken", async () => {
+    const rt = await run([
+      {
+        name: "lv",
+        components: [{ type: "ItemHost", props: { Moveicon: { $node: "lv/visual" } } }],
+        children: [
+          {
+            name: "1",
+            x: -200,
+            width: 80,
+            height: 80,
+            components: [
+              {
+                type: "ItemProp",
+                props: { level: { $comp: "lv", type: "ItemHost" }, rect: { $node: "lv/goal" } },
+              },
+            ],
+          },
+          { name: "goal", x: 200, width: 100, height: 100 },
+          { name: "visual", width: 10, height: 10 },
+        ],
+      },
+    ]);
+    await rt.advance(0.1);
+    const host = rt.component<ItemHost>(at(rt, "lv"), "ItemHost")!;
+    const [prop, v, goal] = ["lv/1", "lv/visual", "lv/goal"].map((path) => at(rt, path));
+    const from = prop!.worldPosition;
+    const onGoal = { x: from.x + (goal!.worldPosition.x - from.x) * 1.5, y: from.y };
+    rt.touchDown(from);
+    rt.touchMove(onGoal);
+    await rt.advance(0.02);
+    expect([prop!.opacity, v!.opacity]).toEqual([0, 255]);
+    // a line begins meanwhile
+    host.isworking = true;
+    rt.touchUp(onGoal);
+    await rt.advance(0.02);
+    expect([prop!.opacity, v!.opacity, host.taken]).toEqual([255, 0, []]);
+    host.isworking = false;
+    await rt.drag(from, onGoal);
+    expect(host.taken).toEqual([0]);
+  });
+});
 
 describe("visual drag", () => {
   async function boot() {

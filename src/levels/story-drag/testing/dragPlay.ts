@@ -1,5 +1,6 @@
 /** How the drag-item levels' scripted players move a prop: the visual trails at two thirds of the finger. */
 import type { Node } from "../../../engine";
+import { sightsOf, untilGivenBack } from "../../../testing";
 import type { LevelPlayer } from "../../../testing/levelPlay";
 
 type Pt = { x: number; y: number };
@@ -14,4 +15,12 @@ export async function dropProp(p: LevelPlayer, prop: string, to: Node | Pt): Pro
   const from = p.node(prop).toWorld({ x: 0, y: 0 });
   const aim = "worldBox" in to ? to.worldBox().center : to;
   await p.drag({ x: from.x, y: from.y }, fingerFor(from, aim));
+}
+
+/** A drop of the prop that misses (onto `to`, where nothing takes it): waits until the prop is back, as it was. */
+export async function missProp(p: LevelPlayer, prop: string, to: Node | Pt): Promise<void> {
+  const things = [p.node(prop)];
+  const before = sightsOf(things);
+  await dropProp(p, prop, to);
+  await untilGivenBack(p, things, before);
 }

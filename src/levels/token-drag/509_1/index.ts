@@ -14,7 +14,7 @@ const bundle: BundleDef = {
     "509_lv_1": { kind: "prefab", data: prefab },
     qian: { kind: "prefab", data: COIN_PREFAB },
     ...voiceClips("lv509_1_", leveltextdata, 1, "sound", "woman"),
-    "sound/lv509_money": effectClip(0.8),
+    "sound/lv509_money": effectClip(0.8, "coin"),
   },
 };
 export default bundle;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dropOn } from "../testing/testPlay";
+import { dropOn, refusedOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const item = (id: number) => `map/content/${id + 1}`;
@@ -11,9 +11,8 @@ describe("509_10 thawing and dancing grandparents", () => {
   it("warms the home, thaws the grandfather and wins 3 s after he starts the music", async () => {
     const p = await LevelPlayer.enter(11, 11);
     // the frozen grandfather refuses
-    await dropOn(p, "target", item(1));
+    await refusedOn(p, "target", item(1));
     expect(p.g.effectsPlayed).toContain("lv_106_err");
-    await p.wait(0.45);
     for (const id of [0, 2, 3, 4, 7, 8]) {
       await dropOn(p, "target", item(id));
       expect(line(p)).toBe(leveltextdata[id]);

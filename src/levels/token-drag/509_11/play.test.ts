@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dragPropOnto, dropOn, tapInView } from "../testing/testPlay";
+import { dragPropOnto, dropOn, refusedOn, tapInView } from "../testing/testPlay";
 import { ENTHUSIASTIC, leveltextdata } from "./lines";
 
 const item = (id: number) => `map/content/${id + 1}`;
@@ -13,9 +13,8 @@ describe("509_11 livestream studio", () => {
     const p = await LevelPlayer.enter(11, 10);
     expect(line(p)).toBe(leveltextdata[11]);
     // the lecturer waits for his costume, the costume for the host
-    await dropOn(p, "target", item(6));
+    await refusedOn(p, "target", item(6));
     expect(p.g.effectsPlayed).toContain("lv_106_err");
-    await p.wait(0.45);
     await dropOn(p, "target", item(7));
     expect(line(p)).toBe(leveltextdata[10]);
     await p.wait(0.45);
@@ -37,7 +36,7 @@ describe("509_11 livestream studio", () => {
     expect(p.node(item(2)).children[2]!.active).toBe(true);
     expect(await p.until(() => !p.node("map/content/danceShow").active, 8)).toBe(true);
     // the bonus fans climb on the display frame by frame
-    expect(fans(p)).toBeGreaterThan(1000);
+    expect(await p.until(() => fans(p) > 1000, 2)).toBe(true);
     // the viewers take a second or two to change their tune
     await p.wait(2);
     expect(

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dragPropOnto, dropOn } from "../testing/testPlay";
+import { dragPropOnto, dropOn, refusedOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 6;
@@ -15,9 +15,8 @@ describe("509_14 the dog comes first", () => {
     const p = await LevelPlayer.enter(11, ENTRY);
     expect(said(p, "mother")).toBe(leveltextdata[0]);
     // the father refuses while the dog waits
-    await dropOn(p, "target", item(1));
+    await refusedOn(p, "target", item(1));
     expect(said(p, "father")).toBe(leveltextdata[7]);
-    await p.wait(0.45);
     for (const [demand, pause] of [
       [0, 0.5],
       [1, 0.5],

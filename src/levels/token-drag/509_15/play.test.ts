@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn, swipeMap } from "../testing/testPlay";
+import { dropOn, missOnce, swipeMap } from "../testing/testPlay";
 import { BUBBLE_OF, leveltextdata } from "./lines";
 
 const BUBBLES = ["mother", "child", "father", "thief", "grandma", "spare", "cousin"];
@@ -39,6 +39,7 @@ async function give(p: LevelPlayer, id: number): Promise<void> {
 describe("509_15 holiday homework", () => {
   it("hands ten sheets out, opening the four hiding places, and wins 3 s after the tenth", async () => {
     const p = await enter();
+    await missOnce(p, "target");
     for (const id of [0, 1, 2, 3, 4, 5]) await give(p, id);
     await swipe(p, item(7), 19);
     expect(p.node(`${item(7)}/hole`).active).toBe(false);

@@ -3,11 +3,18 @@ import "../../../support";
 import "./lv509_16_LevelCtrl";
 import "./lv509_16_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../../shared";
+import { effectClip, voiceClips, whoSpeaks } from "../../shared";
 import { leveltextdata, UNSHOWN } from "./lines";
 import { prefab } from "./prefab";
 
-const voices = voiceClips("lv509_16_", leveltextdata);
+// by bubble: the grandson and granddaughter, grandma in her photo, grandpa; the dog, the mouse and the egg are no one's
+const voices = voiceClips(
+  "lv509_16_",
+  leveltextdata,
+  1,
+  "sound",
+  whoSpeaks({ child: [1, 2, 11, 22], oldWoman: [4], oldMan: [12, 13, 14, 15, 16, 18, 19, 21, 23] }),
+);
 // lines never shown have no clip
 for (const line of UNSHOWN) delete voices[`sound/lv509_16_${line + 1}`];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropAt, dropOn } from "../testing/testPlay";
+import { dropAt, dropOn, refusedOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 3;
@@ -28,9 +28,8 @@ describe("509_16 red envelopes", () => {
   it("hatches the egg with all four, showers eight more, and wins after the eighth", async () => {
     const p = await enter();
     // the spider web takes nothing in the first phase
-    await dropOn(p, "target", node(6));
+    await refusedOn(p, "target", node(6));
     expect(p.g.effectsPlayed).toContain("lv_106_err");
-    await p.wait(0.45);
     for (let i = 0; i < 4; i++) await feedEgg(p);
     expect(label(p, "egg")).toBe(leveltextdata[7]);
     // the chick goes out and comes back, then the shower

@@ -15,7 +15,7 @@ const bundle: BundleDef = {
     qian: { kind: "prefab", data: COIN_PREFAB },
     // this level keeps its voices in a sub-folder of "sound"
     ...voiceClips("lv509_2_", leveltextdata, 1, "sound/2", "man"),
-    "sound/lv509_money": effectClip(0.8),
+    "sound/lv509_money": effectClip(0.8, "coin"),
   },
 };
 export default bundle;

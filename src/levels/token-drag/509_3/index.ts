@@ -15,7 +15,7 @@ const bundle: BundleDef = {
     qian: { kind: "prefab", data: COIN_PREFAB },
     // voiced from 0: "lv509_3_0" is the line of item id 0
     ...voiceClips("lv509_3_", leveltextdata, 0, "sound", "man"),
-    "sound/lv509_money": effectClip(0.8),
+    "sound/lv509_money": effectClip(0.8, "coin"),
   },
 };
 export default bundle;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bundle, Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn } from "../testing/testPlay";
+import { dropOn, missOnce } from "../testing/testPlay";
 import { leveltextdata, openingLine } from "./lines";
 
 const text = (p: LevelPlayer, path: string) => p.node(path).getComponent(Label)!.text;
@@ -16,6 +16,7 @@ describe("509_5 two speakers", () => {
     expect(p.node("dialog2").active).toBe(true);
     expect(text(p, "dialog2/label")).toBe(openingLine);
     expect(p.g.effectsPlayed).toContain("lv509_5_1");
+    await missOnce(p, "target");
     await dropOn(p, "target", "map/content/1");
     expect(p.node("dialog2").active).toBe(false);
     expect([p.node("dialog1").x, p.node("dialog1").y]).toEqual([90, 65]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { dropOn, tapInView } from "../testing/testPlay";
+import { dropOn, refusedOn, tapInView } from "../testing/testPlay";
 
 describe("509_7 winter camp", () => {
   it("ignores a touch where the fridge's door will be until the old fridge is replaced", async () => {
@@ -15,7 +15,7 @@ describe("509_7 winter camp", () => {
     expect(p.node("map/content/9/shut").active).toBe(true);
     // the new fridge is still shut: a banknote on it goes back
     const before = p.g.effectsPlayed.length;
-    await dropOn(p, "target", "map/content/9");
+    await refusedOn(p, "target", "map/content/9");
     expect(p.g.effectsPlayed.slice(before)).toEqual([]);
     await tapInView(p, door);
     expect(p.node("map/content/9/open").active).toBe(true);

@@ -17,7 +17,7 @@ import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
 import { copyPicture } from "../../../support/looks";
 import { breaction, fillSprite, jellySquash, playsound, shownode, wobble } from "../../shared";
-import { firstCandidate, itemOf, TokenDragCtrl } from "../kit";
+import { itemOf, TokenDragCtrl } from "../kit";
 import { LevelClock } from "./LevelClock";
 import { futureTextData, overTextData, specialTextData } from "./lines";
 import type { lv509_8_item } from "./lv509_8_item";
@@ -157,13 +157,20 @@ export class lv509_8_LevelCtrl extends TokenDragCtrl {
   // ---- release -------------------------------------------------------------------------------
 
   TouchEndbill(): void {
-    if (!this.isCanCtrl) return;
-    this.DragItem();
+    if (this.isCanCtrl) {
+      this.DragItem();
+      return;
+    }
+    // let go while a line locks the piles: the clock goes back unjudged
+    const top = this.tokenAt(this.timetype);
+    if (top) top.active = true;
+    if (this.Movetarget) this.Movetarget.active = false;
+    this.BtnoffClick();
   }
 
   DragItem(): lv509_8_item | null {
     const box = this.visualBox();
-    const item = box ? (firstCandidate(this.Items, box, false) as lv509_8_item | null) : null;
+    const item = box ? (this.aimedItem(box) as lv509_8_item | null) : null;
     if (item) this.take(item);
     else this.refuse();
     return item;

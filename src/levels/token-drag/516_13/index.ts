@@ -3,7 +3,7 @@ import "../../../support";
 import "./lv516_13_LevelCtrl";
 import "./lv516_13_item";
 import type { BundleDef } from "../../../engine";
-import { effectClip, voiceClips } from "../../shared";
+import { effectClip, voiceClips, whoSpeaks } from "../../shared";
 import { leveltextdata } from "./lines";
 import { prefab } from "./prefab";
 
@@ -11,7 +11,14 @@ const bundle: BundleDef = {
   name: "516_13",
   assets: {
     "516_lv_13": { kind: "prefab", data: prefab },
-    ...voiceClips("lv516_13_", leveltextdata),
+    // the family's bubble is the mother's ("妈妈最后再说"); the caught mouse's line is no one's
+    ...voiceClips(
+      "lv516_13_",
+      leveltextdata,
+      1,
+      "sound",
+      whoSpeaks({ woman: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] }),
+    ),
     "sound/lv306_16_2": effectClip(0.6, "right"),
     "sound/lv_106_err": effectClip(0.5),
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
-import { bringInReach, dragPropOnto, dropOn } from "../testing/testPlay";
+import { bringInReach, dragPropOnto, dropOn, refusedOn } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 1;
@@ -39,9 +39,8 @@ describe("516_13 against the clock", () => {
     await catchMouse(p);
     await everyoneButMother(p);
     // the baby took two: a third is refused
-    await dropOn(p, "target", "map/content/1");
+    await refusedOn(p, "target", "map/content/1");
     expect(p.g.effectsPlayed).toContain("lv_106_err");
-    await p.wait(0.45);
     await dropOn(p, "target", "map/content/9");
     expect(said(p)).toBe(leveltextdata[8]);
     await p.wait(2.7);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../../engine";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
-import { dropOn } from "../testing/testPlay";
+import { dropOn, missOnce } from "../testing/testPlay";
 import { leveltextdata } from "./lines";
 
 const ENTRY = 2;
@@ -41,12 +41,34 @@ const ENDINGS = [
 describe("516_5 endings", () => {
   it.each(ENDINGS)("$name", async ({ order, end, first: [bubble, line] }) => {
     const p = await enter();
+    await missOnce(p, "target");
     for (const id of order) await dropOn(p, "target", `map/content/${id + 1}`);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(0);
     await p.until(() => p.node("black1").active, 5);
     // ten years later: the ending's first line
     expect(await p.until(() => label(p, bubble) === leveltextdata[line], 5)).toBe(true);
     await p.expectEnd(end, 15);
+  });
+});
+
+describe("516_5 opening view", () => {
+  it("cuts nothing: each belonging, child and room sign is wholly on the screen, inside its margin, or wholly past it", async () => {
+    const p = await LevelPlayer.enter(11, ENTRY);
+    const things = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => `map/content/${n}`);
+    const signs = ["map/content/daughterSign", "map/content/sonSign"];
+    const cut: string[] = [];
+    for (const [paths, margin] of [
+      [[...things, "map/content/daughter", "map/content/son"], 48],
+      [signs, 24],
+    ] as const) {
+      for (const path of paths) {
+        const b = p.node(path).worldBox();
+        const inside = b.xMin >= margin && b.xMax <= 720 - margin;
+        const past = b.xMax <= 0 || b.xMin >= 720;
+        if (!inside && !past) cut.push(`${path} [${Math.round(b.xMin)}, ${Math.round(b.xMax)}]`);
+      }
+    }
+    expect(cut).toEqual([]);
   });
 });
 

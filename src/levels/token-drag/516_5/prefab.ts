@@ -9,8 +9,10 @@ import { glowLook, levelRoot, pile, roomSection, stage, TRAY_Y, thing, thingLook
 import { leveltextdata } from "./lines";
 
 const S = "lv516_5_item";
-const WIDTH = 1440;
+const WIDTH = 1600;
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
+/** The room signs' distance from the middle. */
+const SIGN_X = 190;
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const shiny = (emoji: string, name: string) => thingLook("#fff6e5", emoji, name);
 /** Worn things sit on a dull grey ring, so the change shows without reading. */
@@ -39,19 +41,24 @@ function belonging(b: Belonging): NodeData {
   return thing(S, { n: b.n, at: b.at, stages });
 }
 
+/**
+ * The opening view shows the middle 720 of the scene: the things there (the bag, the guitar) lie
+ * wholly inside it, 48 from its edges, and the rest wholly past them, seen by swiping; none is cut
+ * by the screen's edge.
+ */
 const DAUGHTER: Belonging[] = [
-  { n: 1, at: box(-560, 140), emoji: "🎹", name: "钢琴", half: "旧钢琴", tagged: true },
-  { n: 2, at: box(-360, 140), emoji: "💍", name: "首饰", half: "只剩一件" },
+  { n: 1, at: box(-630, 140), emoji: "🎹", name: "钢琴", half: "旧钢琴", tagged: true },
+  { n: 2, at: box(-450, 140), emoji: "💍", name: "首饰", half: "只剩一件" },
   { n: 3, at: box(-160, 140), emoji: "👜", name: "名牌包", half: "二手包" },
-  { n: 4, at: box(-560, -210), emoji: "📱", name: "新手机", half: "旧手机", noLast: true },
-  { n: 5, at: box(-360, -210), emoji: "💄", name: "化妆台", half: "旧化妆台" },
+  { n: 4, at: box(-630, -210), emoji: "📱", name: "新手机", half: "旧手机", noLast: true },
+  { n: 5, at: box(-450, -210), emoji: "💄", name: "化妆台", half: "旧化妆台" },
 ];
 const SON: Belonging[] = [
-  { n: 6, at: box(360, -210), emoji: "🎮", name: "游戏机", half: "旧游戏机" },
+  { n: 6, at: box(450, -210), emoji: "🎮", name: "游戏机", half: "旧游戏机" },
   { n: 7, at: box(160, 140), emoji: "🎸", name: "吉他", half: "旧吉他" },
-  { n: 8, at: box(360, 140), emoji: "🏍️", name: "摩托车", half: "自行车", tagged: true },
-  { n: 9, at: box(560, 140), emoji: "💻", name: "电脑", half: "旧电脑" },
-  { n: 10, at: box(560, -210), emoji: "⌚", name: "手表", half: "旧手表" },
+  { n: 8, at: box(450, 140), emoji: "🏍️", name: "摩托车", half: "自行车", tagged: true },
+  { n: 9, at: box(630, 140), emoji: "💻", name: "电脑", half: "旧电脑" },
+  { n: 10, at: box(630, -210), emoji: "⌚", name: "手表", half: "旧手表" },
 ];
 
 /** A child's figure: now, name, shadow, then the grown-up who carried more and the one who did not. */
@@ -134,8 +141,9 @@ export const prefab: PrefabData = {
         { wall: "#d7e6f7", floor: "#a9bcd6" },
         { x: WIDTH / 4, y: 0, w: WIDTH / 2, h: 840 },
       ),
-      text("daughterSign", "妹妹的房间", { x: -WIDTH / 4, y: -385, size: 30, color: "#b04a6a", bold: true }),
-      text("sonSign", "哥哥的房间", { x: WIDTH / 4, y: -385, size: 30, color: "#2a5a9a", bold: true }),
+      // over the part of each room the opening view shows, pointing to the rest of it
+      text("daughterSign", "← 妹妹的房间", { x: -SIGN_X, y: -385, size: 30, color: "#b04a6a", bold: true }),
+      text("sonSign", "哥哥的房间 →", { x: SIGN_X, y: -385, size: 30, color: "#2a5a9a", bold: true }),
       figure("daughter", -150, "👧", "妹妹"),
       figure("son", 150, "👦", "哥哥"),
     ],

@@ -182,7 +182,7 @@ describe("script utilities", () => {
 });
 
 describe("token-drag skeleton", () => {
-  it("gives the token to the first open item in list order, even if a later one overlaps more", async () => {
+  it("gives the token to the item the visual is aimed at, not the first in list order that it touches", async () => {
     const { rt, root, ctrl } = await boot({
       level: "509_4",
       items: [
@@ -190,9 +190,13 @@ describe("token-drag skeleton", () => {
         { x: 0, y: 0, w: 200, h: 200 },
       ],
     });
-    await dropAt(rt, root, centre(root.find("map/content/2")!));
-    expect(ctrl.reactions).toEqual([0]);
-    expect(ctrl.gamestep).toBe(1);
+    // the visual (60 wide) reaches over item 1's edge, its point is on item 2 alone
+    await dropAt(rt, root, { x: 360 + 35, y: 640 - 30 });
+    expect(ctrl.reactions).toEqual([1]);
+    // on both, the smaller (in front) takes it
+    await dropAt(rt, root, { x: 360 - 40, y: 640 - 30 });
+    expect(ctrl.reactions).toEqual([1, 0]);
+    expect(ctrl.gamestep).toBe(2);
   });
 
   it('tests an item with a "rect" child only through that child', async () => {
@@ -244,17 +248,32 @@ describe("token-drag skeleton", () => {
     expect(root.find("map/Movetarget")!.active).toBe(false);
   });
 
-  it("generation C ignores an inactive item, B and 509_9 do not", async () => {
-    for (const [level, takes] of [
-      ["509_4", true],
-      ["509_9", true],
-      ["509_10", false],
-    ] as const) {
+  it.each(["509_4", "509_9", "509_10"])(
+    "%s: a hidden item draws nothing and takes no token",
+    async (level) => {
       const { rt, root, ctrl } = await boot({ level, items: [{ x: 0, y: 100 }] });
       root.find("map/content/1")!.active = false;
       await dropAt(rt, root, { x: 360, y: 640 - 30 + 100 });
-      expect(ctrl.reactions.length > 0).toBe(takes);
-    }
+      expect(ctrl.reactions).toEqual([]);
+    },
+  );
+
+  it("a release while a line locks the pile gives the token back unjudged; the next drag is taken", async () => {
+    const { rt, root, ctrl } = await boot({ level: "509_9", items: [{ x: 0, y: 200 }] });
+    const from = centre(root.find("target")!);
+    rt.touchDown(from);
+    await rt.advance(0.02);
+    rt.touchMove({ x: from.x, y: from.y + 300 });
+    await rt.advance(0.02);
+    expect(root.find("target/token9")!.active).toBe(false);
+    // a line of the level locks the input meanwhile
+    ctrl.isCanCtrl = false;
+    rt.touchUp({ x: from.x, y: from.y + 300 });
+    await rt.advance(0.02);
+    expect([root.find("target/token9")!.active, root.find("map/Movetarget")!.active]).toEqual([true, false]);
+    ctrl.isCanCtrl = true;
+    await dropAt(rt, root, centre(root.find("map/content/1")!));
+    expect(ctrl.reactions).toEqual([0]);
   });
 
   it("locks the pile for the 0.4 s of the wobble, then the token is back", async () => {

@@ -116,8 +116,6 @@ export interface SkeletonRow {
   delay: number | "line";
   /** the drag start and release honour `isCanCtrl` */
   locks: boolean;
-  /** an inactive item is no candidate */
-  testsActive: boolean;
   /** the visual takes the top token's picture (generation C) */
   copiesLook: boolean;
   /** the visual takes the top token's scale */
@@ -143,7 +141,6 @@ const genA = (over: Partial<SkeletonRow>): SkeletonRow => ({
   threshold: 10,
   delay: 4,
   locks: false,
-  testsActive: false,
   copiesLook: false,
   copiesScale: false,
   pausesScroll: false,
@@ -165,7 +162,6 @@ const genC = (over: Partial<SkeletonRow>): SkeletonRow => ({
   threshold: 10,
   delay: 3,
   locks: true,
-  testsActive: true,
   copiesLook: true,
   copiesScale: false,
   pausesScroll: false,
@@ -187,7 +183,7 @@ export const SKELETON_ROWS: Readonly<Record<string, SkeletonRow>> = {
   "509_6": genB({ hitBox: "child0", delay: "line" }),
   "509_7": genB({ delay: "line", initial: { kind: "child0", keep: [8] } }),
   "509_8": genB({ hitBox: "child0", threshold: 12, delay: "line", locks: true }),
-  "509_9": genC({ delay: "line", firstStep: 9, testsActive: false }),
+  "509_9": genC({ delay: "line", firstStep: 9 }),
   "509_10": genC({ copiesLook: false, pausesScroll: true }),
   "509_11": genC({ hitBox: "child0", miss: "pileOrWobble", copiesScale: true, pausesScroll: true }),
   "509_12": genC({

@@ -1,6 +1,6 @@
 /**
  * The token-drag level skeleton: a pile of tokens, a drag visual that trails the finger at two
- * thirds of its movement, and items that take a token, the first open one in list order winning.
+ * thirds of its movement, and items that take a token, the open one the visual is aimed at winning.
  * One implementation for every level; what differs comes from the level's skeleton and utility
  * rows, and a level's controller adds only its own reactions.
  */
@@ -14,6 +14,7 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
+import { drawnBox, dropGoesTo, type OpenTarget, overlapOf } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
 import {
   bindClickSound,
@@ -86,29 +87,38 @@ export function itemOf(node: Node | null | undefined): TokenDragItem | null {
   return node?.getComponent(TokenDragItem) ?? null;
 }
 
-/** The world hit box of a node: its own box with its active descendants. */
+/** The world box of a node: its own box with its active descendants. */
 export function boxOf(node: Node): Rect {
   return node.worldBox();
 }
 
+/** An item's hit box: what its stages draw, cut to its `rect` where the scene gives one. */
+export function hitBoxOf(item: TokenDragItem): Rect | null {
+  const drawn = drawnBox(item.node);
+  const rect = item.rect;
+  if (!drawn || !rect || rect === item.node) return drawn;
+  return rect.activeInHierarchy ? overlapOf(drawn, rect.worldBox()) : null;
+}
+
 /**
- * The first candidate in list order: open (`interactable`, and `open` where a level limits its items
- * further), its `rect` box hitting `box`, and, when `activeOnly`, active. A later item that overlaps
- * more is never looked at.
+ * The item a drop of the visual (its hit box `box`, its point `at`) goes to: of the open items
+ * (`interactable`, and `open` where a level limits its items further) whose hit box meets `box`,
+ * the one it is aimed at, whatever their order in the list. An item not shown draws nothing and
+ * takes nothing.
  */
-export function firstCandidate(
+export function aimedItem(
   items: readonly Node[],
   box: Rect,
-  activeOnly: boolean,
+  at: { x: number; y: number },
   open: (item: TokenDragItem) => boolean = () => true,
 ): TokenDragItem | null {
-  for (const n of items) {
+  const targets: (OpenTarget<TokenDragItem> | null)[] = items.map((n) => {
     const item = itemOf(n);
-    if (!item?.interactable || !item.rect || !open(item)) continue;
-    if (activeOnly && !n.activeInHierarchy) continue;
-    if (item.rect.worldBox().intersects(box)) return item;
-  }
-  return null;
+    if (!item?.interactable || !item.rect || !open(item)) return null;
+    const hit = hitBoxOf(item);
+    return hit ? { target: item, node: n, box: hit } : null;
+  });
+  return dropGoesTo(targets, at, (t) => t.box.intersects(box));
 }
 
 export abstract class TokenDragCtrl extends Component {
@@ -326,7 +336,10 @@ export abstract class TokenDragCtrl extends Component {
 
   /** Release: the hit test, then the visual hides (generations A and B). */
   TouchEndbill(_e?: TouchEvent): void {
-    if (this.skeleton.locks && !this.moveAllowed()) return;
+    if (this.skeleton.locks && !this.moveAllowed()) {
+      this.giveBack();
+      return;
+    }
     this.DragItem();
     this.pauseScroll(false);
     if (this.skeleton.generation !== "C" && this.Movetarget) this.Movetarget.active = false;
@@ -341,12 +354,16 @@ export abstract class TokenDragCtrl extends Component {
     return (part ?? v).worldBox();
   }
 
-  /** The hit test: the first candidate takes the token; otherwise the miss. Returns the item. */
+  /** The open item the visual (its hit box `box`) is aimed at. */
+  protected aimedItem(box: Rect): TokenDragItem | null {
+    const at = this.Movetarget?.worldPosition ?? box.center;
+    return aimedItem(this.Items, box, at, (i) => this.opens(i));
+  }
+
+  /** The hit test: the item aimed at takes the token; otherwise the miss. Returns the item. */
   DragItem(): TokenDragItem | null {
     const box = this.visualBox();
-    const item = box
-      ? firstCandidate(this.Items, box, this.skeleton.testsActive, (i) => this.opens(i))
-      : null;
+    const item = box ? this.aimedItem(box) : null;
     if (item) this.accept(item);
     else this.miss(box);
     return item;
@@ -497,6 +514,21 @@ export abstract class TokenDragCtrl extends Component {
     }
   }
 
+  /**
+   * A release while the level's input is locked (a line, a wobble begun meanwhile): nothing is
+   * judged, the token goes back to the pile and the drag ends, so nothing hangs under the finger.
+   */
+  protected giveBack(): void {
+    this.BtnoffClick();
+    this.pauseScroll(false);
+    const token = this.dragged;
+    this.dragged = null;
+    if (this.Movetarget) this.Movetarget.active = false;
+    if (!token) return;
+    if (this.perToken()) token.opacity = 255;
+    else token.active = true;
+  }
+
   /** The token comes back without a sound. */
   protected putBack(): void {
     const token = this.dragged;
@@ -574,15 +606,11 @@ export abstract class TokenDragCtrl extends Component {
     this.isTouching = false;
     this.dragging = false;
     if (!allowed) {
-      // a release the level does not take must not leave the token invisible
-      const token = this.dragged;
-      this.dragged = null;
-      if (this.Movetarget) this.Movetarget.active = false;
-      if (token) token.opacity = 255;
+      this.giveBack();
       return;
     }
     const box = this.visualBox();
-    const item = box ? firstCandidate(this.Items, box, true, (i) => this.opens(i)) : null;
+    const item = box ? this.aimedItem(box) : null;
     if (item) this.accept(item);
     else this.miss(box);
   }

@@ -1,9 +1,14 @@
 /**
  * How the family's scripted players move: the map is scrolled by a finger until a thing is in
  * reach, and a token is dragged so that the visual, trailing at two thirds, lands on the thing.
+ * A player's first drop often misses (`missOnce`): the token must come back to the pile, ready to
+ * be dragged again.
  */
-import type { Node } from "../../../engine";
+import type { Node, Rect } from "../../../engine";
+import { drawnBox } from "../../../support/dropTarget";
+import { bareSpot, sightsOf, untilGivenBack } from "../../../testing";
 import type { LevelPlayer } from "../../../testing/levelPlay";
+import { itemOf, TokenProp } from "../kit";
 
 const SCREEN = { w: 720, h: 1280 };
 const MARGIN = 30;
@@ -74,6 +79,48 @@ export async function dropOn(
   await bringInReach(p, src, dst, offset, mapPath);
   await p.drag(start, fingerFor(start, aim(dst, offset)), { steps: 8, seconds: 0.4 });
   await p.wait(0.05);
+}
+
+/** The world boxes a token must not land on: every item and prop drawn, and the pile. */
+function takers(p: LevelPlayer, pile: Node): Rect[] {
+  const out: Rect[] = [pile.worldBox()];
+  p.root.walk((n) => {
+    if (itemOf(n) || n.getComponent(TokenProp)) {
+      const b = drawnBox(n) ?? (n.activeInHierarchy ? n.worldBox() : null);
+      if (b) out.push(b);
+    }
+    return true;
+  });
+  return out;
+}
+
+/** The pile a drag from `from` (the pile or one of its tokens) takes from, its tokens and the visual. */
+function pileThings(p: LevelPlayer, from: Node): Node[] {
+  const pile = from.childrenCount === 0 && from.parent ? from.parent : from;
+  const visual = p.root.find("map/Movetarget");
+  return [pile, ...pile.children, ...(visual ? [visual] : [])];
+}
+
+/**
+ * A token dragged from `from` onto the bare scene farthest from every thing, and let go; waits
+ * until the pile is as it was, every token back and the visual gone.
+ */
+export async function missOnce(p: LevelPlayer, from: string | Node): Promise<void> {
+  const src = typeof from === "string" ? p.node(from) : from;
+  const things = pileThings(p, src);
+  const before = sightsOf(things);
+  const start = centre(src);
+  const at = bareSpot(start, takers(p, things[0]!), 1 / LEAD);
+  await p.drag(start, fingerFor(start, at), { steps: 8, seconds: 0.4 });
+  await untilGivenBack(p, things, before);
+}
+
+/** A drop on a thing that refuses it now: waits until the token is back on the pile, as it was. */
+export async function refusedOn(p: LevelPlayer, from: string | Node, target: string | Node): Promise<void> {
+  const things = pileThings(p, typeof from === "string" ? p.node(from) : from);
+  const before = sightsOf(things);
+  await dropOn(p, from, target);
+  await untilGivenBack(p, things, before);
 }
 
 /** Drags a token from `from` and lets it go on empty scenery at `at` (a world point). */

@@ -3,15 +3,17 @@
  * made in the page (a designed effect, a voice babble, a music loop) through Web Audio, made off
  * the frame before first use. Browsers keep sound locked until a gesture: before that, one-shot
  * effects are dropped, looping ones wait, and only the latest music request is kept, to start at
- * the unlock. Music ducks under voice lines.
- * The engine keeps ids, times and ends; this output only makes the noise.
+ * the unlock. Music ducks under voice lines while they sound.
+ * The engine keeps ids, times and ends; this output only makes the noise. A voice line whose sound
+ * is still being made when it is asked for plays, whole, once it is made: a line is never lost.
  */
 import type { Howl } from "howler";
 import type { AudioClip } from "../../../engine/assets";
 import { log } from "../../../engine/log";
 import type { AudioOutput } from "../../../engine/platform";
 import { Ducking } from "./duck";
-import { madeKey, SampleMaker } from "./maker";
+import { madeKey, SampleMaker, type Span } from "./maker";
+import { MUSIC, NOW, type Priority, SOON } from "./queue";
 
 /** Rate of made sounds: enough for every sound made, half the memory of 44.1 kHz. */
 const MADE_RATE = 22050;
@@ -67,6 +69,10 @@ class BufferVoice implements Voice {
     private readonly duration: number,
     volume: number,
     out: AudioNode,
+    /** Called when a one-shot has played to its end (not when stopped). */
+    private readonly onEnd: (() => void) | null = null,
+    /** What a loop repeats, past its fade-in and before its fade-out (else the whole buffer). */
+    private readonly span: Span | null = null,
   ) {
     this.gain = ctx.createGain();
     this.gain.gain.value = volume;
@@ -84,10 +90,23 @@ class BufferVoice implements Voice {
     const src = this.ctx.createBufferSource();
     src.buffer = this.buffer;
     src.loop = this.loop;
+    if (this.loop && this.span) {
+      src.loopStart = this.span[0];
+      src.loopEnd = this.span[1];
+    }
     src.connect(this.gain);
     const at = offset % this.buffer.duration;
     src.start(0, at);
-    if (!this.loop) src.stop(this.ctx.currentTime + rest);
+    if (!this.loop) {
+      src.stop(this.ctx.currentTime + rest);
+      src.onended = () => {
+        if (this.source !== src) return;
+        this.source = null;
+        this.playing = false;
+        this.gain.disconnect();
+        this.onEnd?.();
+      };
+    }
     this.source = src;
     this.offset = offset;
     this.startedAt = this.ctx.currentTime;
@@ -170,6 +189,8 @@ export class BrowserAudio implements AudioOutput {
   private unlocked = false;
   private readonly howls = new Map<string, Howl>();
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** The steady parts of made effects that go on, by their buffers' keys. */
+  private readonly spans = new Map<string, Span>();
   private readonly effects = new Map<number, Voice>();
   private music: Voice | null = null;
   /** The latest music request; started at the unlock when made before it. */
@@ -180,6 +201,8 @@ export class BrowserAudio implements AudioOutput {
   private readonly ownVolumes = new Map<number, number>();
   /** Looping effects asked for before the unlock: they start with it (one-shots would be stale). */
   private readonly pendingLoops = new Map<number, { clip: AudioClip; volume: number; paused: boolean }>();
+  /** Voice lines asked for before the unlock and not over yet: they start with it. */
+  private readonly pendingLines = new Map<number, AudioClip>();
   private detach: (() => void) | null = null;
   /** Makes the samples of clips without a file. */
   private readonly maker: SampleMaker;
@@ -188,10 +211,18 @@ export class BrowserAudio implements AudioOutput {
   private musicBus: GainNode | null = null;
   /** Ducks the music bus under voice lines. */
   private ducking: Ducking | null = null;
+  /** The last voice lines: when each was asked for and when it began to sound (page clock, seconds). */
+  private readonly lines: { id: number; clip: string; asked: number; started: number | null }[] = [];
 
-  /** `rate`: samples a second of made sounds (tests make them coarser, to be quick). */
-  constructor(private readonly rate = MADE_RATE) {
-    this.maker = new SampleMaker(rate);
+  /**
+   * `rate`: samples a second of made sounds (tests make them coarser, to be quick); `maker`: what
+   * makes them (tests give a slow one).
+   */
+  constructor(
+    private readonly rate = MADE_RATE,
+    maker?: SampleMaker,
+  ) {
+    this.maker = maker ?? new SampleMaker(rate);
   }
 
   /** Listens for the first gesture on the target (the window) to unlock sound. */
@@ -224,6 +255,9 @@ export class BrowserAudio implements AudioOutput {
       const loops = [...this.pendingLoops];
       this.pendingLoops.clear();
       for (const [id, e] of loops) this.startEffect(id, e.clip, true, e.paused);
+      const lines = [...this.pendingLines];
+      this.pendingLines.clear();
+      for (const [id, c] of lines) this.startEffect(id, c, false);
     };
     if (ctx.state === "running") done();
     else ctx.resume().then(done, (e: unknown) => log.warn("audio: unlock failed", e));
@@ -264,6 +298,8 @@ export class BrowserAudio implements AudioOutput {
       b = ctx.createBuffer(1, samples.length, this.rate);
       b.copyToChannel(samples, 0);
       this.buffers.set(key, b);
+      const span = this.maker.steady(clip);
+      if (span) this.spans.set(key, span);
       // the buffer holds them now
       this.maker.forget((k) => k === key);
     }
@@ -276,13 +312,14 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /** Makes a clip's sound unless it is made already. */
-  private make(clip: AudioClip): Promise<unknown> {
-    return this.isMade(clip) ? Promise.resolve() : this.maker.make(clip);
+  private make(clip: AudioClip, priority: Priority = SOON): Promise<unknown> {
+    return this.isMade(clip) ? Promise.resolve() : this.maker.make(clip, priority);
   }
 
   /**
    * Forgets made sounds of bundles left behind and of old tracks, so a long session does not pile
-   * them up: the shell's, the last two level bundles' and the last three tracks' stay.
+   * them up: the shell's, the last two level bundles' (their tracks too) and the last three tracks
+   * played stay.
    */
   private forgetOld(bundle: string | null, track: AudioClip | null): void {
     if (bundle && !SHELL_BUNDLES.has(bundle)) {
@@ -295,32 +332,37 @@ export class BrowserAudio implements AudioOutput {
     this.recentTracks = this.recentTracks.slice(-KEPT_TRACKS);
     const old = (key: string) => {
       const [kind, from = ""] = key.split(":");
-      return kind === "music" ? !tracks.has(key) : !SHELL_BUNDLES.has(from) && !kept.has(from);
+      if (kind === "music") return !tracks.has(key) && !kept.has(from);
+      return !SHELL_BUNDLES.has(from) && !kept.has(from);
     };
     this.maker.forget(old);
     for (const key of [...this.buffers.keys()]) if (old(key)) this.buffers.delete(key);
+    for (const key of [...this.spans.keys()]) if (old(key)) this.spans.delete(key);
   }
   private recentBundles: string[] = [];
   private recentTracks: string[] = [];
 
   /**
-   * Makes a loaded bundle's effects and voices ahead of their first play (music waits for its own).
-   * The first bundles load before the title shows: their sounds wait a moment, so the start-up
-   * neither fetches the sound maker nor shares the processor with it.
+   * Makes a loaded bundle's effects and voices ahead of their first play, then its (first) track,
+   * after every effect and voice waiting. The first bundles load before the title shows: their
+   * sounds wait a moment, so the start-up neither fetches the sound maker nor shares the
+   * processor with it.
    */
   prepare(clips: AudioClip[]): void {
     const bundle = clips[0]?.bundle ?? null;
     if (bundle) this.forgetOld(bundle, null);
-    for (const c of clips) if (!c.url && c.kind !== "music") this.makeSoon(c);
+    for (const c of clips) if (!c.url && c.kind !== "music") this.makeSoon(c, SOON);
+    const track = clips.find((c) => !c.url && c.kind === "music");
+    if (track) this.makeSoon(track, MUSIC);
   }
 
   /** Makes a clip now, or once the start-up moment has passed. */
-  private makeSoon(clip: AudioClip): void {
+  private makeSoon(clip: AudioClip, priority: Priority): void {
     if (this.startedPreparing) {
-      void this.make(clip);
+      void this.make(clip, priority);
       return;
     }
-    this.toPrepare.push(clip);
+    this.toPrepare.push([clip, priority]);
     this.prepareTimer ??= setTimeout(() => this.prepareNow(), FIRST_PREPARE_MS);
   }
 
@@ -329,9 +371,9 @@ export class BrowserAudio implements AudioOutput {
     if (this.prepareTimer !== null) clearTimeout(this.prepareTimer);
     this.prepareTimer = null;
     this.startedPreparing = true;
-    for (const c of this.toPrepare.splice(0)) void this.make(c);
+    for (const [c, p] of this.toPrepare.splice(0)) void this.make(c, p);
   }
-  private readonly toPrepare: AudioClip[] = [];
+  private readonly toPrepare: [AudioClip, Priority][] = [];
   private prepareTimer: ReturnType<typeof setTimeout> | null = null;
   private startedPreparing = false;
 
@@ -371,7 +413,13 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /** Starts a clip now; null when it cannot play (yet: a made sound still being made). */
-  private voice(clip: AudioClip, loop: boolean, volume: number, offset = 0): Voice | null {
+  private voice(
+    clip: AudioClip,
+    loop: boolean,
+    volume: number,
+    offset = 0,
+    onEnd: (() => void) | null = null,
+  ): Voice | null {
     try {
       if (clip.url) {
         const h = this.howl(clip.url);
@@ -381,13 +429,16 @@ export class BrowserAudio implements AudioOutput {
       const buf = this.buffer(clip);
       if (!ctx || !buf) return null;
       const out = clip.kind === "music" ? this.musicOut(ctx) : ctx.destination;
+      // a one-shot plays all it was made as: a design rings out its tail past a short clip's end
       const v = new BufferVoice(
         ctx,
         buf,
         loop,
-        clip.duration > 0 ? clip.duration : buf.duration,
+        loop && clip.duration > 0 ? clip.duration : buf.duration,
         volume,
         out,
+        onEnd,
+        this.spans.get(madeKey(clip)) ?? null,
       );
       if (offset > 0) v.seek(offset);
       v.start();
@@ -419,7 +470,7 @@ export class BrowserAudio implements AudioOutput {
       return;
     }
     // made on its first play: it starts once made, if it is still the track wanted
-    void this.maker.make(req.clip).then(() => {
+    void this.maker.make(req.clip, MUSIC).then(() => {
       if (this.musicRequest === req && !req.paused && this.unlocked && !this.music) {
         this.music = this.voice(req.clip, req.loop, this.musicVolume);
       }
@@ -431,7 +482,7 @@ export class BrowserAudio implements AudioOutput {
     this.musicRequest = { clip, loop, paused: false };
     if (this.unlocked) this.startMusic(this.musicRequest);
     // made while the page waits for its first touch
-    else if (!clip.url) this.makeSoon(clip);
+    else if (!clip.url) this.makeSoon(clip, MUSIC);
   }
   stopMusic(): void {
     this.musicRequest = null;
@@ -458,39 +509,81 @@ export class BrowserAudio implements AudioOutput {
 
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     this.effectVolume = volume;
+    const line = clip.kind === "voice" && !loop && !clip.url;
+    if (line) {
+      this.lineIds.add(id);
+      this.lines.push({ id, clip: clip.name, asked: performance.now() / 1000, started: null });
+      if (this.lines.length > 20) this.lines.shift();
+    }
     if (!this.unlocked) {
       if (loop) this.pendingLoops.set(id, { clip, volume, paused: false });
+      else if (line) this.pendingLines.set(id, clip);
       return;
     }
     this.startEffect(id, clip, loop);
   }
 
-  /** Starts an effect now, or once its samples are made (a late one-shot is dropped, a voice joins in time). */
+  /**
+   * Starts an effect now, or once its samples are made, made first of all: a one-shot effect that
+   * would start more than a moment late is dropped, a voice line starts from its beginning.
+   */
   private startEffect(id: number, clip: AudioClip, loop: boolean, paused = false): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    if (clip.kind === "voice") this.ducking?.voiceStarted(id, ctx.currentTime);
-    const v = this.voice(clip, loop, this.heard(id));
-    if (v) {
+    const line = clip.kind === "voice";
+    const asked = ctx.currentTime;
+    const begin = (offset: number): boolean => {
+      const v = this.voice(clip, loop, this.heard(id), offset, () => this.ended(id));
+      if (!v) return false;
       this.effects.set(id, v);
-      if (paused) v.pause();
+      if (line) {
+        const heard = this.lines.find((l) => l.id === id);
+        if (heard) heard.started = performance.now() / 1000;
+        this.ducking?.voiceStarted(id, ctx.currentTime);
+      }
+      return true;
+    };
+    if (begin(0)) {
+      if (paused) this.effects.get(id)?.pause();
       return;
     }
     if (clip.url) return;
-    const asked = ctx.currentTime;
     this.waitingEffects.add(id);
-    void this.make(clip).then(() => {
+    void this.make(clip, NOW).then(() => {
       if (!this.waitingEffects.delete(id)) return;
       const late = ctx.currentTime - asked;
-      if (!loop && clip.kind !== "voice" && late > LATE_EFFECT) return;
-      if (!loop && clip.kind === "voice" && late >= clip.duration) return;
-      const w = this.voice(clip, loop, this.heard(id), loop ? 0 : late);
-      if (w) this.effects.set(id, w);
+      if (!loop && !line && late > LATE_EFFECT) return;
+      begin(loop || line ? 0 : late);
     });
   }
 
+  /** A one-shot played to its end. */
+  private ended(id: number): void {
+    this.effects.delete(id);
+    this.ownVolumes.delete(id);
+    if (this.ctx) this.ducking?.voiceEnded(id, this.ctx.currentTime);
+  }
+
+  /**
+   * The engine's clock has reached the end of an effect. A made sound sounds on to its own end (a
+   * voice line that began late, an effect's tail), and a line still being made plays once made;
+   * anything else stops.
+   */
+  endEffect(id: number): void {
+    const line = this.lineIds.has(id);
+    this.lineIds.delete(id);
+    this.pendingLines.delete(id);
+    if (this.effects.get(id) instanceof BufferVoice) return;
+    if (line && this.waitingEffects.has(id)) return;
+    this.stopEffect(id);
+  }
+  /** Ids of the voice lines asked for and not yet ended by the engine. */
+  private readonly lineIds = new Set<number>();
+
   stopEffect(id: number): void {
     this.waitingEffects.delete(id);
+    this.lineIds.delete(id);
+    this.pendingLines.delete(id);
     if (this.ctx) this.ducking?.voiceEnded(id, this.ctx.currentTime);
     this.ownVolumes.delete(id);
     this.pendingLoops.delete(id);
@@ -537,13 +630,21 @@ export class BrowserAudio implements AudioOutput {
   }
 
   /** What is playing now, for tests in a real browser. */
-  get state(): { unlocked: boolean; music: string | null; effects: number; made: number; musicGain: number } {
+  get state(): {
+    unlocked: boolean;
+    music: string | null;
+    effects: number;
+    made: number;
+    musicGain: number;
+    lines: { clip: string; asked: number; started: number | null }[];
+  } {
     return {
       unlocked: this.unlocked,
       music: this.music ? (this.musicRequest?.clip.name ?? null) : null,
       effects: this.effects.size,
       made: this.maker.count + this.buffers.size,
       musicGain: this.musicBus?.gain.value ?? 1,
+      lines: this.lines.map(({ clip, asked, started }) => ({ clip, asked, started })),
     };
   }
 }

@@ -1,99 +1,134 @@
 /**
  * Makes the samples of clips without a file, never on a frame: in a worker where the browser has
- * them, else on the page in slices of a few milliseconds between frames. Each clip is made once;
- * the synthesis code arrives with the first request, so the start-up never loads it.
+ * them, else on the page in slices of a few milliseconds between frames. Each clip is made once,
+ * the most urgent first (see queue.ts); the synthesis code arrives with the first request, so the
+ * start-up never loads it.
  */
 import type { AudioClip } from "../../../engine/assets";
 import { log } from "../../../engine/log";
-import type { ClipSpec, Making } from "./sound";
+import { MakeQueue, type Priority, SOON } from "./queue";
+import type { ClipSpec } from "./sound";
+import type { ToWorker } from "./sound/worker";
 
 /** Milliseconds of making per slice when it runs on the page. */
 const SLICE_MS = 4;
 
 type Synth = typeof import("./sound");
+type Samples = Float32Array<ArrayBuffer>;
+/** The seconds of a made effect that a loop repeats. */
+export type Span = readonly [from: number, to: number];
 
 /** The cache key of a clip's made samples. */
 export function madeKey(clip: AudioClip): string {
   return `${clip.kind}:${clip.bundle}:${clip.name}:${clip.duration}`;
 }
 
+/** A clip on its way: its spec, how soon it is wanted and who waits for it. */
+interface Waiting {
+  spec: ClipSpec;
+  priority: Priority;
+  promise: Promise<Samples | null>;
+  answer: (s: Samples | null) => void;
+}
+
 export class SampleMaker {
-  private readonly done = new Map<string, Float32Array<ArrayBuffer>>();
-  private readonly waiting = new Map<string, Promise<Float32Array<ArrayBuffer> | null>>();
-  private readonly answers = new Map<string, (s: Float32Array<ArrayBuffer> | null) => void>();
+  private readonly done = new Map<string, Samples>();
+  private readonly spans = new Map<string, Span>();
+  private readonly waiting = new Map<string, Waiting>();
   private worker: Worker | null | undefined;
   private synth: Promise<Synth> | null = null;
-  private readonly queue: { making: Making; finish: () => void }[] = [];
+  /** What is made on the page when there is no worker. */
+  private readonly queue = new MakeQueue();
   private slicing = false;
 
-  constructor(private readonly rate: number) {}
+  /**
+   * `rate`: samples a second. `useWorker`: false makes everything on the page (tests); `sliceMs`
+   * the milliseconds of each slice there.
+   */
+  constructor(
+    private readonly rate: number,
+    private readonly useWorker = true,
+    private readonly sliceMs = SLICE_MS,
+  ) {}
 
   /** How many clips have been made. */
   get count(): number {
     return this.done.size;
   }
 
-  /** Forgets made samples whose key passes the test (a bundle left behind, an old track). */
+  /** Forgets made samples whose key passes the test (a bundle left behind, an old track), and stops making such. */
   forget(test: (key: string) => boolean): void {
     for (const key of [...this.done.keys()]) if (test(key)) this.done.delete(key);
+    for (const key of [...this.spans.keys()]) if (test(key)) this.spans.delete(key);
+    const gone = [...this.waiting.keys()].filter(test);
+    if (!gone.length) return;
+    if (this.worker) this.worker.postMessage({ drop: gone } satisfies ToWorker);
+    const set = new Set(gone);
+    this.queue.drop((k) => set.has(k));
+    for (const key of gone) this.waiting.get(key)?.answer(null);
   }
 
   /** The samples if made already. */
-  ready(clip: AudioClip): Float32Array<ArrayBuffer> | null {
+  ready(clip: AudioClip): Samples | null {
     return this.done.get(madeKey(clip)) ?? null;
   }
 
-  /** The clip's samples, made once; null if they cannot be made. */
-  make(clip: AudioClip): Promise<Float32Array<ArrayBuffer> | null> {
+  /** The steady part of a made effect that goes on, which a loop repeats. */
+  steady(clip: AudioClip): Span | null {
+    return this.spans.get(madeKey(clip)) ?? null;
+  }
+
+  /** The clip's samples, made once; null if they cannot be made. A clip already on its way is made sooner if asked for sooner. */
+  make(clip: AudioClip, priority: Priority = SOON): Promise<Samples | null> {
     const key = madeKey(clip);
     const have = this.done.get(key);
     if (have) return Promise.resolve(have);
-    let p = this.waiting.get(key);
-    if (!p) {
-      const spec: ClipSpec = {
-        name: clip.name,
-        kind: clip.kind,
-        duration: clip.duration,
-        made: { ...clip.made },
-      };
-      p = this.start(key, spec).then((s) => {
-        this.waiting.delete(key);
-        if (s) this.done.set(key, s);
-        return s;
-      });
-      this.waiting.set(key, p);
+    const w = this.waiting.get(key);
+    if (w) {
+      if (priority < w.priority) {
+        w.priority = priority;
+        if (this.worker) this.worker.postMessage({ raise: key, priority } satisfies ToWorker);
+        else this.queue.raise(key, priority);
+      }
+      return w.promise;
     }
-    return p;
+    const spec: ClipSpec = {
+      name: clip.name,
+      kind: clip.kind,
+      duration: clip.duration,
+      made: { ...clip.made },
+    };
+    let answer!: (s: Samples | null) => void;
+    const promise = new Promise<Samples | null>((r) => {
+      answer = r;
+    }).then((s) => {
+      if (this.waiting.get(key)?.promise === promise) this.waiting.delete(key);
+      if (s) this.done.set(key, s);
+      return s;
+    });
+    this.waiting.set(key, { spec, priority, promise, answer });
+    this.start(key);
+    return promise;
   }
 
-  private start(key: string, spec: ClipSpec): Promise<Float32Array<ArrayBuffer> | null> {
-    const w = this.theWorker();
-    if (w) {
-      return new Promise((resolve) => {
-        this.answers.set(key, (s) => {
-          this.pendingSpecs.delete(key);
-          resolve(s);
-        });
-        this.pendingSpecs.set(key, spec);
-        w.postMessage({ key, clip: spec, rate: this.rate });
-      });
-    }
-    return this.onPage(spec);
+  private start(key: string): void {
+    const w = this.waiting.get(key)!;
+    const worker = this.theWorker();
+    if (worker)
+      worker.postMessage({ key, clip: w.spec, rate: this.rate, priority: w.priority } satisfies ToWorker);
+    else void this.onPage(key);
   }
 
   private theWorker(): Worker | null {
     if (this.worker !== undefined) return this.worker;
     this.worker = null;
-    if (typeof Worker === "undefined") return null;
+    if (!this.useWorker || typeof Worker === "undefined") return null;
     try {
       const w = new Worker(new URL("./sound/worker.ts", import.meta.url), { type: "module" });
-      w.onmessage = (
-        e: MessageEvent<{ key: string; samples?: Float32Array<ArrayBuffer>; error?: string }>,
-      ) => {
-        const answer = this.answers.get(e.data.key);
-        this.answers.delete(e.data.key);
+      w.onmessage = (e: MessageEvent<{ key: string; samples?: Samples; steady?: Span; error?: string }>) => {
         if (e.data.error) log.warn(`audio: cannot make ${e.data.key}`, e.data.error);
-        answer?.(e.data.samples ?? null);
+        if (e.data.steady) this.spans.set(e.data.key, e.data.steady);
+        this.waiting.get(e.data.key)?.answer(e.data.samples ?? null);
       };
       w.onerror = (e) => {
         // a worker that fails to load: everything waiting and later is made on the page
@@ -101,13 +136,7 @@ export class SampleMaker {
         log.warn("audio: sound worker failed; making sounds on the page");
         this.worker = null;
         w.terminate();
-        const waiting = [...this.answers.entries()];
-        this.answers.clear();
-        for (const [key, answer] of waiting) {
-          const spec = this.pendingSpecs.get(key);
-          if (spec) void this.onPage(spec).then(answer);
-          else answer(null);
-        }
+        for (const key of this.waiting.keys()) void this.onPage(key);
       };
       this.worker = w;
     } catch (e) {
@@ -116,10 +145,7 @@ export class SampleMaker {
     return this.worker;
   }
 
-  /** Specs sent to the worker, kept to be made on the page if it fails. */
-  private readonly pendingSpecs = new Map<string, ClipSpec>();
-
-  private async onPage(spec: ClipSpec): Promise<Float32Array<ArrayBuffer> | null> {
+  private async onPage(key: string): Promise<void> {
     this.synth ??= import("./sound");
     let synth: Synth;
     try {
@@ -127,13 +153,25 @@ export class SampleMaker {
     } catch (e) {
       this.synth = null;
       log.warn("audio: cannot load the sound maker", e);
-      return null;
+      this.waiting.get(key)?.answer(null);
+      return;
     }
-    const making = synth.makeClip(spec, this.rate);
-    return new Promise((resolve) => {
-      this.queue.push({ making, finish: () => resolve(making.samples) });
-      this.slice();
-    });
+    // forgotten while the maker loaded
+    const w = this.waiting.get(key);
+    if (!w) return;
+    try {
+      const making = synth.makeClip(w.spec, this.rate);
+      this.queue.add(key, making, w.priority, (s, err) => {
+        if (err) log.warn(`audio: cannot make ${key}`, String(err));
+        if (s && making.steady) this.spans.set(key, making.steady);
+        w.answer(s);
+      });
+    } catch (e) {
+      log.warn(`audio: cannot make ${key}`, String(e));
+      w.answer(null);
+      return;
+    }
+    this.slice();
   }
 
   /** Runs queued steps for a few milliseconds, then yields to the frame. */
@@ -141,17 +179,7 @@ export class SampleMaker {
     if (this.slicing) return;
     this.slicing = true;
     const run = () => {
-      const end = performance.now() + SLICE_MS;
-      while (this.queue.length && performance.now() < end) {
-        const job = this.queue[0]!;
-        const step = job.making.steps.shift();
-        if (step) step();
-        if (!job.making.steps.length) {
-          this.queue.shift();
-          job.finish();
-        }
-      }
-      if (this.queue.length) setTimeout(run, 0);
+      if (this.queue.run(this.sliceMs)) setTimeout(run, 0);
       else this.slicing = false;
     };
     setTimeout(run, 0);

@@ -119,7 +119,8 @@ function envelope(e: Env, t: number, dur: number): number {
   const a = e.attack ?? 0.003;
   const r = e.release ?? Math.min(0.02, dur * 0.3);
   let v = t < a ? t / a : Math.exp(-(e.decay ?? 0) * (t - a));
-  if (t > dur - r) v *= Math.max(0, (dur - t) / r);
+  // a squared fade: it reaches silence as a ringing thing does, not with a linear ramp's edge
+  if (t > dur - r) v *= Math.max(0, (dur - t) / r) ** 2;
   return v;
 }
 
@@ -231,17 +232,22 @@ export function noise(b: Buf, p: Noise): void {
   }
 }
 
-/** A struck or plucked resonance: decaying partials at ratios of a base pitch. */
+/**
+ * A struck or plucked resonance: decaying partials at ratios of a base pitch. `within`: seconds
+ * by which every partial has died away (a damped strike), else each rings its own time.
+ */
 export function ring(
   b: Buf,
   t0: number,
   f: number,
   partials: readonly (readonly [ratio: number, amp: number, decay: number])[],
   amp = 1,
+  within = Infinity,
 ): void {
   for (const [r, a, d] of partials) {
     if (f * r > b.rate * 0.45) continue;
-    tone(b, { at: t0, dur: Math.min(6 / d, 4), f: f * r, amp: a * amp, decay: d, attack: 0.001 });
+    const decay = Math.max(d, 6 / within);
+    tone(b, { at: t0, dur: Math.min(7 / decay, 4), f: f * r, amp: a * amp, decay, attack: 0.001 });
   }
 }
 
@@ -269,6 +275,10 @@ export interface Voiced extends Env {
   /** Random pitch wobble, a fraction (rough or old voices). */
   jitter?: number;
   vib?: [number, number];
+  /** Where the buzz's brightness rolls off, in Hz (3000: a soft voice). */
+  tilt?: number;
+  /** How strongly the second and third formants sound beside the first. */
+  presence?: number;
 }
 
 /** Adds a voiced sound (syllables, animal calls, laughs). */
@@ -278,11 +288,12 @@ export function voiced(b: Buf, p: Voiced): void {
   const to = p.to ?? p.from;
   const bw = [80, 110, 170];
   const fs = p.from.map((fr, k) => new Svf(b.rate, fr, fr / bw[k]!));
-  const gains = [1, 0.6, 0.25];
+  const presence = p.presence ?? 1;
+  const gains = [1, 0.6 * presence, 0.25 * presence];
   const breath = p.breath ?? 0.08;
   let ph = 0;
   let wob = 0;
-  const tilt = new Svf(b.rate, 3000);
+  const tilt = new Svf(b.rate, p.tilt ?? 3000);
   for (let i = 0; i < n; i++) {
     const t = i / b.rate;
     const u = Math.min(1, t / p.dur);
@@ -309,17 +320,6 @@ export function voiced(b: Buf, p: Voiced): void {
   }
 }
 
-/** Scales a buffer so its loudest sample is `peak`; soft-clips anything still over 1. */
-export function normalize(b: Buf, peak: number): Float32Array<ArrayBuffer> {
-  let m = 0;
-  for (const v of b.data) m = Math.max(m, Math.abs(v));
-  if (m > 0) {
-    const k = peak / m;
-    for (let i = 0; i < b.data.length; i++) b.data[i] = b.data[i]! * k;
-  }
-  return b.data;
-}
-
 /** Fades both ends by a few milliseconds, so a cut or loop never clicks. */
 export function fadeEnds(b: Buf, seconds = 0.004): void {
   const n = Math.min(b.data.length >> 1, Math.round(seconds * b.rate));
@@ -332,3 +332,119 @@ export function fadeEnds(b: Buf, seconds = 0.004): void {
 
 /** A note's frequency from its MIDI number. */
 export const midi = (m: number): number => 440 * 2 ** ((m - 69) / 12);
+
+/** A second-order filter section (direct form I), from the usual cookbook formulas. */
+export class Biquad {
+  private x1 = 0;
+  private x2 = 0;
+  private y1 = 0;
+  private y2 = 0;
+  private constructor(
+    private readonly b0: number,
+    private readonly b1: number,
+    private readonly b2: number,
+    private readonly a1: number,
+    private readonly a2: number,
+  ) {}
+
+  /** A high-pass at f Hz. */
+  static highPass(rate: number, f: number, q = Math.SQRT1_2): Biquad {
+    const w = (2 * Math.PI * Math.min(f, rate * 0.45)) / rate;
+    const alpha = Math.sin(w) / (2 * q);
+    const c = Math.cos(w);
+    const a0 = 1 + alpha;
+    return new Biquad((1 + c) / 2 / a0, -(1 + c) / a0, (1 + c) / 2 / a0, (-2 * c) / a0, (1 - alpha) / a0);
+  }
+
+  /** A high shelf: `db` above f Hz. */
+  static highShelf(rate: number, f: number, db: number): Biquad {
+    const A = 10 ** (db / 40);
+    const w = (2 * Math.PI * Math.min(f, rate * 0.45)) / rate;
+    const c = Math.cos(w);
+    const alpha = Math.sin(w) / Math.SQRT2;
+    const s = 2 * Math.sqrt(A) * alpha;
+    const a0 = A + 1 - (A - 1) * c + s;
+    return new Biquad(
+      (A * (A + 1 + (A - 1) * c + s)) / a0,
+      (-2 * A * (A - 1 + (A + 1) * c)) / a0,
+      (A * (A + 1 + (A - 1) * c - s)) / a0,
+      (2 * (A - 1 - (A + 1) * c)) / a0,
+      (A + 1 - (A - 1) * c - s) / a0,
+    );
+  }
+
+  step(x: number): number {
+    const y = this.b0 * x + this.b1 * this.x1 + this.b2 * this.x2 - this.a1 * this.y1 - this.a2 * this.y2;
+    this.x2 = this.x1;
+    this.x1 = x;
+    this.y2 = this.y1;
+    this.y1 = y;
+    return y;
+  }
+
+  /** The samples filtered, as a new array. */
+  static run(data: Float32Array, ...chain: Biquad[]): Float32Array {
+    const out = new Float32Array(data.length);
+    for (let i = 0; i < data.length; i++) {
+      let v = data[i]!;
+      for (const f of chain) v = f.step(v);
+      out[i] = v;
+    }
+    return out;
+  }
+}
+
+/** Seconds of a loudness block, and how far apart blocks start. */
+const BLOCK = 0.05;
+const HOP = 0.0125;
+/** Blocks this many dB under the loudest are not part of the sound. */
+const GATE = 15;
+
+/**
+ * Loudness in dB of full scale, as the ear weighs it: the samples through a K-weighting (a gentle
+ * cut of the deep bass, a few dB more presence above 1.5 kHz), their power in short blocks, and the
+ * mean over the blocks where the sound is (a long quiet tail or a silence does not pull it down).
+ */
+export function loudness(data: Float32Array, rate: number): number {
+  const k = Biquad.run(data, Biquad.highPass(rate, 60, 0.5), Biquad.highShelf(rate, 1500, 4));
+  return gatedPower(k, rate);
+}
+
+/** The mean power (dB) over the loud blocks of already weighted samples. */
+export function gatedPower(k: Float32Array, rate: number): number {
+  const n = Math.max(1, Math.round(BLOCK * rate));
+  const hop = Math.max(1, Math.round(HOP * rate));
+  const sq = new Float64Array(k.length + 1);
+  for (let i = 0; i < k.length; i++) sq[i + 1] = sq[i]! + k[i]! * k[i]!;
+  const blocks: number[] = [];
+  for (let i = 0; i === 0 || i + n <= k.length; i += hop) {
+    const end = Math.min(k.length, i + n);
+    blocks.push((sq[end]! - sq[i]!) / n);
+  }
+  const top = Math.max(...blocks);
+  if (!(top > 0)) return -Infinity;
+  const loud = blocks.filter((p) => p >= top * 10 ** (-GATE / 10));
+  return 10 * Math.log10(loud.reduce((s, p) => s + p, 0) / loud.length);
+}
+
+/**
+ * Scales a buffer to a loudness (dB of full scale, as `loudness` measures it). Peaks that would pass
+ * `ceiling` are rounded off softly instead, and what that takes away is made up again (a few
+ * times), so a sharp sound comes near its level without clipping.
+ */
+export function normalizeLoudness(b: Buf, db: number, ceiling = 0.97): void {
+  const knee = ceiling * 0.6;
+  const room = ceiling - knee;
+  const src = b.data.slice();
+  let gain = 1;
+  for (let pass = 0; pass < 4; pass++) {
+    const now = loudness(b.data, b.rate);
+    if (!Number.isFinite(now) || Math.abs(now - db) < 0.3) return;
+    gain *= 10 ** ((db - now) / 20);
+    for (let i = 0; i < src.length; i++) {
+      const v = src[i]! * gain;
+      const a = Math.abs(v);
+      b.data[i] = a <= knee ? v : Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
+    }
+  }
+}

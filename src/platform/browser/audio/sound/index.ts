@@ -4,8 +4,8 @@
  * spreads over idle time.
  */
 import type { ClipDef, ClipKind } from "../../../../engine/assets";
-import { buffer, fadeEnds, hash, normalize } from "./dsp";
-import { DESIGNS } from "./effects";
+import { buffer, fadeEnds, hash, normalizeLoudness } from "./dsp";
+import { DESIGNS, KIND_OF, LEVELS, MUSIC_DB, VOICE_DB } from "./effects";
 import { musicPlan } from "./music";
 import { babble } from "./voice";
 import { effectSound, musicMood } from "./words";
@@ -21,6 +21,8 @@ export interface Making {
   samples: Float32Array<ArrayBuffer>;
   /** Whether the samples loop as they are (music). */
   loops: boolean;
+  /** The seconds a looping effect repeats, its fades left out. */
+  steady?: readonly [from: number, to: number];
 }
 
 /** What a clip's samples are made from (an AudioClip, or its copy sent to a worker). */
@@ -38,7 +40,7 @@ export function makeClip(clip: ClipSpec, rate: number): Making {
   if (clip.kind === "music") {
     const plan = musicPlan(clip.name, musicMood(clip.name, made.mood), rate);
     const samples = plan.buf.data;
-    return { steps: [...plan.steps, () => void normalize(plan.buf, 0.5)], samples, loops: true };
+    return { steps: [...plan.steps, () => normalizeLoudness(plan.buf, MUSIC_DB)], samples, loops: true };
   }
   if (clip.kind === "voice") {
     const d = clip.duration > 0 ? Math.min(clip.duration, MAX_VOICE) : 1;
@@ -47,7 +49,7 @@ export function makeClip(clip: ClipSpec, rate: number): Making {
       steps: [
         () => {
           babble(b, made.voice ?? "neutral", made.line);
-          normalize(b, 0.6);
+          normalizeLoudness(b, VOICE_DB);
           fadeEnds(b, 0.01);
         },
       ],
@@ -55,7 +57,8 @@ export function makeClip(clip: ClipSpec, rate: number): Making {
       loops: false,
     };
   }
-  const design = DESIGNS[effectSound(clip.name, made.sound).sound];
+  const sound = effectSound(clip.name, made.sound).sound;
+  const design = DESIGNS[sound];
   const [min, own, max] = design.len;
   const d = Math.min(max, Math.max(min, clip.duration > 0 ? clip.duration : own));
   const b = buffer(d, rate, seed);
@@ -63,11 +66,12 @@ export function makeClip(clip: ClipSpec, rate: number): Making {
     steps: [
       () => {
         design.make(b, d);
-        normalize(b, design.peak);
+        normalizeLoudness(b, LEVELS[KIND_OF[sound]] + (design.loud ?? 0));
         fadeEnds(b);
       },
     ],
     samples: b.data,
     loops: false,
+    ...(design.steady && { steady: design.steady(d) }),
   };
 }

@@ -1,8 +1,9 @@
 /**
  * Music made in the page: a 16-bar loop in four sections (A A' B A''), a melody over the chords,
  * a bass, a chord part and a light beat, all in one mood. The track's name seeds its key, tempo,
- * chords and melody, so tracks of one mood still differ. Every note that rings past the loop's end
- * is written over its start, so the loop joins without a seam.
+ * chords and melody, and picks its beat, bass line, chord part and lead instrument among the mood's,
+ * so two tracks of one mood are not heard as one. Every note that rings past the loop's end is
+ * written over its start, so the loop joins without a seam.
  */
 import type { MusicMood } from "../../../../engine/sounds";
 import { type Buf, glide, hash, midi, noise, random, ring, tone, type Wave } from "./dsp";
@@ -10,19 +11,29 @@ import { type Buf, glide, hash, midi, noise, random, ring, tone, type Wave } fro
 const MAJOR = [0, 2, 4, 5, 7, 9, 11];
 const MINOR = [0, 2, 3, 5, 7, 8, 10];
 
-/** A mood's sound: tempo, scale, chords, parts and beat. */
+/** A lead instrument. */
+interface Lead {
+  wave: Wave;
+  octave: number;
+  decay: number;
+  lp: number;
+  vib?: [number, number];
+  bell?: boolean;
+}
+
+/** A mood's sound: tempo, scale, chords, and the parts a track picks from. */
 interface Style {
   bpm: readonly [number, number];
   minor: boolean;
   /** Four-bar progressions (scale degrees, 0 = the key's chord). */
   verses: readonly (readonly number[])[];
   bridges: readonly (readonly number[])[];
-  lead: { wave: Wave; octave: number; decay: number; lp: number; vib?: [number, number]; bell?: boolean };
-  chords: "pad" | "stab" | "arp";
-  /** Bass onsets in eighths of a bar, and whether it walks to the fifth. */
-  bass: readonly number[];
-  /** Drum grid of a bar in sixteenths: k kick, s snare, h hat, o open hat, j jingle, '.' rest. */
-  beat: string;
+  leads: readonly Lead[];
+  chords: readonly ("pad" | "stab" | "arp")[];
+  /** Bass lines: onsets in eighths of a bar. */
+  basses: readonly (readonly number[])[];
+  /** Drum grids of a bar in sixteenths: k kick, s snare, h hat, o open hat, j jingle, '.' rest. */
+  beats: readonly string[];
   /** Melody rhythms of a bar: onsets in eighths with lengths. */
   rhythms: readonly (readonly (readonly [number, number])[])[];
 }
@@ -40,10 +51,18 @@ const STYLES: Record<MusicMood, Style> = {
       [3, 4, 2, 5],
       [5, 3, 0, 4],
     ],
-    lead: { wave: "pulse", octave: 5, decay: 3, lp: 3200 },
-    chords: "stab",
-    bass: [0, 3, 4, 6],
-    beat: "k...h.s.k.k.h.s.",
+    leads: [
+      { wave: "pulse", octave: 5, decay: 3, lp: 3200 },
+      { wave: "tri", octave: 5, decay: 4, lp: 5000, bell: true },
+      { wave: "square", octave: 5, decay: 3.5, lp: 2600 },
+    ],
+    chords: ["stab", "arp"],
+    basses: [
+      [0, 3, 4, 6],
+      [0, 2, 4, 6],
+      [0, 4, 5, 7],
+    ],
+    beats: ["k...h.s.k.k.h.s.", "k.h.s.h.k.h.s.h.", "k..kh.s.k.h.s.hh"],
     rhythms: [
       [
         [0, 1],
@@ -82,10 +101,18 @@ const STYLES: Record<MusicMood, Style> = {
       [0, 2, 3, 4],
     ],
     bridges: [[3, 0, 3, 4]],
-    lead: { wave: "sine", octave: 5, decay: 1.2, lp: 4000, vib: [5, 0.006] },
-    chords: "arp",
-    bass: [0, 4],
-    beat: "k.......h...s...",
+    leads: [
+      { wave: "sine", octave: 5, decay: 1.2, lp: 4000, vib: [5, 0.006] },
+      { wave: "tri", octave: 5, decay: 2, lp: 3000, bell: true },
+      { wave: "pulse", octave: 5, decay: 1.6, lp: 1800, vib: [4.5, 0.005] },
+    ],
+    chords: ["arp", "pad"],
+    basses: [
+      [0, 4],
+      [0, 3, 4],
+      [0, 6],
+    ],
+    beats: ["k.......h...s...", "k...h...k...h...", "k.......k..h...."],
     rhythms: [
       [
         [0, 3],
@@ -113,10 +140,18 @@ const STYLES: Record<MusicMood, Style> = {
       [0, 5, 1, 4],
     ],
     bridges: [[3, 3, 0, 4]],
-    lead: { wave: "tri", octave: 5, decay: 7, lp: 5000, bell: true },
-    chords: "stab",
-    bass: [0, 2, 4, 6],
-    beat: "k.h.s.h.k.h.s.hh",
+    leads: [
+      { wave: "tri", octave: 5, decay: 7, lp: 5000, bell: true },
+      { wave: "square", octave: 5, decay: 6, lp: 3000 },
+      { wave: "pulse", octave: 5, decay: 5, lp: 4000 },
+    ],
+    chords: ["stab", "arp"],
+    basses: [
+      [0, 2, 4, 6],
+      [0, 3, 4, 7],
+      [0, 1, 4, 6],
+    ],
+    beats: ["k.h.s.h.k.h.s.hh", "k.hhs.h.k.hks.h.", "k...s..kk...s.h."],
     rhythms: [
       [
         [0, 1],
@@ -153,10 +188,18 @@ const STYLES: Record<MusicMood, Style> = {
       [5, 3, 4, 4],
       [3, 5, 3, 4],
     ],
-    lead: { wave: "saw", octave: 5, decay: 0.8, lp: 1500, vib: [5.5, 0.008] },
-    chords: "arp",
-    bass: [0, 1, 2, 3, 4, 5, 6, 7],
-    beat: "k.......k.k.....",
+    leads: [
+      { wave: "saw", octave: 5, decay: 0.8, lp: 1500, vib: [5.5, 0.008] },
+      { wave: "square", octave: 5, decay: 1, lp: 1200 },
+      { wave: "tri", octave: 5, decay: 0.6, lp: 2500, vib: [6, 0.012] },
+    ],
+    chords: ["arp", "pad"],
+    basses: [
+      [0, 1, 2, 3, 4, 5, 6, 7],
+      [0, 2, 3, 4, 6],
+      [0, 4],
+    ],
+    beats: ["k.......k.k.....", "k...k...k...k.h.", "k.....k...k....."],
     rhythms: [
       [
         [0, 4],
@@ -183,10 +226,18 @@ const STYLES: Record<MusicMood, Style> = {
       [0, 0, 3, 4],
     ],
     bridges: [[3, 0, 1, 4]],
-    lead: { wave: "tri", octave: 5, decay: 3, lp: 5000, bell: true },
-    chords: "stab",
-    bass: [0, 2, 4, 6],
-    beat: "kjhjsjhjkjhjsjhj",
+    leads: [
+      { wave: "tri", octave: 5, decay: 3, lp: 5000, bell: true },
+      { wave: "pulse", octave: 5, decay: 3, lp: 4000, bell: true },
+      { wave: "square", octave: 5, decay: 4, lp: 3500 },
+    ],
+    chords: ["stab", "arp"],
+    basses: [
+      [0, 2, 4, 6],
+      [0, 4],
+      [0, 3, 4, 6],
+    ],
+    beats: ["kjhjsjhjkjhjsjhj", "k.j.s.j.k.jjs.j.", "kjh.sjh.kjhjsjhh"],
     rhythms: [
       [
         [0, 1],
@@ -220,10 +271,18 @@ const STYLES: Record<MusicMood, Style> = {
       [0, 3, 5, 4],
     ],
     bridges: [[3, 4, 0, 0]],
-    lead: { wave: "saw", octave: 5, decay: 4, lp: 2600 },
-    chords: "stab",
-    bass: [1, 3, 5, 7],
-    beat: "k.h.ksh.k.h.ksho",
+    leads: [
+      { wave: "saw", octave: 5, decay: 4, lp: 2600 },
+      { wave: "square", octave: 5, decay: 5, lp: 2000 },
+      { wave: "pulse", octave: 5, decay: 3, lp: 3000 },
+    ],
+    chords: ["stab", "arp"],
+    basses: [
+      [1, 3, 5, 7],
+      [0, 1, 3, 4, 5, 7],
+      [0, 3, 6],
+    ],
+    beats: ["k.h.ksh.k.h.ksho", "k.hok.hok.hoksho", "k.h.k.hsk.h.k.hs"],
     rhythms: [
       [
         [0, 1],
@@ -249,11 +308,15 @@ const STYLES: Record<MusicMood, Style> = {
   },
 };
 
-/** What a track is made of: its tempo, bars and the seconds of one loop. */
+/** What a track is made of: its tempo, bars, the seconds of one loop and the parts it picked. */
 export interface Track {
   bpm: number;
   bars: number;
   seconds: number;
+  beat: string;
+  bass: readonly number[];
+  chords: Style["chords"][number];
+  lead: Lead;
 }
 
 /** The plan of a track: its loop length and the steps that write it (each a few milliseconds). */
@@ -265,6 +328,13 @@ export function musicPlan(
   const st = STYLES[mood];
   const rnd = random(hash(`${mood}:${name}`));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  // the parts come from a stream of their own, so the key, tempo and tune stay as they were
+  const parts = random(hash(`parts:${mood}:${name}`));
+  const choose = <T>(list: readonly T[]): T => list[Math.floor(parts() * list.length)]!;
+  const beatGrid = choose(st.beats);
+  const bassLine = choose(st.basses);
+  const chordPart = choose(st.chords);
+  const lead = choose(st.leads);
   const bpm = Math.round(st.bpm[0] + rnd() * (st.bpm[1] - st.bpm[0]));
   const beat = 60 / bpm;
   const bar = beat * 4;
@@ -305,7 +375,7 @@ export function musicPlan(
     // chords
     steps.push(() => {
       const ms = chord.map((d) => note(d, 4));
-      if (st.chords === "pad") {
+      if (chordPart === "pad") {
         for (const m of ms)
           tone(b, {
             at: t0,
@@ -317,7 +387,7 @@ export function musicPlan(
             attack: 0.15,
             release: 0.2,
           });
-      } else if (st.chords === "stab") {
+      } else if (chordPart === "stab") {
         for (let k = 0; k < 4; k++) {
           for (const m of ms)
             tone(b, {
@@ -361,10 +431,10 @@ export function musicPlan(
     });
     // bass
     steps.push(() => {
-      for (const e of st.bass) {
+      for (const e of bassLine) {
         const fifth = e % 4 === 3 && rnd() < 0.5;
         const m = note(root + (fifth ? 4 : 0), 2);
-        const dur = (mood === "tense" ? beat / 2 : beat * 0.9) * (st.bass.length > 4 ? 0.9 : 1.6);
+        const dur = (mood === "tense" ? beat / 2 : beat * 0.9) * (bassLine.length > 4 ? 0.9 : 1.6);
         tone(b, {
           at: t0 + (e * beat) / 2,
           dur,
@@ -391,7 +461,7 @@ export function musicPlan(
     // beat
     steps.push(() => {
       for (let s = 0; s < 16; s++) {
-        const c = st.beat[s];
+        const c = beatGrid[s];
         const t = t0 + (s * beat) / 4;
         if (c === "k")
           tone(b, { at: t, dur: 0.22, f: glide(140, 48, 0.06), amp: 0.55, decay: 14, attack: 0.001 });
@@ -431,10 +501,10 @@ export function musicPlan(
       } else deg += step === 0 ? 1 : Math.sign(step);
       if (last) deg = 7;
       deg = Math.max(0, Math.min(11, deg));
-      notesOfBar.push([note(deg, st.lead.octave), t0 + (on * beat) / 2, (len * beat) / 2]);
+      notesOfBar.push([note(deg, lead.octave), t0 + (on * beat) / 2, (len * beat) / 2]);
     });
     steps.push(() => {
-      const L = st.lead;
+      const L = lead;
       for (const [m, t, dur] of notesOfBar) {
         tone(b, {
           at: t,
@@ -456,5 +526,9 @@ export function musicPlan(
       }
     });
   }
-  return { track: { bpm, bars, seconds }, buf, steps };
+  return {
+    track: { bpm, bars, seconds, beat: beatGrid, bass: bassLine, chords: chordPart, lead },
+    buf,
+    steps,
+  };
 }

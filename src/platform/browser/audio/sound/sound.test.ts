@@ -1,28 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { bundleSources } from "../../../../bundles";
-import type { ClipDef } from "../../../../engine/assets";
 import type { MusicMood, SoundName, Speaker } from "../../../../engine/sounds";
 import { DUCK_DOWN, DUCKED, Ducking } from "../duck";
-import { buffer } from "./dsp";
-import { DESIGNS } from "./effects";
+import { buffer, loudness } from "./dsp";
+import { DESIGNS, KIND_OF, type Kind } from "./effects";
 import { type ClipSpec, makeClip } from "./index";
+import { musicPlan } from "./music";
+import { phoneLoss, tailDb } from "./testing/measure";
 import { babble } from "./voice";
 import { effectSound, nameWords } from "./words";
 
 const RATE = 16000;
-
-/** Every clip of every bundle, with the bundle it is in. */
-async function allClips(): Promise<{ bundle: string; name: string; def: ClipDef }[]> {
-  const out: { bundle: string; name: string; def: ClipDef }[] = [];
-  for (const [bundle, load] of Object.entries(bundleSources)) {
-    const m = (await load()) as { default: { assets: Record<string, { kind: string; clip?: ClipDef }> } };
-    for (const [path, a] of Object.entries(m.default.assets)) {
-      if (a.kind === "clip" && a.clip)
-        out.push({ bundle, name: path.slice(path.lastIndexOf("/") + 1), def: a.clip });
-    }
-  }
-  return out;
-}
 
 /** The samples of a clip, made at once. */
 function made(spec: ClipSpec, rate = RATE): Float32Array {
@@ -74,10 +61,23 @@ function crossings(s: Float32Array, rate: number): number {
   return (n * rate) / s.length;
 }
 
+/** Every design. */
+const SOUNDS = Object.keys(DESIGNS) as SoundName[];
+const owned = new Map<SoundName, Float32Array>();
+/** A design at its own length, made once for the tests that measure it. */
+function own(sound: SoundName): Float32Array {
+  let s = owned.get(sound);
+  if (!s) {
+    s = made({ name: sound, kind: "effect", duration: 0, made: { sound } });
+    owned.set(sound, s);
+  }
+  return s;
+}
+
 describe("effects by name", () => {
   it.each([
     ["300_ef_glassBreak", "glass"],
-    ["lv511_10_broken", "glass"],
+    ["lv511_10_broken", "smash"],
     ["lv511_10_bomb", "bomb"],
     ["lv511_10_fire", "fire"],
     ["77_54_torch", "fire"],
@@ -92,6 +92,7 @@ describe("effects by name", () => {
     ["ef_successS", "success"],
     ["ef_successL", "win"],
     ["victory", "win"],
+    ["lose", "lose"],
     ["lv316_door_open_lock", "door"],
     ["77_54_knockb", "knock"],
     ["button", "button"],
@@ -114,27 +115,6 @@ describe("effects by name", () => {
     expect(effectSound("lv306_4_2")).toEqual({ sound: "tap", generic: true });
   });
 
-  it("every effect clip of every bundle makes a designed sound, none the generic one", async () => {
-    const generic = (await allClips())
-      .filter((c) => c.def.kind === "effect" && !c.def.url && effectSound(c.name, c.def.sound).generic)
-      .map((c) => `${c.bundle}: ${c.name}`);
-    expect(generic).toEqual([]);
-  }, 60_000);
-
-  it.each(Object.keys(DESIGNS) as SoundName[])(
-    "%s is made: finite, heard, never clipping, as long as asked",
-    (sound) => {
-      const s = made({ name: "x", kind: "effect", duration: 0.7, made: { sound } }, 8000);
-      const [min, , max] = DESIGNS[sound].len;
-      expect(s.length / 8000).toBeCloseTo(Math.min(max, Math.max(min, 0.7)), 2);
-      let peak = 0;
-      for (const v of s) peak = Math.max(peak, Math.abs(v));
-      expect(s.every(Number.isFinite)).toBe(true);
-      expect(peak).toBeGreaterThan(0.2);
-      expect(peak).toBeLessThanOrEqual(1);
-    },
-  );
-
   it.each([
     ["glass", "bomb"],
     ["coin", "knock"],
@@ -145,6 +125,57 @@ describe("effects by name", () => {
     const at = (sound: SoundName) =>
       crossings(made({ name: sound, kind: "effect", duration: 0, made: { sound } }), RATE);
     expect(at(bright)).toBeGreaterThan(at(dull) * 1.5);
+  });
+});
+
+describe("designs", () => {
+  it.each(SOUNDS)(
+    "%s is made: finite, heard, never clipping, as long as asked, and dies away by its end",
+    (sound) => {
+      const s = made({ name: "x", kind: "effect", duration: 0.7, made: { sound } }, 8000);
+      const [min, , max] = DESIGNS[sound].len;
+      expect(s.length / 8000).toBeCloseTo(Math.min(max, Math.max(min, 0.7)), 2);
+      let peak = 0;
+      for (const v of s) peak = Math.max(peak, Math.abs(v));
+      expect(s.every(Number.isFinite)).toBe(true);
+      expect(loudness(s, 8000)).toBeGreaterThan(-30);
+      expect(peak).toBeLessThanOrEqual(1);
+      // silent at the end however long it is made: at 0.7 s, its shortest and its own length
+      const shortest = made({ name: "x", kind: "effect", duration: min, made: { sound } }, 8000);
+      const tails = {
+        "0.7 s": tailDb(s, 8000),
+        shortest: tailDb(shortest, 8000),
+        own: tailDb(own(sound), RATE),
+      };
+      expect(Object.entries(tails).filter(([, db]) => db > -30)).toEqual([]);
+    },
+  );
+
+  it("are even in loudness: each kind within 3 dB, a wrong answer and a loss no louder than the right answers and the win, all between the music and the voices", () => {
+    const loud = Object.fromEntries(SOUNDS.map((s) => [s, loudness(own(s), RATE)])) as Record<
+      SoundName,
+      number
+    >;
+    const byKind = new Map<Kind, number[]>();
+    for (const s of SOUNDS) byKind.set(KIND_OF[s], [...(byKind.get(KIND_OF[s]) ?? []), loud[s]]);
+    const spread = [...byKind].map(([kind, l]) => [kind, Math.max(...l) - Math.min(...l)] as const);
+    expect(spread.filter(([, db]) => db > 3)).toEqual([]);
+    expect(Math.max(loud.wrong, loud.lose)).toBeLessThanOrEqual(Math.min(loud.right, loud.success, loud.win));
+    const line = { voice: "man", line: "你好呀，我们走吧。" } as const;
+    const voice = loudness(made({ name: "v", kind: "voice", duration: 2, made: line }), RATE);
+    const track = made({ name: "bgm_calm", kind: "music", duration: 40, made: { mood: "calm" } }, 8000);
+    const music = loudness(track, 8000);
+    // the quietest effect over the music, the voice over the loudest effect
+    const all = Object.values(loud);
+    expect(Math.min(...all) - music).toBeGreaterThan(1);
+    expect(voice - Math.max(...all)).toBeGreaterThan(1);
+  });
+
+  it("keep their body above a phone speaker's 400 Hz roll-off: none loses more than 6 dB through it", () => {
+    const lost = SOUNDS.map((s) => [s, Math.round(phoneLoss(own(s), RATE))] as const).filter(
+      ([, db]) => db < -6,
+    );
+    expect(lost).toEqual([]);
   });
 });
 
@@ -191,18 +222,7 @@ describe("voices", () => {
     );
   });
 
-  it("take their text and speaker from the level: the girlfriend's bubble a woman's, the boyfriend's a man's", async () => {
-    const clips = (await allClips()).filter((c) => c.bundle === "327_12");
-    const of = (name: string) => clips.find((c) => c.name === name)?.def;
-    expect(of("327_12_001_1")).toMatchObject({
-      kind: "voice",
-      voice: "woman",
-      line: "说好的冰雪乐园呢？怎么空荡荡的！",
-    });
-    expect(of("327_12_003")).toMatchObject({ voice: "man" });
-  }, 60_000);
-
-  it("fill the seconds the line is shown, a syllable a character", () => {
+  it("fill the seconds the line is shown, a syllable a character, lingering on a phrase's last one", () => {
     const s = made({
       name: "l",
       kind: "voice",
@@ -210,9 +230,9 @@ describe("voices", () => {
       made: { voice: "child", line: "一二三四五六七八" },
     });
     expect(s.length / RATE).toBeCloseTo(2.4, 2);
-    // eight bursts of sound between quiet gaps
+    // eight bursts of sound between quiet gaps (their lengths in frames), the last the longest by far
     const frame = Math.round(RATE * 0.01);
-    let bursts = 0;
+    const lengths: number[] = [];
     let on = false;
     let peak = 0;
     for (const v of s) peak = Math.max(peak, Math.abs(v));
@@ -220,19 +240,28 @@ describe("voices", () => {
       let e = 0;
       for (let k = 0; k < frame; k++) e = Math.max(e, Math.abs(s[i + k]!));
       if (!on && e > peak * 0.3) {
-        bursts++;
+        lengths.push(0);
         on = true;
       } else if (on && e < peak * 0.05) on = false;
+      if (on) lengths[lengths.length - 1]!++;
     }
-    expect(bursts).toBe(8);
+    expect(lengths).toHaveLength(8);
+    const middle = lengths.slice(1, -2).sort((a, b) => a - b);
+    expect(lengths.at(-1)!).toBeGreaterThan(middle[middle.length >> 1]! * 1.4);
   });
 });
 
 describe("music", () => {
+  // a coarse rate is enough to hear a seam; the full renders are npm run sounds'
+  const rate = 4000;
+  const tracks = new Map<string, Float32Array>();
   const track = (name: string, mood: MusicMood) => {
-    const m = makeClip({ name, kind: "music", duration: 40, made: { mood } }, 8000);
-    for (const s of m.steps) s();
-    return m.samples;
+    let s = tracks.get(name);
+    if (!s) {
+      s = made({ name, kind: "music", duration: 40, made: { mood } }, rate);
+      tracks.set(name, s);
+    }
+    return s;
   };
 
   it.each(["bright", "tense", "festive", "dance"] as const)(
@@ -244,25 +273,45 @@ describe("music", () => {
       steps.sort((a, b) => a - b);
       const usual = steps[Math.floor(steps.length * 0.99)]!;
       expect(Math.abs(s[0]! - s[s.length - 1]!)).toBeLessThanOrEqual(usual);
-      // and the seam is no quieter than the rest: nothing fades out before the loop
+      // and the seam is no quieter than the same moment of the other bars: nothing fades in or out
       const rms = (a: number, b: number) => {
         let e = 0;
         for (let i = a; i < b; i++) e += s[i]! ** 2;
         return Math.sqrt(e / (b - a));
       };
-      const quarter = Math.floor(8000 * 0.25);
-      expect(rms(0, quarter)).toBeGreaterThan(rms(0, s.length) * 0.4);
-      expect(rms(s.length - quarter, s.length)).toBeGreaterThan(rms(0, s.length) * 0.4);
+      const quarter = Math.floor(rate * 0.25);
+      const bar = s.length / 16;
+      const starts = Array.from({ length: 15 }, (_, k) =>
+        rms(Math.round((k + 1) * bar), Math.round((k + 1) * bar) + quarter),
+      );
+      const ends = Array.from({ length: 15 }, (_, k) =>
+        rms(Math.round((k + 1) * bar) - quarter, Math.round((k + 1) * bar)),
+      );
+      const median = (l: number[]) => l.sort((x, y) => x - y)[l.length >> 1]!;
+      expect(rms(0, quarter)).toBeGreaterThan(median(starts) * 0.5);
+      expect(rms(s.length - quarter, s.length)).toBeGreaterThan(median(ends) * 0.5);
     },
   );
 
   it("is 16 bars or more, and differs from track to track", () => {
-    const m = makeClip({ name: "bg_2", kind: "music", duration: 40, made: { mood: "bright" } }, 8000);
+    const m = makeClip({ name: "bg_2", kind: "music", duration: 40, made: { mood: "bright" } }, rate);
     // 16 bars of 4 beats at 108-138 bpm
-    expect(m.samples.length / 8000).toBeGreaterThan(16 * 4 * (60 / 138) - 0.01);
-    const a = track("lv316_bg_2", "tense");
+    expect(m.samples.length / rate).toBeGreaterThan(16 * 4 * (60 / 138) - 0.01);
+    const a = track("bgm_tense", "tense");
     const b = track("lv316_bg_4", "tense");
     expect(a.length === b.length && a.every((v, i) => Math.abs(v - b[i]!) < 1e-6)).toBe(false);
+  });
+
+  it("takes its beat, bass line and lead from its name: tracks of one mood are arranged differently", () => {
+    for (const mood of ["calm", "tense", "dance"] as const) {
+      const arrangements = new Set(
+        ["bg_1", "bg_2", "lv316_bg_2", "lv316_bg_4", "327_15_bgm", "lv511_bgm"].map((name) => {
+          const t = musicPlan(name, mood, 1000).track;
+          return `${t.beat} ${t.bass.join()} ${t.lead.wave} ${t.chords}`;
+        }),
+      );
+      expect(arrangements.size).toBeGreaterThanOrEqual(4);
+    }
   });
 
   it("ducks under a voice line and comes back after the last one", () => {
