@@ -431,19 +431,29 @@ export class DragItemProp extends Component {
     } else this.Erranim();
   }
 
-  /** The refused drop: busy for the 0.4 s wobble, then the prop is back. */
+  /** The refused drop: busy for 0.4 s while it wobbles back to its place, then the prop is back. */
   Erranim(): void {
     const level = this.level;
     const v = level?.Moveicon;
     if (!level || !v) return;
     level.isworking = true;
     playsound("lv_106_err", level.rule.overlayReject ?? false);
-    void wobble(v).then(() => {
+    void wobbleBack(v, this.node).then(() => {
       level.isworking = false;
       v.opacity = 0;
       this.node.opacity = 255;
     });
   }
+}
+
+/**
+ * A refused drop's visual wobbles and flies back over its prop's place in 0.4 s, so it never lies
+ * still where it was refused (over a caption, a bubble).
+ */
+export function wobbleBack(visual: Node, prop: Node): Promise<void> {
+  const home = visual.parent ? visual.parent.toLocal(prop.toWorld({ x: 0, y: 0 })) : prop.position;
+  const back = tween(visual).to(0.4, { x: home.x, y: home.y }, { easing: "quadIn" }).play();
+  return Promise.all([wobble(visual), back]).then(() => undefined);
 }
 
 /** A quadratic Bezier flight from `p0` via `p1` to `p2`, linear in time; resolves on `p2`. */

@@ -256,4 +256,17 @@ describe("visual drag", () => {
     expect([host.isCanCtrl, prop.opacity, v.opacity]).toEqual([true, 255, 0]);
     expect(host.taken).toEqual([]);
   });
+
+  it("a refused visual wobbles back over its prop's place, never lying still where it was let go", async () => {
+    const { rt, prop, v } = await boot();
+    const from = prop.worldPosition;
+    await rt.drag(from, { x: from.x, y: from.y + 400 });
+    const dropped = v.worldPosition.y;
+    await rt.advance(0.2);
+    const midway = v.worldPosition.y;
+    expect(midway).toBeLessThan(dropped - 20);
+    expect(midway).toBeGreaterThan(from.y + 20);
+    await rt.advance(0.3);
+    expect(v.worldPosition.y).toBeCloseTo(from.y);
+  });
 });
