@@ -391,6 +391,9 @@ export class DragItemProp extends Component {
       to.frame = level.dragFrame(this.id) ?? from.frame;
       to.look = from.look;
     }
+    // a prop drawn from shapes carries its drawing and caption on the visual too
+    v.destroyAllChildren();
+    for (const c of this.node.children) if (c.active) v.addChild(c.clone());
     v.setSize(this.node.width, this.node.height);
     v.scaleX = this.node.scaleX;
     v.scaleY = this.node.scaleY;
