@@ -7,7 +7,19 @@ import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type PersonSpec, person } from "../../../support/figures";
 import { room, shade } from "../../../support/places";
 import { bubble, sceneGuide } from "../../shared";
-import { bubbleUp, deskLamp, instruction, propLook, propNode, storyRoot, wallWindow } from "../kit";
+import {
+  bubbleUp,
+  type Drawer,
+  deskLamp,
+  instruction,
+  lighter,
+  propCard,
+  propLook,
+  propNode,
+  storyRoot,
+  vacuumCleaner,
+  wallWindow,
+} from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";
 /** The corridor's floor line. */
@@ -264,18 +276,21 @@ const doors: NodeData[] = [
   ),
 ];
 
-const PROPS: [string, string][] = [
+/** The props: a picture of the set, or a drawing where the set has none. */
+const PROPS: [string | Drawer, string][] = [
   ["🔑", "钥匙"],
   ["🔨", "锤子"],
-  ["🧹", "吸尘器"],
+  [vacuumCleaner, "吸尘器"],
   ["🔪", "小刀"],
   ["🧙", "手办"],
-  ["🔥", "打火机"],
+  [lighter, "打火机"],
   ["💳", "房卡"],
   ["🧼", "肥皂"],
 ];
 // cards of 100 keep their captions at 20 units
-const SHELF_X = [-295, -185, -75, 35];
+/** The window nook on the left wall, with the curtain, the lamp and the bomb, clear of the edge. */
+const NOOK_X = -240;
+const SHELF_X = [-262, -154, -46, 62];
 const SHELF_Y = [-385, -492];
 
 /** He is a little smaller than the doors' frames: they stand nearer the corridor's end. */
@@ -349,7 +364,7 @@ const fx: NodeData = {
   children: [
     hidden(picture("key", { shape: "none", emoji: "🔑" }, { width: 70, height: 70 })),
     hidden(picture("hammer", { shape: "none", emoji: "🔨" }, { width: 100, height: 100 })),
-    hidden(picture("cleaner", { shape: "none", emoji: "🧹" }, { width: 110, height: 110 })),
+    hidden(picture("cleaner", { shape: "none" }, { width: 110, height: 110 }, vacuumCleaner(110, 110))),
     empty("unused3"),
     empty("unused4"),
     hidden({
@@ -437,17 +452,17 @@ export const prefab: PrefabData = {
       picture(
         "window",
         { shape: "none" },
-        { x: -270, y: 205, width: 130, height: 230 },
-        wallWindow(true)(130, 230),
+        { x: NOOK_X, y: 205, width: 116, height: 230 },
+        wallWindow(true)(116, 230),
       ),
-      picture("curtainRod", { shape: "rect", fill: "#5e3b17" }, { x: -270, y: 330, width: 150, height: 12 }),
+      picture("curtainRod", { shape: "rect", fill: "#5e3b17" }, { x: NOOK_X, y: 330, width: 140, height: 12 }),
       // the desk lamp on the window sill, behind the curtain
-      picture("lamp", { shape: "none" }, { x: -270, y: 150, width: 100, height: 130 }, deskLamp(100, 130)),
+      picture("lamp", { shape: "none" }, { x: NOOK_X, y: 150, width: 100, height: 130 }, deskLamp(100, 130)),
       {
         name: "curtain",
-        x: -270,
+        x: NOOK_X,
         y: 200,
-        width: 140,
+        width: 126,
         height: 250,
         components: [
           {
@@ -464,18 +479,14 @@ export const prefab: PrefabData = {
       {
         name: "props",
         children: [
-          ...PROPS.map(([e, c], i) =>
-            propNode(
-              i + 1,
-              "lv511_10_move",
-              CTRL,
-              propLook(e, c),
-              { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-              100,
-            ),
+          ...PROPS.map(([pic, c], i) =>
+            propCard(i + 1, "lv511_10_move", CTRL, pic, c, {
+              x: SHELF_X[i % 4]!,
+              y: SHELF_Y[Math.floor(i / 4)]!,
+            }),
           ),
           {
-            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 130 }, 100),
+            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: NOOK_X, y: 130 }, 100),
             active: false,
           },
         ],

@@ -11,13 +11,11 @@ import {
   bubbleUp,
   cannon,
   type Drawer,
-  drawnOnCard,
   hotAirBalloon,
   instruction,
   lighter,
   ostrich,
-  propLook,
-  propNode,
+  propCard,
   storyRoot,
   walkerClips,
 } from "../kit";
@@ -104,15 +102,15 @@ const ROW_Y = [-405, -508];
 const RECTS: Record<number, string> = { 11: "fx/horse", 12: "fx/cannon/fuse" };
 
 const props: NodeData[] = PROPS.map(([pic, caption], i) => {
-  const d = propNode(
+  const d = propCard(
     i + 1,
     MOVE,
     CTRL,
-    typeof pic === "string" ? propLook(pic, caption) : propLook("", ""),
+    pic,
+    caption,
     { x: ROW_X[i % 6]!, y: ROW_Y[Math.floor(i / 6)]! },
     CARD,
   );
-  if (typeof pic !== "string") d.children = drawnOnCard(pic, CARD, caption);
   const rect = RECTS[i + 1];
   if (rect) d.components![1]!.props = { ...d.components![1]!.props, rect: { $node: rect } };
   return d;

@@ -156,8 +156,18 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     this.GameSccfun();
   }
 
+  /** Puts an effect piece on the student, in his space: it goes where he goes. */
+  private wear(piece: Node | undefined, s: Node, x: number, y: number, behind = false): void {
+    if (!piece) return;
+    piece.active = true;
+    piece.setParent(s);
+    if (behind) piece.siblingIndex = 0;
+    piece.setPosition(x, y);
+  }
+
   /** The gourd rolls S inside. */
   async ItemFun3(s: Node): Promise<void> {
+    this.wear(this.Animitem[2], s, 0, 70);
     this.play(s, this.AnimType.gourd);
     await tween(s)
       .to(1, { x: this.startPos.x, y: this.startPos.y })
@@ -171,12 +181,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
 
   /** S hides in a trash can and shuffles in. */
   async ItemFun4(s: Node): Promise<void> {
-    const can = this.Animitem[3];
-    if (can) {
-      can.active = true;
-      can.setParent(s);
-      can.setPosition(0, 48);
-    }
+    this.wear(this.Animitem[3], s, 0, 48);
     await this.walk(s, DOOR, 2, this.AnimType.trashcan, this.AnimType.trashcanidle);
     this.showDialog2(3);
     await this.wait(3);
@@ -243,6 +248,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
 
   /** The red cape: S flies straight in. */
   async ItemFun7(s: Node): Promise<void> {
+    this.wear(this.Animitem[6], s, 0, 80, true);
     this.play(s, this.AnimType.Super);
     await nodeMoving(s, HEAD, { x: 60, y: 300 }, { x: SEAT.x, y: SEAT.y + 60 }, 1);
     this.play(s, this.AnimType.Idle);

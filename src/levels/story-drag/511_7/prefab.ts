@@ -7,7 +7,17 @@ import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import { animationOf, bubble, sceneGuide } from "../../shared";
-import { instruction, propLook, propNode, soft, storyRoot, walkerClips } from "../kit";
+import {
+  calabash,
+  type Drawer,
+  instruction,
+  propCard,
+  redCape,
+  soft,
+  storyRoot,
+  walkerClips,
+  waterPipe,
+} from "../kit";
 
 const CTRL = "lv511_7_levelCtrl";
 /** The corridor's floor line. */
@@ -66,14 +76,15 @@ function student([head, , more]: (typeof STUDENTS)[number], i: number): NodeData
   });
 }
 
-const PROPS: [string, string][] = [
+/** The props: a picture of the set, or a drawing where the set has none. */
+const PROPS: [string | Drawer, string][] = [
   ["☁️", "筋斗云"],
   ["📸", "闪光灯"],
-  ["🎃", "葫芦"],
+  [calabash, "葫芦"],
   ["🗑️", "垃圾桶"],
-  ["🚰", "水管"],
+  [waterPipe, "水管"],
   ["🛸", "飞碟"],
-  ["🦸", "红披风"],
+  [redCape, "红披风"],
   ["🪒", "剃须刀"],
   ["📱", "手机"],
   ["🕰️", "摆钟"],
@@ -81,15 +92,8 @@ const PROPS: [string, string][] = [
 /** The props lie on a tray along the bottom, two rows of five, clear of the screen's edges. */
 const TRAY_X = [-250, -125, 0, 125, 250];
 const TRAY_Y = [-412, -518];
-const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
-  propNode(
-    i + 1,
-    "lv511_7_move",
-    CTRL,
-    propLook(emoji, caption),
-    { x: TRAY_X[i % 5]!, y: TRAY_Y[Math.floor(i / 5)]! },
-    100,
-  ),
+const props: NodeData[] = PROPS.map(([pic, caption], i) =>
+  propCard(i + 1, "lv511_7_move", CTRL, pic, caption, { x: TRAY_X[i % 5]!, y: TRAY_Y[Math.floor(i / 5)]! }),
 );
 
 const pipe = "#3cb371";
@@ -116,7 +120,8 @@ const fx: NodeData = {
       { shape: "circle", fill: "#fff6a0", line: "#ffd23c", lineWidth: 8, emoji: "⚡" },
       { x: CLASS_WINDOW.x, y: CLASS_WINDOW.y, width: 600, height: 600, active: false },
     ),
-    { name: "unused2" },
+    // the gourd he rolls in, and the cape he flies with
+    picture("gourd", { shape: "none" }, { width: 130, height: 150, active: false }, calabash(130, 150)),
     // the can he hides in, over his body up to his shoulders
     picture("can", { shape: "none", emoji: "🗑️", emojiScale: 1 }, { width: 96, height: 110, active: false }),
     {
@@ -166,7 +171,7 @@ const fx: NodeData = {
         ),
       ],
     ),
-    { name: "unused6" },
+    picture("cape", { shape: "none" }, { width: 110, height: 120, active: false }, redCape(110, 120)),
     picture(
       "glare",
       { shape: "none", emoji: "✨" },

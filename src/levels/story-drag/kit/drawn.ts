@@ -246,3 +246,74 @@ export function drawnOnCard(draw: Drawer, size: number, caption: string): NodeDa
     }),
   ];
 }
+
+/** A calabash gourd: two round bellies, the lower one bigger, a waist, a stem and a leaf. */
+export const calabash: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const skin = (name: string, y: number, s: number) =>
+    part(
+      name,
+      { shape: "circle", gradient: ["#ffd166", "#f4a93a", "#d9822b"], line: "#a85f1c", lineWidth: 2 },
+      0,
+      y,
+      s * k,
+      s * k,
+    );
+  return [
+    skin("belly", -18 * k, 62),
+    skin("top", 22 * k, 40),
+    part("waist", { shape: "round", radius: 6 * k, fill: "#c9742a" }, 0, 4 * k, 26 * k, 7 * k),
+    part("stem", { shape: "round", radius: 3 * k, fill: "#6b4420" }, 2 * k, 44 * k, 7 * k, 12 * k),
+    part("leaf", { shape: "ellipse", gradient: ["#7ad06a", "#3f9a3a"] }, 14 * k, 46 * k, 20 * k, 10 * k, {
+      angle: 20,
+    }),
+  ];
+};
+
+/** A red cape: a gold clasp at the collar and the cloth widening to a scalloped hem. */
+export const redCape: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const cloth = { shape: "round" as const, radius: 10 * k, gradient: ["#ff5a4e", "#d62f2f", "#a51f22"] };
+  return [
+    part("left", cloth, -16 * k, -4 * k, 34 * k, 80 * k, { angle: -12 }),
+    part("right", cloth, 16 * k, -4 * k, 34 * k, 80 * k, { angle: 12 }),
+    part("back", cloth, 0, -2 * k, 40 * k, 82 * k),
+    part("collar", { shape: "round", radius: 6 * k, fill: "#b0242a" }, 0, 36 * k, 44 * k, 12 * k),
+    part("clasp", { shape: "circle", gradient: ["#ffe27a", "#e0a92a"] }, 0, 36 * k, 14 * k, 14 * k),
+  ];
+};
+
+/** A length of water pipe: a green tube bent at a right angle, with a collar at each end. */
+export const waterPipe: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const tube = soft("#3cb371", 10 * k, "#1f6b3f");
+  const collar = soft("#2e8b57", 4 * k, "#1f6b3f");
+  return [
+    part("up", tube, -18 * k, 0, 22 * k, 80 * k),
+    part("across", tube, 10 * k, 28 * k, 60 * k, 22 * k),
+    part("collarA", collar, -18 * k, -38 * k, 30 * k, 10 * k),
+    part("collarB", collar, 38 * k, 28 * k, 10 * k, 30 * k),
+  ];
+};
+
+/** A canister vacuum cleaner: its round body on wheels, the hose curling up to a wand and a floor head. */
+export const vacuumCleaner: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part("wand", soft("#9aa3ad", 3 * k, "#5a636d"), 26 * k, 8 * k, 7 * k, 78 * k, { angle: -14 }),
+    part("nozzle", soft("#3f4650", 5 * k), 34 * k, -34 * k, 34 * k, 10 * k),
+    part("hose", { shape: "round", radius: 6 * k, fill: "#5a636d" }, 2 * k, 22 * k, 40 * k, 9 * k, {
+      angle: 30,
+    }),
+    part(
+      "body",
+      { shape: "ellipse", gradient: ["#ff8a5c", "#e0533d", "#b83a2a"], line: "#8a2a1c", lineWidth: 2 },
+      -16 * k,
+      -12 * k,
+      58 * k,
+      44 * k,
+    ),
+    part("lid", { shape: "ellipse", fill: "#ffb08a" }, -20 * k, -2 * k, 30 * k, 12 * k),
+    part("wheel", { shape: "circle", fill: "#2f3440" }, -16 * k, -34 * k, 16 * k, 16 * k),
+  ];
+};
