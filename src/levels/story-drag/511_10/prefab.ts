@@ -455,7 +455,11 @@ export const prefab: PrefabData = {
         { x: NOOK_X, y: 205, width: 116, height: 230 },
         wallWindow(true)(116, 230),
       ),
-      picture("curtainRod", { shape: "rect", fill: "#5e3b17" }, { x: NOOK_X, y: 330, width: 140, height: 12 }),
+      picture(
+        "curtainRod",
+        { shape: "rect", fill: "#5e3b17" },
+        { x: NOOK_X, y: 330, width: 140, height: 12 },
+      ),
       // the desk lamp on the window sill, behind the curtain
       picture("lamp", { shape: "none" }, { x: NOOK_X, y: 150, width: 100, height: 130 }, deskLamp(100, 130)),
       {
