@@ -141,21 +141,24 @@ export class lv511_1_item extends Component {
     });
   }
 
-  /** The wobble: busy while the piece shakes and goes back to its place. */
+  /** The wobble: busy while the piece shakes back to its place. */
   erranim(): void {
     const level = this.level;
     if (!level) return;
     playsound("lv511_err", true);
     level.isworking = true;
-    void tween(this.node)
+    // it shakes on its way back, never lying still where it was refused
+    const shake = tween(this.node)
       .by(0.2, { angle: 30 })
       .by(0.2, { angle: -60 })
       .by(0.1, { angle: 30 })
-      .to(0.3, { x: this.startPos.x, y: this.startPos.y })
-      .play()
-      .then(() => {
-        level.isworking = false;
-      });
+      .play();
+    const back = tween(this.node)
+      .to(0.5, { x: this.startPos.x, y: this.startPos.y }, { easing: "quadIn" })
+      .play();
+    void Promise.all([shake, back]).then(() => {
+      level.isworking = false;
+    });
   }
 
   BtnOffClick(): void {
