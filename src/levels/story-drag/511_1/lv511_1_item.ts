@@ -128,8 +128,12 @@ export class lv511_1_item extends Component {
     const cooler = this.id === COOLER ? this.node : this.rect;
     const cola = this.id === COOLER ? this.rect : this.node;
     if (!level || !cooler) return;
-    const iced = cooler.children[0];
+    const iced = cooler.getChildByName("iced");
     if (iced) iced.active = true;
+    for (const name of ["drawing", "caption"]) {
+      const n = cooler.getChildByName(name);
+      if (n) n.active = false;
+    }
     const own = cooler.getComponent(Sprite);
     if (own) own.enabled = false;
     if (cola) cola.active = false;

@@ -317,3 +317,123 @@ export const vacuumCleaner: Drawer = (w, h) => {
     part("wheel", { shape: "circle", fill: "#2f3440" }, -16 * k, -34 * k, 16 * k, 16 * k),
   ];
 };
+
+/** A durian: a spiky green-gold husk with a short stem. */
+export const durian: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const spikes: NodeData[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    spikes.push(
+      part(
+        `spike${i}`,
+        { shape: "round", radius: 2 * k, fill: "#7a8a24" },
+        Math.cos(a) * 34 * k,
+        -6 * k + Math.sin(a) * 30 * k,
+        12 * k,
+        12 * k,
+        {
+          angle: 45,
+        },
+      ),
+    );
+  }
+  return [
+    ...spikes,
+    part(
+      "husk",
+      { shape: "ellipse", gradient: ["#d6d24a", "#a9b534", "#7d8a22"], line: "#5f6a18", lineWidth: 2 },
+      0,
+      -6 * k,
+      68 * k,
+      62 * k,
+    ),
+    ...[-16, 0, 16].map((x, i) =>
+      part(`ridge${i}`, { shape: "ellipse", fill: "#8f9c2a" }, x * k, -6 * k, 6 * k, 50 * k),
+    ),
+    part("stem", { shape: "round", radius: 3 * k, fill: "#6b4420" }, 0, 30 * k, 8 * k, 14 * k),
+  ];
+};
+
+/** A bottle of iced black tea: red-brown tea behind a red label, a white cap. */
+export const icedTeaBottle: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part(
+      "bottle",
+      {
+        shape: "round",
+        radius: 12 * k,
+        gradient: ["#c8652a", "#a3461c", "#7a3212"],
+        line: "#5e2a10",
+        lineWidth: 2,
+      },
+      0,
+      -8 * k,
+      40 * k,
+      70 * k,
+    ),
+    part("neck", { shape: "round", radius: 6 * k, fill: "#b4541f" }, 0, 32 * k, 20 * k, 16 * k),
+    part(
+      "cap",
+      { shape: "round", radius: 3 * k, fill: "#ffffff", line: "#c9c9c9", lineWidth: 1 },
+      0,
+      42 * k,
+      22 * k,
+      9 * k,
+    ),
+    part("label", { shape: "rect", gradient: ["#ff5a4e", "#d62f2f"] }, 0, -8 * k, 40 * k, 24 * k),
+    part("ice", { shape: "none", emoji: "🧊" }, 0, -8 * k, 18 * k, 18 * k),
+    part("shine", { shape: "round", radius: 3 * k, fill: "#ffffff" }, -12 * k, 4 * k, 5 * k, 34 * k, {
+      opacity: 110,
+    }),
+  ];
+};
+
+/** A portable cooler box: a white lid with its handle over a blue body. */
+export const coolerBox: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    floorShadow(w * 0.9, -h / 2 + 8 * k),
+    part(
+      "body",
+      { shape: "round", radius: 10 * k, gradient: ["#5fb0f0", "#2f7fcf"], line: "#1f5a9a", lineWidth: 2 },
+      0,
+      -12 * k,
+      86 * k,
+      56 * k,
+    ),
+    part(
+      "lid",
+      { shape: "round", radius: 8 * k, gradient: ["#ffffff", "#e0eaf2"], line: "#9ab0c4", lineWidth: 2 },
+      0,
+      22 * k,
+      92 * k,
+      18 * k,
+    ),
+    part(
+      "handle",
+      { shape: "round", radius: 5 * k, fill: "none", line: "#2f4a66", lineWidth: 4 * k },
+      0,
+      38 * k,
+      44 * k,
+      16 * k,
+    ),
+    part("frost", { shape: "none", emoji: "❄️" }, 0, -12 * k, 30 * k, 30 * k),
+  ];
+};
+
+/** A bathroom's open door on the wall, the toilet standing inside on its tiles. */
+export const bathroomDoor: Drawer = (w, h) => [
+  part(
+    "frame",
+    { shape: "round", radius: 8, gradient: ["#d8ecf5", "#b9d8e6"], line: "#8a6a4a", lineWidth: 8 },
+    0,
+    0,
+    w,
+    h,
+  ),
+  part("tiles", { shape: "rect", gradient: ["#eef6fb", "#cfe2ec"] }, 0, -h * 0.3, w - 16, h * 0.36),
+  part("door", soft("#c8a070", 6, "#7a5a30"), -w / 2 + 12, 0, 20, h - 8),
+  part("toilet", { shape: "none", emoji: "🚽", emojiScale: 1 }, 6, -h * 0.18, w * 0.62, w * 0.62),
+];
