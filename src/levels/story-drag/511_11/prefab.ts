@@ -9,6 +9,7 @@ import {
   button,
   COLORS,
   circleMark,
+  cover,
   NIGHT,
   picture,
   resultMarks,
@@ -102,7 +103,7 @@ const house: NodeData = {
       name: "findpage",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+        cover("dim", "#000000", { opacity: 200 }),
         picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 520 }, [
           text("head", "村中老人离奇去世", { y: 190, size: 40, bold: true, color: NIGHT.blood }),
           text("body", "据村民说，老人去世后，家中黑猫日夜守在门口，深夜还常听见屋里传出说话声……", {
@@ -187,7 +188,7 @@ const tile = (name: string, x: number): NodeData =>
 const drive: NodeData = {
   name: "scene0",
   children: [
-    block("night", "#0d1226", { width: 720, height: 1280 }),
+    cover("night", "#0d1226"),
     tile("bg1", 0),
     tile("bg2", 720),
     {
@@ -255,7 +256,7 @@ const endings: NodeData = {
     {
       name: "0",
       children: [
-        block("bg", "#000000", { width: 720, height: 1280, opacity: 220 }),
+        cover("bg", "#000000", { opacity: 220 }),
         {
           name: "blood",
           width: 720,
@@ -284,7 +285,7 @@ const endings: NodeData = {
     {
       name: "1",
       children: [
-        block("bg", "#000000", { width: 720, height: 1280 }),
+        cover("bg", "#000000"),
         thing("crash", "💥", { y: 120, width: 300, height: 300 }),
         text("say", "没听奶奶的话，车子冲下了山崖……", {
           y: -120,
@@ -298,7 +299,7 @@ const endings: NodeData = {
     {
       name: "2",
       children: [
-        block("bg", "#e8eef2", { width: 720, height: 1280 }),
+        cover("bg", "#e8eef2"),
         thing("bed", "🛏️", { y: -200, width: 360, height: 260 }),
         thing("role", "👵", { x: 200, y: 120, width: 200, height: 260 }, { caption: "奶奶" }),
         {
@@ -339,7 +340,7 @@ export const prefab_511_lv_11: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       {
         name: "maps",
         children: [

@@ -7,6 +7,7 @@ import {
   block,
   COLORS,
   circleMark,
+  cover,
   NIGHT,
   picture,
   resultMarks,
@@ -72,7 +73,7 @@ const page: NodeData = {
   name: "findpage",
   active: false,
   children: [
-    block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+    cover("dim", "#000000", { opacity: 200 }),
     picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 600 }, [
       text("head", "旧楼电梯再出怪事", { y: 220, size: 40, bold: true, color: NIGHT.blood }),
       text(
@@ -227,7 +228,7 @@ export const prefab_511_lv_14: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       { name: "maps", children: [map0, map1] },
       text("titleLabel", "", { y: 230, size: 30, color: NIGHT.ink }),
       {

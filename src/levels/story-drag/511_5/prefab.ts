@@ -2,7 +2,7 @@
 
 import type { NodeData, PrefabData } from "../../../engine";
 import { outdoors, room } from "../../../support/places";
-import { block, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit";
+import { block, button, COLORS, cover, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit";
 import { RULE_PAGES, THREADS } from "./lv511_5TEXT_CONFIG";
 
 const RED = "#c62828";
@@ -34,7 +34,7 @@ function bedroom(withPhone: boolean): NodeData[] {
     ),
     block("bed", "#5d4037", { x: -120, y: -300, width: 420, height: 160 }, [], 20),
     // the red glow over the room, under the girl and her phone
-    block("hong", RED, { width: 720, height: 1280, opacity: 0 }),
+    cover("hong", RED, { opacity: 0 }),
     {
       name: "girl",
       x: -120,
@@ -124,7 +124,7 @@ function phone(): NodeData {
 }
 
 const door = (visitor: NodeData, lines: string): NodeData[] => [
-  block("hall", "#1a1f33", { width: 720, height: 1280 }),
+  cover("hall", "#1a1f33"),
   {
     name: "door",
     y: -40,
@@ -168,7 +168,7 @@ const door = (visitor: NodeData, lines: string): NodeData[] => [
   {
     name: "open",
     active: false,
-    children: [block("peep", "#0b0b12", { width: 720, height: 1280 }), visitor],
+    children: [cover("peep", "#0b0b12"), visitor],
   },
 ];
 
@@ -185,8 +185,8 @@ function mapsOf1(): NodeData[] {
         {
           name: "scene2",
           children: [
-            block("street", "#2a0e14", { width: 720, height: 1280 }),
-            block("glow", RED, { width: 720, height: 1280, opacity: 120 }),
+            cover("street", "#2a0e14"),
+            cover("glow", RED, { opacity: 120 }),
             {
               name: "jd",
               children: [-240, -80, 80, 240].map((x, k) =>
@@ -228,7 +228,7 @@ function mapsOf2(): NodeData[] {
     y: 1544.693,
     active: false,
     children: [
-      block("peep", "#0b0b12", { y: -1544.693, width: 720, height: 1280 }),
+      cover("peep", "#0b0b12", { y: -1544.693 }),
       thing("gm1", "👧", { y: -1644.693, width: 360, height: 520 }, { caption: "闺蜜" }),
     ],
   };
@@ -349,20 +349,20 @@ const endings: NodeData = {
   active: false,
   children: [
     endPanel(0, [
-      block("bg", "#3b0000", { width: 720, height: 1280 }),
+      cover("bg", "#3b0000"),
       thing("moon", "🌕", { y: 250, width: 320, height: 320 }),
       thing("girl", "🧟‍♀️", { y: -150, width: 260, height: 360 }),
     ]),
     endPanel(1, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
+      cover("bg", "#000000"),
       thing("fig", "👹", { y: -40, width: 420, height: 560, opacity: 0 }, { caption: "“妈妈”" }),
     ]),
     endPanel(2, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
+      cover("bg", "#000000"),
       thing("fig", "👺", { y: -40, width: 420, height: 560, opacity: 0 }, { caption: "“爸爸”" }),
     ]),
     endPanel(3, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
+      cover("bg", "#000000"),
       thing("mom", "👹", { x: -150, y: -60, width: 300, height: 420 }),
       thing("dad", "👺", { x: 170, y: -40, width: 300, height: 420 }),
     ]),
@@ -378,7 +378,7 @@ function booklet(): NodeData[] {
       active: false,
       children: [
         {
-          ...block("dim", "#000000", { width: 720, height: 1280, opacity: 190 }),
+          ...cover("dim", "#000000", { opacity: 190 }),
           components: [{ type: "BlockInput" }],
         },
         picture("paper", roundLook("#fff8e1", 24, "#8d6e63", 5), { y: -40, width: 580, height: 700 }),
@@ -438,7 +438,7 @@ function root(name: string, ctrl: string, maps: NodeData[]): PrefabData {
         { type: "ShowTapOnRect" },
       ],
       children: [
-        block("night", NIGHT.sky, { width: 720, height: 1280 }),
+        cover("night", NIGHT.sky),
         { name: "maps", children: maps },
         text("titleLabel", "红月之夜，活下去", {
           y: 330,
@@ -461,7 +461,7 @@ function root(name: string, ctrl: string, maps: NodeData[]): PrefabData {
         },
         ...booklet(),
         // taps go through the fade: a second choice during it restarts the fade with the new one
-        block("black1", "#000000", { width: 720, height: 1280, active: false }),
+        cover("black1", "#000000", { active: false }),
         resultMarks(),
       ],
     },

@@ -5,6 +5,7 @@ import {
   block,
   COLORS,
   circleMark,
+  cover,
   NIGHT,
   picture,
   resultMarks,
@@ -189,7 +190,7 @@ const popup: NodeData = {
   active: false,
   children: [
     {
-      ...block("dim", "#000000", { width: 720, height: 1280, opacity: 210 }),
+      ...cover("dim", "#000000", { opacity: 210 }),
       components: [{ type: "BlockInput" }],
     },
     block("frame", "#6d4c41", { y: 100, width: 420, height: 540 }, [], 30),
@@ -267,7 +268,7 @@ export const prefab_511_lv_8: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       {
         name: "contents",
         x: -360,

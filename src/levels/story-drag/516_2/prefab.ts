@@ -8,6 +8,7 @@ import {
   button,
   COLORS,
   circleMark,
+  cover,
   NIGHT,
   picture,
   resultMarks,
@@ -142,7 +143,7 @@ const farm: NodeData = {
       name: "newspanel",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 180 }),
+        cover("dim", "#000000", { opacity: 180 }),
         picture("page", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { width: 380, height: 300 }, [
           text("t", "养鸡场深夜传出怪声，附近居民称看见“鸡头人”……", {
             width: 340,
@@ -174,7 +175,7 @@ const house: NodeData = {
 const stall: NodeData = {
   name: "map1",
   children: [
-    block("street", "#263238", { width: 720, height: 1280 }),
+    cover("street", "#263238"),
     thing(
       "bobojitanzi",
       "🍢",
@@ -208,7 +209,7 @@ const stall: NodeData = {
       name: "findpage",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+        cover("dim", "#000000", { opacity: 200 }),
         picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 520, height: 420 }, [
           text("t", "养鸡场的鸡接连失踪，有人看见摊主半夜在鸡笼边转悠……\n点一下报纸收起", {
             width: 460,
@@ -237,7 +238,7 @@ const tile = (name: string, x: number): NodeData =>
 const road: NodeData = {
   name: "map2",
   children: [
-    block("sky", "#0d1226", { width: 720, height: 1280 }),
+    cover("sky", "#0d1226"),
     { name: "road", children: [tile("0", 0), tile("1", -2400)] },
     {
       name: "role",
@@ -353,7 +354,7 @@ const booklet: NodeData = {
   active: false,
   children: [
     {
-      ...block("dim", "#000000", { width: 720, height: 1280, opacity: 190 }),
+      ...cover("dim", "#000000", { opacity: 190 }),
       components: [{ type: "BlockInput" }],
     },
     {
@@ -411,7 +412,7 @@ export const prefab_516_lv_2: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       {
         name: "maps",
         children: [
@@ -457,7 +458,7 @@ export const prefab_516_lv_2: PrefabData = {
         active: false,
         children: [
           {
-            ...block("bg", "#000000", { width: 720, height: 1280, opacity: 230 }),
+            ...cover("bg", "#000000", { opacity: 230 }),
             components: [{ type: "BlockInput" }],
           },
           thing("1", "🐓", { width: 260, height: 260 }),

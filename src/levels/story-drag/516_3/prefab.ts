@@ -8,6 +8,7 @@ import {
   button,
   COLORS,
   circleMark,
+  cover,
   NIGHT,
   picture,
   resultMarks,
@@ -113,7 +114,7 @@ const page: NodeData = {
   name: "findpage",
   active: false,
   children: [
-    block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+    cover("dim", "#000000", { opacity: 200 }),
     picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 520 }, [
       text("head", "游泳馆学员接连失踪", { y: 190, size: 40, bold: true, color: NIGHT.blood }),
       text("body", "多名学员在深夜训练后下落不明，有人称曾看见泳池里有长着脚蹼的身影……", {
@@ -220,7 +221,7 @@ export const prefab_516_lv_3: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       { name: "maps", children: [room, pool] },
       caption("titleLabel1", 330, NIGHT.lamp, true),
       caption("findtitle", 270, COLORS.white),

@@ -450,12 +450,12 @@ export class DragItemProp extends Component {
 }
 
 /**
- * A refused drop's visual wobbles and flies back over its prop's place in 0.4 s, so it never lies
- * still where it was refused (over a caption, a bubble).
+ * A refused drop's visual wobbles and fades as it flies back over its prop's place in 0.4 s, so it
+ * never lies still where it was refused (over a caption, a bubble).
  */
 export function wobbleBack(visual: Node, prop: Node): Promise<void> {
   const home = visual.parent ? visual.parent.toLocal(prop.toWorld({ x: 0, y: 0 })) : prop.position;
-  const back = tween(visual).to(0.4, { x: home.x, y: home.y }, { easing: "quadIn" }).play();
+  const back = tween(visual).to(0.4, { x: home.x, y: home.y, opacity: 0 }).play();
   return Promise.all([wobble(visual), back]).then(() => undefined);
 }
 
