@@ -76,24 +76,23 @@ function figure({ clothes, badge }: (typeof OUTFITS)[number], i: number): NodeDa
 
 /** The four places: sign caption, wall colours, sign emoji, and what the room has on its wall. */
 const PLACES: [string, [string, string], string, RoomStyle][] = [
-  ["家", ["#f8ecd8", "#eedcbc"], "🏠", { windows: [{ x: 225, y: 175, w: 130, h: 100 }] }],
-  ["中餐包间", ["#f9dcae", "#eec184"], "🏮", { frames: [{ x: 225, y: 175, w: 150, h: 90 }] }],
-  ["西餐厅", ["#d8e4f5", "#b9cbe6"], "🕯️", { windows: [{ x: 225, y: 175, w: 130, h: 100 }], night: true }],
+  ["家", ["#f8ecd8", "#eedcbc"], "🏠", { windows: [{ x: 225, y: 325, w: 130, h: 100 }] }],
+  ["中餐包间", ["#f9dcae", "#eec184"], "🏮", { frames: [{ x: 225, y: 325, w: 150, h: 90 }] }],
+  ["西餐厅", ["#d8e4f5", "#b9cbe6"], "🕯️", { windows: [{ x: 225, y: 325, w: 130, h: 100 }], night: true }],
   ["厕所", ["#d7eee6", "#bfe0d4"], "🚽", { doors: [{ x: 0, w: 110, h: 230, fill: "#9fc7b8" }] }],
 ];
 
 function place([caption, wall, emoji, extra]: (typeof PLACES)[number], i: number): NodeData {
   return {
     name: `scene${i}`,
-    y: 150,
     active: i === 0,
     children: [
       // the place fills the screen behind them; its floor line runs under their feet
-      room("bg", { wall, floorY: -190, ...extra }),
+      room("bg", { wall, floorY: FLOOR, ...extra }),
       picture(
         "sign",
         roundLook(COLORS.panel, 60, COLORS.orange, 3),
-        { x: 0, y: 230, width: 220, height: 60 },
+        { x: 0, y: 380, width: 220, height: 60 },
         [text("label", `${emoji} ${caption}`, { size: 28, bold: true })],
       ),
     ],

@@ -437,3 +437,66 @@ export const bathroomDoor: Drawer = (w, h) => [
   part("door", soft("#c8a070", 6, "#7a5a30"), -w / 2 + 12, 0, 20, h - 8),
   part("toilet", { shape: "none", emoji: "🚽", emojiScale: 1 }, 6, -h * 0.18, w * 0.62, w * 0.62),
 ];
+
+/** A wooden door in its frame, shut: two raised panels and a brass knob. */
+export function woodDoor(fill = "#8b5a2b"): Drawer {
+  return (w, h) => {
+    const panel = soft(shade(fill, 1.08), 8, shade(fill, 0.7));
+    return [
+      part("frame", { shape: "rect", fill: shade(fill, 0.6) }, 0, 0, w + 16, h + 8),
+      part("leaf", soft(fill, 8, shade(fill, 0.6)), 0, -2, w, h),
+      part("panelTop", panel, 0, h * 0.2, w * 0.68, h * 0.34),
+      part("panelLow", panel, 0, -h * 0.24, w * 0.68, h * 0.3),
+      part("knob", { shape: "circle", gradient: ["#ffe08a", "#d9a520"] }, w * 0.34, -h * 0.04, 18, 18),
+    ];
+  };
+}
+
+/** A low wooden cabinet, the kind a television stands on. */
+export const lowCabinet: Drawer = (w, h) => [
+  floorShadow(w * 1.05, -h / 2),
+  part("body", soft("#8a5a36", 8, "#5a3a20"), 0, 0, w, h),
+  part("doorL", soft("#9a6a40", 6, "#5a3a20"), -w * 0.24, -4, w * 0.42, h * 0.7),
+  part("doorR", soft("#9a6a40", 6, "#5a3a20"), w * 0.24, -4, w * 0.42, h * 0.7),
+  part("knobL", { shape: "circle", fill: "#d9a520" }, -w * 0.06, -4, 10, 10),
+  part("knobR", { shape: "circle", fill: "#d9a520" }, w * 0.06, -4, 10, 10),
+];
+
+/** A dark cloth hung over something, its folds falling to a ragged hem. */
+export const clothCover: Drawer = (w, h) => [
+  part("cloth", { shape: "round", radius: 14, gradient: ["#4a5560", "#2f3840", "#232a30"] }, 0, 0, w, h),
+  ...[-0.28, 0, 0.28].map((f, i) =>
+    part(`fold${i}`, { shape: "round", radius: 6, fill: "#3c4650" }, w * f, -h * 0.05, w * 0.1, h * 0.84),
+  ),
+  part("top", { shape: "round", radius: 8, fill: "#566270" }, 0, h / 2 - 8, w * 0.96, 16),
+];
+
+/** A car's steering wheel seen from the driver's seat: the rim, three spokes and the hub. */
+export const steeringWheel: Drawer = (w, h) => {
+  const s = Math.min(w, h);
+  return [
+    part("rim", { shape: "circle", fill: "none", line: "#2b2b30", lineWidth: s * 0.1 }, 0, 0, s, s),
+    part("spokeL", { shape: "round", radius: 6, fill: "#3a3a40" }, -s * 0.22, -s * 0.04, s * 0.42, s * 0.1),
+    part("spokeR", { shape: "round", radius: 6, fill: "#3a3a40" }, s * 0.22, -s * 0.04, s * 0.42, s * 0.1),
+    part("spokeD", { shape: "round", radius: 6, fill: "#3a3a40" }, 0, -s * 0.24, s * 0.1, s * 0.42),
+    part("hub", { shape: "circle", gradient: ["#5a5a66", "#2b2b30"] }, 0, -s * 0.04, s * 0.3, s * 0.3),
+  ];
+};
+
+/** A bed seen from the side: a headboard at the left, a footboard, the mattress and a pillow; `y` of its top surface is `h * 0.1` above the box's middle. */
+export function sideBed(frame = "#b57a45", sheet = "#ffffff"): Drawer {
+  return (w, h) => {
+    const foot = -h / 2;
+    const wood = soft(frame, 6, shade(frame, 0.6));
+    const top = foot + h * 0.6;
+    return [
+      floorShadow(w, foot),
+      part("head", wood, -w / 2 + 10, foot + h * 0.5, 20, h),
+      part("footboard", wood, w / 2 - 9, foot + h * 0.34, 18, h * 0.68),
+      part("rail", wood, 0, foot + h * 0.3, w - 20, 22),
+      ...[-0.42, 0.42].map((f, i) => part(`leg${i}`, wood, w * f, foot + h * 0.12, 12, h * 0.24)),
+      part("mattress", soft(sheet, 10, "#c9c2b4"), 6, top - 12, w - 40, 28),
+      part("pillow", soft("#ffffff", 12, "#c9c2b4"), -w / 2 + 56, top + 8, 70, 26),
+    ];
+  };
+}
