@@ -500,3 +500,123 @@ export function sideBed(frame = "#b57a45", sheet = "#ffffff"): Drawer {
     ];
   };
 }
+
+/** A red handprint left on a wall: a palm and five fingers. */
+export const bloodyHand: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const ink = { shape: "round" as const, radius: 8 * k, gradient: ["#b3201c", "#7a0e0e"] };
+  return [
+    part("palm", { shape: "ellipse", gradient: ["#b3201c", "#7a0e0e"] }, 0, -14 * k, 50 * k, 52 * k),
+    part("thumb", ink, -30 * k, -8 * k, 14 * k, 34 * k, { angle: 40 }),
+    ...[-16, -5, 6, 17].map((x, i) =>
+      part(
+        `digit${i}`,
+        ink,
+        x * k,
+        24 * k - Math.abs(x - 1) * 0.4 * k,
+        11 * k,
+        (36 - Math.abs(x - 1) * 0.5) * k,
+      ),
+    ),
+    part("drip", { shape: "round", radius: 3 * k, fill: "#8a1410" }, 8 * k, -48 * k, 6 * k, 22 * k),
+  ];
+};
+
+/** A box of matches with one match out, its red head ready to strike. */
+export const matches: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part("box", soft("#e0533d", 6 * k, "#8a2a1c"), -6 * k, -16 * k, 60 * k, 40 * k),
+    part("strip", { shape: "rect", fill: "#5a3a2a" }, -6 * k, -16 * k, 60 * k, 8 * k),
+    part("stick", { shape: "round", radius: 2 * k, fill: "#f2d09a" }, 14 * k, 14 * k, 7 * k, 56 * k, {
+      angle: -30,
+    }),
+    part("head", { shape: "ellipse", gradient: ["#e04a3a", "#a8231a"] }, 28 * k, 38 * k, 12 * k, 15 * k, {
+      angle: -30,
+    }),
+  ];
+};
+
+/** A loose board in a plank floor: three planks, the middle one lifted at one end. */
+export const looseBoard: Drawer = (w, h) => {
+  const plank = (name: string, y: number, angle = 0) =>
+    part(name, soft("#8a5a36", 4, "#4a2e18"), 0, y, w, h * 0.28, { angle });
+  return [plank("plank0", h * 0.32), plank("plank2", -h * 0.32), plank("plank1", h * 0.02, 4)];
+};
+
+/** A shard of broken mirror glass: a pale blue sliver with a shine along it. */
+export const glassShard: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part(
+      "shard",
+      { shape: "rect", gradient: ["#e3f4ff", "#a9d4ee", "#7fb6d8"], line: "#5a8aa8", lineWidth: 2 },
+      0,
+      0,
+      44 * k,
+      70 * k,
+      { angle: 24 },
+    ),
+    part(
+      "tip",
+      { shape: "rect", gradient: ["#e3f4ff", "#a9d4ee"], line: "#5a8aa8", lineWidth: 2 },
+      14 * k,
+      30 * k,
+      26 * k,
+      26 * k,
+      { angle: 58 },
+    ),
+    part("shine", { shape: "rect", fill: "#ffffff" }, -6 * k, 4 * k, 5 * k, 46 * k, {
+      angle: 24,
+      opacity: 170,
+    }),
+  ];
+};
+
+/** A paper talisman: a yellow slip with red brush strokes. */
+export const talisman: Drawer = (w, h) => [
+  part(
+    "paper",
+    { shape: "rect", gradient: ["#ffe27a", "#f2c84a"], line: "#c99a2a", lineWidth: 2 },
+    0,
+    0,
+    w * 0.62,
+    h * 0.96,
+  ),
+  ...[0.3, 0.1, -0.1, -0.3].map((f, i) =>
+    part(
+      `stroke${i}`,
+      { shape: "round", radius: 4, fill: "#c62828" },
+      (i % 2 ? 1 : -1) * w * 0.04,
+      h * f,
+      w * 0.36,
+      h * 0.05,
+      { angle: i % 2 ? 12 : -10 },
+    ),
+  ),
+  part(
+    "seal",
+    { shape: "circle", fill: "none", line: "#c62828", lineWidth: 3 },
+    0,
+    -h * 0.38,
+    w * 0.28,
+    w * 0.28,
+  ),
+];
+
+/** An oval wall mirror in a carved wooden frame. */
+export const wallMirror: Drawer = (w, h) => [
+  part(
+    "frame",
+    { shape: "ellipse", gradient: ["#a0785a", "#6d4c41"], line: "#3e2723", lineWidth: 4 },
+    0,
+    0,
+    w,
+    h,
+  ),
+  part("glass", { shape: "ellipse", gradient: ["#c9dde8", "#8fb0c4", "#6a8ea4"] }, 0, 0, w * 0.8, h * 0.84),
+  part("shine", { shape: "ellipse", fill: "#ffffff" }, -w * 0.16, h * 0.16, w * 0.12, h * 0.3, {
+    angle: -20,
+    opacity: 120,
+  }),
+];
