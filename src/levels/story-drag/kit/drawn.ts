@@ -89,15 +89,16 @@ export const deskLamp: Drawer = (w, h) => {
   ];
 };
 
-/** A window on the wall: a day or night sky behind a white frame with its cross bars and sill. */
-export function wallWindow(night: boolean): Drawer {
+/** A window on the wall: a day or night sky (or a sky of its own colours) behind a white frame with its cross bars and sill. */
+export function wallWindow(night: boolean | [string, string]): Drawer {
+  const sky = Array.isArray(night) ? night : night ? ["#0f1836", "#2d3a6b"] : ["#7cc8f5", "#cdeefe"];
   return (w, h) => [
     part(
       "pane",
       {
         shape: "round",
         radius: 10,
-        gradient: night ? ["#0f1836", "#2d3a6b"] : ["#7cc8f5", "#cdeefe"],
+        gradient: sky,
         line: "#ffffff",
         lineWidth: 12,
       },
@@ -620,3 +621,77 @@ export const wallMirror: Drawer = (w, h) => [
     opacity: 120,
   }),
 ];
+
+/** A wardrobe: two tall doors with knobs, shut; or open on its dark inside with clothes on the rail. */
+export function wardrobe(open: boolean): Drawer {
+  return (w, h) => {
+    const wood = soft("#8a5a36", 8, "#4a2e18");
+    const parts: NodeData[] = [floorShadow(w * 1.05, -h / 2), part("body", wood, 0, 0, w, h)];
+    if (!open)
+      return [
+        ...parts,
+        part("doorL", soft("#9a6a40", 6, "#4a2e18"), -w * 0.24, -4, w * 0.44, h * 0.9),
+        part("doorR", soft("#9a6a40", 6, "#4a2e18"), w * 0.24, -4, w * 0.44, h * 0.9),
+        part("knobL", { shape: "circle", fill: "#d9a520" }, -w * 0.06, 0, 12, 12),
+        part("knobR", { shape: "circle", fill: "#d9a520" }, w * 0.06, 0, 12, 12),
+      ];
+    return [
+      ...parts,
+      part("inside", { shape: "rect", gradient: ["#2a1a10", "#3e2a1a"] }, 0, -4, w * 0.88, h * 0.9),
+      part("rail", { shape: "rect", fill: "#a0a0a8" }, 0, h * 0.34, w * 0.84, 6),
+      part("coat", soft("#5a6fb0", 10), -w * 0.22, h * 0.12, w * 0.26, h * 0.4),
+      part("dress", soft("#c0445e", 10), w * 0.2, h * 0.1, w * 0.24, h * 0.44),
+      part("leafL", soft("#9a6a40", 6, "#4a2e18"), -w / 2 - w * 0.12, -4, w * 0.22, h * 0.9),
+      part("leafR", soft("#9a6a40", 6, "#4a2e18"), w / 2 + w * 0.12, -4, w * 0.22, h * 0.9),
+    ];
+  };
+}
+
+/** A crumpled ball of paper. */
+export const paperBall: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part(
+      "ball",
+      { shape: "circle", gradient: ["#ffffff", "#e6e6e6", "#c9c9c9"], line: "#a8a8a8", lineWidth: 2 },
+      0,
+      0,
+      70 * k,
+      66 * k,
+    ),
+    ...[
+      [-14, 10, 30, -30],
+      [10, -12, 26, 40],
+      [12, 14, 20, 70],
+      [-10, -16, 22, 10],
+    ].map(([x, y, l, a], i) =>
+      part(`crease${i}`, { shape: "rect", fill: "#b5b5b5" }, x! * k, y! * k, l! * k, 3 * k, { angle: a! }),
+    ),
+  ];
+};
+
+/** An open doorway on a dim red-lit landing: the frame, the dark beyond and the light on the floor. */
+export const litDoorway: Drawer = (w, h) => [
+  part("frame", { shape: "rect", fill: "#3e2723" }, 0, 0, w + 30, h + 16),
+  part("beyond", { shape: "rect", gradient: ["#3a0d12", "#5a1a1e", "#2a080c"] }, 0, 0, w, h),
+  part("light", { shape: "ellipse", gradient: ["#c6282800", "#c6282866"] }, 0, -h / 2 + 40, w * 0.9, 80),
+];
+
+/** The red moon: a blood-red disc with darker craters and a soft glow round it. */
+export const redMoon: Drawer = (w, h) => {
+  const s = Math.min(w, h);
+  return [
+    part(
+      "glow",
+      { shape: "circle", gradient: ["#ff5a4e00", "#ff5a4e55", "#ff5a4e00"] },
+      0,
+      0,
+      s * 1.4,
+      s * 1.4,
+    ),
+    part("disc", { shape: "circle", gradient: ["#ff7a5a", "#d63a2a", "#a82418"] }, 0, 0, s, s),
+    part("crater0", { shape: "circle", fill: "#b82c20" }, -s * 0.18, s * 0.12, s * 0.22, s * 0.22),
+    part("crater1", { shape: "circle", fill: "#b82c20" }, s * 0.2, -s * 0.08, s * 0.16, s * 0.16),
+    part("crater2", { shape: "circle", fill: "#c23426" }, -s * 0.04, -s * 0.26, s * 0.12, s * 0.12),
+  ];
+};
