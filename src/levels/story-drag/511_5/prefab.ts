@@ -4,7 +4,6 @@ import type { NodeData, PrefabData } from "../../../engine";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors, room } from "../../../support/places";
 import {
-  block,
   button,
   COLORS,
   cover,
