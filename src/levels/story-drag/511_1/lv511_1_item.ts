@@ -9,11 +9,10 @@ import {
   registerComponent,
   Sprite,
   type TouchEvent,
-  tween,
   Vec2,
 } from "../../../engine";
 import { jellySquash, playsound, utilityRow } from "../../shared";
-import type { DropOutcome } from "../kit";
+import { type DropOutcome, shakeHome } from "../kit";
 import { BURGER, lv511_1_levelCtrl } from "./lv511_1_levelCtrl";
 
 /** The figure with stomach ache, led to the toilet. */
@@ -151,15 +150,7 @@ export class lv511_1_item extends Component {
     if (!level) return;
     playsound("lv511_err", true);
     level.isworking = true;
-    // it shakes and fades on its way back, never lying still where it was refused; home, it shows again
-    const shake = tween(this.node)
-      .by(0.2, { angle: 30 })
-      .by(0.2, { angle: -60 })
-      .by(0.1, { angle: 30 })
-      .play();
-    const back = tween(this.node).to(0.5, { x: this.startPos.x, y: this.startPos.y, opacity: 0 }).play();
-    void Promise.all([shake, back]).then(() => {
-      this.node.opacity = 255;
+    void shakeHome(this.node, this.startPos).then(() => {
       level.isworking = false;
     });
   }

@@ -391,9 +391,7 @@ export class DragItemProp extends Component {
       to.frame = level.dragFrame(this.id) ?? from.frame;
       to.look = from.look;
     }
-    // a prop drawn from shapes carries its drawing and caption on the visual too
-    v.destroyAllChildren();
-    for (const c of this.node.children) if (c.active) v.addChild(c.clone());
+    carryDrawing(v, this.node);
     v.setSize(this.node.width, this.node.height);
     v.scaleX = this.node.scaleX;
     v.scaleY = this.node.scaleY;
@@ -457,6 +455,29 @@ export function wobbleBack(visual: Node, prop: Node): Promise<void> {
   const home = visual.parent ? visual.parent.toLocal(prop.toWorld({ x: 0, y: 0 })) : prop.position;
   const back = tween(visual).to(0.4, { x: home.x, y: home.y, opacity: 0 }).play();
   return Promise.all([wobble(visual), back]).then(() => undefined);
+}
+
+/** A prop drawn from shapes carries its drawing and caption onto the drag visual that stands in for it. */
+export function carryDrawing(visual: Node, prop: Node): void {
+  visual.destroyAllChildren();
+  for (const c of prop.children) if (c.active && c.name !== "TouchNode") visual.addChild(c.clone());
+}
+
+/**
+ * A refused piece that moves itself shakes and fades as it goes back to `home` (in its parent's
+ * space), so it never lies still where it was refused; home, it shows again.
+ */
+export function shakeHome(piece: Node, home: { x: number; y: number }, seconds = 0.5): Promise<void> {
+  const step = seconds / 5;
+  const shake = tween(piece)
+    .by(step * 2, { angle: 30 })
+    .by(step * 2, { angle: -60 })
+    .by(step, { angle: 30 })
+    .play();
+  const back = tween(piece).to(seconds, { x: home.x, y: home.y, opacity: 0 }).play();
+  return Promise.all([shake, back]).then(() => {
+    piece.opacity = 255;
+  });
 }
 
 /** A quadratic Bezier flight from `p0` via `p1` to `p2`, linear in time; resolves on `p2`. */

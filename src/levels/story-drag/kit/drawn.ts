@@ -695,3 +695,170 @@ export const redMoon: Drawer = (w, h) => {
     part("crater2", { shape: "circle", fill: "#c23426" }, -s * 0.04, -s * 0.26, s * 0.12, s * 0.12),
   ];
 };
+
+/** A chick in a colour of its own: a round body, a head with its eye and beak, little feet. */
+export function chick(colour: string): Drawer {
+  return (w, h) => {
+    const k = Math.min(w, h) / 100;
+    const fluff = { shape: "circle" as const, gradient: [shade(colour, 1.18), colour, shade(colour, 0.82)] };
+    return [
+      floorShadow(w * 0.7, -h / 2 + 6 * k),
+      part("footL", { shape: "round", radius: 2 * k, fill: "#f29a1a" }, -10 * k, -40 * k, 14 * k, 6 * k),
+      part("footR", { shape: "round", radius: 2 * k, fill: "#f29a1a" }, 10 * k, -40 * k, 14 * k, 6 * k),
+      part("body", fluff, 0, -12 * k, 62 * k, 54 * k),
+      part("wing", { shape: "ellipse", fill: shade(colour, 0.85) }, 10 * k, -12 * k, 26 * k, 18 * k, {
+        angle: -15,
+      }),
+      part("head", fluff, -12 * k, 22 * k, 40 * k, 40 * k),
+      part("eye", { shape: "circle", fill: "#2a1a10" }, -18 * k, 26 * k, 7 * k, 7 * k),
+      part("beak", { shape: "ellipse", fill: "#f29a1a" }, -34 * k, 20 * k, 14 * k, 8 * k),
+    ];
+  };
+}
+
+/** A hand net for catching chickens: a wooden handle and a hoop of a colour holding its mesh. */
+export function handNet(colour: string): Drawer {
+  return (w, h) => {
+    const k = Math.min(w, h) / 100;
+    return [
+      part("handle", soft("#a8743e", 3 * k, "#6b4420"), 18 * k, -22 * k, 8 * k, 56 * k, { angle: 35 }),
+      part(
+        "mesh",
+        { shape: "circle", gradient: ["#ffffff88", "#e0e0e0aa"], line: "#bdbdbd", lineWidth: 2 },
+        -8 * k,
+        14 * k,
+        56 * k,
+        56 * k,
+      ),
+      part("meshA", { shape: "rect", fill: "#bdbdbd" }, -8 * k, 14 * k, 2 * k, 50 * k),
+      part("meshB", { shape: "rect", fill: "#bdbdbd" }, -8 * k, 14 * k, 50 * k, 2 * k),
+      part(
+        "hoop",
+        { shape: "circle", fill: "none", line: colour, lineWidth: 6 * k },
+        -8 * k,
+        14 * k,
+        60 * k,
+        60 * k,
+      ),
+    ];
+  };
+}
+
+/** A note of rules: a white slip with lines of writing and a folded corner. */
+export const ruleSlip: Drawer = (w, h) => [
+  part(
+    "paper",
+    { shape: "rect", gradient: ["#ffffff", "#f1ead8"], line: "#c9b98f", lineWidth: 2 },
+    0,
+    0,
+    w * 0.7,
+    h * 0.9,
+  ),
+  ...[0.24, 0.08, -0.08, -0.24].map((f, i) =>
+    part(`line${i}`, { shape: "rect", fill: "#8d6e63" }, -w * 0.04, h * f, w * (i === 3 ? 0.3 : 0.46), 4),
+  ),
+  part("corner", { shape: "rect", fill: "#d9cba8" }, w * 0.27, h * 0.37, w * 0.14, w * 0.14, { angle: 45 }),
+];
+
+/** A gold bar, its sloped top catching the light. */
+export const goldBar: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [
+    part(
+      "base",
+      { shape: "rect", gradient: ["#f2c14e", "#c99a2a"], line: "#8a6410", lineWidth: 2 },
+      0,
+      -8 * k,
+      80 * k,
+      30 * k,
+    ),
+    part(
+      "top",
+      { shape: "rect", gradient: ["#fff0a8", "#f2c14e"], line: "#8a6410", lineWidth: 2 },
+      0,
+      14 * k,
+      60 * k,
+      18 * k,
+    ),
+    part("shine", { shape: "rect", fill: "#ffffff" }, -14 * k, 14 * k, 16 * k, 4 * k, { opacity: 180 }),
+  ];
+};
+
+/** A chicken's foot: three clawed toes and a spur, where a hand should be. */
+export const chickenFoot: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const toe = { shape: "round" as const, radius: 5 * k, gradient: ["#ffcf5a", "#e8a020"] };
+  return [
+    part("leg", toe, 0, 20 * k, 14 * k, 46 * k),
+    part("toeL", toe, -16 * k, -14 * k, 12 * k, 40 * k, { angle: -35 }),
+    part("toeM", toe, 0, -20 * k, 12 * k, 40 * k),
+    part("toeR", toe, 16 * k, -14 * k, 12 * k, 40 * k, { angle: 35 }),
+    part("spur", toe, -10 * k, 10 * k, 8 * k, 20 * k, { angle: 60 }),
+  ];
+};
+
+/** Claw marks scratched into the ground: three dark slashes. */
+export const scratchMarks: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  return [-22, 0, 22].map((x, i) =>
+    part(
+      `slash${i}`,
+      { shape: "round", radius: 4 * k, gradient: ["#3a2a1a", "#1a120a"] },
+      x * k,
+      0,
+      8 * k,
+      70 * k,
+      { angle: 25 },
+    ),
+  );
+};
+
+/** A food stall: a counter under a striped awning on two poles. */
+export const foodStall: Drawer = (w, h) => {
+  const foot = -h / 2;
+  const stripes = 6;
+  return [
+    floorShadow(w, foot),
+    ...[-0.44, 0.44].map((f, i) => part(`pole${i}`, soft("#8a6a4a", 4), w * f, foot + h * 0.5, 10, h)),
+    ...Array.from({ length: stripes }, (_, i) =>
+      part(
+        `stripe${i}`,
+        { shape: "rect", fill: i % 2 ? "#ffffff" : "#e53935" },
+        -w / 2 + (w / stripes) * (i + 0.5),
+        h / 2 - 22,
+        w / stripes + 1,
+        44,
+      ),
+    ),
+    part("counter", soft("#8d6e63", 8, "#4a2e18"), 0, foot + h * 0.2, w * 0.94, h * 0.4),
+    part("board", soft("#a1887f", 6), 0, foot + h * 0.4, w, 16),
+  ];
+};
+
+/** An iron pot standing on its stove, open at the top. */
+export const ironPot: Drawer = (w, h) => [
+  floorShadow(w, -h / 2),
+  part("stove", soft("#5a5a66", 6, "#2a2a30"), 0, -h / 2 + h * 0.12, w * 0.9, h * 0.24),
+  part(
+    "pot",
+    { shape: "round", radius: 30, gradient: ["#4a4a52", "#2a2a30", "#1a1a1e"] },
+    0,
+    h * 0.02,
+    w,
+    h * 0.5,
+  ),
+  part("rim", { shape: "round", radius: 8, fill: "#5a5a66" }, 0, h * 0.26, w * 1.04, 14),
+];
+
+/** A pot's lid: a shallow dome with its knob. */
+export const potLid: Drawer = (w, h) => [
+  part(
+    "dome",
+    { shape: "ellipse", gradient: ["#8a8a96", "#5a5a66"], line: "#2a2a30", lineWidth: 3 },
+    0,
+    -h * 0.1,
+    w,
+    h * 0.6,
+  ),
+  part("knob", { shape: "round", radius: 6, fill: "#2a2a30" }, 0, h * 0.26, w * 0.2, h * 0.16),
+];

@@ -8,7 +8,7 @@ import { Component, type Node, NodeEventType, Sprite, type TouchEvent } from "..
 import { audioName } from "../../../shell/manager/AudioManager";
 import { copyPicture } from "../../../support/looks";
 import { playsound } from "../../shared";
-import { wobbleBack } from "./dragItem";
+import { carryDrawing, wobbleBack } from "./dragItem";
 
 /** What a level offers the props dragged through its visual. */
 export interface VisualDragHost {
@@ -58,6 +58,7 @@ export abstract class VisualDragProp extends Component {
     const n = this.node;
     n.opacity = 0;
     copyPicture(n.getComponent(Sprite), v.getComponent(Sprite));
+    carryDrawing(v, n);
     v.active = true;
     v.opacity = 255;
     v.setSize(n.width, n.height);
