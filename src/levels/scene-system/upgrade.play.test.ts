@@ -29,7 +29,10 @@ const ROWS: Row[] = [
     category: 11,
     entry: 26,
     pile: "scene/content/moneyPile",
-    play: [4, 6, 5, 10, 9, 2, 3, 8, 7, 1].map((id) => ({ id })),
+    // the wall and the floor reach past the screen: aim at the part of each that shows
+    play: [4, 6, 5, 10, 9, 2, 3, 8, { id: 7, dy: 270 }, { id: 1, dy: -250 }].map((t) =>
+      typeof t === "number" ? { id: t } : t,
+    ),
   },
 ];
 

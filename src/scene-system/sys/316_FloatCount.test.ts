@@ -79,6 +79,29 @@ describe("316_FloatCount", () => {
   });
 });
 
+describe("316_FloatCount on its label's own layer", () => {
+  it("a float made while another is in flight does not carry a copy of it", async () => {
+    rt = await bootKit([
+      { name: "count", components: [{ type: "Label", props: { text: "(0/10)" } }] },
+      {
+        name: "float",
+        components: [{ type: "316_FloatCount", props: { count: { $comp: "count", type: "Label" } } }],
+      },
+    ]);
+    const fc = rt.find("Canvas/float")!.getComponent(FloatCount_316)!;
+    fc.init(10, 0);
+    const heard = listen(fc, [FloatCount_316.EventType.FLOAT_SHOW]);
+    void fc.showFloat(1);
+    await rt.advance(0.1);
+    const done = fc.showFloat(1);
+    const second = heard[1]![2] as Node;
+    // the second float is a copy of the label alone: no first float rides inside it
+    expect(second.children.filter((c) => !c.isDestroying)).toHaveLength(0);
+    await settle(rt, done);
+    expect(rt.find("Canvas/count")!.children.filter((c) => c.active)).toHaveLength(0);
+  });
+});
+
 describe("316_TimeOut", () => {
   async function bootTimer(props: Record<string, unknown>) {
     rt = await bootKit([{ name: "time", components: [{ type: "316_TimeOut", props }] }]);

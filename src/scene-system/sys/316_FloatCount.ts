@@ -151,8 +151,13 @@ export class FloatCount_316 extends BaseSys_316 {
 
   private makeFloat(): Node | null {
     switch (this.createType) {
-      case FloatCreateType_316.CloneCount:
-        return this.count ? this.count.node.clone() : null;
+      case FloatCreateType_316.CloneCount: {
+        if (!this.count) return null;
+        // the label is the floats' layer by default: its copy must not carry the floats in flight
+        const copy = this.count.node.clone();
+        for (const c of [...copy.children]) if (c.name === this.count.node.name) c.destroy();
+        return copy;
+      }
       case FloatCreateType_316.Template:
         return this.tmpNode ? this.tmpNode.clone() : null;
       case FloatCreateType_316.Prefab:

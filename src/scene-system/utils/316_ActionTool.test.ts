@@ -57,6 +57,22 @@ describe("316_ActionTool slide", () => {
     expect(prop.listensToTouches).toBe(false);
   });
 
+  it("a second finger pressing the node mid-drag does not move home: a refused drop still goes back", async () => {
+    const prop = await boot();
+    ActionTool_316.regSlideEvent(prop, () => {});
+    rt.touchDown({ x: 360, y: 640 }, 1);
+    await rt.advance(0.1);
+    rt.touchMove({ x: 460, y: 740 }, 1);
+    await rt.advance(0.1);
+    // the node is under the first finger now: the second lands on it
+    rt.touchDown({ x: 460, y: 740 }, 2);
+    rt.touchUp({ x: 460, y: 740 }, 2);
+    rt.touchMove({ x: 560, y: 840 }, 1);
+    rt.touchUp({ x: 560, y: 840 }, 1);
+    await rt.advance(0.6);
+    expect([prop.parent!.name, prop.x, prop.y]).toEqual(["home", 0, 0]);
+  });
+
   it("a touch without a move calls nothing and stops the node's other tweens at scale 1", async () => {
     const prop = await boot();
     let calls = 0;

@@ -130,6 +130,9 @@ export class ActionTool_316 {
     let start = node.position;
     let returning = false;
     let firstMove = true;
+    /** The finger holding the node: another finger on it neither moves home nor drops it. */
+    let finger: number | null = null;
+    const other = (e: TouchEvent) => finger !== null && e.touch.id !== finger;
 
     const offEnds = () => {
       node.off(TOUCH_END, onTapEnd);
@@ -144,6 +147,8 @@ export class ActionTool_316 {
       offEnds();
     };
     function onDown(e: TouchEvent): void {
+      if (finger !== null) return;
+      finger = e.touch.id;
       start = node.position;
       offEnds();
       node.off(TOUCH_MOVE, onMoving);
@@ -155,6 +160,7 @@ export class ActionTool_316 {
       if (!onMove) tween(node).to(0.1, { scale: 1.2 }).start();
     }
     function onMoving(e: TouchEvent): void {
+      if (other(e)) return;
       if (firstMove) {
         firstMove = false;
         ActionTool_316.playClick();
@@ -170,13 +176,17 @@ export class ActionTool_316 {
       const p = node.parent ? node.parent.toLocal(e.location) : e.location;
       node.setPosition(p.x + offset.x, p.y + offset.y);
     }
-    function onTapEnd(): void {
+    function onTapEnd(e: TouchEvent): void {
+      if (other(e)) return;
+      finger = null;
       tweens.stopTarget(node);
       node.scale = 1;
       node.off(TOUCH_MOVE, onMoving);
       offEnds();
     }
     function onDrop(e: TouchEvent): void {
+      if (other(e)) return;
+      finger = null;
       node.off(TOUCH_MOVE, onMoving);
       offEnds();
       returning = true;

@@ -1,46 +1,92 @@
 /** The drill ground: the instructor, two ranks of four cadets, two onlookers, the icon bar and six commands. */
-import type { Look, NodeData, PrefabData } from "../../../engine";
-import { bubble, COLORS, levelRoot, outdoors, picture, roundLook, text, thing } from "../kit/scene";
+import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
+import { bubble, COLORS, levelRoot, outdoors, picture, roundLook, text } from "../kit/scene";
 
 const spotComps = [{ type: "316_SpotCom" }, { type: "ShowTapOnRect" }];
 const W = 110;
 const H = 170;
 
-/** A cadet's posture as a picture alone: spotting the odd one is the game, so no caption names it. */
-const body = (emoji: string, emojiScale = 0.95): Look => thing(emoji, undefined, { emojiScale });
-/** A whole standing figure is thin: drawn larger so the cadet stands as tall as the box. */
-const TALL = 1.5;
+/** The cadets in their drill uniform and helmets, half a grown-up's size so two ranks fit the ground. */
+const CAMO = { top: "#5f7a3a", bottom: "#4a5f2e", shoes: "#2a2420" };
+const FOOT = { x: 0, y: -H / 2 + 4 };
+const cadetSpec = (more: Partial<PersonSpec> = {}): PersonSpec => ({
+  at: FOOT,
+  head: "🧑",
+  scale: 0.5,
+  clothes: CAMO,
+  ...more,
+});
+
+/** A picture on a figure's head or beside it, by fractions of the head's side. */
+function onHead(
+  spec: PersonSpec,
+  name: string,
+  emoji: string,
+  dx: number,
+  dy: number,
+  w: number,
+  h: number,
+): NodeData {
+  const head = personPoints(spec).head;
+  return picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: spec.at.x + head.x + head.size * dx,
+      y: spec.at.y + head.y + head.size * dy,
+      width: w,
+      height: h,
+    },
+  );
+}
+
+const helmet = (spec: PersonSpec): NodeData => onHead(spec, "helmet", "🪖", 0, 0.36, 56, 40);
+
+/** A cadet drawn whole in a posture, helmet on. */
+function posture(name: string, more: Partial<PersonSpec> = {}, marks: NodeData[] = []): NodeData {
+  const spec = cadetSpec(more);
+  return person(name, { ...spec, children: [helmet({ ...spec, at: { x: 0, y: 0 } }), ...marks] });
+}
+
+/** Seen from behind: the face is the back of the head, the helmet on it. */
+function fromBehind(name: string): NodeData {
+  const d = posture(name);
+  d.children = (d.children ?? []).map((c) =>
+    c.name === "head"
+      ? { ...c, components: [{ type: "Sprite", props: { look: { shape: "circle", fill: "#4a3426" } } }] }
+      : c,
+  );
+  return d;
+}
 
 /** The odd figure that stands in for a posture: a cadet doing it wrong. */
 interface Odd {
   name: string;
-  emoji: string;
-  caption: string;
-  /** Drawn larger where the picture is a whole standing figure. */
-  scale?: number;
+  /** The figure in the wrong posture. */
+  figure: (name: string) => NodeData;
 }
 
 function cadet(rank: number, place: number, odd?: Odd): NodeData {
+  const stand = cadetSpec();
   const children: NodeData[] = [
     {
       name: "stand",
       width: W,
       height: H,
       children: [
-        picture("normal", body("🧍", TALL), { width: W, height: H }),
-        picture("idle", body("🧍‍♂️", TALL), { width: W, height: H }),
-        picture("salute", body("🫡"), { width: W, height: H }),
-        picture("head", { shape: "none", emoji: "🪖" }, { y: 80, width: 56, height: 40 }),
-      ],
+        person("normal", stand),
+        person("idle", cadetSpec({ arms: "hold" })),
+        person("salute", cadetSpec({ arms: "wave" })),
+        helmet(stand),
+      ].map((n, i) => (i === 3 ? { ...n, name: "head" } : n)),
     },
-    picture("walk", body("🚶", TALL), { width: W, height: H }),
-    picture("down", body("🧎"), { y: -30, width: W, height: H - 60 }),
+    posture("walk", { arms: "point" }),
+    posture("down", { pose: "sit", seat: 0 }),
   ];
   if (odd) {
-    children.push({
-      ...picture(odd.name, body(odd.emoji, odd.scale), { width: W, height: H }),
-      components: [{ type: "Sprite", props: { look: body(odd.emoji, odd.scale) } }, ...spotComps],
-    });
+    const n = odd.figure(odd.name);
+    children.push({ ...n, components: [...(n.components ?? []), ...spotComps] });
   }
   return {
     name: `${rank}-${place}_0`,
@@ -53,15 +99,39 @@ function cadet(rank: number, place: number, odd?: Odd): NodeData {
   };
 }
 
+const mark =
+  (emoji: string, dx: number, dy: number, size = 40) =>
+  (spec: PersonSpec) =>
+    onHead({ ...spec, at: { x: 0, y: 0 } }, "mark", emoji, dx, dy, size, size);
+
 const ODD: Record<string, Odd> = {
-  "1-2": { name: "front_6", emoji: "🙃", caption: "站反了" },
-  "1-4": { name: "right_4", emoji: "👉", caption: "向右转" },
-  "1-1": { name: "dance_8", emoji: "💃", caption: "跳舞", scale: TALL },
-  "2-3": { name: "down_10", emoji: "🛌", caption: "躺下了" },
-  "2-1": { name: "up_9", emoji: "🙋", caption: "举手" },
-  "1-3": { name: "sleep_5", emoji: "😴", caption: "睡着了" },
-  "2-4": { name: "henshin_7", emoji: "🦸", caption: "变身" },
-  "2-2": { name: "error_3", emoji: "🤖", caption: "同手同脚" },
+  // facing the wrong way
+  "1-2": { name: "front_6", figure: fromBehind },
+  // turned right, not left
+  "1-4": { name: "right_4", figure: (n) => posture(n, { arms: "point" }) },
+  "1-1": {
+    name: "dance_8",
+    figure: (n) => posture(n, { arms: "point", mirror: true }, [mark("🎵", 0.7, 0.4)(cadetSpec())]),
+  },
+  "2-3": { name: "down_10", figure: (n) => posture(n, { pose: "lie" }) },
+  "2-1": { name: "up_9", figure: (n) => posture(n, { arms: "up" }) },
+  "1-3": { name: "sleep_5", figure: (n) => posture(n, {}, [mark("💤", 0.7, 0.4)(cadetSpec())]) },
+  "2-4": {
+    name: "henshin_7",
+    figure: (n) =>
+      person(
+        n,
+        cadetSpec({
+          head: "🦸",
+          clothes: { top: "#2f5fa8", bottom: "#2f5fa8", coat: "#d8433a", shoes: "#d8433a" },
+        }),
+      ),
+  },
+  // walking like a robot, the arm and the leg of one side together
+  "2-2": {
+    name: "error_3",
+    figure: (n) => person(n, cadetSpec({ head: "🤖", arms: "point", clothes: { ...CAMO, skin: "#b8c2cc" } })),
+  },
 };
 
 const ICONS = ["🧑‍🎓", "📸", "🤖", "👉", "😴", "🙃", "🦸", "💃", "🙋", "🛌"];
@@ -128,6 +198,16 @@ function commandButton(i: number): NodeData {
   };
 }
 
+/** The instructor: a grown-up in a darker uniform, his right hand raised. */
+const INSTRUCTOR: PersonSpec = {
+  at: { x: -240, y: 190 },
+  head: "🧑",
+  scale: 0.6,
+  arms: "wave",
+  clothes: { top: "#3f5a2a", bottom: "#33461f", shoes: "#1a1a1a" },
+};
+const instructorHand = personPoints({ ...INSTRUCTOR, at: { x: 0, y: 0 } }).hands[1];
+
 const spotPaths: Record<number, string> = { 1: "other_1", 2: "other_2" };
 for (const [place, odd] of Object.entries(ODD))
   spotPaths[Number(odd.name.split("_")[1])] = `${place}_0/${odd.name}`;
@@ -185,43 +265,38 @@ export const prefab: PrefabData = {
         { shape: "round", radius: 120, gradient: ["#d9825b", "#bf6843"], line: "#ffffff", lineWidth: 6 },
         { y: 10, width: 700, height: 440 },
       ),
-      {
-        name: "teacher",
-        x: -240,
-        y: 290,
-        width: 150,
-        height: 190,
-        components: [{ type: "Sprite", props: { look: thing("🧍‍♂️", "教官", { emojiScale: 1.45 }) } }],
+      // the instructor at the head of the ground, his raised hand rocking as he calls
+      person("teacher", {
+        ...INSTRUCTOR,
         children: [
-          picture("hand", { shape: "none", emoji: "✋" }, { x: 70, y: 20, width: 60, height: 60 }),
-          picture("cap", { shape: "none", emoji: "🪖" }, { y: 94, width: 60, height: 44 }),
+          picture(
+            "hand",
+            { shape: "none", emoji: "✋" },
+            { x: instructorHand.x, y: instructorHand.y, width: 50, height: 50 },
+          ),
+          onHead({ ...INSTRUCTOR, at: { x: 0, y: 0 } }, "cap", "🪖", 0, 0.36, 60, 44),
         ],
-      },
-      {
-        ...picture(
-          "other_2",
-          thing("🧍‍♂️", undefined, { emojiScale: 1.25 }),
-          { x: 250, y: 285, width: 140, height: 180 },
-          [picture("camera", { shape: "none", emoji: "📸" }, { x: 22, y: 8, width: 56, height: 56 })],
-        ),
-        components: [
-          { type: "Sprite", props: { look: thing("🧍‍♂️", undefined, { emojiScale: 1.25 }) } },
-          ...spotComps,
-        ],
-      },
+      }),
+      // a senior with his camera at the top of the ground: an onlooker who stands out
+      person("other_2", {
+        at: { x: 250, y: 195 },
+        head: "🧑",
+        scale: 0.55,
+        arms: "hold",
+        holding: "📸",
+        clothes: { top: "#ff8a5c", bottom: "#3d4a66" },
+        components: spotComps,
+      }),
       ...[1, 2].flatMap((rank) => [1, 2, 3, 4].map((place) => cadet(rank, place, ODD[`${rank}-${place}`]))),
-      {
-        ...picture(
-          "other_1",
-          thing("🧍", undefined, { emojiScale: 1.35 }),
-          { x: -295, y: -225, width: 110, height: 150 },
-          [picture("cap", { shape: "none", emoji: "🎓" }, { y: 52, width: 54, height: 40 })],
-        ),
-        components: [
-          { type: "Sprite", props: { look: thing("🧍", undefined, { emojiScale: 1.35 }) } },
-          ...spotComps,
-        ],
-      },
+      // another senior in his gown and cap, at the foot of the ground
+      person("other_1", {
+        at: { x: -295, y: -300 },
+        head: "🧑‍🎓",
+        bust: true,
+        scale: 0.55,
+        clothes: { top: "#2f3a4f", bottom: "#3d4a66" },
+        components: spotComps,
+      }),
       picture(
         "barBg",
         { shape: "round", radius: 20, fill: "#fff6e5", line: "#e8c99a", lineWidth: 4 },

@@ -2,25 +2,37 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { mouldPatch } from "../kit/drawn";
 import {
+  concreteFloor,
+  goldBars,
+  oldCupboard,
+  plankFloor,
+  securityDoor,
+  shabbyDoor,
+  steamedBuns,
+  wardrobe,
+} from "../kit/drawnHome";
+import {
   beforeAfter,
   bubble,
   COLORS,
+  figureIn,
   guide,
   type ItemPlace,
   levelRoot,
   picture,
   pile,
+  room,
   shade,
   sparkle,
   systems,
   text,
   thing,
-  withOverlays,
 } from "../kit/scene";
 
 const WIDTH = 960;
 const tap = { type: "ShowTapOnRect" };
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
+const none: Look = { shape: "none" };
 
 function item(
   id: number,
@@ -56,54 +68,72 @@ function table(top: string[], leg: string, lame: boolean): NodeData[] {
   ];
 }
 
-/** A door drawn with its panel and knob. */
-const door = (gradient: string[], caption: string): Look => ({
-  shape: "round",
-  radius: 12,
-  gradient,
-  line: "#3a2a1a",
-  lineWidth: 5,
-  caption,
-  captionColor: "#ffffff",
+/** Where the scrolling view stands on the screen. */
+const SCENE_Y = -110;
+/** The floor line in the scene's space. */
+const FLOOR = -40;
+/** The wall and the floor reach past every screen's edges, however far the flat is scrolled. */
+const SURFACE_W = 1240;
+const WALL_H = 1100;
+const FLOOR_H = 1000;
+const WALL: ItemPlace = { x: 0, y: FLOOR + WALL_H / 2, width: SURFACE_W, height: WALL_H };
+const GROUND: ItemPlace = { x: 0, y: FLOOR - FLOOR_H / 2, width: SURFACE_W, height: FLOOR_H };
+
+/** An item standing on the floor line. */
+const onFloor = (x: number, width: number, height: number): ItemPlace => ({
+  x,
+  y: FLOOR + height / 2 - 6,
+  width,
+  height,
 });
 
-/** A surface with its own worn picture and a new one that wipes in over it; a caption only where given. */
-function surface(
-  id: number,
-  worn: string,
-  fresh: string,
-  fill: [string, string],
-  p: ItemPlace,
-  drawnUnder = false,
-): NodeData {
-  return withOverlays(
-    `item_${id}`,
-    drawnUnder
-      ? { shape: "none" }
-      : {
-          shape: "rect",
-          gradient: [fill[0], shade(fill[0], 0.85)],
-          ...(worn ? { caption: worn, captionColor: COLORS.white } : {}),
-        },
-    [
+/** The couple's boxes: their whole figures, standing on the floor line. */
+const SISTER = onFloor(-150, 130, 290);
+const BROTHER = onFloor(170, 130, 290);
+
+const filled = (look: Look) => ({
+  type: "Sprite",
+  props: { look, type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0 },
+});
+
+/**
+ * A surface drawn under its item (the damp wall, the bare floor) and the new one that wipes in over
+ * it: the item draws nothing itself, its overlay holds the new surface's filled parts.
+ */
+function surface(id: number, p: ItemPlace, fresh: NodeData[]): NodeData {
+  return {
+    name: `item_${id}`,
+    ...at(p),
+    components: [{ type: "Sprite", props: { look: none } }, { type: "316_StateCom" }, tap],
+    children: [
       {
-        look: {
-          shape: "rect",
-          gradient: [fill[1], shade(fill[1], 0.85)],
-          caption: fresh,
-          captionColor: COLORS.white,
-        },
-        x: 0,
-        y: 0,
+        name: "new_1",
         width: p.width,
         height: p.height,
-        filled: true,
+        active: false,
+        components: [filled(none)],
+        children: fresh,
       },
     ],
-    at(p),
-    [tap],
-  );
+  };
 }
+
+/** The new wall: pink paper with a white rail at chair height. */
+const newWall: NodeData[] = [
+  {
+    name: "paper",
+    width: SURFACE_W,
+    height: WALL_H,
+    components: [filled({ shape: "rect", gradient: ["#fbd3e2", "#f3b5cb"] })],
+  },
+  {
+    name: "rail",
+    y: -WALL_H / 2 + 150,
+    width: SURFACE_W,
+    height: 14,
+    components: [filled({ shape: "rect", fill: "#ffffff" })],
+  },
+];
 
 const content: NodeData = {
   name: "content",
@@ -112,51 +142,98 @@ const content: NodeData = {
   width: WIDTH,
   height: 1000,
   children: [
-    // the damp wall and its mould under the wall item, so the new wall wipes in over both
+    // the damp wall and the bare floor under their items, so the new ones wipe in over them
+    picture("dampWall", { shape: "rect", gradient: ["#8f8f84", shade("#8f8f84", 0.85)] }, at(WALL), [
+      mouldPatch("mould_1", -420, -130, 150),
+      mouldPatch("mould_2", -40, -105, 120),
+      mouldPatch("mould_3", 130, -170, 90),
+      mouldPatch("mould_4", 430, -115, 140),
+      mouldPatch("mould_5", -330, -470, 100),
+      mouldPatch("mould_6", 455, -440, 90),
+      mouldPatch("mould_7", -560, 120, 130),
+      mouldPatch("mould_8", 250, 300, 160),
+    ]),
+    concreteFloor("bareFloor", at(GROUND)),
+    surface(1, WALL, newWall),
+    surface(7, GROUND, [plankFloor("boards", { x: 0, y: 0, width: SURFACE_W, height: FLOOR_H })]),
     picture(
-      "dampWall",
-      { shape: "rect", gradient: ["#8f8f84", shade("#8f8f84", 0.85)] },
-      at({ x: 0, y: 190, width: 940, height: 500 }),
-      [
-        mouldPatch("mould_1", -420, 190, 150),
-        mouldPatch("mould_2", -40, 215, 120),
-        mouldPatch("mould_3", 130, 150, 90),
-        mouldPatch("mould_4", 430, 205, 140),
-        mouldPatch("mould_5", -330, -215, 100),
-        mouldPatch("mould_6", 455, -170, 90),
-      ],
+      "skirting",
+      { shape: "rect", gradient: ["#5e5a52", "#4a463f"] },
+      at({ x: 0, y: FLOOR + 8, width: SURFACE_W, height: 16 }),
     ),
-    surface(1, "", "", ["#8f8f84", "#f7c6d9"], { x: 0, y: 190, width: 940, height: 500 }, true),
-    // the floor meets the wall's foot, and every thing stands wholly on one of them or apart from
-    // its neighbours, so a drop goes to the thing it is aimed at
-    surface(7, "水泥地", "木地板", ["#7b7b74", "#c8894b"], { x: 0, y: -270, width: 940, height: 420 }),
-    item(2, door(["#a8825a", "#86643f"], "破木门"), door(["#9aa5b1", "#66717d"], "防盗门"), {
-      x: -320,
-      y: 170,
-      width: 170,
-      height: 260,
+    // the couple stand on the floor, behind the table
+    item(9, none, none, SISTER, {
+      beforeChildren: figureIn(SISTER, {
+        head: "👩",
+        scale: 0.8,
+        clothes: { top: "#8a8f99", bottom: "#5d5a66" },
+        caption: "大嫂",
+      }),
+      afterChildren: figureIn(SISTER, {
+        head: "👸",
+        scale: 0.8,
+        arms: "wave",
+        clothes: { top: "#e0a21c", bottom: "#e0a21c", dress: true, shoes: "#c0261c" },
+        caption: "穿金戴银",
+      }),
     }),
-    item(3, thing("🗄️", "旧柜子"), door(["#c58a4f", "#8e5a2c"], "大衣柜"), {
-      x: 335,
-      y: 170,
-      width: 180,
-      height: 240,
+    item(10, none, none, BROTHER, {
+      beforeChildren: figureIn(BROTHER, {
+        head: "👨",
+        scale: 0.82,
+        clothes: { top: "#6d7f5a", bottom: "#4a4a4a" },
+        caption: "大哥",
+      }),
+      afterChildren: figureIn(BROTHER, {
+        head: "🤵",
+        bust: true,
+        scale: 0.82,
+        clothes: { top: "#1e1e26", bottom: "#1e1e26", shoes: "#111111" },
+        caption: "西装",
+      }),
+    }),
+    item(2, none, none, onFloor(-320, 170, 290), {
+      beforeChildren: shabbyDoor(170, 290),
+      afterChildren: securityDoor(170, 290),
+    }),
+    item(3, none, none, onFloor(335, 190, 270), {
+      beforeChildren: oldCupboard(190, 270),
+      afterChildren: wardrobe(190, 270),
     }),
     item(4, thing("📦", "纸箱猫窝"), thing("🏰", "猫别墅"), { x: -290, y: -190, width: 160, height: 130 }),
     item(
       5,
-      { shape: "none" },
-      { shape: "none" },
-      { x: 40, y: -120, width: 280, height: 110 },
+      none,
+      none,
+      { x: 20, y: -130, width: 280, height: 110 },
       {
         beforeChildren: table(["#a88a66", "#86694a"], "#6e5238", true),
         afterChildren: table(["#f4f4f2", "#cfd3d6"], "#9aa0a6", false),
       },
     ),
-    item(6, thing("🥟", "咸菜馒头"), thing("🍗", "一桌好菜"), { x: 40, y: -14, width: 180, height: 100 }),
-    item(8, thing("🪙", "一堆钢镚"), thing("🥇", "金条"), { x: 310, y: -200, width: 140, height: 120 }),
-    item(9, thing("👩", "大嫂"), thing("👸", "穿金戴银"), { x: -150, y: 70, width: 150, height: 200 }),
-    item(10, thing("👨", "大哥"), thing("🤵", "西装"), { x: 200, y: 70, width: 150, height: 200 }),
+    item(
+      6,
+      none,
+      thing("🍗"),
+      // on the table top, drawn clear of it, so a drop goes to the one aimed at
+      { x: 20, y: -50, width: 180, height: 100 },
+      {
+        beforeChildren: steamedBuns(180, 100),
+        afterChildren: [
+          picture("soup", thing("🍲"), { x: -58, y: 4, width: 76, height: 76 }),
+          picture("shrimp", thing("🍤"), { x: 60, y: -6, width: 66, height: 66 }),
+        ],
+      },
+    ),
+    item(
+      8,
+      thing("🪙", "一堆钢镚"),
+      none,
+      { x: 310, y: -200, width: 140, height: 120 },
+      {
+        afterChildren: goldBars(140, 120),
+      },
+    ),
     pile(
       "moneyPile",
       thing("💴", undefined, { shadow: false }),
@@ -198,9 +275,15 @@ export const prefab: PrefabData = {
           },
         },
       ]),
+      // the flat as it stands, behind the scrolling view: what a tall or wide screen shows past it
+      room("backdrop", {
+        wall: ["#8f8f84", shade("#8f8f84", 0.85)],
+        floor: ["#8c8d86", "#6c6d67"],
+        floorY: SCENE_Y + FLOOR,
+      }),
       {
         name: "scene",
-        y: -110,
+        y: SCENE_Y,
         width: 720,
         height: 1000,
         components: [

@@ -99,9 +99,14 @@ export class LevelCtrl_316_13 extends Component {
       .start();
   }
 
+  /** The speed's gain still floating: a new one takes its place, so two never show on one spot. */
+  private lastFloat: Node | null = null;
+
   onFloatShow(node: Node, n: number): void {
     const label = node.getComponent(Label) ?? node.getComponentInChildren(Label);
     if (label) label.text = `+${n}`;
+    if (this.lastFloat && this.lastFloat !== node) this.lastFloat.opacity = 0;
+    this.lastFloat = node;
   }
 
   onGameSuss(): void {

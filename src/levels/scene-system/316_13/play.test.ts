@@ -48,4 +48,20 @@ describe("316_13, lightening the car", { timeout: 30_000 }, () => {
     for (let id = 1; id <= 10; id++)
       expect(p.node(`iconBar/icon_${id}/icon`).active, `icon ${id}`).toBe(true);
   });
+
+  it("two things thrown off at once show one gain at a time by the speed, and the speed adds both", async () => {
+    const p = (player = await enterScene(0, 23));
+    await p.wait(0.5);
+    await p.tap("car/qiandai_2");
+    await p.wait(0.1);
+    await p.tap("car/gou_4");
+    await p.wait(0.1);
+    const floats = () =>
+      p.g.findAll(
+        (n) => n.name === "lbl" && n.parent?.name === "lbl" && n.activeInHierarchy && n.opacity > 0,
+      );
+    expect(floats()).toHaveLength(1);
+    await p.wait(2);
+    expect(p.g.textOf(p.node("speed/lbl"))).toBe("当前：88km/h;目标：240km/h");
+  });
 });

@@ -1,5 +1,8 @@
 /** An overloaded car on a road that scrolls past; ten things to throw off, an icon bar, the speed at the top. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
+import type { Drawer } from "../kit/drawn";
+import { dumbbell, knotCharm } from "../kit/drawnHome";
 import { bubble, COLORS, levelRoot, picture, text, thing } from "../kit/scene";
 
 const tap = { type: "ShowTapOnRect" };
@@ -14,10 +17,10 @@ interface Thing {
   h: number;
 }
 
-function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): NodeData {
+function item(t: Thing, extra: { active?: boolean; state?: boolean; drawing?: Drawer } = {}): NodeData {
   const comps = [{ type: "Sprite", props: { look: t.look } }, spot, tap];
   if (extra.state) comps.push({ type: "316_StateCom" });
-  return {
+  const node: NodeData = {
     name: t.name,
     x: t.x,
     y: t.y,
@@ -26,6 +29,8 @@ function item(t: Thing, extra: { active?: boolean; state?: boolean } = {}): Node
     active: extra.active ?? true,
     components: comps,
   };
+  if (extra.drawing) node.children = extra.drawing(t.w, t.h);
+  return node;
 }
 
 /** A thing loaded on the car: its picture alone; finding what weighs the car down is the game. */
@@ -71,17 +76,30 @@ function wheel(name: string, x: number): NodeData {
           {
             type: "Sprite",
             props: {
-              look: {
-                shape: "circle",
-                fill: "#222222",
-                line: "#9a9a9a",
-                lineWidth: 14,
-                emoji: "⚙️",
-                emojiScale: 0.5,
-              },
+              look: { shape: "circle", fill: "#222222", line: "#9a9a9a", lineWidth: 14 },
             },
           },
           { type: "316_StateCom" },
+        ],
+        // the hubcap and its bolts turn with the tyre
+        children: [
+          picture(
+            "hub",
+            { shape: "circle", gradient: ["#e6e9ec", "#8a929a"], line: "#5d666f", lineWidth: 2 },
+            { width: 46, height: 46 },
+          ),
+          ...[0, 72, 144, 216, 288].map((a, i) =>
+            picture(
+              `bolt_${i}`,
+              { shape: "circle", fill: "#4a525a" },
+              {
+                x: Math.cos((a * Math.PI) / 180) * 13,
+                y: Math.sin((a * Math.PI) / 180) * 13,
+                width: 7,
+                height: 7,
+              },
+            ),
+          ),
         ],
       },
     ],
@@ -107,12 +125,34 @@ const car: NodeData = {
       { shape: "round", radius: 30, fill: "#bfe6ff" },
       { x: 10, y: 120, width: 330, height: 100 },
     ),
-    picture("driver", { shape: "none", emoji: "👨" }, { x: 110, y: 120, width: 90, height: 90 }),
+    // the driver at the wheel, seen through the window: the window's frame clips him at his chest
+    {
+      name: "driver",
+      x: 10,
+      y: 120,
+      width: 330,
+      height: 100,
+      components: [{ type: "Mask", props: { type: "rect" } }],
+      children: [
+        person("figure", {
+          at: { x: 100, y: -122 },
+          head: "👨",
+          pose: "sit",
+          scale: 0.55,
+          arms: "hold",
+          clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+          shadow: false,
+        }),
+      ],
+    },
     wheel("backWheel", -180),
     wheel("frontWheel", 190),
     item({ name: "lvxingxinang_9", look: pop("🧳"), x: 20, y: 240, w: 110, h: 100 }),
     item({ name: "maozi _6", look: { shape: "none", emoji: "🎩" }, x: 110, y: 178, w: 88, h: 70 }),
-    item({ name: "chengtuo_3", look: pop("🪬"), x: 10, y: 130, w: 88, h: 90 }, { state: true }),
+    item(
+      { name: "chengtuo_3", look: { shape: "none" }, x: 10, y: 130, w: 88, h: 90 },
+      { state: true, drawing: knotCharm },
+    ),
     item({ name: "gou_4", look: { shape: "none", emoji: "🐶" }, x: -110, y: 125, w: 80, h: 80 }),
     item({ name: "qiandai_2", look: pop("💰"), x: -200, y: 40, w: 90, h: 90 }),
     item({ name: "bao_1", look: pop("👜"), x: -30, y: 40, w: 90, h: 90 }),
@@ -145,7 +185,10 @@ const car: NodeData = {
       h: 110,
     }),
     item({ name: "xingli_7", look: pop("📦"), x: 0, y: -160, w: 110, h: 70 }),
-    item({ name: "spot_10", look: pop("🏋️"), x: 220, y: 45, w: 90, h: 80 }, { active: false }),
+    item(
+      { name: "spot_10", look: { shape: "none" }, x: 220, y: 45, w: 90, h: 80 },
+      { active: false, drawing: dumbbell },
+    ),
     {
       name: "gai",
       x: 220,
@@ -157,7 +200,9 @@ const car: NodeData = {
   ],
 };
 
-function slot(id: number, emoji: string, x: number): NodeData {
+function slot(id: number, icon: string | Drawer, x: number): NodeData {
+  const look: Look = typeof icon === "string" ? { shape: "none", emoji: icon } : { shape: "none" };
+  const drawing = (w: number, h: number) => (typeof icon === "string" ? [] : icon(w, h));
   const path = `iconBar/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -181,13 +226,13 @@ function slot(id: number, emoji: string, x: number): NodeData {
         { shape: "round", radius: 14, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 62, height: 62, opacity: 200 },
       ),
-      picture("icon", { shape: "none", emoji }, { width: 54, height: 54 }),
-      picture("target", { shape: "none", emoji }, { width: 70, height: 70, active: false }),
+      picture("icon", look, { width: 54, height: 54 }, drawing(54, 54)),
+      picture("target", look, { width: 70, height: 70, active: false }, drawing(70, 70)),
     ],
   };
 }
 
-const ICONS = ["💍", "💰", "🪬", "🐶", "🩲", "🎩", "📦", "🛞", "🧳", "🏋️"];
+const ICONS: (string | Drawer)[] = ["💍", "💰", knotCharm, "🐶", "🩲", "🎩", "📦", "🛞", "🧳", dumbbell];
 
 export const prefab: PrefabData = {
   name: "316_lv_13",
@@ -226,7 +271,8 @@ export const prefab: PrefabData = {
             type: "316_FloatCount",
             props: {
               count: { $comp: "speed/lbl", type: "Label" },
-              aniOpration: { createPos: { x: 0, y: 40 }, stayTime: 0.8, moveSpeed: 80 },
+              // beside the count, rising a little inside its panel: the title line is just above
+              aniOpration: { createPos: { x: 225, y: -6 }, stayTime: 0.8, moveSpeed: 24 },
             },
           },
         ],
@@ -256,7 +302,8 @@ export const prefab: PrefabData = {
         { y: -560, width: 690, height: 84 },
       ),
       { name: "iconBar", y: -560, children: ICONS.map((e, i) => slot(i + 1, e, -306 + i * 68)) },
-      bubble("bubble_0", 0, { x: 110, y: 210, width: 420, tail: "down" }),
+      // under the car, its tail up to the driver: over the roof it would hide the case to throw off
+      bubble("bubble_0", 0, { x: 60, y: -420, width: 420, tail: "up" }),
     ],
   ),
 };

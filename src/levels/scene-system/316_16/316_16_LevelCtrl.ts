@@ -97,12 +97,19 @@ export class LevelCtrl_316_16 extends Component {
 
   /** Away from where it is now, by more than 80 units. */
   registerDragBackEvent(spot: SpotCom_316): void {
-    const home = spot.node.position;
-    ActionTool_316.regSlideEvent(spot.node, (_e, done) => {
-      if (spot.node.position.distanceTo(home) <= 80) return;
-      done();
-      this.triggerSpots(spot);
-    });
+    const node = spot.node;
+    const home = node.position;
+    // the bride stands on her foot point: the finger holds her by the middle, not by her feet
+    const grip = { x: (node.anchorX - 0.5) * node.width, y: (node.anchorY - 0.5) * node.height };
+    ActionTool_316.regSlideEvent(
+      node,
+      (_e, done) => {
+        if (node.position.distanceTo(home) <= 80) return;
+        done();
+        this.triggerSpots(spot);
+      },
+      grip,
+    );
   }
 
   triggerSpots(spot: SpotCom_316): void {

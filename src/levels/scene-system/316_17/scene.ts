@@ -1,19 +1,49 @@
 /** A country yard turned back into the past, clock by clock; at the end someone snores in the house. */
 import type { PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import { captioned, gasStove, slingshot } from "../kit/drawn";
+import {
+  earthStove,
+  earthTufts,
+  handPump,
+  ironFence,
+  pavingJoints,
+  stickFence,
+  stool,
+  yardTap,
+  yardWall,
+} from "../kit/drawnYard";
 import { outdoors, picture, thing } from "../kit/scene";
-import { era, timePrefab } from "../kit/timeTokenScene";
+import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 const HOUSE = { x: -190, y: 140, width: 300, height: 240 };
 
-/** The yard: a concrete one now, a beaten-earth one in the past, under the same sky. */
-const yard = (ground: [string, string]) =>
-  outdoors("yard", {
+/** The yard's ground below the horizon, in the yard's space. */
+const GROUND = { x: 0, y: -350, width: 1100, height: 1300 };
+
+/**
+ * The yard: paved with concrete slabs behind a tiled wall now, beaten earth with tufts of grass
+ * behind a mud wall in the past, under the same sky.
+ */
+const yard = (past: boolean) => {
+  const place = outdoors("yard", {
     horizonY: 300,
-    ground,
+    ground: past ? ["#c99a62", "#a57a47"] : ["#c3c8cc", "#9ea5aa"],
     sun: { x: 250, y: 560 },
     clouds: [{ x: -220, y: 600 }],
   });
+  place.children = [
+    ...(place.children ?? []),
+    past ? earthTufts("tufts", GROUND) : pavingJoints("joints", GROUND),
+    past
+      ? yardWall("wall", 345, ["#c8a27a", "#a98259"], "#8a6a48")
+      : yardWall("wall", 345, ["#f2f2ee", "#d6d8d4"], "#9aa0a6"),
+  ];
+  return place;
+};
+
+/** The father in the middle of the yard, a young man in the past. */
+const DAD = { x: 40, y: 70, width: 150, height: 300 };
 
 export const prefab: PrefabData = timePrefab({
   level: 17,
@@ -24,8 +54,8 @@ export const prefab: PrefabData = timePrefab({
       before: { shape: "none" },
       after: { shape: "none" },
       place: { x: 0, y: -170, width: 700, height: 860 },
-      beforeChildren: [{ ...yard(["#c3c8cc", "#9ea5aa"]), y: 170 }],
-      afterChildren: [{ ...yard(["#c99a62", "#a57a47"]), y: 170 }],
+      beforeChildren: [{ ...yard(false), y: 170 }],
+      afterChildren: [{ ...yard(true), y: 170 }],
     },
     {
       name: "house_6",
@@ -36,7 +66,7 @@ export const prefab: PrefabData = timePrefab({
       afterChildren: [
         {
           name: "door",
-          y: -62,
+          y: -30,
           width: 70,
           height: 90,
           children: [
@@ -67,33 +97,51 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "man_2",
-      before: era("👨", "爸爸"),
-      after: era("👦", "小伙子"),
-      place: { x: 40, y: 40, width: 150, height: 200 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(DAD, {
+        head: "👨",
+        scale: 0.85,
+        clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+        caption: "爸爸",
+      }),
+      after: { shape: "none" },
+      afterChildren: figureIn(DAD, {
+        head: "🧑",
+        scale: 0.8,
+        clothes: { top: "#f2f2ee", bottom: "#4a6fa5", shoes: "#2a2a2a" },
+        caption: "小伙子",
+      }),
+      place: DAD,
     },
     {
       name: "dog_3",
       before: era("🐕", "老黄狗"),
-      after: era("🐶", "小奶狗"),
+      // the same dog, a puppy with its milk bottle
+      after: era("🐕", "小奶狗", { emojiScale: 0.6 }),
+      afterChildren: [picture("bottle", thing("🍼"), { x: 44, y: -6, width: 40, height: 40 })],
       place: { x: -60, y: -200, width: 130, height: 110 },
     },
     {
       name: "tap_4",
-      before: era("🚰", "水龙头"),
-      after: era("⛲", "压水井"),
+      before: { shape: "none" },
+      beforeChildren: captioned(yardTap, "水龙头")(120, 120),
+      after: { shape: "none" },
+      afterChildren: captioned(handPump, "压水井")(120, 120),
       place: { x: 240, y: 150, width: 120, height: 120 },
     },
     {
       name: "chair_5",
       before: era("🪑", "椅子"),
-      after: era("🪵", "小板凳"),
+      after: { shape: "none" },
+      afterChildren: captioned(stool, "小板凳")(120, 120),
       place: { x: -240, y: -140, width: 120, height: 120 },
     },
     {
       name: "stove_7",
       before: { shape: "none" },
       beforeChildren: captioned(gasStove, "燃气灶")(150, 120),
-      after: era("🧱", "土灶台"),
+      after: { shape: "none" },
+      afterChildren: captioned(earthStove, "土灶台")(150, 120),
       place: { x: 210, y: -220, width: 150, height: 120 },
     },
     {
@@ -104,17 +152,22 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "fence_9",
-      before: era("🚧", "铁栅栏"),
-      after: era("🎋", "篱笆墙"),
+      before: { shape: "none" },
+      beforeChildren: captioned(ironFence, "铁栅栏")(200, 110),
+      after: { shape: "none" },
+      afterChildren: captioned(stickFence, "篱笆墙")(200, 110),
       place: { x: 240, y: -400, width: 200, height: 110 },
     },
   ],
   extras: [
-    picture("oldMan", thing("👴", "爷爷"), {
-      x: HOUSE.x,
-      y: HOUSE.y - 80,
-      width: 130,
-      height: 170,
+    // he comes out of the hut and stands beside its door
+    person("oldMan", {
+      at: { x: HOUSE.x + 125, y: HOUSE.y - HOUSE.height / 2 + 5 },
+      head: "👴",
+      age: "old",
+      scale: 0.72,
+      clothes: { top: "#3d4a66", bottom: "#2a2f3a", shoes: "#1a1a1a" },
+      caption: "爷爷",
       active: false,
     }),
   ],

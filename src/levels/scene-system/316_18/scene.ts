@@ -1,8 +1,11 @@
 /** An old home that turns into the future, clock by clock; the old man waits to see himself. */
 import type { PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { captioned, ceilingFan, hoverAirCon, thermosCabinet, waterDispenser } from "../kit/drawn";
-import { picture, room, thing } from "../kit/scene";
-import { era, timePrefab } from "../kit/timeTokenScene";
+import { glassScreen, holoTable, livePicture, robotDog, walkingChair } from "../kit/drawnFuture";
+import { walkingStick } from "../kit/drawnHome";
+import { picture, room } from "../kit/scene";
+import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 /** The home's room now (plaster and boards) and in the future (a capsule's dark blue and glow). */
 const home = (wall: [string, string], floor: [string, string]) => ({
@@ -21,6 +24,12 @@ const table = [
   picture("legR", { shape: "rect", fill: "#7a4e26" }, { x: 80, y: -14, width: 14, height: 70 }),
 ];
 
+/** The old man, at the front on the left, his cane by his hand; the child grows up at the front on the right. */
+const OLD_MAN = { x: -265, y: -200 };
+const OLD_SPEC = { head: "👴", age: "old" as const, scale: 0.85, stick: false };
+const CANE_AT = personPoints({ ...OLD_SPEC, at: OLD_MAN }).hands[1];
+const GROWN = { x: 250, y: -255, width: 170, height: 300 };
+
 export const prefab: PrefabData = timePrefab({
   level: 18,
   backdrop: "#e9dcc3",
@@ -37,7 +46,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_7",
       before: era("🪟", "木窗"),
-      after: era("🖥️", "透明屏"),
+      after: { shape: "none" },
+      afterChildren: captioned(glassScreen, "透明屏")(150, 130),
       place: { x: -240, y: 200, width: 150, height: 130 },
       filled: true,
     },
@@ -52,14 +62,17 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_9",
       before: era("🖼️", "挂画"),
-      after: era("📺", "会动的画"),
+      after: { shape: "none" },
+      afterChildren: captioned(livePicture, "会动的画")(140, 120),
       place: { x: 240, y: 200, width: 140, height: 120 },
     },
     {
       name: "spot_1",
-      before: era("🦯", "拐杖"),
+      before: { shape: "none" },
+      beforeChildren: captioned(walkingStick, "拐杖")(100, 180),
       after: era("🦿", "机械腿"),
-      place: { x: -130, y: -20, width: 100, height: 180 },
+      // leant beside the old man's hand, its foot on the floor by his
+      place: { x: OLD_MAN.x + CANE_AT.x + 20, y: OLD_MAN.y + 90, width: 100, height: 180 },
     },
     {
       name: "spot_6",
@@ -73,41 +86,52 @@ export const prefab: PrefabData = timePrefab({
       name: "spot_2",
       before: { shape: "none" },
       beforeChildren: table,
-      after: era("💠", "全息屏"),
+      after: { shape: "none" },
+      afterChildren: captioned(holoTable, "全息屏")(200, 100),
       place: { x: 60, y: -90, width: 200, height: 100 },
       filled: true,
     },
     {
       name: "spot_4",
       before: era("🐕", "小狗"),
-      after: era("🤖", "机器狗"),
+      after: { shape: "none" },
+      afterChildren: captioned(robotDog, "机器狗")(130, 100),
       place: { x: -130, y: -290, width: 130, height: 100 },
     },
     {
       name: "spot_5",
       before: era("🪑", "椅子"),
-      after: era("🦾", "会走的椅子"),
+      after: { shape: "none" },
+      afterChildren: captioned(walkingChair, "会走的椅子")(120, 120),
       place: { x: 80, y: -270, width: 120, height: 120 },
     },
     {
       name: "spot_3",
-      before: era("🧒", "小孩"),
-      after: era("👨‍💼", "大老板"),
-      place: { x: 245, y: -250, width: 110, height: 160 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(GROWN, { head: "🧒", age: "child", scale: 0.9, caption: "小孩" }),
+      after: { shape: "none" },
+      afterChildren: figureIn(GROWN, {
+        head: "👨‍💼",
+        scale: 0.85,
+        arms: "hold",
+        holding: "💼",
+        clothes: { top: "#2f3a4f", bottom: "#2f3a4f", shoes: "#1a1a1a" },
+        caption: "大老板",
+      }),
+      place: GROWN,
     },
   ],
   extras: [
     {
       name: "oldMan",
-      x: -270,
-      y: 0,
-      width: 130,
-      height: 210,
       children: [
-        picture("now", thing("👴"), { width: 130, height: 210 }),
-        picture("future", thing("🧑‍🚀", "未来的我"), {
-          width: 130,
-          height: 210,
+        person("now", { ...OLD_SPEC, at: OLD_MAN }),
+        person("future", {
+          at: OLD_MAN,
+          head: "🧑‍🚀",
+          scale: 0.85,
+          clothes: { top: "#eef3f8", bottom: "#d2dbe4", shoes: "#6d7f92" },
+          caption: "未来的我",
           active: false,
         }),
       ],

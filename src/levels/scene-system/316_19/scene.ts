@@ -1,7 +1,9 @@
 /** A family home moved on to the present day, clock by clock; the mother waits behind a door. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { captioned, door as drawnDoor } from "../kit/drawn";
+import { certificate, certificateWall, flatTv, tablet, toyBlocks } from "../kit/drawnHome";
 import { picture, room, text } from "../kit/scene";
-import { era, timePrefab } from "../kit/timeTokenScene";
+import { era, figureIn, timePrefab } from "../kit/timeTokenScene";
 
 /** The home's room: faded before, freshly done up after. */
 const home = (wall: [string, string], floor: [string, string]) => ({
@@ -25,6 +27,19 @@ const badge = (name: string, emoji: string, x: number, y: number, size: number):
   picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
 
 function door(name: string, caption: string, x: number): NodeData {
+  const plate = picture(
+    "sign",
+    {
+      shape: "round",
+      radius: 8,
+      fill: "#fff6e5",
+      line: "#8a5a2e",
+      lineWidth: 3,
+      caption,
+      captionColor: "#3a2a1a",
+    },
+    { y: 50, width: 84, height: 40 },
+  );
   return {
     name,
     x,
@@ -32,33 +47,19 @@ function door(name: string, caption: string, x: number): NodeData {
     width: 140,
     height: 210,
     children: [
-      picture(
-        "close",
-        {
-          shape: "round",
-          radius: 12,
-          gradient: ["#a8703f", "#83532c"],
-          line: "#5a3a1a",
-          lineWidth: 6,
-          caption,
-          captionColor: "#ffffff",
-        },
-        { width: 140, height: 210 },
-        [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 48, y: -30, width: 18, height: 18 })],
-      ),
-      picture(
-        "open",
-        { shape: "round", radius: 16, fill: "#3b2a1e", line: "#9b6b3d", lineWidth: 8 },
-        {
-          width: 140,
-          height: 210,
-          active: false,
-        },
-      ),
+      { name: "close", width: 140, height: 210, children: [...drawnDoor(false)(140, 210), plate] },
+      { name: "open", width: 140, height: 210, active: false, children: drawnDoor(true)(140, 210) },
       text("knock", "点一点", { y: -125, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
   };
 }
+
+/** The children at the front, growing up; the mother at the back, by the doors, once one opens. */
+const BOY = { x: -110, y: -205, width: 150, height: 300 };
+const GIRL = { x: 60, y: -205, width: 150, height: 300 };
+const MOTHER = { x: 60, y: 170, width: 130, height: 230 };
+/** The mother's apron dress, the same in both times. */
+const MUM = { top: "#7fb069", bottom: "#7fb069", dress: true, shoes: "#6b4a2b" };
 
 export const prefab: PrefabData = timePrefab({
   level: 19,
@@ -75,8 +76,10 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_6",
-      before: era("📜", "奖状"),
-      after: era("🏆", "满墙奖状"),
+      before: { shape: "none" },
+      beforeChildren: captioned(certificate, "奖状")(130, 100),
+      after: { shape: "none" },
+      afterChildren: captioned(certificateWall, "满墙奖状")(170, 120),
       place: { x: -245, y: 230, width: 130, height: 100 },
     },
     {
@@ -88,7 +91,8 @@ export const prefab: PrefabData = timePrefab({
     {
       name: "spot_8",
       before: era("📺", "小电视"),
-      after: era("🖥️", "大屏电视"),
+      after: { shape: "none" },
+      afterChildren: captioned(flatTv, "大屏电视")(130, 100),
       place: { x: 245, y: -40, width: 130, height: 100 },
     },
     {
@@ -102,9 +106,11 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_3",
-      before: era("🧱", "积木"),
-      after: era("📲", "平板电脑"),
-      place: { x: 140, y: -150, width: 110, height: 100 },
+      before: { shape: "none" },
+      beforeChildren: captioned(toyBlocks, "积木")(110, 100),
+      after: { shape: "none" },
+      afterChildren: captioned(tablet, "平板电脑")(110, 100),
+      place: { x: 225, y: -185, width: 110, height: 100 },
     },
     {
       name: "spot_2",
@@ -115,22 +121,51 @@ export const prefab: PrefabData = timePrefab({
     },
     {
       name: "spot_4",
-      before: era("👦", "男孩"),
-      after: era("🧑‍🎓", "高中生"),
-      place: { x: -110, y: -270, width: 110, height: 170 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(BOY, { head: "👦", age: "child", caption: "男孩" }),
+      after: { shape: "none" },
+      afterChildren: figureIn(BOY, {
+        head: "🧑‍🎓",
+        bust: true,
+        scale: 0.85,
+        clothes: { top: "#2f3a4f", bottom: "#3d4a66" },
+        caption: "高中生",
+      }),
+      place: BOY,
     },
     {
       name: "spot_5",
-      before: era("👧", "女孩"),
-      after: era("👩", "会化妆了"),
-      afterChildren: [badge("lipstick", "💄", 36, -10, 44)],
-      place: { x: 60, y: -270, width: 110, height: 170 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(GIRL, {
+        head: "👧",
+        age: "child",
+        clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true },
+        caption: "女孩",
+      }),
+      after: { shape: "none" },
+      afterChildren: figureIn(GIRL, {
+        head: "👩",
+        scale: 0.85,
+        arms: "hold",
+        holding: "💄",
+        clothes: { top: "#ff6f91", bottom: "#ff6f91", dress: true, shoes: "#c0264e" },
+        caption: "会化妆了",
+      }),
+      place: GIRL,
     },
     {
       name: "spot_7",
-      before: era("👩", "妈妈"),
-      after: era("👵", "白发妈妈"),
-      place: { x: 60, y: 150, width: 120, height: 190 },
+      before: { shape: "none" },
+      beforeChildren: figureIn(MOTHER, { head: "👩", scale: 0.66, clothes: MUM, caption: "妈妈" }),
+      after: { shape: "none" },
+      afterChildren: figureIn(MOTHER, {
+        head: "👵",
+        age: "old",
+        scale: 0.66,
+        clothes: MUM,
+        caption: "白发妈妈",
+      }),
+      place: MOTHER,
     },
   ],
   extras: [door("door_a", "卧室", -90), door("door_b", "厨房", 230)],

@@ -80,7 +80,8 @@ export class Ani_316_20 extends Component {
     this.stateSys?.on(StateNodeSys_316.EventType.ENTER_STATE, this.onEnter, this);
     this.doors?.on(NodeEventType.TOUCH_END, this.onDoor, this);
     this.lc = this.node.getComponent(LevelCtrl_CommonResult);
-    for (const c of this.grandpa?.children ?? []) c.active = false;
+    show(this.mood("pleased"), false);
+    show(this.mood("angry"), false);
     const beam = this.lightEf?.children[1]?.getComponentByName("Sprite") as Sprite | null;
     if (beam) beam.fillRange = 0;
     show(this.mirror?.children[0], true);
@@ -109,9 +110,14 @@ export class Ani_316_20 extends Component {
     return speak(this.speaker, key, bubble);
   }
 
+  /** The mark beside the father-in-law's face: "pleased" or "angry". */
+  private mood(name: "pleased" | "angry"): Node | undefined {
+    return this.grandpa?.getChildByName(name) ?? undefined;
+  }
+
   private onWarn(): void {
-    show(this.grandpa?.children[0], false);
-    show(this.grandpa?.children[1], true);
+    show(this.mood("pleased"), false);
+    show(this.mood("angry"), true);
   }
 
   private onEnter(id: number): void {
@@ -205,6 +211,9 @@ export class Ani_316_20 extends Component {
     const beam = beamNode?.getComponentByName("Sprite") as Sprite | null;
     if (beam) this._tweens.push(tween(beam).to(0.5, { fillRange: -1 }).start());
     const top = (scene.parent?.height ?? 0) - scene.height;
+    // the lamp and its cord are kept out of sight until the scene moves to them
+    const lamp = [scene.getChildByName("cord"), ...(this.stateSys?.getAttrById(8) ?? []).map((c) => c.node)];
+    for (const n of lamp) if (n) this._tweens.push(tween(n).to(0.5, { opacity: 255 }).start());
     await tween(scene).to(0.5, { y: top }).delay(0.5).play();
     if (!this.isValid) return;
     this._isSceneUp = true;
@@ -228,8 +237,8 @@ export class Ani_316_20 extends Component {
     this.ending = true;
     this.timeOut?.pause();
     const g = this.grandpa;
-    show(g?.children[1], false);
-    show(g?.children[0], true);
+    show(this.mood("angry"), false);
+    show(this.mood("pleased"), true);
     if (g) {
       tweens.stopTag(BREATH_TAG, g);
       tween(g).to(0.5, { scale: 1.05 }).start();
@@ -242,8 +251,8 @@ export class Ani_316_20 extends Component {
     if (this.ending) return;
     this.ending = true;
     const g = this.grandpa;
-    show(g?.children[0], false);
-    show(g?.children[1], true);
+    show(this.mood("pleased"), false);
+    show(this.mood("angry"), true);
     if (g) tween(g).to(0.5, { scale: 1.05 }).start();
     await this.playDialogue("fail", 0);
     if (this.isValid) this.lc?.onGameFail();

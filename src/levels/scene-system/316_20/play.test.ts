@@ -38,8 +38,12 @@ describe("316_20, money under the clock", { timeout: 30_000 }, () => {
     await p.tap(`${SCENE}/door`);
     await p.wait(0.2);
     await pay(p, 10);
+    // above the first view, where a tall screen would show it under the bar, the lamp is not drawn yet
+    const lamp = p.node(`${SCENE}/spot_8`);
+    expect(lamp.opacity).toBe(0);
     await p.drag(p.node(`${SCENE}/mirror`), p.node(`${SCENE}/light/spot`), { steps: 10, seconds: 0.5 });
     await p.wait(2.5);
+    expect(lamp.opacity).toBe(255);
     expect(p.node(`${SCENE}/mirror/plain`).opacity).toBe(128);
     await pay(p, 8);
     await p.expectEnd("win", 20);

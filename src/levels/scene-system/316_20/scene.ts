@@ -3,6 +3,9 @@
  * clock at the top. Scene-local y counts from the scene's bottom.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
+import { captioned, door, footCaption } from "../kit/drawn";
+import { crossStitch, fanBlades } from "../kit/drawnHome";
 import {
   beforeAfter,
   bubble,
@@ -26,6 +29,8 @@ import {
 const SCENE_H = 1710;
 /** The floor line, in the scene's space (counted from its bottom). */
 const FLOOR = 680;
+/** Where the lamp hangs, in the scene's space. */
+const LAMP_Y = 1330;
 
 /** A box standing on the floor line: its foot `sink` below it. */
 const onFloor = (x: number, width: number, height: number, sink = 14): ItemPlace => ({
@@ -46,23 +51,46 @@ function item(
 }
 
 /** The lamp's cord up to the ceiling. */
+// hidden until the scene moves to it: a tall screen sees the ceiling before then
 const cord = (): NodeData =>
-  picture("cord", { shape: "rect", fill: "#6b4a2b" }, { x: -60, y: 1430, width: 6, height: 120 });
-
-/** A whole standing figure is thin: drawn as tall as its box so the couple stand taller than the furniture. */
-const STAND = { emojiScale: 1.75 };
+  picture(
+    "cord",
+    { shape: "rect", fill: "#6b4a2b" },
+    { x: -60, y: LAMP_Y + 100, width: 6, height: 120, opacity: 0 },
+  );
 
 /** A small picture on a thing (a bracelet on a wrist, a bone by a dog). */
 const badge = (name: string, emoji: string, x: number, y: number, size = 60): NodeData =>
   picture(name, { shape: "none", emoji }, { x, y, width: size, height: size });
 
-/** A ring drawn round a wrist: gold before, silver after. */
-const bangle = (name: string, line: string): NodeData =>
-  picture(
+/** A ring drawn round the wrist on the right of the screen: gold before, silver after. */
+const bangle = (name: string, line: string, who: Omit<PersonSpec, "at">): NodeData => {
+  const hand = personPoints({ ...who, at: { x: 0, y: 0 } }).hands[1];
+  return picture(
     name,
-    { shape: "circle", fill: "none", line, lineWidth: 9 },
-    { x: 27, y: -10, width: 30, height: 30 },
+    { shape: "circle", fill: "none", line, lineWidth: 7 },
+    { x: hand.x, y: hand.y + 14, width: 28, height: 28 },
   );
+};
+
+/** Beside a person's face, on the right of the screen. */
+const beside = (who: Omit<PersonSpec, "at">) => {
+  const head = personPoints({ ...who, at: { x: 0, y: 0 } }).head;
+  return { x: head.x + head.size * 0.6, y: head.y + head.size * 0.35 };
+};
+
+/** The couple stand on the floor between the wardrobe and the door. */
+const COUPLE_H = 270;
+const COUPLE_BOX = (x: number): ItemPlace => onFloor(x, 100, COUPLE_H, 14);
+const COUPLE_FOOT = { x: 0, y: -COUPLE_H / 2 + 6 };
+const MUM = {
+  at: COUPLE_FOOT,
+  head: "👩",
+  scale: 0.72,
+  clothes: { top: "#b5485d", bottom: "#b5485d", dress: true, shoes: "#5a2a2a" },
+};
+const DAD = { at: COUPLE_FOOT, head: "👨", scale: 0.74, clothes: { top: "#4f7fb8", bottom: "#3d4a66" } };
+const GRANDPA = { head: "👴", age: "old" as const, pose: "sit" as const, seat: 62, scale: 0.75 };
 
 /** A wardrobe drawn as a tall cupboard: two doors and their knobs. */
 function cupboard(fill: string, w: number, h: number): NodeData[] {
@@ -73,6 +101,8 @@ function cupboard(fill: string, w: number, h: number): NodeData[] {
     picture("foot", { shape: "rect", fill: shade(fill, 0.6) }, { y: -h / 2 + 6, width: w - 16, height: 12 }),
   ];
 }
+
+const none: Look = { shape: "none" };
 
 const wood: Look = {
   shape: "round",
@@ -120,16 +150,6 @@ const airCon: Look = {
   emojiScale: 0.5,
 };
 
-/** An electric fan: round blades in a guard on a stand. */
-const fanHead: Look = {
-  shape: "circle",
-  gradient: ["#e9f4ff", "#bcd6ee"],
-  line: "#6f87a5",
-  lineWidth: 6,
-  emoji: "🌀",
-  emojiScale: 0.75,
-};
-
 const scene: NodeData = {
   name: "scene",
   anchorY: 0,
@@ -146,34 +166,35 @@ const scene: NodeData = {
       y: SCENE_H / 2,
     },
     picture("floor", { shape: "none" }, { y: 250, width: 720, height: 500 }),
+    // the floor on below the room, for the tallest screens before the scene moves
+    picture("floorBelow", { shape: "rect", fill: "#a2734a" }, { y: -150, width: 1100, height: 360 }),
+    // the ceiling on above the scene, for the tallest screens once it has moved
     picture(
       "ceiling",
       { shape: "rect", gradient: ["#f7e6c8", "#ead2aa"] },
-      { y: SCENE_H - 110, width: 1100, height: 220 },
-      [picture("cornice", { shape: "rect", fill: "#d9b98a" }, { y: -104, width: 1100, height: 14 })],
+      { y: SCENE_H + 90, width: 1100, height: 620 },
+      [picture("cornice", { shape: "rect", fill: "#d9b98a" }, { y: -304, width: 1100, height: 14 })],
     ),
     cord(),
-    item(
-      8,
-      thing("💡", undefined, { shape: "ellipse", gradient: ["#fff7c2", "#ffd95a"] }),
-      thing("💡", undefined, { emojiScale: 0.8 }),
-      { x: -60, y: 1330, width: 150, height: 100 },
-      {
-        beforeChildren: [badge("gemL", "💎", -56, 14, 40), badge("gemR", "💎", 56, 14, 40)],
-      },
-    ),
+    // the lamp, hidden with its cord until the scene moves to it
+    {
+      ...item(
+        8,
+        thing("💡", undefined, { shape: "ellipse", gradient: ["#fff7c2", "#ffd95a"] }),
+        thing("💡", undefined, { emojiScale: 0.8 }),
+        { x: -60, y: LAMP_Y, width: 150, height: 100 },
+        {
+          beforeChildren: [badge("gemL", "💎", -56, 14, 40), badge("gemR", "💎", 56, 14, 40)],
+        },
+      ),
+      opacity: 0,
+    },
     item(
       1,
       thing("🖼️", "名画", { shadow: false }),
-      thing("🪡", "十字绣", {
-        shape: "round",
-        radius: 6,
-        fill: "#fff8ea",
-        line: "#c9a97a",
-        lineWidth: 8,
-        shadow: false,
-      }),
+      { shape: "none" },
       { x: 110, y: 830, width: 120, height: 100 },
+      { afterChildren: captioned(crossStitch, "十字绣")(120, 100) },
     ),
     item(
       9,
@@ -187,7 +208,7 @@ const scene: NodeData = {
         afterChildren: [
           picture("stand", { shape: "rect", fill: "#6f87a5" }, { x: -40, y: -18, width: 8, height: 30 }),
           picture("base", { shape: "ellipse", fill: "#6f87a5" }, { x: -40, y: -34, width: 44, height: 10 }),
-          picture("head", fanHead, { x: -40, y: 8, width: 60, height: 60 }),
+          picture("head", { shape: "none" }, { x: -40, y: 8, width: 60, height: 60 }, fanBlades(60, 60)),
           text("name", "电风扇", { x: 30, y: 0, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
         ],
       },
@@ -197,27 +218,34 @@ const scene: NodeData = {
       afterChildren: wardrobeLooks,
     }),
     item(3, thing("👗", "名牌衣服"), thing("👕", "地摊货"), onFloor(-255, 110, 120, -40)),
-    item(5, thing("🧍‍♀️", undefined, STAND), thing("🧍‍♀️", undefined, STAND), onFloor(-120, 120, 220), {
-      beforeChildren: [bangle("gold", "#f2c14e")],
-      afterChildren: [bangle("silver", "#c9d1da")],
+    item(5, none, none, COUPLE_BOX(-120), {
+      beforeChildren: [person("figure", { ...MUM, children: [bangle("gold", "#f2c14e", MUM)] })],
+      afterChildren: [person("figure", { ...MUM, children: [bangle("silver", "#c9d1da", MUM)] })],
     }),
-    item(6, thing("🧍‍♂️", undefined, STAND), thing("🧍‍♂️", undefined, STAND), onFloor(5, 120, 220), {
-      beforeChildren: [badge("smoke", "🚬", 24, 60, 44)],
-      afterChildren: [badge("noSmoke", "🚭", 24, 60, 44)],
-    }),
-    prop("chair", "🪑", { x: 230, y: 420, width: 150, height: 150 }),
-    {
-      name: "grandpa",
-      x: 230,
-      y: 475,
-      width: 140,
-      height: 180,
-      components: [{ type: "Sprite", props: { look: thing("👴", "老丈人", { shadow: false }) } }],
-      children: [
-        picture("pleased", { shape: "none", emoji: "😄" }, { x: 56, y: 70, width: 60, height: 60 }),
-        picture("angry", { shape: "none", emoji: "😠" }, { x: 56, y: 70, width: 60, height: 60 }),
+    item(6, none, none, COUPLE_BOX(5), {
+      beforeChildren: [person("figure", { ...DAD, arms: "hold", holding: "🚬" })],
+      afterChildren: [
+        person("figure", {
+          ...DAD,
+          children: [
+            picture("noSmoke", { shape: "none", emoji: "🚭" }, { ...beside(DAD), width: 46, height: 46 }),
+          ],
+        }),
       ],
-    },
+    }),
+    prop("chair", "🪑", { x: 262, y: 432, width: 180, height: 180 }),
+    // the father-in-law on his chair: a mark beside his face tells how the money goes
+    person("grandpa", {
+      ...GRANDPA,
+      at: { x: 230, y: 352 },
+      clothes: { top: "#8e2a20", bottom: "#3d3a44", shoes: "#2a2420" },
+      caption: "老丈人",
+      shadow: false,
+      children: [
+        picture("pleased", { shape: "none", emoji: "✨" }, { ...beside(GRANDPA), width: 56, height: 56 }),
+        picture("angry", { shape: "none", emoji: "💢" }, { ...beside(GRANDPA), width: 50, height: 50 }),
+      ],
+    }),
     item(
       4,
       thing("🛏️", "大床"),
@@ -281,20 +309,10 @@ const scene: NodeData = {
       width: 130,
       height: 180,
       children: [
-        picture(
-          "closed",
-          {
-            shape: "round",
-            radius: 10,
-            gradient: ["#a8703f", "#83532c"],
-            line: "#5a3a1a",
-            lineWidth: 6,
-            caption: "点开门",
-            captionColor: "#ffffff",
-          },
-          { width: 130, height: 180 },
-          [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: 46, y: -30, width: 18, height: 18 })],
-        ),
+        picture("closed", { shape: "none" }, { width: 130, height: 180 }, [
+          ...door(false)(130, 180),
+          footCaption("点开门", 130, 180),
+        ]),
         picture(
           "open",
           { shape: "rect", gradient: ["#a8703f", "#83532c"], line: "#5a3a1a", lineWidth: 4 },
@@ -314,9 +332,9 @@ const scene: NodeData = {
         picture("spot", sunSpot, { y: 340, width: 140, height: 76 }),
         {
           name: "beam",
-          y: 830,
+          y: (340 + LAMP_Y - 40) / 2,
           width: 46,
-          height: 980,
+          height: LAMP_Y - 40 - 340,
           opacity: 200,
           components: [
             {
@@ -339,7 +357,8 @@ const scene: NodeData = {
       width: 100,
       height: 120,
       children: [
-        picture("plain", thing("🪞", "镜子"), { width: 100, height: 120 }),
+        // the mirror needs no name: it is dragged about, and its picture says what it is
+        picture("plain", thing("🪞"), { width: 100, height: 120 }),
         picture("shining", thing("✨", "", { shape: "ellipse", gradient: ["#fffde7", "#fff3a0"] }), {
           width: 100,
           height: 120,

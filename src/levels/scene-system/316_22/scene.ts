@@ -1,5 +1,9 @@
 /** The girlfriend in her room, a clothes rack beside her, two answer buttons below. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import type { Place } from "../../../shell/prefabs/looks";
+import { person, personPoints } from "../../../support/figures";
+import type { Drawer } from "../kit/drawn";
+import { formalSuit, pyjamas, slipDress, swimsuitHat } from "../kit/drawnHome";
 import { bubble, button, COLORS, card, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
 
 /** Shown by playing the clip backwards (grow in), hidden by its "_out" clip (fade out). */
@@ -54,18 +58,48 @@ function popClips(name = "pop") {
   };
 }
 
+/** A costume: its picture from the set or its drawing, the panel card's colour and its name. */
+interface Costume {
+  icon: string | Drawer;
+  fill: string;
+  name: string;
+}
+
 /** Costumes by question and side: what she wears, what the panel offers, what hangs on the rack. */
-const COSTUMES: [Look, Look][] = [
-  [card("#ffb3c1", "👗", "连衣裙"), card("#c9c9e8", "🥻", "睡衣")],
-  [card("#ff8fa3", "👙", "吊带短裙"), card("#b3d9ff", "👘", "端庄套装")],
-  [card("#d9b38c", "🧥", "厚棉袄"), card("#8fe3d9", "👙", "泳衣草帽")],
+const COSTUMES: [Costume, Costume][] = [
+  [
+    { icon: "👗", fill: "#ffb3c1", name: "连衣裙" },
+    { icon: pyjamas, fill: "#c9c9e8", name: "睡衣" },
+  ],
+  [
+    { icon: slipDress, fill: "#ff8fa3", name: "吊带短裙" },
+    { icon: formalSuit, fill: "#b3d9ff", name: "端庄套装" },
+  ],
+  [
+    { icon: "🧥", fill: "#d9b38c", name: "厚棉袄" },
+    { icon: swimsuitHat, fill: "#8fe3d9", name: "泳衣草帽" },
+  ],
 ];
 
-/** A costume as clothes, worn or hung: its picture alone (the answer panel keeps the named cards). */
-const garment = (look: Look): Look => thing(look.emoji ?? "👕", undefined, { shadow: false });
+/** A costume as clothes, worn or hung, in a w x h box: its picture alone (the panel keeps the named cards). */
+function garment(name: string, c: Costume, p: Place): NodeData {
+  if (typeof c.icon === "string") return picture(name, thing(c.icon, undefined, { shadow: false }), p);
+  return picture(name, { shape: "none" }, p, c.icon(p.width ?? 0, p.height ?? 0));
+}
 
-function costumeNode(name: string, look: Look): NodeData {
-  return picture(name, garment(look), { y: -20, width: 120, height: 110, active: false });
+/** The panel's card of a costume: the named card with its picture or drawing. */
+function costumeCard(name: string, c: Costume, p: Place): NodeData {
+  if (typeof c.icon === "string") return picture(name, card(c.fill, c.icon, c.name), p);
+  const look: Look = { ...card(c.fill, ""), emoji: undefined };
+  const h = p.height ?? 0;
+  return picture(name, look, p, [
+    { name: "drawing", y: 16, children: c.icon(h * 0.62, h * 0.62) },
+    text("caption", c.name, { y: -h / 2 + 26, size: 24 }),
+  ]);
+}
+
+function costumeNode(name: string, c: Costume): NodeData {
+  return garment(name, c, { y: -20, width: 120, height: 110, active: false });
 }
 
 /** A folding screen: three framed silk panels standing side by side, the outer ones a little shorter. */
@@ -81,6 +115,26 @@ function foldingScreen(width: number, height: number): NodeData[] {
   return [panel("panelL", -w, 10), panel("panelM", 0, 0), panel("panelR", w, 10)];
 }
 
+/** The girlfriend: drawn whole in a plain slip, the costume she wears over her, a mark beside her face for her mood. */
+const HER = {
+  at: { x: 0, y: -220 },
+  head: "👩",
+  scale: 1.12,
+  clothes: { top: "#fdf3f5", bottom: "#fdf3f5", dress: true, shoes: "#d46a8a" },
+};
+const herPoints = personPoints(HER);
+const mark = (name: string, emoji: string): NodeData =>
+  picture(
+    name,
+    { shape: "none", emoji },
+    {
+      x: HER.at.x + herPoints.head.x + herPoints.head.size * 0.62,
+      y: HER.at.y + herPoints.head.y + herPoints.head.size * 0.32,
+      width: 60,
+      height: 60,
+    },
+  );
+
 const role: NodeData = {
   name: "role",
   x: -130,
@@ -89,11 +143,11 @@ const role: NodeData = {
     {
       name: "female",
       children: [
-        picture("body", thing("🧍‍♀️", "女友"), { width: 260, height: 440 }),
+        person("body", { ...HER, caption: "女友" }),
         {
           name: "clothes",
-          y: -60,
-          scale: 1.7,
+          y: HER.at.y + herPoints.chest.y - 24,
+          scale: 1.45,
           width: 130,
           height: 120,
           components: [popClips()],
@@ -104,23 +158,18 @@ const role: NodeData = {
         },
         {
           name: "face",
-          y: 140,
           active: false,
-          children: [
-            picture("angry", { shape: "none", emoji: "😠" }, { width: 90, height: 90 }),
-            picture("hint", { shape: "none", emoji: "😏" }, { width: 90, height: 90 }),
-            picture("blush", { shape: "none", emoji: "😊" }, { width: 90, height: 90 }),
-          ],
+          children: [mark("angry", "💢"), mark("hint", "✨"), mark("blush", "💕")],
         },
       ],
     },
   ],
 };
 
-const rackItem = (i: number, look: Look): NodeData => ({
-  ...picture(`hung_${i}`, garment(look), { x: -60 + i * 60, y: 30, width: 90, height: 100, active: false }),
-  components: [{ type: "Sprite", props: { look: garment(look) } }, popClips()],
-});
+const rackItem = (i: number, c: Costume): NodeData => {
+  const n = garment(`hung_${i}`, c, { x: -60 + i * 60, y: 30, width: 90, height: 100, active: false });
+  return { ...n, components: [...(n.components ?? []), popClips()] };
+};
 
 /** The rack the clothes hang on: two posts, a rail and feet, behind what hangs. */
 const rackFrame: NodeData = {
@@ -140,7 +189,7 @@ function side(name: string, x: number, pick: 0 | 1): NodeData {
     name,
     x,
     children: COSTUMES.map(([l, r], i) =>
-      picture(`q${i + 1}`, pick === 0 ? l : r, { width: 200, height: 170, active: false }),
+      costumeCard(`q${i + 1}`, pick === 0 ? l : r, { width: 200, height: 170, active: false }),
     ),
   };
 }
@@ -234,7 +283,8 @@ export const prefab: PrefabData = {
         y: -140,
         width: 120,
         height: 120,
-        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🤔" } } }, popClips()],
+        // the boyfriend's thought while he weighs his answer
+        components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "💭" } } }, popClips()],
       },
       {
         name: "btn",

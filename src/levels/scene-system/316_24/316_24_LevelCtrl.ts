@@ -231,6 +231,12 @@ export class LevelCtrl_316_24 extends Component {
     const drag = this.dragMgr;
     if (!drag) return;
     drag.regDragEvent(node, {
+      // the copy under the finger is the tool alone: its name stays with the tool on the desk
+      initDragNode: (clone) => {
+        drag.defaultInitDragNode(clone);
+        const caption = clone.getChildByName("caption");
+        if (caption) caption.active = false;
+      },
       onStart: (e, clone) => {
         const tip = this.guideNodes[1];
         if (tip?.active) tip.active = false;
@@ -247,22 +253,21 @@ export class LevelCtrl_316_24 extends Component {
     });
   }
 
-  /** Cross-fades name k to its true form; its call follows where the hand already rests on it. */
+  /** Fades name k over to its true form; its call follows where the hand already rests on it. */
   async showTrueName(k: number): Promise<void> {
     const tip = this.guideNodes[1];
     if (tip?.active) tip.active = false;
     const entry = this.names?.children[k - 1];
     const [shown, real] = entry?.children ?? [];
     if (!entry || !shown || !real) return;
+    this.isChangeName = true;
+    // the old spelling goes before the right one comes, so the two never show on one line
+    await tween(shown).to(0.25, { opacity: 0 }).play();
+    shown.active = false;
     real.opacity = 0;
     real.active = true;
-    this.isChangeName = true;
-    await Promise.all([
-      tween(shown).to(0.5, { opacity: 0 }).play(),
-      tween(real).to(0.5, { opacity: 255 }).play(),
-    ]);
+    await tween(real).to(0.25, { opacity: 255 }).play();
     this.isChangeName = false;
-    shown.active = false;
     this.fixed.add(k - 1);
     if (!this.isValid || this.selected !== k - 1) return;
     // the hand still on its way, or the name's call under way, reads the fix itself

@@ -113,6 +113,19 @@ describe("316_24, the roll call", { timeout: 30_000 }, () => {
     expect(played(p, "lv316_24_1-4")).toBe(1);
   });
 
+  it("a name put right never shows its old and its right spelling on its line together", async () => {
+    const p = (player = await enterScene(10, 2));
+    await ready(p);
+    const c = p.node(`${N(2)}/stateNode_21`).worldBox().center;
+    await p.drag({ x: c.x + 80, y: c.y }, { x: c.x - 80, y: c.y }, { steps: 8, seconds: 0.3 });
+    const [shown, real] = ["shown", "real"].map((n) => p.node(`${N(2)}/${n}`));
+    for (let t = 0; t < 0.8; t += 0.05) {
+      expect(shown!.active && real!.active, `at ${t.toFixed(2)} s`).toBe(false);
+      await p.wait(0.05);
+    }
+    expect([shown!.active, real!.active]).toEqual([false, true]);
+  });
+
   it("a fix landing while the hand travels to its name is read on arrival: one call", async () => {
     const p = (player = await enterScene(10, 2));
     await ready(p);

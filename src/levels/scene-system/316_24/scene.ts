@@ -1,7 +1,9 @@
 /** The classroom: the teacher and her register on the left, eight pupils on the right, props on the desk. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { schoolDesk } from "../kit/drawn";
-import { bubble, button, COLORS, levelRoot, picture, room, systems, text, thing } from "../kit/scene";
+import { person } from "../../../support/figures";
+import { captioned, door, schoolDesk } from "../kit/drawn";
+import { eraser, inkBlot, wetWipes } from "../kit/drawnHome";
+import { bubble, button, COLORS, levelRoot, picture, room, systems, text } from "../kit/scene";
 import { NAMES } from "./lines";
 
 const ENTRY_W = 300;
@@ -32,14 +34,10 @@ function entry(k: number): NodeData {
     { type: "Sprite", props: { look: { shape: "round" as const, radius: 10, fill: "#fff7c2" } } },
   ];
   if (k === 1)
-    children.push(
-      pad("stateNode_11", 30, 60, [
-        {
-          type: "Sprite",
-          props: { look: { shape: "circle", fill: "#1b1b1b", emoji: "💧", emojiScale: 0.5 } },
-        },
-      ]),
-    );
+    children.push({
+      ...pad("stateNode_11", 30, 60, [{ type: "Sprite", props: { look: { shape: "none" } } }]),
+      children: inkBlot(60, 56),
+    });
   if (k === 6)
     children.push(
       pad("stateNode_61", 30, 60, [
@@ -70,30 +68,40 @@ function entry(k: number): NodeData {
   return { name: `name_${k}`, y: entryY(k), width: ENTRY_W, height: ENTRY_H, children };
 }
 
-/** Pupil k's desk, behind the pupil's waist. */
+/** Where pupil k's seat is: two columns of desks, four rows; the eighth has none. */
+const seatAt = (k: number) => ({ x: 150 + ((k - 1) % 2) * 150, y: 210 - Math.floor((k - 1) / 2) * 150 });
+
+/** Pupil k's desk, in front of the pupil's waist, with the pupil's number on its front. */
 function desk(k: number): NodeData {
-  const col = (k - 1) % 2;
-  const row = Math.floor((k - 1) / 2);
-  return picture(
-    "desk",
-    { shape: "none" },
-    { x: 150 + col * 150, y: 210 - row * 150 - 40, width: 140, height: 70 },
-    schoolDesk(140, 70),
-  );
+  const at = seatAt(k);
+  return picture("desk", { shape: "none" }, { x: at.x, y: at.y - 40, width: 140, height: 70 }, [
+    ...schoolDesk(140, 70),
+    // on the desk's top, clear of the answer bubbles of the row in front, which reach the apron
+    text("number", `${k}号`, { y: 28, size: 20, color: COLORS.white, outline: "#3a2a1a" }),
+  ]);
 }
 
+/** The pupils' scale: eight to a classroom, behind their desks. */
+const PUPIL = 0.75;
+/** A sitting pupil's foot below the seat's middle, so the head shows over the desk and the feet under it. */
+const SEAT_DROP = 75;
+
 function pupil(k: number): NodeData {
-  const col = (k - 1) % 2;
-  const row = Math.floor((k - 1) / 2);
-  const emoji = ["🧑‍🎓", "👦", "👧", "🧒", "👱", "👩‍🦱", "🙋", "🧑"][k - 1]!;
-  const node: NodeData = {
-    name: `ren_${k}`,
-    x: 150 + col * 150,
-    y: 210 - row * 150,
-    width: 120,
-    height: 130,
-    components: [{ type: "Sprite", props: { look: thing(emoji, `${k}号`) } }, state()],
-  };
+  const at = seatAt(k);
+  const head = ["🧑‍🎓", "👦", "👧", "🧒", "👱", "👩‍🦱", "🙋", "🧑"][k - 1]!;
+  const clothes = { top: ["#4f8fe6", "#ff8a5c", "#ff8fb1", "#7fb069"][(k - 1) % 4]!, bottom: "#3d4a66" };
+  // the eighth stands by the door he will block
+  const node = person(`ren_${k}`, {
+    at: k === 8 ? { x: 300, y: -330 } : { x: at.x, y: at.y - SEAT_DROP },
+    head,
+    bust: k === 1 || k === 7,
+    age: "child",
+    pose: k === 8 ? "stand" : "sit",
+    seat: 40,
+    scale: PUPIL,
+    clothes,
+    components: [state()],
+  });
   if (k === 8)
     node.components!.push({
       type: "Animation",
@@ -114,8 +122,8 @@ function pupil(k: number): NodeData {
               {
                 prop: "y",
                 keys: [
-                  { time: 0, value: -240 },
-                  { time: 1, value: -330 },
+                  { time: 0, value: -330 },
+                  { time: 1, value: -425 },
                 ],
               },
             ],
@@ -153,28 +161,40 @@ export const prefab: PrefabData = {
       room("wall", { wall: ["#eef6e8", "#d6e8cc"], floor: ["#d9b58a", "#b99067"], floorY: -420 }),
       picture(
         "blackboard",
-        {
-          shape: "round",
-          radius: 16,
-          fill: "#2f4f3f",
-          line: "#8b5a2b",
-          lineWidth: 10,
-          caption: "点名",
-          captionColor: "#ffffff",
-        },
+        { shape: "round", radius: 16, fill: "#2f4f3f", line: "#8b5a2b", lineWidth: 10 },
         { x: 60, y: 330, width: 500, height: 110 },
+        // a few lines of chalk: the teacher's line covers the board while she speaks
+        [
+          picture(
+            "chalkA",
+            { shape: "round", radius: 3, fill: "#e8efe6" },
+            { x: -150, y: 20, width: 120, height: 6 },
+          ),
+          picture(
+            "chalkB",
+            { shape: "round", radius: 3, fill: "#e8efe6" },
+            { x: -40, y: 20, width: 70, height: 6 },
+          ),
+          picture(
+            "chalkC",
+            { shape: "round", radius: 3, fill: "#e8efe6" },
+            { x: -120, y: -10, width: 160, height: 6 },
+          ),
+          picture(
+            "sum",
+            { shape: "round", radius: 3, fill: "#e8efe6" },
+            { x: 150, y: 5, width: 90, height: 6, angle: 8 },
+          ),
+        ],
       ),
-      picture(
-        "door",
-        { shape: "round", radius: 10, gradient: ["#b07a43", "#8a5a2e"], line: "#5a3a1a", lineWidth: 6 },
-        { x: 290, y: -330, width: 120, height: 180 },
-        [picture("knob", { shape: "circle", fill: "#f2c14e" }, { x: -40, width: 16, height: 16 })],
-      ),
-      picture("teacher", thing("👩‍🏫", undefined, { shadow: false }), {
-        x: -285,
-        y: 322,
-        width: 130,
-        height: 130,
+      picture("door", { shape: "none" }, { x: 290, y: -330, width: 120, height: 180 }, door(false)(120, 180)),
+      // at the back by the board, behind her register
+      person("teacher", {
+        at: { x: -290, y: 200 },
+        head: "👩‍🏫",
+        scale: 0.55,
+        arms: "point",
+        clothes: { top: "#b5485d", bottom: "#3d4a66", skirt: true },
       }),
       {
         name: "register",
@@ -194,16 +214,17 @@ export const prefab: PrefabData = {
           { name: "names", children: [1, 2, 3, 4, 5, 6, 7, 8].map(entry) },
         ],
       },
-      // each pupil stands at a desk to answer the register; the eighth stands by the door he blocks
-      ...[1, 2, 3, 4, 5, 6, 7].map(desk),
+      // each pupil sits behind a desk to answer the register; the eighth stands by the door he blocks
       ...[1, 2, 3, 4, 5, 6, 7, 8].map(pupil),
+      ...[1, 2, 3, 4, 5, 6, 7].map(desk),
       {
         name: "stateNode_12",
         x: -270,
         y: -400,
         width: 120,
         height: 110,
-        components: [{ type: "Sprite", props: { look: thing("🧽", "橡皮擦") } }, state()],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }, state()],
+        children: captioned(eraser, "橡皮擦")(120, 110),
       },
       {
         name: "stateNode_62",
@@ -211,7 +232,8 @@ export const prefab: PrefabData = {
         y: -400,
         width: 120,
         height: 110,
-        components: [{ type: "Sprite", props: { look: thing("🧻", "湿纸巾") } }, state()],
+        components: [{ type: "Sprite", props: { look: { shape: "none" } } }, state()],
+        children: captioned(wetWipes, "湿纸巾")(120, 110),
       },
       {
         name: "hand",
@@ -363,19 +385,20 @@ export const prefab: PrefabData = {
       { name: "dragLayer" },
       // over the board, clear of the register and the pupils, its tail toward the teacher
       bubble("bubble_0", 0, { x: 70, y: 330, width: 440, height: 110, tail: "left" }),
-      ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => {
-        const col = (k - 1) % 2;
-        const row = Math.floor((k - 1) / 2);
-        return bubble(`bubble_${k}`, k, {
-          x: 150 + col * 150 - 40,
-          y: 210 - row * 150 + 95,
+      // each pupil's answer over their head; the eighth's beside him at the door, clear of the desks
+      ...[1, 2, 3, 4, 5, 6, 7].map((k) =>
+        bubble(`bubble_${k}`, k, {
+          // the right column's reach back inside the screen, their tails still over their pupils
+          x: seatAt(k).x - (k % 2 ? 40 : 90),
+          y: seatAt(k).y + 92,
           width: 260,
-          height: 90,
+          height: 64,
           tail: "downRight",
           // the pupils' answers are short ("到！"): a little longer per character, so they can be read
           stayTime: 0.35,
-        });
-      }),
+        }),
+      ),
+      bubble("bubble_8", 8, { x: 100, y: -380, width: 260, height: 80, tail: "right", stayTime: 0.35 }),
     ],
   ),
 };

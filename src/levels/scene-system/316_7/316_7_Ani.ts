@@ -94,7 +94,7 @@ export class Ani_316_7 extends Component {
   }
 
   private maskOf(node: Node): { holder: Node | null; mask: Mask | null } {
-    const holder = node.getChildByName("fail")?.children[0]?.children[0] ?? null;
+    const holder = node.getChildByName("fail")?.getChildByName("picture")?.children[0] ?? null;
     return { holder, mask: holder?.getComponent(Mask) ?? null };
   }
 
@@ -102,7 +102,7 @@ export class Ani_316_7 extends Component {
     const succMsk = node.getChildByName("succ_msk");
     const succ = node.getChildByName("succ");
     const fail = node.getChildByName("fail");
-    const picture = fail?.children[0];
+    const picture = fail?.getChildByName("picture");
     const { holder, mask } = this.maskOf(node);
     if (st === 0) {
       show(fail);
@@ -141,6 +141,10 @@ export class Ani_316_7 extends Component {
           return;
         }
         mask.graphics.clear();
+        // circles swept along the diagonal reach the far corners of the whole picture
+        const w = holder.width;
+        const h = holder.height;
+        const radius = (w * h) / Math.hypot(w, h) + 10;
         const pen = new Node("pen");
         holder.addChild(pen);
         pen.setPosition(-holder.width / 2, holder.height / 2);
@@ -151,7 +155,7 @@ export class Ani_316_7 extends Component {
             {
               easing: "sineOut",
               onUpdate: () => {
-                mask.graphics.circle(pen.x, pen.y, 400);
+                mask.graphics.circle(pen.x, pen.y, radius);
                 mask.graphics.fill();
               },
             },
@@ -219,7 +223,8 @@ export class Ani_316_7 extends Component {
       const scene = n.getChildByName("scene");
       if (scene)
         tween(scene)
-          .to(1, { scale: 4, x: 90 })
+          // into the doorway until its frame fills the tallest and widest screens
+          .to(1, { scale: 4.5, x: 90, y: 180 })
           .to(1, { opacity: 0 })
           .call(() => {
             this.node.emit(Ani_316_7.EventType.ENTER_BEDROOM);
@@ -252,8 +257,8 @@ export class Ani_316_7 extends Component {
     }
   }
 
+  /** The choice, dimmed over the hidden room: the room stays until an ending covers it. */
   enterSelect(): void {
-    this.set(3, 0);
     this.set(4, 1);
   }
 

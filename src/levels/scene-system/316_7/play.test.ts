@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Mask } from "../../../engine/components/Mask";
 import type { LevelPlayer } from "../../../testing";
 import { enterScene } from "../testing/playHelpers";
 
@@ -63,5 +64,9 @@ describe("316_7, the clues in her flat", { timeout: 30_000 }, () => {
     await p.tap(`selecting_4/${btn}`);
     await p.expectEnd("loss", 20);
     expect(p.g.sounds.some((s) => s.what === "effect" && s.clip === "lv316_horror")).toBe(true);
+    // the wipe has uncovered the whole picture, to the corners of the tallest and widest screens
+    const mask = p.node("end_5/fail/picture/masked").getComponent(Mask);
+    for (const x of [-120, 840])
+      for (const y of [-224, 1504]) expect(mask?.showsWorldPoint({ x, y })).toBe(true);
   });
 });

@@ -1,12 +1,16 @@
 /** The story's six scenes: the prologue, the door, the bedroom, the hidden room, the choice, the endings. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
+import { door } from "../kit/drawn";
+import { gagCloth, screenCracks } from "../kit/drawnHome";
 import {
   bubble,
   button,
   COLORS,
-  card,
   levelRoot,
+  outdoors,
   picture,
+  REACH,
   room,
   roundLook,
   systems,
@@ -18,10 +22,18 @@ const W = 720;
 const H = 1280;
 const state = { type: "316_StateCom" };
 
-/** A clue: its picture and, over it, the tap area with its red ring (shown when found). */
-function clue(id: number, look: Look, x: number, y: number, w: number, h: number): NodeData[] {
+/** A clue: its picture (or drawing) and, over it, the tap area with its red ring (shown when found). */
+function clue(
+  id: number,
+  look: Look,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  drawing: NodeData[] = [],
+): NodeData[] {
   return [
-    picture(`clue_${id}`, look, { x, y, width: w, height: h }),
+    picture(`clue_${id}`, look, { x, y, width: w, height: h }, drawing),
     {
       name: `spot_${id}`,
       x,
@@ -78,26 +90,22 @@ const doorScene: NodeData = {
           { shape: "round", radius: 10, fill: "#1c1c28", line: "#8b5a2b", lineWidth: 12 },
           { x: -20, y: -40, width: 240, height: 400 },
         ),
+        // the mat goes with the corridor as the door opens on the bedroom
+        picture(
+          "mat",
+          { shape: "round", radius: 10, fill: "#7a3b2a" },
+          { x: -20, y: -248, width: 240, height: 34 },
+        ),
       ],
     },
-    picture(
-      "door",
-      {
-        shape: "round",
-        radius: 14,
-        gradient: ["#a8703f", "#7a4f2a"],
-        line: "#ffd36b",
-        lineWidth: 6,
-        caption: "她家的门",
-        captionColor: "#ffffff",
-      },
-      {
-        x: -20,
-        y: -40,
-        width: 220,
-        height: 380,
-      },
-    ),
+    picture("door", { shape: "none" }, { x: -20, y: -40, width: 220, height: 380 }, [
+      ...door(false)(220, 380),
+      picture(
+        "number",
+        { shape: "round", radius: 6, fill: "#f2c14e", line: "#8a6414", lineWidth: 2, caption: "302" },
+        { y: 120, width: 80, height: 40 },
+      ),
+    ]),
   ],
 };
 
@@ -169,14 +177,14 @@ const bedroom: NodeData = {
       { x: 240, y: 110, width: 160, height: 60 },
     ),
     ...clue(3, thing("🥤", undefined, { shadow: false }), 240, 170, 88, 88),
-    // a standing figure is thin: drawn taller than its box is wide, as tall as the box
-    picture("her", thing("🧍‍♀️", undefined, { emojiScale: 1.9 }), {
-      x: -210,
-      y: -120,
-      width: 150,
-      height: 300,
+    person("her", {
+      at: { x: -250, y: -250 },
+      head: "👩",
+      scale: 0.85,
+      clothes: { top: "#c9184a", bottom: "#c9184a", dress: true, shoes: "#3a1a24" },
     }),
-    ...clue(4, { shape: "none", emoji: "🔪" }, -200, -230, 70, 60),
+    // strapped to her leg, under the hem
+    ...clue(4, { shape: "none", emoji: "🔪" }, -236, -196, 60, 54),
     picture(
       "sound_effect",
       { shape: "none", emoji: "💥", caption: "咚！", captionColor: "#ffffff" },
@@ -184,6 +192,35 @@ const bedroom: NodeData = {
     ),
   ],
 };
+
+/** Where the captive sits: his feet on the floor, his gag over his mouth and the rope round his hands. */
+const CAPTIVE = { x: 0, y: -270 };
+const captivePoints = personPoints({ at: CAPTIVE, head: "🧑", pose: "sit", seat: 80 });
+const GAG = { x: CAPTIVE.x, y: CAPTIVE.y + captivePoints.head.y - captivePoints.head.size * 0.24 };
+const TIED = { x: CAPTIVE.x, y: CAPTIVE.y + captivePoints.hands[0].y };
+
+/** A plain wooden chair behind the captive: its back over his shoulders' height, its seat and legs. */
+function captiveChair(): NodeData[] {
+  const wood: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#8a5a2e", "#5e3b1c"],
+    line: "#3a2410",
+    lineWidth: 2,
+  };
+  const at = (dx: number, dy: number) => ({ x: CAPTIVE.x + dx, y: CAPTIVE.y + dy });
+  return [
+    picture(
+      "chairShadow",
+      { shape: "ellipse", fill: "#1a1410" },
+      { ...at(0, 4), width: 200, height: 26, opacity: 120 },
+    ),
+    picture("chairBack", wood, { ...at(0, 150), width: 150, height: 160 }),
+    picture("chairLegL", wood, { ...at(-66, 40), width: 14, height: 84 }),
+    picture("chairLegR", wood, { ...at(66, 40), width: 14, height: 84 }),
+    picture("chairSeat", wood, { ...at(0, 82), width: 160, height: 18 }),
+  ];
+}
 
 const hiddenRoom: NodeData = {
   name: "scene_3",
@@ -193,16 +230,23 @@ const hiddenRoom: NodeData = {
   children: [
     room("wall", { wall: ["#4a4a56", "#34343e"], floor: ["#3a3530", "#2a2622"], floorY: -200 }),
     picture("bulb", { shape: "none", emoji: "💡" }, { y: 340, width: 60, height: 60 }),
-    picture("captive", thing("🧑", "被困的人"), {
-      y: 0,
-      width: 220,
-      height: 380,
+    // the man tied to a chair in the middle of the room
+    ...captiveChair(),
+    person("captive", {
+      at: CAPTIVE,
+      head: "🧑",
+      pose: "sit",
+      seat: 80,
+      clothes: { top: "#8a8f99", bottom: "#4a4f5a", shoes: "#2a2a2a" },
+      caption: "被困的人",
+      shadow: false,
     }),
-    ...clue(6, { shape: "none", emoji: "🩹" }, 0, 110, 60, 40),
-    ...clue(7, { shape: "none", emoji: "🪢" }, 80, 0, 70, 60),
-    ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90),
-    ...clue(9, thing("📜", undefined, { shadow: false }), 250, 200, 100, 90),
-    ...clue(10, { shape: "none", emoji: "🦵" }, -40, -160, 70, 70),
+    ...clue(6, { shape: "none" }, GAG.x, GAG.y, 84, 34, gagCloth(84, 34)),
+    ...clue(7, { shape: "none", emoji: "🪢" }, TIED.x, TIED.y, 100, 44),
+    // his phone, smashed
+    ...clue(8, thing("📱", undefined, { shadow: false }), -250, -250, 90, 90, screenCracks(60, 70)),
+    ...clue(9, thing("🧾", undefined, { shadow: false }), 250, 200, 100, 90),
+    ...clue(10, { shape: "none", emoji: "🩹" }, CAPTIVE.x - 36, CAPTIVE.y + 18, 54, 54),
   ],
 };
 
@@ -212,7 +256,7 @@ const choice: NodeData = {
   height: H,
   components: [state],
   children: [
-    picture("dim", { shape: "rect", fill: "#000000" }, { width: W, height: H, opacity: 170 }),
+    picture("dim", { shape: "rect", fill: "#000000" }, { ...REACH, opacity: 170 }),
     button("btn_top", "相信她", { y: 200, width: 320, height: 96, tone: "orange" }),
     button("btn_center", "报 警", { y: 40, width: 320, height: 96, tone: "green" }),
     button("btn_bottom", "相信她", { y: -120, width: 320, height: 96, tone: "orange" }),
@@ -236,38 +280,76 @@ const choice: NodeData = {
   ],
 };
 
+/** The police at her door: a night street, the patrol car with its lights, and the news. */
+const police: NodeData[] = [
+  outdoors("street", { night: true, horizonY: -60, road: { y: -330, h: 220 }, sun: { x: 230, y: 470 } }),
+  picture(
+    "block",
+    { shape: "rect", gradient: ["#3b4270", "#262b4d"] },
+    { x: -150, y: 150, width: 360, height: 420 },
+    [
+      ...[0, 1, 2].flatMap((r) =>
+        [0, 1, 2].map((c) =>
+          picture(
+            `light_${r}_${c}`,
+            { shape: "rect", fill: (r + c) % 2 ? "#ffd36b" : "#4a5288" },
+            { x: (c - 1) * 100, y: 120 - r * 110, width: 60, height: 70 },
+          ),
+        ),
+      ),
+    ],
+  ),
+  picture(
+    "glowRed",
+    { shape: "ellipse", fill: "#ff3b30" },
+    { x: -70, y: -160, width: 150, height: 70, opacity: 120 },
+  ),
+  picture(
+    "glowBlue",
+    { shape: "ellipse", fill: "#2f86ff" },
+    { x: 70, y: -160, width: 150, height: 70, opacity: 120 },
+  ),
+  picture("car", thing("🚓"), { y: -290, width: 360, height: 260 }),
+  text("news", "警察来了！", {
+    y: 360,
+    size: 52,
+    color: COLORS.white,
+    outline: "#1a2a6a",
+    outlineWidth: 5,
+    bold: true,
+  }),
+];
+
 const ending: NodeData = {
   name: "end_5",
   width: W,
   height: H,
   components: [state],
   children: [
-    picture("succ", card("#d8f3dc", "🚓", "警察来了", { emojiScale: 0.3 }), { width: 560, height: 560 }),
-    picture("succ_msk", { shape: "rect", fill: "#000000" }, { width: W * 2, height: H * 2 }),
+    { name: "succ", width: W, height: H, children: police },
+    picture("succ_msk", { shape: "rect", fill: "#000000" }, REACH),
     {
       name: "fail",
       children: [
+        // the dark the failing picture is wiped in over
+        picture("dark", { shape: "rect", fill: "#0b0b12" }, REACH),
         {
           name: "picture",
           children: [
             {
               name: "masked",
-              width: W,
-              height: H,
+              ...REACH,
               components: [{ type: "Mask", props: { type: "graphics" } }],
               children: [
-                picture(
-                  "scare",
-                  {
-                    shape: "rect",
-                    fill: "#3d0000",
-                    emoji: "😱",
-                    emojiScale: 0.4,
-                    caption: "你也被关进了密室……",
-                    captionColor: "#ffffff",
-                  },
-                  { width: W, height: H },
-                ),
+                picture("scare", { shape: "rect", gradient: ["#5a0000", "#2a0000"] }, REACH, [
+                  picture("face", { shape: "none", emoji: "😱" }, { y: 60, width: 300, height: 300 }),
+                  text("words", "你也被关进了密室……", {
+                    y: -170,
+                    size: 40,
+                    color: COLORS.white,
+                    outline: "#2a0000",
+                  }),
+                ]),
               ],
             },
           ],
@@ -278,6 +360,8 @@ const ending: NodeData = {
 };
 
 function slot(id: number, emoji: string, caption: string, x: number): NodeData {
+  // a slot with no picture of its own shows the clue's drawing
+  const look: Look = emoji ? { shape: "none", emoji } : { shape: "none" };
   const path = `bottomUI/bar_${id <= 5 ? 1 : 2}/icon_${id}`;
   return {
     name: `icon_${id}`,
@@ -302,9 +386,14 @@ function slot(id: number, emoji: string, caption: string, x: number): NodeData {
         { shape: "round", radius: 16, fill: "#ffffff", line: "#ff9a3c", lineWidth: 3 },
         { width: 110, height: 110, opacity: 220 },
       ),
-      picture("icon", { shape: "none", emoji }, { y: 12, width: 70, height: 70 }),
+      picture(
+        "icon",
+        { shape: "none", emoji },
+        { y: 12, width: 70, height: 70 },
+        emoji ? [] : gagCloth(70, 40),
+      ),
       text("title", caption, { y: -38, size: 22 }),
-      picture("target", { shape: "none", emoji }, { width: 90, height: 90, active: false }),
+      picture("target", look, { width: 90, height: 90, active: false }, emoji ? [] : gagCloth(90, 52)),
     ],
   };
 }
@@ -317,11 +406,11 @@ const BAR1: [string, string][] = [
   ["⛓️", "铁链"],
 ];
 const BAR2: [string, string][] = [
-  ["🩹", "堵嘴布"],
+  ["", "堵嘴布"],
   ["🪢", "绑手"],
   ["📱", "手机"],
-  ["📜", "欠条"],
-  ["🦵", "绷带"],
+  ["🧾", "欠条"],
+  ["🩹", "绷带"],
 ];
 
 function bar(name: string, items: [string, string][], first: number): NodeData {

@@ -93,7 +93,12 @@ export class LevelCtrl_316_8 extends Component {
     if (this._guide2) this._guide2.active = false;
     this.guide2Timer?.cancel();
     this.guide2Timer = null;
-    if (this._curScene === 1 && !this.used_item_3 && this._guide3) this._guide3.active = true;
+    if (this._curScene === 1 && !this.used_item_3 && this._guide3) {
+      // the hint's guide takes over from the hall's first one: one finger and one tip at a time
+      const first = this.node.find("scene_1/guide");
+      if (first) first.active = false;
+      this._guide3.active = true;
+    }
     ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, HINTS[this._curScene - 1] ?? "");
   }
 
@@ -274,7 +279,8 @@ class HallScene {
   begin(): void {
     const toy = this.table?.getChildByName("item_1");
     const guide = this.scene.getChildByName("guide");
-    if (guide) guide.active = true;
+    // unless the hint's guide has already taken over
+    if (guide && !this.lc._guide3?.active) guide.active = true;
     if (!toy) return;
     ActionTool_316.regSlideEvent(toy, (_e, accept) => {
       if (!this.hitsZombie(toy)) return;

@@ -63,4 +63,19 @@ describe("316_8, zombies out of the house", { timeout: 30_000 }, () => {
     const title = p.g.find("Canvas/game")?.children.find((c) => c.name === "titleLayer");
     expect(title).toBeDefined();
   });
+
+  it.each([
+    ["once the hall's guide shows", true],
+    ["while the opening line still plays", false],
+  ])(
+    "in the hall the hint's guide takes over from the first, %s: never two tips at once",
+    async (_, late) => {
+      const p = (player = await enterScene(1, 11));
+      if (late) await p.untilShown(`${H}/guide`, 10);
+      else await p.until(() => p.node(`${H}`).activeInHierarchy, 10);
+      await p.tap("hint");
+      await p.wait(6);
+      expect([p.node(`${H}/guide`).active, p.node("guide_3").active]).toEqual([false, true]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 /** The girl's hall with three zombies, then her room; a hint button of the level's own. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { person, personPoints } from "../../../support/figures";
-import { door, footCaption } from "../kit/drawn";
+import { captioned, door, footCaption } from "../kit/drawn";
+import { bed, ironSheet, talisman } from "../kit/drawnHome";
+import { dirtMound, peaShooter } from "../kit/drawnYard";
 import {
   bubble,
   button,
@@ -11,6 +13,7 @@ import {
   levelRoot,
   picture,
   room as place,
+  REACH,
   systems,
   text,
   thing,
@@ -74,14 +77,19 @@ const faceMark = (name: string, emoji: string, dx: number, dy: number, size: num
     },
   );
 
-function prop(name: string, x: number, looks: [string, Look][]): NodeData {
+/** A thing on the table with its looks (a look, or a drawing where the set has no picture), the first shown. */
+function prop(name: string, x: number, looks: [string, Look | NodeData[]][]): NodeData {
   return {
     name,
     x,
     y: 70,
     width: 90,
     height: 90,
-    children: looks.map(([n, look], i) => picture(n, look, { width: 90, height: 90, active: i === 0 })),
+    children: looks.map(([n, look], i) =>
+      Array.isArray(look)
+        ? picture(n, { shape: "none" }, { width: 90, height: 90, active: i === 0 }, look)
+        : picture(n, look, { width: 90, height: 90, active: i === 0 }),
+    ),
   };
 }
 
@@ -157,7 +165,7 @@ const hall: NodeData = {
             thing("🐔", undefined, { shape: "ellipse", gradient: ["#fff3a0", "#ffb347"], shadow: false }),
           ],
         ]),
-        prop("item_2", 0, [["normal", thing("📜", undefined, { shadow: false })]]),
+        prop("item_2", 0, [["normal", talisman(90, 90)]]),
         prop("item_3", 110, [
           ["zhuti", thing("🍖", undefined, { shadow: false })],
           [
@@ -231,21 +239,16 @@ const room: NodeData = {
           },
         },
       ],
-      children: [picture("patched", thing("🩹", undefined, { shadow: false }), { width: 150, height: 170 })],
+      children: [picture("patched", { shape: "none" }, { width: 150, height: 170 }, ironSheet(150, 170))],
     },
-    picture("tudui", thing("⛰️"), {
-      x: 160,
-      y: -90,
-      width: 150,
-      height: 100,
-    }),
+    picture("tudui", { shape: "none" }, { x: 160, y: -90, width: 150, height: 100 }, dirtMound(150, 100)),
     zombie("sangshi_5", 30, -130, 0.72),
-    picture("pea", thing("🌱", "豌豆射手"), {
-      x: 160,
-      y: -40,
-      width: 130,
-      height: 150,
-    }),
+    picture(
+      "pea",
+      { shape: "none" },
+      { x: 160, y: -40, width: 130, height: 150 },
+      captioned(peaShooter, "豌豆射手")(130, 150),
+    ),
     // a sweat drop by her face while the zombies are at the windows, sparkles once she is safe
     girl(ROOM_GIRL, [
       faceMark("scared", "💦", 0.5, 0.3, 44, true),
@@ -253,18 +256,11 @@ const room: NodeData = {
     ]),
     picture(
       "bed",
-      {
-        shape: "round",
-        radius: 20,
-        fill: "#ffb3c1",
-        line: "#c9184a",
-        lineWidth: 4,
-        caption: "床",
-        captionColor: COLORS.text,
-      },
+      { shape: "none" },
       { x: 200, y: -330, width: 260, height: 130 },
+      bed(["#ffb3c1", "#f07b95"])(260, 130),
     ),
-    picture("tiepi_1", thing("🩹", undefined, { shadow: false }), { x: 200, y: -310, width: 90, height: 80 }),
+    picture("tiepi_1", { shape: "none" }, { x: 200, y: -300, width: 90, height: 80 }, ironSheet(90, 80)),
     picture("pea_seed", thing("🫛"), {
       x: -250,
       y: -350,
@@ -294,8 +290,8 @@ export const prefab: PrefabData = {
       room,
       {
         name: "transition_3",
-        width: 720,
-        height: 1280,
+        // black to every edge of the tallest and widest screens
+        ...REACH,
         components: [
           { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
           { type: "316_StateCom" },
@@ -317,9 +313,9 @@ export const prefab: PrefabData = {
         from: { x: -230, y: 300 },
         to: { x: -290, y: 340 },
         caption: "不会就点提示",
-        // beside the button, above the zombies of both scenes
-        captionAt: { x: -80, y: 340 },
-        captionWidth: 260,
+        // beside the button, above the zombies of both scenes, clear of their lines' bubble
+        captionAt: { x: -120, y: 340 },
+        captionWidth: 200,
         captionSize: 26,
       }),
       guide("guide_3", {
@@ -332,7 +328,7 @@ export const prefab: PrefabData = {
       // the room's lines above the girl; the hall's first beside her, clear of the zombies' captions
       bubble("bubble_0", 0, { x: -90, y: 20, width: 400, tail: "downLeft" }),
       bubble("bubble_2", 2, { x: 50, y: -110, width: 400, height: 110, tail: "left" }),
-      bubble("bubble_1", 1, { x: 60, y: 330, width: 440, tail: "down" }),
+      bubble("bubble_1", 1, { x: 160, y: 330, width: 360, tail: "down" }),
     ],
   ),
 };

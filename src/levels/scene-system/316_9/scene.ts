@@ -1,10 +1,22 @@
 /** The old shop and home, wider than the screen; an ingot pile at the bottom of the scene. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { brickCourses } from "../kit/drawn";
+import { person, personPoints } from "../../../support/figures";
+import { brickCourses, captioned, type Drawer } from "../kit/drawn";
+import {
+  brickStove,
+  grandChair,
+  handcart,
+  ingot,
+  ingotHeap,
+  shopFront,
+  stall,
+  waterVat,
+} from "../kit/drawnYard";
 import {
   beforeAfter,
   bubble,
   COLORS,
+  figureIn,
   type ItemPlace,
   levelRoot,
   picture,
@@ -13,7 +25,6 @@ import {
   systems,
   text,
   thing,
-  withOverlays,
 } from "../kit/scene";
 
 const WIDTH = 960;
@@ -21,6 +32,8 @@ const tap = { type: "ShowTapOnRect" };
 /** Content x from a centred x. */
 const at = (p: ItemPlace): ItemPlace => ({ ...p, x: p.x + WIDTH / 2 });
 
+/** Where the scrolling view stands on the screen. */
+const SCENE_Y = -110;
 /** The floor line in the content's space. */
 const FLOOR = -130;
 /** An item standing on the floor: its box's foot a little below the floor line. */
@@ -31,12 +44,52 @@ const onFloor = (x: number, width: number, height: number, sink = 20): ItemPlace
   height,
 });
 
-function item(id: number, before: Look, after: Look, p: ItemPlace, beforeChildren?: NodeData[]): NodeData {
+function item(
+  id: number,
+  before: Look,
+  after: Look,
+  p: ItemPlace,
+  beforeChildren?: NodeData[],
+  afterChildren: NodeData[] = [],
+): NodeData {
   return beforeAfter(`item_${id}`, before, after, at(p), {
     extra: [tap],
     ...(beforeChildren ? { beforeChildren } : {}),
-    afterChildren: [sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 60, height: 60 })],
+    afterChildren: [
+      ...afterChildren,
+      sparkle("sparkle", { x: p.width / 2 - 30, y: p.height / 2 - 30, width: 60, height: 60 }),
+    ],
   });
+}
+
+const none: Look = { shape: "none" };
+
+/** The shopkeeper and his wife, standing on the floor; their clothes are patched before the ingots. */
+const BOSS = onFloor(-140, 150, 320);
+const WIFE = onFloor(80, 150, 320);
+const BOSS_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👨", scale: 0.88 };
+const WIFE_SPEC = { at: { x: 0, y: -160 + 6 }, head: "👩", scale: 0.85 };
+const RAGS = { top: "#9a8a74", bottom: "#6e6252", shoes: "#4a3a2a" };
+/** His new hat, on his head. */
+const hat = (() => {
+  const head = personPoints({ ...BOSS_SPEC }).head;
+  return picture(
+    "hat",
+    { shape: "none", emoji: "🎩" },
+    { x: head.x, y: head.y + head.size * 0.55, width: 80, height: 64 },
+  );
+})();
+
+/** An item drawn from shapes before and after, each with its caption. */
+function drawnItem(id: number, before: [Drawer, string], after: [Drawer, string], p: ItemPlace): NodeData {
+  return item(
+    id,
+    none,
+    none,
+    p,
+    captioned(before[0], before[1])(p.width, p.height),
+    captioned(after[0], after[1])(p.width, p.height),
+  );
 }
 
 /** The shop itself: a mud wall and earth floor, then a blue-grey brick wall and a stone floor. */
@@ -117,56 +170,59 @@ const content: NodeData = {
         afterChildren: [knob(-22), knob(22), sparkle("sparkle", { x: 55, y: 105, width: 60, height: 60 })],
       },
     ),
-    withOverlays(
-      "item_8",
-      thing("🧍‍♂️"),
-      [
-        { look: { shape: "none", emoji: "🎩" }, x: 0, y: 120, width: 90, height: 80 },
-        { look: { shape: "none", emoji: "🧥" }, x: 0, y: -5, width: 130, height: 130 },
-      ],
-      at(onFloor(-140, 200, 300)),
-      [tap],
-    ),
-    withOverlays(
-      "item_2",
-      thing("🧍‍♀️"),
-      [
-        { look: { shape: "none", emoji: "👑" }, x: 0, y: 120, width: 80, height: 70 },
-        { look: { shape: "none", emoji: "👘" }, x: 0, y: -5, width: 130, height: 130 },
-      ],
-      at(onFloor(80, 200, 300)),
-      [tap],
-    ),
-    item(
-      5,
-      thing("🧺", "小摊"),
-      thing("🏮", "大铺面", {
-        shape: "round",
-        radius: 12,
-        gradient: ["#c0392b", "#8e2a20"],
-        line: "#f2c14e",
-        lineWidth: 6,
-        emojiScale: 0.7,
+    // the shopkeeper and his wife in their old clothes, then in silk
+    item(8, none, none, BOSS, figureIn(BOSS, { ...BOSS_SPEC, clothes: RAGS }), [
+      person("figure", {
+        ...BOSS_SPEC,
+        clothes: { top: "#2f5fa8", bottom: "#2a2f3a", coat: "#2f5fa8", shoes: "#1a1a1a" },
+        children: [hat],
       }),
-      onFloor(-320, 190, 200),
-    ),
+    ]),
+    item(2, none, none, WIFE, figureIn(WIFE, { ...WIFE_SPEC, clothes: { ...RAGS, dress: true } }), [
+      person("figure", {
+        ...WIFE_SPEC,
+        head: "👸",
+        clothes: { top: "#c0261c", bottom: "#c0261c", dress: true, shoes: "#e0a21c" },
+      }),
+    ]),
+    drawnItem(5, [stall, "小摊"], [shopFront, "大铺面"], onFloor(-320, 190, 200)),
     // in the front row, clear of the door: each thing is drawn apart, so a drop goes to the one aimed at
-    item(4, thing("🔥", "土灶"), thing("🍳", "铁锅灶"), { x: -300, y: -255, width: 190, height: 190 }),
-    item(6, thing("🪣", "水缸"), thing("🏺", "青花缸"), { x: 260, y: -260, width: 160, height: 160 }),
+    drawnItem(4, [brickStove(false), "土灶"], [brickStove(true), "铁锅灶"], {
+      x: -300,
+      y: -255,
+      width: 190,
+      height: 190,
+    }),
+    drawnItem(6, [waterVat(false), "水缸"], [waterVat(true), "青花缸"], {
+      x: 260,
+      y: -260,
+      width: 160,
+      height: 160,
+    }),
     item(
       7,
       thing("🪑", "木椅"),
-      thing("🪑", "太师椅", { shape: "ellipse", gradient: ["#ffe9a8", "#f5c243"] }),
+      none,
       { x: -130, y: -250, width: 150, height: 150 },
+      undefined,
+      captioned(grandChair, "太师椅")(150, 150),
     ),
-    item(3, thing("🧺", "背篓"), thing("🛒", "小推车"), { x: 100, y: -250, width: 150, height: 150 }),
+    item(
+      3,
+      thing("🧺", "背篓"),
+      none,
+      { x: 100, y: -250, width: 150, height: 150 },
+      undefined,
+      captioned(handcart, "小推车")(150, 150),
+    ),
     {
       name: "ingots",
       x: WIDTH / 2,
       y: -390,
       width: 230,
       height: 140,
-      components: [{ type: "Sprite", props: { look: thing("💰", "一堆元宝", { emojiScale: 1 }) } }],
+      components: [{ type: "Sprite", props: { look: none } }],
+      children: captioned(ingotHeap, "一堆元宝")(230, 140),
     },
   ],
 };
@@ -190,9 +246,18 @@ export const prefab: PrefabData = {
     ],
     [
       ...systems(),
+      // the shop as it stands, behind the scrolling view: what a tall or wide screen shows past it
+      {
+        ...room("backdrop", {
+          wall: ["#c9a57a", "#a98459"],
+          floor: ["#8a6a48", "#6e5238"],
+          floorY: SCENE_Y + FLOOR,
+        }),
+        scaleX: 1.5,
+      },
       {
         name: "scene",
-        y: -110,
+        y: SCENE_Y,
         width: 720,
         height: 1000,
         components: [
@@ -203,11 +268,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           content,
-          picture("ingot", thing("💰"), {
-            width: 120,
-            height: 110,
-            active: false,
-          }),
+          picture("ingot", none, { width: 120, height: 110, active: false }, ingot(120, 80)),
         ],
       },
       text("scrollTip", "← 左右滑动看全屋 →", { y: -590, size: 24, color: COLORS.white, outline: "#3a2a1a" }),

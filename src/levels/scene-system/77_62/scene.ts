@@ -1,6 +1,16 @@
 /** Three scenes of one story (a restaurant, her flat, the rooftop), the popups and the black block. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { type Drawer, walkieTalkie } from "../kit/drawn";
+import {
+  blackSedan,
+  dragMarks,
+  photo,
+  pryedSafe,
+  scratches,
+  securityCamera,
+  trolley,
+} from "../kit/drawnHome";
 import {
   bubble,
   button,
@@ -9,6 +19,7 @@ import {
   levelRoot,
   outdoors,
   picture,
+  REACH,
   room,
   roundLook,
   text,
@@ -23,31 +34,54 @@ interface Role {
   id: number;
   emoji: string;
   caption: string;
+  /** Where the person stands: the foot point. */
   x: number;
   y: number;
+  look: Omit<PersonSpec, "at" | "head">;
 }
 
-/** A person's dark outline in a 150 x 240 box: a head over rounded shoulders, a question on the chest. */
-function personShadow(): NodeData[] {
-  const ink = "#111111";
-  return [
-    picture("head", { shape: "circle", fill: ink }, { y: 76, width: 80, height: 80 }),
-    picture("body", { shape: "round", radius: 62, fill: ink }, { y: -46, width: 150, height: 148 }),
-    picture("ask", { shape: "none", emoji: "❓" }, { y: -40, width: 56, height: 56 }),
-  ];
+const INK = "#111111";
+
+/**
+ * A person's dark outline before their avatar is dragged onto it: the same figure in black, its
+ * face a black disc with a question on the chest.
+ */
+function shadowFigure(spec: PersonSpec): NodeData {
+  const ink = {
+    top: INK,
+    bottom: INK,
+    shoes: INK,
+    skin: INK,
+    ...(spec.clothes?.dress ? { dress: true } : {}),
+  };
+  const d = person("shadow", { ...spec, clothes: ink, shadow: false, stick: false, opacity: 200 });
+  const chest = personPoints(spec).chest;
+  d.children = (d.children ?? []).map((c) =>
+    c.name === "head"
+      ? { ...c, components: [{ type: "Sprite", props: { look: { shape: "circle", fill: INK } } }] }
+      : c,
+  );
+  d.children.push(
+    picture("ask", { shape: "none", emoji: "❓" }, { x: chest.x, y: chest.y - 10, width: 56, height: 56 }),
+  );
+  return d;
 }
 
+/** A role: its node is the figure's box, the person and their dark outline standing in it. */
 function silhouette(r: Role): NodeData {
+  const spec: PersonSpec = { at: { x: 0, y: 0 }, head: r.emoji, ...r.look };
+  const { width, height } = personPoints(spec);
+  const foot = { x: 0, y: -height / 2 };
   return {
     name: `renying_${r.id}`,
     x: r.x,
-    y: r.y,
-    width: 150,
-    height: 240,
+    y: r.y + height / 2,
+    width,
+    height,
     components: [{ type: "316_StateCom" }],
     children: [
-      picture("role", thing(r.emoji, r.caption), { width: 150, height: 240 }),
-      picture("shadow", { shape: "none" }, { width: 150, height: 240, opacity: 200 }, personShadow()),
+      person("role", { ...spec, at: foot, caption: r.caption }),
+      shadowFigure({ ...spec, at: foot }),
     ],
   };
 }
@@ -229,8 +263,9 @@ function scene(s: SceneSpec): NodeData {
     components: [{ type: s.type }],
     children: [
       { ...s.backdrop, name: "bg" },
-      ...(s.under ?? []),
+      // the people stand behind the furniture
       ...s.roles.map(silhouette),
+      ...(s.under ?? []),
       ...s.clues.map(clueNode),
       ...s.extras,
       {
@@ -268,8 +303,15 @@ function scene(s: SceneSpec): NodeData {
   };
 }
 
+/** What she and the stranger wear in every scene. */
+const HER = { clothes: { top: "#e85a7a", bottom: "#e85a7a", dress: true, shoes: "#5a2a3a" } };
+const STRANGER = { clothes: { top: "#3a3f4a", bottom: "#2a2a30", coat: "#5a4a3a", shoes: "#1a1a1a" } };
+
 /** A clue as a picture in the scene: no caption names what the player is to find. */
 const clue = (emoji: string): Look => thing(emoji, undefined, { shadow: false });
+const none: Look = { shape: "none" };
+/** The photo of her and the stranger, in the diary. */
+const PHOTO = photo("👩", "🧔");
 
 const restaurant = scene({
   name: "task_0",
@@ -278,26 +320,35 @@ const restaurant = scene({
     wall: ["#f6e3c6", "#e9c99c"],
     floor: ["#b98a5c", "#946a42"],
     floorY: -120,
-    windows: [{ x: -280, y: 330, w: 150, h: 130 }],
+    windows: [{ x: -250, y: 330, w: 150, h: 130 }],
   }),
   roles: [
-    { id: 1, emoji: "👩", caption: "她", x: -220, y: 120 },
-    { id: 2, emoji: "🧔", caption: "陌生男人", x: 0, y: 130 },
-    { id: 3, emoji: "🤵", caption: "服务员", x: 220, y: 110 },
+    // behind the table, their faces clear of the clue lines' bubbles above them
+    { id: 1, emoji: "👩", caption: "她", x: -220, y: -185, look: { ...HER, scale: 0.72 } },
+    { id: 2, emoji: "🧔", caption: "陌生男人", x: 0, y: -185, look: { ...STRANGER, scale: 0.72 } },
+    {
+      id: 3,
+      emoji: "🤵",
+      caption: "服务员",
+      x: 220,
+      y: -185,
+      look: { bust: true, scale: 0.72, clothes: { top: "#1e1e26", bottom: "#1e1e26", shoes: "#111111" } },
+    },
   ],
   clues: [
     { id: 1, look: clue("🍷"), x: -150, y: -120, w: 90, h: 100 },
     { id: 2, look: clue("📱"), x: 60, y: -300, w: 90, h: 90 },
     { id: 3, look: clue("🧾"), x: 120, y: -140, w: 90, h: 90 },
     { id: 4, look: clue("🩸"), x: 280, y: -40, w: 88, h: 88 },
-    { id: 5, look: clue("🚗"), x: -280, y: 320, w: 100, h: 90 },
+    // the black car waiting outside the window
+    { id: 5, look: none, draw: blackSedan, x: -250, y: 320, w: 110, h: 70 },
   ],
   icons: [
     ["🍷", "药粉"],
     ["📱", "手机"],
     ["🧾", "账单"],
     ["🩸", "血迹"],
-    ["🚗", "黑车"],
+    [blackSedan, "黑车"],
   ],
   under: [
     picture(
@@ -307,9 +358,22 @@ const restaurant = scene({
     ),
   ],
   extras: [
-    picture("waiter", thing("🛒"), { x: -520, y: -380, width: 150, height: 150 }, [
-      picture("man", { shape: "none", emoji: "🤵" }, { x: -60, y: 30, width: 110, height: 110 }),
-    ]),
+    // a waiter pushes his trolley in from past the left edge of the widest screen, in front of the table
+    {
+      name: "waiter",
+      x: -720,
+      y: -380,
+      children: [
+        person("man", {
+          at: { x: -70, y: -80 },
+          head: "🤵",
+          bust: true,
+          scale: 0.62,
+          clothes: { top: "#1e1e26", bottom: "#1e1e26", shoes: "#111111" },
+        }),
+        { name: "trolley", x: 50, y: -10, children: trolley(150, 140) },
+      ],
+    },
   ],
 });
 
@@ -318,30 +382,36 @@ const flat = scene({
   type: "Level_77_62_Task1",
   backdrop: room("bg", { wall: ["#e6ecf6", "#cdd7e8"], floor: ["#9aa7bb", "#7b879b"], floorY: -200 }),
   roles: [
-    { id: 4, emoji: "👵", caption: "房东", x: -200, y: 100 },
-    { id: 5, emoji: "👮", caption: "保安", x: 200, y: 100 },
+    {
+      id: 4,
+      emoji: "👵",
+      caption: "房东",
+      x: -200,
+      y: -205,
+      look: { age: "old", scale: 0.85, clothes: { top: "#8a6a9a", bottom: "#5d5a66" } },
+    },
+    {
+      id: 5,
+      emoji: "👮",
+      caption: "保安",
+      x: 200,
+      y: -205,
+      look: { scale: 0.85, clothes: { top: "#2f4a7a", bottom: "#1e2a44" } },
+    },
   ],
   clues: [
-    { id: 6, look: clue("📔"), x: -60, y: -300, w: 100, h: 90 },
-    { id: 7, look: clue("🗄️"), x: 260, y: -250, w: 110, h: 110 },
-    {
-      id: 8,
-      // a smear dragged across the floor
-      look: { shape: "ellipse", gradient: ["#a8774a", "#7d5532"] },
-      x: -240,
-      y: -300,
-      w: 140,
-      h: 60,
-    },
+    { id: 6, look: none, draw: PHOTO, x: -60, y: -300, w: 100, h: 90 },
+    { id: 7, look: none, draw: pryedSafe, x: 260, y: -250, w: 110, h: 110 },
+    { id: 8, look: none, draw: dragMarks, x: -240, y: -300, w: 140, h: 60 },
     { id: 9, look: clue("🪟"), x: 0, y: 300, w: 120, h: 110 },
-    { id: 10, look: clue("📹"), x: 0, y: -60, w: 90, h: 90, hidden: true },
+    { id: 10, look: none, draw: securityCamera, x: 0, y: -60, w: 90, h: 90, hidden: true },
   ],
   icons: [
-    ["📔", "合影"],
-    ["🗄️", "保险柜"],
-    ["🧹", "拖痕"],
+    [PHOTO, "合影"],
+    [pryedSafe, "保险柜"],
+    [dragMarks, "拖痕"],
     ["🪟", "窗户"],
-    ["📹", "监控"],
+    [securityCamera, "监控"],
   ],
   extras: [
     picture("picture", thing("🖼️", undefined, { shadow: false }), { x: 0, y: -60, width: 150, height: 130 }),
@@ -359,27 +429,20 @@ const rooftop = scene({
     clouds: [{ x: 200, y: 120, w: 160 }],
   }),
   roles: [
-    { id: 6, emoji: "👩", caption: "她", x: -160, y: 60 },
-    { id: 7, emoji: "🧔", caption: "陌生男人", x: 160, y: 80 },
+    { id: 6, emoji: "👩", caption: "她", x: -160, y: -160, look: { ...HER, scale: 0.8 } },
+    { id: 7, emoji: "🧔", caption: "陌生男人", x: 160, y: -150, look: { ...STRANGER, scale: 0.8 } },
   ],
   clues: [
     { id: 11, look: clue("📄"), x: -250, y: -300, w: 90, h: 90, hidden: true },
-    {
-      id: 12,
-      // fresh scratches on the concrete
-      look: { shape: "round", radius: 8, gradient: ["#b8b8b8", "#8a8a8a"], line: "#5a5a5a", lineWidth: 3 },
-      x: 40,
-      y: 235,
-      w: 150,
-      h: 50,
-    },
+    // fresh scratches on the rail
+    { id: 12, look: none, draw: scratches, x: 40, y: 235, w: 150, h: 50 },
     { id: 13, look: clue("👠"), x: 60, y: -280, w: 90, h: 90 },
     { id: 14, look: clue("📸"), x: 280, y: 300, w: 100, h: 90 },
     { id: 15, look: { shape: "none" }, draw: walkieTalkie, x: 270, y: -160, w: 90, h: 90 },
   ],
   icons: [
     ["📄", "合同"],
-    ["🪚", "划痕"],
+    [scratches, "划痕"],
     ["👠", "鞋"],
     ["📸", "偷拍"],
     [walkieTalkie, "对讲机"],
@@ -445,7 +508,20 @@ const popup: NodeData = {
     closeUp("1", card("#fffdf5", "🧾", "账单：8号包厢")),
     closeUp("2", card("#ffd6d6", "🩸", "袖口上的血迹")),
     closeUp("3", card("#bfe6ff", "🚗", "车牌：京A·8888")),
-    closeUp("4", card("#fffdf5", "📷", "她和陌生男人的合影")),
+    picture(
+      "4",
+      {
+        shape: "round",
+        radius: 24,
+        fill: "#fffdf5",
+        line: "#ffffff",
+        lineWidth: 4,
+        caption: "她和陌生男人的合影",
+        captionColor: COLORS.text,
+      },
+      { width: 520, height: 520 },
+      [{ name: "photo", y: 30, children: PHOTO(400, 360) }],
+    ),
     closeUp("5", card("#ffffff", "🔍", "")),
     closeUp("6", card("#fffdf5", "📄", "受益人：陌生男人")),
     closeUp("7", card("#d8f3dc", "📱", "手机录下了一切！")),
@@ -513,8 +589,8 @@ export const prefab: PrefabData = {
       bubble("bubble_3", 3, { x: 0, y: 188, width: 440, height: 116, tail: "down" }),
       {
         name: "blackBlock",
-        width: W,
-        height: H,
+        // black to every edge of the tallest and widest screens
+        ...REACH,
         components: [
           { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
           { type: "BlockInput" },

@@ -9,8 +9,12 @@ import { COLORS, picture } from "../../../shell/prefabs/looks";
 export type Drawer = (w: number, h: number) => NodeData[];
 
 /** A part: a look at (x, y) of w x h, turned `angle` degrees anticlockwise. */
-const part = (name: string, look: Look, x: number, y: number, w: number, h: number, angle = 0) =>
+export const part = (name: string, look: Look, x: number, y: number, w: number, h: number, angle = 0) =>
   picture(name, look, angle ? { x, y, width: w, height: h, angle } : { x, y, width: w, height: h });
+
+/** A soft dark ellipse where a drawn thing meets the floor: its width, centre height and depth. */
+export const groundShadow = (w: number, y: number, h: number): NodeData =>
+  part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, y, w, h);
 
 /** Height of the strip at the foot of a box that holds a drawn thing's caption. */
 const CAPTION_STRIP = 44;
@@ -92,7 +96,7 @@ export const slingshot: Drawer = (w, h) => {
   // the fork's joint sits a little below the middle so the whole drawing fills the box
   const jy = -s * 0.02;
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, jy - s * 0.44, s * 0.3, s * 0.07),
+    groundShadow(s * 0.3, jy - s * 0.44, s * 0.07),
     part("handle", wood, 0, jy - s * 0.22, s * 0.17, s * 0.44),
     part("armL", wood, -s * 0.115, jy + s * 0.2, s * 0.15, s * 0.46, 30),
     part("armR", wood, s * 0.115, jy + s * 0.2, s * 0.15, s * 0.46, -30),
@@ -313,7 +317,7 @@ export const thermosCabinet: Drawer = (w, h) => {
     ),
   ];
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.04, cw * 1.05, h * 0.06),
+    groundShadow(cw * 1.05, -h / 2 + h * 0.04, h * 0.06),
     part(
       "cabinet",
       { shape: "round", radius: 6, gradient: ["#a8703c", "#7e5128"], line: "#4a2e14", lineWidth: 3 },
@@ -338,7 +342,7 @@ export const waterDispenser: Drawer = (w, h) => {
   const top = by + bh / 2;
   const jh = h * 0.34;
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, -h / 2 + h * 0.03, bw * 1.2, h * 0.06),
+    groundShadow(bw * 1.2, -h / 2 + h * 0.03, h * 0.06),
     part(
       "bottle",
       { shape: "round", radius: w * 0.12, gradient: ["#bfe6ff", "#6fb8f0"], line: "#3d86c6", lineWidth: 2 },
@@ -395,7 +399,7 @@ export const gasStove: Drawer = (w, h) => {
     ),
   ];
   return [
-    part("shadow", { shape: "ellipse", fill: "#28190a" }, 0, by - bh / 2, bw * 1.05, h * 0.07),
+    groundShadow(bw * 1.05, by - bh / 2, h * 0.07),
     part(
       "body",
       { shape: "round", radius: 8, gradient: ["#d9dde2", "#8e969e"], line: "#5d646b", lineWidth: 3 },

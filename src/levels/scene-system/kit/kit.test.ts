@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { engine, type NodeData, Vec2 } from "../../../engine";
+import { engine, type Node, type NodeData, Vec2 } from "../../../engine";
 import { Label } from "../../../engine/components/Label";
 import type { Sprite } from "../../../engine/components/Sprite";
 import { StateCom_316, TimeOut_316 } from "../../../scene-system";
@@ -201,6 +201,30 @@ describe("the wipe and the cross-fade", () => {
     expect(before!.active).toBe(false);
     expect((before!.getComponentByName("Sprite") as Sprite).fillStart).toBe(1);
   });
+
+  it.each([
+    ["the wipe", (n: Node) => wipe(n).done],
+    ["the cross-fade", crossFade],
+  ] as const)(
+    "%s hides the before look's caption as it starts, so two names never show at once",
+    async (_, change) => {
+      const named = (look: NodeData): NodeData => ({
+        ...look,
+        // a caption of its own and one under a figure in the look
+        children: [{ name: "caption" }, { name: "figure", children: [{ name: "caption" }] }],
+      });
+      const item = pair(true);
+      item.children = item.children!.map(named);
+      rt = await bootKit([item]);
+      const [before, after] = rt.find("Canvas/item")!.children;
+      const captions = (look: Node | undefined) => [look!.children[0]!, look!.children[1]!.children[0]!];
+      const done = change(rt.find("Canvas/item")!);
+      await rt.advance(0.1);
+      expect(captions(before).map((c) => c.activeInHierarchy)).toEqual([false, false]);
+      expect(captions(after).map((c) => c.activeInHierarchy)).toEqual([true, true]);
+      await rt.settle(done, 1);
+    },
+  );
 
   it("the cross-fade brings the after look from 0 to 255 while the before look goes", async () => {
     rt = await bootKit([pair(false)]);

@@ -37,6 +37,18 @@ function spriteOf(n: Node | undefined): Sprite | null {
 }
 
 /**
+ * The captions under a look (its nodes named "caption"): the before look's go as a change starts,
+ * so the names of a thing's two times never show at once.
+ */
+function hideCaptions(look: Node | undefined): void {
+  if (!look) return;
+  for (const c of look.children) {
+    if (c.name === "caption") c.active = false;
+    else hideCaptions(c);
+  }
+}
+
+/**
  * The wipe from child 0 (before) to child 1 (after): both show, child 0's fill start and child 1's
  * fill range run to 1 in 0.5 s, then child 0 hides. Completes at the end.
  */
@@ -44,6 +56,7 @@ export function wipe(node: Node, seconds = 0.5): { tweens: Tween[]; done: Promis
   const [before, after] = node.children;
   if (before) before.active = true;
   if (after) after.active = true;
+  hideCaptions(before);
   const a = spriteOf(before);
   const b = spriteOf(after);
   const out: Tween[] = [];
@@ -68,6 +81,7 @@ export function crossFade(node: Node, seconds = 0.5): Promise<void> {
   if (!before || !after) return Promise.resolve();
   before.active = true;
   after.active = true;
+  hideCaptions(before);
   after.opacity = 0;
   tween(after).to(seconds, { opacity: 255 }).start();
   return tween(before)

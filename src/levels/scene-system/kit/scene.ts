@@ -1,12 +1,16 @@
 /** Node-data builders of the family's scenes: the level root, bubbles, before-and-after items, piles, guides. */
 import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person } from "../../../support/figures";
 import { endMarks } from "../../../support/looks";
 
 export { outdoors, PLACE_COLORS, prop, room, shade } from "../../../support/places";
 export { button, COLORS, picture, roundLook, text };
 
 type Comp = NonNullable<NodeData["components"]>[number];
+
+/** How far a full-screen layer reaches: past the tallest and widest screens the game fills. */
+export const REACH = { width: 1100, height: 2000 };
 
 /** A card's look: a rounded panel with an emoji and a caption (only where the thing is a card or button). */
 export function card(fill: string, emoji: string, caption?: string, extra: Partial<Look> = {}): Look {
@@ -180,6 +184,11 @@ export function beforeAfter(
       ...(o.children ?? []),
     ],
   };
+}
+
+/** A person in one of an item's looks, standing at the foot of the item's box, in its middle. */
+export function figureIn(place: ItemPlace, spec: Omit<PersonSpec, "at">, name = "figure"): NodeData[] {
+  return [person(name, { ...spec, at: { x: 0, y: -place.height / 2 + 6 } })];
 }
 
 /** A pile of `count` tokens stacked a little apart, the last on top, over a tray. */

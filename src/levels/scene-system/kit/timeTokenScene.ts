@@ -1,5 +1,10 @@
 /** Scene data shared by the time-token levels: items, a pile of clocks, the drag clock. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+
+import { footCaption } from "./drawn";
+
+export { figureIn } from "./scene";
+
 import {
   beforeAfter,
   bubble,
@@ -9,6 +14,7 @@ import {
   levelRoot,
   PILE_AT,
   picture,
+  REACH,
   systems,
   thing,
   trayPile,
@@ -49,15 +55,27 @@ export function era(emoji: string, caption?: string, extra: Partial<Look> = {}):
   return thing(emoji, caption, extra);
 }
 
+/**
+ * A look's caption as a node of its own at the foot of the item's box, so the change between the
+ * two times can hide the name of the one going (see `wipe` and `crossFade`).
+ */
+function captionApart(look: Look, place: ItemPlace): [Look, NodeData[]] {
+  if (!look.caption) return [look, []];
+  const { caption, captionColor: _, ...rest } = look;
+  return [rest, [footCaption(caption, place.width, place.height)]];
+}
+
 export function timePrefab(s: TimeSceneSpec): PrefabData {
   const name = `316_lv_${s.level}`;
-  const items = s.items.map((it) =>
-    beforeAfter(it.name, it.before, it.after, it.place, {
+  const items = s.items.map((it) => {
+    const [before, beforeCaption] = captionApart(it.before, it.place);
+    const [after, afterCaption] = captionApart(it.after, it.place);
+    return beforeAfter(it.name, before, after, it.place, {
       filled: it.filled,
-      beforeChildren: it.beforeChildren,
-      afterChildren: it.afterChildren,
-    }),
-  );
+      beforeChildren: [...(it.beforeChildren ?? []), ...beforeCaption],
+      afterChildren: [...(it.afterChildren ?? []), ...afterCaption],
+    });
+  });
   const ctrlProps: Record<string, unknown> = {
     triggerNode: { $node: "clocks" },
     dragItem: { $node: "clock" },
@@ -66,7 +84,7 @@ export function timePrefab(s: TimeSceneSpec): PrefabData {
   const children: NodeData[] = [
     ...systems(),
     typeof s.backdrop === "string"
-      ? picture("bg", { shape: "rect", fill: s.backdrop }, { width: 720, height: 1280 })
+      ? picture("bg", { shape: "rect", fill: s.backdrop }, REACH)
       : { ...s.backdrop, name: "bg" },
     ...items,
     ...(s.extras ?? []),

@@ -196,12 +196,21 @@ export abstract class UpgradeAni extends Component {
       if (c.state !== 1 || !L.animated) continue;
       for (const child of shown) {
         if (own && L.wiping.includes(id)) {
-          const sprite = child.getComponentByName("Sprite") as Sprite | null;
-          if (!sprite) continue;
-          sprite.fillRange = 0;
-          this.running.push(tween(sprite).to(0.5, { fillRange: 1 }).start());
+          // a drawn surface (boards, seams) wipes in whole: every filled picture under the overlay
+          for (const sprite of filledSprites(child)) {
+            sprite.fillRange = 0;
+            this.running.push(tween(sprite).to(0.5, { fillRange: 1 }).start());
+          }
         } else this.running.push(jelly(child, 1, 1.2));
       }
     }
   }
+}
+
+/** The filled pictures of a node and its descendants. */
+function filledSprites(node: Node): Sprite[] {
+  const own = node.getComponentByName("Sprite") as Sprite | null;
+  const out = own?.type === "filled" ? [own] : [];
+  for (const c of node.children) out.push(...filledSprites(c));
+  return out;
 }
