@@ -202,7 +202,7 @@ const fx: NodeData = {
     ),
   ],
 };
-const ANIMITEM = ["cloud", "flash", "unused2", "can", "pipes", "ufo", "unused6", "glare", "call", "clock"];
+const ANIMITEM = ["cloud", "flash", "gourd", "can", "pipes", "ufo", "cape", "glare", "call", "clock"];
 
 const TEACHER: PersonSpec = {
   at: { x: 0, y: 0 },
