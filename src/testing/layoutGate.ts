@@ -21,7 +21,7 @@ import { type Breach, checkLayout, describeBreach, type Seen, SHAPES, type Touch
  * The families held to the whole check by default: each comes in once its levels are mended. When
  * every family is, this becomes `Object.keys(familyBundles)`.
  */
-const STRICT_FAMILIES: readonly string[] = ["scene-system"];
+const STRICT_FAMILIES: readonly string[] = ["scene-system", "story-drag"];
 
 /** The design area. */
 const DESIGN = { width: 720, height: 1280 };
