@@ -862,3 +862,22 @@ export const potLid: Drawer = (w, h) => [
   ),
   part("knob", { shape: "round", radius: 6, fill: "#2a2a30" }, 0, h * 0.26, w * 0.2, h * 0.16),
 ];
+
+/** A ghost's clawed hand: a grey palm, thin fingers and long black hooked nails. */
+export const ghostClaw: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const skin = { shape: "round" as const, radius: 6 * k, gradient: ["#b8c4b0", "#8a9886"] };
+  const nail = { shape: "round" as const, radius: 3 * k, gradient: ["#2a2a2a", "#050505"] };
+  return [
+    part("palm", { shape: "ellipse", gradient: ["#b8c4b0", "#8a9886"] }, 0, -22 * k, 46 * k, 44 * k),
+    ...[-18, -6, 6, 18].flatMap((x, i) => {
+      const tilt = x * 0.9;
+      return [
+        part(`finger${i}`, skin, x * 1.1 * k, 8 * k, 10 * k, 34 * k, { angle: -tilt }),
+        part(`nail${i}`, nail, x * 1.6 * k, 34 * k, 7 * k, 30 * k, { angle: -tilt * 1.6 }),
+      ];
+    }),
+    part("thumb", skin, -28 * k, -16 * k, 10 * k, 28 * k, { angle: 55 }),
+    part("thumbNail", nail, -42 * k, -4 * k, 6 * k, 22 * k, { angle: 70 }),
+  ];
+};
