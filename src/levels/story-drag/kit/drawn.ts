@@ -881,3 +881,67 @@ export const ghostClaw: Drawer = (w, h) => {
     part("thumbNail", nail, -42 * k, -4 * k, 6 * k, 22 * k, { angle: 70 }),
   ];
 };
+
+/** A heap of fish scales: overlapping silvery discs. */
+export const fishScales: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const spots: [number, number][] = [
+    [-24, -10],
+    [0, -16],
+    [24, -8],
+    [-12, 10],
+    [14, 12],
+    [0, 30],
+  ];
+  return spots.map(([x, y], i) =>
+    part(
+      `scale${i}`,
+      { shape: "ellipse", gradient: ["#e8f4f8", "#9ec3cf", "#6f98a8"], line: "#5f8796", lineWidth: 2 },
+      x * k,
+      y * k,
+      30 * k,
+      26 * k,
+      { angle: (i % 3) * 25 - 25 },
+    ),
+  );
+};
+
+/** A puddle of green slime with drips hanging from it. */
+export const slime: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const goo = { shape: "round" as const, radius: 8 * k, gradient: ["#9be15d", "#4caf3a", "#2e7d32"] };
+  return [
+    part(
+      "pool",
+      { shape: "ellipse", gradient: ["#9be15d", "#4caf3a", "#2e7d32"] },
+      0,
+      10 * k,
+      80 * k,
+      46 * k,
+    ),
+    part("drip0", goo, -20 * k, -20 * k, 14 * k, 34 * k),
+    part("drip1", goo, 6 * k, -28 * k, 12 * k, 48 * k),
+    part("drip2", goo, 26 * k, -16 * k, 10 * k, 26 * k),
+    part("shine", { shape: "ellipse", fill: "#e6ffd0" }, -14 * k, 20 * k, 20 * k, 8 * k, { opacity: 200 }),
+  ];
+};
+
+/** A webbed foot: a green sole fanning into three toes with the web between them. */
+export const webbedFoot: Drawer = (w, h) => {
+  const k = Math.min(w, h) / 100;
+  const skin = { shape: "round" as const, radius: 6 * k, gradient: ["#7fbf8a", "#3f8a55"] };
+  return [
+    part(
+      "web",
+      { shape: "ellipse", gradient: ["#a8dcae", "#5fa870"], line: "#3f8a55", lineWidth: 2 },
+      0,
+      16 * k,
+      76 * k,
+      44 * k,
+    ),
+    part("heel", skin, 0, -22 * k, 26 * k, 50 * k),
+    part("toeL", skin, -24 * k, 18 * k, 10 * k, 46 * k, { angle: 35 }),
+    part("toeM", skin, 0, 24 * k, 10 * k, 46 * k),
+    part("toeR", skin, 24 * k, 18 * k, 10 * k, 46 * k, { angle: -35 }),
+  ];
+};
