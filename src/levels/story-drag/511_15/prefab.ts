@@ -5,7 +5,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
-import { room, shade } from "../../../support/places";
+import { room } from "../../../support/places";
 import { bubble, guideGroup } from "../../shared";
 import { instruction, propLook, storyRoot } from "../kit";
 
@@ -25,14 +25,6 @@ const DRESS = { y: 140 * SCALE };
 /** The shins, where stockings go. */
 const SHINS = { x: 0, y: 42 * SCALE, w: 56, h: 64 * SCALE };
 
-/** A body drawn as clothes: a soft gradient shape with no caption (the picture tells who). */
-const body = (fill: string): Look => ({
-  shape: "round",
-  radius: 40,
-  gradient: [fill, shade(fill, 0.85)],
-  line: shade(fill, 0.6),
-  lineWidth: 3,
-});
 const emoji = (e: string): Look => ({ shape: "none", emoji: e });
 
 function filled(
