@@ -2,13 +2,21 @@
  * The exam hall from the teacher's desk: six students seated at two rows of desks, the teacher's
  * hand with the chalk below them, the clock and the lives at the bottom.
  */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import { storyRoot } from "../kit";
 
 const CTRL = "lv511_13_levelCtrl";
+/** A stick of white chalk. */
+export const CHALK: Look = {
+  shape: "round",
+  radius: 6,
+  gradient: ["#ffffff", "#e4e4dc"],
+  line: "#b8b8b0",
+  lineWidth: 2,
+};
 /** Seconds of the exam. */
 export const TOTAL_TIME = 45;
 export const DESKS: { x: number; y: number }[] = [
@@ -191,7 +199,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           picture("arm", { shape: "none", emoji: "✋" }, { width: 100, height: 100 }, [
-            picture("held", { shape: "none", emoji: "🖍️" }, { x: 0, y: 50, width: 50, height: 50 }),
+            picture("held", CHALK, { x: 0, y: 50, width: 16, height: 46 }),
           ]),
           {
             name: "trail",
