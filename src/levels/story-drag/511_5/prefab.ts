@@ -189,7 +189,13 @@ function phone(): NodeData {
 /** The front door, 380 x 700 from y -390; the view through it once open. */
 const DOOR_FOOT = -390;
 const door = (visitor: NodeData, lines: string): NodeData[] => [
-  cover("hall", "#1a1f33"),
+  // the dark hallway the door stands in
+  room("hall", {
+    night: true,
+    wall: ["#262c48", "#1c2138"],
+    floor: ["#3b3048", "#2a2234"],
+    floorY: DOOR_FOOT,
+  }),
   {
     name: "door",
     y: -40,
