@@ -1,76 +1,86 @@
 import { defineConfig, type Plugin } from "vite";
 import { pictures } from "./tools/pictures.ts";
+import { type TrimGroup, trims } from "./tools/trims.ts";
 
-const PIXI_ROOT = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
-const SHARED_SYSTEMS =
-  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]shared[\\/]system[\\/]SharedSystems\.mjs$/;
-const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/;
+/** A module of pixi's, by its path under lib/. */
+const pixi = (path: string) => `pixi.js/lib/${path}`;
+const ROOT = pixi("index.mjs");
+const SHARED_SYSTEMS = pixi("rendering/renderers/shared/system/SharedSystems.mjs");
+const TEXT_METRICS = pixi("scene/text/canvas/CanvasTextMetrics.mjs");
 
 /**
- * What PixiJS does at start that the game never uses. Registrations dropped, so their code stays out
- * of the entry chunk: the root module's spritesheet loader (images load without pixi's assets), the
- * environments its automatic imports load (the renderer is made with manageImports off) and the
- * video texture source (no video is drawn), the renderer's texture generator and pixel extractor
- * (the game never reads a picture back). And the text measurer's grapheme splitter is made on
- * first use, not while the entry runs, and measuring text without letter spacing does not split it
- * (it multiplied the count by 0): making a splitter costs 15-35 ms in a fresh page, and the game's
- * labels are neither spaced out nor wrapped by pixi.
- * Pixi's test context (a second WebGL context made only to ask the fragment shaders' precision, 30-40 ms
- * of a phone's start) is the renderer's own one when that is there (src/platform/browser/render/webgl.ts
- * hands it over), and is then never lost on purpose.
- * Two parts wait for later chunks (src/platform/browser/render/late.ts): the alpha mask pipe (the game
- * clips by stencil only; it comes with the filters it draws through) and the canvas renderer's
- * nine-slice pipe (registered when pixi's fallback renderer is chosen).
+ * What PixiJS does at start that the game never uses, and what it does in a way that costs the
+ * start. Dropped registrations keep their code out of the entry chunk. Two parts wait for later
+ * chunks (src/platform/browser/render/late.ts).
  */
-const PIXI_PROGRAMS = /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]shader[\\/]program[\\/]/;
-const PIXI_TRIMS: { file: RegExp; text: string; by?: string }[] = [
+const PIXI_TRIMS: TrimGroup[] = [
   {
-    file: new RegExp(`${PIXI_PROGRAMS.source}getTestContext\\.mjs$`),
-    text: "function getTestContext() {\n",
-    by: "function getTestContext() {\n  const shared = getTestContext.shared;\n  if (shared && !shared.isContextLost()) return shared;\n",
+    // Pixi's test context (a second WebGL context made only to ask the fragment shaders' precision)
+    // is the renderer's own one when there is one (src/platform/browser/render/webgl.ts hands it
+    // over), and that one is then never lost on purpose: the first edit alone would lose the renderer's.
+    name: "the renderer's context answers pixi's questions about the GPU",
+    trims: [
+      {
+        file: pixi("rendering/renderers/gl/shader/program/getTestContext.mjs"),
+        text: "function getTestContext() {\n",
+        by: "function getTestContext() {\n  const shared = getTestContext.shared;\n  if (shared && !shared.isContextLost()) return shared;\n",
+      },
+      {
+        file: pixi("rendering/batcher/gl/utils/maxRecommendedTextures.mjs"),
+        text: '  gl.getExtension("WEBGL_lose_context")?.loseContext();',
+        by: '  if (gl !== getTestContext.shared) gl.getExtension("WEBGL_lose_context")?.loseContext();',
+      },
+    ],
   },
   {
-    file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]batcher[\\/]gl[\\/]utils[\\/]maxRecommendedTextures\.mjs$/,
-    text: '  gl.getExtension("WEBGL_lose_context")?.loseContext();',
-    by: '  if (gl !== getTestContext.shared) gl.getExtension("WEBGL_lose_context")?.loseContext();',
-  },
-  { file: PIXI_ROOT, text: "import './spritesheet/init.mjs';" },
-  { file: PIXI_ROOT, text: "extensions.add(browserExt, webworkerExt);" },
-  { file: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/, text: "  VideoSource,\n" },
-  { file: SHARED_SYSTEMS, text: "  AlphaMaskPipe,\n" },
-  { file: SHARED_SYSTEMS, text: "  GenerateTextureSystem,\n  ExtractSystem,\n" },
-  {
-    file: /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]sprite-nine-slice[\\/]init\.mjs$/,
-    text: "extensions.add(CanvasNineSliceSpritePipe);",
+    name: "no spritesheet loader (images load without pixi's assets)",
+    trims: [{ file: ROOT, text: "import './spritesheet/init.mjs';" }],
   },
   {
-    file: TEXT_METRICS,
-    text: "    const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
-    by: "    let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
+    name: "no automatic environments (the renderer is made with manageImports off)",
+    trims: [{ file: ROOT, text: "extensions.add(browserExt, webworkerExt);" }],
   },
   {
-    file: TEXT_METRICS,
-    text: "letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;",
-    by: "letterSpacingVal = letterSpacing ? (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing : 0;",
+    name: "no video textures",
+    trims: [{ file: pixi("rendering/init.mjs"), text: "  VideoSource,\n" }],
+  },
+  {
+    name: "the alpha mask pipe comes with the filters (the game clips by stencil)",
+    trims: [{ file: SHARED_SYSTEMS, text: "  AlphaMaskPipe,\n" }],
+  },
+  {
+    name: "no texture generator or pixel extractor (the game never reads a picture back)",
+    trims: [{ file: SHARED_SYSTEMS, text: "  GenerateTextureSystem,\n  ExtractSystem,\n" }],
+  },
+  {
+    name: "the canvas renderer's nine-slice pipe comes with pixi's fallback renderer",
+    trims: [
+      { file: pixi("scene/sprite-nine-slice/init.mjs"), text: "extensions.add(CanvasNineSliceSpritePipe);" },
+    ],
+  },
+  {
+    // a splitter is slow to make in a fresh page, and the start needs none
+    name: "the text measurer's grapheme splitter is made on first use, not while the entry runs",
+    trims: [
+      {
+        file: TEXT_METRICS,
+        text: "    const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+        by: "    let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
+      },
+    ],
+  },
+  {
+    // it multiplied the count by 0; the game's labels are neither spaced out nor wrapped by pixi
+    name: "text without letter spacing is measured without splitting it",
+    trims: [
+      {
+        file: TEXT_METRICS,
+        text: "letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;",
+        by: "letterSpacingVal = letterSpacing ? (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing : 0;",
+      },
+    ],
   },
 ];
-
-function pixiTrimmed(): Plugin {
-  return {
-    name: "pixi-trimmed",
-    enforce: "pre",
-    transform(code, id) {
-      const drops = PIXI_TRIMS.filter((d) => d.file.test(id));
-      if (!drops.length) return null;
-      let out = code;
-      for (const { text, by } of drops) {
-        if (!out.includes(text)) this.error(`pixi.js changed: ${JSON.stringify(text)} is no longer in ${id}`);
-        out = out.replace(text, by ?? "");
-      }
-      return { code: out, map: null };
-    },
-  };
-}
 
 /** The modules every start imports at once after the entry (the game's side and the WebGL renderer). */
 const START_MODULES = [
@@ -118,7 +128,7 @@ function preloadStartChunks(): Plugin {
 // in the entry chunk that every start needs. The two launch bundles ride in the game's chunk.
 export default defineConfig({
   base: "./",
-  plugins: [pixiTrimmed(), ...pictures(), preloadStartChunks()],
+  plugins: [trims("pixi.js", PIXI_TRIMS), ...pictures(), preloadStartChunks()],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -3,8 +3,9 @@
  * preview in a fresh browser context (empty cache) with the phone profile (390 x 844, DPR 2, touch)
  * and prints the time from navigation to each phase of the start (the app running, the loading
  * screen's first drawn frame, the main scene's first frame, a tappable title: the start button drawn
- * and hit by a touch at its centre), the frames drawn before the title, and the JS files (gzip)
- * fetched before the title.
+ * and hit by a touch at its centre, and the title on screen: the next animation frame begun, which
+ * it does once the title's frame has been handed to the compositor), the frames drawn before the
+ * title, and the JS files (gzip) fetched before the title.
  *
  * BENCH_RUNS (default 7) sets the runs; BENCH_COMPARE=<other dist dir> alternates the runs between
  * that build and dist/, so both sides see the same machine load. BENCH_CPU=4 measures again with the
@@ -38,6 +39,8 @@ interface Run {
   main: number;
   /** The title drawn and tappable. */
   title: number;
+  /** The title's frame presented: the next animation frame has begun. */
+  shown: number;
   /** Frames drawn before the title's. */
   draws: number;
   /** Paths of the scripts fetched before the title. */
@@ -82,10 +85,15 @@ const WATCH = watchGame(
     marks.scripts = performance.getEntriesByType("resource")
       .filter((r) => r.name.endsWith(".js"))
       .map((r) => new URL(r.name).pathname);
-    console.debug("${TITLE_LOG}");
+    // The next frame begins once this one has been handed to the compositor; its time stamp is
+    // when that frame started (the game's own tick for it runs before this callback).
+    requestAnimationFrame((t) => {
+      marks.shown = Math.max(t, marks.title);
+      console.debug("${TITLE_LOG}");
+    });
   });
 }`,
-  `const marks = { app: -1, loading: -1, main: -1, title: -1, draws: 0, scripts: [] };
+  `const marks = { app: -1, loading: -1, main: -1, title: -1, shown: -1, draws: 0, scripts: [] };
   window.__startup = marks;`,
 );
 
@@ -123,11 +131,12 @@ const range = (xs: number[]) => {
   return `median ${med.toFixed(0).padStart(5)} ms, range ${s[0]!.toFixed(0)}-${s[s.length - 1]!.toFixed(0)} ms`;
 };
 /** The phases printed, each from navigation. */
-const PHASES: [string, "app" | "loading" | "main" | "title"][] = [
+const PHASES: [string, "app" | "loading" | "main" | "title" | "shown"][] = [
   ["app running", "app"],
   ["loading screen's first frame", "loading"],
   ["main scene's first frame", "main"],
   ["title tappable", "title"],
+  ["title on screen", "shown"],
 ];
 const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(6)} KB`;
 
@@ -177,6 +186,9 @@ async function main(): Promise<void> {
       console.log(rate === 1 ? "  CPU as it is" : `  CPU slowed ${rate}x`);
       for (const [name, key] of PHASES)
         console.log(`    ${name.padEnd(30)} ${range(runs.map((r) => r[key]))}`);
+      console.log(
+        `    ${"on screen after tappable".padEnd(30)} ${range(runs.map((r) => r.shown - r.title))}`,
+      );
       const draws = runs.map((r) => r.draws).sort((a, b) => a - b);
       console.log(`    ${"frames drawn before the title".padEnd(30)} ${draws[0]}-${draws[draws.length - 1]}`);
     }

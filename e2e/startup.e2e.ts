@@ -30,6 +30,8 @@ interface Watch {
   emptyCanvasShown: boolean;
   /** Grapheme splitters made (each costs tens of milliseconds in a fresh page). */
   splitters: number;
+  /** When the frame after the title's first began (the title's was on its way to the screen). */
+  afterTitle: number;
 }
 
 /** Notes each drawn frame from the page's first script (a string: the bundler's helpers stay out of the page). */
@@ -50,13 +52,20 @@ const WATCH = watchGame(
     let hit = btn?.activeInHierarchy ? e.input.pick(btn.ownWorldBox().center) : null;
     while (hit && hit !== btn) hit = hit.parent;
     w.drawn.push({ frame: e.frame, scene: e.sceneName, screens, startHit: !!hit });
+    if (hit && w.afterTitle < 0) requestAnimationFrame((t) => (w.afterTitle = t));
   });
 }`,
-  `const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0 };
+  `const w = { drawn: [], loadingAt: -1, emptyCanvasShown: false, splitters: 0, afterTitle: -1 };
   window.__watch = w;
   const Splitter = Intl.Segmenter;
   if (Splitter) Intl.Segmenter = function (...a) { w.splitters++; return new Splitter(...a); };`,
 );
+
+/** The scripts the page loads before the title: those its HTML names. */
+function startScripts(): Set<string> {
+  const html = readFileSync(join(ROOT, "dist", "index.html"), "utf8");
+  return new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1]!));
+}
 
 describe("the start on a phone", () => {
   it("shows the loading screen first, then the title alone, a few frames after the loading scene came", async () => {
@@ -73,12 +82,26 @@ describe("the start on a phone", () => {
       page.on("pageerror", (e) => errors.push(e.message));
       await page.goto(suite.url);
       await page.waitForFunction(
-        () => (window as unknown as { __watch: Watch }).__watch.drawn.some((d) => d.startHit),
+        () => (window as unknown as { __watch: Watch }).__watch.afterTitle >= 0,
         null,
         { timeout: 30_000 },
       );
+      // the scripts the title does not load itself, fetched once it is drawn
+      const later = await page.waitForFunction(
+        (start) => {
+          const js = performance
+            .getEntriesByType("resource")
+            .filter((r) => r.name.endsWith(".js") && !start.includes(r.name.split("/").pop()!));
+          return js.length > 0 && Math.min(...js.map((r) => r.startTime));
+        },
+        [...startScripts()],
+        { timeout: 30_000 },
+      );
+      const laterFrom = (await later.jsonValue()) as number;
       const w = await page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
       expect(errors).toEqual([]);
+      // they are asked for after the title's frame went to the screen, not inside it
+      expect(laterFrom).toBeGreaterThan(w.afterTitle);
       // nothing is drawn before there is a scene, and the loading scene's first drawn frame comes
       // after its components started
       expect(w.drawn[0]!.scene).toBe("loading");
@@ -100,8 +123,7 @@ describe("the start on a phone", () => {
 
   /** The title with every script it does not load itself held back until release() lets them through. */
   async function titleWithLaterHeld() {
-    const html = readFileSync(join(ROOT, "dist", "index.html"), "utf8");
-    const start = new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1]!));
+    const start = startScripts();
     const context = await suite.browser.newContext({
       viewport: { width: 405, height: 720 },
       deviceScaleFactor: 2,

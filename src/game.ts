@@ -99,7 +99,10 @@ export function startGame(params: URLSearchParams): void {
   engine.runScene(loadingScene);
 }
 
-/** What the title does not need is fetched once it is drawn: catalogue entries, dialogs, the levels' table. */
+/**
+ * What the title does not need is fetched once its frame is on the screen: catalogue entries,
+ * dialogs, the levels' table.
+ */
 function fetchLaterPartsOnTitle(): void {
   // frame ends since the main scene came (-1: not yet)
   let ends = -1;
@@ -108,11 +111,15 @@ function fetchLaterPartsOnTitle(): void {
   };
   const onEnd = () => {
     // The main scene's first frame only starts its components; the title is drawn at the end of the
-    // next one (the app draws before this hook runs). Asking for the chunks sooner put their preload
-    // links' work inside the title's frame.
+    // next one (the app draws before this hook runs).
     if (ends < 0 || ++ends < 2) return;
     engine.hooks.off("scene-changed", onScene);
     engine.hooks.off("frame-end", onEnd);
+    // The chunks' compiling would hold the title's frame back from the screen: they are asked for
+    // in a task after the next frame has begun, which it does once the title's is handed over.
+    requestAnimationFrame(() => setTimeout(fetchLater, 0));
+  };
+  const fetchLater = () => {
     loadLater().catch((e: unknown) => log.warn("the catalogue and dialogs could not be fetched yet", e));
     engine.assets
       .loadSourceTables()

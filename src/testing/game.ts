@@ -122,6 +122,11 @@ export class GameDriver extends RuntimeDriver {
     return content?.children.find((c) => !c.isDestroying) ?? null;
   }
 
+  /** Whether the test put a bundle of its own under this name in place of the game's. */
+  standsIn(bundle: string): boolean {
+    return bundle in (this.opts.bundles ?? {});
+  }
+
   /** @internal boots a run on this driver's storage. */
   async boot(): Promise<void> {
     const o = this.opts;

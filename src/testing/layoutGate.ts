@@ -21,7 +21,13 @@ import { type Breach, checkLayout, describeBreach, type Seen, SHAPES, type Touch
  * The families held to the whole check by default: each comes in once its levels are mended. When
  * every family is, this becomes `Object.keys(familyBundles)`.
  */
-const STRICT_FAMILIES: readonly string[] = ["scene-system", "story-drag"];
+const STRICT_FAMILIES: readonly string[] = [
+  "scene-system",
+  "find-story",
+  "token-drag",
+  "mark-finding",
+  "story-drag",
+];
 
 /** The design area. */
 const DESIGN = { width: 720, height: 1280 };
@@ -32,11 +38,14 @@ const BAR_NODES = ["Canvas/game/top", "Canvas/game/titleBg"];
 /** Where the shell's floating tips show. */
 const TIPS = "Canvas/FloatManager";
 
-/** Whether a family is held to the whole check in this run. */
-function isStrict(family: string): boolean {
+/**
+ * Whether a family is held to the whole check in this run. A test's own bundle standing in for a
+ * family's level is not that family's level: it is held only when the run asks for it.
+ */
+function isStrict(family: string, standIn: boolean): boolean {
   const asked = (process.env.LAYOUT_STRICT ?? "").split(",").map((f) => f.trim());
   if (asked.includes("all")) return family in familyBundles;
-  return STRICT_FAMILIES.includes(family) || asked.includes(family);
+  return (!standIn && STRICT_FAMILIES.includes(family)) || asked.includes(family);
 }
 
 function shownBox(n: Node | null): Rect | null {
@@ -69,7 +78,7 @@ export class LayoutGate {
     const e = LevelConfig[category]?.[entry - 1];
     this.level = e?.preName ?? `${category}-${entry}`;
     this.family = familyOf(e?.localRes ?? "");
-    this.strict = isStrict(this.family);
+    this.strict = isStrict(this.family, g.standsIn(e?.localRes ?? ""));
     if (this.record) writeLine(this.record, { family: this.family, level: this.level, entered: true });
   }
 

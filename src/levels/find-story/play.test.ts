@@ -226,6 +226,8 @@ describe("306_28 by the clock", () => {
     expect(p.node("shouzhi").active).toBe(true);
     await p.tap(phone);
     const tapped = p.g.now();
+    await p.wait(0.5);
+    expect(p.node("shouzhi").active).toBe(false);
     await p.untilShown("maps/map0/icons_bar", 30);
     expect((p.g.now() - tapped) / 1000).toBeCloseTo(19, 0);
     expect(p.g.errors).toEqual([]);

@@ -87,11 +87,11 @@ const ROWS: Row[] = [
     entry: 10,
     grip: { ...PICTURE_GRIP, across: 300 },
     marks: [
-      ...[0, 1, 2, 3, 4].map((i) => `btn/seen/m${i}`),
-      ...[5, 6, 7, 8, 9].map((i) => `btn/hidden/m${i}`),
+      ...[0, 1, 2, 3, 4].map((i) => `view/btn/seen/m${i}`),
+      ...[5, 6, 7, 8, 9].map((i) => `view/btn/hidden/m${i}`),
     ],
     before: Object.fromEntries(
-      [5, 6, 7, 8, 9].map((i) => [i, (p: LevelPlayer) => lensOver(p, p.node(`btn/hidden/m${i}`))]),
+      [5, 6, 7, 8, 9].map((i) => [i, (p: LevelPlayer) => lensOver(p, p.node(`view/btn/hidden/m${i}`))]),
     ),
   },
 ];

@@ -16,6 +16,8 @@ interface Row {
   order: number[];
   /** seconds from the last drop to the success report */
   finale: (lastLine: string) => number;
+  /** a world point of bare wall between the two rows of things */
+  bare: { x: number; y: number };
 }
 
 const ROWS: Row[] = [
@@ -26,6 +28,8 @@ const ROWS: Row[] = [
     bubble: (line) => `dialogs/${["grandma", "housemaid", "grandpa"][BUBBLE_OF[line]!]}`,
     order: [0, 1, 3, 2, 6, 4, 5, 7, 8, 9],
     finale: () => 3,
+    // beside the housemaid, who stands in the middle
+    bare: { x: 500, y: 570 },
   },
   {
     bundle: "509_13",
@@ -35,6 +39,7 @@ const ROWS: Row[] = [
     order: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
     // the tenth line, the lid, the rising, a second, the wife coming out, then her line's 3 s
     finale: (last) => lineTime(last) + 0.4 + 0.5 + 1 + 0.5 + 3,
+    bare: { x: 360, y: 570 },
   },
 ];
 
@@ -68,8 +73,7 @@ describe.each(ROWS)("$bundle", (row) => {
     await p.drag(pile, { x: pile.x + 20, y: pile.y + 20 }, { steps: 3, seconds: 0.1 });
     await p.wait(0.05);
     expect(p.g.effectsPlayed.slice(before).filter((c) => c !== "lv_106_err")).toEqual(["button"]);
-    // between the two rows of things
-    await dropAt(p, "target", { x: 360, y: 570 });
+    await dropAt(p, "target", row.bare);
     expect(p.g.effectsPlayed.slice(before)).toContain("lv_106_err");
     await p.wait(0.4);
     expect(p.node("target").children.filter((c) => c.active)).toHaveLength(p.node("target").childrenCount);

@@ -6,9 +6,13 @@ import {
   type DrawnKind,
   drawnHangs,
   drawnStage,
+  type Figure,
   FLOOR_Y,
+  figureAt,
+  followsSpeaker,
   glowLook,
   levelRoot,
+  PEOPLE_FEET,
   pile,
   type RoomLook,
   roomPieces,
@@ -79,8 +83,11 @@ export interface RoomSpec {
   /** the visual's hit box: its child "rect", or its child 0 */
   visualHit?: "rect" | "child0";
   caption: string;
-  /** the speaker's emoji beside `dialog1`; none where the bubbles stand elsewhere */
-  speaker?: string;
+  /**
+   * the narrator, standing in the room at `x` of the content with `dialog1` kept over them; none
+   * where the bubbles stand elsewhere
+   */
+  speaker?: string | { x: number; figure: Figure; feet?: number };
   over?: NodeData[];
   /** the scene's own guide from the pile to this point, or the controller's guide group */
   guide: { to: { x: number; y: number } } | { group: NodeData };
@@ -91,6 +98,8 @@ export interface RoomSpec {
   pileCount?: number;
   /** Height of the map's centre in the root, when not the usual. */
   mapY?: number;
+  /** Where the pile lies on the tray, when not in its middle (the tray holds more). */
+  pileX?: number;
 }
 
 /** A node's box in its parent. */
@@ -153,6 +162,16 @@ function onTheWall(n: NodeData): boolean {
   return above && n.active !== false && !hangs && !isPerson(emoji);
 }
 
+/**
+ * A bubble kept over a speaker standing in the scrolling scene at content `x` (where it stands
+ * when the scene opens), at height `y` of the root.
+ */
+export function speakerBubble(name: string, speaker: string, x: number, y: number, width = 520): NodeData {
+  const d = bubble(name, { x, y }, width, "down");
+  d.components = [...(d.components ?? []), followsSpeaker(speaker)];
+  return d;
+}
+
 /** The scene of a single-pile level: its room, things, pile tray, speaker and guide. */
 export function roomScene(s: RoomSpec): NodeData {
   const tokenLabel = (name: string, content: string) =>
@@ -166,7 +185,8 @@ export function roomScene(s: RoomSpec): NodeData {
       outline: "#1f5e33",
       overflow: "shrink",
     });
-  const pileNode = pile("target", s.pileCount ?? 10, s.token, { x: 0, y: TRAY_Y + 10 }, 130);
+  const pileAt = { x: s.pileX ?? 0, y: TRAY_Y + 10 };
+  const pileNode = pile("target", s.pileCount ?? 10, s.token, pileAt, 130);
   if (s.labels) pileNode.children!.push(tokenLabel("countLabel", s.labels.first));
   const visualChildren: NodeData[] = [];
   if (s.labels) visualChildren.push(tokenLabel("movelabel", ""));
@@ -192,12 +212,18 @@ export function roomScene(s: RoomSpec): NodeData {
     backdrop: s.backdrop ?? "#5b3b22",
     mapWidth: s.width ?? ROOM_WIDTH,
     mapY: s.mapY,
-    scenery: [roomPieces(look), ...(s.props ?? [])],
+    scenery: [
+      roomPieces(look),
+      ...(s.props ?? []),
+      ...(s.speaker && typeof s.speaker !== "string"
+        ? [figureAt("speaker", s.speaker.figure, { x: s.speaker.x, y: s.speaker.feet ?? PEOPLE_FEET })]
+        : []),
+    ],
     things: s.things,
     visual: { look: s.token, w: 130, h: 100, children: visualChildren },
     tray: [pileNode, trayCaption(s.caption)],
     over: [
-      ...(s.speaker
+      ...(typeof s.speaker === "string"
         ? [
             picture(
               "speaker",
@@ -206,9 +232,11 @@ export function roomScene(s: RoomSpec): NodeData {
             ),
             bubble("dialog1", { x: 70, y: 330 }, 560, "left"),
           ]
-        : []),
+        : s.speaker
+          ? [speakerBubble("dialog1", "map/content/speaker", s.speaker.x, 330)]
+          : []),
       ...(s.over ?? []),
-      "to" in s.guide ? sceneGuide("拖到物品上", { x: 0, y: TRAY_Y + 10 }, s.guide.to) : s.guide.group,
+      "to" in s.guide ? sceneGuide("拖到物品上", pileAt, s.guide.to) : s.guide.group,
     ],
   });
 }

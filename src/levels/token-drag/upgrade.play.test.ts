@@ -70,7 +70,7 @@ const ROWS: Row[] = [
     ],
     delay: (last) => lineTime(last) + lineTime(closingLine),
     locked: { id: 1, before: [{ drop: 8 }], unlock: { tap: "map/content/scenetrigger" } },
-    bare: { x: -220, y: -70 },
+    bare: { x: -20, y: -30 },
   },
   {
     bundle: "509_6",
@@ -95,7 +95,7 @@ const ROWS: Row[] = [
     ],
     delay: (last) => 2 * lineTime(last),
     locked: { id: 8, before: [{ drop: 7 }], unlock: { tap: "map/content/9/scenetrigger" } },
-    bare: { x: 105, y: -70 },
+    bare: { x: -100, y: -90 },
   },
 ];
 

@@ -1,7 +1,9 @@
 /** The witness's scene: the flat's door, the corridor behind it, the two visitors and the end. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, person, personPoints } from "../../../support/figures";
 import {
   backdrop,
+  blackCover,
   bubble,
   button,
   COLORS,
@@ -42,12 +44,17 @@ const crimeScene: NodeData = {
   ],
 };
 
-function visitor(name: string, emoji: string, spots: NodeData[]): NodeData {
+/** Where a visitor stands in the doorway, and his size: his feet on her floor, his face high in the door. */
+const CALLER = { x: 70, foot: -200, scale: 1.2 };
+
+function visitor(name: string, head: string, clothes: Clothes, spots: NodeData[]): NodeData {
+  const face = personPoints({ head, at: { x: CALLER.x, y: CALLER.foot }, scale: CALLER.scale }).head;
   return {
     name,
     children: [
-      thing("body", emoji, { x: 70, y: 40, width: 250, height: 330 }),
-      thing("danger", "😈", { x: 70, y: 130, width: 110, active: false }),
+      person("body", { head, at: { x: CALLER.x, y: CALLER.foot }, scale: CALLER.scale, clothes }),
+      // the face he shows once he is seen for what he is
+      thing("danger", "😈", { x: CALLER.x, y: CALLER.foot + face.y, width: face.size + 6, active: false }),
       ...spots,
     ],
   };
@@ -66,14 +73,14 @@ const inside: NodeData = {
       ),
       thing("sofa", "🛋️", { x: -220, y: -300, width: 220 }),
       thing("lamp", "🪔", { x: -250, y: 120, width: 90 }),
-      visitor("first", "🧑‍🍳", [
+      visitor("first", "🧑‍🍳", { top: "#f5f5f5", bottom: "#37474f", shoes: "#3e2723" }, [
         spot(6, 150, -20, "🔪"),
         spot(7, -20, 10, "🖐️"),
         spot(8, 110, -140, "👞"),
         spot(9, 20, 110, "👕"),
         spot(10, 150, 70, "⚪", 44),
       ]),
-      visitor("second", "🧑‍🔧", [
+      visitor("second", "🧑‍🔧", { top: "#1e5aa8", bottom: "#1e5aa8", shoes: "#212121" }, [
         spot(11, -40, -110, "🧰"),
         spot(12, 160, -20, "🧤"),
         spot(13, 70, 190, "🧢"),
@@ -105,7 +112,8 @@ inside.components = [...(inside.components ?? []), tap];
 // the right of the crime scene, at the picture's scale, before the player's tap zooms onto it.
 const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width: 2400, height: 2800 }, [
   picture("ceiling", { shape: "rect", fill: "#23262f" }, { y: 900, width: 2400, height: 1000 }),
-  picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 700 }),
+  // tall enough that, zoomed onto, it reaches the edges of the tallest phone
+  picture("corridor", { shape: "rect", fill: "#3b4050" }, { x: 90, y: -40, width: 600, height: 940 }),
   thing(
     "neighbour",
     "🚪",
@@ -118,11 +126,13 @@ const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width
   crimeScene,
 ]);
 
+// the zoom rests off centre at the end: its fill reaches past every edge from there
 const end: NodeData = backdrop("end", "#1f3050", [
   thing("police", "🚓", { y: 120, width: 260 }),
   thing("cuffs", "🔗", { x: -120, y: -120, width: 140 }, { caption: "凶手落网" }),
   thing("safe", "🏠", { x: 140, y: -120, width: 140 }, { caption: "平安无事" }),
 ]);
+for (const c of end.children ?? []) if (c.name === "reach") Object.assign(c, { width: 1400, height: 2400 });
 
 /** The icon bar: "bg", then one group of five icons per stage. */
 function iconBar(groups: string[][]): NodeData {
@@ -238,13 +248,7 @@ export const prefab_306_lv_13: PrefabData = {
         outline: "#000000",
         bold: true,
       }),
-      {
-        ...backdrop("black", "#000000", [text("lbl", "", { size: 56, color: COLORS.white, bold: true })]),
-        components: [
-          { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
-          { type: "BlockInput" },
-        ],
-      },
+      blackCover("black", [text("lbl", "", { size: 56, color: COLORS.white, bold: true })], true),
       captionPanel("label"),
       bubble("popup", 60, 150),
       {

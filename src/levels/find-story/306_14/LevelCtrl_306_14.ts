@@ -23,13 +23,14 @@ import {
   startLevelMusic,
 } from "../kit";
 import { END_LABEL, FIND_SUCC, FIND_SUCC2, ITEM_AUDIO, SCRIPT_306_14 } from "./lines";
-import { type Placement, SpeechBox } from "./SpeechBox";
+import { SpeechBox } from "./SpeechBox";
+import { over, type Speaker } from "./stage";
 
 const numberIn = (name: string) => Number(name.match(/\d+/)?.[0] ?? Number.NaN);
 const numberAfterUnderscore = (name: string) => Number(name.split("_")[1] ?? Number.NaN);
 
-const AT_FRIENDS: Placement = { position: { x: -25, y: 220 }, flip: 1 };
-const AT_HIM: Placement = { position: { x: -90, y: 227 }, flip: -1 };
+/** Who answers on the friends' points 6 to 11 (index k - 6). */
+const ANSWERS_BY: readonly Speaker[] = ["friend", "beard", "friend", "beard", "blonde", "friend"];
 
 export class LevelCtrl_306_14 extends Component {
   static audioName = {
@@ -233,8 +234,9 @@ export class LevelCtrl_306_14 extends Component {
     });
   }
 
-  private say(box: SpeechBox, text: string): void {
-    box.add(text);
+  /** Queues a line; the others' lines show over their speaker. */
+  private say(box: SpeechBox, text: string, who?: Speaker): void {
+    box.add(text, who ? over(who) : undefined);
   }
 
   private found(ks: number[]): boolean {
@@ -262,8 +264,8 @@ export class LevelCtrl_306_14 extends Component {
         this.box1.next();
       });
       this.after(1, () => {
-        this.say(this.box2, FIND_SUCC2[k - 6] ?? "");
-        this.box2.next(false, AT_FRIENDS);
+        this.say(this.box2, FIND_SUCC2[k - 6] ?? "", ANSWERS_BY[k - 6]);
+        this.box2.next();
         this.voice.request(ITEM_AUDIO[k - 1] ?? "");
       });
       if (this.found([6, 7, 8, 9, 10, 11])) void this.friendsDone();
@@ -271,17 +273,17 @@ export class LevelCtrl_306_14 extends Component {
     }
     this.voice.stopAll();
     this.after(0.5, () => {
-      this.say(this.box2, FIND_SUCC2[k - 6] ?? "");
-      this.box2.next(false, AT_HIM);
+      this.say(this.box2, FIND_SUCC2[k - 6] ?? "", "him2");
+      this.box2.next();
       this.voice.request(ITEM_AUDIO[k - 1] ?? "");
     });
     if (this.found([12, 13, 14, 15])) void this.himDone();
   }
 
   private async campDone(): Promise<void> {
-    this.say(this.box2, SCRIPT_306_14.radio);
+    this.say(this.box2, SCRIPT_306_14.radio, "radio");
     await this.wait(3);
-    this.box2.next(true, { position: { x: 130, y: -16 }, flip: -1 });
+    this.box2.next(true);
     this.voice.request(LevelCtrl_306_14.audioName.inside_news);
     await this.wait(6.5);
     this.say(this.box1, SCRIPT_306_14.back);
@@ -303,25 +305,26 @@ export class LevelCtrl_306_14 extends Component {
     }
     this.show(this._iconBars[1], false);
     this.show(this._iconBars[2], true);
-    this.say(this.box2, SCRIPT_306_14.warning);
-    this.box2.next(false, AT_HIM);
+    this.say(this.box2, SCRIPT_306_14.warning, "him2");
+    this.box2.next();
     this.voice.request(LevelCtrl_306_14.audioName.outside_man_show);
     await this.wait(2.5);
-    this.say(this.box2, SCRIPT_306_14.reply);
-    this.box2.next(false, AT_FRIENDS);
+    this.say(this.box2, SCRIPT_306_14.reply, "friend");
+    this.box2.next();
     this.voice.request(LevelCtrl_306_14.audioName.outside_man_show_end);
   }
 
   private async himDone(): Promise<void> {
     await this.wait(3);
-    this.say(this.box2, SCRIPT_306_14.lastPlea);
-    this.box2.next(true, { position: { x: -90, y: 277 }, flip: -1 });
+    this.say(this.box2, SCRIPT_306_14.lastPlea, "him2");
+    this.box2.next(true);
     this.voice.request(LevelCtrl_306_14.audioName.outside_man_end);
     this.changeOptionName("相信男友", "相信闺蜜");
     const pick = (ending: number) => () => {
       this.endIndex = ending;
-      this.box1.next();
-      this.box2.next();
+      // a line still on its way (his plea, pressed through) stays in the snow
+      this.box1.close();
+      this.box2.close();
       this.enterScene(3);
     };
     this.changeOption1Event(pick(3));
@@ -381,8 +384,8 @@ export class LevelCtrl_306_14 extends Component {
   private async scene0(): Promise<void> {
     const scene = this._scenes[0];
     for (const r of scene?.getChildByName("roles")?.children ?? []) this.roleBreath(r);
-    this.say(this.box2, SCRIPT_306_14.suggest);
-    this.box2.next(true, { position: { x: -60, y: 222 }, flip: -1 });
+    this.say(this.box2, SCRIPT_306_14.suggest, "him");
+    this.box2.next(true);
     this.voice.request(LevelCtrl_306_14.audioName.start_man);
     this.changeOption1Event(() => void this.stay());
     this.changeOption2Event(() => void this.climb());
@@ -405,7 +408,8 @@ export class LevelCtrl_306_14 extends Component {
     if (!camera) return;
     const home = camera.position;
     camera.active = true;
-    await tween(camera).to(2, { x: 0, y: 0 }).play();
+    // up before the group, over their heads
+    await tween(camera).to(2, { x: 0, y: 170 }).play();
     await this.wait(0.5);
     this.voice.curAudio = LevelCtrl_306_14.audioName.shutter;
     this.voice.playNow();
@@ -467,7 +471,7 @@ export class LevelCtrl_306_14 extends Component {
     for (const r of roles?.children ?? []) if (r.name.includes("ren")) this.roleBreath(r);
     this.show(roles?.getChildByName("ren4"), false);
     this.say(this.box1, SCRIPT_306_14.alarmed);
-    this.say(this.box2, SCRIPT_306_14.plea);
+    this.say(this.box2, SCRIPT_306_14.plea, "friend");
     this.box1.next();
     const collar = roles?.find("ren1/collar");
     collar?.once(
@@ -484,7 +488,7 @@ export class LevelCtrl_306_14 extends Component {
       this,
     );
     await this.wait(2);
-    this.box2.next(false, AT_FRIENDS);
+    this.box2.next();
     this.voice.request(LevelCtrl_306_14.audioName.outside_start);
   }
 

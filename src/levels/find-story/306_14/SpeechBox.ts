@@ -10,11 +10,15 @@ export interface Placement {
   position?: Point;
   /** 1 as drawn, -1 mirrored (the text stays readable). */
   flip?: number;
+  /** Where the box's tail points from, along its foot from its centre (its "tail" child's x). */
+  tailX?: number;
 }
 
 export class SpeechBox {
   /** The lines, in order. */
   readonly queue: string[] = [];
+  /** Where each line shows, when it was added with a place (its speaker's). */
+  private readonly places: (Placement | undefined)[] = [];
   /** Index of the line last shown. */
   index = -1;
 
@@ -31,8 +35,10 @@ export class SpeechBox {
     return this.box?.getChildByName("lbl")?.getComponent(Label) ?? null;
   }
 
-  add(text: string): void {
+  /** Queues a line; with a place, the line shows there however the box comes to it (by itself, a touch or a call). */
+  add(text: string, at?: Placement): void {
     this.queue.push(text);
+    this.places.push(at);
   }
 
   private readonly onTouch = () => this.next(true, {});
@@ -42,12 +48,15 @@ export class SpeechBox {
     const box = this.box;
     if (!box) return;
     if (this.placed) {
-      const p = at.position ?? { x: 0, y: 0 };
-      const flip = at.flip ?? 1;
+      const place = this.places[this.index] ?? at;
+      const p = place.position ?? { x: 0, y: 0 };
+      const flip = place.flip ?? 1;
       box.setPosition(p.x, p.y);
       box.scaleX = flip;
       const lbl = box.getChildByName("lbl");
       if (lbl) lbl.scaleX = 1 / flip;
+      const tail = box.getChildByName("tail");
+      if (tail && place.tailX !== undefined) tail.x = place.tailX;
     }
     box.opacity = 0;
     box.active = true;
@@ -70,6 +79,12 @@ export class SpeechBox {
 
   private pending: Placement = {};
   private readonly autoNext = () => this.next(false, this.pending);
+
+  /** Fades out and drops the lines still queued: the scene they belong to is over. */
+  close(): void {
+    this.index = Math.max(this.index, this.queue.length - 1);
+    this.next();
+  }
 
   /** Moves on: fades out, then shows the next queued line if there is one. */
   next(hold = false, at: Placement = {}): void {

@@ -12,8 +12,8 @@ async function tapPoints(p: LevelPlayer, paths: string[]): Promise<void> {
 
 const endLabel = (p: LevelPlayer) => p.g.textOf(p.node(`${S}/scene_end/end`));
 
-/** Plays to the last choice. */
-async function toLastChoice(): Promise<LevelPlayer> {
+/** Plays to the last choice; `quick` presses it the moment it shows, while his plea is on its way. */
+async function toLastChoice(quick = false): Promise<LevelPlayer> {
   const p = await LevelPlayer.enter(1, 20);
   await p.untilShown("options", 5);
   await p.wait(0.6);
@@ -52,7 +52,7 @@ async function toLastChoice(): Promise<LevelPlayer> {
     "scene_2/roles/ren4/point_15",
   ]);
   await p.untilShown("options", 10);
-  await p.wait(0.6);
+  if (!quick) await p.wait(0.6);
   expect(p.g.textOf(p.node("options/1/lbl"))).toBe("相信男友");
   return p;
 }
@@ -68,13 +68,17 @@ describe("306_14 played to each end", () => {
     expect(endLabel(p)).toBe("全部失踪");
   });
 
-  it.each<[string, string, LevelEnd, string]>([
-    ["trusting him", "options/1", "win", "仅有两名幸存"],
-    ["trusting the friend", "options/2", "loss", "四人失踪，一人幸存"],
-  ])("%s", async (_name, pick, end, label) => {
-    const p = await toLastChoice();
+  it.each<[string, string, LevelEnd, string, boolean]>([
+    ["trusting him", "options/1", "win", "仅有两名幸存", false],
+    ["trusting the friend", "options/2", "loss", "四人失踪，一人幸存", false],
+    ["trusting him at once: his plea stays in the snow", "options/1", "win", "仅有两名幸存", true],
+  ])("%s", async (_name, pick, end, label, quick) => {
+    const p = await toLastChoice(quick);
     await p.tap(pick);
     await p.tap(pick);
+    // the others' box shows nothing of the snow in the car
+    await p.wait(1.5);
+    expect(p.node("boxLayer/box2").opacity).toBe(0);
     await p.expectEnd(end, 30);
     expect(endLabel(p)).toBe(label);
   });

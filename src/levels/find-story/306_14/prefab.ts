@@ -1,17 +1,22 @@
 /** The snow-mountain story's scenes: the foot of the mountain, the camp, the return, the car, the news. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, type PersonSpec, person, personPoints } from "../../../support/figures";
 import {
   backdrop,
   button,
   COLORS,
+  cover,
   NIGHT,
   picture,
   resultMarks,
   roundLook,
   type Setting,
+  speechTail,
+  surround,
   text,
   thing,
 } from "../kit/looks";
+import { BOX, FEET, SPEAKERS } from "./stage";
 
 /** Snow underfoot under a winter sky, its horizon at this height. */
 function snowfield(horizonY: number, sky: [string, string] = ["#8fc3ea", "#e3f1fb"]): Setting {
@@ -39,38 +44,85 @@ function point(k: number, x: number, y: number, emoji: string, size = 80, active
   return thing(`point_${k}`, emoji, { x, y, width: size, height: size, active });
 }
 
+/** Climbers' down jackets, snow trousers and boots. */
+const gear = (top: string, extra: Clothes = {}): Clothes => ({
+  top,
+  bottom: "#3b4256",
+  shoes: "#5b3a26",
+  ...extra,
+});
+
+/** Who climbs: the head picture and the jacket of each. */
+const CLIMBERS = {
+  me: { head: "👩", clothes: gear("#ff7fa8") },
+  him: { head: "👨", clothes: gear("#3f7fd9") },
+  friend: { head: "👩‍🦰", clothes: gear("#d9443a") },
+  beard: { head: "🧔", clothes: gear("#3f9e5c") },
+  blonde: { head: "👱‍♀️", clothes: gear("#9366d1") },
+} satisfies Record<string, Pick<PersonSpec, "head" | "clothes">>;
+
+/** The five at the foot of the mountain, their feet on the snow. */
+const START_SCALE = 0.8;
+const climber = (name: string, who: keyof typeof CLIMBERS, x: number, caption?: string) =>
+  person(name, { ...CLIMBERS[who], at: { x, y: 0 }, scale: START_SCALE, caption });
+
 const scene0 = scene(
   "scene_0",
   "#cfe3f5",
   [
-    // below the icon bar, which stands over the top of every scene
-    thing("peak", "🏔️", { x: 190, y: -40, width: 340, height: 340 }),
+    // below the icon bar, which stands over the top of every scene; behind the climbers
+    thing("peak", "🏔️", { x: 170, y: 90, width: 360, height: 360 }),
     {
       name: "roles",
-      y: -180,
+      y: FEET.start,
       children: [
-        thing("me", "👩", { x: -240, width: 150 }, { caption: "我", ink: COLORS.text }),
-        thing("him", "👨", { x: -110, width: 150 }, { caption: "男友", ink: COLORS.text }),
-        thing("ren_a", "👩‍🦰", { x: 20, width: 150 }, { caption: "闺蜜", ink: COLORS.text }),
-        thing("ren_b", "🧔", { x: 150, width: 150 }),
-        thing("ren_c", "👱", { x: 270, width: 150 }),
+        climber("me", "me", SPEAKERS.me.x, "我"),
+        climber("him", "him", SPEAKERS.him.x, "男友"),
+        climber("ren_a", "friend", SPEAKERS.friend0.x, "闺蜜"),
+        climber("ren_b", "beard", 130),
+        climber("ren_c", "blonde", 260),
       ],
     },
-    thing("camera", "📷", { x: 260, y: -420, width: 150, active: false }),
-    picture("flash", { shape: "rect", fill: "#ffffff" }, { width: 720, height: 1280, active: false }),
+    thing("camera", "📷", { x: 260, y: -380, width: 120, active: false }),
+    cover("flash", "#ffffff", { active: false }),
   ],
   snowfield(-110),
 );
+
+/** The group photo the camera gave: the five small on the snow under the peak, one more behind them. */
+function groupPhoto(): NodeData {
+  const small = (who: keyof typeof CLIMBERS, x: number): NodeData =>
+    person(`p_${who}`, { ...CLIMBERS[who], at: { x, y: -120 }, scale: 0.36, shadow: false });
+  return {
+    name: "group",
+    children: [
+      picture("sky", { shape: "rect", gradient: ["#8fc3ea", "#e3f1fb"] }, { y: 40, width: 420, height: 220 }),
+      picture(
+        "snow",
+        { shape: "rect", gradient: ["#f7fbff", "#cfdcea"] },
+        { y: -100, width: 420, height: 80 },
+      ),
+      thing("peak", "🏔️", { x: 120, y: 40, width: 150 }),
+      small("me", -160),
+      small("him", -90),
+      small("friend", -20),
+      small("beard", 50),
+      small("blonde", 160),
+    ],
+  };
+}
 
 const scene1 = scene(
   "scene_1",
   "#e9d7b8",
   [
     thing("tent", "⛺", { y: 90, width: 420, height: 320 }),
+    // the radio stays by the tent once found: the news comes from it
+    thing("radioSet", "📻", { x: SPEAKERS.radio.x, y: -300, width: 80 }),
     // on the snow by the tent, not in the sky behind it
     point(1, -230, -90, "🔑"),
     point(2, 220, -60, "🩹"),
-    point(3, -40, -300, "📻"),
+    point(3, SPEAKERS.radio.x, -300, "📻"),
     {
       ...picture("camera", roundLook("#ffffff", 120, "#c0a070", 6), {
         x: 0,
@@ -80,9 +132,10 @@ const scene1 = scene(
         active: false,
       }),
       children: [
-        thing("group", "🧑‍🤝‍🧑", { x: -70, width: 200 }, { caption: "合照", ink: COLORS.text }),
-        point(4, 140, 40, "👤", 90),
-        point(5, 110, -100, "📿", 70),
+        groupPhoto(),
+        // the one more: a shadow between the friend and the bearded one, at the back
+        point(4, 15, 30, "👤", 90),
+        point(5, -160, -70, "📿", 56),
       ],
     },
     // clear of box 1's lines at the foot of the screen
@@ -91,40 +144,104 @@ const scene1 = scene(
   snowfield(-30),
 );
 
+/** The three friends who come back, and the boyfriend after them, on the snow. */
+const BACK_SCALE = 0.9;
+const FRIENDS = {
+  friend: { ...CLIMBERS.friend, clothes: gear("#d9443a", { shoes: "#ffc83d" }) },
+  beard: CLIMBERS.beard,
+  blonde: CLIMBERS.blonde,
+};
+const back = (who: keyof typeof FRIENDS): PersonSpec => ({
+  ...FRIENDS[who],
+  at: { x: SPEAKERS[who].x, y: FEET.back },
+  scale: BACK_SCALE,
+});
+const backAt = (who: keyof typeof FRIENDS) => {
+  const b = back(who);
+  const p = personPoints(b);
+  const at = (q: { x: number; y: number }) => ({ x: b.at.x + q.x, y: b.at.y + q.y });
+  return { head: at(p.head), size: p.head.size, hand: at(p.hands[1]), chest: at(p.chest), feet: b.at };
+};
+const FRIEND = backAt("friend");
+const BEARD = backAt("beard");
+const BLONDE = backAt("blonde");
+const HIM = {
+  head: "👨",
+  clothes: gear("#3f7fd9"),
+  at: { x: SPEAKERS.him2.x, y: FEET.back },
+  scale: 0.95,
+} satisfies PersonSpec;
+const HIM_AT = personPoints(HIM);
+
+/** The mark round her neck, hidden under her collar. */
+function neckMark(): NodeData {
+  const p = personPoints(back("friend"));
+  const y = p.head.y - p.head.size * 0.5;
+  return {
+    name: "point_11",
+    y,
+    width: 90,
+    height: 56,
+    active: false,
+    children: [
+      picture(
+        "mark",
+        { shape: "round", radius: 5, gradient: ["#b2334a", "#7a1c2e"] },
+        { width: 40, height: 10, angle: -4 },
+      ),
+    ],
+  };
+}
+
+/** Her red jacket's high collar, up round her neck. */
+function collar(): NodeData {
+  const p = personPoints(back("friend"));
+  const y = p.head.y - p.head.size * 0.56;
+  return picture(
+    "collar",
+    { shape: "round", radius: 14, gradient: ["#e8584c", "#b2332a"], line: "#8a2a22", lineWidth: 3 },
+    { y, width: 70, height: 28 },
+    [
+      text("caption", "衣领", {
+        x: 70,
+        size: 22,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+        outlineWidth: 4,
+        bold: true,
+      }),
+    ],
+  );
+}
+
 const scene2 = scene(
   "scene_2",
   "#d5e6f2",
   [
-    thing("snow", "❄️", { x: 280, y: 170, width: 110 }),
+    thing("snow", "❄️", { x: -300, y: 100, width: 70 }),
     {
       name: "roles",
       children: [
-        {
-          ...thing("ren1", "👩‍🦰", { x: -200, y: -60, width: 240 }),
+        person("ren1", { ...back("friend"), children: [neckMark(), collar()] }),
+        person("ren2", back("beard")),
+        person("ren3", back("blonde")),
+        // on the friends themselves: her pale face and bare feet, his icy cap and hand, the pendant she wears
+        point(6, FRIEND.head.x, FRIEND.head.y, "🫥", Math.round(FRIEND.size * 0.9)),
+        point(7, BEARD.head.x, BEARD.head.y + BEARD.size * 0.42, "🧊", 60),
+        point(8, FRIEND.feet.x + 20, FRIEND.feet.y + 14, "🦶", 60),
+        point(9, BEARD.hand.x + 8, BEARD.hand.y, "✋", 56),
+        point(10, BLONDE.chest.x, BLONDE.chest.y, "📿", 56),
+        person("ren4", {
+          ...HIM,
+          active: false,
           children: [
-            // at her neck, under the face
-            point(11, 0, -62, "〰️", 70, false),
-            thing("collar", "🧥", { y: -62, width: 110 }, { fill: "#c0392b", caption: "衣领" }),
+            // at his feet, his scarf, the wound on his shoulder and his warm breath
+            point(12, -70, 4, "👣", 64),
+            point(13, 0, HIM_AT.head.y - HIM_AT.head.size * 0.55, "🧣", 56),
+            point(14, -34, HIM_AT.chest.y + 30, "🩸", 44),
+            point(15, 62, HIM_AT.head.y - 12, "💨", 52),
           ],
-        },
-        thing("ren2", "🧔", { x: 40, y: -60, width: 240 }),
-        thing("ren3", "👱", { x: 250, y: -60, width: 200 }),
-        // on the friends themselves (a pale face, an icy cap), below where box 2's lines show
-        point(6, -200, -30, "🫥", 70),
-        point(7, 40, 35, "🧊", 70),
-        point(8, -220, -230, "🦶", 70),
-        point(9, 70, -150, "✋", 70),
-        point(10, 250, -150, "📿", 70),
-        {
-          ...thing("ren4", "👨", { x: 0, y: -20, width: 360, active: false }),
-          children: [
-            // about his face and at his feet, clear of box 2's lines over his head
-            point(12, -150, -300, "👣", 70),
-            point(13, 0, -150, "🧣", 70),
-            point(14, -110, -20, "🩸", 70),
-            point(15, 100, -70, "💨", 70),
-          ],
-        },
+        }),
       ],
     },
   ],
@@ -253,18 +370,21 @@ const sceneEnd = scene(
 const transform: NodeData = {
   name: "transform",
   children: [
-    picture("bg", { shape: "rect", fill: "#ffffff" }, { width: 720, height: 1280, opacity: 0 }),
+    cover("bg", "#ffffff", { opacity: 0 }),
     thing("effect", "❄️", { width: 300 }, { components: [{ type: "nodeEffect", props: { effectType: 3 } }] }),
   ],
 };
 
-/** A speech box: a bubble whose label is "lbl". */
-function box(name: string, x: number, y: number): NodeData {
+/** A speech box: a bubble whose label is "lbl"; the others' box points its tail at who speaks. */
+function box(name: string, x: number, y: number, tail: boolean): NodeData {
   return picture(
     name,
     roundLook(COLORS.panel, 110, COLORS.panelEdge, 4),
-    { x, y, width: 460, height: 130, active: false },
-    [text("lbl", "", { width: 420, height: 110, size: 28, overflow: "shrink", lineHeight: 36 })],
+    { x, y, width: BOX.width, height: BOX.height, active: false },
+    [
+      ...(tail ? speechTail(BOX.width, BOX.height, 0) : []),
+      text("lbl", "", { width: 420, height: 110, size: 28, overflow: "shrink", lineHeight: 36 }),
+    ],
   );
 }
 
@@ -315,6 +435,8 @@ export const prefab_306_lv_14: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the snow at the foot of the mountain, under every scene and before the first comes in
+      surround(snowfield(-110)),
       { name: "scenes", children: [scene0, scene1, scene2, scene3, sceneEnd, transform] },
       {
         name: "icons",
@@ -345,12 +467,13 @@ export const prefab_306_lv_14: PrefabData = {
           ]),
         ],
       },
-      box("box1", 0, -500),
-      // box 2 is placed per line from this lowered layer, so its lines stay clear of the icon bar
-      { name: "boxLayer", y: -80, children: [box("box2", 0, 0)] },
+      box("box1", 0, -520, false),
+      // box 2 is placed per line over its speaker from this lowered layer
+      { name: "boxLayer", y: BOX.layerY, children: [box("box2", 0, 0, true)] },
       {
         name: "options",
-        y: -330,
+        // under the people's feet, over box 1
+        y: -385,
         active: false,
         children: [option("1", "留 下", -170), option("2", "登 顶", 170)],
       },

@@ -107,8 +107,12 @@ export class LevelCtrl_306_28 extends BaseUI {
     await s.wait(2);
     if (mask) await tween(mask).to(2, { opacity: 0 }).play();
     this.show(mask, false);
-    this.after(0.3, () => this.show(this.shouzhi, true));
+    const guide = () => this.show(this.shouzhi, true);
+    this.after(0.3, guide);
     await s.touch(phone);
+    // the guide's work is done once the phone is touched
+    this.cancelTimers(guide);
+    this.show(this.shouzhi, false);
     void this.scrennbilink();
   }
 

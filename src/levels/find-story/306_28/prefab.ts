@@ -1,11 +1,15 @@
 /** The livestream murder's scene: the room and the stream, then the door for two visitors. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import * as places from "../../../support/places";
+import { bed, coatButton, crack, noSignal, phone, table, WOODS } from "../kit/drawn";
 import {
   backdrop,
   bubble,
   captionPanel,
   choiceBar,
+  cover,
+  type FindSpot,
   findItems,
   finger,
   iconBar,
@@ -13,6 +17,8 @@ import {
   picture,
   resultMarks,
   type Setting,
+  surround,
+  text,
   thing,
 } from "../kit/looks";
 
@@ -86,16 +92,36 @@ function phoneFrame(screen: string[], children: NodeData[]): NodeData[] {
   ];
 }
 
+/** Where her phone stands on the bedside table, and the size of its screen. */
+const PHONE = { x: 220, y: -92, h: 170 };
+const PHONE_SCREEN = { w: PHONE.h * 0.5 - 12 * (PHONE.h / 200), h: PHONE.h - 26 * (PHONE.h / 200) };
+
 const room = scene("room", NIGHT.sky, [
   places.room("place", { night: true, floorY: -260, windows: [{ x: 200, y: 230, w: 230, h: 230 }] }),
   thing("moon", "🌙", { x: 200, y: 230, width: 120 }),
-  thing("bed", "🛏️", { x: 0, y: -330, width: 420, height: 220 }),
-  thing("clickp", "📱", { x: 0, y: -20, width: 260, height: 360 }, { fill: "#39446e", caption: "看看直播" }),
-  // the phone's dark screen: its rim shows where the phone lies before the screen lights
+  // a rug by the bed
+  picture(
+    "rug",
+    { shape: "ellipse", gradient: ["#7a4f8f", "#5a3570"] },
+    { x: -60, y: -400, width: 380, height: 80 },
+  ),
+  bed("bed", { x: -120, y: -330, w: 420, blanket: "#4f63b8" }),
+  table("nightstand", { x: PHONE.x, y: -320, w: 150, h: 140, wood: WOODS.walnut }),
+  phone("clickp", { x: PHONE.x, y: PHONE.y, h: PHONE.h, screen: "live" }, [
+    text("caption", "看看直播", {
+      y: PHONE.h / 2 + 26,
+      size: 26,
+      bold: true,
+      color: "#ffffff",
+      outline: "#1a1f38",
+      outlineWidth: 4,
+    }),
+  ]),
+  // the phone's dark screen, over its lit one until it lights
   picture(
     "hpmask",
-    { shape: "round", fill: "#05060c", radius: 50, line: "#7d8fd6", lineWidth: 6 },
-    { x: 0, y: -20, width: 262, height: 362 },
+    { shape: "round", fill: "#05060c", radius: 10 },
+    { x: PHONE.x, y: PHONE.y - 2, width: PHONE_SCREEN.w, height: PHONE_SCREEN.h },
   ),
 ]);
 
@@ -131,11 +157,7 @@ const dark = scene(
     [
       thing("eye", "👁️", { x: 0, y: 120, width: 140 }, { components: [{ type: "lv306_28_eye" }] }),
       thing("6", "😱", { x: 0, y: 0, width: 380, active: false }),
-      picture(
-        "bg",
-        { shape: "round", fill: "#2a2a2a", radius: 40, emoji: "📺", caption: "信号中断" },
-        { y: -60, width: 600, height: 900, active: false },
-      ),
+      noSignal("bg", { y: -60, w: 560, h: 860, active: false }, "信号中断"),
       comments(),
     ],
   ),
@@ -150,12 +172,38 @@ const crime = scene(
     [
       {
         name: "role",
-        y: 20,
         children: [
-          thing("show_0", "😵", { width: 220 }, { caption: "主播倒在地上" }),
-          thing("show_1", "👤", { width: 320, active: false }, { caption: "有人走向镜头！" }),
+          // the host on the floor of her room, her head by the blood
+          person("show_0", {
+            head: "👩‍🦰",
+            clothes: { top: "#8e4fd0", bottom: "#3b2a5a", shoes: "#2a1f3a" },
+            pose: "lie",
+            at: { x: 0, y: -50 },
+            caption: "主播倒在地上",
+          }),
+          // someone dark coming up to the camera, large as they near it
+          person("show_1", {
+            head: "👤",
+            bust: true,
+            clothes: { top: "#141418", bottom: "#141418", shoes: "#0c0c0e" },
+            at: { x: 20, y: -470 },
+            scale: 1.5,
+            active: false,
+            caption: "有人走向镜头！",
+          }),
           // its caption stays above the comment rows
-          thing("show_2", "💥", { width: 340, active: false }, { caption: "屏幕被砸碎了" }),
+          thing(
+            "show_2",
+            "💥",
+            { y: 20, width: 340, active: false },
+            {
+              caption: "屏幕被砸碎了",
+              children: [
+                { ...crack("crack1", 260), x: -150, y: 120, angle: 30 },
+                { ...crack("crack2", 220), x: 160, y: -60, angle: -40 },
+              ],
+            },
+          ),
         ],
       },
       comments(),
@@ -165,7 +213,7 @@ const crime = scene(
         { x: 200, y: -120, emoji: "🔪" },
         { x: 210, y: -330, emoji: "👣" },
         { x: -210, y: 170, emoji: "📱", size: 90 },
-        { x: 90, y: -230, emoji: "⚫", size: 80 },
+        { x: 90, y: -260, emoji: "", size: 80, drawn: [coatButton("button", { size: 34, fill: "#1d1d22" })] },
       ]),
     ],
   ),
@@ -183,7 +231,7 @@ const HALL_WINDOW: Setting = {
 };
 
 /** The inside of her front door round the peephole, and the lit stairwell seen through it. */
-const DOOR_WOOD: Partial<Look> = { gradient: ["#5b3d27", "#3e2817"] };
+const DOOR_WOOD = "#4d3421";
 const STAIRWELL: Look = {
   shape: "round",
   radius: 30,
@@ -204,59 +252,145 @@ function knock(): NodeData {
         { shape: "circle", gradient: ["#f3e3a0", "#b89a52"], line: "#2a1d12", lineWidth: 8 },
         { x: 0, y: 130, width: 44, height: 44 },
       ),
-      picture(
-        "bg",
-        { shape: "rect", fill: "#000000", emoji: "✊", caption: "咚！咚！咚！" },
-        { width: 720, height: 1280, opacity: 200, active: false },
-      ),
+      cover("bg", "#000000", { opacity: 200, active: false }, [
+        thing("fist", "✊", { y: 60, width: 300 }),
+        text("knock", "咚！咚！咚！", { y: -150, size: 48, bold: true, color: "#ffffff" }),
+      ]),
     ],
     HALL,
   );
 }
 
-const visitor1 = scene(
-  "door",
-  NIGHT.wall,
-  [
+/**
+ * A visitor seen through the peephole, whole in the lit stairwell: the person, what is odd about
+ * them drawn where it is on them (find spots placed from their figure), and their coat's buttons.
+ */
+interface Visitor {
+  spec: PersonSpec;
+  /** The spots, each at a point of the figure: the hands, the head, the chest, the feet. */
+  spots: (at: Marks) => FindSpot[];
+}
+interface Marks {
+  hands: [{ x: number; y: number }, { x: number; y: number }];
+  head: { x: number; y: number; size: number };
+  chest: { x: number; y: number };
+  feet: { x: number; y: number };
+}
+
+function marksOf(spec: PersonSpec): Marks {
+  const p = personPoints(spec);
+  const at = (q: { x: number; y: number }) => ({ x: spec.at.x + q.x, y: spec.at.y + q.y });
+  return {
+    hands: [at(p.hands[0]), at(p.hands[1])],
+    head: { ...at(p.head), size: p.head.size },
+    chest: at(p.chest),
+    feet: spec.at,
+  };
+}
+
+/** The buttons down a coat's front, one gone where `gap` is (an index), a person's child. */
+function buttons(spec: PersonSpec, gap: number): NodeData[] {
+  const p = personPoints(spec);
+  return [0, 1, 2, 3]
+    .filter((i) => i !== gap)
+    .map((i) => coatButton(`b${i}`, { x: 8, y: p.chest.y + 40 - i * 42, size: 16 }));
+}
+
+/** Mud caked on a shoe. */
+const MUDDY: NodeData[] = [
+  picture(
+    "mud",
+    { shape: "ellipse", gradient: ["#7a5a3a", "#553a22"] },
+    { x: -8, y: -14, width: 34, height: 18 },
+  ),
+  picture(
+    "mud2",
+    { shape: "ellipse", gradient: ["#7a5a3a", "#553a22"] },
+    { x: 16, y: -8, width: 20, height: 14 },
+  ),
+];
+
+/** The pale round left on the coat where a button was, and the thread hanging from it. */
+const BUTTON_GONE: NodeData[] = [
+  picture(
+    "mark",
+    { shape: "circle", fill: "none", line: "#d8d0c0", lineWidth: 3 },
+    { width: 20, height: 20 },
+  ),
+  picture("thread", { shape: "rect", fill: "#d8d0c0" }, { x: 3, y: -12, width: 2, height: 14, angle: 12 }),
+];
+
+function visitorScene(v: Visitor, role: (spec: PersonSpec) => NodeData): NodeData {
+  return scene("door", DOOR_WOOD, [
     picture("frame", STAIRWELL, { x: 0, y: -60, width: 520, height: 760 }),
-    thing("role", "🧑", { x: 0, y: -40, width: 420 }),
-    findItems([
+    role(v.spec),
+    findItems(v.spots(marksOf(v.spec))),
+  ]);
+}
+
+/** The first visitor: a delivery man by his jacket, gloves on, a bandage on his cheek. */
+const COURIER: PersonSpec = {
+  head: "🧑",
+  clothes: { top: "#d9cdb8", coat: "#3f5a78", bottom: "#2c3140", shoes: "#3a2a20" },
+  at: { x: 0, y: -400 },
+  scale: 1.3,
+};
+const visitor1 = visitorScene(
+  {
+    spec: COURIER,
+    spots: (m) => [
       // the blood on it is what is odd
-      { x: -170, y: -150, emoji: "🧤", stain: "🩸" },
-      { x: 70, y: 90, emoji: "🩹", size: 80 },
-      { x: -80, y: -330, emoji: "👞" },
-      { x: 170, y: -170, emoji: "🗡️", size: 90 },
-      { x: 40, y: -60, emoji: "⚪", size: 70 },
-    ]),
-  ],
-  undefined,
-  DOOR_WOOD,
+      { ...m.hands[1], size: 80, emoji: "🧤", stain: "🩸" },
+      { x: m.head.x + m.head.size * 0.24, y: m.head.y - m.head.size * 0.12, emoji: "🩹", size: 56 },
+      { x: m.feet.x + 26, y: m.feet.y + 14, emoji: "👞", size: 76, drawn: MUDDY },
+      { ...m.hands[0], emoji: "🗡️", size: 80 },
+      { x: m.chest.x + 8, y: m.chest.y + 40 - 42, emoji: "", size: 56, drawn: BUTTON_GONE },
+    ],
+  },
+  (spec) => person("role", { ...spec, children: buttons(spec, 1) }),
 );
 
-const visitor2 = scene(
-  "door",
-  NIGHT.wall,
-  [
-    picture("frame", STAIRWELL, { x: 0, y: -60, width: 520, height: 760 }),
-    {
-      name: "role",
-      x: 0,
-      y: -40,
-      children: [
-        thing("killer", "😈", { y: 60, width: 200, active: false }),
-        thing("man", "🧔", { width: 420 }),
-      ],
-    },
-    findItems([
-      { x: -170, y: -140, emoji: "🩸", caption: "红渍", size: 90 },
-      { x: 170, y: -130, emoji: "🧤" },
-      { x: -120, y: 80, emoji: "🪪", caption: "没工牌", size: 90 },
-      { x: 150, y: -330, emoji: "🔨" },
-      { x: 20, y: -60, emoji: "⚪", size: 70 },
-    ]),
-  ],
-  undefined,
-  DOOR_WOOD,
+/** The second visitor: in the building's grey overalls, with no badge on his lanyard. */
+const CARETAKER: PersonSpec = {
+  head: "🧔",
+  clothes: { top: "#cfd6dc", coat: "#6b7480", bottom: "#4a515c", shoes: "#2e2a26" },
+  at: { x: 0, y: -400 },
+  scale: 1.3,
+};
+const CARETAKER_AT = personPoints(CARETAKER);
+/** His lanyard, round his neck with nothing on its clip. */
+const LANYARD: NodeData[] = [
+  picture("strapL", { shape: "rect", fill: "#2f6fd6" }, { x: -14, y: 22, width: 6, height: 60, angle: -16 }),
+  picture("strapR", { shape: "rect", fill: "#2f6fd6" }, { x: 14, y: 22, width: 6, height: 60, angle: 16 }),
+  picture("clip", { shape: "round", radius: 3, fill: "#b0b6bd" }, { y: -12, width: 14, height: 12 }),
+];
+const visitor2 = visitorScene(
+  {
+    spec: CARETAKER,
+    spots: (m) => [
+      { x: m.chest.x - 26, y: m.chest.y - 30, emoji: "🩸", caption: "红渍", size: 80 },
+      { ...m.hands[1], emoji: "🧤", size: 80 },
+      { x: m.chest.x - 4, y: m.head.y - m.head.size * 0.5 - 30, emoji: "", size: 80, drawn: LANYARD },
+      { ...m.hands[0], emoji: "🔨", size: 86 },
+      { x: m.chest.x + 8, y: m.chest.y + 40 - 84, emoji: "", size: 56, drawn: BUTTON_GONE },
+    ],
+  },
+  (spec) => ({
+    name: "role",
+    children: [
+      // his true face, shown over his own when he is let in
+      {
+        ...thing("killer", "😈", {
+          x: spec.at.x + CARETAKER_AT.head.x,
+          y: spec.at.y + CARETAKER_AT.head.y,
+          width: CARETAKER_AT.head.size * 1.15,
+          active: false,
+        }),
+        zIndex: 1,
+      },
+      person("man", { ...spec, children: buttons(spec, 2) }),
+    ],
+  }),
 );
 
 // the hall again, where the night ends one way or the other
@@ -268,12 +402,8 @@ const ending = scene(
       name: "over1",
       active: false,
       children: [
-        thing("3", "🔪", { y: 0, width: 200 }, { caption: "他冲了进来" }),
-        picture(
-          "4",
-          { shape: "rect", fill: "#8a0010", emoji: "🩸" },
-          { width: 720, height: 1280, opacity: 200, active: false },
-        ),
+        thing("3", "🔪", { y: -190, width: 200 }, { caption: "他冲了进来" }),
+        cover("4", "#8a0010", { opacity: 200, active: false }, [thing("blood", "🩸", { width: 300 })]),
       ],
     },
     {
@@ -282,10 +412,11 @@ const ending = scene(
       children: [
         // below the window, where the police car goes by
         thing("lock", "🔒", { y: -250, width: 240 }, { caption: "门已反锁" }),
+        // going by in the street beyond the window
         thing(
           "police",
           "🚓",
-          { x: 0, y: -200, width: 220 },
+          { x: 0, y: -40, width: 200 },
           { components: [{ type: "nodeEffect", props: { effectType: 4 } }] },
         ),
       ],
@@ -312,6 +443,8 @@ export const prefab_306_lv_28: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // her flat at night, under every scene and between them
+      surround({ room: { night: true, floorY: -260 } }),
       {
         name: "maps",
         children: [
@@ -330,7 +463,8 @@ export const prefab_306_lv_28: PrefabData = {
                 { emoji: "📱" },
                 { emoji: "⚫" },
               ]),
-              bubble("dialog_2", 80, 150),
+              // over the host on the phone's screen, its tail down at her
+              bubble("dialog_2", 60, 280, 440, -60),
             ],
           },
           {
@@ -345,7 +479,7 @@ export const prefab_306_lv_28: PrefabData = {
                 { emoji: "🗡️" },
                 { emoji: "⚪" },
               ]),
-              bubble("dialog_2", 110, 150),
+              bubble("dialog_2", 110, 150, 440, -100),
               choiceBar("btns", ["看了", "没看"], -330),
               choiceBar("btns1", ["记得", "不记得"], -330),
             ],
@@ -357,7 +491,7 @@ export const prefab_306_lv_28: PrefabData = {
               visitor2,
               ending,
               iconBar([{ emoji: "🩸" }, { emoji: "🧤" }, { emoji: "🪪" }, { emoji: "🔨" }, { emoji: "⚪" }]),
-              bubble("dialog_2", 110, 150),
+              bubble("dialog_2", 110, 150, 440, -100),
               choiceBar("btns", ["看了", "没看"], -330),
               choiceBar("btns1", ["关门"], -330, ["red"]),
             ],
@@ -365,7 +499,8 @@ export const prefab_306_lv_28: PrefabData = {
         ],
       },
       captionPanel(),
-      finger(60, -160),
+      // under her phone on the nightstand
+      finger(PHONE.x + 30, PHONE.y - PHONE.h / 2 - 50),
       resultMarks(),
     ],
   },

@@ -1,10 +1,13 @@
 /** The magic lamp's scene: the poor home, three wishes at the lamp, the husband's return, two endings. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, type PersonSpec, person, personPoints } from "../../../support/figures";
+import { chair, crack, hangingLamp, openDoor, portrait, table, WOODS } from "../kit/drawn";
 import {
   backdrop,
   blackCover,
   captionPanel,
   choiceBar,
+  cover,
   findItems,
   finger,
   iconBar,
@@ -15,6 +18,14 @@ import {
   thing,
 } from "../kit/looks";
 
+/** Where the people stand: a little in front of the wall's foot. */
+const FEET = -330;
+/** The husband and the wife in their worn everyday clothes. */
+const WIFE: Clothes = { top: "#c98a7a", bottom: "#6b5d55", shoes: "#4a3a30" };
+const HUSBAND: Clothes = { top: "#7c8a96", bottom: "#4f4a45", shoes: "#3f3128" };
+/** In mourning, all in black. */
+const MOURNING: Clothes = { top: "#26262c", bottom: "#1c1c20", shoes: "#151517", skirt: true };
+
 /** The couple's poor room after dark: bare walls, a worn floor, the night at the window. */
 function poorRoom(wall: [string, string], window = true): Setting {
   return {
@@ -22,7 +33,7 @@ function poorRoom(wall: [string, string], window = true): Setting {
       wall,
       floor: ["#4a3b2e", "#2c231b"],
       night: true,
-      windows: window ? [{ x: 220, y: 150, w: 170, h: 130 }] : [],
+      windows: window ? [{ x: 230, y: 150, w: 170, h: 130 }] : [],
     },
   };
 }
@@ -49,19 +60,37 @@ const SPARKLE = {
   ],
 };
 
-/** The lamp scene: the lamp to rub, its sparkle "ani" and the wishes "btns". */
+/** The lamp scene: the lamp to rub on its table, its sparkle "ani" and the wishes "btns". */
 function lampScene(wishes: string[]): NodeData {
   return scene(
     "lamp",
     "#2a1f48",
     [
+      table("stand", { y: FEET + 40, w: 300, h: 110, wood: WOODS.worn }),
       thing(
         "glow",
         "🌟",
         { y: 120, width: 160 },
         { components: [{ type: "nodeEffect", props: { effectType: 1 } }] },
       ),
-      thing("gift", "🪔", { y: -60, width: 380, height: 300 }, { fill: "#5b3f8c", caption: "按住来回摩擦" }),
+      // the lamp's box is where a rub takes: the lamp stands on the table's top, what to do under the table
+      thing(
+        "gift",
+        "🪔",
+        { y: -40, width: 380, height: 300 },
+        {
+          children: [
+            text("how", "按住来回摩擦", {
+              y: -300,
+              size: 30,
+              bold: true,
+              color: "#ffffff",
+              outline: "#2a1f48",
+              outlineWidth: 4,
+            }),
+          ],
+        },
+      ),
       {
         ...thing("ani", "✨", { y: -60, width: 120 }),
         components: [
@@ -76,22 +105,31 @@ function lampScene(wishes: string[]): NodeData {
   );
 }
 
+/** The patched sock: the sock and the square of cloth sewn over its heel. */
+const PATCH: NodeData = picture(
+  "patch",
+  { shape: "rect", fill: "#a1887f", line: "#5d4037", lineWidth: 3 },
+  { x: -14, y: -18, width: 30, height: 26, angle: 12 },
+);
+
 const home = scene(
   "home",
   "#5a4a3a",
   [
-    thing("table", "🪑", { x: 0, y: -200, width: 300, height: 200 }),
-    thing("couple", "👫", { x: -120, y: 60, width: 260 }),
+    table("table", { x: 70, y: FEET + 50, w: 320, h: 150, wood: WOODS.worn }),
+    person("wife", { head: "👩", clothes: WIFE, at: { x: -260, y: FEET } }),
+    person("husband", { head: "👨", clothes: HUSBAND, at: { x: -130, y: FEET }, arms: "wave" }),
     findItems([
-      { x: 200, y: 160, emoji: "🧱", caption: "裂缝" },
-      { x: 40, y: -120, emoji: "🍚" },
-      { x: -230, y: -300, emoji: "🧦", caption: "补丁" },
-      { x: 220, y: -260, emoji: "📄" },
+      // the crack in the bare wall, the one bowl of plain rice and the rent bill on the table, the sock on the floor
+      { x: -40, y: 190, emoji: "", drawn: [crack("crack", 120)] },
+      { x: 20, y: -100, emoji: "🍚", size: 100 },
+      { x: 250, y: -340, emoji: "🧦", size: 100, drawn: [PATCH] },
+      { x: 170, y: -112, emoji: "📄", size: 80 },
     ]),
     thing(
       "gift",
       "🎁",
-      { x: 130, y: -400, width: 130 },
+      { x: 100, y: -380, width: 120 },
       { components: [{ type: "nodeEffect", props: { effectType: 2 } }] },
     ),
     {
@@ -101,7 +139,7 @@ const home = scene(
           name: "bill",
           active: false,
           children: [
-            picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 190 }),
+            cover("bg", "#000000", { opacity: 190 }),
             picture(
               "paper",
               { shape: "round", fill: "#fff6e5", radius: 20, line: "#c0a070", lineWidth: 4 },
@@ -140,17 +178,41 @@ const giftScene = scene(
   poorRoom(["#6b5a48", "#4f4236"]),
 );
 
+/** The wife on the phone; `cry` is the tears the call brings, over her face. */
+const CALLER: PersonSpec = {
+  head: "👩",
+  clothes: WIFE,
+  at: { x: -60, y: FEET },
+  arms: "hold",
+  holding: "📱",
+};
+const CALLER_HEAD = personPoints(CALLER).head;
+
+function tears(): NodeData {
+  const streak = (x: number) =>
+    picture(
+      "streak",
+      { shape: "round", radius: 5, gradient: ["#bfe6ff", "#6cc3f5"] },
+      {
+        x: CALLER.at.x + x * CALLER_HEAD.size,
+        y: CALLER.at.y + CALLER_HEAD.y - CALLER_HEAD.size * 0.2,
+        width: 10,
+        height: CALLER_HEAD.size * 0.36,
+        opacity: 220,
+      },
+    );
+  return { name: "cry", active: false, children: [streak(-0.2), streak(0.2)] };
+}
+
 const call = scene(
   "call",
   "#3b3b52",
   [
+    table("side", { x: 210, y: FEET + 30, w: 180, h: 130, wood: WOODS.worn }),
+    // her, then her tears: the controller shows the second child when the call's news comes
+    { name: "role", children: [person("calm", CALLER), tears()] },
     {
-      name: "role",
-      y: 20,
-      children: [thing("calm", "👩", { width: 300 }), thing("cry", "😭", { width: 300, active: false })],
-    },
-    {
-      ...thing("beizi", "☕", { x: 200, y: -150, width: 120 }),
+      ...thing("beizi", "☕", { x: 210, y: -150, width: 100 }),
       components: [
         { type: "Sprite", props: { look: { shape: "none", emoji: "☕", emojiScale: 0.7 } } },
         {
@@ -176,11 +238,15 @@ const call = scene(
         },
       ],
     },
-    thing("phone", "📞", { x: -200, y: -150, width: 120 }),
     {
       name: "ani",
       children: [0, 1, 2].map((i) =>
-        thing(`${i}`, "💧", { x: 40 + i * 30, y: 90 - i * 40, width: 60, active: false }),
+        thing(`${i}`, "💧", {
+          x: CALLER.at.x + CALLER_HEAD.size * 0.55 + i * 22,
+          y: CALLER.at.y + CALLER_HEAD.y - 20 - i * 34,
+          width: 50,
+          active: false,
+        }),
       ),
     },
   ],
@@ -190,62 +256,125 @@ const call = scene(
 
 const night = scene("later", "#000000", [text("t", "那天夜里……", { size: 48, color: "#ffffff" })]);
 
+/** The front door standing open at night, and the dark shape of someone in it. */
 const door = scene(
   "door",
   "#2e3b63",
   [
-    thing("door", "🚪", { y: -60, width: 420, height: 640 }, { fill: "#6b4a2e" }),
-    thing("shadow", "👤", { y: -60, width: 240 }),
+    openDoor("door", { y: -260, w: 300, h: 520 }, [
+      person("shadow", {
+        head: "👤",
+        bust: true,
+        clothes: { top: "#15161f", bottom: "#15161f", shoes: "#0e0e14" },
+        at: { x: 0, y: -10 },
+        shadow: false,
+      }),
+    ]),
   ],
   true,
   poorRoom(["#2e3b63", "#1e2745"], false),
 );
 
+/** The husband come back, pale, in his muddy work clothes; the lamp over him throws no shadow of him. */
+const RETURNED: PersonSpec = {
+  head: "👨🏻",
+  clothes: { ...HUSBAND, skin: "#ffd7c2" },
+  at: { x: 0, y: FEET },
+  scale: 1.1,
+  shadow: false,
+};
+const R = personPoints(RETURNED);
+const rAt = (p: { x: number; y: number }) => ({ x: RETURNED.at.x + p.x, y: RETURNED.at.y + p.y });
+const MUD = (x: number, y: number, w: number): NodeData =>
+  picture("mud", { shape: "ellipse", gradient: ["#7a5a3a", "#5a3e26"] }, { x, y, width: w, height: w * 0.7 });
+
 const returned = scene(
   "return",
   "#263238",
   [
-    { name: "rolebg", children: [thing("role", "🧟", { y: -40, width: 420 })] },
+    hangingLamp("lamp", { y: 190 }),
+    { name: "rolebg", children: [person("role", RETURNED)] },
     findItems([
-      { x: 0, y: 110, emoji: "⬜", caption: "惨白", size: 90 },
-      { x: 0, y: -400, emoji: "🚫", caption: "没影子" },
-      { x: -170, y: -120, emoji: "🟫", caption: "泥土" },
-      { x: 180, y: -110, emoji: "🧊" },
+      // his face white as paper, the lit floor under him with no shadow, mud on his clothes, his cold hand
+      {
+        ...rAt(R.head),
+        size: Math.round(R.head.size),
+        emoji: "",
+        drawn: [
+          picture(
+            "pale",
+            { shape: "ellipse", fill: "#ffffff" },
+            { width: R.head.size * 0.8, height: R.head.size * 0.84, opacity: 90 },
+          ),
+        ],
+      },
+      {
+        x: RETURNED.at.x,
+        y: RETURNED.at.y - 15,
+        size: 120,
+        emoji: "",
+        drawn: [
+          picture(
+            "light",
+            { shape: "ellipse", gradient: ["#fff3b000", "#fff3b070", "#fff3b000"] },
+            { width: 220, height: 60 },
+          ),
+        ],
+      },
+      {
+        ...rAt({ x: -30, y: R.chest.y - 40 }),
+        size: 100,
+        emoji: "",
+        drawn: [MUD(-22, 18, 34), MUD(18, -8, 28), MUD(-6, -36, 24)],
+      },
+      { ...rAt({ x: R.hands[1].x + 12, y: R.hands[1].y }), size: 80, emoji: "🧊" },
     ]),
   ],
   true,
   poorRoom(["#2f3a40", "#1f272b"]),
 );
 
-function endingScene(spots: Parameters<typeof findItems>[0], props: NodeData[]): NodeData {
+/** The widow at home alone: his portrait on the wall, his urn and her papers on the table, his empty chair. */
+function endingScene(
+  paper: { emoji: string; caption: string },
+  wall: [string, string],
+  setting?: Setting,
+): NodeData {
   return scene(
     "ending",
     "#1c1c24",
-    [...props, findItems(spots)],
+    [
+      table("table", { x: 130, y: FEET + 40, w: 340, h: 150, wood: WOODS.walnut }),
+      person("widow", { head: "👩", clothes: MOURNING, at: { x: -220, y: FEET } }),
+      findItems([
+        {
+          x: -200,
+          y: 190,
+          emoji: "",
+          size: 130,
+          drawn: [portrait("photo", "👨", { w: 110, h: 130, mourning: true })],
+        },
+        { x: 230, y: -105, emoji: "⚱️", size: 100 },
+        { x: 80, y: -120, emoji: paper.emoji, caption: paper.caption, size: 90 },
+        { x: 160, y: -360, emoji: "", size: 130, drawn: [chair("chair", { y: -60, scale: 0.9 })] },
+      ]),
+    ],
     true,
-    poorRoom(["#2a2a36", "#1a1a22"], false),
+    setting ?? poorRoom(wall, false),
   );
 }
 
-const moneyEnd = endingScene(
-  [
-    { x: -200, y: 180, emoji: "🖼️", caption: "遗像" },
-    { x: 200, y: -120, emoji: "⚱️" },
-    { x: -60, y: -150, emoji: "📒", caption: "存折" },
-    { x: 170, y: -360, emoji: "🪑", caption: "空椅子" },
-  ],
-  [thing("widow", "👩", { x: -120, y: -320, width: 200 })],
-);
+const moneyEnd = endingScene({ emoji: "📒", caption: "存折" }, ["#2a2a36", "#1a1a22"]);
 
-const houseEnd = endingScene(
-  [
-    { x: -200, y: 180, emoji: "🖼️", caption: "遗像" },
-    { x: 200, y: -120, emoji: "⚱️" },
-    { x: -60, y: -150, emoji: "📜", caption: "房产证" },
-    { x: 170, y: -360, emoji: "🪑", caption: "空椅子" },
-  ],
-  [thing("villa", "🏡", { x: 0, y: 40, width: 200 }), thing("widow", "👩", { x: -120, y: -320, width: 200 })],
-);
+// the big house the wish gave her: a light wall and a wide window, and no one in it but her
+const houseEnd = endingScene({ emoji: "📜", caption: "房产证" }, ["#2a2a36", "#1a1a22"], {
+  room: {
+    wall: ["#e9dfcf", "#cdbfa8"],
+    floor: ["#8a6d52", "#5e4936"],
+    night: true,
+    windows: [{ x: 150, y: 110, w: 300, h: 170 }],
+  },
+});
 
 const map = (name: string, children: NodeData[]): NodeData => ({ name, children });
 

@@ -10,6 +10,7 @@
  */
 import type { HandlerEntry, Look, NodeData, PrefabData } from "../../../engine";
 import type { RoomStyle } from "../../../support/places";
+import { washBasin } from "../kit/drawn";
 import {
   backdrop,
   button,
@@ -41,7 +42,7 @@ export const TITLES = [
   "镜中女鬼",
   "鬼 手",
 ];
-const EMOJI = ["🧻", "💇", "🪆", "📳", "📋", "🕳️", "👁️", "🧪", "👻", "🖐️"];
+const EMOJI = ["🧻", "💇", "🪆", "📱", "📋", "🕳️", "👁️", "🧪", "👻", "🖐️"];
 
 /** Where a find stands. */
 interface Place {
@@ -198,7 +199,7 @@ const scene1 = view(
   "scene1",
   "#37474f",
   [
-    thing("sink", "🚰", { x: 180, y: 120, width: 200 }),
+    washBasin("sink", { x: 180, y: 80, w: 200 }),
     // the phone rings whenever its wall is in view, until it has dropped
     find(
       "phoneItem",
@@ -239,7 +240,7 @@ const scene3 = view(
       10,
       { x: 0, y: -700, size: 130 },
       [ctrl("stretchGhostHand"), ctrl("playClickGhostHandVoice")],
-      [thing("fingers", "☝️", { y: 70, width: 60 })],
+      [thing("hand", "☝️", { y: 70, width: 60 })],
     ),
     {
       name: "trigger",

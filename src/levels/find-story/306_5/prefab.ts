@@ -1,7 +1,8 @@
 /** The shady shop: the ordinary and the revealing picture under two masks, the lens, the icons and the wiring. */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import { shade } from "../../../support/places";
-import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { COLORS, NIGHT, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 import { AudioSEName_306_5 as SE } from "./LevelCtrl_306_5";
 
 const CTRL = "306_5_LevelCtrl";
@@ -180,7 +181,16 @@ function shopRoom(wall: [string, string], floor: [string, string]): NodeData[] {
 const normal = picture("normal", { shape: "rect", fill: "#f3d9b1" }, { width: 1300, height: 1016 }, [
   ...shopRoom(["#f6e2c2", "#ecc99a"], ["#b98a5e", "#8f6542"]),
   massageBed(),
-  thing("customer", "🧖", { x: 0, y: 40, width: 150 }),
+  // the customer lies face up along the bed's padded top, a towel over his legs
+  person("customer", {
+    head: "🧖",
+    pose: "lie",
+    at: { x: 0, y: -20 },
+    scale: 0.8,
+    clothes: { top: "#ffffff", bottom: "#ffffff" },
+    blanket: "#e0f2f1",
+    shadow: false,
+  }),
   thing("cabinet", "🗄️", { x: -250, y: -150, width: 130 }),
   thing("basin", "🪣", { x: 160, y: -150, width: 130 }),
   thing("ashtray", "🥣", { x: -220, y: 150, width: 110 }),
@@ -282,11 +292,12 @@ const content: NodeData = {
     // both stand inside the first view, so neither is cut at the screen's edge
     thing("sofa", "🛋️", { x: -285, y: 0, width: 140 }),
     // the boss on the floor beside the foot bath, clear of it so the lens sees the water
-    picture(
-      "men",
-      { shape: "none", emoji: "🧍‍♂️", emojiScale: 2.2 },
-      { x: 300, y: -66, width: 110, height: 250 },
-    ),
+    person("men", {
+      head: "👨",
+      at: { x: 300, y: -192 },
+      scale: 0.8,
+      clothes: { top: "#2e7d32", bottom: "#37474f", shoes: "#3e2723" },
+    }),
     thing("smokeBomb", "💨", { width: 160, active: false }),
     ...taps,
   ],
@@ -430,6 +441,8 @@ export const prefab_306_lv_5: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the shop goes on above and below the view that pans it
+      surround({ room: { wall: ["#f6e2c2", "#ecc99a"], floor: ["#b98a5e", "#8f6542"], floorY: -300 } }),
       {
         name: "contents",
         y: -108,

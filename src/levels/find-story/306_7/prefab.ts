@@ -1,6 +1,7 @@
 /** The weight-loss drag's scene: a wide room that pans sideways, the woman, her aids, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { button, COLORS, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { person } from "../../../support/figures";
+import { button, COLORS, COVER, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 
 /** Wood for the furniture, light to dark. */
 const WOOD = ["#c8a27a", "#9c7350"];
@@ -155,18 +156,50 @@ function waterMachine(x: number, y: number): NodeData {
   };
 }
 
-/** One of her figures, as large as she stands, what it means written at her feet. */
-const figure = (k: number, width: number, emoji: string, caption: string, active = false): NodeData =>
-  picture(`nv-${k}`, { shape: "none", emoji, emojiScale: 0.95 }, { width, height: 330, active }, [
-    text("says", caption, {
-      y: -186,
-      size: 28,
-      color: "#c2185b",
-      outline: "#ffffff",
-      outlineWidth: 3,
-      bold: true,
-    }),
-  ]);
+/** One of her figures: she stands as tall each time, her body as broad as the weight she still has. */
+const figure = (k: number, build: number, caption: string, active = false): NodeData => {
+  const her = person("figure", {
+    head: "👩",
+    at: { x: 0, y: -165 },
+    scale: 0.97,
+    arms: k === 3 ? "up" : "down",
+    clothes: { top: "#8e5fd0", bottom: "#8d8d99", shoes: "#5d4037" },
+  });
+  for (const c of her.children ?? []) if (c.name === "body" || c.name === "shadow") c.scaleX = build;
+  return {
+    name: `nv-${k}`,
+    active,
+    children: [
+      her,
+      text("says", caption, {
+        y: -186,
+        size: 28,
+        color: "#c2185b",
+        outline: "#ffffff",
+        outlineWidth: 3,
+        bold: true,
+      }),
+    ],
+  };
+};
+
+/** Sweating it out, rolled up in her quilt on the floor. */
+const sweating = (): NodeData =>
+  picture(
+    "nv-4",
+    { shape: "none", emoji: "🛌", emojiScale: 0.95 },
+    { width: 300, height: 330, active: false },
+    [
+      text("says", "捂汗中", {
+        y: -186,
+        size: 28,
+        color: "#c2185b",
+        outline: "#ffffff",
+        outlineWidth: 3,
+        bold: true,
+      }),
+    ],
+  );
 
 /** The room's furniture, drawn behind everything in it: the wardrobe, the counter and the shelves. */
 function furniture(): NodeData[] {
@@ -293,10 +326,10 @@ const room: NodeData = {
         {
           name: "state",
           children: [
-            figure(1, 300, "🧍‍♀️", "100斤要减", true),
-            figure(2, 230, "🧍‍♀️", "瘦了一半"),
-            figure(3, 150, "💃", "瘦成闪电"),
-            figure(4, 300, "🛌", "捂汗中"),
+            figure(1, 1.7, "100斤要减", true),
+            figure(2, 1.3, "瘦了一半"),
+            figure(3, 0.8, "瘦成闪电"),
+            sweating(),
           ],
         },
       ],
@@ -338,8 +371,7 @@ const ACTIONS: [string, string, string][] = [
 
 const pop: NodeData = {
   name: "pop",
-  width: 720,
-  height: 1280,
+  ...COVER,
   active: false,
   components: [
     { type: "Sprite", props: { look: { shape: "rect", fill: "#000000" } } },
@@ -443,6 +475,8 @@ export const prefab_306_lv_7: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // her flat goes on above and below the view that pans it
+      surround({ room: { wall: ["#ffe9f0", "#f9d3df"], floor: ["#e3c09a", "#c89c70"], floorY: -258 } }),
       {
         name: "scroll",
         y: -108,

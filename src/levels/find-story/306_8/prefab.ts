@@ -1,13 +1,13 @@
 /** Wake the sleeper's scene: a wide bedroom that pans sideways, the sleeper, her wake-up things, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
 import {
-  backdrop,
   COLORS,
   NIGHT,
   picture,
   resultMarks,
   roundLook,
   scrollCue,
+  surround,
   text,
   thing,
 } from "../kit/looks";
@@ -93,33 +93,26 @@ function shelf(name: string, x: number, width: number): NodeData {
 
 /** The bedroom at night, as wide as the room pans: wall, a moonlit window, skirting and floor boards. */
 function bedroom(): NodeData {
-  const d = backdrop(
-    "wall",
-    "#3d2f5b",
-    [
-      picture(
-        "floor",
-        { shape: "rect", gradient: ["#5b4a7a", "#3b2f52"] },
-        { y: -390, width: 1300, height: 500 },
-      ),
-      picture("skirting", { shape: "rect", fill: "#2a2040" }, { y: -132, width: 1300, height: 16 }),
-      picture(
-        "window",
-        { shape: "round", radius: 10, gradient: ["#0f1836", "#2d3a6b"], line: "#e8e0f5", lineWidth: 10 },
-        { x: -120, y: 80, width: 170, height: 150 },
-        [thing("moon", "🌙", { x: -30, y: 30, width: 70 })],
-      ),
-      // shelves on the wall for the things that stand up high
-      shelf("shelfL", -410, 400),
-      // the lamp's cord, from behind the icon bar down to where the lit lamp hangs (hidden behind it unlit)
-      picture("cord", { shape: "rect", fill: "#1c1530" }, { x: 110, y: 345, width: 6, height: 190 }),
-      shelf("shelfR", 270, 200),
-    ],
-    { gradient: ["#4a3a70", "#2e2448"] },
-  );
-  d.width = 1300;
-  d.height = 1500;
-  return d;
+  // cut to the view that pans it: the room's surround goes on past the view
+  return picture("wall", { shape: "rect", gradient: ["#4a3a70", "#2e2448"] }, { width: 1300, height: 1016 }, [
+    picture(
+      "floor",
+      { shape: "rect", gradient: ["#5b4a7a", "#3b2f52"] },
+      { y: -390, width: 1300, height: 500 },
+    ),
+    picture("skirting", { shape: "rect", fill: "#2a2040" }, { y: -132, width: 1300, height: 16 }),
+    picture(
+      "window",
+      { shape: "round", radius: 10, gradient: ["#0f1836", "#2d3a6b"], line: "#e8e0f5", lineWidth: 10 },
+      { x: -120, y: 80, width: 170, height: 150 },
+      [thing("moon", "🌙", { x: -30, y: 30, width: 70 })],
+    ),
+    // shelves on the wall for the things that stand up high
+    shelf("shelfL", -410, 400),
+    // the lamp's cord, from behind the icon bar down to where the lit lamp hangs (hidden behind it unlit)
+    picture("cord", { shape: "rect", fill: "#1c1530" }, { x: 110, y: 345, width: 6, height: 190 }),
+    shelf("shelfR", 270, 200),
+  ]);
 }
 
 /** Her bed, side on: the wooden frame on its legs, the headboard, the mattress, her pillow and the blanket. */
@@ -479,12 +472,16 @@ export const prefab_306_lv_8: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the bedroom goes on above and below the view that pans it
+      surround({ room: { wall: ["#4a3a70", "#2e2448"], floor: ["#5b4a7a", "#3b2f52"], floorY: -258 } }),
       {
         name: "scroll",
         y: -108,
         width: 720,
         height: 1016,
         components: [
+          // the room is cut to the view, also while a drag holds its scrolling still
+          { type: "Mask", props: { type: "rect" } },
           {
             type: "ScrollView",
             props: { content: { $node: "scroll/room" }, horizontal: true, vertical: false, elastic: false },

@@ -1,8 +1,12 @@
 /** The livestream under the magnifier: the broadcast over the truth, a lens, the advert, the beauty switch. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import { finePrint } from "../kit/finePrint";
-import { COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit/looks";
+import { COLORS, NIGHT, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 import { BARRAGE, ICON_DIALOG } from "./lines";
+
+/** The studio floor's line in the stream's space: the host stands on it. */
+const STUDIO_FLOOR = -110;
 
 /** The radial mark of an item, hidden until found. */
 function mark(size: number): NodeData {
@@ -84,12 +88,22 @@ function stream(truth: boolean): NodeData {
         { shape: "rect", gradient: truth ? ["#5d4037", "#2b1b17"] : ["#6a1fb0", "#3a0d6b"] },
         { width: 720, height: 1016 },
       ),
-      thing(
-        "host",
-        truth ? "🧌" : "👩",
-        { x: -200, y: 60, width: 220 },
-        { caption: truth ? "主播真容" : "美女主播" },
+      // the studio floor the host stands on, under the cards that lie at her feet
+      picture(
+        "floor",
+        { shape: "rect", gradient: truth ? ["#3e2723", "#1f1310"] : ["#3a0d6b", "#22063f"] },
+        { y: (STUDIO_FLOOR - 508) / 2, width: 720, height: STUDIO_FLOOR + 508 },
       ),
+      person("host", {
+        head: truth ? "🧌" : "👩",
+        at: { x: -200, y: STUDIO_FLOOR },
+        scale: 0.85,
+        arms: truth ? "down" : "wave",
+        clothes: truth
+          ? { top: "#6d6d6d", bottom: "#4a4a4a", shoes: "#2b2b2b", skin: "#8fa36a" }
+          : { top: "#ff5fa2", bottom: "#ff5fa2", shoes: "#ffffff", dress: true },
+        caption: truth ? "主播真容" : "美女主播",
+      }),
       // the goods stand in a column left of where the advert slides in, so it covers none of them
       thing("tea", "🍵", { x: 70, y: -40, width: 160 }, { caption: "瘦身茶" }),
       t("2", 70, 90, "进口正品", "三无产品", 170),
@@ -178,6 +192,10 @@ export const prefab_306_lv_9: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
+      // the studio goes on around the stream
+      surround({
+        room: { wall: ["#6a1fb0", "#3a0d6b"], floor: ["#3a0d6b", "#22063f"], floorY: STUDIO_FLOOR - 108 },
+      }),
       {
         name: "contents",
         children: [

@@ -11,11 +11,14 @@
  */
 import type { HandlerEntry, NodeData, PrefabData } from "../../../engine";
 import { pressable } from "../../../shell/prefabs/looks";
+import { person } from "../../../support/figures";
 import { shade } from "../../../support/places";
 import {
   backdrop,
   button,
   COLORS,
+  COVER,
+  cover,
   liftDoor,
   NIGHT,
   picture,
@@ -314,12 +317,10 @@ function page(name: keyof typeof PAGES): NodeData {
 }
 
 function infoLayer(): NodeData {
-  const d = backdrop("itemInfo", "#000000", [
+  const d = cover("itemInfo", "#000000", { opacity: 235, active: false }, [
     { name: "items", y: 40, children: [page("poetry"), page("diary"), page("answer")] },
     text("close", "点击任意处关闭", { y: -420, size: 26, color: NIGHT.ink }),
   ]);
-  d.active = false;
-  d.opacity = 235;
   return tapped(d, ctrl("hiddenItemInfo"));
 }
 
@@ -408,11 +409,28 @@ function elevator(): NodeData {
       { shape: "rect", fill: "#23272e", line: "#8a939e", lineWidth: 8 },
       { y: DOOR_Y, width: 560, height: 2 * DOOR_HEIGHT + 20 },
     ),
-    thing(
+    // the dim landing outside the car: its back wall, the floor running off, a lamp overhead
+    picture(
       "hall",
-      "🚶",
-      { y: DOOR_Y, width: 540, height: 2 * DOOR_HEIGHT, opacity: 90 },
-      { fill: "#101418", caption: "楼 道" },
+      { shape: "rect", gradient: ["#39424c", "#20262d"], caption: "楼 道", captionColor: NIGHT.ink },
+      { y: DOOR_Y, width: 540, height: 2 * DOOR_HEIGHT },
+      [
+        picture(
+          "floor",
+          { shape: "rect", gradient: ["#2a2f35", "#15181c"] },
+          { y: -DOOR_HEIGHT + 45, width: 540, height: 90 },
+        ),
+        picture(
+          "lamp",
+          { shape: "ellipse", fill: "#fff3c4" },
+          { y: DOOR_HEIGHT - 24, width: 90, height: 18 },
+        ),
+        picture(
+          "glow",
+          { shape: "ellipse", gradient: ["#fff3c400", "#fff3c455", "#fff3c400"] },
+          { y: DOOR_HEIGHT - 70, width: 300, height: 120 },
+        ),
+      ],
     ),
     tapped(
       thing(
@@ -423,7 +441,14 @@ function elevator(): NodeData {
       ),
       ctrl("onGameSuccess"),
     ),
-    thing("ghost", "👩", { y: DOOR_Y, width: 240, height: 320, active: false }, { fill: "#e3ecf3" }),
+    // the woman in white standing in the car, her feet on its floor
+    person("ghost", {
+      head: "👩",
+      at: { x: 0, y: DOOR_Y - DOOR_HEIGHT + 10 },
+      scale: 0.9,
+      clothes: { top: "#f4f7fa", dress: true, shoes: "#f4f7fa", skin: "#e6edf2" },
+      active: false,
+    }),
     {
       name: "door",
       x: -120,
@@ -455,8 +480,7 @@ function toast(): NodeData {
 function black(): NodeData {
   return {
     name: "black",
-    width: 720,
-    height: 1280,
+    ...COVER,
     active: false,
     components: [
       {
@@ -482,8 +506,7 @@ function black(): NodeData {
 function gameOverMask(): NodeData {
   return {
     name: "gameOverMask",
-    width: 720,
-    height: 1280,
+    ...COVER,
     components: [
       { type: "Sprite", props: { look: { shape: "rect", fill: "#120000ff" } } },
       { type: "Material", props: { effect: "wipe", uniforms: { radius: 0 } } },

@@ -1,10 +1,13 @@
 /** The hospital elevator's scene: the corridor, the rides, and three stops with a visitor each. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { type Clothes, type PersonSpec, person } from "../../../support/figures";
+import { phone } from "../kit/drawn";
 import {
   backdrop,
   bubble,
   captionPanel,
   choiceBar,
+  cover,
   type FindSpot,
   findItems,
   finger,
@@ -22,13 +25,44 @@ const WALL = "#2f4a4a";
 const CAR = "#3c4650";
 
 /** The ward's corridor at midnight: sickly green walls, a cold tiled floor. */
+const HALL_FLOOR = -385;
 const CORRIDOR: Setting = {
-  room: { wall: ["#35504e", "#22393a"], floor: ["#3b4446", "#1f2628"], floorY: -385 },
+  room: { wall: ["#35504e", "#22393a"], floor: ["#3b4446", "#1f2628"], floorY: HALL_FLOOR },
 };
 /** Inside the car: brushed steel walls and a dark floor. */
+const CAR_FLOOR = -430;
 const CABIN: Setting = {
-  room: { wall: ["#5a646d", "#3a424a"], floor: ["#2e3338", "#1a1d20"], floorY: -430 },
+  room: { wall: ["#5a646d", "#3a424a"], floor: ["#2e3338", "#1a1d20"], floorY: CAR_FLOOR },
 };
+
+/** The height of her phone as it comes up, from below the tallest screen. */
+const PHONE_H = 440;
+
+/** People here stand larger than life: close to the car's door, as the player sees them. */
+const NEAR = 1.6;
+
+const GOWN: Clothes = { top: "#9ec7e8", bottom: "#9ec7e8", shoes: "#d9dde0" };
+const WHITE_COAT: Clothes = { top: "#5b8fd6", bottom: "#3d4a66", shoes: "#2b2b2b", coat: "#f4f6f8" };
+const NURSE: Clothes = { top: "#f2f5f8", bottom: "#f2f5f8", shoes: "#ffffff", dress: true };
+
+/**
+ * Someone the story moves by the node's height: the named node stays where the code sets it, the
+ * figure's feet on the floor below it.
+ */
+function standing(
+  name: string,
+  y: number,
+  floor: number,
+  spec: Omit<PersonSpec, "at">,
+  active = true,
+): NodeData {
+  return {
+    name,
+    y,
+    active,
+    children: [person("figure", { ...spec, at: { x: 0, y: floor - y }, scale: NEAR })],
+  };
+}
 
 function scene(name: string, fill: string, children: NodeData[], setting?: Setting): NodeData {
   const d = backdrop(name, fill, children, {}, setting);
@@ -161,7 +195,7 @@ const ride = (floor: string) =>
     CAR,
     [
       floorDisplay(floor),
-      thing("doctor", "🧑‍⚕️", { y: -120, width: 360 }),
+      person("doctor", { head: "🧑‍⚕️", at: { x: 0, y: CAR_FLOOR }, scale: NEAR, clothes: WHITE_COAT }),
       thing("rail", "", { y: -420, width: 600, height: 20 }, { fill: "#8a949c" }),
     ],
     CABIN,
@@ -193,60 +227,83 @@ const hall = scene(
       { x: 290, y: 20, width: 90 },
       { components: [{ type: "nodeEffect", props: { effectType: 5 } }] },
     ),
-    thing(
-      "shouji",
-      "📱",
-      { x: 0, y: -900, width: 260, height: 360 },
-      { fill: "#222a44", children: [text("hpmask", "23:58", { size: 48, color: "#ffffff", bold: true })] },
-    ),
+    // her phone, its screen lighting up with the time
+    phone("shouji", { y: -1150, h: PHONE_H }, [
+      picture(
+        "hpmask",
+        { shape: "round", radius: 20, gradient: ["#3b4d9a", "#151d44"] },
+        { y: -0.01 * PHONE_H, width: 0.44 * PHONE_H, height: 0.87 * PHONE_H },
+        [
+          text("time", "23:58", { size: 56, color: "#ffffff", bold: true }),
+          text("date", "星期五", { y: -56, size: 24, color: "#c9d3ff" }),
+        ],
+      ),
+    ]),
   ],
   CORRIDOR,
 );
 
+/** The car's button panel, brushed steel: a column of round floor buttons under a small display. */
+function buttonPanel(): NodeData {
+  const button = (i: number): NodeData =>
+    picture(
+      `b${i}`,
+      { shape: "circle", gradient: ["#f1f3f5", "#aeb6bf"], line: "#5c656e", lineWidth: 3 },
+      {
+        x: ((i % 3) - 1) * 72,
+        y: 70 - Math.floor(i / 3) * 66,
+        width: 54,
+        height: 54,
+      },
+    );
+  return picture(
+    "1",
+    {
+      shape: "round",
+      radius: 18,
+      gradient: STEEL,
+      line: "#5c656e",
+      lineWidth: 4,
+      caption: "B1  1  2 … 18",
+      captionColor: "#ffffff",
+    },
+    { y: -60, width: 260, height: 400 },
+    [
+      picture(
+        "display",
+        { shape: "round", radius: 8, fill: "#111111", line: "#ff5a4e", lineWidth: 2 },
+        { y: 150, width: 180, height: 50 },
+      ),
+      ...Array.from({ length: 12 }, (_, i) => button(i)),
+    ],
+  );
+}
+
 const inside = scene(
   "inside",
   CAR,
-  [
-    thing("1", "🔢", { y: -60, width: 300 }, { fill: "#55606a", caption: "B1  1  2 … 18" }),
-    picture(
-      "bg",
-      { shape: "rect", fill: "#ffffff" },
-      { width: 720, height: 1280, opacity: 200, active: false },
-    ),
-  ],
+  [buttonPanel(), cover("bg", "#ffffff", { opacity: 200, active: false })],
   CABIN,
 );
 
 /**
- * A visitor at a stop: the figure itself, its first child its shadow, which the story hides while
- * the oddities are looked for (a ghost casts none) and shows again after.
+ * A visitor at a stop, standing in the corridor: its first child is its shadow, which the story
+ * hides while the oddities are looked for (a ghost casts none) and shows again after.
  */
-function visitor(emoji: string): NodeData {
-  return thing(
-    "role1",
-    emoji,
-    { y: -60, width: 360 },
-    {
-      children: [
-        picture(
-          "shadow",
-          { shape: "ellipse", fill: "#000000" },
-          { y: -140, width: 200, height: 36, opacity: 110 },
-        ),
-      ],
-    },
-  );
+function visitor(head: string, clothes: Clothes, lift = 0, bust = false): NodeData {
+  return person("role1", { head, bust, at: { x: 0, y: HALL_FLOOR + lift }, scale: NEAR, clothes });
 }
 
 const stop1 = stop(
   [
-    visitor("🧑"),
+    // his feet do not quite touch the floor
+    visitor("🧑", GOWN, 25),
     {
       name: "role2",
       y: -50,
       active: false,
       children: [
-        thing("role1", "🧑", { width: 360 }),
+        person("role1", { head: "🧑", at: { x: 0, y: HALL_FLOOR + 25 + 50 }, scale: NEAR, clothes: GOWN }),
         thing("shou", "🤚", { x: 150, y: -60, width: 120, active: false }),
         thing("shou1", "🖐️", { x: -150, y: -60, width: 120 }),
         thing("role2", "👻", { width: 380, active: false }),
@@ -263,7 +320,7 @@ const stop1 = stop(
 );
 
 const stop2 = stop(
-  [visitor("🧟")],
+  [visitor("🧟", GOWN, 0, true)],
   [
     { x: -60, y: 60, emoji: "🧵", caption: "缝合线", size: 90 },
     { x: 100, y: 170, emoji: "↪️", caption: "歪脖子", size: 90 },
@@ -276,7 +333,7 @@ const stop2 = stop(
       name: "hb",
       active: false,
       children: [
-        picture("bg", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280, opacity: 190 }),
+        cover("bg", "#000000", { opacity: 190 }),
         picture(
           "tag",
           { shape: "round", fill: "#fff6e5", radius: 20, line: "#c0a070", lineWidth: 4 },
@@ -303,12 +360,13 @@ const scare2 = scene("scare", "#000000", [
 
 const stop3 = stop(
   [
-    thing("role1", "👩‍⚕️", { y: -60, width: 360 }),
-    thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
+    visitor("👩‍⚕️", NURSE),
+    standing("role2", -37, HALL_FLOOR, { head: "👩‍⚕️", clothes: NURSE }, false),
     thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
   ],
   [
-    { x: -90, y: 40, emoji: "🪪", caption: "胸牌", size: 90 },
+    // on her chest
+    { x: -50, y: -90, emoji: "🪪", caption: "胸牌", size: 90 },
     { x: 160, y: -100, emoji: "🧤" },
     { x: 0, y: -380, emoji: "🌑", caption: "影子" },
     { x: -170, y: -160, emoji: "📋", caption: "值班表" },
@@ -320,7 +378,7 @@ const down3 = scene(
   "down",
   CAR,
   [
-    thing("role2", "👩‍⚕️", { y: -37, width: 300, active: false }),
+    standing("role2", -37, CAR_FLOOR, { head: "👩‍⚕️", clothes: NURSE }, false),
     thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
     picture(
       "frame",

@@ -8,7 +8,7 @@ import { button, COLORS, picture, roundLook, type Tone, text } from "../../../sh
 import { endMarks, NIGHT_INK, emojiThing as thing } from "../../../support/looks";
 import { type OutdoorStyle, outdoors, type RoomStyle, room } from "../../../support/places";
 
-export { blackCover, emojiThing as thing, isLight } from "../../../support/looks";
+export { emojiThing as thing, isLight } from "../../../support/looks";
 export { button, COLORS, picture, roundLook, text };
 
 /** The family's night palette. */
@@ -26,12 +26,41 @@ export const NIGHT = {
 /** Room left for a level under the game screen's title line: y from -616 up to this. */
 export const TOP_OF_LEVEL = 390;
 
+/**
+ * The size of a cover that reaches every screen shape the game fills (a tall phone up to 2.4 times
+ * as tall as wide, a 3:4 tablet), centred on the design area: dim layers, flashes and fades.
+ */
+export const COVER = { width: 1100, height: 2000 } as const;
+
+/** A flat full-screen cover (a dim layer, a flash, a fade) that reaches every edge of every phone. */
+export function cover(
+  name: string,
+  fill: string,
+  p: { opacity?: number; active?: boolean; extra?: Partial<Look> } = {},
+  children: NodeData[] = [],
+): NodeData {
+  return picture(
+    name,
+    { shape: "rect", fill, ...p.extra },
+    { ...COVER, opacity: p.opacity, active: p.active },
+    children,
+  );
+}
+
+/** A full-screen black cover for fades that reaches every edge; it swallows touches while shown. */
+export function blackCover(name: string, children: NodeData[] = [], active = false): NodeData {
+  const d = cover(name, "#000000", { active }, children);
+  d.components = [...(d.components ?? []), { type: "BlockInput" }];
+  return d;
+}
+
 /** Where a scene takes place: a room or the outdoors, drawn behind everything in it. */
 export type Setting = { room: RoomStyle } | { outdoors: OutdoorStyle };
 
 /**
  * A full-size backdrop picture; with a setting, the place is drawn under its children (added last,
- * so the children the level's code counts keep their indexes) and reaches past the screen's edges.
+ * so the children the level's code counts keep their indexes) and reaches past the screen's edges;
+ * without one, its fill does (a gradient stays in the design area, over the fill's first colour).
  */
 export function backdrop(
   name: string,
@@ -40,11 +69,32 @@ export function backdrop(
   extra: Partial<Look> = {},
   setting?: Setting,
 ): NodeData {
-  if (!setting)
-    return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, children);
+  if (!setting) {
+    // children draw over their parent's own picture: the reaching fill, then the design area's look
+    const reach: NodeData[] = [{ ...cover("reach", fill), zIndex: -1001 }];
+    if (extra.gradient)
+      reach.push({
+        ...picture("face", { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }),
+        zIndex: -1000,
+      });
+    return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, [
+      ...children,
+      ...reach,
+    ]);
+  }
   const place = "room" in setting ? room("place", setting.room) : outdoors("place", setting.outdoors);
   place.zIndex = -1000;
   return picture(name, { shape: "rect", fill, ...extra }, { width: 720, height: 1280 }, [...children, place]);
+}
+
+/**
+ * The place a level stands in, fixed under everything it draws and reaching every screen's edges:
+ * around a view cut to the design area (a room that pans sideways) a taller or wider phone sees its
+ * wall and floor go on, and no page colour shows while the level's first scene comes in. Put it
+ * first under the level's root.
+ */
+export function surround(setting: Setting): NodeData {
+  return "room" in setting ? room("surround", setting.room) : outdoors("surround", setting.outdoors);
 }
 
 /**
@@ -98,6 +148,8 @@ export interface FindSpot {
   caption?: string;
   /** A small picture on the thing's corner that makes it odd (blood on a glove), drawn over it. */
   stain?: string;
+  /** Parts drawn from shapes that are the oddity, where no picture of the set is (the emoji left ""). */
+  drawn?: NodeData[];
 }
 
 /**
@@ -141,6 +193,7 @@ export function findItems(
             {
               children: s.caption
                 ? [
+                    ...(s.drawn ?? []),
                     ring(size),
                     text("caption", s.caption, {
                       y: -size / 2 - 12,
@@ -152,7 +205,7 @@ export function findItems(
                     }),
                     ...stain,
                   ]
-                : [ring(size), ...stain],
+                : [...(s.drawn ?? []), ring(size), ...stain],
               components: [{ type: spotType }],
             },
           ),
@@ -243,8 +296,11 @@ export function captionPanel(name = "caption"): NodeData {
   );
 }
 
-/** A speech bubble: a cream panel with a tail pointing down at the speaker; its first child holds the label. */
-export function bubble(name: string, x: number, y: number, width = 440): NodeData {
+/**
+ * A speech bubble: a cream panel with a tail pointing down at the speaker (at `tailX` along its foot);
+ * its first child holds the label.
+ */
+export function bubble(name: string, x: number, y: number, width = 440, tailX = 0): NodeData {
   return picture(
     name,
     roundLook(COLORS.panel, 120, COLORS.panelEdge, 4),
@@ -254,10 +310,32 @@ export function bubble(name: string, x: number, y: number, width = 440): NodeDat
       picture(
         "tail",
         { shape: "circle", fill: COLORS.panel, line: COLORS.panelEdge, lineWidth: 4 },
-        { y: -86, width: 28, height: 28 },
+        { x: tailX, y: -86, width: 28, height: 28 },
       ),
     ],
   );
+}
+
+/**
+ * The pointed tail of a speech panel `w` x `h` (rounded as `roundLook` rounds it), at `x` along its
+ * foot, and the panel's inside drawn again over the tail's inner half, so the tail reads as part of
+ * the panel. Put them before the panel's label.
+ */
+export function speechTail(
+  w: number,
+  h: number,
+  x: number,
+  fill = COLORS.panel,
+  edge = COLORS.panelEdge,
+): NodeData[] {
+  return [
+    picture(
+      "tail",
+      { shape: "rect", fill, line: edge, lineWidth: 4 },
+      { x, y: -h / 2 - 2, width: 30, height: 30, angle: 45 },
+    ),
+    picture("tailCover", roundLook(fill, h - 8), { width: w - 8, height: h - 8 }),
+  ];
 }
 
 /** A choice bar: buttons side by side (two) or stacked (more), in child order. */

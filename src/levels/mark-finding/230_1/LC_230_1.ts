@@ -24,6 +24,10 @@ const SOUND_KEY = "AudioClip/QVT/230+/230";
 const PERFORMERS = 8;
 /** One flip of the dance: out, a pause, back, a pause. */
 const FLIP = { turn: 0.5, hold: 0.25, rest: 0.5 };
+/** How far above the stage's boards a performer appears before dropping onto them. */
+const DROP = 80;
+/** A performer's size on the stage against theirs in the rows. */
+const ON_STAGE = 1.4;
 
 export class LC_230_1 extends Component {
   /** The bar whose children become the slots. */
@@ -108,13 +112,13 @@ export class LC_230_1 extends Component {
 
     const stage = this.stage;
     if (!stage) return;
-    const h = performer.height;
+    // a performer's node stands on its feet: it drops onto the stage's boards
     performer.setParent(stage);
-    performer.setPosition(0, h / 2 + 80);
+    performer.setPosition(0, DROP);
+    // nearer the eye on the stage than in the rows
+    performer.scale = ON_STAGE;
     tween(performer).to(0.5, { opacity: 255 }).start();
-    tween(performer)
-      .to(1, { y: h / 2 }, { easing: "quadIn" })
-      .start();
+    tween(performer).to(1, { y: 0 }, { easing: "quadIn" }).start();
     await this.wait(1);
 
     if (this.black) tween(this.black).to(0.5, { opacity: 200 }, { easing: "fade" }).start();
@@ -124,9 +128,9 @@ export class LC_230_1 extends Component {
     void AudioManager.playEffect(`230-${i + 1}`);
     const d = this.soundTimeConfig[i] ?? 0;
     tween(performer)
-      .to(FLIP.turn, { scaleX: -1 })
+      .to(FLIP.turn, { scaleX: -ON_STAGE })
       .delay(FLIP.hold)
-      .to(FLIP.turn, { scaleX: 1 })
+      .to(FLIP.turn, { scaleX: ON_STAGE })
       .delay(FLIP.rest)
       .repeat(Math.ceil(d / 2))
       .start();

@@ -6,6 +6,7 @@
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { guideNode } from "../../../support";
+import { person, personPoints } from "../../../support/figures";
 import { outdoors, prop } from "../../../support/places";
 
 /** The performers: their look in the rows, their picture in the bar, their place (column, row). */
@@ -22,9 +23,25 @@ const PERFORMERS = [
 
 const COLS = 6;
 const ROWS = 4;
-const colX = (c: number) => -300 + c * 120;
-const rowY = (r: number) => 30 - r * 120;
-const SIZE = { width: 104, height: 112 };
+/** The rows stand one behind another on the grass: the back row higher up the screen and smaller. */
+const ROW_FEET = [10, -115, -240, -365];
+const ROW_SCALE = [0.4, 0.45, 0.5, 0.55];
+const colX = (c: number, r: number) => (-300 + c * 120) * (0.88 + 0.04 * r);
+
+/** Their faces, in turn along the rows: the freshmen at training, lads and girls. */
+const HEADS = ["👦", "👧", "🧑", "👩", "👱", "👱‍♀️", "🧒", "👨"];
+/** Everyone in the same camouflage. */
+const UNIFORM = { top: "#6b8e4e", bottom: "#556b3a", shoes: "#3e3a2e" };
+
+/** The student at column c of row r: a whole figure standing on the grass. */
+function studentSpec(c: number, r: number) {
+  return {
+    at: { x: colX(c, r), y: ROW_FEET[r]! },
+    head: HEADS[(r * COLS + c * 5) % HEADS.length]!,
+    scale: ROW_SCALE[r]!,
+    clothes: UNIFORM,
+  };
+}
 
 /** The dances' lengths, as the controller times them. */
 const DANCE = [3.7, 6.2, 6, 6.3, 3.7, 6, 6.8, 6.8];
@@ -61,36 +78,39 @@ export const assets: Record<string, AssetDef> = {
   },
 };
 
-const isPerformer = (c: number, r: number) => PERFORMERS.some((p) => p.col === c && p.row === r);
+const performerAt = (c: number, r: number) => PERFORMERS.findIndex((p) => p.col === c && p.row === r);
 
+/**
+ * The rows from the back to the front, so a row in front hides the feet of the one behind; a
+ * show-off is a student like the others, told only by the small thing in their hand, and is touched
+ * on their upper body, which the row in front never hides.
+ */
 const students: NodeData[] = [];
 for (let r = 0; r < ROWS; r++)
-  for (let c = 0; c < COLS; c++)
-    if (!isPerformer(c, r))
-      students.push(
-        picture(
-          `student${r}_${c}`,
-          { shape: "none", emoji: (r + c) % 2 ? "🧍‍♀️" : "🧍‍♂️", emojiScale: 0.9 },
-          { x: colX(c), y: rowY(r), ...SIZE },
-        ),
-      );
-
-/** A student like the others; only the small thing in their hand tells the show-off. */
-const performers: NodeData[] = PERFORMERS.map((p, i) =>
-  picture(
-    `performer${i + 1}`,
-    { shape: "none", emoji: (p.row + p.col) % 2 ? "🧍‍♀️" : "🧍‍♂️", emojiScale: 0.9 },
-    { x: colX(p.col), y: rowY(p.row), ...SIZE },
-    [
-      { name: "touchNode", ...SIZE },
-      picture(
-        "tell",
-        { shape: "none", emoji: p.emoji, emojiScale: 1 },
-        { x: 30, y: -6, width: 34, height: 34 },
-      ),
-    ],
-  ),
-);
+  for (let c = 0; c < COLS; c++) {
+    const spec = studentSpec(c, r);
+    const i = performerAt(c, r);
+    if (i < 0) {
+      students.push(person(`student${r}_${c}`, spec));
+      continue;
+    }
+    const pts = personPoints(spec);
+    const hand = pts.hands[1];
+    const tell = 34 * (0.6 + spec.scale);
+    students.push(
+      person(`performer${i + 1}`, {
+        ...spec,
+        children: [
+          { name: "touchNode", y: pts.height * 0.72, width: pts.width, height: pts.height * 0.56 },
+          picture(
+            "tell",
+            { shape: "none", emoji: PERFORMERS[i]!.emoji, emojiScale: 1 },
+            { x: hand.x + tell * 0.2, y: hand.y + tell * 0.15, width: tell, height: tell },
+          ),
+        ],
+      }),
+    );
+  }
 
 const light = (name: string, x: number, angle: number): NodeData => ({
   ...picture(
@@ -147,8 +167,9 @@ export const prefab: PrefabData = {
       picture("backdrop", roundLook("#c62828", 120, "#8e0000", 6), { y: 270, width: 440, height: 150 }, [
         text("banner", "军训才艺汇演", { y: 30, size: 34, bold: true, color: COLORS.white }),
       ]),
-      { name: "students", children: [...students, ...performers] },
-      picture("black", { shape: "rect", fill: "#000000" }, { width: 720, height: 1280 }),
+      { name: "students", children: students },
+      // the dark over the whole screen, at every shape, while a show-off performs
+      picture("black", { shape: "rect", fill: "#000000" }, { width: 1100, height: 2000 }),
       {
         name: "stage",
         y: 170,
@@ -171,8 +192,8 @@ export const prefab: PrefabData = {
           components: [{ type: "Layout", props: { type: "horizontal", spacingX: 3.4 } }],
         },
       ]),
-      // the tip sits in the gap above the first row, not over a card of the grid
-      guideNode("找到想才艺表演的显眼包", { x: colX(1) + 40, y: rowY(0) - 40, tipX: 120, tipY: 118 }),
+      // the tip lies on the track in front of the rows, clear of every face
+      guideNode("找到想才艺表演的显眼包", { x: -240, y: -395, tipX: 250, tipY: -35 }),
       { name: "ui", children: [endMark("dd", COLORS.green, "✔️"), endMark("xx", COLORS.red, "✖️")] },
     ],
   },

@@ -3,16 +3,17 @@
  * its rich version hidden in place), a wandering cockroach, and the two piles at the bottom.
  */
 import type { NodeData } from "../../../engine";
+import { person } from "../../../support/figures";
 import { outdoors, prop } from "../../../support/places";
 import {
   bubble,
   COLORS,
   type CompData,
-  figure,
   levelPrefab,
   picture,
   ref,
   roundLook,
+  segment,
   strips,
   text,
   thing,
@@ -25,120 +26,118 @@ interface Thing {
   y: number;
   w: number;
   h: number;
-  before: [string, string, string];
-  after: [string, string, string];
+  before: [string, string];
+  after: [string, string];
 }
 
-/** Each thing: id, place, size, and its look before and after (emoji, caption, fill). */
+/** The gameNode's place in the root: things below are placed in the root's space and moved by it. */
+const GAME_Y = -40;
+/** Where the yard's ground meets the sky, behind the hut. */
+const HORIZON = 60;
+
+/**
+ * Each thing: id, its place in the yard (the centre of its box, root space), its size, and its
+ * picture and caption before and after. The yard is seen from the front: the hut, grandpa's portrait
+ * and grandma at the back; the mat, the meal and the fire nearer; the sow, the toilet and the mouse
+ * hole nearest, larger.
+ */
 const THINGS: Thing[] = [
-  {
-    id: 11,
-    x: 10,
-    y: 125,
-    w: 120,
-    h: 140,
-    before: ["👴", "爷爷遗像", "#d8d0c0"],
-    after: ["👴", "金相框", "#ffd54a"],
-  },
-  {
-    id: 4,
-    x: -205,
-    y: 160,
-    w: 240,
-    h: 210,
-    before: ["🛖", "破屋", "#bca58a"],
-    after: ["🏠", "大瓦房", "#ffe0a8"],
-  },
-  {
-    id: 2,
-    x: 195,
-    y: 165,
-    w: 170,
-    h: 270,
-    before: ["👵", "奶奶", "#e8dccb"],
-    after: ["👩", "年轻的奶奶", "#ffd6e0"],
-  },
-  {
-    id: 5,
-    x: -220,
-    y: -80,
-    w: 220,
-    h: 100,
-    before: ["", "草席", "#c9a66b"],
-    after: ["🛏️", "弹簧床", "#cfe3ff"],
-  },
-  {
-    id: 6,
-    x: 40,
-    y: -80,
-    w: 140,
-    h: 110,
-    before: ["🍚", "粗茶淡饭", "#efe6d6"],
-    after: ["🍗", "一桌大餐", "#ffe3b0"],
-  },
-  {
-    id: 8,
-    x: 240,
-    y: -80,
-    w: 130,
-    h: 120,
-    before: ["🪵", "快灭的火", "#8a7a6a"],
-    after: ["🔥", "旺火", "#ffb26b"],
-  },
-  {
-    id: 7,
-    x: -230,
-    y: -250,
-    w: 160,
-    h: 130,
-    before: ["🐖", "母猪", "#f7d2d8"],
-    after: ["🐷", "上学去", "#d6ecff"],
-  },
-  {
-    id: 9,
-    x: 0,
-    y: -250,
-    w: 130,
-    h: 140,
-    before: ["🚽", "马桶", "#e8eef2"],
-    after: ["🚽", "金马桶", "#ffd54a"],
-  },
-  {
-    id: 3,
-    x: 230,
-    y: -260,
-    w: 120,
-    h: 100,
-    before: ["🕳️", "老鼠洞", "#a08c78"],
-    after: ["🐭", "镶金鼠洞", "#ffd54a"],
-  },
+  { id: 4, x: -215, y: 125, w: 240, h: 210, before: ["🛖", "破屋"], after: ["🏠", "大瓦房"] },
+  { id: 11, x: 25, y: 125, w: 110, h: 140, before: ["👴", "爷爷遗像"], after: ["👴", "金相框"] },
+  { id: 2, x: 205, y: -5, w: 0, h: 0, before: ["👵", "奶奶"], after: ["👩", "年轻的奶奶"] },
+  { id: 5, x: -185, y: -130, w: 240, h: 104, before: ["", "草席"], after: ["🛏️", "弹簧床"] },
+  { id: 6, x: 55, y: -115, w: 130, h: 110, before: ["🍚", "粗茶淡饭"], after: ["🍗", "一桌大餐"] },
+  { id: 8, x: 245, y: -125, w: 130, h: 120, before: ["", "快灭的火"], after: ["🔥", "旺火"] },
+  { id: 7, x: -230, y: -285, w: 180, h: 140, before: ["🐖", "母猪"], after: ["🐷", "上学去"] },
+  { id: 9, x: -5, y: -290, w: 130, h: 140, before: ["🚽", "马桶"], after: ["🚽", "金马桶"] },
+  { id: 3, x: 220, y: -310, w: 130, h: 110, before: ["🕳️", "老鼠洞"], after: ["🐭", "镶金鼠洞"] },
 ];
 
-/** Grandpa's portrait is a framed photo; everything else stands in the yard as itself. */
-const look = (
-  name: string,
-  [emoji, caption, fill]: [string, string, string],
-  p: { x: number; y: number; w: number; h: number },
-  active: boolean,
-): NodeData => {
-  const place = { x: p.x, y: p.y, width: p.w, height: p.h, active };
-  if (name.endsWith("_11")) return thing(name, emoji, { ...place, fill, line: "#6b4a2a", caption });
-  // grandma is a person: the tallest thing in the yard, in her cardigan (a bright dress once young)
-  if (name.endsWith("_2"))
-    return figure(
-      name,
-      emoji,
-      { ...place, head: 130, body: name === "s_2" ? ["#9c8fb0", "#7a6d8e"] : ["#f28db2", "#d9668f"] },
-      [
-        text("cap", caption, {
-          y: -p.h / 2 + 22,
-          size: 24,
-          bold: true,
-          color: COLORS.white,
-          outline: "#3a2a1a",
-        }),
-      ],
-    );
+/** Grandma: old and bent on her stick; made young again, in a bright dress. */
+const GRANDMA_OLD = {
+  head: "👵",
+  age: "old" as const,
+  scale: 0.82,
+  clothes: { top: "#9c8fb0", bottom: "#6d6480" },
+};
+const GRANDMA_YOUNG = {
+  head: "👩",
+  scale: 0.8,
+  arms: "wave" as const,
+  clothes: { top: "#f28db2", bottom: "#f28db2", dress: true, shoes: "#c2185b" },
+};
+
+/** Logs on the ground, crossed, with a flame on them: a dying one small and pale, a roaring one big. */
+function fire(big: boolean): NodeData[] {
+  const logs = [
+    segment("log0", [-40, -4], [40, 14], "#7b5234", 16),
+    segment("log1", [-40, 14], [40, -4], "#8d6241", 16),
+  ];
+  const flame = big
+    ? picture("flame", { shape: "none", emoji: "🔥" }, { y: 44, width: 96, height: 96 })
+    : picture("flame", { shape: "none", emoji: "🔥" }, { y: 22, width: 34, height: 34, opacity: 170 });
+  const smoke = big
+    ? []
+    : [
+        picture(
+          "smoke",
+          { shape: "ellipse", fill: "#b8b2aa" },
+          { x: 10, y: 52, width: 26, height: 18, opacity: 150 },
+        ),
+        picture(
+          "smoke2",
+          { shape: "ellipse", fill: "#cfcac3" },
+          { x: 18, y: 70, width: 20, height: 14, opacity: 120 },
+        ),
+      ];
+  return [...logs, flame, ...smoke];
+}
+
+/** A gold shine behind a thing made rich, with a sparkle beside it. */
+const gilded = (w: number, h: number): NodeData[] => [
+  picture(
+    "shine",
+    { shape: "ellipse", fill: "#ffe58a", line: "#e0a800", lineWidth: 4 },
+    {
+      y: 6,
+      width: w * 0.8,
+      height: h * 0.55,
+      opacity: 130,
+    },
+  ),
+  picture("sparkle", { shape: "none", emoji: "✨" }, { x: w * 0.36, y: h * 0.3, width: 40, height: 40 }),
+];
+
+/** What each thing is drawn with besides its picture, before (s) and after (e). */
+const EXTRA: Record<string, (t: Thing) => NodeData[]> = {
+  s_8: () => fire(false),
+  e_8: () => fire(true),
+  e_9: (t) => gilded(t.w, t.h),
+  e_3: (t) => gilded(t.w, t.h),
+  e_7: () => [picture("bag", { shape: "none", emoji: "🎒" }, { x: 46, y: 10, width: 56, height: 56 })],
+  e_6: () => [
+    picture("soup", { shape: "none", emoji: "🍲" }, { x: -44, y: 6, width: 52, height: 52 }),
+    picture("fish", { shape: "none", emoji: "🍤" }, { x: 44, y: 6, width: 48, height: 48 }),
+  ],
+};
+
+/** Grandpa's portrait is a framed photo; grandma is a person; everything else stands in the yard as itself. */
+const look = (name: string, t: Thing, [emoji, caption]: [string, string], active: boolean): NodeData => {
+  const place = { x: t.x, y: t.y - GAME_Y, width: t.w, height: t.h, active };
+  if (t.id === 11)
+    return thing(name, emoji, {
+      ...place,
+      fill: name.startsWith("e") ? "#ffd54a" : "#d8d0c0",
+      line: name.startsWith("e") ? "#b8860b" : "#6b4a2a",
+      caption,
+    });
+  if (t.id === 2)
+    return person(name, {
+      ...(name.startsWith("e") ? GRANDMA_YOUNG : GRANDMA_OLD),
+      at: { x: t.x, y: t.y - GAME_Y },
+      caption,
+      active,
+    });
   // the straw mat is woven, not a picture of one
   if (name === "s_5")
     return picture(
@@ -152,15 +151,74 @@ const look = (
         captionColor: "#3a2a1a",
       },
       place,
-      strips(5, p.w, p.h, "#a7844c"),
+      strips(5, t.w, t.h, "#a7844c"),
     );
-  return prop(name, emoji, place, { caption, ink: "#3a2a1a", emojiScale: 1 });
+  return prop(name, emoji, place, {
+    caption,
+    ink: "#3a2a1a",
+    emojiScale: emoji ? 1 : undefined,
+    children: EXTRA[name]?.(t) ?? [],
+  });
 };
 
 const things: NodeData[] = THINGS.flatMap((t) => [
-  look(`e_${t.id}`, t.after, t, false),
-  look(`s_${t.id}`, t.before, t, true),
+  look(`e_${t.id}`, t, t.after, false),
+  look(`s_${t.id}`, t, t.before, true),
 ]);
+
+const at = (x: number, y: number) => ({ x, y: y - GAME_Y });
+
+/** The yard around the things: a fence along the back, a beaten path, the portrait's table, a stool, the sow's pen. */
+const yard: NodeData[] = [
+  picture(
+    "path",
+    { shape: "ellipse", gradient: ["#d9c19a", "#c4a77a"] },
+    { ...at(-150, -150), width: 300, height: 420, angle: 12 },
+  ),
+  ...Array.from({ length: 19 }, (_, k) =>
+    picture(
+      `picket${k}`,
+      { shape: "round", radius: 4, gradient: ["#b08a5a", "#8a6a42"] },
+      {
+        ...at(-405 + k * 45, HORIZON + 22),
+        width: 12,
+        height: 56,
+      },
+    ),
+  ),
+  picture("rail", { shape: "rect", fill: "#8a6a42" }, { ...at(0, HORIZON + 30), width: 1100, height: 8 }),
+  // grandpa's portrait stands on a low table
+  picture("table", { shape: "none", shadow: true }, { ...at(25, 25), width: 160, height: 60 }, [
+    picture(
+      "top",
+      { shape: "round", radius: 6, gradient: ["#8d6e4f", "#6d4c41"] },
+      { y: 22, width: 160, height: 16 },
+    ),
+    ...[-64, 64].map((x, k) =>
+      picture(`leg${k}`, { shape: "rect", fill: "#5d4037" }, { x, y: -8, width: 12, height: 46 }),
+    ),
+  ]),
+  // the meal's bowl on a stool
+  picture("stool", { shape: "none", shadow: true }, { ...at(55, -180), width: 120, height: 40 }, [
+    picture(
+      "top",
+      { shape: "round", radius: 6, gradient: ["#a1785a", "#7b5a41"] },
+      { y: 12, width: 120, height: 14 },
+    ),
+    ...[-46, 46].map((x, k) =>
+      picture(`leg${k}`, { shape: "rect", fill: "#6d4c41" }, { x, y: -6, width: 10, height: 28 }),
+    ),
+  ]),
+  // the sow's pen: a low fence round her corner of the yard
+  ...[-330, -130].map((x, k) =>
+    picture(
+      `post${k}`,
+      { shape: "round", radius: 4, fill: "#8a6a42" },
+      { ...at(x, -305), width: 12, height: 90 },
+    ),
+  ),
+  picture("penRail", { shape: "rect", fill: "#9a7a50" }, { ...at(-230, -290), width: 210, height: 8 }),
+];
 
 const cockroach: NodeData = {
   name: "10",
@@ -232,7 +290,15 @@ const ctrl: CompData = {
 
 const yy = bubble("dia_yy", "", { x: 0, y: 280, width: 300, height: 120, tail: "down", size: 26 });
 yy.scale = 0;
-const nn = bubble("dia_nn", "", { x: 200, y: 290, width: 300, height: 120, tail: "down", size: 26 });
+const nn = bubble("dia_nn", "", {
+  x: 175,
+  y: 325,
+  width: 300,
+  height: 120,
+  tail: "down",
+  tailAt: 30,
+  size: 26,
+});
 nn.scale = 0;
 
 export const prefab = levelPrefab(
@@ -240,7 +306,7 @@ export const prefab = levelPrefab(
   [ctrl],
   [
     outdoors("wall", {
-      horizonY: 40,
+      horizonY: HORIZON,
       sky: ["#9cc9e6", "#e6f1f0"],
       ground: ["#c9ad7e", "#a3845c"],
       sun: { x: 250, y: 360 },
@@ -248,10 +314,11 @@ export const prefab = levelPrefab(
     }),
     {
       name: "gameNode",
-      y: -40,
+      y: GAME_Y,
       width: 600,
       height: 700,
       children: [
+        ...yard,
         ...things.map((t) =>
           t.name === "s_2" ? withComps(t, { type: "Ani_Scale_QVT", props: { speed: 0.6 } }) : t,
         ),

@@ -23,7 +23,8 @@ const bundle: BundleDef = {
       frame: {
         width: 110,
         height: 110,
-        look: { shape: "circle", fill: "#eef7e8", line: "#7cae5a", lineWidth: 4, emoji: "🥒" },
+        // a winter melon cut open: its white flesh inside the dark green rind
+        look: { shape: "circle", gradient: ["#fbfdf4", "#e2eed0"], line: "#3f7a34", lineWidth: 12 },
       },
     },
   },

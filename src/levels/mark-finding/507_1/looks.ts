@@ -1,5 +1,5 @@
 /** The two tables' people: a skeleton per person with the clips of its level's rounds. */
-import { type Expression, personSkeleton } from "../kit/undercoverLooks";
+import { type Expression, type Figure, personSkeleton } from "../kit/undercoverLooks";
 
 const caught: Expression = { face: "😱", motion: "jump", seconds: 0.8 };
 const deny: Expression = { face: "🙅", motion: "shake", seconds: 0.8 };
@@ -41,14 +41,13 @@ const level2: Record<string, Expression> = {
   ly4: deny,
 };
 
-const BODIES = ["👨", "👩", "🧑", "👧"];
-/** Each diner's shirt, so the four tell apart from the back of the room too. */
-const SHIRTS: [string, string][] = [
-  ["#5b8fd1", "#3f6ea8"],
-  ["#e7749a", "#c4557b"],
-  ["#5fbf8a", "#3f9a6a"],
-  ["#f2b84b", "#d39428"],
+/** The four diners, each in their own colours so they tell apart from the back of the room too. */
+export const DINERS: Figure[] = [
+  { head: "👨", clothes: { top: "#5b8fd1", bottom: "#3d4a66" } },
+  { head: "👩", clothes: { top: "#e7749a", bottom: "#6a4a7a", skirt: true } },
+  { head: "🧑", clothes: { top: "#5fbf8a", bottom: "#4a5a6a" } },
+  { head: "👧", age: "child", clothes: { top: "#f2b84b", bottom: "#f2b84b", dress: true } },
 ];
 
-export const people1 = BODIES.map((b, i) => personSkeleton(`507_1_p${i + 1}`, b, level1, SHIRTS[i]));
-export const people2 = BODIES.map((b, i) => personSkeleton(`507_2_p${i + 1}`, b, level2, SHIRTS[i]));
+export const people1 = DINERS.map((d, i) => personSkeleton(`507_1_p${i + 1}`, d, level1));
+export const people2 = DINERS.map((d, i) => personSkeleton(`507_2_p${i + 1}`, d, level2));

@@ -6,10 +6,12 @@ import type { NodeData } from "../../../engine";
 import type { SkeletonData } from "../../../engine/components/Skeleton";
 import { prop, room } from "../../../support/places";
 import { button, COLORS, levelPrefab, picture, ref, text, thing } from "../kit/trayFindScene";
-import { person, personBubble, roundItem } from "../kit/undercoverLooks";
-import { people1, people2 } from "./looks";
+import { durian, glassOfWater, person, personBubble, roundItem, sourPlums } from "../kit/undercoverLooks";
+import { DINERS, people1, people2 } from "./looks";
 
 const XS = [-270, -90, 90, 270];
+/** Where the diners' feet stand. */
+const FEET = -165;
 
 function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeData[] {
   return [
@@ -49,10 +51,15 @@ function table(people: SkeletonData[], idle: string, rounds: NodeData[]): NodeDa
         ),
       ],
     ),
+    // the diners stand on the floor behind the table, their feet by its far edge
     {
       name: "peoples",
-      y: 60,
-      children: XS.map((x, i) => person(i, x, 0, people[i]!, idle)),
+      y: FEET,
+      children: XS.map((x, i) => {
+        const d = person(i, x, 0, people[i]!, idle, DINERS[i]);
+        d.y = (d.height ?? 0) / 2;
+        return d;
+      }),
     },
     { name: "items", y: -330, children: rounds },
     { name: "dialogs", children: XS.map((x, i) => personBubble(i, x, 260)) },
@@ -88,7 +95,7 @@ export const prefab1 = levelPrefab(
   ],
   [
     ...table(people1, "zc", [
-      roundItem("round1", 0, true, ["🧊", "♨️"], ["冰水", "热水"]),
+      roundItem("round1", 0, true, [glassOfWater(false), glassOfWater(true)], ["冰水", "热水"]),
       roundItem("round2", -600, false, ["🍋", "🍊"], ["柠檬", "橙子"]),
       roundItem("round3", -600, false, ["🍈", "🍈"], ["西瓜", "冬瓜"]),
     ]),
@@ -117,9 +124,9 @@ export const prefab2 = levelPrefab(
   [{ type: "lv507_2_levelCtrl", props: { ...baseProps(1), rect: ref("rect") } }],
   [
     ...table(people2, "dj", [
-      roundItem("round1", 0, true, ["🍬", "🫐"], ["糖果", "酸梅"]),
+      roundItem("round1", 0, true, ["🍬", sourPlums()], ["糖果", "酸梅"]),
       roundItem("round2", -600, false, ["🧃", "🍶"], ["果汁", "白酒"]),
-      roundItem("round3", -600, false, ["🍍", "🥥"], ["菠萝", "榴莲"]),
+      roundItem("round3", -600, false, ["🍍", durian()], ["菠萝", "榴莲"]),
     ]),
     {
       name: "rect",

@@ -115,7 +115,8 @@ function stage(): NodeData {
     picture(
       n,
       { shape: "round", radius: 30, gradient: ["#c2304a", "#7e1a2e"] },
-      { x, y: 330, width: 120, height: 620 },
+      // from the stage up past the top of the tallest screen
+      { x, y: 510, width: 120, height: 980 },
     );
   const beam = (n: string, x: number, angle: number) =>
     picture(
@@ -187,7 +188,8 @@ export const prefab = levelPrefab(
     picture(
       "black",
       { shape: "rect", fill: "#000022" },
-      { width: 720, height: 1280, opacity: 130, active: false },
+      // the night over every screen, at every shape
+      { width: 1100, height: 2000, opacity: 130, active: false },
     ),
     { name: "dialogs", children: XS.map((x, i) => personBubble(i, x, 270)) },
     {

@@ -4,7 +4,7 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks, prop, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
+import { endMarks, prop, REACH, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
 
 const W = 2160;
 const H = 600;
@@ -67,6 +67,7 @@ const scenery: NodeData[] = [
       },
     ],
     H,
+    VIEW_Y,
   ),
   prop("moon", "🌙", { x: -1010, y: 220, width: 70, height: 70 }),
   table("desk", -860, FLOOR_Y, 200, 110, "#5d4a3e"),
@@ -132,8 +133,7 @@ export const prefab: PrefabData = {
     height: 1280,
     components: [{ type: "LC_77_23" }],
     children: [
-      picture("bg", { shape: "rect", fill: "#141826" }, { width: 720, height: 1280 }),
-      viewport({ y: VIEW_Y, width: 720, height: H }, content),
+      viewport({ y: VIEW_Y, ...REACH }, content),
       // the peephole over the dormitory door: a tap opens the close-up
       picture(
         "click",
@@ -218,11 +218,7 @@ export const prefab: PrefabData = {
           ),
         ],
       ),
-      picture(
-        "di",
-        { shape: "rect", fill: "#3a0000" },
-        { width: 720, height: 1280, opacity: 200, active: false },
-      ),
+      picture("di", { shape: "rect", fill: "#3a0000" }, { ...REACH, opacity: 200, active: false }),
       picture(
         "gui",
         { shape: "none", emoji: "👻", emojiScale: 0.9 },

@@ -9,6 +9,7 @@ import {
   endMarks,
   helpButton,
   prop,
+  REACH,
   ring,
   roomsAcross,
   table,
@@ -17,6 +18,8 @@ import {
 } from "../kit/templateScene";
 
 const W = 2160;
+/** The picture's centre in the level root. */
+const VIEW_Y = -50;
 const H = 880;
 
 /** A piece of evidence at a point of the picture (x from its centre). */
@@ -68,6 +71,7 @@ const scenery: NodeData[] = [
       },
     ],
     H,
+    VIEW_Y,
   ),
   prop("sofa", "🛋️", { x: -890, y: FLOOR_Y + 125, width: 320, height: 290 }, { shadow: true }),
   table("tvStand", -520, FLOOR_Y, 200, 110, "#8d6e63"),
@@ -97,7 +101,6 @@ const scenery: NodeData[] = [
   prop("tools", "🧰", { x: 480, y: 235, width: 110, height: 100 }),
   prop("car", "🚗", { x: 780, y: FLOOR_Y + 160, width: 440, height: 380 }, { shadow: true }),
   prop("tyre", "🛞", { x: 1000, y: 240, width: 110, height: 110 }),
-  text("note", "他说：“最近天天加班……”", { x: 0, y: 370, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
 ];
 
 // help order: left to right as the eye reads the picture
@@ -131,10 +134,17 @@ export const prefab: PrefabData = {
     height: 1280,
     components: [{ type: "LC_77_24" }],
     children: [
-      viewport({ y: -50, width: 720, height: H }, picture),
+      viewport({ y: VIEW_Y, ...REACH }, picture),
       ...counter("证据", { x: -170, y: -560 }),
       helpButton({ x: 190, y: -560 }),
-      text("tip", "← 左右拖动画面 →", { y: -505, size: 24, color: COLORS.text }),
+      // what he says stays over the picture while it moves under it
+      text("note", "他说：“最近天天加班……”", {
+        y: VIEW_Y + 370,
+        size: 28,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
+      text("tip", "← 左右拖动画面 →", { y: -505, size: 24, color: COLORS.white, outline: "#3a2a1a" }),
       ...endMarks(),
     ],
   },

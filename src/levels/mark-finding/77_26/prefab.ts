@@ -4,9 +4,21 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture as drawn, text } from "../../../shell/prefabs/looks";
-import { counter, endMarks, prop, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
+import {
+  counter,
+  endMarks,
+  prop,
+  REACH,
+  ring,
+  roomsAcross,
+  table,
+  viewport,
+  wardrobe,
+} from "../kit/templateScene";
 
 const W = 2160;
+/** The picture's centre in the level root. */
+const VIEW_Y = -40;
 const H = 860;
 
 /** The second looks of the TV screen and the lamp. */
@@ -25,31 +37,78 @@ export const frames: Record<string, AssetDef> = {
   },
 };
 
+/** Which of a digit's seven bars are lit (a b c d e f g: top, upper right, lower right, bottom, lower left, upper left, middle). */
+const SEVEN: Record<string, string> = { "4": "bcfg" };
+
+/** A bedside clock's face drawn with lit red bars, showing `time` ("4:44"), in a box w x h. */
+function digitalFace(time: string, w: number, h: number): NodeData[] {
+  const cell = w / (time.length + 0.4);
+  const dh = h * 0.62;
+  const t = Math.max(4, Math.round(cell * 0.16));
+  const red = { shape: "round" as const, radius: t / 2, fill: "#ff3030" };
+  const out: NodeData[] = [];
+  [...time].forEach((ch, k) => {
+    const cx = -w / 2 + cell * (k + 0.7);
+    if (ch === ":") {
+      for (const dy of [-dh / 5, dh / 5])
+        out.push(drawn(`dot${k}_${dy > 0 ? 1 : 0}`, red, { x: cx, y: dy, width: t, height: t }));
+      return;
+    }
+    const dw = cell * 0.62;
+    const bars: Record<string, [number, number, boolean]> = {
+      a: [0, dh / 2, true],
+      b: [dw / 2, dh / 4, false],
+      c: [dw / 2, -dh / 4, false],
+      d: [0, -dh / 2, true],
+      e: [-dw / 2, -dh / 4, false],
+      f: [-dw / 2, dh / 4, false],
+      g: [0, 0, true],
+    };
+    for (const b of SEVEN[ch] ?? "") {
+      const [bx, by, across] = bars[b]!;
+      out.push(
+        drawn(`bar${k}${b}`, red, {
+          x: cx + bx,
+          y: by,
+          width: across ? dw - t : t,
+          height: across ? t : dh / 2 - t,
+        }),
+      );
+    }
+  });
+  return out;
+}
+
 function eerie(
   i: number,
   emoji: string,
   x: number,
   y: number,
-  opts: { size?: number; active?: boolean; angle?: number; caption?: string } = {},
+  opts: { size?: number; active?: boolean; angle?: number; time?: string } = {},
 ): NodeData {
   const size = opts.size ?? 96;
-  const look = {
-    shape: "none" as const,
-    emoji,
-    emojiScale: opts.caption ? 0.6 : 0.85,
-    caption: opts.caption,
-    captionColor: "#b00000",
-  };
+  // a clock's time is lit on its own face, not written under it
+  const look = opts.time
+    ? {
+        shape: "round" as const,
+        radius: 14,
+        gradient: ["#2a2a30", "#151518"],
+        line: "#5a5a66",
+        lineWidth: 5,
+        shadow: true,
+      }
+    : { shape: "none" as const, emoji, emojiScale: 0.85 };
+  const face = opts.time ? digitalFace(opts.time, size - 20, size * 0.5 - 12) : [];
   return {
     name: `m${i}`,
     x: x - W / 2,
     y,
     width: size,
-    height: size,
+    height: opts.time ? Math.round(size * 0.5) : size,
     active: opts.active ?? true,
     angle: opts.angle ?? 0,
     components: [{ type: "Sprite", props: { look } }, { type: "Btn_77_26" }],
-    children: [ring(size + 24)],
+    children: [ring(size + 24), ...face],
   };
 }
 
@@ -83,10 +142,11 @@ const scenery: NodeData[] = [
       room(720, ["#485852", "#35413c"]),
     ],
     H,
+    VIEW_Y,
   ),
   // the floorboards' seams, so the floor reads as boards in the dark
-  ...[70, 160].map((d, k) =>
-    drawn(`seam${k}`, { shape: "rect", fill: "#32282a" }, { y: FLOOR_Y - d, width: W, height: 4 }),
+  ...[70, 160, 280, 430, 610].map((d, k) =>
+    drawn(`seam${k}`, { shape: "rect", fill: "#32282a" }, { y: FLOOR_Y - d, width: W + 400, height: 4 }),
   ),
   drawn(
     "rugHall",
@@ -102,8 +162,8 @@ const scenery: NodeData[] = [
   prop("plant", "🥀", { x: -420, y: FLOOR_Y + 70, width: 120, height: 140 }, { shadow: true }),
   table("tvStand", -640, FLOOR_Y, 220, 122, "#4e3b32"),
   prop("bed", "🛏️", { x: 40, y: FLOOR_Y + 145, width: 400, height: 290 }, { shadow: true }),
-  // the lamp hangs from the ceiling on its cord
-  drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 225, width: 4, height: 420 }),
+  // the lamp hangs from the ceiling, past the top of the tallest screen, on its cord
+  drawn("cord", { shape: "rect", fill: "#1c1c1c" }, { x: 330, y: 575, width: 4, height: 1120 }),
   prop("shelf", "📦", { x: 1000, y: FLOOR_Y + 65, width: 140, height: 140 }, { shadow: true }),
   // the store room's clutter: a broom, a bucket, a box on the box, a high shelf with a jar and a candle
   prop("broom", "🧹", { x: 820, y: FLOOR_Y + 80, width: 150, height: 190 }, { shadow: true }),
@@ -175,7 +235,7 @@ const marks: NodeData[] = [
   eerie(2, "👻", 640, -40, { active: false, size: 110 }),
   eerie(3, "🪆", -950, -60, { size: 80 }),
   eerie(4, "👣", -330, 340, { size: 80, angle: 180 }),
-  eerie(5, "🕓", 150, 300, { size: 110, caption: "4:44" }),
+  eerie(5, "🕓", 150, 300, { size: 130, time: "4:44" }),
   eerie(6, "👀", 440, 250, { size: 80 }),
   eerie(7, "🩸", 930, 150, { size: 70 }),
 ];
@@ -207,9 +267,14 @@ export const prefab: PrefabData = {
       },
     ],
     children: [
-      viewport({ y: -40, width: 720, height: H }, content),
+      viewport({ y: VIEW_Y, ...REACH }, content),
       ...counter("诡异", { x: 0, y: -555 }),
-      text("tip", "← 左右拖动画面，有的东西点了才会现形 →", { y: -488, size: 24, color: COLORS.text }),
+      text("tip", "← 左右拖动画面，有的东西点了才会现形 →", {
+        y: -488,
+        size: 24,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
       ...endMarks(),
     ],
   },

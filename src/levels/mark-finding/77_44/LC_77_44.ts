@@ -1,5 +1,5 @@
 /**
- * The kitchen to buy cheaply: the template's drag on the picture "di", marks in the root's "btn"
+ * The kitchen to buy cheaply: the template's drag on the picture "view/di", marks in "view/btn"
  * that follow it on release, and a magnifier whose lens draws into a mask over a second version of
  * the picture. Hidden faults take taps only while a magnifier move finds the lens over them. Each
  * find lowers the price by 100000.
@@ -68,7 +68,7 @@ export class LC_77_44 extends MarkLevelBase {
     super.FindNode();
     const root = this.node;
     this.title = root.getChildByName("title");
-    this.clickbtn = root.getChildByName("btn");
+    this.clickbtn = root.find("view/btn");
     if (this.title) this.title.active = false;
     this.showPrice();
     for (const m of this.group(1)) m.ClickBtnOnClick();

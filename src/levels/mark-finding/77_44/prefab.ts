@@ -7,7 +7,7 @@
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { shade } from "../../../support/places";
-import { endMarks, prop, roomsAcross } from "../kit/templateScene";
+import { besideView, endMarks, prop, REACH, roomsAcross } from "../kit/templateScene";
 
 const W = 2160;
 const H = 620;
@@ -84,7 +84,7 @@ function mark(f: Fault, i: number): NodeData {
       {
         type: "IconNode_77_44",
         props: {
-          icon: { $node: `btn/${i < VISIBLE.length ? "seen" : "hidden"}/m${i}/icon` },
+          icon: { $node: `view/btn/${i < VISIBLE.length ? "seen" : "hidden"}/m${i}/icon` },
           icon_sprite: { $asset: `SpriteFrame/fault_${i}`, kind: "frame" },
           str: name,
         },
@@ -101,6 +101,8 @@ function mark(f: Fault, i: number): NodeData {
 }
 
 const FLOOR_Y = -230;
+const WALL: [string, string] = ["#eceff1", "#d5dadd"];
+const FLOOR: [string, string] = ["#9e8b7c", "#7c6a5c"];
 const WORKTOP = -110;
 
 /** A run of kitchen cupboards under a worktop, from the floor up to the worktop. */
@@ -168,14 +170,15 @@ const kitchen = (bright: boolean): NodeData[] => [
         x: 0,
         width: W,
         style: {
-          wall: bright ? ["#fffdf3", "#f6eed6"] : ["#eceff1", "#d5dadd"],
-          floor: bright ? ["#b6a293", "#95806f"] : ["#9e8b7c", "#7c6a5c"],
+          wall: bright ? ["#fffdf3", "#f6eed6"] : WALL,
+          floor: bright ? ["#b6a293", "#95806f"] : FLOOR,
           floorY: FLOOR_Y,
           windows: [{ x: -200, y: 150, w: 200, h: 170 }],
         },
       },
     ],
     H,
+    DI_Y,
   ),
   counter("counterLeft", -640, 760, bright ? "#ffe0b2" : "#d7ccc8"),
   counter("counterRight", 640, 640, bright ? "#ffe0b2" : "#d7ccc8"),
@@ -273,7 +276,7 @@ export const prefab: PrefabData = {
       {
         type: "LC_77_44",
         props: {
-          mask: { $node: "mask" },
+          mask: { $node: "view/mask" },
           tool: { $node: "tool" },
           rect: { $node: "tool/rect" },
           answer: { $node: "answer" },
@@ -282,19 +285,31 @@ export const prefab: PrefabData = {
       },
     ],
     children: [
-      di,
+      // the picture's view: as wide as the design screen, so what lies past its sides is never seen,
+      // and reaching the screen's top and bottom
       {
-        name: "mask",
-        components: [{ type: "Mask", props: { type: "graphics" } }],
-        children: [secondPicture],
-      },
-      {
-        name: "btn",
+        name: "view",
+        width: 720,
+        height: REACH.height,
+        components: [{ type: "Mask", props: { type: "rect" } }],
         children: [
-          { name: "hidden", children: HIDDEN.map((f, i) => mark(f, VISIBLE.length + i)) },
-          { name: "seen", children: VISIBLE.map((f, i) => mark(f, i)) },
+          di,
+          {
+            name: "mask",
+            components: [{ type: "Mask", props: { type: "graphics" } }],
+            children: [secondPicture],
+          },
+          {
+            name: "btn",
+            children: [
+              { name: "hidden", children: HIDDEN.map((f, i) => mark(f, VISIBLE.length + i)) },
+              { name: "seen", children: VISIBLE.map((f, i) => mark(f, i)) },
+            ],
+          },
         ],
       },
+      // the kitchen's wall and floor go on beside the view on a wider screen, past a wall post
+      ...besideView({ wall: WALL, floor: FLOOR, floorY: FLOOR_Y + DI_Y }),
       {
         // the handle is the magnifier's box, down-left of the lens, so taps inside the lens reach the marks
         name: "tool",

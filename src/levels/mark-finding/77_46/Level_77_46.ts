@@ -19,6 +19,8 @@ import { Level_77_46_Rect } from "./Level_77_46_Rect";
 
 const SCREEN_WIDTH = 720;
 const PROP_SLIDE = 0.5;
+/** How far the cushion goes up when it is pushed off its hiding place. */
+const CUSHION_LIFT = 100;
 const WIN_DELAY = 2;
 const FAIL_DELAY = 1;
 
@@ -277,6 +279,8 @@ export class Level_77_46 extends LevelUIBase implements TimedController {
     this.open(5);
     this.changeLook(5, this.goods(6));
     this.stopListening(6);
+    // the cushion is pushed up onto the sofa's back, off the place it hid
+    this.slide(6, { y: CUSHION_LIFT }, () => {});
   }
 
   Goods7TouchStart(e: TouchEvent): void {
@@ -338,7 +342,10 @@ export class Level_77_46 extends LevelUIBase implements TimedController {
     if (this.decided) return;
     this.decided = true;
     if (this.clickbg) this.clickbg.active = true;
-    showFrame(spriteOf(this.di?.getChildByName("door")), this.door_sprite);
+    const door = this.di?.getChildByName("door");
+    showFrame(spriteOf(door), this.door_sprite);
+    const wife = door?.getChildByName("wife");
+    if (wife) wife.active = true;
     this.after(FAIL_DELAY, () => this.GameFail());
   }
 }

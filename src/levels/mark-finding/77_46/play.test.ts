@@ -70,11 +70,14 @@ describe("77_46: hiding places on three pages", () => {
     expect(p.dialogs("failLayer")).toHaveLength(0);
   });
 
-  it("waiting out the clock: the door changes and touches stop at 0 s, the failure 1 s later", async () => {
+  it("waiting out the clock: the door opens on the wife and touches stop at 0 s, the failure 1 s later", async () => {
     const p = await LevelPlayer.enter(0, 11);
     const door = spriteOf(p.node("di/door"))!;
+    const wife = p.node("di/door/wife");
+    expect(wife.activeInHierarchy).toBe(false);
     await p.until(() => time(p) === "0s", 125);
     expect(door.frame?.name).toContain("door_open");
+    expect(wife.activeInHierarchy).toBe(true);
     expect(p.node("clickbg").active).toBe(true);
     await p.tap("di/goods4");
     expect(opened(p, 8)).toBe(false);
@@ -99,8 +102,13 @@ describe("77_46: hiding places on three pages", () => {
     await p.tap("di/goods6");
     await swipe(p, "di/goods6", 120, 0);
     expect(opened(p, 5)).toBe(false);
+    const cushion = p.node("di/goods6");
+    const seat = cushion.y;
     await swipe(p, "di/goods6", 0, 120);
     expect(opened(p, 5)).toBe(true);
+    // pushed up off the place it hid, onto the sofa's back
+    await p.wait(0.6);
+    expect(cushion.y).toBeGreaterThan(seat + 60);
     await p.tap("rightbtn");
     const g9 = p.node("di/goods9");
     const start = g9.position;

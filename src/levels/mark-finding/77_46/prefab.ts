@@ -5,12 +5,30 @@
  */
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { endMarks, prop, roomsAcross, table, wardrobe } from "../kit/templateScene";
+import { person, personPoints } from "../../../support/figures";
+import { besideView, endMarks, prop, roomsAcross, table, wardrobe } from "../kit/templateScene";
 
 const W = 2160;
 const H = 760;
 const ROOM_Y = -40;
 const FLOOR_Y = -260;
+
+/** The sofa's plump cushion: a soft gradient, a darker piping round its edge. */
+const CUSHION = {
+  shape: "round" as const,
+  radius: 34,
+  gradient: ["#f6b4b4", "#d98080"],
+  line: "#b85c5c",
+  lineWidth: 5,
+};
+
+/** The wife home early, standing in the open doorway (shown when the time is up). */
+const WIFE = {
+  at: { x: 0, y: -210 },
+  head: "👩",
+  arms: "point" as const,
+  clothes: { top: "#7e57c2", bottom: "#4a3a6a", coat: "#5c6bc0" },
+};
 
 export const frames: Record<string, AssetDef> = {
   "SpriteFrame/door_open": {
@@ -18,15 +36,8 @@ export const frames: Record<string, AssetDef> = {
     frame: {
       width: 220,
       height: 400,
-      look: {
-        shape: "round",
-        radius: 10,
-        fill: "#2b1d16",
-        emoji: "👩",
-        emojiScale: 0.6,
-        caption: "老婆回来了！",
-        captionColor: "#ffffff",
-      },
+      // the doorway open on the dark landing; she stands in it (the door's child "wife")
+      look: { shape: "round", radius: 10, gradient: ["#3a2a20", "#1f1510"], line: "#5d4037", lineWidth: 6 },
     },
   },
   "SpriteFrame/drawer_open": {
@@ -34,15 +45,8 @@ export const frames: Record<string, AssetDef> = {
     frame: {
       width: 200,
       height: 130,
-      look: {
-        shape: "round",
-        radius: 10,
-        fill: "#8d5a3b",
-        emoji: "🗃️",
-        emojiScale: 0.6,
-        caption: "抽屉开了",
-        captionColor: "#ffffff",
-      },
+      // pulled open: the dark inside within its wooden rim
+      look: { shape: "round", radius: 10, gradient: ["#3e2a1e", "#5a3d2a"], line: "#a1887f", lineWidth: 14 },
     },
   },
   "SpriteFrame/book_open": {
@@ -54,7 +58,8 @@ export const frames: Record<string, AssetDef> = {
     frame: {
       width: 160,
       height: 90,
-      look: { shape: "round", radius: 20, fill: "#e57373", emoji: "⬆️", emojiScale: 0.5 },
+      // the cushion as it was, pushed up onto the sofa's back
+      look: { ...CUSHION },
     },
   },
 };
@@ -139,6 +144,7 @@ const room: NodeData = {
         },
       ],
       H,
+      ROOM_Y,
     ),
     picture(
       "rug",
@@ -176,6 +182,21 @@ const room: NodeData = {
       "door",
       { shape: "round", radius: 10, gradient: ["#a1785a", "#7b5a41"], line: "#5d4037", lineWidth: 6 },
       { x: 0, y: FLOOR_Y + 210, width: 220, height: 420 },
+      [
+        person("wife", {
+          ...WIFE,
+          active: false,
+          children: [
+            text("line", "老婆回来了！", {
+              y: personPoints(WIFE).height + 34,
+              size: 28,
+              bold: true,
+              color: COLORS.white,
+              outline: "#3a2a1a",
+            }),
+          ],
+        }),
+      ],
     ),
     prop("sofa", "🛋️", { x: 220, y: -215, width: 300, height: 250 }, { shadow: true }),
     prop("shoes", "👟", { x: -220, y: -300, width: 100, height: 80 }, { shadow: true }),
@@ -183,15 +204,7 @@ const room: NodeData = {
     goods(4, "📕", 250, 215, 70, 70),
     goods(5, "⏰", -240, 190, 110, 110),
     // a plump cushion: a soft gradient, a darker piping round its edge
-    goods(6, "", 220, -200, 160, 90, {
-      shape: "round",
-      radius: 34,
-      gradient: ["#f6b4b4", "#d98080"],
-      line: "#b85c5c",
-      lineWidth: 5,
-      caption: "坐垫",
-      captionColor: "#ffffff",
-    }),
+    goods(6, "", 220, -200, 160, 90, { ...CUSHION, caption: "坐垫", captionColor: "#ffffff" }),
     // study
     table("table", 600, FLOOR_Y, 250, 150, "#8d6e63"),
     prop("desk", "🪑", { x: 560, y: -200, width: 170, height: 170 }, { shadow: true }),
@@ -264,10 +277,22 @@ export const prefab: PrefabData = {
     ],
     children: [
       room,
+      // a wider screen sees the flat's walls beside the page, not the next room's things cut off
+      ...besideView({
+        wall: ["#e9dcc4", "#d9c6a5"],
+        floor: ["#c98f5c", "#a86f43"],
+        floorY: FLOOR_Y + ROOM_Y,
+      }),
       arrow("leftbtn", "⬅️", -310),
       arrow("rightbtn", "➡️", 310),
       picture("tray", roundLook("#8d6e63", 100, "#5d4037", 5), { y: -540, width: 680, height: 100 }),
-      text("trayTip", "把私房钱拖进打开的藏钱处", { y: -470, size: 26, bold: true }),
+      text("trayTip", "把私房钱拖进打开的藏钱处", {
+        y: -470,
+        size: 26,
+        bold: true,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
       money,
       picture(
         "planBg",

@@ -11,6 +11,9 @@ import {
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { Level_77_54 } from "./Level_77_54";
 
+/** A drawn mark's size in the icon bar against its own. */
+const DRAWING_IN_BAR = 0.75;
+
 export class Level_77_54_Btn extends Component {
   levelNode: Node | null = null;
   /** The mark's picture in the icon bar. */
@@ -39,8 +42,16 @@ export class Level_77_54_Btn extends Component {
     const slot = root.childJscript?.iconParent?.children[root.levelnum];
     if (slot) {
       slot.active = true;
-      const icon = slot.getChildByName("icon")?.getComponent(Sprite);
+      const iconNode = slot.getChildByName("icon");
+      const icon = iconNode?.getComponent(Sprite);
       if (icon && this.icon_sprite) icon.frame = this.icon_sprite;
+      // a mark the set has no picture of is drawn: the bar shows the same drawing, smaller
+      const drawing = this.node.getChildByName("drawing");
+      if (drawing && iconNode) {
+        const copy = drawing.clone();
+        copy.scale = DRAWING_IN_BAR;
+        iconNode.addChild(copy);
+      }
       const label = slot.getChildByName("lable")?.getComponent(Label);
       if (label) label.text = this.str;
     }

@@ -3,6 +3,7 @@
  * shared bubbles, the rules card and its button, the cover between scenes and the end panels.
  */
 import type { NodeData } from "../../../engine";
+import { type Clothes, person as figure } from "../../../support/figures";
 import { wobbleClip } from "../../../support/looks";
 import { prop, room } from "../../../support/places";
 import {
@@ -12,12 +13,12 @@ import {
   COLORS,
   type CompData,
   drawnDoor,
-  figure,
   levelPrefab,
   picture,
   ref,
   refs,
   roundLook,
+  segment,
   text,
   thing,
   withComps,
@@ -32,36 +33,112 @@ const shaking = (name: string, degrees: number, seconds: number) => ({
   props: { clips: [wobbleClip(name, degrees, seconds)], defaultClip: name, playOnLoad: true },
 });
 
-/** A mark: its name, emoji, place, line and whether a tap counts from the start. */
+/** A mark: its name, its picture (an emoji, or a drawing where the set has none), place, line and whether a tap counts from the start. */
 export interface MarkDef {
   name: string;
   emoji: string;
+  /** Drawn in the mark's 84-unit box instead of a picture of the set; the icon bar shows the same. */
+  parts?: NodeData[];
   x: number;
   y: number;
   id: number;
   isclick?: boolean;
 }
 
+const stroke = (name: string, a: [number, number], b: [number, number], fill: string, w: number) =>
+  segment(name, a, b, fill, w);
+
+/** A cat's tail curling up, in ginger fur. */
+const TAIL: NodeData[] = [
+  stroke("base", [-34, -30], [-8, -18], "#e39a4a", 16),
+  stroke("mid", [-8, -18], [12, 6], "#e39a4a", 15),
+  stroke("tip", [12, 6], [22, 34], "#b86c26", 14),
+];
+/** Two pointed cat ears sticking up out of the hair. */
+const EARS: NodeData[] = [-22, 22].map((x, k) =>
+  picture(
+    `ear${k}`,
+    { shape: "rect", fill: "#e7a33e", line: "#b8782a", lineWidth: 3 },
+    {
+      x,
+      y: -4,
+      width: 30,
+      height: 30,
+      angle: 45,
+    },
+    [picture("inner", { shape: "rect", fill: "#ffb3c1" }, { width: 14, height: 14 })],
+  ),
+);
+/** Three whiskers fanning out from the cheek. */
+const WHISKERS: NodeData[] = [-14, 0, 14].map((dy, k) =>
+  stroke(`whisker${k}`, [26, 0], [-30, dy * 1.6], "#3a2a1a", 3),
+);
+/** A litter tray: a low plastic tray of sand. */
+const LITTER: NodeData[] = [
+  picture(
+    "tray",
+    { shape: "round", radius: 10, gradient: ["#8fb4d9", "#5f86ad"], line: "#466a8f", lineWidth: 3 },
+    { y: -12, width: 84, height: 36 },
+    [
+      picture(
+        "sand",
+        { shape: "ellipse", gradient: ["#efe0b8", "#d6c18e"] },
+        { y: 10, width: 72, height: 18 },
+      ),
+    ],
+  ),
+];
+/** Two eyes glowing in the dark, slit pupils. */
+const EYES: NodeData[] = [-18, 18].map((x, k) =>
+  picture(
+    `eye${k}`,
+    { shape: "ellipse", gradient: ["#f4ff8a", "#b6e23a"], line: "#6f8f10", lineWidth: 2 },
+    { x, width: 28, height: 20 },
+    [picture("pupil", { shape: "ellipse", fill: "#111111" }, { width: 5, height: 16 })],
+  ),
+);
+/** Tufts of cat hair shed on the floor. */
+const FUR: NodeData[] = (
+  [
+    [-20, 4, -30],
+    [-8, -8, 20],
+    [6, 6, -10],
+    [18, -6, 35],
+    [-2, 14, 70],
+  ] as const
+).map(([x, y, angle], k) =>
+  picture(`tuft${k}`, { shape: "round", radius: 3, fill: "#d9d2c6" }, { x, y, width: 6, height: 26, angle }),
+);
+/** Claw scratches raked across the floor. */
+const SCRATCH: NodeData[] = [-16, 0, 16].map((d, k) =>
+  stroke(`claw${k}`, [d - 22, -24], [d + 22, 24], "#5a3d2a", 5),
+);
+
+/** Where the wife stands in each scene, and what shows on her there. */
+const WIFE1 = { x: -130, y: -190 };
+const WIFE2 = { x: 0, y: -215 };
+const WIFE3 = { x: -80, y: -215 };
+
 export const MARKS: MarkDef[][] = [
   [
-    { name: "铃铛", emoji: "🔔", x: -120, y: -50, id: 3 },
-    { name: "猫尾巴", emoji: "〰️", x: -10, y: -110, id: 4 },
-    { name: "猫耳朵", emoji: "🐱", x: -120, y: 135, id: 5 },
-    { name: "胡须", emoji: "😼", x: -200, y: 70, id: 6 },
+    { name: "铃铛", emoji: "🔔", x: WIFE1.x, y: WIFE1.y + 222, id: 3 },
+    { name: "猫尾巴", emoji: "", parts: TAIL, x: WIFE1.x + 92, y: WIFE1.y + 70, id: 4 },
+    { name: "猫耳朵", emoji: "", parts: EARS, x: WIFE1.x, y: WIFE1.y + 360, id: 5 },
+    { name: "胡须", emoji: "", parts: WHISKERS, x: WIFE1.x - 66, y: WIFE1.y + 286, id: 6 },
   ],
   [
-    { name: "生鱼", emoji: "🐟", x: -85, y: 110, id: 10 },
+    { name: "生鱼", emoji: "🐟", x: WIFE2.x - 62, y: WIFE2.y + 132, id: 10 },
     { name: "猫爪印", emoji: "🐾", x: -220, y: -260, id: 11 },
-    { name: "毛线球", emoji: "🧶", x: -270, y: 130, id: 12 },
-    { name: "猫砂盆", emoji: "🪣", x: 0, y: -290, id: 13 },
-    { name: "猫薄荷", emoji: "🌿", x: 260, y: 170, id: 14 },
+    { name: "毛线球", emoji: "🧶", x: -150, y: -390, id: 12 },
+    { name: "猫砂盆", emoji: "", parts: LITTER, x: 60, y: -330, id: 13 },
+    { name: "猫薄荷", emoji: "🌿", x: 200, y: 280, id: 14 },
   ],
   [
-    { name: "发光的眼睛", emoji: "👀", x: -60, y: 170, id: 16, isclick: false },
-    { name: "猫毛", emoji: "🧶", x: 170, y: -60, id: 17 },
-    { name: "舔手", emoji: "👅", x: -170, y: 10, id: 18 },
+    { name: "发光的眼睛", emoji: "", parts: EYES, x: WIFE3.x, y: WIFE3.y + 296, id: 16, isclick: false },
+    { name: "猫毛", emoji: "", parts: FUR, x: 170, y: -300, id: 17 },
+    { name: "舔手", emoji: "👅", x: WIFE3.x - 62, y: WIFE3.y + 150, id: 18 },
     { name: "怕水", emoji: "🚿", x: 230, y: 170, id: 19 },
-    { name: "抓痕", emoji: "〽️", x: 20, y: -250, id: 20 },
+    { name: "抓痕", emoji: "", parts: SCRATCH, x: 20, y: -390, id: 20 },
   ],
 ];
 
@@ -78,6 +155,7 @@ function mark(m: MarkDef, i: number, task: number): NodeData {
           { shape: "circle", fill: "none", line: "#ff3b30", lineWidth: 6 },
           { width: 100, height: 100 },
         ),
+        ...(m.parts ? [{ name: "drawing", children: m.parts }] : []),
       ],
     ),
     {
@@ -119,28 +197,26 @@ function iconBar(count: number): NodeData[] {
   ];
 }
 
-/** A woman standing in the scene, as the kit draws people. */
+/** The wife in her own clothes; in the kitchen in her chef's whites. */
+const WIFE_CLOTHES = { top: "#f28db2", bottom: "#f28db2", dress: true, shoes: "#c2185b" };
+
+/** A person standing in the scene on the floor at (x, y), drawn whole. */
 const person = (
   name: string,
-  emoji: string,
+  head: string,
   x: number,
   y: number,
-  extra: { width?: number; active?: boolean; body?: [string, string] } = {},
-) =>
-  figure(name, emoji, {
-    x,
-    y,
-    width: extra.width ?? 200,
-    height: 300,
-    active: extra.active ?? true,
-    body: extra.body,
-  });
+  extra: { active?: boolean; clothes?: Clothes } = {},
+) => figure(name, { at: { x, y }, head, clothes: extra.clothes ?? WIFE_CLOTHES, active: extra.active });
 
 /** A door at a place, as the kit draws doors. */
 const door = (name: string, x: number, y: number, width: number, height: number): NodeData =>
   drawnDoor(name, { x, y, width, height });
 
 const scenePath = (k: number, rest: string) => `task/task${k}/${rest}`;
+
+/** Where the tied person sits: the chair's foot on the floor. */
+const TIED = { x: 220, y: -190 };
 
 const task1: NodeData = {
   name: "task1",
@@ -173,14 +249,17 @@ const task1: NodeData = {
               { shape: "round", radius: 30, fill: "#f4f1ea" },
               { x: -150, y: 40, width: 110, height: 70 },
             ),
-            picture(
-              "blanket",
-              { shape: "round", radius: 30, gradient: ["#8fa3d9", "#6177b8"] },
-              { x: 55, y: 15, width: 310, height: 120 },
-            ),
           ],
         ),
-        thing("husband", "😴", { x: -230, y: -90, width: 120, height: 120, emojiScale: 0.8 }),
+        // the husband asleep in it, under the blanket
+        figure("husband", {
+          at: { x: -70, y: -120 },
+          head: "😴",
+          pose: "lie",
+          blanket: "#6f86c6",
+          shadow: false,
+          clothes: { top: "#8fa3d9", bottom: "#6177b8" },
+        }),
         door("door", 220, 120, 180, 320),
         withComps(
           thing("note", "📜", {
@@ -226,22 +305,35 @@ const task1: NodeData = {
       name: "2",
       children: [
         room("room", { floorY: -150, frames: [{ x: 40, y: 250, w: 110, h: 90 }] }),
-        person("wife", "👩", -120, -20),
-        prop(
-          "chair",
-          "🪑",
-          { x: 220, y: 0, width: 180, height: 260 },
-          {
-            caption: "被绑住的人",
-            ink: COLORS.text,
-            emojiScale: 1,
-            // whoever is tied to it, frightened
-            children: [picture("face", { shape: "none", emoji: "😰" }, { y: 95, width: 90, height: 90 })],
-          },
-        ),
+        person("wife", "👩", WIFE1.x, WIFE1.y),
+        // the chair's back, seat and legs, and whoever is tied to it, frightened
+        picture("chair", { shape: "none" }, { x: TIED.x, y: TIED.y + 120, width: 140, height: 240 }, [
+          picture(
+            "back",
+            { shape: "round", radius: 10, gradient: ["#a1785a", "#7b5a41"], line: "#5d4037", lineWidth: 4 },
+            { y: 50, width: 120, height: 140 },
+          ),
+          ...[-52, 52].map((x, k) =>
+            picture(`leg${k}`, { shape: "rect", fill: "#6d4c41" }, { x, y: -66, width: 12, height: 108 }),
+          ),
+          picture(
+            "seat",
+            { shape: "round", radius: 6, gradient: ["#b08a66", "#8d6e4f"] },
+            { y: -12, width: 140, height: 20 },
+          ),
+        ]),
+        figure("tied", {
+          at: TIED,
+          head: "😰",
+          pose: "sit",
+          seat: 110,
+          shadow: false,
+          caption: "被绑住的人",
+          clothes: { top: "#9e9e9e", bottom: "#5d5a66" },
+        }),
         thing("rope0", "➰", {
-          x: 220,
-          y: 60,
+          x: TIED.x,
+          y: TIED.y + 180,
           width: 190,
           height: 36,
           shape: "round",
@@ -249,8 +341,8 @@ const task1: NodeData = {
           line: "#7a5a2a",
         }),
         thing("rope1", "➰", {
-          x: 220,
-          y: -40,
+          x: TIED.x,
+          y: TIED.y + 108,
           width: 190,
           height: 36,
           shape: "round",
@@ -287,7 +379,9 @@ const task2: NodeData = {
       floor: ["#d9d2c4", "#b9b0a0"],
       windows: [{ x: 250, y: 300, w: 150, h: 110 }],
     }),
-    person("wife", "👩‍🍳", 0, 120, { body: ["#ffffff", "#e4e4e4"] }),
+    person("wife", "👩‍🍳", WIFE2.x, WIFE2.y, {
+      clothes: { top: "#ffffff", bottom: "#3d4a66", coat: "#f4f4f4" },
+    }),
     // the worktop the board lies on
     picture(
       "counter",
@@ -331,7 +425,7 @@ const task3: NodeData = {
     },
   ],
   children: [
-    picture("dark", { shape: "rect", fill: "#0b0b14" }, { width: 720, height: 1280 }),
+    picture("dark", { shape: "rect", fill: "#0b0b14" }, { width: 1100, height: 2000 }),
     {
       name: "mask",
       width: 720,
@@ -340,7 +434,7 @@ const task3: NodeData = {
       children: [
         room("room", { floorY: -200, wall: ["#d8eef2", "#b9dde4"], floor: ["#9fc4cc", "#7fa8b2"] }),
         prop("tub", "🛁", { x: 150, y: -120, width: 300, height: 150 }, { emojiScale: 1.4 }),
-        person("wife", "👩", -80, 60),
+        person("wife", "👩", WIFE3.x, WIFE3.y),
         { name: "btn", children: MARKS[2]!.map((m, i) => mark(m, i, 3)) },
       ],
     },
@@ -395,6 +489,7 @@ const task3: NodeData = {
 };
 
 const WIVES_X = [-220, 0, 220];
+const WIVES_Y = -190;
 const task4: NodeData = {
   name: "task4",
   active: false,
@@ -413,8 +508,8 @@ const task4: NodeData = {
   ],
   children: [
     room("room", { floorY: -160, windows: [{ x: 0, y: 330, w: 200, h: 110 }] }),
-    ...WIVES_X.map((x, i) => person(`nv${i + 1}`, "👩", x, 0, { width: 180 })),
-    person("nv4", "😺", 0, 0, { active: false }),
+    ...WIVES_X.map((x, i) => person(`nv${i + 1}`, "👩", x, WIVES_Y)),
+    person("nv4", "😺", 0, WIVES_Y, { active: false }),
     {
       name: "dialog",
       children: WIVES_X.map((x, i) =>
@@ -436,7 +531,7 @@ const task4: NodeData = {
         button(`pick${i}`, "选她", { x, y: -240, width: 160, height: 76, size: 32, tone: "red" }),
       ),
     },
-    text("tip", "把妻子们拖到一起试试？", { y: -400, size: 28, color: COLORS.text }),
+    text("tip", "把妻子们拖到一起试试？", { y: -400, size: 28, color: COLORS.white, outline: "#3a2a1a" }),
   ],
 };
 
@@ -514,7 +609,7 @@ export const prefab = levelPrefab(
       ...picture(
         "bg",
         { shape: "rect", fill: "#000000" },
-        { width: 720, height: 1280, opacity: 235, active: false },
+        { width: 1100, height: 2000, opacity: 235, active: false },
         [text("cap", "……", { size: 56, color: COLORS.white })],
       ),
       components: [

@@ -3,7 +3,9 @@
  * slots runs along the bottom. Node paths in the components are from the level root.
  */
 import type { Look, NodeData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { prop } from "../../../support/places";
+import { REACH } from "../kit/templateScene";
 import {
   bedLook,
   blocker,
@@ -11,7 +13,6 @@ import {
   COLORS,
   type CompData,
   curtainLook,
-  figure,
   levelPrefab,
   peek,
   picture,
@@ -130,16 +131,33 @@ function tool(
   );
 }
 
-const wall = (name: string, gradient: string[], y: number, h: number) =>
-  picture(name, { shape: "rect", gradient }, { y, width: 720, height: h });
+const ROOM_H = 1800;
+const VIEW_H = 920;
+const VIEW_Y = -65;
+const CEILING: [string, string] = ["#e6dccb", "#d3c4aa"];
+const FLOORING: [string, string] = ["#c98f5c", "#a06a40"];
+
+/** A band of the room across the widest screen, from `top` down to `bottom`. */
+const wall = (name: string, gradient: string[], top: number, bottom: number) =>
+  picture(
+    name,
+    { shape: "rect", gradient },
+    { y: (top + bottom) / 2, width: REACH.width, height: top - bottom },
+  );
+
+/** The husband standing by the wardrobe, and where his cap and clothes are worn. */
+const MAN = { at: { x: 170, y: -200 }, head: "👨", clothes: { top: "#6f9bd6", bottom: "#3d4a66" } };
+const manPoints = personPoints(MAN);
+const CAP = { x: MAN.at.x, y: MAN.at.y + manPoints.head.y + manPoints.head.size * 0.42 };
+const CHEST = { x: MAN.at.x, y: MAN.at.y + manPoints.chest.y };
 
 const curtain = curtainLook(200, 300, ["#ee86a2", "#c9587a"]);
 const bed = bedLook(580, 240);
 
 const things: NodeData[] = [
-  wall("ceilingBand", ["#e6dccb", "#d3c4aa"], 780, 240),
-  wall("wallpaper", ["#fbe9cf", "#f1d3a8"], 100, 1200),
-  wall("floor", ["#c98f5c", "#a06a40"], -700, 400),
+  wall("ceilingBand", CEILING, ROOM_H / 2, 660),
+  wall("wallpaper", ["#fbe9cf", "#f1d3a8"], 700, -500),
+  wall("floor", FLOORING, -500, -ROOM_H / 2),
   // top: ceiling with a crack, air conditioner, hammer on a shelf
   piece("socks", "🧦", 4, 0, 720, false),
   withComps(
@@ -243,10 +261,10 @@ const things: NodeData[] = [
     ],
   ),
   // the husband in the room; he is tapped as a whole
-  figure("man", "👨", { x: 170, y: -30, width: 220, height: 320, head: 160, body: ["#6f9bd6", "#4a76b3"] }),
-  piece("tshirt", "👕", 3, 170, -70, false),
-  piece("coat", "🧥", 2, 170, -70, false, { show: ["tshirt"] }),
-  piece("cap", "🧢", 1, 170, 110, true, { show: ["coat"] }),
+  person("man", MAN),
+  piece("tshirt", "👕", 3, CHEST.x, CHEST.y, false),
+  piece("coat", "🧥", 2, CHEST.x, CHEST.y, false, { show: ["tshirt"] }),
+  piece("cap", "🧢", 1, CAP.x, CAP.y, true, { show: ["coat"] }),
   // bottom: bed with pillow and quilt, doll, phone, bin and a loose floor board
   picture("bed", bed.look, { x: 20, y: -360, width: 580, height: 240 }, bed.parts),
   piece("shorts", "🩳", 5, -190, -290, false),
@@ -402,15 +420,22 @@ export const prefab = levelPrefab(
   "77_lv_54_2",
   [ctrl],
   [
+    // the view reaches the sides of a wider screen; a taller one sees the ceiling above it and the
+    // floor below the tray
     {
       name: "room",
-      y: -65,
-      width: 720,
-      height: 920,
+      y: VIEW_Y,
+      width: REACH.width,
+      height: VIEW_H,
       components: [{ type: "Mask", props: { type: "rect" } }],
-      children: [{ name: "bg", y: -440, width: 720, height: 1800, children: room }],
+      children: [
+        { name: "bg", y: (VIEW_H - ROOM_H) / 2, width: REACH.width, height: ROOM_H, children: room },
+      ],
     },
-    picture("trayBar", { shape: "rect", fill: "#6b4a2a" }, { y: -583, width: 720, height: 114 }),
+    // each meets the room's own colour at the view's edge
+    wall("ceiling", ["#f0e9dd", CEILING[0]], REACH.height / 2, VIEW_Y + VIEW_H / 2),
+    wall("floorBelow", [FLOORING[1], "#8a5a34"], VIEW_Y - VIEW_H / 2, -REACH.height / 2),
+    picture("trayBar", { shape: "rect", fill: "#6b4a2a" }, { y: -583, width: REACH.width, height: 114 }),
     {
       name: "tray",
       y: -583,

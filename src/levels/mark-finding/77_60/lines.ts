@@ -19,5 +19,5 @@ export const goal = "找出男友藏的10杯咖啡";
 /** Each drink's value by id; they sum to 5420. */
 export const values: number[] = [1, 520, 300, 1314, 66, 1988, 320, 24, 788, 99];
 
-/** The drinks' looks by id. */
-export const drinkEmoji: string[] = ["☕", "🧋", "🥤", "☕", "🧋", "☕", "🥤", "🧋", "☕", "🥤"];
+/** The coffees' looks by id: a cup of hot coffee, or an iced one to take away. */
+export const drinkEmoji: string[] = ["☕", "🥤", "🥤", "☕", "☕", "☕", "🥤", "☕", "☕", "🥤"];

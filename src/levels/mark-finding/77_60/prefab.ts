@@ -3,7 +3,9 @@
  * stands in front of it, and the tray of ten slots runs along the bottom. Paths are from the root.
  */
 import type { Look, NodeData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { prop, shade } from "../../../support/places";
+import { besideView, REACH } from "../kit/templateScene";
 import {
   bedLook,
   blocker,
@@ -12,13 +14,13 @@ import {
   type CompData,
   curtainLook,
   drawnDoor,
-  figure,
   levelPrefab,
   peek,
   picture,
   ref,
   refs,
   roundLook,
+  segment,
   text,
   thing,
   withComps,
@@ -26,6 +28,14 @@ import {
 import { drinkEmoji, goal, opening, titlelist, values } from "./lines";
 
 const BG = "room/bg";
+/** The room's view in the root, and its floor line in the room. */
+const VIEW_Y = -65;
+const FLOOR = -260;
+/** How far the wall and the floor reach up and down in the room: past the tallest screen. */
+const TOP = REACH.height / 2 - VIEW_Y;
+const BOTTOM = -REACH.height / 2 - VIEW_Y;
+const WALL: [string, string] = ["#fbe9cf", "#f1d3a8"];
+const FLOORING: [string, string] = ["#c98f5c", "#a06a40"];
 const at = (name: string) => `${BG}/${name}`;
 
 interface Lists {
@@ -115,23 +125,60 @@ const smash = {
 };
 
 const curtain = curtainLook(210, 320, ["#7fb3e3", "#4f86bf"]);
+
+/** The boyfriend by his bed, a cup of coffee in his raised hand. */
+const BOYFRIEND = {
+  at: { x: 640, y: FLOOR - 20 },
+  head: "🧑",
+  arms: "wave" as const,
+  clothes: { top: "#6fbf8f", bottom: "#3d4a66" },
+};
+const CUP = (() => {
+  const hand = personPoints(BOYFRIEND).hands[1];
+  return { x: BOYFRIEND.at.x + hand.x, y: BOYFRIEND.at.y + hand.y + 30 };
+})();
 const bed = bedLook(300, 180, true);
 
 const things: NodeData[] = [
-  picture("wall", { shape: "rect", gradient: ["#fbe9cf", "#f1d3a8"] }, { y: 80, width: 2000, height: 760 }),
+  // the wall up to the ceiling and the floor down to the front, past the tallest screen
+  picture(
+    "wall",
+    { shape: "rect", gradient: WALL },
+    { y: (TOP + FLOOR) / 2, width: 2000, height: TOP - FLOOR },
+  ),
   picture(
     "floor",
-    { shape: "rect", gradient: ["#c98f5c", "#a06a40"] },
-    { y: -360, width: 2000, height: 200 },
+    { shape: "rect", gradient: FLOORING },
+    { y: (FLOOR + BOTTOM) / 2, width: 2000, height: FLOOR - BOTTOM },
+    // the floorboards' seams
+    [40, 130, 250, 400, 580].map((d, k) =>
+      picture(
+        `seam${k}`,
+        { shape: "rect", fill: "#8f5e36" },
+        { y: (FLOOR - BOTTOM) / 2 - d, width: 2000, height: 3 },
+      ),
+    ),
   ),
   picture(
     "bathroomWall",
     { shape: "rect", gradient: ["#e4f4f7", "#c4e3ea"] },
-    { x: -700, y: 80, width: 600, height: 760 },
+    { x: -700, y: (TOP + FLOOR) / 2, width: 600, height: TOP - FLOOR },
     // the bathroom's tiles
-    Array.from({ length: 5 }, (_, i) =>
-      picture(`tiles${i}`, { shape: "rect", fill: "#b5d6de" }, { y: -300 + i * 150, width: 600, height: 4 }),
+    Array.from({ length: 9 }, (_, i) =>
+      picture(
+        `tiles${i}`,
+        {
+          shape: "rect",
+          fill: "#b5d6de",
+        },
+        { y: -(TOP - FLOOR) / 2 + 110 + i * 150, width: 600, height: 4 },
+      ),
     ),
+  ),
+  picture(
+    "skirting",
+    { shape: "rect", gradient: [shade(WALL[1], 0.8), shade(WALL[1], 0.7)] },
+    { y: FLOOR + 9, width: 2000, height: 18 },
   ),
   // left: the bathroom behind its door, the cracked wall and the hammer
   prop("bathtub", "🛁", { x: -560, y: -150, width: 300, height: 140, active: false }, { emojiScale: 1.4 }),
@@ -152,18 +199,39 @@ const things: NodeData[] = [
     { show: ["bathtub", "tubCup"] },
   ),
   drink("wallCup", 9, -880, 180, false),
-  // a crack is hard to draw small: the bare bricks say what it is
+  // the plaster has come away round a dark crack running down the wall
   picture(
     "wallCrack",
-    {
-      shape: "ellipse",
-      gradient: ["#d6c5a8", "#bba78a"],
-      emoji: "🧱",
-      emojiScale: 0.6,
-      caption: "墙上有裂缝",
-      captionColor: COLORS.text,
-    },
+    { shape: "ellipse", gradient: ["#e2d3b8", "#c9b597"] },
     { x: -880, y: 180, width: 180, height: 200 },
+    (
+      [
+        [
+          [-12, 84],
+          [14, 40],
+        ],
+        [
+          [14, 40],
+          [-10, 0],
+        ],
+        [
+          [-10, 0],
+          [18, -44],
+        ],
+        [
+          [18, -44],
+          [-4, -86],
+        ],
+        [
+          [14, 40],
+          [48, 22],
+        ],
+        [
+          [-10, 0],
+          [-46, -16],
+        ],
+      ] as [number, number][][]
+    ).map(([a, b], i) => segment(`crack${i}`, a!, b!, "#5a4a3a", i < 4 ? 9 : 5)),
   ),
   withComps(
     prop("hammer", "🔨", { x: -860, y: -320, width: 120, height: 120 }, { emojiScale: 0.95 }),
@@ -234,8 +302,8 @@ const things: NodeData[] = [
   // right: bed, the boyfriend with a cup in his hand, the curtain
   picture("bed", bed.look, { x: 470, y: -240, width: 300, height: 180 }, bed.parts),
   drink("bedCup", 8, 320, -330, true, 60),
-  figure("boyfriend", "🧑", { x: 650, y: -90, width: 200, height: 320, body: ["#6fbf8f", "#4a9a6c"] }),
-  withComps(drink("handCup", 0, 740, -30, true, 70), { type: "ShowTapOnRect" }),
+  person("boyfriend", BOYFRIEND),
+  withComps(drink("handCup", 0, CUP.x, CUP.y, true, 70), { type: "ShowTapOnRect" }),
   picture(
     "window",
     { shape: "round", radius: 12, gradient: ["#7cc8f5", "#cdeefe"], line: "#ffffff", lineWidth: 8 },
@@ -253,10 +321,10 @@ const things: NodeData[] = [
 const PEEKS: Record<string, string> = {
   toiletDoor: "🛁",
   wallCrack: "🥤",
-  tile: "🧋",
+  tile: "☕",
   fridge: "🥤",
   phone: "🔔",
-  curtain: "🧋",
+  curtain: "🥤",
 };
 
 const room = things.map((n) => {
@@ -295,19 +363,40 @@ const ctrl: CompData = {
   },
 };
 
+/** The girlfriend, the player, in front of the room; her bag hangs from her hand. */
+const GIRL = {
+  at: { x: 0, y: 0 },
+  head: "👩",
+  scale: 0.86,
+  clothes: { top: "#ff8fb1", bottom: "#ff8fb1", dress: true, shoes: "#c2185b" },
+};
+const bagAt = (() => {
+  const hand = personPoints(GIRL).hands[0];
+  return { x: hand.x - 10, y: hand.y - 30 };
+})();
+
 const girl: NodeData = {
   name: "girl",
-  x: 270,
-  y: -360,
+  x: 250,
+  y: -470,
   children: [
     // the player's own figure, named so it is not taken for someone to search
-    figure("girlfriend", "👩", { y: 10, width: 150, height: 200 }, [
-      text("me", "我", { y: -30, size: 26, bold: true, color: COLORS.white, outline: "#7a3b10" }),
-    ]),
-    drink("bagCup", 5, -95, -40, false, 70),
+    person("girlfriend", {
+      ...GIRL,
+      children: [
+        text("me", "我", {
+          y: personPoints(GIRL).chest.y,
+          size: 26,
+          bold: true,
+          color: COLORS.white,
+          outline: "#7a3b10",
+        }),
+      ],
+    }),
+    drink("bagCup", 5, bagAt.x, bagAt.y, false, 70),
     toggle(
       drawn("bag", { shape: "none", emoji: "👜", emojiScale: 0.95 }),
-      { x: -95, y: -40, w: 100, h: 100, str: "77_60_1_13", base: "girl" },
+      { x: bagAt.x, y: bagAt.y, w: 100, h: 100, str: "77_60_1_13", base: "girl" },
       { show: ["bagCup"] },
     ),
   ],
@@ -337,16 +426,18 @@ export const prefab = levelPrefab(
   "77_lv_60",
   [ctrl],
   [
+    // the view is as wide as the design screen and reaches the top and bottom of every screen
     {
       name: "room",
-      y: -65,
+      y: VIEW_Y,
       width: 720,
-      height: 920,
+      height: REACH.height,
       components: [{ type: "Mask", props: { type: "rect" } }],
       children: [{ name: "bg", width: 2000, height: 920, children: room }],
     },
+    ...besideView({ wall: WALL, floor: FLOORING, floorY: FLOOR + VIEW_Y }),
     girl,
-    picture("trayBar", { shape: "rect", fill: "#6b4a2a" }, { y: -583, width: 720, height: 114 }),
+    picture("trayBar", { shape: "rect", fill: "#6b4a2a" }, { y: -583, width: REACH.width, height: 114 }),
     {
       name: "content",
       y: -575,
@@ -364,7 +455,7 @@ export const prefab = levelPrefab(
         text("cap", "咖啡总价¥", { x: -100, size: 26, bold: true }),
       ],
     ),
-    picture("title", { shape: "none" }, { y: 290, width: 200, height: 70, active: false }, [
+    picture("title", { shape: "none" }, { y: 275, width: 200, height: 70, active: false }, [
       text("num", "+0", { size: 48, bold: true, color: "#ffd23c", outline: "#7a3b10", outlineWidth: 4 }),
     ]),
     {

@@ -10,8 +10,8 @@ import {
   tween,
 } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
+import { dropGoesTo, hitTarget } from "../../../support/dropTarget";
 import { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
-import { MathTool } from "../../../support/MathTool";
 
 /** Seconds a line stays up; input waits for it. */
 const LINE_SECONDS = 3;
@@ -86,24 +86,18 @@ export class Level_77_61 extends Component {
 
   private onEnd(e: TouchEvent): void {
     if (this.icon) this.icon.active = false;
-    const p = this.node.toLocal(e.location);
     const children = this.checknode?.children ?? [];
-    for (let i = 0; i < children.length; i += 2) {
-      const spot = children[i];
-      if (!spot?.active || !this.pointRect(p, spot)) continue;
-      this.setBlocker(true);
-      spot.active = false;
-      const partner = children[i + 1];
-      if (partner) partner.active = true;
-      this.planNum++;
-      this.ShowTalk(i / 2);
-      return;
-    }
-  }
-
-  /** The spot test: the spot's box centred on its place, edges included. */
-  pointRect(point: { x: number; y: number }, rect: Node): boolean {
-    return MathTool.pointRect(point, { x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+    // the spots not yet upgraded, each hit on what it draws (a person's whole figure)
+    const open = children.map((spot, i) => (i % 2 === 0 && spot.active ? hitTarget(i, spot) : null));
+    const i = dropGoesTo(open, e.location);
+    const spot = i === null ? null : children[i];
+    if (i === null || !spot) return;
+    this.setBlocker(true);
+    spot.active = false;
+    const partner = children[i + 1];
+    if (partner) partner.active = true;
+    this.planNum++;
+    this.ShowTalk(i / 2);
   }
 
   ShowTalk(k: number): void {

@@ -14,9 +14,9 @@ export const titlelist: string[] = [
 
 export const opening = "我继承了一大笔遗产，快帮我花掉！";
 
-/** Each spot before and after: emoji and caption (no emoji: the pond is drawn as water). */
+/** Each spot before and after: emoji and caption (the pond, the field, the fish and the feast are drawn, the people whole). */
 export const spots: [string, string, string, string][] = [
-  ["🛖", "破房子", "🏰", "大别墅"],
+  ["🛖", "破房子", "🏡", "大别墅"],
   ["", "小鱼塘", "🏞️", "大湖"],
   ["🛺", "三轮车", "🏎️", "豪车"],
   ["👦", "儿子", "🧑‍🎓", "小学霸"],
@@ -25,5 +25,5 @@ export const spots: [string, string, string, string][] = [
   ["🌾", "野草田", "🌹", "玫瑰田"],
   ["🐟", "咸鱼干", "🍱", "满汉全席"],
   ["👨", "仆人", "🤵‍♂️", "管家"],
-  ["🐕", "大黄", "🐕‍🦺", "贵宾犬"],
+  ["🐕", "大黄", "🐩", "贵宾犬"],
 ];

@@ -39,6 +39,21 @@ describe("the fish seller's fortune", () => {
     PLAY_TIMEOUT,
   );
 
+  it.each([
+    ["the fish seller's head", "checknode/spot5/head", 5],
+    ["the son's feet", "checknode/spot3/caption", 3],
+  ])(
+    "takes the money dropped on %s, anywhere the thing is drawn",
+    async (_what, path, k) => {
+      const p = await LevelPlayer.enter(11, 15);
+      await p.wait(3.1);
+      await p.drag("wallet", p.node(path));
+      expect(p.node(`checknode/rich${k}`).active).toBe(true);
+      expect(p.g.textOf(p.node("titleLable/lable"))).toBe(titlelist[k]);
+    },
+    PLAY_TIMEOUT,
+  );
+
   it(
     "changes nothing for a release beside every spot or on an upgraded one",
     async () => {

@@ -248,10 +248,11 @@ export class Level_77_64 extends Component {
     }
     const { x, y } = prop;
     prop.active = true;
-    prop.scale = 0;
+    // it jumps out of the bag at its own size, so its name is never drawn too small to read
+    prop.opacity = 0;
     tween(prop)
-      .to(0.5, { x: x - 50, y: y + 100, scale: 0.5 })
-      .to(0.5, { x: x - 50, y: y - 100, scale: 1 })
+      .to(0.5, { x: x - 50, y: y + 100, opacity: 255 })
+      .to(0.5, { x: x - 50, y: y - 100 })
       .call(() => {
         this.isclick = true;
       })

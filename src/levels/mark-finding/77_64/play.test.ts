@@ -104,6 +104,32 @@ describe("grind the pestle", () => {
   );
 
   it(
+    "lays no name where it cannot be read: a prop held still over the shelf or at the edge, the fan paused jumping out",
+    async () => {
+      const p = await LevelPlayer.enter(0, 15);
+      // the finger rests on the shelf's first prop, then at the screen's edge, before it lets go
+      const from = p.node("shelf/view/content/cell0/prop").worldBox().center;
+      p.g.touchDown(from, 1);
+      // two looks at the same place: the second sees it at rest
+      await p.wait(0.3);
+      await p.wait(0.3);
+      const edge = { x: 700, y: from.y + 40 };
+      p.g.touchMove(edge, 1);
+      await p.wait(0.3);
+      await p.wait(0.3);
+      p.g.touchUp(edge, 1);
+      await p.wait(1.3);
+      // the game paused while the fan jumps out of the bag: it waits there at its own size
+      await p.tap("mask/bag");
+      await p.wait(0.2);
+      await p.tap(p.g.find("Canvas/game/top/btn_exit")!);
+      await p.wait(0.5);
+      expect(p.node("mask/shenbao").scale).toBe(1);
+    },
+    PLAY_TIMEOUT,
+  );
+
+  it(
     "keeps the bag's prop hidden until the bag is tapped",
     async () => {
       const p = await LevelPlayer.enter(0, 15);

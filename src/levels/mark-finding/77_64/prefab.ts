@@ -4,6 +4,7 @@
  * Drag visual, props, targets and shelf share the root's space.
  */
 import type { NodeData } from "../../../engine";
+import { person, personPoints } from "../../../support/figures";
 import { prop, room } from "../../../support/places";
 import {
   bubble,
@@ -66,7 +67,7 @@ function sceneProp(
 const SHELF: [number, "manBody" | "womanBody", number, string, string][] = [
   [0, "manBody", 0, "🪨", "磨刀石"],
   [1, "manBody", 1, "📜", "砂纸"],
-  [2, "manBody", 2, "🔩", "锉刀"],
+  [2, "manBody", 2, "🪚", "锯子"],
   [4, "manBody", 3, "🥤", "水杯"],
   [6, "womanBody", 0, "💗", "夸一夸"],
   [7, "manBody", 4, "🧤", "手套"],
@@ -88,92 +89,191 @@ const cell = ([index, target, nodeindex, emoji, caption]: (typeof SHELF)[number]
   children: [{ ...propLook("prop", emoji, caption), width: 104, height: 104 }],
 });
 
-const handProps = (name: string, x: number, y: number, props: [string, string?][]): NodeData => ({
+/** The man sits on his stool grinding the pestle; his wife stands beside him. Both stand on the mat. */
+const FLOOR = -150;
+const MAN = {
+  at: { x: -190, y: FLOOR },
+  head: "🧔",
+  pose: "sit" as const,
+  seat: 110,
+  clothes: { top: "#5b8fd1", bottom: "#4a4a5a" },
+};
+const WOMAN = {
+  at: { x: 170, y: FLOOR },
+  head: "👩",
+  arms: "hold" as const,
+  clothes: { top: "#e57fa3", bottom: "#e57fa3", dress: true, shoes: "#b04a6a" },
+};
+const manPts = personPoints(MAN);
+const womanPts = personPoints(WOMAN);
+const SLEEVE = "#4a7cba";
+const SKIN = "#ffc83d";
+/** His shoulders, in the root's space: his arms are the level's own, so they can work. */
+const SHOULDER = { y: FLOOR + 206, left: MAN.at.x - 32, right: MAN.at.x + 32 };
+/** The pestle stands on the mat at his right hand. */
+const BANG = { x: -70, y: -40 };
+/** Where his right hand grips the pestle, in the pestle's space. */
+const GRIP = { x: 0, y: 70 };
+/** His right hand raised to show what he was given. */
+const RAISED = { x: SHOULDER.right + 60, y: SHOULDER.y + 96 };
+
+const hand = (name: string, x: number, y: number, size = 30): NodeData =>
+  picture(name, { shape: "circle", gradient: ["#ffd766", SKIN] }, { x, y, width: size, height: size });
+
+/** The man with his own arms left out: the level draws them. */
+function man(): NodeData {
+  const d = person("manBody", MAN);
+  const body = d.children?.find((c) => c.name === "body");
+  for (const c of body?.children ?? []) if (c.name === "armL" || c.name === "armR") c.active = false;
+  return d;
+}
+
+/** His stool, its top at the seat's height. */
+const stool: NodeData = picture(
+  "stool",
+  { shape: "none" },
+  { x: MAN.at.x, y: FLOOR + MAN.seat / 2, width: 130, height: MAN.seat },
+  [
+    ...[-44, 44].map((x, k) =>
+      picture(`leg${k}`, { shape: "rect", fill: "#6d4c41" }, { x, y: -8, width: 12, height: MAN.seat - 16 }),
+    ),
+    picture(
+      "seat",
+      { shape: "round", radius: 8, gradient: ["#a1785a", "#7b5a41"] },
+      { y: MAN.seat / 2 - 10, width: 130, height: 20 },
+    ),
+  ],
+);
+
+/** What a hand holds, one shown at a time: its children 0 to n are the props, in line order. */
+const handProps = (
+  name: string,
+  x: number,
+  y: number,
+  props: string[],
+  extra: NodeData[] = [],
+  at: { x: number; y: number } = { x: 0, y: 0 },
+): NodeData => ({
   name,
   x,
   y,
   active: false,
-  children: props.map(([e], i) =>
-    // held in a hand, the picture says what it is
-    thing(`p${i}`, e, { width: 80, height: 80, active: false, emojiScale: 0.9 }),
-  ),
+  children: [
+    ...props.map((e, i) =>
+      // held in a hand, the picture says what it is
+      thing(`p${i}`, e, { ...at, width: 80, height: 80, active: false, emojiScale: 0.9 }),
+    ),
+    ...extra,
+  ],
 });
 
-const outfit = (name: string, emoji: string, active: boolean): NodeData =>
-  thing(name, emoji, { x: 170, y: -60, width: 150, height: 120, active, emojiScale: 0.8 }, [
-    thing("yaojiaojiao", "👛", { x: 60, y: -20, width: 40, height: 40 }),
-  ]);
+/** Her outfit: the dress she wears, or (yongyi1) the new one given her, with her purse at her hip. */
+const purse = (): NodeData =>
+  thing("yaojiaojiao", "👛", {
+    x: womanPts.hands[1].x + 30,
+    y: womanPts.chest.y - 110,
+    width: 44,
+    height: 44,
+  });
+const outfit = (name: string, clothes: { top: string; bottom: string } | null, active: boolean): NodeData =>
+  clothes
+    ? person(name, {
+        ...WOMAN,
+        clothes: { ...WOMAN.clothes, ...clothes },
+        shadow: false,
+        active,
+        children: [purse()],
+      })
+    : { name, x: WOMAN.at.x, y: WOMAN.at.y, active, children: [purse()] };
 
-/** An arm from the shoulder (ax, ay) to the hand (bx, by), in its parent's space. */
-const arm = (name: string, ax: number, ay: number, bx: number, by: number, fill: string): NodeData =>
-  segment(name, [ax, ay], [bx, by], fill);
+/** A torch: its flame on a wooden stick, the stick clear of the caption. */
+function torch(d: NodeData): NodeData {
+  d.children = [
+    ...(d.children ?? []),
+    picture(
+      "stick",
+      { shape: "round", radius: 5, gradient: ["#a1785a", "#6d4c41"] },
+      { x: 12, y: -2, width: 12, height: 44, angle: -28 },
+    ),
+  ];
+  return d;
+}
 
 const couple: NodeData[] = [
-  // the two stand in the workshop as themselves; their boxes are where props are given
-  prop(
-    "manBody",
-    "🧔",
-    { x: -150, y: 40, width: 220, height: 300 },
-    {
-      emojiScale: 0.6,
-      shadow: false,
-      children: [
-        picture(
-          "shirt",
-          { shape: "round", radius: 40, gradient: ["#5b8fd1", "#3f6ea8"] },
-          { y: -92, width: 150, height: 120 },
-        ),
-        // his arms reach from the shirt to the hands: one on his knee, one on the pestle
-        arm("armL", -62, -50, -96, -96, "#4a7cba"),
-        arm("armR", 60, -50, 118, 36, "#4a7cba"),
-      ],
-    },
-  ),
-  prop(
-    "womanBody",
-    "👩",
-    { x: 170, y: 40, width: 200, height: 300 },
-    // her arm runs down from under her chin to the clasped hands
-    { emojiScale: 0.5, shadow: false, children: [arm("arm", -28, -56, -52, -100, "#f2c29a")] },
-  ),
+  stool,
+  // the two stand in the workshop as themselves; their figures are where props are given
+  man(),
+  person("womanBody", WOMAN),
   picture(
     "st",
     { shape: "circle", fill: "#ffffff", emoji: "😌" },
-    { x: -150, y: 175, width: 70, height: 70 },
+    { x: MAN.at.x - 80, y: MAN.at.y + manPts.head.y + 60, width: 70, height: 70 },
   ),
-  thing("zuoshou", "✋", { x: -248, y: -60, width: 80, height: 80 }, [
-    thing("mieba", "🔥", { y: 50, width: 60, height: 60, active: false }),
-  ]),
-  // the pestle and his right hand stand clear of his face and caption
+  // his left arm works with the grinding; a flame shows in its hand when he is given the torch
+  {
+    name: "zuoshou",
+    x: SHOULDER.left,
+    y: SHOULDER.y,
+    children: [
+      segment("sleeve", [0, 0], [-14, -96], SLEEVE, 26),
+      hand("palm", -14, -104),
+      thing("mieba", "🔥", { x: -14, y: -70, width: 60, height: 60, active: false }),
+    ],
+  },
+  // the pestle; his right arm reaches its grip and works with it
   {
     name: "bang",
-    x: -20,
-    y: -40,
+    x: BANG.x,
+    y: BANG.y,
     width: 56,
     height: 260,
     components: [{ type: "Sprite", props: { frame: frame("bang0") } }],
-    children: [thing("youshouz", "✊", { y: 110, width: 70, height: 70 })],
+    children: [
+      {
+        name: "hmyous",
+        children: [
+          segment(
+            "sleeve",
+            [SHOULDER.right - BANG.x, SHOULDER.y - BANG.y],
+            [GRIP.x - 8, GRIP.y + 2],
+            SLEEVE,
+            26,
+          ),
+        ],
+      },
+      hand("youshouz", GRIP.x, GRIP.y, 32),
+    ],
   },
-  thing("hmyous", "💪", { x: -30, y: 90, width: 80, height: 80 }),
-  handProps("yous", -30, 90, [
-    ["🪨", "磨刀石"],
-    ["📜", "砂纸"],
-    ["🔩", "锉刀"],
-    ["🥤", "水杯"],
-    ["🧤", "手套"],
-  ]),
-  outfit("yongyi1", "👘", false),
-  outfit("yongyi2", "👗", true),
-  thing("chashou", "🙌", { x: 115, y: -68, width: 80, height: 80 }),
-  handProps("zhaoshou", 108, -68, [
-    ["🪭", "扇子"],
-    ["🍲", "鸡汤"],
-  ]),
-  thing("haixiu", "☺️", { x: 170, y: 160, width: 70, height: 70, active: false }),
+  // his right hand raised, showing the prop he was given
+  handProps(
+    "yous",
+    0,
+    0,
+    ["🪨", "📜", "🪚", "🥤", "🧤"],
+    [
+      segment("sleeve", [SHOULDER.right, SHOULDER.y], [RAISED.x, RAISED.y - 10], SLEEVE, 26),
+      hand("palm", RAISED.x, RAISED.y),
+    ],
+    { x: RAISED.x + 10, y: RAISED.y + 34 },
+  ),
+  outfit("yongyi1", { top: "#7e57c2", bottom: "#7e57c2" }, false),
+  outfit("yongyi2", null, true),
+  // her hands are clasped in front of her (the figure's own), and hold what she is given
+  { name: "chashou", x: WOMAN.at.x + womanPts.held.x, y: WOMAN.at.y + womanPts.held.y },
+  handProps("zhaoshou", WOMAN.at.x + womanPts.held.x, WOMAN.at.y + womanPts.held.y, ["🪭", "🍲"]),
+  // her face while she speaks, blushing
+  thing("haixiu", "☺️", {
+    x: WOMAN.at.x + womanPts.head.x,
+    y: WOMAN.at.y + womanPts.head.y,
+    width: womanPts.head.size,
+    height: womanPts.head.size,
+    active: false,
+    emojiScale: 1,
+  }),
   sceneProp("shenbao", "🪭", "扇子", 260, -90, "womanBody", 3, 0, false),
   sceneProp("soup", "🍲", "鸡汤", -130, -330, "womanBody", 5, 1),
   sceneProp("dress", "👘", "新衣服", 275, -330, "womanBody", 8),
-  sceneProp("torch", "🔥", "火把", -275, -330, "manBody", 9),
+  torch(sceneProp("torch", "🔥", "火把", -275, -330, "manBody", 9)),
 ];
 
 const ctrl: CompData = {
@@ -210,9 +310,9 @@ export const prefab = levelPrefab(
       type: "Common_angleForever",
       props: { time: 0.8, startangle: -10, endangle: 10 },
     }),
-    withComps(thing("sweat", "💧", { x: -95, y: 200, width: 36, height: 36 }), {
+    withComps(thing("sweat", "💧", { x: -130, y: 150, width: 36, height: 36 }), {
       type: "Common_moveForever",
-      props: { time: 0.8, startx: -95, starty: 200, endx: -95, endy: 150 },
+      props: { time: 0.8, startx: -130, starty: 150, endx: -130, endy: 110 },
     }),
     {
       name: "mask",

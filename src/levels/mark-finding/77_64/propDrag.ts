@@ -78,7 +78,11 @@ export abstract class PropDrag extends Component {
     void AudioManager.playEffect(audioName.BUTTON);
     this.picked = true;
     this.onPick();
-    copyPicture(this.picture(), icon.getComponent(Sprite));
+    const sprite = icon.getComponent(Sprite);
+    copyPicture(this.picture(), sprite);
+    // the thing in the hand, without its name: the name stays with its place on the shelf or floor,
+    // and never lies over another's wherever the finger rests
+    if (sprite?.look?.caption) sprite.look = { ...sprite.look, caption: undefined };
     icon.active = true;
     icon.scale = 1.1;
     this.moveVisual(e);

@@ -44,7 +44,7 @@ export interface TemplateForm {
   /** What the total counts. */
   total: "marks" | "children" | "answer";
   /** The content's path under the root. */
-  content: "mask/zi" | "di";
+  content: "mask/zi" | "view/di";
 }
 
 /** The controller a mark reports to. */
@@ -355,7 +355,7 @@ export const TEMPLATE_FORMS = {
   LC_77_24: { ...PICTURE, help: "chooseAtTap" },
   LC_77_26: PICTURE,
   LC_77_23: PICTURE,
-  LC_77_44: { ...PICTURE, total: "answer", content: "di" },
+  LC_77_44: { ...PICTURE, total: "answer", content: "view/di" },
   FindWord: { ...PICTURE, axis: "y", from: 410, help: "chooseAtEnd", total: "children" },
   lv502_FindShop: {
     ...PICTURE,

@@ -89,23 +89,36 @@ export interface RoomPart {
   style: RoomStyle;
 }
 
+/** How far a picture's place reaches: past the tallest and widest screens the game fills. */
+export const REACH = { width: 1100, height: 2000 };
+
+/** How far the end rooms of a picture reach past its ends, so a wide screen scrolled to an end sees more room. */
+const END_REACH = 200;
+
 /**
  * A wide picture's backdrop: rooms side by side, each a place's room cut to its width and to the
  * picture's height (so it paints only what the viewport shows), with a wall post between two rooms.
+ * Given `viewY`, the picture's centre in the level root, the walls reach up and the floors down to
+ * the screen's edges at every shape and the end rooms reach past the picture's ends: the place
+ * fills the screen around the bars and panels laid over it.
  * Put it first under the picture; the things stand in it after.
  */
-export function roomsAcross(name: string, parts: RoomPart[], height: number): NodeData {
-  const top = height / 2;
+export function roomsAcross(name: string, parts: RoomPart[], height: number, viewY?: number): NodeData {
+  const full = viewY !== undefined;
+  const top = full ? REACH.height / 2 - viewY : height / 2;
+  const bottom = full ? -REACH.height / 2 - viewY : -height / 2;
   const children = parts.map((part, i) => {
     const r = room(`${name}${i}`, part.style);
     const floorY = part.style.floorY ?? -260;
     r.x = part.x;
+    const left = full && i === 0 ? END_REACH : 0;
+    const right = full && i === parts.length - 1 ? END_REACH : 0;
+    const across = { x: (right - left) / 2, width: part.width + left + right };
     for (const c of r.children ?? []) {
-      if (c.name === "wall")
-        Object.assign(c, { width: part.width, y: (top + floorY) / 2, height: top - floorY + 2 });
+      if (c.name === "wall") Object.assign(c, across, { y: (top + floorY) / 2, height: top - floorY + 2 });
       if (c.name === "floor")
-        Object.assign(c, { width: part.width, y: (floorY - top) / 2, height: floorY + top + 2 });
-      if (c.name === "skirting") c.width = part.width;
+        Object.assign(c, across, { y: (floorY + bottom) / 2, height: floorY - bottom + 2 });
+      if (c.name === "skirting") Object.assign(c, across);
     }
     return r;
   });
@@ -121,6 +134,49 @@ export function roomsAcross(name: string, parts: RoomPart[], height: number): No
     );
   });
   return { name, children };
+}
+
+/** How a room beside a view looks: its wall and floor colours and its floor line in the level root. */
+export interface BesideStyle {
+  wall: [string, string];
+  floor: [string, string];
+  floorY: number;
+}
+
+/**
+ * The room going on beside a view as wide as the design screen, seen only on a wider screen: its
+ * wall, floor and skirting on either side, and a wall post over each of the view's edges where what
+ * the view shows is cut off. Put them after the view.
+ */
+export function besideView(s: BesideStyle): NodeData[] {
+  const w = (REACH.width - 720) / 2;
+  const top = REACH.height / 2;
+  return [-1, 1].map((side) => ({
+    name: side < 0 ? "besideLeft" : "besideRight",
+    x: side * (360 + w / 2),
+    children: [
+      picture(
+        "wall",
+        { shape: "rect", gradient: s.wall },
+        { y: (top + s.floorY) / 2, width: w, height: top - s.floorY },
+      ),
+      picture(
+        "floor",
+        { shape: "rect", gradient: s.floor },
+        { y: (s.floorY - top) / 2, width: w, height: s.floorY + top },
+      ),
+      picture(
+        "skirting",
+        { shape: "rect", gradient: [shade(s.wall[1], 0.8), shade(s.wall[1], 0.7)] },
+        { y: s.floorY + 9, width: w, height: 18 },
+      ),
+      picture(
+        "post",
+        { shape: "rect", gradient: [shade(s.wall[0], 0.8), shade(s.wall[1], 0.72)] },
+        { x: -side * (w / 2 - 13), y: (top + s.floorY) / 2, width: 26, height: top - s.floorY },
+      ),
+    ],
+  }));
 }
 
 /** A wardrobe drawn from shapes (the picture set has none), standing on the floor line at `floorY`. */

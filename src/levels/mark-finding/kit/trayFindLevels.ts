@@ -257,9 +257,12 @@ export class Level_77_60 extends TrayFindCtrl {
     popup.active = true;
     const num = popup.getChildByName("num")?.getComponent(Label);
     if (num) num.text = `+${value}`;
-    popup.y = 290;
+    // it pops up where it stands, between the boyfriend's bubble and the counter, clear of both
+    popup.scale = 0.6;
     tween(popup)
-      .to(0.5, { y: 390 })
+      .to(0.2, { scale: 1.1 })
+      .to(0.1, { scale: 1 })
+      .delay(0.2)
       .call(() => {
         popup.active = false;
         count();

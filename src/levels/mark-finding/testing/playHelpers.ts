@@ -51,7 +51,7 @@ export async function lensOver(p: LevelPlayer, mark: Node): Promise<void> {
   await bringIntoView(p, mark, { axis: "x", across: 300, window: [-120, 200] });
   const tool = p.node("tool");
   const lens = p.node("tool/rect");
-  const mask = p.node("mask");
+  const mask = p.node("view/mask");
   // the lens's centre onto the mark's centre; the magnifier follows two thirds of the finger
   const dx = mask.x + mark.x + mark.width / 2 - lens.x - tool.x;
   const dy = mark.y + mark.height / 2 - lens.y - tool.y;

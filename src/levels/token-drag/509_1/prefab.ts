@@ -2,7 +2,7 @@
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { plate, stage, thingCaption, thingLook } from "../kit";
+import { cupboardBody, jewelBox, openDoor, plate, shutDoors, stage, thingCaption, thingLook } from "../kit";
 import { drawnGoods, drawnSold, gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
@@ -10,7 +10,10 @@ import { leveldata, leveltextdata } from "./lines";
 const S = "lv509_1_item";
 const coins = { moneycount: 4, radius: 70 };
 const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
-const WARDROBE = box(420, 130, 230, 300);
+/** The wardrobe stands on the floor line at the back, behind the hen. */
+const WARDROBE = box(390, 30, 230, 300);
+/** The front row along the floor: the TV, the bike, the mother, the sofa, the fridge and the hen. */
+const FRONT = { tv: -440, bike: -260, mother: -80, sofa: 100, fridge: 280, hen: 450 };
 
 /** A plain sold thing: the thing, then its sold look. */
 function simple(n: number, at: Box, emoji: string, name: string): NodeData {
@@ -36,7 +39,7 @@ const tvLook = (caption?: string) => ({ ...thingLook("#ffe2b8", "📺", caption,
 const tv = sellThing(
   S,
   1,
-  box(-420, -210),
+  box(FRONT.tv, -210),
   [
     tvStand,
     // the caption under the stand, so the set sits on it; it leaves with the set
@@ -49,48 +52,35 @@ const tv = sellThing(
   { rect: { x: 0, y: 40, w: 150, h: 100 }, props: coins },
 );
 
+/** The gold bangle that was in the jewel box in the wardrobe. */
+const bangle = picture(
+  "bracelet",
+  { shape: "circle", fill: "none", line: "#f2b21c", lineWidth: 12 },
+  { y: 30, width: 70, height: 70 },
+  [picture("shine", { shape: "none", emoji: "✨" }, { x: 26, y: 22, width: 30, height: 30 })],
+);
 const bracelet = sellThing(
   S,
   8,
   box(WARDROBE.x, WARDROBE.y - 20, 130, 130),
-  [
-    stage("box", thingLook("#b04a6a", "🎁", "首饰盒", "#7a2a44"), { x: 0, y: -20, w: 130, h: 100 }),
-    stage(
-      "bracelet",
-      { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "📿" },
-      { x: 0, y: 30, w: 80, h: 80 },
-    ),
-  ],
-  { rect: { x: 0, y: 0, w: 120, h: 120 }, props: { ...coins, interactable: false }, active: false },
+  [jewelBox("box", "首饰盒"), bangle],
+  {
+    rect: { x: 0, y: 0, w: 120, h: 120 },
+    props: { ...coins, interactable: false },
+    active: false,
+  },
 );
 
 /** The wardrobe: closed doors first, the two open doors after, over its dark inside. */
-const wardrobe: NodeData = picture(
-  "chuang",
-  thingLook("#5e3b17", "", undefined, "#3b240c"),
-  { x: WARDROBE.x, y: WARDROBE.y, width: WARDROBE.w, height: WARDROBE.h },
-  [
-    picture(
-      "closed",
-      { ...thingLook("#a86b34", "🚪", "衣柜 ✨", "#5e3b17"), emojiScale: 0.3 },
-      { width: WARDROBE.w, height: WARDROBE.h },
-    ),
-    picture("leftDoor", thingLook("#a86b34", "", undefined, "#5e3b17"), {
-      x: -WARDROBE.w / 2 - 30,
-      width: 60,
-      height: WARDROBE.h,
-      active: false,
-    }),
-    picture("rightDoor", thingLook("#a86b34", "", undefined, "#5e3b17"), {
-      x: WARDROBE.w / 2 + 30,
-      width: 60,
-      height: WARDROBE.h,
-      active: false,
-    }),
-  ],
-);
+const wardrobe: NodeData = cupboardBody("chuang", WARDROBE, [
+  shutDoors("closed", { w: WARDROBE.w, h: WARDROBE.h }, { caption: "衣柜 ✨" }),
+  openDoor("leftDoor", { x: -WARDROBE.w / 2 - 22, w: 40, h: WARDROBE.h, active: false }),
+  openDoor("rightDoor", { x: WARDROBE.w / 2 + 22, w: 40, h: WARDROBE.h, active: false }),
+]);
 
-const hen = sellThing(S, 9, box(420, -210), [goods("🐔", "老母鸡", "#fff3c4"), sold("🐔")], { props: coins });
+const hen = sellThing(S, 9, box(FRONT.hen, -210), [goods("🐔", "老母鸡", "#fff3c4"), sold("🐔")], {
+  props: coins,
+});
 
 export const prefab: PrefabData = {
   name: "509_lv_1",
@@ -109,11 +99,13 @@ export const prefab: PrefabData = {
     props: [wardrobe],
     things: [
       tv,
-      simple(2, box(-210, -210), "🚲", "自行车"),
+      simple(2, box(FRONT.bike, -210), "🚲", "自行车"),
       // the fridge stands on the floor; the sewing machine's place on the wall shelf is its
-      sellThing(S, 3, box(210, -210), [drawnGoods("fridge", "冰箱"), drawnSold("fridge")], { props: coins }),
+      sellThing(S, 3, box(FRONT.fridge, -210), [drawnGoods("fridge", "冰箱"), drawnSold("fridge")], {
+        props: coins,
+      }),
       sellThing(S, 4, box(-210, 130), [goods("🏺", "花瓶"), gone()], { props: coins }),
-      simple(5, box(0, -210), "🛋️", "沙发"),
+      simple(5, box(FRONT.sofa, -210), "🛋️", "沙发"),
       sellThing(S, 6, box(-420, 130), [drawnGoods("sewingMachine", "缝纫机"), drawnSold("sewingMachine")], {
         props: coins,
       }),
@@ -125,7 +117,15 @@ export const prefab: PrefabData = {
     token: plate("#ff9a3c", "🧾", undefined, "#c96a1a"),
     labels: { first: leveldata[0]! },
     caption: "拖动到物品上，缴费",
-    speaker: "👩",
-    guide: { to: { x: 0, y: -240 } },
+    room: { windows: [-300, 100] },
+    // the mother who sells the home's things for the school fees
+    speaker: {
+      x: FRONT.mother,
+      figure: {
+        head: "👩",
+        clothes: { top: "#e07a5f", bottom: "#5b6a8a", shoes: "#6b3a4a" },
+      },
+    },
+    guide: { to: { x: FRONT.sofa, y: -240 } },
   }),
 };

@@ -16,10 +16,10 @@ const LIVING_ROOM = 8;
 const STOVE = 9;
 const JELLIES = new Set([0, 3, 7]);
 const FILLS = new Set([2, 4, 5, 6]);
-/** Where the grandmother breathes fire on the grandfather, then runs off to. */
-const THAW_AT = new Vec2(70, 100);
+/** Where the grandmother breathes fire on the grandfather beside her, then runs off to. */
+const THAW_AT = new Vec2(290, 0);
 const RUN_OFF_X = 800;
-const DANCE_AT = new Vec2(-120, 30);
+const DANCE_AT = new Vec2(-120, 0);
 
 export class lv509_10_LevelCtrl extends TokenDragCtrl {
   readonly level = "509_10";
@@ -78,9 +78,8 @@ export class lv509_10_LevelCtrl extends TokenDragCtrl {
         void fillSprite(child, 0.5);
       } else void fillReveal(item, row.fill);
     } else {
-      const c0 = item.children[0];
-      const done = c0 ? fillSprite(c0, 0.5) : Promise.resolve();
-      void done.then(() => {
+      // the living room and the stove: the new look fills in over the old, then what follows
+      void fillReveal(item, row.fill).then(() => {
         if (k === LIVING_ROOM)
           for (const i of [RUG, SOFA]) {
             const n = this.Items[i];

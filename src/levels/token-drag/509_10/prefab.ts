@@ -3,9 +3,26 @@
  * stove, the sound system, and the living room that brings out the rug and the sofa.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
+import { picture } from "../../../shell/prefabs/looks";
+import { personPoints } from "../../../support/figures";
 import { type Box, guideGroup } from "../../shared";
-import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
-import { roomScene } from "../room";
+import {
+  type DrawnKind,
+  drawnStage,
+  type Figure,
+  FLOOR_Y,
+  figureSkeleton,
+  glowLook,
+  PEOPLE_SCALE,
+  personItem,
+  plate,
+  type SkeletonAnimation,
+  stage,
+  TRAY_Y,
+  thing,
+  thingLook,
+} from "../kit";
+import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_10_item";
@@ -13,40 +30,14 @@ const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const cold = (emoji: string, name: string) => thingLook("#d3e0ec", emoji, name, "#6f8aa3");
 const warm = (emoji: string, name: string) => glowLook(emoji, name, "#ff9a3c", "#ffe2b8");
-/** People stand as they are, without a glow. */
-const person = (emoji: string, name: string) => thingLook("#ffe2b8", emoji, name);
 const BACK = 150;
 const FRONT = -210;
 
 type Key = { time: number; value: number };
 const keys = (...v: [number, number][]): Key[] => v.map(([time, value]) => ({ time, value }));
 
-/** A one-part skeleton (the body) with its animations over the body's angle, scale and height. */
-function skeleton(
-  look: Look,
-  size: number,
-  animations: { name: string; duration: number; tracks: unknown[] }[],
-  start?: string,
-): NodeData {
-  return {
-    name: "body",
-    width: size,
-    height: size,
-    components: [
-      {
-        type: "Skeleton",
-        props: {
-          skeletonData: {
-            name: "body",
-            parts: [{ name: "part", width: size, height: size, look }],
-            animations,
-          },
-          ...(start ? { defaultAnimation: start, loop: true } : {}),
-        },
-      },
-    ],
-  };
-}
+const skeleton = (figure: Figure, animations: SkeletonAnimation[], start?: string): NodeData =>
+  figureSkeleton("body", figure, animations, { start });
 
 const anim = (name: string, duration: number, prop: string, k: Key[]) => ({
   name,
@@ -54,48 +45,86 @@ const anim = (name: string, duration: number, prop: string, k: Key[]) => ({
   tracks: [{ path: "part", prop, keys: k }],
 });
 const DANCES = [
-  anim("dz1", 0.6, "angle", keys([0, 0], [0.3, 20], [0.6, 0])),
-  anim("dz2", 0.6, "angle", keys([0, 0], [0.3, -20], [0.6, 0])),
+  anim("dz1", 0.6, "angle", keys([0, 0], [0.3, 12], [0.6, 0])),
+  anim("dz2", 0.6, "angle", keys([0, 0], [0.3, -12], [0.6, 0])),
   anim("dz3", 0.6, "y", keys([0, 0], [0.3, 30], [0.6, 0])),
-  anim("dz4", 0.6, "scale", keys([0, 1], [0.3, 1.2], [0.6, 1])),
+  anim("dz4", 0.6, "scale", keys([0, 1], [0.3, 1.1], [0.6, 1])),
 ];
 const GRANDMA_ANIMS = [
-  anim("benpao", 0.4, "angle", keys([0, -8], [0.2, 8], [0.4, -8])),
-  anim("penhuo", 1.2, "scale", keys([0, 1], [0.6, 1.3], [1.2, 1])),
+  anim("benpao", 0.4, "angle", keys([0, -6], [0.2, 6], [0.4, -6])),
+  anim("penhuo", 1.2, "scale", keys([0, 1], [0.6, 1.15], [1.2, 1])),
   ...DANCES,
 ];
 
+const grannyClothes = { top: "#d9534f", bottom: "#4a4458", coat: "#c0392b" };
+const grandpaClothes = { top: "#6f8fae", bottom: "#4a4f5c" };
+
+/** The grandmother runs along the floor in front of the wall; the code walks her group at height 0. */
 const grandma: NodeData = {
   name: "grandma",
   x: -450,
   y: 0,
-  // her body drawn lower in her node, so she runs on the floor line where the code walks her at y 0
-  children: [{ ...skeleton(person("👵", "奶奶"), 150, GRANDMA_ANIMS, "benpao"), y: -40 }],
+  children: [
+    {
+      ...skeleton(
+        { head: "👵", age: "old", stick: false, scale: 0.8, clothes: grannyClothes, caption: "奶奶" },
+        GRANDMA_ANIMS,
+        "benpao",
+      ),
+      y: FLOOR_Y,
+    },
+  ],
 };
 
+/** The grandfather dancing once thawed, to his new music. */
 const great: NodeData = {
-  ...skeleton(person("🕺", "跳舞的爷爷"), 170, DANCES),
+  ...skeleton(
+    { head: "👴", age: "old", stick: false, arms: "up", clothes: grandpaClothes, caption: "跳舞的爷爷" },
+    DANCES,
+  ),
   name: "great",
   x: 60,
-  y: 30,
+  y: FLOOR_Y - 40,
   active: false,
 };
 
-const GRANDPA = box(420, BACK);
-const grandfather = thing(S, {
+/** The frozen grandfather stands by the wall in a block of ice; thawed, he rocks on his feet. */
+const GRANDPA_X = 420;
+const frozenFigure: Figure = { head: "👴", age: "old", clothes: grandpaClothes, caption: "冻僵的爷爷" };
+const gp = personPoints({ scale: PEOPLE_SCALE, ...frozenFigure, at: { x: 0, y: 0 } });
+const ice = picture(
+  "ice",
+  { shape: "round", radius: 24, gradient: ["#e6f7ffcc", "#9fd8f5aa"], line: "#ffffff", lineWidth: 4 },
+  {
+    x: (0.5 - gp.anchorX) * gp.width,
+    y: gp.height / 2 + 6,
+    width: gp.width + 40,
+    height: gp.height + 24,
+    opacity: 170,
+  },
+  [
+    picture(
+      "flake",
+      { shape: "none", emoji: "❄️" },
+      { x: gp.width / 2 - 6, y: gp.height / 2 - 10, width: 44, height: 44 },
+    ),
+  ],
+);
+const grandfather = personItem(S, {
   n: 2,
-  at: GRANDPA,
+  x: GRANDPA_X,
+  feet: FLOOR_Y,
   stages: [
-    stage("frozen", { ...cold("🥶", "冻僵的爷爷"), fill: "#bfe8ff" }, full(GRANDPA)),
+    { name: "frozen", figure: { ...frozenFigure, children: [ice] } },
     {
-      ...stage("thawed", warm("", "爷爷解冻了"), full(GRANDPA), false, false),
+      name: "thawed",
+      x: (gp.anchorX - 0.5) * gp.width,
+      y: -gp.height / 2,
+      active: false,
       children: [
-        {
-          ...skeleton({ shape: "none", emoji: "👴" }, 110, [
-            anim("zz-dj", 0.5, "angle", keys([0, -4], [0.25, 4], [0.5, -4])),
-          ]),
-          y: 10,
-        },
+        skeleton({ head: "👴", age: "old", clothes: grandpaClothes, caption: "爷爷解冻了" }, [
+          anim("zz-dj", 0.5, "angle", keys([0, -4], [0.25, 4], [0.5, -4])),
+        ]),
       ],
     },
   ],
@@ -134,22 +163,26 @@ function radiatorWarm(): NodeData {
   return d;
 }
 
-/** The old look is the item's own picture; the new one fills in over it from nothing. */
-function child0Fill(n: number, at: Box, before: [string, string], after: [string, string]): NodeData {
-  const d = thing(S, { n, at, stages: [stage("new", warm(...after), full(at), true)] });
-  d.children![0]!.components![0]!.props = { ...d.children![0]!.components![0]!.props, fillRange: 0 };
-  d.components = [{ type: "Sprite", props: { look: cold(...before) } }, ...(d.components ?? [])];
-  return d;
+/** A drawn old look, then a drawn new one filling in over it on the warm tile. */
+function drawnFill(
+  n: number,
+  at: Box,
+  before: [DrawnKind, string],
+  after: [DrawnKind, string],
+  hidden = false,
+) {
+  const tile: Look = { ...warm("", ""), emoji: undefined, caption: undefined };
+  const d = drawnStage("new", after[0], full(at), after[1], { look: tile, active: false });
+  d.components![0]!.props = { look: tile, type: "filled", fillType: "vertical" };
+  return thing(S, { n, at, stages: [drawnStage("old", before[0], full(at), before[1]), d], active: !hidden });
 }
 
-const rug = thing(S, {
-  n: 6,
-  at: box(210, BACK),
-  stages: [cold("🟫", "光地板"), stage("new", warm("🧶", "厚地毯"), full(box(0, 0)), true, false)],
-  active: false,
-});
+/** The rug's place on the floor by the wall, where the clutter stood before it was cleared. */
+const RUG = box(150, FLOOR_Y + 45, 200, 90);
+const rug = drawnFill(6, RUG, ["bareFloor", "光地板"], ["thickRug", "厚地毯"], true);
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
+const warmTile: Look = { ...warm("", ""), emoji: undefined, caption: undefined };
 
 export const prefab: PrefabData = {
   name: "509_lv_10",
@@ -173,19 +206,34 @@ export const prefab: PrefabData = {
       plain(1, box(0, BACK), ["🧥", "破棉袄"], ["🧥", "新棉袄"], { breathes: true }),
       grandfather,
       plain(3, box(-210, BACK), ["🪟", "漏风的窗"], ["🪟", "新窗户"], { fills: true }),
-      plain(4, box(-420, BACK), ["📻", "旧收音机"], ["🔊", "新音响"]),
+      thing(S, {
+        n: 4,
+        at: box(-420, BACK),
+        stages: [
+          cold("📻", "旧收音机"),
+          drawnStage("new", "hifi", full(box(0, 0)), "新音响", { look: warmTile, active: false }),
+        ],
+      }),
       radiator,
       rug,
       plain(7, box(-210, FRONT), ["🪑", "硬板凳"], ["🛋️", "软沙发"], { fills: true, hidden: true }),
-      plain(8, box(0, FRONT), ["🫖", "冷水壶"], ["♨️", "热水壶"]),
-      child0Fill(9, box(210, FRONT), ["📦", "堆满杂物"], ["🏠", "宽敞的客厅"]),
-      child0Fill(10, box(420, FRONT), ["🪵", "冷火炉"], ["🔥", "火炉点着了"]),
+      thing(S, {
+        n: 8,
+        at: box(0, FRONT),
+        stages: [
+          drawnStage("old", "kettle", full(box(0, 0)), "冷水壶"),
+          drawnStage("new", "hotKettle", full(box(0, 0)), "热水壶", { look: warmTile, active: false }),
+        ],
+      }),
+      drawnFill(9, box(210, FRONT), ["clutter", "堆满杂物"], ["tidyCorner", "宽敞的客厅"]),
+      drawnFill(10, box(420, FRONT), ["ironStove", "冷火炉"], ["litIronStove", "火炉点着了"]),
       grandma,
       great,
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上",
-    speaker: "👵",
+    // the grandmother speaks as she runs about
+    over: [speakerBubble("dialog1", "map/content/grandma", -450, 330)],
     guide: { group: guideGroup("拖到棉袄上", { x: 0, y: BACK + 100 }) },
   }),
 };

@@ -4,9 +4,26 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
-import { roomScene } from "../room";
+import { personPoints } from "../../../support/figures";
+import { animationOf, type Box, guideGroup, loopClip } from "../../shared";
+import {
+  drawnStage,
+  type Figure,
+  FLOOR_Y,
+  figureSkeleton,
+  glowLook,
+  openDoor,
+  PEOPLE_FEET,
+  PEOPLE_SCALE,
+  personItem,
+  plate,
+  shutDoors,
+  stage,
+  TRAY_Y,
+  thing,
+  thingLook,
+} from "../kit";
+import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_11_item";
@@ -14,7 +31,9 @@ const box = (x: number, y: number, w = 170, h = 170): Box => ({ x, y, w, h });
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const shabby = (emoji: string, name: string) => thingLook("#dcd3c4", emoji, name, "#8a7a6a");
 const smart = (emoji: string, name: string) => glowLook(emoji, name, "#ff5a9e", "#ffe3f0");
-const BACK = 150;
+/** The wall's row, low enough to leave the stream's overlay and the host's bubble room above it. */
+const BACK = 100;
+const wallBox = (x: number) => box(x, BACK, 150, 150);
 const FRONT = -210;
 
 function plain(
@@ -33,73 +52,95 @@ function plain(
   });
 }
 
-/** A one-part skeleton with its looping animations. */
-function skeleton(
-  name: string,
-  emoji: string,
-  caption: string,
-  at: Box,
-  anims: string[],
-  active = true,
-): NodeData {
-  return {
-    name,
-    width: at.w,
-    height: at.h,
-    active,
-    components: [
+/** Two rocking dances for a figure's skeleton. */
+const rock = (names: string[]) =>
+  names.map((a, i) => ({
+    name: a,
+    duration: 0.6,
+    tracks: [
       {
-        type: "Skeleton",
-        props: {
-          skeletonData: {
-            name,
-            parts: [{ name: "part", width: at.w, height: at.h, look: smart(emoji, caption) }],
-            animations: anims.map((a, i) => ({
-              name: a,
-              duration: 0.6,
-              tracks: [
-                {
-                  path: "part",
-                  prop: "angle",
-                  keys: [
-                    { time: 0, value: 0 },
-                    { time: 0.3, value: i % 2 ? -12 : 12 },
-                    { time: 0.6, value: 0 },
-                  ],
-                },
-              ],
-            })),
-          },
-        },
+        path: "part",
+        prop: "angle",
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.3, value: i % 2 ? -10 : 10 },
+          { time: 0.6, value: 0 },
+        ],
       },
     ],
-  };
-}
+  }));
 
-const HOST = box(-210, FRONT);
-const host = thing(S, {
+/** The host: scruffy in a grey hoodie, then dressed up, then shining on stage in her costume. */
+const HOST_X = -210;
+const host = personItem(S, {
   n: 3,
-  at: HOST,
+  x: HOST_X,
   stages: [
-    shabby("👩", "邋遢主播"),
-    smart("👩", "打扮好的主播"),
-    stage("shining", smart("👩‍🎤", "闪耀的主播"), full(HOST), false, false),
+    {
+      name: "stage0",
+      figure: {
+        head: "👩",
+        clothes: { top: "#8a8a8a", bottom: "#5a5a66", shoes: "#6b6b6b" },
+        caption: "邋遢主播",
+        children: [picture("mess", { shape: "none", emoji: "💦" }, { x: 50, y: 292, width: 36, height: 36 })],
+      },
+    },
+    {
+      name: "stage1",
+      figure: {
+        head: "👩",
+        clothes: { top: "#ff8fb1", bottom: "#3d4a66", skirt: true },
+        caption: "打扮好的主播",
+      },
+    },
+    {
+      name: "shining",
+      figure: {
+        head: "👩",
+        clothes: { top: "#b05ad8", bottom: "#b05ad8", dress: true, shoes: "#ffd23c" },
+        arms: "hold",
+        holding: "🎤",
+        caption: "闪耀的主播",
+        children: [
+          picture("shine", { shape: "none", emoji: "✨" }, { x: -56, y: 300, width: 44, height: 44 }),
+          picture("shine2", { shape: "none", emoji: "✨" }, { x: 58, y: 250, width: 36, height: 36 }),
+        ],
+      },
+    },
   ],
   props: { isbreathe: true },
 });
 
-const LECTURER = box(210, FRONT);
-const lecturer = thing(S, {
+/** The guest lecturer in his plain suit; dressed in the costume, he dances. */
+const LECTURER_X = 210;
+const lecturerFigure: Figure = {
+  head: "👨",
+  clothes: { top: "#4a5a7a", bottom: "#2f3a52" },
+  caption: "特邀讲师",
+};
+const dancerFigure = (caption: string): Figure => ({
+  head: "👨",
+  arms: "up",
+  clothes: { top: "#ffb020", bottom: "#e0302a", coat: "#e0302a" },
+  caption,
+});
+const lp = personPoints({ scale: PEOPLE_SCALE, ...lecturerFigure, at: { x: 0, y: 0 } });
+const lecturer = personItem(S, {
   n: 7,
-  at: LECTURER,
+  x: LECTURER_X,
   stages: [
-    shabby("🧑‍🏫", "特邀讲师"),
-    skeleton("dressed", "🕺", "换装的讲师", LECTURER, ["dj", "dz"], false),
+    { name: "stage0", figure: lecturerFigure },
+    figureSkeleton("dressed", dancerFigure("换装的讲师"), rock(["dj", "dz"]), {
+      active: false,
+      x: (lp.anchorX - 0.5) * lp.width,
+      y: -lp.height / 2,
+    }),
   ],
   props: { interactable: false },
 });
 
-const CUPBOARD = box(380, -30, 130, 110);
+/** The cupboard standing by the wall: its doors shut, then open on its dark inside. */
+const CUPBOARD = box(380, FLOOR_Y + 70, 130, 140);
 const cupboard: NodeData = {
   name: "cupboard",
   x: CUPBOARD.x,
@@ -107,22 +148,20 @@ const cupboard: NodeData = {
   width: CUPBOARD.w,
   height: CUPBOARD.h,
   children: [
-    picture("shut", thingLook("#a86b34", "🗄️", "柜子 点我", "#5e3b17"), {
-      width: CUPBOARD.w,
-      height: CUPBOARD.h,
-    }),
-    picture("open", thingLook("#5e3b17", "", undefined, "#3b240c"), {
-      width: CUPBOARD.w,
-      height: CUPBOARD.h,
-      active: false,
-    }),
+    shutDoors("shut", { w: CUPBOARD.w, h: CUPBOARD.h }, { caption: "柜子 点我" }),
+    picture(
+      "open",
+      { shape: "round", radius: 8, gradient: ["#4a2e14", "#2e1c0c"], line: "#3b240c", lineWidth: 3 },
+      { width: CUPBOARD.w, height: CUPBOARD.h, active: false },
+      [openDoor("door", { x: CUPBOARD.w / 2 + 16, w: 28, h: CUPBOARD.h })],
+    ),
   ],
 };
 
 const costumeProp: NodeData = {
   name: "12",
   x: CUPBOARD.x,
-  y: CUPBOARD.y + 10,
+  y: CUPBOARD.y + 6,
   width: 90,
   height: 90,
   active: false,
@@ -139,20 +178,21 @@ const costumeProp: NodeData = {
 };
 
 const LIGHT = loopClip("lv509_11_light", "opacity", 80, 255, 0.5);
+/** The dance: a spotlight on the floor and the lecturer dancing in it. */
 const show: NodeData = {
   name: "danceShow",
-  x: LECTURER.x,
-  y: LECTURER.y,
+  x: LECTURER_X,
+  y: PEOPLE_FEET,
   active: false,
   children: [
     {
-      ...picture("stage", { shape: "ellipse", fill: "#ffd23c" }, { y: -70, width: 200, height: 40 }),
+      ...picture("stage", { shape: "ellipse", fill: "#ffd23c" }, { width: 220, height: 44 }),
       components: [
         { type: "Sprite", props: { look: { shape: "ellipse", fill: "#ffd23c" } } },
         animationOf(LIGHT),
       ],
     },
-    skeleton("dancer", "🕺", "跳舞的讲师", LECTURER, ["dz"]),
+    figureSkeleton("dancer", dancerFigure("跳舞的讲师"), rock(["dz"])),
   ],
 };
 const lights = picture(
@@ -162,20 +202,16 @@ const lights = picture(
 );
 
 /** The stream's chrome: fans and rank at the top, two icon strips, five bullet comments. */
+/** Where the chat's bullets line up: the gap between each name and its comment. */
+const CHAT = { x: 185 };
 const bullet = (i: number): NodeData => ({
   name: `bullet${i}`,
   x: 0,
-  y: -i * 40,
+  y: -i * 34,
   children: [
-    text("comment", "", {
-      x: 40,
-      size: 22,
-      color: COLORS.white,
-      outline: "#000000",
-      hAlign: "left",
-      width: 240,
-    }),
-    text("name", "", { x: -90, size: 22, color: "#ffd23c", outline: "#000000", hAlign: "right", width: 120 }),
+    // the name and the comment each centred in its own column, a gap between, whatever their lengths
+    text("comment", "", { x: 80, size: 20, color: COLORS.white, outline: "#000000", width: 140 }),
+    text("name", "", { x: -70, size: 20, color: "#ffd23c", outline: "#000000", width: 120 }),
   ],
 });
 const strip = (name: string, x: number): NodeData => ({
@@ -210,21 +246,27 @@ const overlay: NodeData = {
       ...picture(
         "fans",
         { shape: "round", radius: 20, fill: "#000000" },
-        { x: -250, y: 345, width: 190, height: 48, opacity: 200 },
+        { x: -250, y: 372, width: 190, height: 44, opacity: 200 },
       ),
       children: [
         text("title", "粉丝", { x: -55, size: 22, color: COLORS.white }),
         text("count", "10", { x: 30, size: 24, color: "#ffd23c", bold: true }),
       ],
     },
-    text("rank", "小时榜排第43名", { x: 250, y: 360, size: 22, color: COLORS.white, outline: "#000000" }),
-    { name: "icons", y: 312, children: [strip("strip1", 0), strip("strip2", 800)] },
-    // the comments run on the wainscot, below the captions of the things on the wall
-    { name: "danmu", x: 120, y: -40, children: [0, 1, 2, 3, 4].map(bullet) },
+    text("rank", "小时榜排第43名", { x: 230, y: 372, size: 22, color: COLORS.white, outline: "#000000" }),
+    { name: "icons", y: 322, children: [strip("strip1", 0), strip("strip2", 800)] },
+    // the comments run down the chat panel on the tray, beside the pile, as a phone's stream shows them
+    picture(
+      "chatPanel",
+      { shape: "round", radius: 16, fill: "#1f1a2f" },
+      { x: CHAT.x + 10, y: TRAY_Y, width: 290, height: 174, opacity: 170 },
+    ),
+    { name: "danmu", x: CHAT.x, y: TRAY_Y + 68, children: [0, 1, 2, 3, 4].map(bullet) },
   ],
 };
 
-const PILE = { x: 0, y: TRAY_Y + 10 };
+/** The pile to the left of the tray's middle, the chat panel to its right. */
+const PILE = { x: -50, y: TRAY_Y + 10 };
 
 export const prefab: PrefabData = {
   name: "509_lv_11",
@@ -247,23 +289,43 @@ export const prefab: PrefabData = {
       ],
       breatheItems: [{ $node: "map/content/3" }],
       gudiestartPos: PILE,
-      gudieendPos: { x: -210, y: FRONT - 30 },
+      gudieendPos: { x: HOST_X, y: FRONT - 30 },
       day: 0.5,
     },
     backdrop: "#1f1a2f",
     wall: "#c9c0d8",
     floor: "#7a6a8a",
     things: [
-      plain(1, box(-420, BACK), ["📷", "旧摄像头"], ["🎥", "高清摄像头"], true),
+      plain(1, wallBox(-420), ["📷", "旧摄像头"], ["🎥", "高清摄像头"], true),
       plain(2, box(-420, FRONT), ["🎤", "破麦克风"], ["🎙️", "新麦克风"]),
       host,
-      plain(4, box(-210, BACK), ["💡", "昏暗的灯"], ["🔆", "补光灯"], true),
-      plain(5, box(0, BACK), ["🧱", "破墙"], ["🌌", "星空背景墙"], true),
+      plain(4, wallBox(-210), ["💡", "昏暗的灯"], ["🔆", "补光灯"], true),
+      thing(S, {
+        n: 5,
+        at: wallBox(0),
+        stages: [
+          drawnStage("stage0", "oldWall", full(wallBox(0)), "破墙"),
+          stage("new", smart("🌌", "星空背景墙"), full(wallBox(0)), true, false),
+        ],
+      }),
       plain(6, box(0, FRONT), ["🐈", "脏猫咪"], ["🐈", "戴领结的猫"], false, true),
       lecturer,
-      plain(8, box(420, FRONT), ["👗", "演出服"], ["✨", "演出服"]),
-      plain(9, box(210, BACK), ["🖥️", "卡顿的电脑"], ["💻", "新电脑"], true),
-      plain(10, box(420, BACK), ["🪑", "破板凳"], ["🛋️", "真皮沙发"], true),
+      thing(S, {
+        n: 8,
+        at: box(420, FRONT),
+        stages: [
+          shabby("👗", "演出服"),
+          {
+            ...stage("new", smart("👗", "演出服"), full(box(0, 0)), false, false),
+            children: [
+              picture("shine", { shape: "none", emoji: "✨" }, { x: 50, y: 50, width: 44, height: 44 }),
+            ],
+          },
+        ],
+      }),
+      plain(9, wallBox(210), ["🖥️", "卡顿的电脑"], ["💻", "新电脑"], true),
+      // the stool stands on the floor by the wall, behind the microphone
+      plain(10, box(-420, FLOOR_Y + 70, 140, 140), ["🪑", "破板凳"], ["🛋️", "真皮沙发"], true),
       cupboard,
       costumeProp,
       show,
@@ -271,8 +333,10 @@ export const prefab: PrefabData = {
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     visualHit: "child0",
-    caption: "拖动钱升级直播间",
-    over: [bubble("dialog1", { x: 0, y: 230 }, 560, "down"), overlay],
-    guide: { group: guideGroup("拖给主播", { x: -210, y: FRONT + 110 }) },
+    caption: "拖动钱\n升级直播间",
+    // the host's lines, over her
+    over: [speakerBubble("dialog1", "map/content/3", HOST_X, 238, 520), overlay],
+    pileX: PILE.x,
+    guide: { group: guideGroup("拖给主播", { x: HOST_X, y: FRONT - 200 }) },
   }),
 };

@@ -56,10 +56,10 @@ export class lv509_12_LevelCtrl extends TokenDragCtrl {
   /** The scarf in both of the grandfather's looks, so it shows whichever he is in. */
   private scarfOnGrandfather(): void {
     const [cold, warm] = this.Items[GRANDFATHER]?.children ?? [];
-    const warmScarf = warm?.children[0];
+    const warmScarf = warm?.getChildByName("scarf");
     if (warmScarf) warmScarf.active = true;
-    const coldScarf = cold?.children[0];
-    const bareNeck = cold?.children[1];
+    const coldScarf = cold?.getChildByName("scarf");
+    const bareNeck = cold?.getChildByName("bareNeck");
     if (coldScarf) coldScarf.active = true;
     if (bareNeck) bareNeck.active = false;
   }

@@ -5,8 +5,19 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { drawnStage, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
-import { roomScene } from "../room";
+import {
+  drawnStage,
+  type Figure,
+  FLOOR_Y,
+  glowLook,
+  personItem,
+  plate,
+  stage,
+  TRAY_Y,
+  thing,
+  thingLook,
+} from "../kit";
+import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_14_item";
@@ -19,27 +30,33 @@ const FRONT = -200;
 const DOG_CLIP = loopClip("lv509_14_dog", "angle", -5, 5, 0.5);
 const WIN_CLIP = loopClip("lv509_14_win", "scale", 1, 1.15, 0.8);
 
+/** The family stand to the right of the dog: the child, the father and the mother. */
+const X = { child: 120, father: 290, mother: 455 };
+
+/** A member of the family: poor now, in the new thing once the dog is served. */
 function member(
   n: number,
   x: number,
-  before: [string, string],
-  after: [string, string],
-  opts: { last?: boolean; locked?: boolean } = {},
+  who: Figure,
+  before: [Partial<Figure>, string],
+  after: [Partial<Figure>, string],
+  opts: { locked?: boolean } = {},
 ): NodeData {
-  const at = box(x, BACK);
-  return thing(S, {
+  return personItem(S, {
     n,
-    at,
+    x,
     stages: [
-      stage("before", poor(...before), full(at)),
-      stage("after", better(...after), full(at), !!opts.last, false),
+      { name: "before", figure: { ...who, ...before[0], caption: before[1] } },
+      { name: "after", figure: { ...who, ...after[0], caption: after[1] } },
     ],
     props: { interactable: !opts.locked },
   });
 }
+const shine = (x: number, y: number) =>
+  picture("shine", { shape: "none", emoji: "✨" }, { x, y, width: 40, height: 40 });
 
 /** The dining table, drawn: bare, then laid with meat on the glowing tile. */
-const TABLE = box(210, BACK);
+const TABLE = box(-50, FLOOR_Y + 90);
 const tableTile = { ...better("", ""), emoji: undefined, caption: undefined };
 const laid = drawnStage("after", "newTable", full(TABLE), "有肉的饭桌", { look: tableTile, active: false });
 laid.components![0]!.props = { look: tableTile, type: "filled", fillType: "vertical" };
@@ -79,6 +96,8 @@ function prop(
 }
 
 const DOG = box(-110, FRONT);
+/** The old wall by the dog door, with the money hidden in it. */
+const WALL_AT = { x: -480, y: FLOOR_Y + 80 };
 const dog = thing(S, {
   n: 6,
   at: DOG,
@@ -137,7 +156,7 @@ const door: NodeData = {
     picture("open", thingLook("#3b240c", "", "狗门", "#5e3b17"), { width: 110, height: 200, active: false }),
   ],
 };
-const WALL = box(190, FRONT, 160, 160);
+const WALL = box(WALL_AT.x, WALL_AT.y, 160, 160);
 const intact = picture("wall", thingLook("#c9b79c", "🧱", "旧墙", "#7a6a55"), {
   x: WALL.x,
   y: WALL.y,
@@ -154,14 +173,14 @@ const broken: NodeData = {
   }),
   children: [prop("8", "💰", "私房钱", { x: 0, y: 10 }, "map/content/6")],
 };
-const hammer = prop("7", "🔨", "锤子", { x: 400, y: FRONT - 30 }, "map/content/wall");
+const hammer = prop("7", "🔨", "锤子", { x: -470, y: FRONT - 40 }, "map/content/wall");
 
 const PILE = { x: 0, y: TRAY_Y + 30 };
 const BUBBLES: [string, number, number, "left" | "right" | "down"][] = [
   ["spare", 0, 300, "down"],
   ["father", -40, 300, "left"],
   ["mother", 40, 300, "down"],
-  ["dowry", 0, -60, "down"],
+  ["dowry", 0, 300, "down"],
 ];
 
 export const prefab: PrefabData = {
@@ -188,21 +207,68 @@ export const prefab: PrefabData = {
     floor: "#a88a64",
     props: [door, food, intact, broken, hammer],
     things: [
-      member(1, -420, ["🧒", "没书包的孩子"], ["🎒", "背新书包"], { locked: true }),
-      member(2, -210, ["👨", "爸爸"], ["👞", "穿新鞋的爸爸"]),
-      member(3, 0, ["👩", "妈妈"], ["👗", "穿新衣的妈妈"]),
+      member(
+        1,
+        X.child,
+        { head: "🧒", age: "child", clothes: { top: "#9a8a72", bottom: "#5a5048" } },
+        [{}, "没书包的孩子"],
+        [{ arms: "hold", holding: "🎒" }, "背新书包"],
+        { locked: true },
+      ),
+      member(
+        2,
+        X.father,
+        { head: "👨", clothes: { top: "#8a7a66", bottom: "#4a4f5c", shoes: "#8a7a66" } },
+        [
+          {
+            children: [
+              picture("toe", { shape: "ellipse", fill: "#ffc83d" }, { x: 18, y: 6, width: 12, height: 8 }),
+            ],
+          },
+          "爸爸",
+        ],
+        [
+          { clothes: { top: "#8a7a66", bottom: "#4a4f5c", shoes: "#2a2a2a" }, children: [shine(40, 16)] },
+          "穿新鞋的爸爸",
+        ],
+      ),
+      member(
+        3,
+        X.mother,
+        { head: "👩", clothes: { top: "#9a8a72", bottom: "#5a5048" } },
+        [{}, "妈妈"],
+        [
+          { clothes: { top: "#ff5a8a", bottom: "#ff5a8a", dress: true }, children: [shine(-50, 300)] },
+          "穿新衣的妈妈",
+        ],
+      ),
       table,
-      member(5, 420, ["🏚️", "漏雨的屋顶"], ["🏠", "修好的屋顶"], { last: true, locked: true }),
+      thing(S, {
+        n: 5,
+        at: box(300, BACK),
+        stages: [
+          stage("before", poor("🏚️", "漏雨的屋顶"), full(box(0, 0))),
+          stage("after", better("🏠", "修好的屋顶"), full(box(0, 0)), true, false),
+        ],
+        props: { interactable: false },
+      }),
       dog,
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     pileCount: 5,
     caption: "拖动钱给狗子",
     over: [
-      { name: "dialogs", children: BUBBLES.map(([name, x, y, tail]) => bubble(name, { x, y }, 520, tail)) },
+      {
+        name: "dialogs",
+        children: BUBBLES.map(([name, x, y, tail]) =>
+          name === "father" || name === "mother"
+            ? speakerBubble(name, `map/content/${name === "father" ? 2 : 3}`, X[name], y)
+            : bubble(name, { x, y }, 520, tail),
+        ),
+      },
     ],
     guide: {
-      group: guideGroup("先给狗子", { x: -110, y: FRONT + 110 }, [
+      group: guideGroup("先给狗子", { x: -110, y: FRONT - 200 }, [
         { name: "staNode", x: PILE.x, y: PILE.y },
         { name: "endNode", x: -110, y: FRONT - 30 },
       ]),

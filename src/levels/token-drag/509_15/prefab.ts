@@ -5,9 +5,20 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
-import { type PersonSpec, person, personPoints } from "../../../support/figures";
+import { person } from "../../../support/figures";
 import { animationOf, type Box, bubble, guideGroup, loopClip } from "../../shared";
-import { animatedPicture, clothCurtain, glowLook, plate, stage, TRAY_Y, thing, thingLook } from "../kit";
+import {
+  animatedPicture,
+  clothCurtain,
+  type Figure,
+  glowLook,
+  personItem,
+  stage,
+  TRAY_Y,
+  thing,
+  thingCaption,
+  thingLook,
+} from "../kit";
 import { roomScene } from "../room";
 import { leveltextdata } from "./lines";
 
@@ -21,11 +32,9 @@ const BACK = 150;
 const FRONT = -210;
 /** Where the family stands: in front of the wall, clear of the shelves above their heads. */
 const FEET = -295;
-/** The family a little smaller than the room's own scale, so their heads stay under the shelves' captions. */
-const SCALE = 0.94;
 
 /** Who a writer is; busy, they hold a sheet instead. */
-type Who = Omit<PersonSpec, "at" | "caption">;
+type Who = Omit<Figure, "caption">;
 
 /** Someone who writes a sheet, standing on the floor: idle, then bent over a sheet with a looping bob. */
 function writerPerson(
@@ -37,26 +46,25 @@ function writerPerson(
   anim: string,
   opts: { interactable?: boolean; hidden?: boolean; feet?: number } = {},
 ): NodeData {
-  const idleSpec: PersonSpec = { scale: SCALE, ...who, at: { x: 0, y: 0 }, caption: name };
-  const { width, height, anchorX } = personPoints(idleSpec);
-  // the item's box is the person's; each stage stands on its foot
-  const foot = { x: (anchorX - 0.5) * width, y: -height / 2 };
-  const idleStage = person("idle", { ...idleSpec, at: foot, active: !opts.hidden });
-  const busyStage = person("busy", {
-    scale: SCALE,
-    ...who,
-    stick: false,
-    at: foot,
-    caption: doing,
-    arms: "hold",
-    holding: "📝",
-    active: false,
-    components: [animationOf(bob(anim))],
-  });
-  return thing(S, {
+  return personItem(S, {
     n,
-    at: { x: x - foot.x, y: (opts.feet ?? FEET) + height / 2, w: width, h: height },
-    stages: [idleStage, busyStage],
+    x,
+    feet: opts.feet ?? FEET,
+    stages: [
+      { name: "idle", figure: { ...who, caption: name, active: !opts.hidden } },
+      {
+        name: "busy",
+        figure: {
+          ...who,
+          stick: false,
+          caption: doing,
+          arms: "hold",
+          holding: "📝",
+          active: false,
+          components: [animationOf(bob(anim))],
+        },
+      },
+    ],
     props: { interactable: opts.interactable ?? true },
   });
 }
@@ -89,23 +97,43 @@ function interaction(id: number): { type: string; props: Record<string, unknown>
   return { type: "lv509_15_interaction", props: { id, level: { $comp: "", type: "lv509_15_LevelCtrl" } } };
 }
 
-// a loose tile in the floor by the wall, between the child and the father (drawn behind them)
-const TILE = box(-318, -172, 136, 100);
+// a loose floor tile between the child and the father (drawn behind them): a stone slab lying on
+// the floor; swiped, it shows the dark hollow under it
+const TILE = box(-318, -190, 116, 44);
 const tile: NodeData = {
   ...thing(S, {
     n: 8,
     at: TILE,
     stages: [
-      stage("hole", thingLook("#5e3b17", "🕳️", "地砖下", "#3b240c"), full(TILE), false, false),
-      stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 0, w: 60, h: 60 }, false, false),
+      stage(
+        "hole",
+        { shape: "ellipse", gradient: ["#2a1a0a", "#5e3b17"], line: "#3b240c", lineWidth: 3 },
+        full(TILE),
+        false,
+        false,
+      ),
+      stage("sheet", { shape: "none", emoji: "📄" }, { x: 0, y: 8, w: 60, h: 60 }, false, false),
     ],
     props: { interactable: false },
   }),
 };
+tile.children!.push(
+  picture("gap", { shape: "rect", fill: "#6e5e44" }, { x: 34, width: 3, height: 38, opacity: 200 }),
+  thingCaption("松动地砖 ↔", { y: -44, width: 136 }),
+);
 tile.components = [
   {
     type: "Sprite",
-    props: { look: { ...plate("#c9b79c", "", "松动地砖 ↔", "#7a6a55"), radius: 6 } },
+    props: {
+      look: {
+        shape: "round",
+        radius: 8,
+        gradient: ["#e4d8c0", "#b8a888"],
+        line: "#8a7a5a",
+        lineWidth: 3,
+        shadow: true,
+      },
+    },
   },
   ...(tile.components ?? []),
   interaction(0),

@@ -5,13 +5,29 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture, text } from "../../../shell/prefabs/looks";
 import type { Box } from "../../shared";
-import { plate, riceJarStage, stage, TRAY_Y, thingLook } from "../kit";
-import { gone, goods, ROWS_OF_FIVE, roomScene, sold } from "../room";
+import { jewelBox as drawnJewelBox, hangs, plate, riceJarStage, stage, TRAY_Y, thingLook } from "../kit";
+import { gone, goods, roomScene, sold } from "../room";
 import { sellThing } from "../sell/scene";
 import { leveldata, leveltextdata } from "./lines";
 
 const S = "lv509_3_item";
-const at = (i: number): Box => ROWS_OF_FIVE[i]!;
+/** Six places on the wall shelves and four on the floor, either side of the father. */
+const WALL = [-450, -270, -90, 90, 270, 450].map((x) => ({ x, y: 130, w: 150, h: 150 }));
+const FLOOR = [-420, -210, 210, 420].map((x) => ({ x, y: -210, w: 170, h: 170 }));
+/** Each thing's place by id: the small things on the shelves, the guitar, the jar, the bike and the sofa on the floor. */
+const PLACES: readonly Box[] = [
+  WALL[0]!,
+  FLOOR[0]!,
+  WALL[1]!,
+  WALL[5]!,
+  WALL[2]!,
+  FLOOR[1]!,
+  FLOOR[3]!,
+  FLOOR[2]!,
+  WALL[3]!,
+  WALL[4]!,
+];
+const at = (i: number): Box => PLACES[i]!;
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 
 /** A thing to sell; one that shrinks away when sold has no caption (its picture says what it is). */
@@ -31,7 +47,8 @@ const jewelBox = sellThing(
   JEWELS,
   [
     goods("💍", "嫁妆首饰", "#f6d0e0"),
-    stage("emptyBox", thingLook("#f6d0e0", "📦", "空盒"), full(JEWELS), false, false),
+    // the jewel box left empty once its jewels are sold
+    stage("emptyBox", { shape: "none" }, full(JEWELS), false, false),
     stage(
       "ring",
       { shape: "circle", fill: "#ffe680", line: "#c99a00", lineWidth: 4, emoji: "💍" },
@@ -41,21 +58,24 @@ const jewelBox = sellThing(
   { props: { interactable: false } },
 );
 jewelBox.children![1]!.children = [
-  picture("shine", { shape: "none", emoji: "✨" }, { width: 40, height: 40 }),
+  drawnJewelBox("box", "空盒", -10),
+  picture("shine", { shape: "none", emoji: "✨" }, { x: 30, y: 40, width: 40, height: 40 }),
 ];
 
-/** The latch on the jewel box's shelf: shut, then open. */
+/** The padlock on the jewel box's corner: shut, then open; it sits on the box, so needs no shelf. */
 const latch: NodeData = {
   name: "chuang",
-  x: JEWELS.x + 70,
-  y: JEWELS.y + 95,
+  x: JEWELS.x + 52,
+  y: JEWELS.y + 40,
   width: 80,
   height: 80,
   children: [
-    picture(
-      "shut",
-      { shape: "circle", fill: "#ffd23c", line: "#8b5a2b", lineWidth: 4, emoji: "🔒" },
-      { width: 80, height: 80 },
+    hangs(
+      picture(
+        "shut",
+        { shape: "circle", fill: "#ffd23c", line: "#8b5a2b", lineWidth: 4, emoji: "🔒" },
+        { width: 80, height: 80 },
+      ),
     ),
     picture(
       "open",
@@ -72,7 +92,8 @@ const rice = sellThing(S, 6, RICE, [riceJarStage("stage0", full(RICE), "米缸")
 /** Ten babies on the tray, two rows of five; one leaves per sale. */
 const babies: NodeData = {
   name: "Babys",
-  x: 230,
+  // clear of the screen's safe margin at the tray's right
+  x: 205,
   y: TRAY_Y,
   children: Array.from({ length: 10 }, (_, i) =>
     picture(
@@ -93,13 +114,20 @@ const grownUps: NodeData = {
   name: "childs",
   y: 60,
   children: GROWN.map((e, i) =>
-    // the grown child's picture says it; a caption would cover the things under the pop-up
-    picture(`child${i}`, thingLook("#fff6e5", e), {
-      x: -240 + (i % 5) * 120,
-      width: 150,
-      height: 150,
-      active: false,
-    }),
+    // a photo of the child grown up; a caption would cover the things under the pop-up
+    picture(
+      `child${i}`,
+      {
+        shape: "round",
+        radius: 12,
+        gradient: ["#dff3ff", "#fff6e5"],
+        line: "#ffffff",
+        lineWidth: 8,
+        emoji: e,
+        emojiScale: 0.8,
+      },
+      { x: -240 + (i % 5) * 120, width: 110, height: 130, active: false },
+    ),
   ),
 };
 
@@ -136,12 +164,14 @@ export const prefab: PrefabData = {
     labels: { first: leveldata[0]! },
     visualHit: "rect",
     caption: "拖动费用到物品上付款",
-    speaker: "👨",
+    room: { windows: [-200, 200] },
+    // the young father who sells the home's things to raise the babies
+    speaker: { x: 0, figure: { head: "👨", clothes: { top: "#7fb069", bottom: "#4a4f5c" } } },
     over: [
       babies,
       grownUps,
-      text("babyHint", "宝宝们", { x: 230, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
+      text("babyHint", "宝宝们", { x: 205, y: TRAY_Y - 75, size: 22, color: "#ffffff", outline: "#3a2a1a" }),
     ],
-    guide: { to: { x: at(3).x, y: at(3).y - 30 } },
+    guide: { to: { x: at(4).x, y: at(4).y - 30 } },
   }),
 };

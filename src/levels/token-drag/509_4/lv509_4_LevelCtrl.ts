@@ -6,8 +6,11 @@ import { type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { fillReveal, playsound, stageSquash } from "../../shared";
 import { itemOf, TokenDragCtrl, type TokenDragItem } from "../kit";
 
-/** Item ids whose new look fills in; the others squash in, the wardrobe (8) has its own change. */
-const FILLS = new Set([0, 1, 4, 7, 9]);
+/**
+ * Item ids whose new look fills in over the old on its tile; the others squash in (the wall, drawn
+ * on no tile, too), the wardrobe (8) has its own change.
+ */
+const FILLS = new Set([0, 1, 4, 7]);
 const WARDROBE = 8;
 const CLOTHES = 7;
 

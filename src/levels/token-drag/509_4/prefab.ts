@@ -1,9 +1,10 @@
 /** The old couple's home: ten old things to renew; the wardrobe's doors hide the clothes. */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
+import { shade } from "../../../support/places";
 import type { Box } from "../../shared";
-import { drawnStage, glowLook, plate, stage, thing, thingLook } from "../kit";
-import { roomScene } from "../room";
+import { drawnStage, FLOOR_Y, figureAt, glowLook, openDoor, plate, stage, thing, thingLook } from "../kit";
+import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_4_item";
@@ -16,7 +17,7 @@ function plain(n: number, at: Box, emoji: string, name: string, fills: boolean):
 }
 
 /** The quilts folded on their shelf: worn and patched, then new and bright on the glowing tile. */
-const QUILTS = box(0, 130);
+const QUILTS = box(-30, 130);
 const quiltTile: Look = { ...renewed("", ""), emoji: undefined, caption: undefined };
 const newQuilts = drawnStage("stage1", "newQuilts", { ...QUILTS, x: 0, y: 0 }, "新被子", { look: quiltTile });
 newQuilts.components![0]!.props = { look: quiltTile, type: "filled", fillType: "vertical" };
@@ -79,9 +80,11 @@ const heater = thing(S, {
   ],
 });
 
-const WARDROBE = box(420, 110, 240, 320);
+/** The wardrobe stands on the floor line at the back; its doors are on its upper part. */
+const WARDROBE = box(430, FLOOR_Y + 160, 240, 320);
+const DOORS_Y = WARDROBE.y + 50;
 /** The couple sit side by side on a bench at the back of the room, its legs on the floor line. */
-const COUPLE = { x: 195, y: -40, width: 210, height: 170 };
+const BENCH = { x: 180, seat: 80, w: 236 };
 const wood: Look = {
   shape: "round",
   radius: 8,
@@ -89,41 +92,69 @@ const wood: Look = {
   line: "#4e3218",
   lineWidth: 2,
 };
-const handle = (name: string, x: number, look: Look) => stage(name, look, { x, y: 0, w: 60, h: 40 }, true);
+const sitting = (head: string, x: number, top: string, bottom: string): NodeData =>
+  figureAt(
+    head === "👵" ? "grandma" : "grandpa",
+    { head, age: "old", pose: "sit", seat: BENCH.seat, shadow: false, clothes: { top, bottom } },
+    { x, y: 0 },
+  );
+const couple: NodeData = {
+  name: "couple",
+  x: BENCH.x,
+  y: FLOOR_Y,
+  children: [
+    picture("shadow", { shape: "ellipse", fill: "#28190a" }, { width: 260, height: 24, opacity: 60 }),
+    picture("back", wood, { y: BENCH.seat + 60, width: BENCH.w - 10, height: 70 }),
+    picture("legL", wood, { x: -BENCH.w / 2 + 18, y: BENCH.seat / 2, width: 12, height: BENCH.seat }),
+    picture("legR", wood, { x: BENCH.w / 2 - 18, y: BENCH.seat / 2, width: 12, height: BENCH.seat }),
+    picture("seat", wood, { y: BENCH.seat - 4, width: BENCH.w, height: 16 }),
+    sitting("👵", -56, "#b5838d", "#5d5a66"),
+    sitting("👴", 56, "#8a9a7a", "#4a4f5c"),
+  ],
+};
+/** A handle of the wardrobe: a worn bronze bar, then a bright gold one (it fills in or empties away). */
+const handle = (name: string, x: number, fill: string) =>
+  stage(
+    name,
+    { shape: "round", radius: 6, fill, line: shade(fill, 0.6), lineWidth: 2 },
+    { x, y: 0, w: 14, h: 56 },
+    true,
+  );
 
 const wardrobe = thing(S, {
   n: 9,
   at: WARDROBE,
   stages: [
-    thingLook("#8b6b4a", "", undefined, "#5e3b17"),
+    {
+      shape: "round",
+      radius: 10,
+      gradient: ["#9a7a58", "#6e5238"],
+      line: "#4a3420",
+      lineWidth: 4,
+      shadow: true,
+    },
     stage(
       "new",
-      thingLook("#fff3c4", "", undefined, "#3cc36b"),
+      { shape: "round", radius: 10, gradient: ["#e8b57a", "#b87a3e"], line: "#3cc36b", lineWidth: 5 },
       { x: 0, y: 0, w: WARDROBE.w, h: WARDROBE.h },
       true,
       false,
     ),
     stage(
       "sign",
-      { shape: "none", caption: "衣柜", captionColor: "#3a2a1a" },
+      { shape: "none", caption: "衣柜", captionColor: "#ffffff" },
       { x: 0, y: -140, w: 120, h: 36 },
     ),
     {
       name: "oldHandles",
       y: -100,
-      children: [
-        handle("left", -40, thingLook("#6b4a2a", "", "旧")),
-        handle("right", 40, thingLook("#6b4a2a", "", "旧")),
-      ],
+      children: [handle("left", -22, "#8a6a3a"), handle("right", 22, "#8a6a3a")],
     },
     {
       name: "newHandles",
       y: -100,
       active: false,
-      children: [
-        handle("left", -40, thingLook("#ffd23c", "", "新")),
-        handle("right", 40, thingLook("#ffd23c", "", "新")),
-      ],
+      children: [handle("left", -22, "#ffd23c"), handle("right", 22, "#ffd23c")],
     },
   ],
   filled: [1],
@@ -131,7 +162,7 @@ const wardrobe = thing(S, {
 
 const clothes = thing(S, {
   n: 8,
-  at: box(420, 160, 120, 140),
+  at: box(WARDROBE.x, DOORS_Y, 120, 140),
   stages: [old("👕", "衣服"), renewed("👗", "衣服")],
   filled: [1],
   props: { interactable: false },
@@ -142,17 +173,8 @@ function door(name: string, side: -1 | 1): NodeData {
   return {
     name,
     children: [
-      picture("shut", thingLook("#a86b34", "", undefined, "#5e3b17"), {
-        x: side * 55,
-        width: 110,
-        height: 190,
-      }),
-      picture("open", thingLook("#a86b34", "", undefined, "#5e3b17"), {
-        x: side * 140,
-        width: 30,
-        height: 190,
-        active: false,
-      }),
+      openDoor("shut", { x: side * 55, w: 110, h: 190 }),
+      openDoor("open", { x: side * 132, w: 30, h: 190, active: false }),
     ],
   };
 }
@@ -161,7 +183,7 @@ function door(name: string, side: -1 | 1): NodeData {
 const doors: NodeData = {
   name: "scenetrigger",
   x: WARDROBE.x,
-  y: 160,
+  y: DOORS_Y,
   width: 220,
   height: 190,
   children: [
@@ -186,20 +208,8 @@ export const prefab: PrefabData = {
     wall: "#d8cdb8",
     floor: "#9c8164",
     props: [
-      // one picture each, so neither face is cut at the box's edge; the pair need no caption
-      picture("couple", { shape: "none" }, COUPLE, [
-        picture(
-          "shadow",
-          { shape: "ellipse", fill: "#28190a" },
-          { y: -80, width: 220, height: 22, opacity: 60 },
-        ),
-        picture("back", wood, { y: 0, width: 200, height: 70 }),
-        picture("legL", wood, { x: -84, y: -62, width: 12, height: 40 }),
-        picture("legR", wood, { x: 84, y: -62, width: 12, height: 40 }),
-        picture("grandma", thingLook("", "👵"), { x: -48, y: 10, width: 120, height: 120 }),
-        picture("grandpa", thingLook("", "👴"), { x: 48, y: 10, width: 120, height: 120 }),
-        picture("seat", wood, { y: -40, width: 214, height: 18 }),
-      ]),
+      // the couple need no caption: the level's name says who they are
+      couple,
     ],
     things: [
       quilts,
@@ -224,12 +234,21 @@ export const prefab: PrefabData = {
       plain(7, box(420, -240), "👞", "鞋子", false),
       wardrobe,
       clothes,
-      plain(10, box(-210, 130), "🧱", "墙", true),
+      thing(S, {
+        n: 10,
+        at: box(-210, 130),
+        stages: [
+          drawnStage("stage0", "oldWall", FULL, "旧墙"),
+          drawnStage("stage1", "newWall", FULL, "新墙"),
+        ],
+      }),
       doors,
     ],
     token: plate("#4fbf6a", "💴", undefined, "#1f7a3a"),
     caption: "拖动钞票到物品上，改善生活",
-    speaker: "👵",
+    room: { windows: [-300, 190] },
+    // the grandmother speaks from the bench
+    over: [speakerBubble("dialog1", "map/content/couple/grandma", BENCH.x - 56, 330)],
     guide: { to: { x: 0, y: -240 } },
   }),
 };

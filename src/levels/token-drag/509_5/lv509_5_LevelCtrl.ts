@@ -1,6 +1,6 @@
 /**
- * The ward level: time tokens bring back a grandfather's memory of his granddaughter. Two speakers:
- * the granddaughter's bubble moves up once she has changed; the grandfather opens and closes.
+ * The ward level: time tokens bring back a grandfather's memory of his granddaughter. Two speakers,
+ * each with a bubble kept over them: the granddaughter, and the grandfather, who opens and closes.
  */
 import { type Node, registerComponent } from "../../../engine";
 import { breaction, fillReveal, fillSprite, jellySquash, playsound, stageSquash } from "../../shared";
@@ -20,16 +20,12 @@ export class lv509_5_LevelCtrl extends TokenDragCtrl {
   scenetrigger: Node | null = null;
   /** The drip stand, shown by the empty stand's change. */
   diandi: Node | null = null;
-  /** The granddaughter has changed: her bubble stands higher. */
-  isnvhai = false;
-  womanposdio1 = { x: 90, y: 265 };
-  womanposdio2 = { x: 90, y: 65 };
 
   InitData(): void {
     super.InitData();
     this.bindTrigger(this.scenetrigger, () => this.onclickEvent());
     const breathe = this.utility.breathe;
-    const grandfather = this.Items[GRANDFATHER]?.children[0]?.children[0];
+    const grandfather = this.Items[GRANDFATHER]?.children[0];
     const granddaughter = this.Items[GRANDDAUGHTER]?.children[0];
     if (grandfather) breaction(grandfather, breathe);
     if (granddaughter) breaction(granddaughter, breathe);
@@ -49,10 +45,8 @@ export class lv509_5_LevelCtrl extends TokenDragCtrl {
     return itemOf(album);
   }
 
-  /** The granddaughter's line, in her bubble where she stands now. */
+  /** The granddaughter's line. */
   showDialog1(text: string): void {
-    const at = this.isnvhai ? this.womanposdio1 : this.womanposdio2;
-    this.dialog1?.setPosition(at.x, at.y);
     this.speech.show(text, 0);
   }
 
@@ -86,7 +80,6 @@ export class lv509_5_LevelCtrl extends TokenDragCtrl {
     const item = this.Items[id];
     if (!item) return;
     const row = this.utility;
-    if (id === GRANDDAUGHTER) this.isnvhai = true;
     if (id === STAND) {
       item.active = false;
       if (this.diandi) {
@@ -107,10 +100,7 @@ export class lv509_5_LevelCtrl extends TokenDragCtrl {
     }
     void stageSquash(item, row).then((shown) => {
       if (!shown?.isValid) return;
-      if (id === GRANDFATHER) {
-        const chest = shown.children[0];
-        if (chest) breaction(chest, row.breathe);
-      } else if (id === GRANDDAUGHTER) breaction(shown, row.breathe);
+      if (id === GRANDFATHER || id === GRANDDAUGHTER) breaction(shown, row.breathe);
     });
   }
 }

@@ -10,7 +10,7 @@ const text = (p: LevelPlayer, path: string) => p.node(path).getComponent(Label)!
 describe("509_5 two speakers", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("opens with the grandfather and moves the granddaughter's bubble up once she has changed", async () => {
+  it("opens with the grandfather and keeps each speaker's bubble over them", async () => {
     const p = await LevelPlayer.enter(11, 20);
     expect(p.root.opacity).toBe(255);
     expect(p.node("dialog2").active).toBe(true);
@@ -19,10 +19,13 @@ describe("509_5 two speakers", () => {
     await missOnce(p, "target");
     await dropOn(p, "target", "map/content/1");
     expect(p.node("dialog2").active).toBe(false);
-    expect([p.node("dialog1").x, p.node("dialog1").y]).toEqual([90, 65]);
     await dropOn(p, "target", "map/content/3");
     expect(text(p, "dialog1/label")).toBe(leveltextdata[2]);
-    expect([p.node("dialog1").x, p.node("dialog1").y]).toEqual([90, 265]);
+    // her bubble's tail is over her, wherever the room was scrolled to reach her
+    const tail = p.node("dialog1/tail").worldBox().center.x;
+    const girl = p.node("map/content/3").worldBox();
+    expect(tail).toBeGreaterThan(girl.xMin);
+    expect(tail).toBeLessThan(girl.xMax);
     await p.wait(lineTime(leveltextdata[2]!) + 0.1);
     expect(p.node("dialog1").active).toBe(false);
   });

@@ -2,36 +2,35 @@
 import type { NodeData, PrefabData } from "../../../engine";
 import { picture } from "../../../shell/prefabs/looks";
 import { type Box, guideGroup } from "../../shared";
-import { drawnStage, glowLook, hangs, stage, TRAY_Y, thing, thingCaption, thingLook } from "../kit";
-import { roomScene } from "../room";
+import {
+  drawnStage,
+  type Figure,
+  figureAt,
+  glowLook,
+  hangs,
+  personItem,
+  stage,
+  TRAY_Y,
+  thing,
+  thingCaption,
+} from "../kit";
+import { roomScene, speakerBubble } from "../room";
 import { leveltextdata } from "./lines";
 
 const S = "lv509_6_item";
 const box = (x: number, y: number, w = 150, h = 150): Box => ({ x, y, w, h });
-const then = (emoji: string, name: string) => thingLook("#d9cbb0", emoji, name, "#8a7a5a");
 const now = (emoji: string, name: string) => glowLook(emoji, name, "#2a9ad8", "#e6f7ff");
-
-function plain(
-  n: number,
-  at: Box,
-  before: [string, string],
-  after: [string, string],
-  opts: { fills?: boolean; breathes?: boolean } = {},
-): NodeData {
-  return thing(S, {
-    n,
-    at,
-    stages: [then(...before), now(...after)],
-    filled: opts.fills ? [1] : [],
-    props: opts.breathes ? { isbreathe: true } : {},
-  });
-}
 
 const WINDOW = box(250, 150, 240, 190);
 const playground = thing(S, {
   n: 1,
   at: box(WINDOW.x, WINDOW.y, 200, 150),
-  stages: [thingLook("#c8a878", "🏃", "土操场", "#8a6a3a"), thingLook("#e85d4a", "🏟️", "塑胶跑道", "#ffffff")],
+  stages: [
+    drawnStage("stage0", "dirtField", { x: 0, y: 0, w: 200, h: 150 }, "土操场"),
+    drawnStage("stage1", "runningTrack", { x: 0, y: 0, w: 200, h: 150 }, "塑胶跑道", {
+      look: { shape: "round", radius: 10, gradient: ["#cdeefe", "#9fd8f5"] },
+    }),
+  ],
   filled: [1],
   props: { interactable: false },
 });
@@ -84,39 +83,102 @@ const pane = thing(S, {
 });
 
 /** The pupils' desk: a worn wooden table, then a new one on the glowing tile. */
-const DESK = box(-300, -40, 200, 140);
+/** The desk and the platform stand at the back, clear of the pupils' heads in front. */
+const DESK = box(-300, -10, 200, 140);
 const full = (b: Box): Box => ({ x: 0, y: 0, w: b.w, h: b.h });
 const deskTile = { ...now("", ""), emoji: undefined, caption: undefined };
 const newDesk = drawnStage("stage1", "newTable", full(DESK), "新课桌", { look: deskTile });
 newDesk.components![0]!.props = { look: deskTile, type: "filled", fillType: "vertical" };
 
 const PUPIL_X = [-440, -220, 0, 220, 440];
-/** Each pupil, and what the pupil has then and now: its picture beside the pupil, and its name. */
-const PUPILS: [string, [string, string], [string, string]][] = [
-  ["🧒", ["🧥", "补丁棉袄"], ["👕", "新校服"]],
-  ["👦", ["🪔", "煤油灯"], ["📱", "平板电脑"]],
-  ["👧", ["🩴", "草鞋"], ["👟", "运动鞋"]],
-  ["🧒", ["🥶", "冻红的手"], ["🧤", "新手套"]],
-  ["👦", ["🎒", "破书包"], ["🎒", "新书包"]],
+/** How a pupil looks: what the pupil holds (or wears), then and now. */
+interface Pupil {
+  head: string;
+  old: { caption: string; figure: Partial<Figure> };
+  today: { caption: string; figure: Partial<Figure> };
+}
+const holds = (emoji: string): Partial<Figure> => ({ arms: "hold", holding: emoji });
+const UNIFORM = { top: "#3f7fd9", bottom: "#1f3f7a", shoes: "#ffffff" };
+const WORN = { top: "#8a7a66", bottom: "#5a5048", shoes: "#6b5a44" };
+const PUPILS: Pupil[] = [
+  {
+    head: "🧒",
+    old: { caption: "补丁棉袄", figure: { clothes: { ...WORN, coat: "#7a6a58" } } },
+    today: { caption: "新校服", figure: { clothes: UNIFORM } },
+  },
+  {
+    head: "👦",
+    old: { caption: "煤油灯", figure: { clothes: WORN, ...holds("🪔") } },
+    today: { caption: "平板电脑", figure: { clothes: UNIFORM, ...holds("📱") } },
+  },
+  {
+    head: "👧",
+    old: { caption: "草鞋", figure: { clothes: { ...WORN, shoes: "#d8b45a" } } },
+    today: { caption: "运动鞋", figure: { clothes: { ...UNIFORM, shoes: "#ff5a4e" } } },
+  },
+  {
+    head: "🧒",
+    old: { caption: "冻红的手", figure: { clothes: { ...WORN, skin: "#ff9a86" }, arms: "hold" } },
+    today: { caption: "新手套", figure: { clothes: UNIFORM, ...holds("🧤") } },
+  },
+  {
+    head: "👦",
+    old: { caption: "破书包", figure: { clothes: WORN, ...holds("🎒") } },
+    today: { caption: "新书包", figure: { clothes: UNIFORM, ...holds("🎒") } },
+  },
 ];
 
-/** A pupil holding what the pupil has. */
-function pupil(n: number, x: number, who: string, then_: [string, string], now_: [string, string]) {
-  const at = box(x, -250, 170, 170);
-  const holding = (name: string, emoji: string) =>
-    picture(name, { shape: "none", emoji }, { x: 52, y: -8, width: 64, height: 64 });
-  return thing(S, {
+/** Marks beside a pupil's feet or hands: the straw sandals, the cold, the new shoes' shine. */
+const MARKS: Record<string, NodeData[]> = {
+  草鞋: [picture("sandals", { shape: "none", emoji: "🩴" }, { x: 52, y: 18, width: 40, height: 40 })],
+  运动鞋: [picture("shoes", { shape: "none", emoji: "👟" }, { x: 52, y: 18, width: 44, height: 44 })],
+  冻红的手: [picture("cold", { shape: "none", emoji: "❄️" }, { x: 48, y: 110, width: 36, height: 36 })],
+  补丁棉袄: [
+    picture(
+      "patch",
+      { shape: "rect", fill: "#b0986e" },
+      { x: -14, y: 130, width: 18, height: 16, opacity: 230 },
+    ),
+  ],
+};
+
+/** A pupil standing in the front row: the old things, then today's, the pupil's face the same. */
+function pupil(n: number, x: number, p: Pupil) {
+  const who = { head: p.head, age: "child" as const };
+  return personItem(S, {
     n,
-    at,
+    x,
     stages: [
-      { ...stage("then", then(who, then_[1]), full(at)), children: [holding("has", then_[0])] },
-      { ...stage("now", now(who, now_[1]), full(at)), children: [holding("has", now_[0])] },
+      {
+        name: "then",
+        figure: { ...who, ...p.old.figure, caption: p.old.caption, children: MARKS[p.old.caption] },
+      },
+      {
+        name: "now",
+        figure: { ...who, ...p.today.figure, caption: p.today.caption, children: MARKS[p.today.caption] },
+      },
     ],
     props: n % 2 === 0 ? { isbreathe: true } : {},
   });
 }
 
 const PILE = { x: 0, y: TRAY_Y + 10 };
+/** The blackboard high on the wall, so the teacher standing before it leaves its caption clear. */
+const BOARD = box(-230, 215, 300, 170);
+/** The teacher stands before the blackboard, a step in front of the wall, beside her platform. */
+const TEACHER = { x: -150, y: -165 };
+const teacher = figureAt(
+  "speaker",
+  {
+    head: "👩",
+    scale: 0.85,
+    arms: "hold",
+    holding: "📘",
+    clothes: { top: "#c0504d", bottom: "#3d4a66", skirt: true },
+  },
+  TEACHER,
+);
+const PLATFORM = box(0, -10, 220, 140);
 
 export const prefab: PrefabData = {
   name: "509_lv_6",
@@ -136,27 +198,34 @@ export const prefab: PrefabData = {
     props: [
       picture("wallSign", { shape: "none", caption: "教室" }, { x: -520, y: 300, width: 120, height: 40 }),
     ],
+    // drawn back to front: the wall's things, the desk and platform, the teacher, the pupils
     things: [
       playground,
-      ...PUPILS.map(([who, b, a], i) => pupil(i + 2, PUPIL_X[i]!, who, b, a)),
+      pane,
+      thing(S, {
+        n: 10,
+        at: BOARD,
+        stages: [drawnStage("stage0", "blackboard", full(BOARD), "旧黑板"), now("📺", "智慧屏")],
+        filled: [1],
+      }),
       thing(S, {
         n: 7,
         at: DESK,
         stages: [drawnStage("stage0", "oldTable", full(DESK), "摇晃的木桌"), newDesk],
       }),
-      plain(8, box(0, -40, 220, 140), ["🧱", "土讲台"], ["🖥️", "一体机"], { fills: true }),
-      pane,
       thing(S, {
-        n: 10,
-        at: box(-210, 150, 300, 170),
-        stages: [drawnStage("stage0", "blackboard", box(0, 0, 300, 170), "旧黑板"), now("📺", "智慧屏")],
+        n: 8,
+        at: PLATFORM,
+        stages: [drawnStage("stage0", "earthPlatform", full(PLATFORM), "土讲台"), now("🖥️", "一体机")],
         filled: [1],
       }),
+      teacher,
+      ...PUPILS.map((p, i) => pupil(i + 2, PUPIL_X[i]!, p)),
     ],
     token: { shape: "circle", fill: "#7ec8ff", line: "#2a7ab8", lineWidth: 4, emoji: "⏳" },
     visualHit: "child0",
     caption: "拖动时光到教室里",
-    speaker: "👩‍🏫",
+    over: [speakerBubble("dialog1", "map/content/speaker", TEACHER.x, 330)],
     guide: { group: guideGroup("拖到学生身上", { x: 0, y: -170 }) },
   }),
 };

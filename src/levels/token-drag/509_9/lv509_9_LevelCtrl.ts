@@ -10,10 +10,11 @@ import { itemOf, TokenDragCtrl } from "../kit";
 const OPENING = 10;
 /** Token steps whose line and count come later, with their chain's prop. */
 const CHAIN_TOKENS = new Set([5, 6, 7]);
-const FILLS = new Set([2, 6, 7, 8, 9]);
+const FILLS = new Set([6, 7, 8, 9]);
+/** Steps whose new look squashes in at once: the rocket toy, and the grandmother into her safe. */
+const SQUASHES = new Set([2, 5]);
 const CHILD0_FILLS = new Set([0, 3, 4]);
 const CAGE = 1;
-const ROCKET_TOY = 5;
 const FLOWER = 10;
 const ROCKET = 11;
 const TATTOO = 12;
@@ -60,8 +61,7 @@ export class lv509_9_LevelCtrl extends TokenDragCtrl {
     else if (CHILD0_FILLS.has(id)) {
       const c0 = shownode(item, 0);
       if (c0) void fillSprite(c0, 0.5);
-    } else if (id === ROCKET_TOY)
-      void stageSquash(item, row, 1, itemOf(item)?.isbreathe ? row.breathe : null);
+    } else if (SQUASHES.has(id)) void stageSquash(item, row, 1, itemOf(item)?.isbreathe ? row.breathe : null);
     else if (id === CAGE) this.ItemFun3(item);
   }
 

@@ -43,6 +43,14 @@ describe("516_13 against the clock", () => {
     expect(p.g.effectsPlayed).toContain("lv_106_err");
     await dropOn(p, "target", "map/content/9");
     expect(said(p)).toBe(leveltextdata[8]);
+    // everyone is shown changed: the baby dressed, the mother in her new dress without her tear
+    const shown = (path: string) => p.node(path).activeInHierarchy;
+    expect(
+      ["1/dressed", "3/schoolboy", "9/face/after", "9/clothes/after"].every((n) => shown(`map/content/${n}`)),
+    ).toBe(true);
+    expect(["1/crying", "9/face/before", "9/clothes/before"].some((n) => shown(`map/content/${n}`))).toBe(
+      false,
+    );
     await p.wait(2.7);
     expect(p.dialogs("resultLayer")).toHaveLength(0);
     await p.expectEnd("win", 5);

@@ -32,10 +32,31 @@ export type DrawnKind =
   | "strawMat"
   | "stakeFence"
   | "bambooFence"
-  | "picketFence";
+  | "picketFence"
+  | "oldWall"
+  | "newWall"
+  | "hearth"
+  | "litHearth"
+  | "ironStove"
+  | "litIronStove"
+  | "oldFridge"
+  | "oldArmchair"
+  | "armchair"
+  | "kettle"
+  | "hotKettle"
+  | "earthPlatform"
+  | "dirtField"
+  | "runningTrack"
+  | "hifi"
+  | "bareFloor"
+  | "thickRug"
+  | "clutter"
+  | "tidyCorner"
+  | "dustyDresser"
+  | "dresser";
 
 /** Things that hang on the wall (no shelf, no floor shadow). */
-const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains"]);
+const HANGING: ReadonlySet<DrawnKind> = new Set(["airCon", "blackboard", "curtains", "oldWall", "newWall"]);
 
 /** Stage nodes drawn here that hang on the wall, so a room puts no shelf under them. */
 const hangingStages = new WeakSet<NodeData>();
@@ -633,7 +654,569 @@ function fence(a: Area, kind: "stake" | "bamboo" | "picket"): NodeData[] {
   return parts;
 }
 
+/** A patch of the room's wall: cracked plaster with bricks showing through, or freshly painted. */
+function wallPatch(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.96;
+  const h = a.h * 0.94;
+  const y = a.foot + h / 2;
+  if (fresh)
+    return [
+      rect(
+        "plaster",
+        { shape: "round", radius: 6, gradient: ["#ffffff", "#f4efe6"], line: "#d9cfbf", lineWidth: 2 },
+        0,
+        y,
+        w,
+        h,
+      ),
+      rect(
+        "sheen",
+        { shape: "round", radius: 4, fill: "#ffffff" },
+        -w * 0.18,
+        y + h * 0.28,
+        w * 0.36,
+        8,
+        200,
+      ),
+      rect("sheen2", { shape: "round", radius: 3, fill: "#ffffff" }, w * 0.2, y - h * 0.2, w * 0.24, 6, 160),
+    ];
+  const brick: Look = { shape: "rect", gradient: ["#c76b45", "#9a4a2c"], line: "#6b2e18", lineWidth: 2 };
+  return [
+    rect(
+      "plaster",
+      { shape: "round", radius: 6, gradient: ["#c9bfae", "#a99e8c"], line: "#857a68", lineWidth: 2 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    // where the plaster has fallen off, the bricks show
+    rect("bare", { shape: "round", radius: 8, fill: "#7a4a32" }, w * 0.14, y + h * 0.1, w * 0.5, h * 0.42),
+    rect("brick0", brick, w * 0.02, y + h * 0.2, w * 0.22, h * 0.12),
+    rect("brick1", brick, w * 0.26, y + h * 0.2, w * 0.22, h * 0.12),
+    rect("brick2", brick, w * 0.14, y + h * 0.04, w * 0.22, h * 0.12),
+    rect("crack0", { shape: "rect", fill: "#5a5044" }, -w * 0.26, y + h * 0.04, 3, h * 0.46, 230),
+    rect("crack1", { shape: "rect", fill: "#5a5044" }, -w * 0.18, y - h * 0.24, w * 0.2, 3, 230),
+    rect("stain", { shape: "ellipse", fill: "#8a7f6a" }, -w * 0.12, y - h * 0.3, w * 0.34, h * 0.14, 150),
+  ];
+}
+
+/** A brick cooking range: the whitewashed counter, a wok in its top, the fire door below; lit, it burns and steams. */
+function hearth(a: Area, lit: boolean): NodeData[] {
+  const w = a.w * 0.94;
+  const h = a.h * 0.6;
+  const y = a.foot + h / 2;
+  const top = a.foot + h;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    rect(
+      "counter",
+      { shape: "round", radius: 8, gradient: ["#f1ebe0", "#d6cbb8"], line: "#8f8370", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect("ledge", { shape: "round", radius: 4, gradient: ["#9a8a72", "#7a6a55"] }, 0, top - 4, w + 8, 12),
+    // the wok sits sunk in the top, its rim showing
+    rect(
+      "wok",
+      { shape: "ellipse", gradient: ["#4a4a4a", "#1f1f1f"] },
+      -w * 0.12,
+      top + 6,
+      w * 0.5,
+      h * 0.26,
+    ),
+    rect(
+      "lid",
+      { shape: "ellipse", gradient: ["#d9b27a", "#a8823e"], line: "#6b4a1a", lineWidth: 2 },
+      -w * 0.12,
+      top + 12,
+      w * 0.42,
+      h * 0.18,
+    ),
+    rect(
+      "chimney",
+      { shape: "rect", gradient: ["#a8a095", "#7a7468"] },
+      w * 0.36,
+      top + h * 0.3,
+      w * 0.14,
+      h * 0.62,
+    ),
+    rect(
+      "door",
+      { shape: "round", radius: 12, fill: lit ? "#5a1a08" : "#2a2420", line: "#6b5a48", lineWidth: 3 },
+      0,
+      a.foot + h * 0.32,
+      w * 0.34,
+      h * 0.4,
+    ),
+  ];
+  if (lit)
+    parts.push(
+      rect("glow", { shape: "ellipse", fill: "#ff9a3c" }, 0, a.foot + h * 0.24, w * 0.3, h * 0.16, 200),
+      picture(
+        "fire",
+        { shape: "none", emoji: "🔥" },
+        { y: a.foot + h * 0.34, width: w * 0.3, height: h * 0.36 },
+      ),
+      ...[-0.2, -0.04].map((f, i) =>
+        rect(`steam${i}`, { shape: "ellipse", fill: "#ffffff" }, w * f, top + 30 + i * 18, 22, 30, 170),
+      ),
+    );
+  else parts.push(rect("ash", { shape: "ellipse", fill: "#6b6660" }, 0, a.foot + h * 0.2, w * 0.26, 8, 220));
+  return parts;
+}
+
+/** A cast-iron stove on legs with its flue pipe: cold and grey, or glowing red with the fire in its window. */
+function ironStove(a: Area, lit: boolean): NodeData[] {
+  const w = Math.min(a.w * 0.62, a.h * 0.6);
+  const h = a.h * 0.56;
+  const legH = a.h * 0.08;
+  const y = a.foot + legH + h / 2;
+  const iron: Look = lit
+    ? { shape: "round", radius: w * 0.3, gradient: ["#8a3a28", "#4a1a10"], line: "#2a0a04", lineWidth: 3 }
+    : { shape: "round", radius: w * 0.3, gradient: ["#6f757b", "#3f4448"], line: "#25292c", lineWidth: 3 };
+  const parts: NodeData[] = [
+    shadowAt(a, w * 1.2),
+    rect("legL", { shape: "rect", fill: "#25292c" }, -w * 0.3, a.foot + legH / 2, 8, legH),
+    rect("legR", { shape: "rect", fill: "#25292c" }, w * 0.3, a.foot + legH / 2, 8, legH),
+    rect(
+      "pipe",
+      { shape: "rect", gradient: ["#7a8086", "#4a4f54"] },
+      0,
+      a.foot + legH + h + (a.h - legH - h) / 2,
+      w * 0.22,
+      a.h - legH - h,
+    ),
+    rect("body", iron, 0, y, w, h),
+    rect("lid", { shape: "round", radius: 4, fill: "#25292c" }, 0, y + h / 2 - 4, w * 0.8, 10),
+    rect(
+      "window",
+      { shape: "round", radius: 8, fill: lit ? "#ffb347" : "#2a2d30", line: "#1a1c1e", lineWidth: 3 },
+      0,
+      y - h * 0.06,
+      w * 0.5,
+      h * 0.36,
+    ),
+  ];
+  if (lit)
+    parts.push(
+      picture("fire", { shape: "none", emoji: "🔥" }, { y: y - h * 0.02, width: w * 0.46, height: h * 0.42 }),
+      rect("heat", { shape: "ellipse", fill: "#ffcf6b" }, 0, y, w * 1.3, h * 1.1, 60),
+    );
+  return parts;
+}
+
+/** An old fridge gone yellow, rust at its foot and a dent in its door. */
+function oldFridge(a: Area): NodeData[] {
+  const h = a.h * 0.96;
+  const w = Math.min(a.w * 0.62, h * 0.56);
+  const top = a.foot + h;
+  const edge = "#8a7a55";
+  return [
+    shadowAt(a, w * 1.2),
+    rect(
+      "body",
+      { shape: "round", radius: 14, gradient: ["#efe3bf", "#cdbb8c"], line: edge, lineWidth: 3 },
+      0,
+      a.foot + h / 2,
+      w,
+      h,
+    ),
+    rect("split", { shape: "rect", fill: edge }, 0, top - h * 0.34, w - 4, 4),
+    rect(
+      "handleTop",
+      { shape: "round", radius: 4, fill: "#7a6a4a" },
+      -w / 2 + 14,
+      top - h * 0.2,
+      8,
+      h * 0.14,
+    ),
+    rect("handle", { shape: "round", radius: 4, fill: "#7a6a4a" }, -w / 2 + 14, top - h * 0.5, 8, h * 0.2),
+    rect("rust", { shape: "ellipse", fill: "#a0522d" }, w * 0.16, a.foot + h * 0.08, w * 0.5, h * 0.1, 200),
+    rect("rust2", { shape: "ellipse", fill: "#a0522d" }, w * 0.28, top - h * 0.12, w * 0.18, h * 0.05, 170),
+    rect("dent", { shape: "ellipse", fill: "#b8a676" }, w * 0.1, top - h * 0.6, w * 0.3, h * 0.1, 200),
+  ];
+}
+
+/** An armchair seen from the front: back, seat cushion and two arms on short legs; the old one torn, stuffing showing. */
+function armchair(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.86;
+  const h = a.h * 0.8;
+  const fabric = fresh ? "#e0604e" : "#8d8478";
+  const cloth = (r: number): Look => ({
+    shape: "round",
+    radius: r,
+    gradient: [shade(fabric, 1.12), shade(fabric, 0.84)],
+    line: shade(fabric, 0.6),
+    lineWidth: 2,
+  });
+  const legH = h * 0.1;
+  const seatY = a.foot + legH + h * 0.22;
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    rect("legL", { shape: "rect", fill: "#4a3220" }, -w * 0.36, a.foot + legH / 2, 8, legH),
+    rect("legR", { shape: "rect", fill: "#4a3220" }, w * 0.36, a.foot + legH / 2, 8, legH),
+    rect("back", cloth(18), 0, a.foot + legH + h * 0.56, w * 0.72, h * 0.66),
+    rect("seat", cloth(12), 0, seatY, w * 0.76, h * 0.3),
+    rect("armL", cloth(14), -w * 0.4, a.foot + legH + h * 0.3, w * 0.22, h * 0.46),
+    rect("armR", cloth(14), w * 0.4, a.foot + legH + h * 0.3, w * 0.22, h * 0.46),
+  ];
+  if (fresh) parts.push(rect("cushion", cloth(10), 0, a.foot + legH + h * 0.58, w * 0.46, h * 0.28));
+  else
+    parts.push(
+      rect(
+        "tear",
+        { shape: "ellipse", fill: "#3d342a" },
+        w * 0.12,
+        a.foot + legH + h * 0.6,
+        w * 0.2,
+        h * 0.16,
+      ),
+      rect(
+        "stuffing",
+        { shape: "ellipse", fill: "#f3efe4" },
+        w * 0.12,
+        a.foot + legH + h * 0.6,
+        w * 0.13,
+        h * 0.1,
+      ),
+      rect(
+        "patch",
+        { shape: "rect", fill: "#6f655a" },
+        -w * 0.4,
+        a.foot + legH + h * 0.36,
+        w * 0.14,
+        h * 0.12,
+        230,
+      ),
+    );
+  return parts;
+}
+
+/** An enamel kettle on the floor: its spout and handle; hot, steam rises from it. */
+function kettle(a: Area, hot: boolean): NodeData[] {
+  const w = Math.min(a.w * 0.6, a.h * 0.7);
+  const h = w * 0.78;
+  const y = a.foot + h / 2;
+  const enamel = hot ? "#e0503a" : "#7f9fb3";
+  const body: Look = {
+    shape: "round",
+    radius: w * 0.36,
+    gradient: [shade(enamel, 1.15), shade(enamel, 0.82)],
+    line: shade(enamel, 0.6),
+    lineWidth: 3,
+  };
+  const parts: NodeData[] = [
+    shadowAt(a, w),
+    rect("spout", { ...body, radius: 8 }, w * 0.5, y + h * 0.08, w * 0.36, h * 0.16),
+    rect("body", body, 0, y, w, h),
+    rect(
+      "handle",
+      { shape: "round", radius: 10, fill: "none", line: "#3a3a3a", lineWidth: 6 },
+      0,
+      y + h * 0.58,
+      w * 0.6,
+      h * 0.5,
+    ),
+    rect("knob", { shape: "circle", fill: "#3a3a3a" }, 0, y + h * 0.52, 14, 14),
+  ];
+  if (hot)
+    parts.push(
+      ...[0, 1, 2].map((i) =>
+        rect(
+          `steam${i}`,
+          { shape: "ellipse", fill: "#ffffff" },
+          w * (0.62 + i * 0.06),
+          y + h * (0.4 + i * 0.28),
+          20 - i * 3,
+          28 - i * 4,
+          200 - i * 40,
+        ),
+      ),
+    );
+  return parts;
+}
+
+/** A teacher's platform of packed earth: a low cracked block with a clay lectern on it. */
+function earthPlatform(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = a.h * 0.5;
+  const earth: Look = {
+    shape: "round",
+    radius: 6,
+    gradient: ["#b88a5a", "#8a6238"],
+    line: "#5e4024",
+    lineWidth: 2,
+  };
+  return [
+    shadowAt(a, w),
+    rect("block", earth, 0, a.foot + h / 2, w, h),
+    rect("lectern", earth, 0, a.foot + h + a.h * 0.2, w * 0.3, a.h * 0.4),
+    rect("lecternTop", { ...earth, radius: 3 }, 0, a.foot + h + a.h * 0.4, w * 0.4, 10),
+    rect("step", { ...earth, radius: 3 }, 0, a.foot + 6, w * 1.02, 12),
+    rect("crack0", { shape: "rect", fill: "#4a3220" }, -w * 0.26, a.foot + h * 0.5, 3, h * 0.7, 220),
+    rect("crack1", { shape: "rect", fill: "#4a3220" }, w * 0.3, a.foot + h * 0.6, w * 0.12, 3, 220),
+    rect("chip", { shape: "ellipse", fill: "#6e4e2e" }, w * 0.12, a.foot + h * 0.35, w * 0.12, h * 0.3, 200),
+  ];
+}
+
+/** A school's dirt playground seen from above the window: packed earth, puddles and a crooked goal. */
+function dirtField(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = a.h * 0.86;
+  const y = a.foot + h / 2;
+  return [
+    rect("ground", { shape: "round", radius: 10, gradient: ["#c9a36e", "#a47c4a"] }, 0, y, w, h),
+    rect("puddle0", { shape: "ellipse", fill: "#8a9aa6" }, -w * 0.22, y - h * 0.2, w * 0.3, h * 0.12, 220),
+    rect("puddle1", { shape: "ellipse", fill: "#8a9aa6" }, w * 0.26, y - h * 0.3, w * 0.2, h * 0.08, 200),
+    rect("postL", { shape: "rect", fill: "#6b4a2a" }, -w * 0.2, y + h * 0.16, 5, h * 0.34),
+    rect("postR", { shape: "rect", fill: "#6b4a2a" }, w * 0.16, y + h * 0.13, 5, h * 0.3),
+    rect("bar", { shape: "rect", fill: "#6b4a2a" }, -w * 0.02, y + h * 0.32, w * 0.38, 5),
+  ];
+}
+
+/** A red running track round a green field, its white lanes. */
+function runningTrack(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = a.h * 0.86;
+  const y = a.foot + h / 2;
+  return [
+    rect("track", { shape: "round", radius: h * 0.48, gradient: ["#e8604a", "#c8402c"] }, 0, y, w, h),
+    rect(
+      "lane0",
+      { shape: "round", radius: h * 0.4, fill: "none", line: "#ffffff", lineWidth: 3 },
+      0,
+      y,
+      w * 0.86,
+      h * 0.78,
+    ),
+    rect(
+      "lane1",
+      { shape: "round", radius: h * 0.32, fill: "none", line: "#ffffff", lineWidth: 3 },
+      0,
+      y,
+      w * 0.72,
+      h * 0.58,
+    ),
+    rect(
+      "field",
+      { shape: "round", radius: h * 0.24, gradient: ["#6fcf5a", "#3f9f3a"] },
+      0,
+      y,
+      w * 0.6,
+      h * 0.42,
+    ),
+    rect("line", { shape: "rect", fill: "#ffffff" }, 0, y, 3, h * 0.42, 200),
+  ];
+}
+
+/** A hi-fi speaker cabinet: two cones and a glowing light. */
+function hifi(a: Area): NodeData[] {
+  const h = a.h * 0.9;
+  const w = Math.min(a.w * 0.56, h * 0.6);
+  const y = a.foot + h / 2;
+  const cone = (name: string, cy: number, d: number) =>
+    rect(
+      name,
+      { shape: "circle", gradient: ["#5a5f66", "#1f2226"], line: "#9aa6ae", lineWidth: 3 },
+      0,
+      cy,
+      d,
+      d,
+    );
+  return [
+    shadowAt(a, w * 1.2),
+    rect(
+      "cabinet",
+      { shape: "round", radius: 10, gradient: ["#4a3a30", "#2a201a"], line: "#1a1410", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    cone("tweeter", y + h * 0.26, w * 0.36),
+    cone("woofer", y - h * 0.12, w * 0.7),
+    rect("cap", { shape: "circle", fill: "#c9d1d8" }, 0, y - h * 0.12, w * 0.16, w * 0.16),
+    rect("lamp", { shape: "circle", fill: "#5ccf7a" }, w * 0.34, y + h * 0.42, 8, 8),
+  ];
+}
+
+/** A stretch of floor boards, bare and cold: a flat patch lying on the floor. */
+function bareFloor(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = Math.min(a.h * 0.5, 60);
+  const y = a.foot + h / 2;
+  return [
+    rect(
+      "boards",
+      { shape: "round", radius: 6, gradient: ["#b8a48a", "#8f7c64"], line: "#6e5e4a", lineWidth: 2 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    ...[-0.25, 0, 0.25].map((f, i) =>
+      rect(`seam${i}`, { shape: "rect", fill: "#6e5e4a" }, w * f, y, 3, h - 6, 200),
+    ),
+    rect("frost", { shape: "ellipse", fill: "#e6f4ff" }, w * 0.2, y + h * 0.1, w * 0.26, h * 0.36, 170),
+  ];
+}
+
+/** A thick red rug lying on the floor, with a pattern and a fringe. */
+function thickRug(a: Area): NodeData[] {
+  const w = a.w * 0.96;
+  const h = Math.min(a.h * 0.5, 60);
+  const y = a.foot + h / 2;
+  return [
+    rect(
+      "rug",
+      { shape: "round", radius: 10, gradient: ["#e0604e", "#a83a2c"], line: "#7a2a1e", lineWidth: 3 },
+      0,
+      y,
+      w,
+      h,
+    ),
+    rect(
+      "border",
+      { shape: "round", radius: 8, fill: "none", line: "#ffd23c", lineWidth: 3 },
+      0,
+      y,
+      w * 0.84,
+      h * 0.64,
+    ),
+    rect("medallion", { shape: "ellipse", fill: "#ffd23c" }, 0, y, w * 0.2, h * 0.34),
+    ...[-1, 1].map((side) =>
+      rect(
+        `fringe${side < 0 ? "L" : "R"}`,
+        { shape: "rect", fill: "#f3e6c8" },
+        side * (w / 2 + 4),
+        y,
+        8,
+        h * 0.8,
+      ),
+    ),
+  ];
+}
+
+/** A heap of clutter: stacked boxes, a basket and a bag. */
+function clutter(a: Area): NodeData[] {
+  const s = Math.min(a.w, a.h);
+  const pic = (name: string, emoji: string, x: number, y: number, size: number) =>
+    picture(name, { shape: "none", emoji, emojiScale: 1 }, { x, y, width: size, height: size });
+  return [
+    shadowAt(a, a.w * 0.9),
+    pic("box0", "📦", -s * 0.22, a.foot + s * 0.2, s * 0.44),
+    pic("box1", "📦", s * 0.22, a.foot + s * 0.18, s * 0.4),
+    pic("box2", "📦", -s * 0.04, a.foot + s * 0.52, s * 0.38),
+    pic("basket", "🧺", s * 0.3, a.foot + s * 0.5, s * 0.3),
+    pic("bag", "🛍️", -s * 0.34, a.foot + s * 0.52, s * 0.26),
+  ];
+}
+
+/** The same corner cleared: a clean rug, a potted plant and a floor lamp. */
+function tidyCorner(a: Area): NodeData[] {
+  const s = Math.min(a.w, a.h);
+  return [
+    rect(
+      "rug",
+      { shape: "ellipse", gradient: ["#ffe2b8", "#f3c98a"], line: "#d9a35a", lineWidth: 2 },
+      0,
+      a.foot + 10,
+      a.w * 0.86,
+      24,
+    ),
+    picture(
+      "plant",
+      { shape: "none", emoji: "🪴" },
+      { x: -s * 0.24, y: a.foot + s * 0.28, width: s * 0.5, height: s * 0.5 },
+    ),
+    rect("lampPole", { shape: "rect", fill: "#8a7a6a" }, s * 0.26, a.foot + s * 0.34, 5, s * 0.62),
+    rect(
+      "lampShade",
+      { shape: "round", radius: 6, gradient: ["#fff6d0", "#ffd27a"], line: "#d9a35a", lineWidth: 2 },
+      s * 0.26,
+      a.foot + s * 0.66,
+      s * 0.3,
+      s * 0.2,
+    ),
+  ];
+}
+
+/** A dressing table: two drawers under a top, an oval mirror standing on it; the old one grey with dust. */
+function dresser(a: Area, fresh: boolean): NodeData[] {
+  const w = a.w * 0.84;
+  const h = a.h * 0.46;
+  const wood: Look = fresh
+    ? { shape: "round", radius: 6, gradient: ["#e0a868", "#b0763a"], line: "#7a4c22", lineWidth: 2 }
+    : { shape: "round", radius: 6, gradient: ["#a8a094", "#7f776b"], line: "#5a5448", lineWidth: 2 };
+  const top = a.foot + h;
+  const mirror = Math.min(a.h - h - 8, w * 0.7);
+  return [
+    shadowAt(a, w),
+    rect("body", wood, 0, a.foot + h / 2, w, h),
+    rect("drawer0", { ...wood, radius: 3 }, 0, a.foot + h * 0.7, w * 0.84, h * 0.34),
+    rect("drawer1", { ...wood, radius: 3 }, 0, a.foot + h * 0.28, w * 0.84, h * 0.34),
+    rect("knob0", { shape: "circle", fill: "#ffd23c" }, 0, a.foot + h * 0.7, 8, 8),
+    rect("knob1", { shape: "circle", fill: "#ffd23c" }, 0, a.foot + h * 0.28, 8, 8),
+    rect("frame", { ...wood, shape: "ellipse" }, 0, top + mirror / 2, mirror * 0.8, mirror),
+    rect(
+      "glass",
+      { shape: "ellipse", gradient: fresh ? ["#e6f7ff", "#9fd8f5"] : ["#b8b8b0", "#8f8f88"] },
+      0,
+      top + mirror / 2,
+      mirror * 0.62,
+      mirror * 0.82,
+    ),
+    ...(fresh
+      ? [
+          rect(
+            "gleam",
+            { shape: "round", radius: 3, fill: "#ffffff" },
+            -mirror * 0.1,
+            top + mirror * 0.66,
+            6,
+            mirror * 0.3,
+            200,
+          ),
+        ]
+      : [
+          rect(
+            "dust",
+            { shape: "ellipse", fill: "#d8d2c4" },
+            mirror * 0.08,
+            top + mirror * 0.4,
+            mirror * 0.4,
+            mirror * 0.2,
+            170,
+          ),
+        ]),
+  ];
+}
+
 const DRAW: Record<DrawnKind, (a: Area) => NodeData[]> = {
+  dustyDresser: (a) => dresser(a, false),
+  dresser: (a) => dresser(a, true),
+  hifi,
+  bareFloor,
+  thickRug,
+  clutter,
+  tidyCorner,
+  oldWall: (a) => wallPatch(a, false),
+  newWall: (a) => wallPatch(a, true),
+  hearth: (a) => hearth(a, false),
+  litHearth: (a) => hearth(a, true),
+  ironStove: (a) => ironStove(a, false),
+  litIronStove: (a) => ironStove(a, true),
+  oldFridge,
+  oldArmchair: (a) => armchair(a, false),
+  armchair: (a) => armchair(a, true),
+  kettle: (a) => kettle(a, false),
+  hotKettle: (a) => kettle(a, true),
+  earthPlatform,
+  dirtField,
+  runningTrack,
   stakeFence: (a) => fence(a, "stake"),
   bambooFence: (a) => fence(a, "bamboo"),
   picketFence: (a) => fence(a, "picket"),
@@ -832,4 +1415,152 @@ export function clothCurtain(
 export function hangs(n: NodeData): NodeData {
   hangingStages.add(n);
   return n;
+}
+
+/** Warm wood of cupboard doors, and its dark edge. */
+const WOOD = "#b07a45";
+
+/** One door panel of a cupboard: wood with a sunken inset and a knob on its inner side. */
+function doorPanel(name: string, x: number, w: number, h: number, knobSide: -1 | 1, wood: string): NodeData {
+  const edge = shade(wood, 0.62);
+  return picture(
+    name,
+    { shape: "round", radius: 6, gradient: [shade(wood, 1.12), shade(wood, 0.9)], line: edge, lineWidth: 3 },
+    { x, width: w, height: h },
+    [
+      rect(
+        "inset",
+        {
+          shape: "round",
+          radius: 4,
+          gradient: [shade(wood, 0.88), shade(wood, 1.02)],
+          line: edge,
+          lineWidth: 2,
+        },
+        0,
+        0,
+        w * 0.7,
+        h * 0.8,
+      ),
+      rect(
+        "knob",
+        { shape: "circle", fill: "#e2c27a", line: "#8b6a2a", lineWidth: 2 },
+        knobSide * w * 0.36,
+        0,
+        12,
+        12,
+      ),
+    ],
+  );
+}
+
+/**
+ * A cupboard's or wardrobe's pair of doors, shut over its inside (`w` x `h` around the node's
+ * centre), with a caption at their foot where one is given.
+ */
+export function shutDoors(
+  name: string,
+  p: { x?: number; y?: number; w: number; h: number; active?: boolean },
+  opts: { wood?: string; caption?: string } = {},
+): NodeData {
+  const wood = opts.wood ?? WOOD;
+  const half = p.w / 2;
+  const children: NodeData[] = [
+    doorPanel("doorL", -half / 2, half, p.h, 1, wood),
+    doorPanel("doorR", half / 2, half, p.h, -1, wood),
+  ];
+  if (opts.caption)
+    children.push(thingCaption(opts.caption, { y: -p.h / 2 + 24, width: p.w, height: CAPTION_STRIP }));
+  return {
+    name,
+    x: p.x ?? 0,
+    y: p.y ?? 0,
+    width: p.w,
+    height: p.h,
+    active: p.active ?? true,
+    children,
+  };
+}
+
+/** One door swung open, seen edge-on at `x`: a narrow panel in its wood with its knob. */
+export function openDoor(
+  name: string,
+  p: { x: number; y?: number; w: number; h: number; active?: boolean },
+  wood = WOOD,
+): NodeData {
+  const d = doorPanel(name, p.x, p.w, p.h, p.x < 0 ? -1 : 1, wood);
+  d.y = p.y ?? 0;
+  if (p.active === false) d.active = false;
+  return d;
+}
+
+/**
+ * A wardrobe's or cupboard's body in box `b` (its centre at the node's): the dark inside, a cornice
+ * over it and two feet; the level's children (its doors, by index) come first, over the inside.
+ */
+export function cupboardBody(name: string, b: Box, children: NodeData[], wood = WOOD): NodeData {
+  const edge = shade(wood, 0.55);
+  return picture(
+    name,
+    { shape: "round", radius: 8, gradient: ["#4a2e14", "#2e1c0c"], line: edge, lineWidth: 4, shadow: true },
+    { x: b.x, y: b.y, width: b.w, height: b.h },
+    [
+      ...children,
+      rect(
+        "cornice",
+        { shape: "round", radius: 4, gradient: [shade(wood, 1.1), shade(wood, 0.8)] },
+        0,
+        b.h / 2 + 6,
+        b.w + 16,
+        14,
+      ),
+      rect("footL", { shape: "rect", fill: edge }, -b.w / 2 + 16, -b.h / 2 - 6, 14, 12),
+      rect("footR", { shape: "rect", fill: edge }, b.w / 2 - 16, -b.h / 2 - 6, 14, 12),
+    ],
+  );
+}
+
+/** A photo of someone (`face`, an emoji of the set) in a frame of `frame`: faded and dusty, or bright. */
+export function framedPhoto(face: string, frame: string, dusty: boolean): NodeData {
+  return picture(
+    "photo",
+    {
+      shape: "round",
+      radius: 6,
+      gradient: [shade(frame, 1.15), shade(frame, 0.8)],
+      line: shade(frame, 0.6),
+      lineWidth: 3,
+    },
+    { y: 16, width: 104, height: 114 },
+    [
+      picture(
+        "paper",
+        { shape: "round", radius: 3, fill: dusty ? "#bdb5a6" : "#fff3d6" },
+        { width: 80, height: 90 },
+      ),
+      picture(
+        "face",
+        { shape: "none", emoji: face },
+        { y: 4, width: 64, height: 64, opacity: dusty ? 150 : 255 },
+      ),
+    ],
+  );
+}
+
+/** The red lacquered jewel box with its gold clasp, its caption under it, `y` below its item's middle. */
+export function jewelBox(name: string, caption: string, y = -20): NodeData {
+  return picture(
+    name,
+    { shape: "round", radius: 10, gradient: ["#d84a4a", "#9a2323"], line: "#6b1414", lineWidth: 3 },
+    { y, width: 110, height: 70 },
+    [
+      picture("lid", { shape: "rect", fill: "#6b1414" }, { y: 12, width: 110, height: 4 }),
+      picture(
+        "clasp",
+        { shape: "round", radius: 3, fill: "#ffd23c", line: "#b07a00", lineWidth: 2 },
+        { y: 12, width: 22, height: 16 },
+      ),
+      thingCaption(caption, { y: -56, width: 130 }),
+    ],
+  );
 }

@@ -2,6 +2,7 @@
 
 export { answerText, EventType, TimeHintsystem_516_13 } from "../../../support/TimeHintsystem";
 export * from "./drawn";
+export * from "./people";
 export * from "./props";
 export * from "./rows";
 export * from "./scene";

@@ -7,7 +7,7 @@ vi.hoisted(() => {
 });
 
 import { Container, Matrix, Sprite as PixiSprite, Texture } from "pixi.js";
-import { SpriteFrame } from "../../../engine/assets";
+import { type Look, SpriteFrame } from "../../../engine/assets";
 import { Component } from "../../../engine/component";
 import { Visual } from "../../../engine/components/common";
 import { Graphics } from "../../../engine/components/Graphics";
@@ -383,6 +383,164 @@ describe("the renderer's mirror of the node tree", () => {
       r.visible.height = 1280;
       r.sync(engine.scene);
       expect(shown(title)).toBe(false);
+    });
+  });
+
+  describe("layers under a cover made further down", () => {
+    /** A rectangle picture of the given look, centred at x, y. */
+    function rect(name: string, look: Look, x: number, y: number, w: number, h: number): Node {
+      const n = new Node(name);
+      n.setPosition(x, y);
+      n.setSize(w, h);
+      n.addComponent(Sprite).look = look;
+      return n;
+    }
+    const WALL: Look = { shape: "rect", gradient: ["#35504e", "#22393a"] };
+    let game: Node;
+    let bg: Node;
+    let level: Node;
+    let scene: Node;
+    let wall: Node;
+    let floor: Node;
+    /**
+     * On a tall screen (1560 units), the game screen's backdrop, then a level whose scene has a
+     * backdrop of the design's size under a room: a wall above a floor, overlapping by two units.
+     */
+    beforeEach(() => {
+      r.visible.height = 1560;
+      game = new Node("game");
+      bg = rect("bg", { shape: "rect", fill: "#fdeed6" }, 0, 0, 720, 1560);
+      level = new Node("level");
+      scene = rect("scene", { shape: "rect", fill: "#2f4a4a" }, 0, 0, 720, 1280);
+      // a layer of its own to see it drawn or not (one that changes only when marked)
+      scene.addComponent(Chip);
+      const place = new Node("place");
+      wall = rect("wall", WALL, 0, 390, 720, 782);
+      floor = rect("floor", WALL, 0, -390, 720, 782);
+      place.addChild(wall);
+      place.addChild(floor);
+      scene.addChild(place);
+      const prop = new Node("prop");
+      prop.addComponent(Chip);
+      scene.addChild(prop);
+      level.addChild(scene);
+      game.addChild(bg);
+      game.addChild(level);
+      canvas.addChild(game);
+    });
+    const shown = (n: Node) => r.viewOf(n)!.container.visible;
+    const ownDrawn = (n: Node) => r.viewOf(n)!.container.children[0]!.renderable;
+    const drawn = () => ({ bg: shown(bg), scene: ownDrawn(scene), wall: shown(wall), floor: shown(floor) });
+    const COVERED = { bg: false, scene: false, wall: true, floor: true };
+    const ALL = { bg: true, scene: true, wall: true, floor: true };
+
+    it("hides the screen's backdrop and the scene's own picture under a room of two rectangles", () => {
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+      expect(r.covered).toBe(2);
+      scene.getChildByName("place")!.active = false;
+      r.sync(engine.scene);
+      expect({ bg: shown(bg), scene: ownDrawn(scene) }).toEqual({ bg: true, scene: true });
+    });
+
+    it.each([
+      [
+        "the room's rectangles only meet (the scene's own backdrop under the seam hides the screen's)",
+        () => {
+          wall.setSize(720, 780);
+          floor.setSize(720, 780);
+        },
+        { ...ALL, bg: false },
+      ],
+      ["they leave a strip of the screen", () => floor.setSize(700, 782), ALL],
+      [
+        "a colour of the wall is see-through",
+        () => (wall.getComponent(Sprite)!.look = { ...WALL, gradient: ["#35504e80", "#22393a"] }),
+        ALL,
+      ],
+      ["the floor fades", () => (floor.opacity = 254), ALL],
+      ["the floor is tinted see-through", () => (floor.color = new Color(255, 255, 255, 200)), ALL],
+      ["the room is clipped", () => scene.getChildByName("place")!.addComponent(Mask), ALL],
+    ])("draws what is beneath when %s", (_what, change, expected) => {
+      change();
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(expected);
+    });
+
+    it("hides them whatever else is drawn before and between the room's rectangles", () => {
+      const note = new Node("note");
+      note.addComponent(Dot);
+      level.addChild(note, 0);
+      const cloud = new Node("cloud");
+      cloud.addComponent(Dot);
+      wall.parent!.addChild(cloud, 1);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
+    it("hides them once a level that fades in is whole", () => {
+      level.opacity = 0;
+      r.sync(engine.scene);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+      level.opacity = 255;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
+    it("hides them in the sync a room further down is shown", () => {
+      const place = scene.getChildByName("place")!;
+      const maps = new Node("maps");
+      scene.addChild(maps, 0);
+      maps.addChild(place);
+      place.active = false;
+      r.sync(engine.scene);
+      expect(shown(bg)).toBe(true);
+      place.active = true;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
+    it("hides them in the sync a level comes into a holder that had none", () => {
+      const content = new Node("levelContent");
+      game.addChild(content);
+      level.removeFromParent();
+      r.sync(engine.scene);
+      expect(shown(bg)).toBe(true);
+      content.addChild(level);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+    });
+
+    it("draws what is beneath again in the frame a part of the cover slides or fades", () => {
+      r.sync(engine.scene);
+      wall.x = 40;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+      wall.x = 0;
+      // (covers again once the covering is looked at: a change in the room has it looked at)
+      floor.setSize(720, 784);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+      floor.opacity = 200;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+      floor.opacity = 255;
+      floor.setSize(720, 782);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
+      // what fades as a whole shows what is beneath through it
+      game.opacity = 200;
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(ALL);
+    });
+
+    it("lets a camera draw the scene whole, and hides its picture again on screen", () => {
+      r.sync(engine.scene);
+      r.syncSubtree(scene);
+      expect(ownDrawn(scene)).toBe(true);
+      r.sync(engine.scene);
+      expect(drawn()).toEqual(COVERED);
     });
   });
 

@@ -77,6 +77,7 @@ function drawerFor(c: Component): Drawer | null {
 }
 
 const NO_KIDS: readonly NodeView[] = Object.freeze([]);
+const NO_NODES: Node[] = [];
 
 /** Which way a node's own scale turns it over: 1 mirrored sideways, 2 upside down. */
 function flipsOf(n: Node): number {
@@ -123,10 +124,25 @@ export class NodeView implements ChangeSink {
   recheck = false;
   /** Set while a move among its children may have made or ended a cover. */
   coverLook = false;
-  /** How many of the children (in drawing order) an opaque screen hid at the last look. */
-  firstSeen = 0;
+  /**
+   * Which child (in drawing order) hid the screen at the last look, and with it the children before
+   * it and the node's own picture (-1: none).
+   */
+  coverAt = -1;
   /** Whether the node's own picture was an opaque plain rectangle when its visuals were last synced (unknown before). */
   backdrop: boolean | undefined = undefined;
+  /** Whether the node or one below it drew an opaque rectangle big enough to be a part of a cover when last synced (true before: unknown). */
+  rects = true;
+  /** Whether a material or a mask drew the node through when its visuals were last synced. */
+  through = false;
+  /** Whether its own picture is left undrawn, under a child that covers the screen. */
+  ownHidden = false;
+  /** The nodes whose place the cover of its children rests on (see SceneRenderer.coverNodes). */
+  coverParts: Node[] = NO_NODES;
+  /** How many of those are below it (the ones the look for the cover went through). */
+  coverBelow = 0;
+  /** Whether the node was at full opacity when last told of its opacity. */
+  private whole: boolean;
   /** The stand-in picture's own scale and alpha (its size, flips and colour), multiplied into the node's. */
   private ownSx = 1;
   private ownSy = 1;
@@ -141,7 +157,7 @@ export class NodeView implements ChangeSink {
   dropped = false;
   /** Set while the container is stale: made, hidden or shown by a camera since its last full sync. */
   stale = true;
-  /** How many of those were active. */
+  /** How many of the children hidden under a cover were active, and the own picture hidden with them. */
   coveredCount = 0;
   private _content: Container | null = null;
   private _underlay: Container | null = null;
@@ -158,6 +174,7 @@ export class NodeView implements ChangeSink {
     // One renderer draws a scene at a time: the newest takes the node's changes.
     node._sink = this;
     this.flips = flipsOf(node);
+    this.whole = node.opacity >= 255;
   }
 
   /** The node turned over: pictures beneath it that must not mirror (captions) are drawn again. */
@@ -323,7 +340,16 @@ export class NodeView implements ChangeSink {
     if ((what & Moved.ANGLE) !== 0) o.rotation = -n.angle * DEG;
     if ((what & Moved.SCALE) !== 0) o.scale.set(n.scaleX * this.ownSx, n.scaleY * this.ownSy);
     let wrote = o._didContainerChangeTick !== tick;
-    if ((what & Moved.OPACITY) !== 0 && this.writeAlpha()) wrote = true;
+    if ((what & Moved.OPACITY) !== 0) {
+      if (this.writeAlpha()) wrote = true;
+      // Nothing covers under a node that fades: the covers below are looked for again as it
+      // starts or ends a fade.
+      const whole = n.opacity >= 255;
+      if (whole !== this.whole) {
+        this.whole = whole;
+        if (this.rects) n._mark(Changed.ALL);
+      }
+    }
     // Most moves after a node's first in a sync span need no telling (a tween drives several fields).
     if (wrote && this.toldAt !== this.owner.moveStamp) this.owner.wroteThrough(this);
   }
@@ -444,8 +470,15 @@ export class SceneRenderer {
   private rootMoved = false;
   /** @internal Counts spans between and within syncs: a node's moves are told once in each (views compare `toldAt`). */
   moveStamp = 0;
-  /** Whether a view with children moved since the last sync (it may carry a cover). */
+  /** Whether a node a cover rests on moved since the last sync. */
   private holdersMoved = false;
+  /** Counts the views that came to hold a rectangle big enough to be a part of a cover. */
+  private rectsGained = 0;
+  /**
+   * The nodes covers rest on, with how many covers each: a cover's holder and all above it, and the
+   * nodes below it that the look for the cover went through (its rectangles and what holds them).
+   */
+  private readonly coverNodes = new Map<Node, number>();
   /** Views whose children moved since the last sync: their covering is looked at again. */
   private readonly rechecks: NodeView[] = [];
 
@@ -456,21 +489,17 @@ export class SceneRenderer {
     const p = view.up;
     if (p === null || p.dropped) {
       this.rootMoved = true;
+      if (this.coverNodes.has(view.node)) this.holdersMoved = true;
       return;
     }
     if (!p.recheck) {
       p.recheck = true;
       this.rechecks.push(p);
     }
-    // Only a picture that may cover, the cover itself or something above covers can change covering.
-    const holder = view.kids.length > 0;
-    if (holder) this.holdersMoved = true;
+    // A cover ends only by a move of a node it rests on; a picture that may cover can make one.
+    if (this.coverNodes.has(view.node)) this.holdersMoved = true;
     // (Children added since the last sync mark their parent, which has the covering looked at.)
-    if (
-      !p.coverLook &&
-      (p.firstSeen > 0 || view.backdrop !== false || (holder && view.kids[0]!.backdrop !== false))
-    )
-      p.coverLook = true;
+    if (!p.coverLook && mayCover(view)) p.coverLook = true;
   }
 
   /** Whether a view and all above it are shown. */
@@ -582,18 +611,17 @@ export class SceneRenderer {
   private recheckCovers(): void {
     for (const v of this.rechecks) {
       const n = v.node;
-      if (
-        v.coverLook &&
-        n.isValid &&
-        n.childrenCount > 1 &&
-        this.topCover(n.orderedChildren()) !== v.firstSeen
-      )
-        n._mark(Changed.ORDER);
+      if (!v.coverLook || !n.isValid || n.childrenCount === 0) continue;
+      const at = this.coverOf(v);
+      if (at !== v.coverAt) n._mark(Changed.ORDER);
+      else if (at >= 0) this.restCover(v, at, this.leadSeen);
     }
-    if (!this.holdersMoved && this.rootView?.marks === 0) return;
-    for (const h of this.coverHolders) {
-      const n = h.node;
-      if (n.isValid && this.topCover(n.orderedChildren()) !== h.firstSeen) n._mark(Changed.ORDER);
+    if (!this.holdersMoved) return;
+    for (const h of [...this.coverHolders]) {
+      if (!h.node.isValid) continue;
+      const at = this.coverOf(h);
+      if (at !== h.coverAt) h.node._mark(Changed.ORDER);
+      else this.restCover(h, at, this.leadSeen);
     }
   }
 
@@ -608,13 +636,20 @@ export class SceneRenderer {
     if (full || (marks & Changed.TRANSFORM) !== 0) this.syncTransform(view);
     if (full || (marks & Changed.VISUAL) !== 0) {
       if (n.components.length > 0 || view.visuals.length > 0) this.syncVisuals(view, forced);
-      else view.backdrop = false;
+      else {
+        view.backdrop = false;
+        view.through = false;
+      }
     }
     if (
       (full || (marks & (Changed.ORDER | Changed.CHILD | Changed.TRANSFORM)) !== 0) &&
       (n.children.length > 0 || view.kids.length > 0)
     )
       this.syncChildren(view, full, forced, (marks & (Changed.ORDER | Changed.TRANSFORM)) !== 0);
+    // (a child not shown, never synced, knows nothing yet)
+    const rects = (view.backdrop !== false && part(n)) || view.kids.some((k) => k.rects && k.node.active);
+    if (rects && !view.rects) this.rectsGained++;
+    view.rects = rects;
   }
 
   private syncTransform(view: NodeView): void {
@@ -627,24 +662,32 @@ export class SceneRenderer {
    */
   private syncChildren(view: NodeView, full: boolean, forced: boolean, recheck: boolean): void {
     const ordered = view.node.orderedChildren();
-    // Siblings beneath an opaque screen stay in the tree (and in the game) but are not drawn.
-    let firstSeen = 0;
-    if (!forced && ordered.length > 1) {
+    // Children beneath an opaque screen, and the node's own picture, stay in the tree (and in the
+    // game) but are not drawn.
+    let coverAt = -1;
+    /** The nodes the look for the cover went through, if it was looked for. */
+    let seen: Node[] | null = null;
+    if (!forced && ordered.length > 0) {
+      // A change can end the cover, or make one above it; what lies beneath it changes neither.
       let look = full || recheck;
-      for (let i = 0; !look && i < ordered.length; i++) {
+      for (let i = Math.max(0, view.coverAt); !look && i < ordered.length; i++) {
         const s = ordered[i]!._sink;
-        if (s === null || s.marks !== 0) look = true;
+        if (s === null) look = true;
+        else if (s.marks !== 0) look = i === view.coverAt ? coverChanged(view) : mayCover(s);
       }
-      firstSeen = look ? this.topCover(ordered) : view.firstSeen;
+      coverAt = look ? this.coverOf(view, ordered) : view.coverAt;
+      // (the children's own looks below go through other nodes)
+      if (look) seen = [...this.leadSeen];
     }
     let same = ordered.length === view.kids.length;
     let covered = 0;
+    const gainedBefore = this.rectsGained;
     for (let i = 0; i < ordered.length; i++) {
       const child = ordered[i]!;
       const cv = this.viewFor(child);
       cv.up = view;
       if (same && view.kids[i] !== cv) same = false;
-      if (i < firstSeen) {
+      if (i < coverAt) {
         if (child.activeInHierarchy) covered++;
         this.hide(cv);
       } else if (forced ? child.active && !child.isDestroying : child.activeInHierarchy) {
@@ -659,16 +702,47 @@ export class SceneRenderer {
         this.hide(cv);
       }
     }
-    if (!forced) {
-      view.firstSeen = firstSeen;
-      view.coveredCount = covered;
-      if (firstSeen > 0) this.coverHolders.add(view);
-      else this.coverHolders.delete(view);
+    // A node below that has only now shown a rectangle big enough (a level that just came in, a scene
+    // of it shown) may make a cover the look before the children's sync passed over.
+    if (this.rectsGained !== gainedBefore && !forced) {
+      const at = this.coverOf(view, ordered);
+      // (never less: nothing the look reads changes in a sync; if it did, the next looks again)
+      if (at >= coverAt) seen = [...this.leadSeen];
+      else view.node._mark(Changed.ORDER);
+      for (let i = Math.max(0, coverAt); i < at; i++) {
+        if (ordered[i]!.activeInHierarchy) covered++;
+        this.hide(this.viewFor(ordered[i]!));
+      }
+      coverAt = Math.max(at, coverAt);
     }
     if (!same || view.container.children.length !== ordered.length + view.layerCount) {
       this.changed = true;
       this.reorder(view, ordered);
     }
+    if (this.hideOwn(view, coverAt >= 0) && view.layerCount > 0) covered++;
+    if (!forced) {
+      if (seen || coverAt < 0) this.restCover(view, coverAt, seen ?? NO_NODES);
+      view.coverAt = coverAt;
+      view.coveredCount = covered;
+      if (coverAt >= 0) this.coverHolders.add(view);
+      else this.coverHolders.delete(view);
+    }
+  }
+
+  /**
+   * Leaves the node's own layers undrawn (or draws them again), as a child covering the screen
+   * hides them; returns whether they are hidden.
+   */
+  private hideOwn(view: NodeView, hidden: boolean): boolean {
+    const c = view.container;
+    const layers = view.layerCount;
+    if (view.ownHidden !== hidden) {
+      view.ownHidden = hidden;
+      if (layers > 0) this.changed = true;
+    }
+    // (visuals made since are put right too)
+    for (let i = 0; i < layers; i++) c.children[i]!.renderable = !hidden;
+    return hidden;
   }
 
   private hide(view: NodeView): void {
@@ -690,39 +764,114 @@ export class SceneRenderer {
     }
   }
 
-  /** Index of the topmost sibling that hides everything drawn before it (0: none does). */
-  private topCover(ordered: readonly Node[]): number {
-    for (let i = ordered.length - 1; i > 0; i--) {
-      const n = ordered[i]!;
-      if (mayCover(n._sink) && this.coversScreen(n)) return i;
-    }
-    return 0;
+  /**
+   * The child of a view that covers the screen (-1: none). Under a node that is not drawn at full
+   * opacity nothing covers: what is beneath would show through.
+   */
+  private coverOf(view: NodeView, ordered = view.node.orderedChildren()): number {
+    for (let n: Node | null = view.node; n; n = n.parent) if (n.opacity < 255) return -1;
+    return this.topCover(ordered);
   }
 
   /**
-   * Whether a node hides the whole visible screen: it is shown at full opacity and its backdrop
-   * (its own picture or its first child's) is an opaque plain rectangle over all of the screen.
+   * Notes the nodes the cover of a view's children rests on (those its look went through, and the
+   * view's and all above it), instead of those of its last cover; none when it has none.
+   */
+  private restCover(view: NodeView, coverAt: number, seen: readonly Node[]): void {
+    const nodes = this.coverNodes;
+    for (const n of view.coverParts) {
+      const k = nodes.get(n)! - 1;
+      if (k > 0) nodes.set(n, k);
+      else nodes.delete(n);
+    }
+    view.coverParts = NO_NODES;
+    view.coverBelow = 0;
+    if (coverAt < 0) return;
+    const parts = [...seen];
+    view.coverBelow = parts.length;
+    for (let n: Node | null = view.node; n; n = n.parent) parts.push(n);
+    for (const n of parts) nodes.set(n, (nodes.get(n) ?? 0) + 1);
+    view.coverParts = parts;
+  }
+
+  /** Index of the topmost child that hides everything drawn before it, the parent's own picture too (-1: none). */
+  private topCover(ordered: readonly Node[]): number {
+    for (let i = ordered.length - 1; i >= 0; i--) {
+      const n = ordered[i]!;
+      if (mayCover(n._sink) && this.coversScreen(n)) return i;
+    }
+    return -1;
+  }
+
+  /** The rectangles a cover is being made of (design space), and how many more nodes a look may visit. */
+  private readonly leadBoxes: Rect[] = [];
+  private leadBudget = 0;
+  /** The nodes the last look went through. */
+  private readonly leadSeen: Node[] = [];
+
+  /**
+   * Whether a node hides the whole visible screen: it is shown, and opaque plain rectangles drawn
+   * in it at full opacity (its own picture or ones below it, whatever else is drawn between) together
+   * cover all of the screen. Subtrees that held no rectangle at their last sync are passed over.
    */
   private coversScreen(n: Node): boolean {
-    if (!n.activeInHierarchy || n.opacity < 255 || drawnThrough(n)) return false;
-    let bg: Node = n;
-    if (!isOpaqueRect(n)) {
-      const first = n.orderedChildren()[0];
-      if (!first?.active || first.opacity < 255 || !isOpaqueRect(first)) return false;
-      bg = first;
+    if (!n.activeInHierarchy) return false;
+    this.leadBoxes.length = 0;
+    this.leadSeen.length = 0;
+    this.leadBudget = LEAD_VISITS;
+    return this.lead(n);
+  }
+
+  /** Gathers the opaque rectangles of a shown node's subtree in drawing order until they cover the screen. */
+  private lead(n: Node): boolean {
+    if (--this.leadBudget < 0 || n.opacity < 255) return false;
+    this.leadSeen.push(n);
+    // what its last sync saw, unless its picture changed since
+    const s = n._sink;
+    const seen =
+      s instanceof NodeView &&
+      s.owner === this &&
+      !s.stale &&
+      (s.marks & (Changed.VISUAL | Changed.ALL)) === 0 &&
+      s.backdrop !== undefined;
+    // what is clipped or drawn through as a whole covers nothing
+    if (seen ? s.through : drawnThrough(n)) return false;
+    if ((seen ? s.backdrop : isOpaqueRect(n)) && n.worldAngle % 90 === 0) {
+      const b = n.ownWorldBox();
+      const e = COVER_EDGE;
+      this.leadBoxes.push({ x0: b.xMin + e, y0: b.yMin + e, x1: b.xMax - e, y1: b.yMax - e });
+      if (this.screenCovered()) return true;
     }
-    if (bg.worldAngle % 90 !== 0) return false;
-    const box = bg.ownWorldBox();
+    for (const c of n.orderedChildren()) {
+      if (!c.active || c.isDestroying) continue;
+      const cs = c._sink;
+      if (cs instanceof NodeView && cs.owner === this && !cs.rects) continue;
+      if (this.lead(c)) return true;
+      if (this.leadBudget < 0) return false;
+    }
+    return false;
+  }
+
+  /**
+   * Whether the rectangles gathered (each taken in by half a unit) cover the visible screen taken in
+   * by a unit: one alone may fall short of an edge by half a unit (a stretched colour is painted past
+   * its frame), and where rectangles meet they must overlap by a unit, so no seam shows what is beneath.
+   */
+  private screenCovered(): boolean {
     const dw = (this.visible.width - 720) / 2;
     const dh = (this.visible.height - this.designHeight) / 2;
-    const e = 0.5;
-    return (
-      box.xMin <= -dw + e &&
-      box.yMin <= -dh + e &&
-      box.xMax >= 720 + dw - e &&
-      box.yMax >= this.designHeight + dh - e
-    );
+    const e = 2 * COVER_EDGE;
+    const area = this.coverArea;
+    area.x0 = -dw + e;
+    area.y0 = -dh + e;
+    area.x1 = 720 + dw - e;
+    area.y1 = this.designHeight + dh - e;
+    const boxes = this.leadBoxes;
+    const last = boxes[boxes.length - 1]!;
+    if (last.x0 <= area.x0 && last.y0 <= area.y0 && last.x1 >= area.x1 && last.y1 >= area.y1) return true;
+    return boxes.length > 1 && rectsCover(boxes, area);
   }
+  private readonly coverArea: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   private reorder(view: NodeView, ordered: readonly Node[]): void {
     const keep = new Set<NodeView>();
@@ -789,10 +938,12 @@ export class SceneRenderer {
     if (live) this.polled.add(view);
     else this.polled.delete(view);
     view.backdrop = isOpaqueRect(view.node);
+    view.through = drawnThrough(view.node);
   }
 
   private destroyView(view: NodeView): void {
     view.dropped = true;
+    if (view.coverParts.length) this.restCover(view, -1, NO_NODES);
     if (view.node._sink === view) view.node._sink = null;
     this.polled.delete(view);
     this.coverHolders.delete(view);
@@ -837,14 +988,88 @@ function unloadTree(v: NodeView): void {
 }
 
 /**
- * A cheap first test for covering: false only when the node's picture, and its first child's,
- * were last seen not to be opaque rectangles (a wrong "may" costs only the full test).
+ * A cheap first test for covering: false only when the node and all below it were last seen to
+ * draw no opaque rectangle (a wrong "may" costs only the full test).
  */
 function mayCover(s: ChangeSink | null): boolean {
-  if (!(s instanceof NodeView) || s.backdrop !== false) return true;
-  if (s.node.childrenCount === 0) return false;
-  return s.kids[0]?.backdrop !== false;
+  return !(s instanceof NodeView) || s.rects;
 }
+
+/** How far in a rectangle counts for a cover, at each edge, in units. */
+const COVER_EDGE = 0.5;
+
+/**
+ * Whether a rectangle is big enough to be a part of a cover: an eighth of the design's screen or
+ * more (backdrops, walls, floors), by its own size and scale. A smaller one is not looked for.
+ */
+function part(n: Node): boolean {
+  return Math.abs(n.width * n.height * n.scaleX * n.scaleY) >= (720 * 1280) / 8;
+}
+
+/**
+ * Whether a change marked below a view may have ended the cover of its children: one of the nodes
+ * the look for it went through has a change of its own (its picture, activity or children).
+ * (Their moves are told as they happen.)
+ */
+function coverChanged(view: NodeView): boolean {
+  const parts = view.coverParts;
+  for (let i = 0; i < view.coverBelow; i++) {
+    const s = parts[i]!._sink;
+    if (
+      !(s instanceof NodeView) ||
+      s.stale ||
+      (s.marks & (Changed.VISUAL | Changed.ORDER | Changed.ALL)) !== 0
+    )
+      return true;
+  }
+  return false;
+}
+
+/** Nodes a look for a cover visits at most: backdrops are drawn early, so a cover is found soon or not at all. */
+const LEAD_VISITS = 48;
+
+interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Whether rectangles together cover a rectangle: every cell of the grid their edges make is inside one. */
+function rectsCover(rects: readonly Rect[], area: Rect): boolean {
+  const xs = gridXs;
+  const ys = gridYs;
+  xs.length = ys.length = 0;
+  xs.push(area.x0, area.x1);
+  ys.push(area.y0, area.y1);
+  for (const r of rects) {
+    if (r.x0 > area.x0 && r.x0 < area.x1) xs.push(r.x0);
+    if (r.x1 > area.x0 && r.x1 < area.x1) xs.push(r.x1);
+    if (r.y0 > area.y0 && r.y0 < area.y1) ys.push(r.y0);
+    if (r.y1 > area.y0 && r.y1 < area.y1) ys.push(r.y1);
+  }
+  xs.sort(byValue);
+  ys.sort(byValue);
+  for (let i = 0; i + 1 < xs.length; i++) {
+    if (xs[i] === xs[i + 1]) continue;
+    const x = (xs[i]! + xs[i + 1]!) / 2;
+    for (let j = 0; j + 1 < ys.length; j++) {
+      if (ys[j] === ys[j + 1]) continue;
+      const y = (ys[j]! + ys[j + 1]!) / 2;
+      let inside = false;
+      for (const r of rects)
+        if (r.x0 <= x && x <= r.x1 && r.y0 <= y && y <= r.y1) {
+          inside = true;
+          break;
+        }
+      if (!inside) return false;
+    }
+  }
+  return true;
+}
+const gridXs: number[] = [];
+const gridYs: number[] = [];
+const byValue = (a: number, b: number) => a - b;
 
 /** A fill colour with no transparency (#rgb or #rrggbb). */
 const OPAQUE_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -854,11 +1079,15 @@ function drawnThrough(n: Node): boolean {
   return !!(n.getComponent(Material)?.enabled || n.getComponent(Mask)?.enabled);
 }
 
-/** Whether a node's own picture is a plain rectangle of an opaque colour, drawn whole. */
+/** Whether a node's own picture is a plain rectangle of an opaque colour or gradient, drawn whole. */
 function isOpaqueRect(n: Node): boolean {
   const sp = n.getComponent(Sprite);
   if (!sp?.enabled || sp.frame || sp.type === "filled") return false;
-  if (drawnThrough(n)) return false;
+  // a see-through tint lets what is beneath show
+  if (drawnThrough(n) || n.color.a < 255) return false;
   const look = sp.look;
-  return !!look && look.shape === "rect" && !!look.fill && OPAQUE_COLOUR.test(look.fill);
+  if (look?.shape !== "rect") return false;
+  // a gradient fills the shape instead of the fill
+  if (look.gradient?.length) return look.gradient.every((c) => OPAQUE_COLOUR.test(c));
+  return !!look.fill && OPAQUE_COLOUR.test(look.fill);
 }
