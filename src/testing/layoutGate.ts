@@ -17,17 +17,8 @@ import { LevelConfig } from "../shell/config/LevelConfig";
 import type { GameDriver } from "./game";
 import { type Breach, checkLayout, describeBreach, type Seen, SHAPES, type TouchCheck } from "./layoutCheck";
 
-/**
- * The families held to the whole check by default: each comes in once its levels are mended. When
- * every family is, this becomes `Object.keys(familyBundles)`.
- */
-const STRICT_FAMILIES: readonly string[] = [
-  "scene-system",
-  "find-story",
-  "token-drag",
-  "mark-finding",
-  "dialogue",
-];
+/** Every family is held to the whole check: its levels are mended at every screen shape and on every path. */
+const STRICT_FAMILIES: readonly string[] = Object.keys(familyBundles);
 
 /** The design area. */
 const DESIGN = { width: 720, height: 1280 };

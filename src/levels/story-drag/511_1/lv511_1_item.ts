@@ -9,11 +9,10 @@ import {
   registerComponent,
   Sprite,
   type TouchEvent,
-  tween,
   Vec2,
 } from "../../../engine";
 import { jellySquash, playsound, utilityRow } from "../../shared";
-import type { DropOutcome } from "../kit";
+import { type DropOutcome, shakeHome } from "../kit";
 import { BURGER, lv511_1_levelCtrl } from "./lv511_1_levelCtrl";
 
 /** The figure with stomach ache, led to the toilet. */
@@ -128,8 +127,12 @@ export class lv511_1_item extends Component {
     const cooler = this.id === COOLER ? this.node : this.rect;
     const cola = this.id === COOLER ? this.rect : this.node;
     if (!level || !cooler) return;
-    const iced = cooler.children[0];
+    const iced = cooler.getChildByName("iced");
     if (iced) iced.active = true;
+    for (const name of ["drawing", "caption"]) {
+      const n = cooler.getChildByName(name);
+      if (n) n.active = false;
+    }
     const own = cooler.getComponent(Sprite);
     if (own) own.enabled = false;
     if (cola) cola.active = false;
@@ -141,21 +144,15 @@ export class lv511_1_item extends Component {
     });
   }
 
-  /** The wobble: busy while the piece shakes and goes back to its place. */
+  /** The wobble: busy while the piece shakes back to its place. */
   erranim(): void {
     const level = this.level;
     if (!level) return;
     playsound("lv511_err", true);
     level.isworking = true;
-    void tween(this.node)
-      .by(0.2, { angle: 30 })
-      .by(0.2, { angle: -60 })
-      .by(0.1, { angle: 30 })
-      .to(0.3, { x: this.startPos.x, y: this.startPos.y })
-      .play()
-      .then(() => {
-        level.isworking = false;
-      });
+    void shakeHome(this.node, this.startPos).then(() => {
+      level.isworking = false;
+    });
   }
 
   BtnOffClick(): void {

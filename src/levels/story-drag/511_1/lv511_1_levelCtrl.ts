@@ -44,7 +44,7 @@ const BETWEEN_BITES = 7;
 /** Fans an eaten dish brings. */
 export const DISH_FANS = 1000;
 /** Where the aching streamer is led to: the toilet seat. */
-const SEAT = { x: -123, y: 77 };
+const SEAT = { x: -250, y: 30 };
 
 /** Form A of the timed line: the level is busy while a line shows. */
 class BusyLine extends SpeechLine {
@@ -320,7 +320,7 @@ export class lv511_1_levelCtrl extends Component {
     show("shou", false);
     show("kxxm", true);
     playsound("lv511_1_hj", true);
-    const burst = this.part("kxxm")?.children[0] ?? null;
+    const burst = this.part("kxxm")?.getChildByName("burst") ?? null;
     if (burst) {
       // the burst is shrunk away after each gift
       burst.scale = 1;
@@ -334,7 +334,6 @@ export class lv511_1_levelCtrl extends Component {
     const ending = () => {
       if (burst) {
         burst.scale = 0;
-        burst.setPosition(0, 0);
       }
       if (banner) banner.active = false;
       show("mn", true);

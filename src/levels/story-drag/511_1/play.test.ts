@@ -114,7 +114,11 @@ describe("511_1 eating livestream", () => {
     await p.drag("item1", "foods/0");
     expect(wobbles(p)).toBe(1);
     expect(ctrl.isworking).toBe(true);
-    await p.wait(0.85);
+    // it shakes on its way back rather than lying still over the dish
+    const refusedAt = at(p.node("item1"));
+    await p.wait(0.25);
+    expect(Math.abs(at(p.node("item1")).y - -330)).toBeLessThan(Math.abs(refusedAt.y - -330) - 20);
+    await p.wait(0.6);
     expect(ctrl.isworking).toBe(false);
     expect(at(p.node("item1"))).toEqual({ x: -135, y: -330 });
     // a cola held over the table is offered to the dish before the cooler is tried

@@ -4,10 +4,22 @@
  * (fans, rank, fan strip, bullet comments, the gift banner) on top.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
-import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { COLORS, type Place, picture, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
-import { area, sceneGuide } from "../../shared";
-import { bubbleUp, instruction, propLook, storyRoot } from "../kit";
+import { sceneGuide } from "../../shared";
+import {
+  bathroomDoor,
+  bubbleUp,
+  coolerBox,
+  type Drawer,
+  drawnOnCard,
+  durian,
+  icedTeaBottle,
+  instruction,
+  propLook,
+  storyRoot,
+} from "../kit";
 import { COMMENTS } from "./lines";
 import { COLA, COOLER } from "./lv511_1_item";
 
@@ -20,7 +32,8 @@ interface Dish {
   emoji: string;
   plate: string;
   portions: number;
-  item: { name: string; emoji: string; fill: string };
+  /** The item: a picture of the set, or a drawing where the set has none. */
+  item: { name: string; emoji: string | Drawer; fill: string };
 }
 
 export const DISHES: readonly Dish[] = [
@@ -33,7 +46,7 @@ export const DISHES: readonly Dish[] = [
   },
   {
     name: "红烧肉",
-    emoji: "🥩",
+    emoji: "🍖",
     plate: "#fff3e8",
     portions: 4,
     item: { name: "大蒜", emoji: "🧄", fill: "#fffaf0" },
@@ -43,7 +56,7 @@ export const DISHES: readonly Dish[] = [
     emoji: "🍜",
     plate: "#fff6dc",
     portions: 4,
-    item: { name: "冰红茶", emoji: "🧋", fill: "#ffe9cf" },
+    item: { name: "冰红茶", emoji: icedTeaBottle, fill: "#ffe9cf" },
   },
   {
     name: "麻辣火锅",
@@ -57,7 +70,7 @@ export const DISHES: readonly Dish[] = [
     emoji: "🐌",
     plate: "#fff0d8",
     portions: 4,
-    item: { name: "榴莲", emoji: "🍈", fill: "#f4f2b8" },
+    item: { name: "榴莲", emoji: durian, fill: "#f4f2b8" },
   },
   {
     name: "汉堡",
@@ -73,8 +86,12 @@ const COOLER_AT = { x: 260, y: -120 };
 const SHELF_Y = [-330, -460];
 const ITEM_X = [-270, -135, 0, 135, 270];
 const COLA_AT = { x: -70, y: SHELF_Y[1]! };
+/** Her head's centre, in the ring light. */
 const HER = { x: 100, y: 175 };
-const WC = { x: -250, y: 40 };
+/** The top of the long table in front of her. */
+const TABLE_TOP = -35;
+/** The bathroom door on the wall at her side, its foot behind the table. */
+const WC = { x: -250, y: 50, w: 130, h: 180 };
 
 /** A dragged piece: picks itself up at the finger and drops on `rect`. */
 function piece(
@@ -94,6 +111,19 @@ function piece(
   return d;
 }
 
+/** The item shown on a portion or a bite ("with"): a round badge with its picture or drawing. */
+function badge(
+  pic: string | Drawer,
+  fill: string,
+  rim: number,
+  p: { x?: number; y?: number; width: number; height: number },
+): NodeData {
+  const look: Look = { shape: "circle", fill, ...(rim ? { line: "#ffffff", lineWidth: rim } : {}) };
+  if (typeof pic === "string") look.emoji = pic;
+  const inner = p.width * 0.72;
+  return picture("with", look, { ...p, active: false }, typeof pic === "string" ? [] : pic(inner, inner));
+}
+
 const portionX = (n: number, i: number) => (i - (n - 1) / 2) * (n > 4 ? 44 : 62);
 
 /** Dish k on its plate; every portion carries its look with the item as child 0. */
@@ -103,16 +133,13 @@ function dish(d: Dish, k: number): NodeData {
     // the garlic replaces the meat's picture, so it carries the whole portion; the rest add a badge
     const withItem =
       k === 1
-        ? picture(
-            "with",
-            { shape: "circle", fill: "#c8764a", line: "#ffffff", lineWidth: 3, emoji: d.item.emoji },
-            { width: size, height: size, active: false },
-          )
-        : picture(
-            "with",
-            { shape: "circle", fill: d.item.fill, line: "#ffffff", lineWidth: 2, emoji: d.item.emoji },
-            { x: size * 0.35, y: size * 0.35, width: size * 0.6, height: size * 0.6, active: false },
-          );
+        ? badge(d.item.emoji, "#c8764a", 3, { width: size, height: size })
+        : badge(d.item.emoji, d.item.fill, 2, {
+            x: size * 0.35,
+            y: size * 0.35,
+            width: size * 0.6,
+            height: size * 0.6,
+          });
     return picture(
       `p${i}`,
       { shape: "circle", fill: "#ffffff", line: "#e0d2bc", lineWidth: 2, emoji: d.emoji, emojiScale: 0.75 },
@@ -141,22 +168,49 @@ function bite(d: Dish, k: number): NodeData {
     String(k),
     { shape: "circle", fill: "#ffffff", line: "#e0d2bc", lineWidth: 2, emoji: d.emoji, emojiScale: 0.75 },
     { width: 50, height: 50, active: false },
-    [
-      picture(
-        "with",
-        { shape: "circle", fill: d.item.fill, emoji: d.item.emoji },
-        { x: 16, y: 16, width: 28, height: 28, active: false },
-      ),
-    ],
+    [badge(d.item.emoji, d.item.fill, 0, { x: 16, y: 16, width: 28, height: 28 })],
   );
 }
 
-/** The streamer in one mood: her picture alone in the ring light, no card (the face tells the mood). */
-const figure = (emoji: string): Look => ({
-  shape: "none",
-  emoji,
-  emojiScale: 0.85,
-});
+/** A mood of hers in a small bubble beside her head. */
+const mood = (name: string, emoji: string, p: { x: number; y: number }, more: Place = {}): NodeData =>
+  picture(
+    name,
+    { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3, emoji, emojiScale: 0.72 },
+    { ...p, width: 70, height: 70, ...more },
+  );
+
+/** She sits behind her table, so it hides her from the knees down; her head is the ring light's centre. */
+const CLOTHES = { top: "#ff7aa8", bottom: "#5b4a7a", shoes: "#c0445e" };
+const SITTING: PersonSpec = { at: { x: 0, y: 0 }, head: "👩", pose: "sit", clothes: CLOTHES };
+const sitHead = personPoints(SITTING).head;
+const SEATED = { x: 0, y: -sitHead.y };
+
+/** Her left arm, the one that eats: the shoulder's pivot, the forearm across her chest, the hand and the bite. */
+function eatingArm(): NodeData {
+  const sleeve: Look = { shape: "round", radius: 12, gradient: ["#ff8fb6", "#e8679a"] };
+  const skin: Look = { shape: "circle", gradient: ["#ffd85a", "#f2b321"] };
+  const hand = { x: 46, y: -34 };
+  return {
+    name: "shou",
+    x: SEATED.x - 32,
+    y: SEATED.y + 191,
+    children: [
+      { ...picture("upper", sleeve, { width: 24, height: 62 }), anchorY: 1 },
+      { ...picture("fore", sleeve, { y: -58, width: 22, height: 58, angle: -60 }), anchorY: 0 },
+      picture("hand", skin, { ...hand, width: 28, height: 28 }),
+      { name: "food", x: hand.x + 4, y: hand.y + 26, children: DISHES.map(bite) },
+    ],
+  };
+}
+
+/** Her, sitting, with her left arm the level's own. */
+function seated(): NodeData {
+  const her = person("mn", { ...SITTING, at: SEATED });
+  const body = her.children!.find((c) => c.name === "body")!;
+  body.children = body.children!.filter((c) => c.name !== "armL");
+  return her;
+}
 
 const chew = {
   name: "chew",
@@ -179,46 +233,64 @@ const streamer: NodeData = {
   x: HER.x,
   y: HER.y,
   children: [
-    picture("mn", figure("👩"), { width: 200, height: 200 }),
-    picture("kxxm", figure("🤩"), { width: 200, height: 200, active: false }, [
-      {
-        name: "burst",
-        components: [
-          {
-            type: "ParticleSystem",
-            props: {
-              look: { shape: "none", emoji: "✨" },
-              emissionRate: 30,
-              duration: 1.5,
-              life: 1,
-              speed: 160,
-              angle: 90,
-              angleVar: 180,
-              startSize: 40,
-              endSize: 10,
-              playOnLoad: false,
+    seated(),
+    person("kxxm", {
+      ...SITTING,
+      at: SEATED,
+      arms: "up",
+      active: false,
+      children: [
+        mood("thrilled", "🤩", { x: sitHead.x + 100, y: sitHead.y - 20 }),
+        {
+          name: "burst",
+          x: sitHead.x,
+          y: sitHead.y,
+          components: [
+            {
+              type: "ParticleSystem",
+              props: {
+                look: { shape: "none", emoji: "✨" },
+                emissionRate: 30,
+                duration: 1.5,
+                life: 1,
+                speed: 160,
+                angle: 90,
+                angleVar: 180,
+                startSize: 40,
+                endSize: 10,
+                playOnLoad: false,
+              },
+            },
+          ],
+        },
+      ],
+    }),
+    {
+      ...mood("bq", "😋", { x: -80, y: 40 }),
+      components: [
+        {
+          type: "Sprite",
+          props: {
+            look: {
+              shape: "circle",
+              fill: "#ffffff",
+              line: "#3a2a1a",
+              lineWidth: 3,
+              emoji: "😋",
+              emojiScale: 0.72,
             },
           },
-        ],
-      },
-    ]),
-    {
-      ...picture("bq", { shape: "none", emoji: "😋" }, { x: -90, y: 85, width: 64, height: 64 }),
-      components: [
-        { type: "Sprite", props: { look: { shape: "none", emoji: "😋" } } },
+        },
         { type: "Animation", props: { clips: [chew], defaultClip: "chew", playOnLoad: false } },
       ],
     },
-    picture("bkl", propLook("🥤", "冰可乐", "#dff4ff"), {
-      x: -125,
-      y: -45,
-      width: 100,
-      height: 100,
-      active: false,
-    }),
-    picture("shou", { shape: "none", emoji: "🤚" }, { x: 120, y: -50, width: 70, height: 70 }, [
-      { name: "food", y: 55, children: DISHES.map(bite) },
-    ]),
+    // the iced cola stands on the table by her other hand
+    picture(
+      "bkl",
+      { shape: "none", emoji: "🥤", emojiScale: 0.9, caption: "冰可乐", captionColor: COLORS.white },
+      { x: 100, y: TABLE_TOP - HER.y + 55, width: 110, height: 110, active: false },
+    ),
+    eatingArm(),
   ],
 };
 
@@ -245,20 +317,47 @@ const fart = {
   ],
 };
 
-const toilet = picture(
-  "wc",
-  propLook("🚽", "马桶", "#eef6ff"),
-  { x: WC.x, y: WC.y, width: 120, height: 140 },
-  [
-    {
-      ...picture("cloud", { shape: "none", emoji: "💨" }, { y: 40, width: 90, height: 90, active: false }),
-      components: [
-        { type: "Sprite", props: { look: { shape: "none", emoji: "💨" } } },
-        { type: "Animation", props: { clips: [fart], defaultClip: "fart", playOnLoad: false } },
-      ],
-    },
-  ],
-);
+const toilet = picture("wc", { shape: "none" }, { x: WC.x, y: WC.y, width: WC.w, height: WC.h }, [
+  {
+    ...picture("cloud", { shape: "none", emoji: "💨" }, { y: 40, width: 90, height: 90, active: false }),
+    components: [
+      { type: "Sprite", props: { look: { shape: "none", emoji: "💨" } } },
+      { type: "Animation", props: { clips: [fart], defaultClip: "fart", playOnLoad: false } },
+    ],
+  },
+  ...bathroomDoor(WC.w, WC.h),
+  text("sign", "厕所", { y: WC.h / 2 - 26, size: 22, bold: true, color: COLORS.text }),
+]);
+
+/** Her with stomach ache: up from her seat, hands on her belly; the player leads her to the toilet. */
+const ACHING: PersonSpec = { at: { x: 0, y: 0 }, head: "👩", arms: "hold", clothes: CLOTHES };
+function aching(): NodeData {
+  const pts = personPoints(ACHING);
+  // the node is her box, centred, so a finger holds her by the middle; her feet stay behind the table
+  const feet = { x: (pts.anchorX - 0.5) * pts.width, y: (pts.anchorY - 0.5) * pts.height };
+  const head = { x: feet.x + pts.head.x, y: feet.y + pts.head.y };
+  return {
+    name: "peoplesevent",
+    x: HER.x,
+    y: TABLE_TOP - 60 - feet.y,
+    width: pts.width,
+    height: pts.height,
+    active: false,
+    components: [
+      { type: "Sprite", props: { look: { shape: "none" } } },
+      { type: ITEM, props: { id: 5, rect: { $node: "wc" }, levelparent: { $node: "" } } },
+    ],
+    children: [
+      person("figure", { ...ACHING, at: feet }),
+      mood("pain", "😖", { x: head.x - 80, y: head.y + 30 }),
+      picture(
+        "sweat",
+        { shape: "none", emoji: "💦" },
+        { x: head.x + 62, y: head.y + 40, width: 44, height: 44 },
+      ),
+    ],
+  };
+}
 
 const hearts = (name: string, emoji: string, x: number): NodeData => ({
   name,
@@ -282,6 +381,9 @@ const hearts = (name: string, emoji: string, x: number): NodeData => ({
     },
   ],
 });
+
+/** The viewers' band across the top, inside the screen's margins. */
+const FAN_BAND = 660;
 
 const NAMES = ["吃货小王:", "夜猫子:", "路人甲:"];
 /** A bullet comment: child 0 the comment, child 1 the viewer's name (kept from here). */
@@ -341,7 +443,20 @@ const overlay: NodeData = {
       ],
     ),
     text("rank", "小时榜排第43名", { x: 230, y: 350, size: 22, color: COLORS.white, outline: "#000000" }),
-    { name: "icons", y: 300, children: [strip("strip1", 0), strip("strip2", 800)] },
+    // the viewers' strip runs inside its own band, not off the screen's edges
+    picture(
+      "viewers",
+      { shape: "round", radius: 30, fill: "#3a2a3a" },
+      { y: 300, width: FAN_BAND, height: 60, opacity: 150 },
+    ),
+    {
+      name: "icons",
+      y: 300,
+      width: FAN_BAND - 16,
+      height: 60,
+      components: [{ type: "Mask" }],
+      children: [strip("strip1", 0), strip("strip2", 800)],
+    },
     {
       name: "danmu",
       y: 205,
@@ -397,20 +512,31 @@ const rocket: NodeData = {
   ],
 };
 
-const shelfItems = DISHES.slice(0, 5).map((d, k) =>
-  piece(`item${k}`, k, `foods/${k}`, propLook(d.item.emoji, d.item.name, d.item.fill), {
-    x: ITEM_X[k]!,
-    y: SHELF_Y[0]!,
-  }),
-);
+const shelfItems = DISHES.slice(0, 5).map((d, k) => {
+  const at = { x: ITEM_X[k]!, y: SHELF_Y[0]! };
+  const pic = d.item.emoji;
+  if (typeof pic === "string")
+    return piece(`item${k}`, k, `foods/${k}`, propLook(pic, d.item.name, d.item.fill), at);
+  return piece(
+    `item${k}`,
+    k,
+    `foods/${k}`,
+    propLook("", "", d.item.fill),
+    at,
+    drawnOnCard(pic, 110, d.item.name),
+  );
+});
 
 const cooler = piece(
   "cooler",
   COOLER,
   "cola",
-  propLook("🧊", "冰柜", "#dff4ff"),
+  propLook("", "", "#dff4ff"),
   COOLER_AT,
-  [picture("iced", propLook("🥤", "冰可乐", "#bfe8ff"), { width: 110, height: 110, active: false })],
+  [
+    picture("iced", propLook("🥤", "冰可乐", "#bfe8ff"), { width: 110, height: 110, active: false }),
+    ...drawnOnCard(coolerBox, 120, "冰柜"),
+  ],
   120,
 );
 
@@ -451,8 +577,11 @@ export const prefab: PrefabData = {
           height: 270,
         },
       ),
-      area("table", "#c98d52", { x: 0, y: -130, w: 720, h: 190 }),
-      area("shelf", "#8b5a2b", { x: 0, y: -395, w: 720, h: 290 }),
+      picture(
+        "shelf",
+        { shape: "rect", gradient: ["#9a6a3a", "#8b5a2b", "#74491f"] },
+        { y: -395, width: 1100, height: 290 },
+      ),
       text("shelfTitle", "调料和饮料", {
         x: -250,
         y: -250,
@@ -463,11 +592,18 @@ export const prefab: PrefabData = {
       { name: "ps", children: [hearts("hearts", "💗", 300), hearts("likes", "👍", 250)] },
       toilet,
       streamer,
+      // the long table in front of her hides her from the knees down
+      picture(
+        "table",
+        { shape: "rect", gradient: ["#d9a066", "#c98d52", "#b07a45"] },
+        { y: -130, width: 1100, height: 190 },
+        [picture("edge", { shape: "rect", fill: "#e8b47a" }, { y: 88, width: 1100, height: 14 })],
+      ),
       { name: "foods", x: FOODS.x, y: FOODS.y, children: DISHES.map(dish) },
       cooler,
       ...shelfItems,
       piece("cola", COLA, "cooler", propLook("🥤", "可乐", "#f0e0ff"), COLA_AT),
-      { ...piece("peoplesevent", 5, "wc", figure("😖"), HER, [], 200), active: false },
+      aching(),
       picture("sendrocketBtn", propLook("🚀", "送火箭", "#ffe0d6"), {
         x: 270,
         y: 40,

@@ -26,7 +26,8 @@ const KNIFE = 3;
 const SOAP = 7;
 const LEG_DOOR = 8;
 const CARD = 6;
-const LEG_LENGTH = 220;
+/** The stretchy leg at rest hangs down from his hip. */
+const LEG_REST_ANGLE = 180;
 
 export class lv511_10_levelCtrl extends DragItemCtrl {
   readonly level = "511_10";
@@ -37,6 +38,8 @@ export class lv511_10_levelCtrl extends DragItemCtrl {
   doors: Node | null = null;
   leg: Node | null = null;
   legrect: Node | null = null;
+  /** The leg's length at rest, hip to floor. */
+  legLength = 220;
   doorrect: Node | null = null;
   curtain: Node | null = null;
   lamp: Node | null = null;
@@ -137,10 +140,10 @@ export class lv511_10_levelCtrl extends DragItemCtrl {
       void this.ItemFun9();
     }
     if (this.leg) {
-      this.leg.height = LEG_LENGTH;
-      this.leg.angle = 0;
+      this.leg.height = this.legLength;
+      this.leg.angle = LEG_REST_ANGLE;
     }
-    if (lr) lr.y = LEG_LENGTH;
+    if (lr) lr.y = this.legLength;
   }
 
   private get door(): Node | null {
@@ -219,7 +222,7 @@ export class lv511_10_levelCtrl extends DragItemCtrl {
     playsound("lv511_10_broken");
     const hammer = this.show(this.Animitem[1], 135, -30);
     if (hammer) await tween(hammer).to(0.3, { angle: 15 }).to(0.2, { angle: -30 }).play();
-    const cracks = door?.children[0]?.children[0];
+    const cracks = door?.children[0]?.getChildByName("cracks");
     if (cracks) cracks.active = true;
     if (hammer) tween(hammer).to(0.5, { opacity: 0 }).start();
     await this.wait(0.2);

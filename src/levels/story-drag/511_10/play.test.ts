@@ -6,6 +6,7 @@ import { storyDragBundles } from "../bundles";
 import { dropProp } from "../testing/dragPlay";
 import { OPENING } from "./lines";
 import type { lv511_10_levelCtrl } from "./lv511_10_levelCtrl";
+import { LEG_REST } from "./prefab";
 
 const prop = (id: number) => `props/${id + 1}`;
 const rejects = (p: LevelPlayer) => p.g.effectsPlayed.filter((e) => e === "lv_106_err").length;
@@ -41,7 +42,7 @@ describe.skipIf(!("511_10" in storyDragBundles))("511_10 ten doors", () => {
     // the kick
     const foot = p.node("player/leg/legrect");
     await p.drag(foot, p.node("doorrect"));
-    expect(p.node("player/leg").height).toBe(220);
+    expect(p.node("player/leg").height).toBe(LEG_REST);
     expect(await p.until(() => ctrl.gamestep === 9 && !ctrl.isworking, 6)).toBe(true);
     await uncoverBomb(p);
     await open(p, ctrl, 9);
@@ -66,6 +67,6 @@ describe.skipIf(!("511_10" in storyDragBundles))("511_10 ten doors", () => {
     // a kick at the wrong door only springs the leg back
     await p.drag(p.node("player/leg/legrect"), p.node("doorrect"));
     expect(ctrl.gamestep).toBe(0);
-    expect(p.node("player/leg").angle).toBe(0);
+    expect(p.node("player/leg").angle).toBe(180);
   });
 });

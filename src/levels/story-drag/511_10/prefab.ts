@@ -4,11 +4,26 @@
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { room } from "../../../support/places";
+import { type PersonSpec, person } from "../../../support/figures";
+import { room, shade } from "../../../support/places";
 import { bubble, sceneGuide } from "../../shared";
-import { bubbleUp, instruction, personLook, propLook, propNode, storyRoot } from "../kit";
+import {
+  bubbleUp,
+  type Drawer,
+  deskLamp,
+  instruction,
+  lighter,
+  propCard,
+  propLook,
+  propNode,
+  storyRoot,
+  vacuumCleaner,
+  wallWindow,
+} from "../kit";
 
 const CTRL = "lv511_10_levelCtrl";
+/** The corridor's floor line. */
+const FLOOR = -40;
 const DOORS_AT = { x: -20, y: 170 };
 const DOOR_W = 260;
 const DOOR_H = 380;
@@ -141,14 +156,86 @@ function door(
   };
 }
 
+/** A door's leaf: its material's colour, a sign of what opens it, and its name at the foot. */
 const leaf = (fill: string, emoji: string, caption: string, children: NodeData[] = []): NodeData =>
-  picture("leaf", leafLook(fill, emoji, caption), { width: DOOR_W, height: DOOR_H }, children);
+  picture("leaf", leafLook(fill, emoji, ""), { width: DOOR_W, height: DOOR_H }, [
+    ...children,
+    // its name at the foot, over the panels
+    text("name", caption, {
+      y: -DOOR_H / 2 + 34,
+      width: DOOR_W - 20,
+      size: 28,
+      bold: true,
+      color: COLORS.white,
+      outline: "#3a2a1a",
+    }),
+  ]);
+
+/** Two raised panels and a brass knob: a wooden door. */
+const panels = (fill: string): NodeData[] => [
+  picture(
+    "panelTop",
+    {
+      shape: "round",
+      radius: 10,
+      gradient: [shade(fill, 1.12), shade(fill, 0.9)],
+      line: shade(fill, 0.7),
+      lineWidth: 4,
+    },
+    {
+      y: 75,
+      width: DOOR_W - 80,
+      height: 130,
+    },
+  ),
+  picture(
+    "panelLow",
+    {
+      shape: "round",
+      radius: 10,
+      gradient: [shade(fill, 1.12), shade(fill, 0.9)],
+      line: shade(fill, 0.7),
+      lineWidth: 4,
+    },
+    {
+      y: -75,
+      width: DOOR_W - 80,
+      height: 110,
+    },
+  ),
+  picture(
+    "knob",
+    { shape: "circle", gradient: ["#ffe08a", "#d9a520"], line: "#8a6410", lineWidth: 2 },
+    {
+      x: DOOR_W / 2 - 34,
+      width: 26,
+      height: 26,
+    },
+  ),
+];
+
+/** Rivets along the edges: an iron door. */
+const rivets = (): NodeData[] =>
+  [-1, 1].flatMap((sx) =>
+    [-1, 0, 1].map((k) =>
+      picture(
+        `rivet${sx}${k}`,
+        { shape: "circle", gradient: ["#c9c9d4", "#6a6a78"] },
+        {
+          x: sx * (DOOR_W / 2 - 24),
+          y: k * 140,
+          width: 18,
+          height: 18,
+        },
+      ),
+    ),
+  );
 
 /** Child i is the door of step 9 − i: the first door is drawn on top. */
 const doors: NodeData[] = [
   door(
     0,
-    leaf("#5a5a6a", "🔩", "第10道 铁门"),
+    leaf("#5a5a6a", "", "第10道 铁门", rivets()),
     hidden({
       ...picture("boom", { shape: "none", emoji: "💥" }, { width: 320, height: 320 }),
       components: [
@@ -176,31 +263,99 @@ const doors: NodeData[] = [
   ),
   door(
     8,
-    leaf("#8b5a2b", "🚪", "第2道 木门", [
+    leaf("#8b5a2b", "", "第2道 木门", [
+      ...panels("#8b5a2b"),
       hidden(picture("cracks", { shape: "none", emoji: "💢" }, { width: 200, height: 200 })),
     ]),
   ),
   door(
     9,
-    leaf("#a0522d", "🚪", "第1道 锁着"),
+    leaf("#a0522d", "", "第1道 锁着", panels("#a0522d")),
     empty("c1"),
-    picture("lock", { shape: "none", emoji: "🔒" }, { x: 90, y: 0, width: 70, height: 70 }),
+    picture("lock", { shape: "none", emoji: "🔒" }, { x: 84, y: -40, width: 64, height: 64 }),
   ),
 ];
 
-const PROPS: [string, string][] = [
+/** The props: a picture of the set, or a drawing where the set has none. */
+const PROPS: [string | Drawer, string][] = [
   ["🔑", "钥匙"],
   ["🔨", "锤子"],
-  ["🧹", "吸尘器"],
+  [vacuumCleaner, "吸尘器"],
   ["🔪", "小刀"],
-  ["🗿", "手办"],
-  ["🔥", "打火机"],
-  ["🃏", "房卡"],
+  ["🧙", "手办"],
+  [lighter, "打火机"],
+  ["💳", "房卡"],
   ["🧼", "肥皂"],
 ];
 // cards of 100 keep their captions at 20 units
-const SHELF_X = [-295, -185, -75, 35];
+/** The window nook on the left wall, with the curtain, the lamp and the bomb, clear of the edge. */
+const NOOK_X = -240;
+const SHELF_X = [-262, -154, -46, 62];
 const SHELF_Y = [-385, -492];
+
+/** He is a little smaller than the doors' frames: they stand nearer the corridor's end. */
+const MAN: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "🧑",
+  scale: 0.85,
+  clothes: { top: "#4f8fe6", bottom: "#2f4a7a", shoes: "#3a2a1a" },
+};
+
+/** His right leg is the one that stretches: drawn by the level, from his hip down to his shoe. */
+function manWithLeg(): NodeData {
+  const man = person("player", {
+    ...MAN,
+    components: [
+      {
+        type: "Animation",
+        props: {
+          clips: [once("lv511_10_move", "angle", -5, 5, 0.5), once("lv511_10_idle", "scaleY", 1, 1, 1)],
+          playOnLoad: false,
+        },
+      },
+    ],
+  });
+  const body = man.children!.find((c) => c.name === "body")!;
+  const own = body.children!.find((c) => c.name === "legR")!;
+  body.children = body.children!.filter((c) => c.name !== "legR" && c.name !== "shoeR");
+  const hip = own.y! + own.height! / 2;
+  man.children!.push({
+    name: "leg",
+    x: own.x,
+    y: hip,
+    width: own.width,
+    height: hip,
+    anchorY: 0,
+    angle: 180,
+    components: [
+      { type: "Sprite", props: { look: { shape: "round", radius: 12, fill: MAN.clothes!.bottom! } } },
+    ],
+    children: [
+      // the shoe at the leg's end is what the finger pulls: a touch anywhere round it takes it
+      picture("legrect", { shape: "none" }, { y: hip, width: 90, height: 90 }, [
+        picture(
+          "shoe",
+          {
+            shape: "round",
+            radius: 12,
+            gradient: ["#6a4a36", MAN.clothes!.shoes!],
+            line: "#ffd36b",
+            lineWidth: 3,
+          },
+          { y: 8, width: 50, height: 26 },
+        ),
+      ]),
+    ],
+  });
+  return man;
+}
+
+/** His leg's length at rest, hip to floor. */
+export const LEG_REST = (() => {
+  const leg = manWithLeg().children!.find((c) => c.name === "leg")!;
+  return leg.height!;
+})();
+const player = manWithLeg();
 
 const fx: NodeData = {
   name: "fx",
@@ -209,7 +364,7 @@ const fx: NodeData = {
   children: [
     hidden(picture("key", { shape: "none", emoji: "🔑" }, { width: 70, height: 70 })),
     hidden(picture("hammer", { shape: "none", emoji: "🔨" }, { width: 100, height: 100 })),
-    hidden(picture("cleaner", { shape: "none", emoji: "🧹" }, { width: 110, height: 110 })),
+    hidden(picture("cleaner", { shape: "none" }, { width: 110, height: 110 }, vacuumCleaner(110, 110))),
     empty("unused3"),
     empty("unused4"),
     hidden({
@@ -219,7 +374,16 @@ const fx: NodeData = {
         animOf(once("lv511_10_burn", "scaleY", 1, 1.2, 0.5)),
       ],
     }),
-    picture("sweetheart", personLook("👩‍🦳"), { x: 130, y: -30, width: 160, height: 220 }),
+    // she waits behind the last door, standing on the corridor's floor
+    person("sweetheart", {
+      // her feet hidden behind the doors' foot
+      at: { x: 130, y: DOORS_AT.y - DOOR_H / 2 + 12 - FX.y },
+      head: "👩‍🦳",
+      age: "old",
+      stick: false,
+      scale: 0.92,
+      clothes: { top: "#c76b8f", bottom: "#6b5a7a", skirt: true },
+    }),
   ],
 };
 
@@ -239,6 +403,7 @@ export const prefab: PrefabData = {
       doors: { $node: "doors" },
       leg: { $node: "player/leg" },
       legrect: { $node: "player/leg/legrect" },
+      legLength: LEG_REST,
       doorrect: { $node: "doorrect" },
       curtain: { $node: "curtain" },
       lamp: { $node: "lamp" },
@@ -246,7 +411,7 @@ export const prefab: PrefabData = {
       targetNodePolygonCollider: { $comp: "doors", type: "PolygonCollider" },
       cardsp: { $asset: "card", kind: "frame" },
     },
-    backdrop: room("corridor", { night: true, floorY: -40 }),
+    backdrop: room("corridor", { night: true, floorY: FLOOR }),
     children: [
       picture(
         "corridor",
@@ -283,47 +448,25 @@ export const prefab: PrefabData = {
         width: DOOR_W,
         height: DOOR_H * 0.6,
       },
-      {
-        name: "player",
-        components: [
-          {
-            type: "Sprite",
-            props: {
-              look: personLook("🧑"),
-            },
-          },
-          {
-            type: "Animation",
-            props: {
-              clips: [once("lv511_10_move", "angle", -5, 5, 0.5), once("lv511_10_idle", "scaleY", 1, 1, 1)],
-              playOnLoad: false,
-            },
-          },
-        ],
-        width: 140,
-        height: 180,
-        children: [
-          {
-            name: "leg",
-            x: -30,
-            y: -60,
-            width: 36,
-            height: 220,
-            anchorY: 0,
-            components: [
-              { type: "Sprite", props: { look: { shape: "round", radius: 14, fill: "#2f6fb0" } } },
-            ],
-            children: [picture("legrect", { shape: "none", emoji: "🦶" }, { y: 220, width: 90, height: 90 })],
-          },
-        ],
-      },
-      picture("curtainRod", { shape: "rect", fill: "#5e3b17" }, { x: -270, y: 330, width: 150, height: 12 }),
-      picture("lamp", { shape: "none", emoji: "🪔" }, { x: -270, y: 150, width: 90, height: 90 }),
+      player,
+      picture(
+        "window",
+        { shape: "none" },
+        { x: NOOK_X, y: 205, width: 116, height: 230 },
+        wallWindow(true)(116, 230),
+      ),
+      picture(
+        "curtainRod",
+        { shape: "rect", fill: "#5e3b17" },
+        { x: NOOK_X, y: 330, width: 140, height: 12 },
+      ),
+      // the desk lamp on the window sill, behind the curtain
+      picture("lamp", { shape: "none" }, { x: NOOK_X, y: 150, width: 100, height: 130 }, deskLamp(100, 130)),
       {
         name: "curtain",
-        x: -270,
+        x: NOOK_X,
         y: 200,
-        width: 140,
+        width: 126,
         height: 250,
         components: [
           {
@@ -340,30 +483,27 @@ export const prefab: PrefabData = {
       {
         name: "props",
         children: [
-          ...PROPS.map(([e, c], i) =>
-            propNode(
-              i + 1,
-              "lv511_10_move",
-              CTRL,
-              propLook(e, c),
-              { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-              100,
-            ),
+          ...PROPS.map(([pic, c], i) =>
+            propCard(i + 1, "lv511_10_move", CTRL, pic, c, {
+              x: SHELF_X[i % 4]!,
+              y: SHELF_Y[Math.floor(i / 4)]!,
+            }),
           ),
           {
-            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: -270, y: 40 }, 100),
+            ...propNode(10, "lv511_10_move", CTRL, propLook("💣", "炸弹"), { x: NOOK_X, y: 130 }, 100),
             active: false,
           },
         ],
       },
-      { ...bubble("dialog1", { x: 110, y: -250 }, 420, "right"), active: false },
-      bubbleUp("dialog2", { x: DOORS_AT.x, y: -70 }, 0, 460),
+      // his opening line over his head; hers, at the end, under the last door's place, to her side
+      { ...bubble("dialog1", { x: 20, y: 10 }, 400, "right"), active: false },
+      bubbleUp("dialog2", { x: -180, y: -100 }, DOORS_AT.x + 180, 320),
       picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       sceneGuide("把钥匙拖到门上", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, DOORS_AT, 3),
-      // above him and clear of his bubble
+      // under his feet, where the shoe to pull is
       text("legTip", "拉长他的腿踢门", {
-        x: 240,
-        y: -172,
+        x: 250,
+        y: -450,
         size: 22,
         color: COLORS.white,
         outline: "#3a2a1a",

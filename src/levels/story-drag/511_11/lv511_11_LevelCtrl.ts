@@ -10,7 +10,6 @@ import {
   type Node,
   NodeEventType,
   registerComponent,
-  Skeleton,
   Sprite,
   tween,
 } from "../../../engine";
@@ -146,7 +145,7 @@ export class lv511_11_LevelCtrl extends Component {
 
   addfindscc1(k: number): void {
     if (k === 2) {
-      const mask = this.find("role")?.children[0]?.children[0];
+      const mask = this.find("role")?.getChildByName("body")?.getChildByName("mask");
       if (mask) mask.active = false;
     }
     this.line(2 + k, 2);
@@ -274,8 +273,6 @@ export class lv511_11_LevelCtrl extends Component {
   ShowPlot3_1Fun(): void {
     this.showtitle(2);
     const grandma = this.find("grandma");
-    const skel = grandma?.getComponent(Skeleton);
-    skel?.setAnimation(0, "animation", true);
     this.rolling = true;
     const sway = grandma ? tween(grandma).to(1, { x: -160 }).to(1, { x: 160 }).repeatForever().start() : null;
     this.story.gamestep = 14;

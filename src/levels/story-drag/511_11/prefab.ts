@@ -1,7 +1,7 @@
 /** The grandmother story's scene: her house, the way out, the night drive, three endings. */
 
 import type { NodeData, PrefabData } from "../../../engine";
-import type { SkeletonData } from "../../../engine/components/Skeleton";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors, room } from "../../../support/places";
 import {
   blackCover,
@@ -9,12 +9,20 @@ import {
   button,
   COLORS,
   circleMark,
+  clothCover,
+  cover,
+  lowCabinet,
   NIGHT,
   picture,
   resultMarks,
   roundLook,
+  sideBed,
+  steeringWheel,
+  table,
   text,
   thing,
+  wallWindow,
+  woodDoor,
 } from "../kit";
 import { SLOTS } from "./lines";
 
@@ -59,40 +67,98 @@ const choices = (a: string, b: string): NodeData => ({
   ],
 });
 
+/** The house's floor line. */
+const HOUSE_FLOOR = -300;
+/** Grandma in her cardigan, a little stooped, where she stands behind her table of dishes. */
+const GRANDMA: PersonSpec = {
+  at: { x: 50, y: HOUSE_FLOOR - 10 },
+  head: "👵",
+  age: "old",
+  stick: false,
+  clothes: { top: "#8a5a6a", bottom: "#4a3d4a", shoes: "#2f2628" },
+};
+const grandmaHead = personPoints(GRANDMA).head;
+/** Her face in the house, where the cat mask sits until it is found. */
+const GRANDMA_FACE = { x: GRANDMA.at.x + grandmaHead.x, y: GRANDMA.at.y + grandmaHead.y };
+
 const house: NodeData = {
   name: "scene0",
   children: [
-    room("wall", { night: true, wall: ["#4a3a30", "#3b2f2a"], floor: ["#5a4634", "#40301f"], floorY: -300 }),
+    room("wall", {
+      night: true,
+      wall: ["#4a3a30", "#3b2f2a"],
+      floor: ["#5a4634", "#40301f"],
+      floorY: HOUSE_FLOOR,
+    }),
     { name: "floor" },
-    block("door", "#5d4037", { x: 270, y: 40, width: 160, height: 360 }, [], 10),
-    block("tv", "#222", { x: -230, y: 130, width: 200, height: 140 }, [], 12),
-    block("table", "#6d4c41", { x: 0, y: -290, width: 400, height: 40 }),
+    // a night window and grandpa's portrait on the wall
+    picture(
+      "window",
+      { shape: "none" },
+      { x: -200, y: 150, width: 190, height: 200 },
+      wallWindow(true)(190, 200),
+    ),
+    picture(
+      "portrait",
+      {
+        shape: "round",
+        radius: 6,
+        fill: "#e8dcc4",
+        line: "#3a2a20",
+        lineWidth: 10,
+        emoji: "👴",
+        emojiScale: 0.7,
+      },
+      { x: 60, y: 190, width: 120, height: 140 },
+    ),
+    picture(
+      "door",
+      { shape: "none" },
+      { x: 270, y: HOUSE_FLOOR + 180, width: 150, height: 360 },
+      woodDoor("#5d4037")(150, 360),
+    ),
+    // the television stands on a low cabinet against the wall
+    picture(
+      "cabinet",
+      { shape: "none" },
+      { x: -230, y: HOUSE_FLOOR + 60, width: 220, height: 120 },
+      lowCabinet(220, 120),
+    ),
     {
       name: "role",
-      x: 40,
-      y: -80,
-      width: 240,
-      height: 360,
       children: [
         {
           name: "body",
           children: [
-            thing("mask", "😼", { y: 110, width: 100, height: 100 }),
-            thing("figure", "👵", { width: 240, height: 300 }, { caption: "奶奶" }),
+            person("figure", { ...GRANDMA, caption: "奶奶" }),
+            thing("mask", "😼", { ...GRANDMA_FACE, width: 100, height: 100 }),
           ],
         },
       ],
     },
-    thing("role2", "👹", { x: 40, y: -60, width: 320, height: 400, active: false }),
-    thing("cat1", "🐈‍⬛", { x: -220, y: -230, width: 120, height: 120 }),
-    thing("cat2", "🐈‍⬛", { x: -220, y: -150, width: 120, height: 120, active: false }),
+    person("role2", {
+      ...GRANDMA,
+      head: "👹",
+      scale: 1.15,
+      clothes: { top: "#3a2a3a", bottom: "#24202a", shoes: "#1a1418" },
+      active: false,
+    }),
+    // her table of dishes in front of her
+    picture("table", { shape: "none" }, { x: 20, y: HOUSE_FLOOR + 10 + 65, width: 300, height: 130 }, [
+      ...table("#6d4c41")(300, 130),
+      thing("dish1", "🍲", { x: -70, y: 90, width: 90, height: 90 }),
+      thing("dish2", "🥟", { x: 60, y: 84, width: 80, height: 80 }),
+    ]),
+    thing("cat1", "🐈‍⬛", { x: -110, y: -330, width: 120, height: 120 }),
+    // the cat at the door, waiting to go
+    thing("cat2", "🐈‍⬛", { x: 190, y: -330, width: 120, height: 120, active: false }),
     {
       name: "findItems",
       children: [
-        spot(0, "📺", -230, 130, 150),
-        spot(1, "", -220, -230, 120),
-        spot(2, "", 40, 30, 100),
-        spot(3, "📜", 270, 120, 90),
+        spot(0, "📺", -230, HOUSE_FLOOR + 120 + 70, 150),
+        spot(1, "", -110, -330, 120),
+        spot(2, "", GRANDMA_FACE.x, GRANDMA_FACE.y, 100),
+        spot(3, "📜", 270, -60, 90),
         spot(4, "🐾", 180, -450, 90),
       ],
     },
@@ -102,7 +168,7 @@ const house: NodeData = {
       name: "findpage",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+        cover("dim", "#000000", { opacity: 200 }),
         picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 520 }, [
           text("head", "村中老人离奇去世", { y: 190, size: 40, bold: true, color: NIGHT.blood }),
           text("body", "据村民说，老人去世后，家中黑猫日夜守在门口，深夜还常听见屋里传出说话声……", {
@@ -121,16 +187,46 @@ const house: NodeData = {
   ],
 };
 
+/** The yard's ground line. */
+const YARD = -230;
 const wayOut: NodeData = {
   name: "scene0",
   children: [
-    outdoors("sky", { night: true, horizonY: -200, ground: ["#34463a", "#22301f"], sun: { x: 230, y: 300 } }),
+    outdoors("sky", {
+      night: true,
+      horizonY: -200,
+      ground: ["#34463a", "#22301f"],
+      sun: { x: -250, y: 170 },
+    }),
     { name: "yard" },
-    thing("role1", "👧", { x: -220, y: -200, width: 200, height: 320 }, { caption: "我" }),
-    thing("role2", "👵", { x: 180, y: -180, width: 220, height: 330 }),
+    // the front of grandma's house: the calendar and her covered portrait hang on it
+    picture(
+      "house",
+      { shape: "rect", gradient: ["#5a4a40", "#463830"] },
+      { x: 220, y: 60, width: 300, height: 520 },
+      [
+        picture(
+          "roof",
+          { shape: "rect", gradient: ["#3a2a24", "#2a1e1a"] },
+          { y: 270, width: 340, height: 40 },
+        ),
+      ],
+    ),
+    person("role1", {
+      at: { x: -120, y: YARD - 40 },
+      head: "👧",
+      age: "child",
+      scale: 1.1,
+      clothes: { top: "#ff8fb1", bottom: "#4a7bd0" },
+      caption: "我",
+    }),
+    person("role2", { ...GRANDMA, at: { x: 210, y: YARD - 20 }, scale: 0.92 }),
     thing("cat", "🐈‍⬛", { x: -40, y: -360, width: 120, height: 120 }),
     thing("face", "👵", { x: 240, y: 150, width: 150, height: 150, active: false }, { fill: "#cfd8dc" }),
-    thing("rect", "⬛", { x: 240, y: 150, width: 170, height: 170 }, { fill: "#263238", caption: "遮布" }),
+    picture("rect", { shape: "none" }, { x: 240, y: 150, width: 170, height: 170 }, [
+      ...clothCover(170, 170),
+      text("caption", "遮布", { y: -60, size: 26, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+    ]),
     {
       name: "symbol",
       x: 80,
@@ -141,36 +237,10 @@ const wayOut: NodeData = {
       name: "findItems",
       children: [
         spot(0, "", -40, -360, 120),
-        spot(1, "🪧", -250, 140, 110),
-        spot(2, "📅", 20, 180, 100),
+        spot(1, "🪧", -250, -150, 110),
+        spot(2, "📅", 105, 120, 96),
         spot(3, "", 240, 150, 150, false),
         spot(4, "", 80, -40, 100, false),
-      ],
-    },
-  ],
-};
-
-const grandma: SkeletonData = {
-  name: "grandma",
-  parts: [
-    { name: "body", width: 200, height: 260, look: { shape: "none", emoji: "👵" } },
-    { name: "hand", x: 90, y: 20, width: 70, height: 70, look: { shape: "none", emoji: "✋" } },
-  ],
-  animations: [
-    {
-      name: "animation",
-      duration: 1,
-      wrapMode: "loop",
-      tracks: [
-        {
-          path: "hand",
-          prop: "angle",
-          keys: [
-            { time: 0, value: -20 },
-            { time: 0.5, value: 20 },
-            { time: 1, value: -20 },
-          ],
-        },
       ],
     },
   ],
@@ -187,7 +257,7 @@ const tile = (name: string, x: number): NodeData =>
 const drive: NodeData = {
   name: "scene0",
   children: [
-    block("night", "#0d1226", { width: 720, height: 1280 }),
+    cover("night", "#0d1226"),
     tile("bg1", 0),
     tile("bg2", 720),
     {
@@ -195,8 +265,9 @@ const drive: NodeData = {
       y: 60,
       width: 200,
       height: 260,
+      // she follows the car outside its window, seen from the waist up
+      children: [person("figure", { ...GRANDMA, at: { x: 0, y: -250 }, arms: "wave", shadow: false })],
       components: [
-        { type: "Skeleton", props: { skeletonData: grandma, defaultAnimation: "animation", loop: true } },
         {
           type: "Animation",
           props: {
@@ -225,9 +296,26 @@ const drive: NodeData = {
       y: 60,
       children: [block("glass", "#9fb8c8", { width: 660, height: 520, opacity: 150 }, [], 20)],
     },
-    block("dash", "#1a1a1a", { y: -420, width: 720, height: 300 }, [
-      thing("wheel", "🛞", { y: 40, width: 160, height: 160 }),
-    ]),
+    // the car's door under the window and its dashboard with the wheel
+    // the car's door under the window, its dashboard with the wheel, and its roof over it
+    picture(
+      "dash",
+      { shape: "rect", gradient: ["#2a2a30", "#1a1a1e"] },
+      { y: -600, width: 1100, height: 800 },
+      [
+        picture(
+          "wheel",
+          { shape: "none" },
+          { x: -150, y: 265, width: 220, height: 220 },
+          steeringWheel(220, 220),
+        ),
+      ],
+    ),
+    picture(
+      "roof",
+      { shape: "rect", gradient: ["#1a1a1e", "#2a2a30"] },
+      { y: 660, width: 1100, height: 680 },
+    ),
     button("open", "开窗", { x: 250, y: -380, width: 160, height: 80, tone: "orange" }),
     choices("停车", "不停车"),
   ],
@@ -255,11 +343,11 @@ const endings: NodeData = {
     {
       name: "0",
       children: [
-        block("bg", "#000000", { width: 720, height: 1280, opacity: 220 }),
+        cover("bg", "#000000", { opacity: 220 }),
         {
           name: "blood",
-          width: 720,
-          height: 1280,
+          width: 1100,
+          height: 2000,
           components: [
             {
               type: "Sprite",
@@ -284,7 +372,7 @@ const endings: NodeData = {
     {
       name: "1",
       children: [
-        block("bg", "#000000", { width: 720, height: 1280 }),
+        cover("bg", "#000000"),
         thing("crash", "💥", { y: 120, width: 300, height: 300 }),
         text("say", "没听奶奶的话，车子冲下了山崖……", {
           y: -120,
@@ -298,9 +386,26 @@ const endings: NodeData = {
     {
       name: "2",
       children: [
-        block("bg", "#e8eef2", { width: 720, height: 1280 }),
-        thing("bed", "🛏️", { y: -200, width: 360, height: 260 }),
-        thing("role", "👵", { x: 200, y: 120, width: 200, height: 260 }, { caption: "奶奶" }),
+        cover("bg", "#e8eef2"),
+        room("ward", {
+          wall: ["#eef4f2", "#d9e6e2"],
+          floor: ["#c9d6d2", "#a9bab5"],
+          floorY: -320,
+          windows: [{ x: -210, y: 180, w: 170, h: 200 }],
+        }),
+        picture("bed", { shape: "none" }, { x: -60, y: -320 + 90, width: 380, height: 180 }, [
+          ...sideBed("#c9d2d6", "#ffffff")(380, 180),
+          person("me", {
+            at: { x: 0, y: 26 },
+            head: "👧",
+            age: "child",
+            pose: "lie",
+            blanket: "#8ec5e8",
+            shadow: false,
+          }),
+        ]),
+        // grandma by the hospital bed, seen as she fades
+        person("role", { ...GRANDMA, at: { x: 220, y: -330 }, caption: "奶奶", opacity: 200 }),
         {
           ...thing("eye", "👁️", { y: 150, width: 240, height: 160, active: false }),
           components: [
@@ -339,7 +444,7 @@ export const prefab_511_lv_11: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       {
         name: "maps",
         children: [

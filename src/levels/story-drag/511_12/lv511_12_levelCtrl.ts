@@ -6,10 +6,13 @@ import { Animation, type Node, registerComponent, tween, Vec2 } from "../../../e
 import { playsound, type SpeechLine } from "../../shared";
 import { DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
+import { GATE_WAY, GUARD_AT, QUEUE_HEAD, QUEUE_STEP } from "./prefab";
 
 type Pt = { x: number; y: number };
-const GATE: Pt = { x: 50, y: -150 };
-const INSIDE: Pt = { x: 0, y: -76 };
+/** The gate's doorway, where a tourist's feet reach it, and a step into it. */
+const GATE: Pt = GATE_WAY;
+const INSIDE: Pt = { x: GATE_WAY.x, y: GATE_WAY.y + 26 };
+const H: Pt = QUEUE_HEAD;
 const WIN = 10;
 const WINGS = 10;
 const LIGHTER = 11;
@@ -36,9 +39,9 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
   interactable = true;
   /** The awaited second-stage prop, 0 when none. */
   steptype = 0;
-  stuinitpos = new Vec2(230, -240);
-  dicx = 80;
-  dicy = -50;
+  stuinitpos = new Vec2(QUEUE_HEAD.x, QUEUE_HEAD.y);
+  dicx = QUEUE_STEP.x;
+  dicy = QUEUE_STEP.y;
   leveltextdata: readonly string[] = leveltextdata;
   private line: SpeechLine = this.speech(null);
 
@@ -94,13 +97,15 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     playsound("lv512_12_pht");
     const kayak = this.Animitem[0];
     if (kayak) {
-      kayak.setPosition(176, -250);
-      t.setPosition(202, -135);
+      kayak.setPosition(H.x + 20, H.y - 10);
+      t.setPosition(H.x + 20, H.y + 6);
       const w = t.worldPosition;
       t.setParent(kayak);
       t.worldPosition = w;
       kayak.active = true;
-      await tween(kayak).to(0.5, { x: 60, y: -122 }).play();
+      await tween(kayak)
+        .to(0.5, { x: GATE.x + 20, y: GATE.y - 10 })
+        .play();
       await tween(kayak).to(0.5, { opacity: 0 }).play();
     }
     this.guard(this.AnimType.sevurity_amaze2);
@@ -129,15 +134,15 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     await this.wait(this.showDialog(2));
     const g = this.Sevurity;
     this.guard(this.AnimType.sevurity_trumpet);
-    if (g) await tween(g).to(1, { x: 500, y: -90 }).play();
+    if (g) await tween(g).to(1, { x: 560, y: GUARD_AT.y }).play();
     await this.walk(t, GATE, 1);
     await this.goIn(t);
     this.stepOut(t);
     this.guard(this.AnimType.sevurity_idle);
     if (g) {
-      g.setPosition(-120, -100);
+      g.setPosition(GUARD_AT.x, GUARD_AT.y + 50);
       g.opacity = 0;
-      tween(g).to(0.5, { y: -150, opacity: 255 }).start();
+      tween(g).to(0.5, { y: GUARD_AT.y, opacity: 255 }).start();
     }
   }
 
@@ -161,8 +166,8 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     await this.wait(k);
     if (balloon)
       await tween(balloon)
-        .to(1, { x: 216, y: 387 })
-        .to(1, { x: -200, y: 387 })
+        .to(1, { x: H.x, y: 290 })
+        .to(1, { x: -300, y: 290 })
         .to(0.5, { opacity: 0 })
         .play();
     this.guard(this.AnimType.sevurity_idle);
@@ -173,26 +178,35 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
   /** The floral jacket turns T into a strongman. */
   async ItemFun6(t: Node): Promise<void> {
     this.play(t, this.AnimType.beefcake_idle);
-    t.setPosition(180, -130);
-    t.scale = 0.7;
-    await tween(t).to(0.5, { scale: 1 }).play();
+    t.setPosition(H.x, H.y);
+    await tween(t).to(0.5, { scale: 1.35 }).play();
     await this.wait(1);
-    await this.walk(t, { x: 50, y: -25 }, 1, this.AnimType.beefcake_walk);
+    await this.walk(t, { x: GATE.x + 60, y: GATE.y - 20 }, 1, this.AnimType.beefcake_walk);
     const arrived = this.wait(5);
     this.guard(this.AnimType.sevurity_amaze);
     this.play(t, this.AnimType.beefcake_idle);
     void this.wait(this.showDialog(12, 2)).then(() => this.showDialog(5));
     await arrived;
     this.play(t, this.AnimType.beefcake_walk);
-    await tween(t).to(0.5, { x: -30, y: 40, opacity: 0 }).play();
+    await tween(t).to(0.5, { x: INSIDE.x, y: INSIDE.y, opacity: 0 }).play();
     this.guard(this.AnimType.sevurity_idle);
     this.stepOut(t);
   }
 
-  /** An ostrich strolls in. */
+  /** An ostrich strolls in, the tourist beside it. */
   async ItemFun7(t: Node): Promise<void> {
     playsound("lv511_12_tn");
     this.play(t, this.AnimType.ostrich_walk);
+    const bird = this.Animitem[2];
+    if (bird) {
+      bird.active = true;
+      bird.opacity = 255;
+      bird.setPosition(t.x - 60, t.y + 70);
+      tween(bird)
+        .to(0.5, { x: GATE.x - 40, y: GATE.y + 70 })
+        .to(0.5, { y: INSIDE.y + 70, opacity: 0 })
+        .start();
+    }
     await tween(t).to(0.5, { x: GATE.x, y: GATE.y }).play();
     await this.goIn(t);
     this.guard(this.AnimType.sevurity_amaze2);
@@ -208,7 +222,8 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     if (gun) gun.active = true;
     if (jet) {
       jet.active = true;
-      await tween(jet).to(0.5, { x: -52, y: -133 }).play();
+      const splashAt = splash?.position ?? { x: 0, y: 0 };
+      await tween(jet).to(0.5, { x: splashAt.x, y: splashAt.y }).play();
       jet.active = false;
     }
     if (splash) {
@@ -273,7 +288,11 @@ export class lv511_12_levelCtrl extends DragItemCtrl {
     this.guard(this.AnimType.sevurity_amaze);
     this.showDialog(8);
     playsound("lv512_12_fly", true);
-    if (horse) await tween(horse).to(1, { x: 190, y: 180 }).to(0.5, { x: -39, y: 230, opacity: 0 }).play();
+    if (horse)
+      await tween(horse)
+        .to(1, { x: H.x + 90, y: 250 })
+        .to(0.5, { x: GATE.x, y: 280, opacity: 0 })
+        .play();
     this.guard(this.AnimType.sevurity_idle);
     this.steptype = 0;
     t.destroy();

@@ -3,28 +3,36 @@
  * right, and twelve props in two rows below.
  */
 import type { NodeData, PrefabData } from "../../../engine";
-import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors } from "../../../support/places";
 import { animationOf, bubble, guideGroup, loopClip } from "../../shared";
 import {
   bubbleUp,
+  cannon,
+  type Drawer,
+  hotAirBalloon,
   instruction,
-  person,
-  personLook,
-  propLook,
-  propNode,
+  lighter,
+  ostrich,
+  propCard,
   storyRoot,
   walkerClips,
 } from "../kit";
 
 const CTRL = "lv511_12_levelCtrl";
 const MOVE = "lv511_12_move";
-/**
- * The queue and the effects share one space, set off from the root and drawn at 0.7 so the head
- * and the next five tourists stand wholly on screen, above the props.
- */
-const QUEUE = { x: -160, y: 38, scale: 0.7 };
-const HEAD = { x: QUEUE.x + 230 * QUEUE.scale, y: QUEUE.y - 240 * QUEUE.scale };
+/** The snow's horizon: the gate and everyone stand below it. */
+const HORIZON = -20;
+/** Where the queue's head stands (feet), and the step back to the next place. */
+export const QUEUE_HEAD = { x: 40, y: -150 };
+export const QUEUE_STEP = { x: 28, y: -17 };
+/** The gate's building and its open doorway, where a tourist goes in. */
+const GATE = { x: -60, w: 300, h: 330, foot: -40 };
+const DOORWAY = { x: -40, w: 120, h: 160 };
+export const GATE_WAY = { x: DOORWAY.x, y: GATE.foot - 6 };
+/** Tourists are grown-ups a good way behind the front of the scene. */
+const TOURIST_SCALE = 0.6;
 
 const TOURIST_CLIPS = walkerClips({
   Idle: "lv511_12_idle",
@@ -43,46 +51,65 @@ const GUARD_CLIPS = [
   loopClip("lv511_12_trumpet", "angle", -15, 15, 0.25),
 ];
 
-const TOURISTS = ["🧑", "👩", "👨", "👧", "🧔", "👱", "👵", "🧒", "👲", "👸"];
+/** The tourists in their winter coats, head of the queue first. */
+const TOURISTS: [string, Partial<PersonSpec>][] = [
+  ["🧑", { clothes: { top: "#e0533d", bottom: "#3d4a66" } }],
+  ["👩", { clothes: { top: "#f29ac0", bottom: "#5b4a7a", skirt: true } }],
+  ["👨", { clothes: { top: "#3a8f6a", bottom: "#3d4a66" } }],
+  ["👧", { age: "child", clothes: { top: "#ffc21a", bottom: "#4a7bd0" } }],
+  ["🧔", { clothes: { top: "#7a5230", bottom: "#2f3a4a" } }],
+  ["👱", { clothes: { top: "#4f8fe6", bottom: "#4a4a58" } }],
+  ["👵", { age: "old", clothes: { top: "#a0785a", bottom: "#5d5a66" } }],
+  ["🧒", { age: "child", clothes: { top: "#5fbf4a", bottom: "#3d4a66" } }],
+  ["👲", { clothes: { top: "#c0392b", bottom: "#2f3a4a" } }],
+  ["👸", { clothes: { top: "#b07fd8", dress: true } }],
+];
 
-function tourist(emoji: string, i: number): NodeData {
-  const d = person(`t${i}`, emoji, { width: 124, height: 144 });
-  d.components = [
-    ...(d.components ?? []),
-    {
-      ...animationOf(TOURIST_CLIPS[0]!),
-      props: { clips: TOURIST_CLIPS, defaultClip: TOURIST_CLIPS[0]!.name, playOnLoad: false },
-    },
-  ];
-  return d;
+function tourist([head, more]: (typeof TOURISTS)[number], i: number): NodeData {
+  return person(`t${i}`, {
+    at: { x: 0, y: 0 },
+    head,
+    ...more,
+    scale: TOURIST_SCALE,
+    components: [
+      {
+        ...animationOf(TOURIST_CLIPS[0]!),
+        props: { clips: TOURIST_CLIPS, defaultClip: TOURIST_CLIPS[0]!.name, playOnLoad: false },
+      },
+    ],
+  });
 }
 
-const PROPS: [string, string][] = [
+/** The props: a picture of the set, or a drawing where the set has none. */
+const PROPS: [string | Drawer, string][] = [
   ["🛶", "皮划艇"],
   ["🎫", "门票"],
   ["📢", "大喇叭"],
   ["🏃", "冲刺海报"],
-  ["🎈", "热气球"],
+  [hotAirBalloon, "热气球"],
   ["👕", "花衬衫"],
-  ["🦤", "鸵鸟"],
+  [ostrich, "鸵鸟"],
   ["🔫", "水枪"],
-  ["🐴", "马"],
-  ["💣", "大炮"],
+  ["🐎", "马"],
+  [cannon, "大炮"],
   ["🪽", "翅膀"],
-  ["🔥", "打火机"],
+  [lighter, "打火机"],
 ];
-const ROW_X = [-270, -162, -54, 54, 162, 270];
-const ROW_Y = [-400, -505];
+/** Two rows of six cards along the bottom, clear of the screen's edges. */
+const CARD = 100;
+const ROW_X = [-260, -156, -52, 52, 156, 260];
+const ROW_Y = [-405, -508];
 const RECTS: Record<number, string> = { 11: "fx/horse", 12: "fx/cannon/fuse" };
 
-const props: NodeData[] = PROPS.map(([emoji, caption], i) => {
-  const d = propNode(
+const props: NodeData[] = PROPS.map(([pic, caption], i) => {
+  const d = propCard(
     i + 1,
     MOVE,
     CTRL,
-    propLook(emoji, caption),
+    pic,
+    caption,
     { x: ROW_X[i % 6]!, y: ROW_Y[Math.floor(i / 6)]! },
-    100,
+    CARD,
   );
   const rect = RECTS[i + 1];
   if (rect) d.components![1]!.props = { ...d.components![1]!.props, rect: { $node: rect } };
@@ -122,36 +149,100 @@ const boom = {
   ],
 };
 
+const H = QUEUE_HEAD;
+
+/** The guard stands by the doorway in his bearskin hat and red tunic. */
+export const GUARD_AT = { x: -170, y: -80 };
+const GUARD: PersonSpec = {
+  at: GUARD_AT,
+  head: "💂",
+  bust: true,
+  scale: 0.8,
+  clothes: { top: "#c8323c", bottom: "#2a2f45", shoes: "#1c1c22" },
+};
+const guardHead = personPoints(GUARD).head;
+const GUARD_FACE = { x: GUARD_AT.x + guardHead.x, y: GUARD_AT.y + guardHead.y - guardHead.size * 0.05 };
+const guard = person("guard", {
+  ...GUARD,
+  components: [
+    { type: "Animation", props: { clips: GUARD_CLIPS, defaultClip: GUARD_CLIPS[0]!.name, playOnLoad: true } },
+  ],
+});
+const TOURIST_BUBBLE = { x: 160, y: 150 };
+
+/** The snow park's entrance: an icy front with its sign, and the open doorway on the park. */
+const gate: NodeData = picture(
+  "gate",
+  { shape: "round", radius: 24, gradient: ["#d9f0ff", "#a9d6f5"], line: "#2f6fb0", lineWidth: 8 },
+  { x: GATE.x, y: GATE.foot + GATE.h / 2, width: GATE.w, height: GATE.h },
+  [
+    text("sign", "❄️ 冰雪乐园", { y: GATE.h / 2 - 46, size: 32, bold: true, color: "#2f6fb0" }),
+    picture(
+      "doorway",
+      { shape: "round", radius: 14, gradient: ["#eaf6ff", "#bfe3ff"], line: "#2f6fb0", lineWidth: 6 },
+      { x: DOORWAY.x - GATE.x, y: -GATE.h / 2 + DOORWAY.h / 2, width: DOORWAY.w, height: DOORWAY.h },
+      [
+        // the park through the doorway: a snowman and a snowy tree
+        picture("snowman", { shape: "none", emoji: "⛄" }, { x: -22, y: -30, width: 60, height: 70 }),
+        picture("tree", { shape: "none", emoji: "🌲" }, { x: 28, y: -14, width: 56, height: 90 }),
+      ],
+    ),
+    picture(
+      "icicles",
+      { shape: "rect", gradient: ["#ffffff", "#d9f0ff"] },
+      { y: GATE.h / 2 - 10, width: GATE.w - 30, height: 14 },
+    ),
+  ],
+);
 const fx: NodeData = {
   name: "fx",
-  ...QUEUE,
   children: [
-    hidden(picture("kayak", { shape: "none", emoji: "🛶" }, { x: 176, y: -250, width: 170, height: 80 })),
+    hidden(
+      picture("kayak", { shape: "none", emoji: "🛶" }, { x: H.x + 20, y: H.y - 10, width: 190, height: 90 }),
+    ),
     { name: "unused1" },
-    { name: "unused2" },
+    // the ostrich that strolls in with its tourist
+    hidden(picture("ostrich", { shape: "none" }, { width: 150, height: 190 }, ostrich(150, 190))),
     { name: "unused3" },
-    hidden(picture("balloon", { shape: "none", emoji: "🎈" }, { x: 230, y: -170, width: 150, height: 190 })),
-    hidden(picture("splash", { shape: "none", emoji: "💦" }, { x: -52, y: -133, width: 160, height: 120 })),
-    hidden(picture("jet", { shape: "circle", fill: "#7fc8ff" }, { x: 150, y: -180, width: 40, height: 40 })),
-    hidden(picture("gun", { shape: "none", emoji: "🔫" }, { x: 170, y: -190, width: 80, height: 80 })),
+    hidden(
+      picture(
+        "balloon",
+        { shape: "none" },
+        { x: H.x, y: H.y + 110, width: 170, height: 230 },
+        hotAirBalloon(170, 230),
+      ),
+    ),
+    hidden(
+      picture(
+        "splash",
+        { shape: "none", emoji: "💦" },
+        { x: GUARD_FACE.x, y: GUARD_FACE.y, width: 130, height: 100 },
+      ),
+    ),
+    hidden(
+      picture(
+        "jet",
+        { shape: "circle", fill: "#7fc8ff" },
+        { x: H.x - 30, y: H.y + 110, width: 30, height: 30 },
+      ),
+    ),
+    hidden(
+      picture("gun", { shape: "none", emoji: "🔫" }, { x: H.x - 30, y: H.y + 100, width: 70, height: 70 }),
+    ),
     {
       ...hidden(
-        picture(
-          "horse",
-          { shape: "round", radius: 30, fill: "#f3e2c8", line: "#8b5a2b", lineWidth: 3 },
-          { x: 230, y: -240, width: 160, height: 130 },
-          [
-            picture("wing0", { shape: "none", emoji: "🪽" }, { x: -55, y: 40, width: 70, height: 70 }),
-            picture("body", { shape: "none", emoji: "🐴" }, { width: 110, height: 110 }),
-            picture("wing2", { shape: "none", emoji: "🪽" }, { x: 55, y: 40, width: 70, height: 70 }),
-          ],
-        ),
+        picture("horse", { shape: "none" }, { x: H.x + 10, y: H.y + 60, width: 170, height: 150 }, [
+          picture("wing0", { shape: "none", emoji: "🪽" }, { x: -20, y: 55, width: 80, height: 80 }),
+          picture("body", { shape: "none", emoji: "🐎", emojiScale: 1 }, { width: 170, height: 150 }),
+          picture(
+            "wing2",
+            { shape: "none", emoji: "🪽" },
+            { x: 30, y: 60, width: 80, height: 80, angle: -15 },
+          ),
+        ]),
       ),
       components: [
-        {
-          type: "Sprite",
-          props: { look: { shape: "round", radius: 30, fill: "#f3e2c8", line: "#8b5a2b", lineWidth: 3 } },
-        },
+        { type: "Sprite", props: { look: { shape: "none" } } },
         { type: "Animation", props: { clips: [flap], defaultClip: flap.name, playOnLoad: false } },
       ],
     },
@@ -159,43 +250,26 @@ const fx: NodeData = {
       ...hidden(
         picture(
           "cannon",
-          {
-            shape: "round",
-            radius: 20,
-            fill: "#555555",
-            line: "#222222",
-            lineWidth: 4,
-            caption: "大炮",
-            captionColor: COLORS.white,
-          },
-          { x: 230, y: -240, width: 170, height: 100 },
+          { shape: "none", caption: "大炮", captionColor: COLORS.white },
+          { x: H.x + 30, y: H.y + 50, width: 170, height: 110 },
           [
-            picture("barrel", { shape: "none", emoji: "🧑‍🚀" }, { x: -20, y: 10, width: 70, height: 70 }),
+            picture("barrel", { shape: "none" }, { width: 170, height: 110 }, [
+              ...cannon(170, 110),
+              // the tourist's head looks out of the muzzle
+              picture("tourist", { shape: "none", emoji: "🧑" }, { x: 70, y: 56, width: 56, height: 56 }),
+            ]),
             picture(
               "fuse",
-              { shape: "round", radius: 8, fill: "#c8a070", line: COLORS.red, lineWidth: 3, emoji: "🧵" },
-              { x: 80, y: -40, width: 60, height: 50 },
+              { shape: "round", radius: 8, fill: "#c8a070", line: COLORS.red, lineWidth: 3 },
+              { x: -70, y: 10, width: 60, height: 18, angle: 20 },
             ),
-            picture("flame", { shape: "none", emoji: "🔥" }, { x: 80, y: -20, width: 60, height: 60 }),
-            picture("boom", { shape: "none", emoji: "💥" }, { x: -90, y: 30, width: 90, height: 90 }),
+            picture("flame", { shape: "none", emoji: "🔥" }, { x: -96, y: 24, width: 50, height: 50 }),
+            picture("boom", { shape: "none", emoji: "💥" }, { x: 92, y: 50, width: 90, height: 90 }),
           ],
         ),
       ),
       components: [
-        {
-          type: "Sprite",
-          props: {
-            look: {
-              shape: "round",
-              radius: 20,
-              fill: "#555555",
-              line: "#222222",
-              lineWidth: 4,
-              caption: "大炮",
-              captionColor: COLORS.white,
-            },
-          },
-        },
+        { type: "Sprite", props: { look: { shape: "none" } } },
         { type: "Animation", props: { clips: [boom], defaultClip: boom.name, playOnLoad: false } },
       ],
     },
@@ -204,7 +278,7 @@ const fx: NodeData = {
 const ANIMITEM = [
   "kayak",
   "unused1",
-  "unused2",
+  "ostrich",
   "unused3",
   "balloon",
   "splash",
@@ -230,56 +304,37 @@ export const prefab: PrefabData = {
     backdrop: outdoors("park", {
       sky: ["#9fd4f7", "#e3f4ff"],
       ground: ["#ffffff", "#e4eef7"],
-      horizonY: -20,
+      horizonY: HORIZON,
       sun: { x: 250, y: 330 },
       clouds: [{ x: -250, y: 300 }],
     }),
     children: [
-      picture(
-        "gate",
-        { shape: "round", radius: 24, fill: "#bfe3ff", line: "#2f6fb0", lineWidth: 8 },
-        { x: -60, y: 140, width: 300, height: 340 },
-        [
-          text("sign", "❄️ 冰雪乐园", { y: 130, size: 32, bold: true, color: "#2f6fb0" }),
-          picture(
-            "door",
-            { shape: "round", radius: 10, fill: "#2f6fb0", emoji: "🚪", emojiScale: 0.5 },
-            { x: 20, y: -110, width: 110, height: 120 },
-          ),
-        ],
-      ),
-      {
-        ...picture("guard", personLook("💂"), { x: -120, y: -130, width: 150, height: 190 }),
-        components: [
-          {
-            type: "Sprite",
-            props: {
-              look: personLook("💂"),
-            },
-          },
-          {
-            type: "Animation",
-            props: { clips: GUARD_CLIPS, defaultClip: GUARD_CLIPS[0]!.name, playOnLoad: true },
-          },
-        ],
-      },
-      { name: "players", ...QUEUE, children: TOURISTS.map(tourist) },
+      gate,
+      guard,
+      { name: "players", children: TOURISTS.map(tourist) },
       fx,
+      picture("tray", roundLook("#7fa9cf", 220, "#4a7aa8", 6), {
+        y: (ROW_Y[0]! + ROW_Y[1]!) / 2,
+        width: 650,
+        height: 216,
+        opacity: 200,
+      }),
       { name: "props", children: props },
       {
         name: "dialogs",
         children: [
-          // left of the queue's head, who takes the first prop
-          bubbleUp("guard", { x: -190, y: -290 }, 70, 320),
-          { ...bubble("tourist1", { x: 150, y: -40 }, 380, "down"), active: false },
-          { ...bubble("tourist2", { x: 100, y: 80 }, 380, "down"), active: false },
-          { ...bubble("tourist3", { x: 150, y: -20 }, 380, "down"), active: false },
+          // under the guard, pointing up at him
+          bubbleUp("guard", { x: -185, y: -288 }, GUARD_AT.x + 185, 300),
+          // a tourist's lines above the queue's head, pointing down at it
+          { ...bubble("tourist1", TOURIST_BUBBLE, 340, "left"), active: false },
+          { ...bubble("tourist2", TOURIST_BUBBLE, 340, "left"), active: false },
+          { ...bubble("tourist3", TOURIST_BUBBLE, 340, "left"), active: false },
         ],
       },
       picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
       guideGroup("把道具拖给排头的游客", { x: 0, y: -340 }, [
         { name: "staNode", x: ROW_X[1]!, y: ROW_Y[0]! },
-        { name: "endNode", x: HEAD.x, y: HEAD.y },
+        { name: "endNode", x: QUEUE_HEAD.x, y: QUEUE_HEAD.y + 90 },
       ]),
       instruction("拖动道具，帮游客混进冰雪乐园", 360),
     ],

@@ -4,7 +4,7 @@ import "./lv511_13_levelCtrl";
 import "./lv511_13_Students";
 import type { AssetDef, BundleDef } from "../../../engine";
 import { effectClip } from "../../shared";
-import { prefab } from "./prefab";
+import { CHALK, prefab } from "./prefab";
 
 /** The level's number pictures: a white digit on a dark flip-clock tile. */
 const digits: Record<string, AssetDef> = {};
@@ -35,9 +35,10 @@ const bundle: BundleDef = {
         name: "chalk",
         root: {
           name: "chalk",
-          width: 60,
-          height: 60,
-          components: [{ type: "Sprite", props: { look: { shape: "none", emoji: "🖍️" } } }],
+          // a stick of white chalk (a crayon is not chalk)
+          width: 18,
+          height: 54,
+          components: [{ type: "Sprite", props: { look: CHALK } }],
         },
       },
     },

@@ -12,7 +12,7 @@ import {
   tween,
 } from "../../../engine";
 import { drawnHolds } from "../../../support/dropTarget";
-import { playsound, shownode } from "../../shared";
+import { playsound } from "../../shared";
 
 /** Seconds a cheater has before getting away. */
 export const CHEAT_TIME = 2.5;
@@ -50,7 +50,8 @@ export class lv511_13_Students extends Component {
 
   changeState(k: number): void {
     this.State = k;
-    shownode(this.node, k);
+    // the states are the children "1" to "6", beside the drawn figure
+    for (const c of this.node.children) if (/^[1-6]$/.test(c.name)) c.active = c.name === String(k + 1);
     if (k === 1) this.hit();
     else if (k === 3) {
       const neck = this.neck;

@@ -7,11 +7,12 @@ import { TOTAL_TIME } from "./prefab";
 
 const stu = (i: number) => `hall/stu${i}`;
 /** The shown state child of a student: "1" writing .. "6" got away. */
-const shown = (p: LevelPlayer, i: number) => p.node(stu(i)).children.find((c) => c.active)?.name ?? "";
+const shown = (p: LevelPlayer, i: number) =>
+  p.node(stu(i)).children.find((c) => c.active && /^[1-6]$/.test(c.name))?.name ?? "";
 const cheating = (p: LevelPlayer, i: number) => ["3", "4", "5"].includes(shown(p, i));
 /** Where the player aims at a student: the face, whatever the pose. */
 function spot(p: LevelPlayer, i: number): { x: number; y: number } {
-  return p.node(stu(i)).worldPosition;
+  return p.node(`${stu(i)}/head`).worldPosition;
 }
 const lives = (p: LevelPlayer) => p.node("Hp/lives");
 

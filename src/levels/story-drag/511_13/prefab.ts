@@ -1,55 +1,79 @@
 /**
- * The exam hall from the teacher's desk: six students at two rows of desks, the teacher's hand
- * with the chalk below them, the clock and the lives at the bottom.
+ * The exam hall from the teacher's desk: six students seated at two rows of desks, the teacher's
+ * hand with the chalk below them, the clock and the lives at the bottom.
  */
-import type { NodeData, PrefabData } from "../../../engine";
+import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import { storyRoot } from "../kit";
 
 const CTRL = "lv511_13_levelCtrl";
+/** A stick of white chalk. */
+export const CHALK: Look = {
+  shape: "round",
+  radius: 6,
+  gradient: ["#ffffff", "#e4e4dc"],
+  line: "#b8b8b0",
+  lineWidth: 2,
+};
 /** Seconds of the exam. */
 export const TOTAL_TIME = 45;
 export const DESKS: { x: number; y: number }[] = [
-  { x: -220, y: 230 },
-  { x: 0, y: 230 },
-  { x: 220, y: 230 },
+  { x: -220, y: 240 },
+  { x: 0, y: 240 },
+  { x: 220, y: 240 },
   { x: -220, y: 20 },
   { x: 0, y: 20 },
   { x: 220, y: 20 },
 ];
 const BOYS = [true, false, true, false, true, false];
+/** Their school uniforms, a tracksuit top by the desk's column. */
+const UNIFORM = ["#3a7bd5", "#e0546a", "#2f9e6e"];
 
-/** One state of a student at a desk: the picture alone, no card and no caption (what they do shows). */
-function state(name: string, emoji: string, extra: NodeData[] = []): NodeData {
-  return picture(
-    name,
-    { shape: "none", emoji, emojiScale: 0.72 },
-    { width: 150, height: 150, active: name === "1" },
-    extra,
-  );
+const SEATED: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "👦",
+  age: "child",
+  pose: "sit",
+  seat: 60,
+};
+/** The head's centre above the feet: the desk's point is the head's. */
+const HEAD = personPoints(SEATED).head;
+/** A desk's front, from under the student's chest down to the floor, hiding the legs. */
+const DESK_TOP = 88;
+const DESK_FOOT = 160;
+
+/** One state of a student, drawn around the head (origin the head's centre): what they do shows. */
+function state(name: string, extra: NodeData[] = []): NodeData {
+  return { name, x: HEAD.x, y: HEAD.y, active: name === "1", children: extra };
 }
 
+/** A mark beside the head: how they feel. */
+const mark = (name: string, emoji: string): NodeData =>
+  picture(name, { shape: "none", emoji }, { x: 62, y: 30, width: 60, height: 60 });
+
 function student(i: number): NodeData {
-  const kid = BOYS[i] ? "👦" : "👧";
-  return {
-    name: `stu${i}`,
-    x: DESKS[i]!.x,
-    y: DESKS[i]!.y,
-    width: 150,
-    height: 150,
+  return person(`stu${i}`, {
+    ...SEATED,
+    at: { x: DESKS[i]!.x, y: DESKS[i]!.y - HEAD.y },
+    head: BOYS[i] ? "👦" : "👧",
+    clothes: { top: UNIFORM[i % 3]!, bottom: "#3d4a66" },
     components: [
       { type: "lv511_13_Students", props: { isman: BOYS[i], hitpre: { $asset: "hit", kind: "prefab" } } },
     ],
     children: [
-      state("1", kid),
-      state("2", "😵"),
-      state("3", kid, [
+      // writing: the pencil on the desk
+      state("1", [
+        picture("pencil", { shape: "none", emoji: "✏️" }, { x: 36, y: -DESK_TOP + 14, width: 44, height: 44 }),
+      ]),
+      state("2", [mark("dazed", "😵")]),
+      state("3", [
         picture("phone", { shape: "none", emoji: "📱" }, { x: 48, y: -10, width: 64, height: 64 }),
       ]),
-      state("4", kid, [
+      state("4", [
         {
-          ...picture("neck", { shape: "rect", fill: "#f2c7a0" }, { y: 60, width: 30, height: 50 }),
+          ...picture("neck", { shape: "rect", fill: "#f2c7a0" }, { y: 40, width: 30, height: 50 }),
           anchorY: 0,
         },
         {
@@ -60,16 +84,16 @@ function student(i: number): NodeData {
           ),
         },
       ]),
-      state("5", kid, [
+      state("5", [
         picture(
           "rect",
           { shape: "round", radius: 10, fill: "#ffffff", line: COLORS.red, lineWidth: 4, emoji: "📝" },
           { x: 55, y: -20, width: 70, height: 70 },
         ),
       ]),
-      state("6", "", [picture("head", { shape: "none", emoji: "😏" }, { y: 20, width: 80, height: 80 })]),
+      state("6", [mark("head", "😏")]),
     ],
-  };
+  });
 }
 
 const digit = (name: string, d: number, x: number): NodeData => ({
@@ -133,7 +157,7 @@ export const prefab: PrefabData = {
     backdrop: room("classroom", {
       wall: ["#e4f0dc", "#cfe0c8"],
       floor: ["#c9a57a", "#a9855a"],
-      floorY: -90,
+      floorY: 140,
     }),
     children: [
       picture(
@@ -150,7 +174,14 @@ export const prefab: PrefabData = {
           picture(
             `desk${i}`,
             { shape: "round", radius: 8, gradient: ["#d9a86c", "#b98550"], line: "#8b5a2b", lineWidth: 3 },
-            { x: d.x, y: d.y - 78, width: 170, height: 40 },
+            { x: d.x, y: d.y - (DESK_TOP + DESK_FOOT) / 2, width: 176, height: DESK_FOOT - DESK_TOP },
+            [
+              picture(
+                "top",
+                { shape: "round", radius: 6, fill: "#e8bc84", line: "#8b5a2b", lineWidth: 3 },
+                { y: (DESK_FOOT - DESK_TOP) / 2, width: 188, height: 18 },
+              ),
+            ],
           ),
         ),
       },
@@ -168,7 +199,7 @@ export const prefab: PrefabData = {
         ],
         children: [
           picture("arm", { shape: "none", emoji: "✋" }, { width: 100, height: 100 }, [
-            picture("held", { shape: "none", emoji: "🖍️" }, { x: 0, y: 50, width: 50, height: 50 }),
+            picture("held", CHALK, { x: 0, y: 50, width: 16, height: 46 }),
           ]),
           {
             name: "trail",

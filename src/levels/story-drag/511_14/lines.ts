@@ -23,5 +23,6 @@ export const TITLES: readonly (readonly string[])[] = [
 /** The pictures that fly into the slots, spot by spot. */
 export const PICTURES: readonly (readonly string[])[] = [
   ["💡", "🖼️", "⛓️", "🎭", "📰"],
-  ["🖼️", "🩸", "🧟‍♀️", "🪽", "🦅"],
+  // the claw is drawn
+  ["🖼️", "🩸", "🧟‍♀️", "🪽", ""],
 ];

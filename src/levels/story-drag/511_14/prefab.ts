@@ -1,12 +1,19 @@
-/** The creepy elevator's scene: two elevator maps, the icon bars, two bubbles, the spin overlay. */
+/**
+ * The creepy elevator's scene: two elevator maps with me and the other rider standing in them, the
+ * icon bars, two bubbles, the spin overlay.
+ */
 
 import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room, shade } from "../../../support/places";
 import {
   blackCover,
   block,
   COLORS,
   circleMark,
+  cover,
+  type Drawer,
+  ghostClaw,
   NIGHT,
   picture,
   resultMarks,
@@ -15,6 +22,38 @@ import {
   thing,
 } from "../kit";
 import { PICTURES, TITLES } from "./lines";
+
+/** Where the riders stand: on the car's floor. */
+const FEET = -400;
+const ME: PersonSpec = {
+  at: { x: -170, y: FEET },
+  head: "🧑",
+  scale: 1.1,
+  clothes: { top: "#6f8fb0", bottom: "#3d4a66" },
+  caption: "我",
+};
+const STRANGER: PersonSpec = {
+  at: { x: 170, y: FEET },
+  head: "👨",
+  scale: 1.1,
+  clothes: { top: "#2b2d36", bottom: "#1d1f26", coat: "#23252d", shoes: "#111111" },
+  caption: "陌生人",
+};
+const GHOST: PersonSpec = {
+  at: { x: 150, y: FEET },
+  head: "🧟‍♀️",
+  bust: true,
+  scale: 1.15,
+  clothes: { top: "#3a3340", bottom: "#3a3340", dress: true, shoes: "#1a1a1a", skin: "#a8b8a0" },
+};
+const at = (s: PersonSpec, p: { x: number; y: number }) => ({ x: s.at.x + p.x, y: s.at.y + p.y });
+const STRANGER_HEAD = at(STRANGER, personPoints(STRANGER).head);
+const GHOST_HEAD = at(GHOST, personPoints(GHOST).head);
+const GHOST_CHEST = at(GHOST, personPoints(GHOST).chest);
+const GHOST_HAND = at(GHOST, personPoints(GHOST).hands[0]);
+
+/** The slot pictures the set has none of, drawn, by round and spot. */
+const DRAWN: Record<string, Drawer> = { "1/4": ghostClaw };
 
 /** A spot: its circle mark, with the tap areas as children (child 0 is where its icon leaves from). */
 function spot(k: number, x: number, y: number, size: number, areas: NodeData[], active = true): NodeData {
@@ -41,7 +80,7 @@ function slot(k: number, round: number): NodeData {
         "sprite",
         PICTURES[round]?.[k] ?? "",
         { width: 104, height: 104, active: false },
-        { fill: "#fff6e5" },
+        { fill: "#fff6e5", children: DRAWN[`${round}/${k}`]?.(80, 80) },
       ),
       text("title", TITLES[round]?.[k] ?? "", {
         y: -68,
@@ -72,7 +111,7 @@ const page: NodeData = {
   name: "findpage",
   active: false,
   children: [
-    block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+    cover("dim", "#000000", { opacity: 200 }),
     picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 600 }, [
       text("head", "旧楼电梯再出怪事", { y: 220, size: 40, bold: true, color: NIGHT.blood }),
       text(
@@ -90,8 +129,8 @@ const map0: NodeData = {
   children: [
     ...elevatorWalls("#343a4f"),
     thing("light", "💡", { y: 210, width: 110, height: 110 }),
-    thing("rolo1", "🧍", { x: -170, y: -170, width: 240, height: 380 }, { caption: "我" }),
-    thing("rolo2", "🕴️", { x: 170, y: -170, width: 240, height: 380 }, { caption: "陌生人" }),
+    person("rolo1", ME),
+    person("rolo2", STRANGER),
     thing("box", "👜", { x: -250, y: -440, width: 140, height: 140 }, { caption: "包" }),
     thing("news", "📰", { x: -250, y: -360, width: 100, height: 100, scale: 0 }),
     thing(
@@ -109,7 +148,8 @@ const map0: NodeData = {
         spot(0, 0, 210, 110, [area("0", "", 110)]),
         spot(1, 230, 110, 110, [area("0", "🖼️", 110, { angle: 180 })]),
         spot(2, -280, 90, 100, [area("0", "⛓️", 100)]),
-        spot(3, 170, -40, 90, [area("0", "🎭", 90)]),
+        // the mask over his face
+        spot(3, STRANGER_HEAD.x, STRANGER_HEAD.y, 120, [area("0", "🎭", 150)]),
         spot(4, -250, -360, 100, [area("0", "", 100)], false),
       ],
     },
@@ -121,17 +161,20 @@ const map1: NodeData = {
   name: "map1",
   children: [
     ...elevatorWalls("#3a1f2b"),
-    thing("rolo1", "🧍", { x: -210, y: -190, width: 220, height: 360 }, { caption: "我" }),
-    thing("rolo2", "🧟‍♀️", { x: 150, y: -120, width: 260, height: 400 }),
+    person("rolo1", { ...ME, at: { x: -210, y: FEET } }),
+    person("rolo2", GHOST),
     thing("painting", "🖼️", { x: -230, y: 140, width: 170, height: 190 }, { fill: "#6d4c41" }),
     {
       name: "findItems",
       children: [
         spot(0, -230, 140, 120, [area("0", "👁️", 120)], false),
         spot(1, 250, 150, 110, [area("0", "🩸", 110)], false),
-        spot(2, 150, 40, 110, [area("0", "", 110)]),
-        spot(3, 300, -60, 100, [area("0", "🪽", 100)]),
-        spot(4, 60, -230, 90, [area("0", "🦅", 90)]),
+        // her face, the wing behind her shoulder, the claw of her hand
+        spot(2, GHOST_HEAD.x, GHOST_HEAD.y, 110, [area("0", "", 110)]),
+        spot(3, GHOST_CHEST.x + 130, GHOST_CHEST.y + 20, 100, [area("0", "🪽", 100)]),
+        spot(4, GHOST_HAND.x - 50, GHOST_HAND.y - 50, 90, [
+          area("0", "", 90, { children: ghostClaw(80, 80) }),
+        ]),
       ],
     },
     {
@@ -227,7 +270,7 @@ export const prefab_511_lv_14: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       { name: "maps", children: [map0, map1] },
       text("titleLabel", "", { y: 230, size: 30, color: NIGHT.ink }),
       {

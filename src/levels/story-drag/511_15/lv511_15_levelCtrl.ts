@@ -109,16 +109,24 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
 
   /** The scissors trim the nose hair. */
   async ItemFun1(scissors: Node | null): Promise<void> {
+    const hair = this.part(this.xinlang, "nosehair");
+    // the blades close on the hair under his nose
+    const at = {
+      x: (this.xinlang?.x ?? 0) + (hair?.x ?? 0) + 35,
+      y: (this.xinlang?.y ?? 0) + (hair?.y ?? 0) + 30,
+    };
     if (scissors) {
-      scissors.setPosition(-135, 225);
+      scissors.setPosition(at.x, at.y);
       scissors.getComponent(Animation)?.play();
       await this.wait(0.5);
-      await tween(scissors).to(0.5, { x: -125, y: 220 }).play();
+      await tween(scissors)
+        .to(0.5, { x: at.x + 10, y: at.y - 5 })
+        .play();
       await this.wait(0.5);
       await tween(scissors).to(0.5, { opacity: 0 }).play();
     }
     this.fixSound();
-    await this.Nodeanim(this.xinlang?.children[0] ?? null, 2);
+    await this.Nodeanim(hair, 2);
     this.fixed(0);
   }
 
@@ -166,17 +174,25 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
 
   /** The dress goes from the bridesmaid to the bride. */
   async ItemFun6(): Promise<void> {
-    const dress = this.part(this.xinniang, "skin2");
-    if (dress) dress.active = true;
     this.fixSound();
-    void this.fill(dress).then(() => {
-      const old = this.part(this.xinniang, "skin1");
-      if (old) old.active = false;
-    });
-    void this.fill(this.part(this.banniang, "skin"));
+    this.changeClothes(this.part(this.xinniang, "skin1"), this.part(this.xinniang, "skin2"));
+    this.changeClothes(this.part(this.banniang, "dressbody"), this.part(this.banniang, "skin"));
     await this.wait(1);
     this.ishandfun();
     this.fixed(5, BRIDESMAID);
+  }
+
+  /** One body of clothes fades in over the other, which then goes. */
+  private changeClothes(worn: Node | null, next: Node | null): void {
+    if (!next) return;
+    next.active = true;
+    next.opacity = 0;
+    tween(next)
+      .to(0.5, { opacity: 255 })
+      .call(() => {
+        if (worn) worn.active = false;
+      })
+      .start();
   }
 
   /** The heavy make-up comes off. */

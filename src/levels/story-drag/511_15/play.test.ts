@@ -34,6 +34,13 @@ describe("511_15 wedding photo", () => {
     // the dress first: the leg hair shows on it until the stockings come
     await dropProp(p, "dress", p.node("xinniang"));
     await settle(p, ctrl, 2);
+    // each wears the other dress now, not both at once
+    const wears = (who: string, a: string, b: string) => [
+      p.node(`${who}/${a}`).active,
+      p.node(`${who}/${b}`).active,
+    ];
+    expect(wears("xinniang", "skin1", "skin2")).toEqual([false, true]);
+    expect(wears("banniang", "dressbody", "skin")).toEqual([false, true]);
     expect(p.node("xinniang/skin2/fur").activeInHierarchy).toBe(true);
     // the hands wait for the horse too
     await swipe(p, "xinniang/skin2/hand");

@@ -1,27 +1,30 @@
 /**
- * The wedding photo: the groom, the bride and the bridesmaid in a row with ten things wrong, the
- * props on the floor below, the counter by the camera.
+ * The wedding photo: the groom, the bride and the bridesmaid standing in a row, drawn whole, with
+ * ten things wrong on them; the props on the floor below, the counter by the camera.
  */
 import type { Look, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
-import { room, shade } from "../../../support/places";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
+import { room } from "../../../support/places";
 import { bubble, guideGroup } from "../../shared";
 import { instruction, propLook, storyRoot } from "../kit";
 
 const CTRL = "lv511_15_levelCtrl";
 const ctrlRef = { $comp: "", type: CTRL };
-const GROOM = { x: -200, y: 80 };
-const BRIDE = { x: 40, y: 80 };
-const MAID = { x: 250, y: 80 };
+/** Where they stand: their feet on the studio floor, their heads clear of the bubbles. */
+const FEET = -120;
+const GROOM = { x: -200, y: FEET };
+const BRIDE = { x: 40, y: FEET };
+const MAID = { x: 250, y: FEET };
+const SCALE = 0.9;
+/** Points of each figure in its own space (origin the feet). */
+const P = personPoints({ at: { x: 0, y: 0 }, head: "👨", scale: SCALE });
+const [LEFT_HAND, RIGHT_HAND] = P.hands;
+/** A dress's middle, where the one she wears lies to be dragged off. */
+const DRESS = { y: 140 * SCALE };
+/** The shins, where stockings go. */
+const SHINS = { x: 0, y: 42 * SCALE, w: 56, h: 64 * SCALE };
 
-/** A body drawn as clothes: a soft gradient shape with no caption (the picture tells who). */
-const body = (fill: string): Look => ({
-  shape: "round",
-  radius: 40,
-  gradient: [fill, shade(fill, 0.85)],
-  line: shade(fill, 0.6),
-  lineWidth: 3,
-});
 const emoji = (e: string): Look => ({ shape: "none", emoji: e });
 
 function filled(
@@ -137,41 +140,44 @@ function moved(
   };
 }
 
-const groom: NodeData = picture(
-  "xinlang",
-  body("#2f3a4a"),
-  { x: GROOM.x, y: GROOM.y, width: 170, height: 300 },
-  [
+const groom: NodeData = person("xinlang", {
+  at: GROOM,
+  head: "👨",
+  scale: SCALE,
+  clothes: { top: "#f4f1ea", bottom: "#f4f1ea", coat: "#f4f1ea", shoes: "#2a2a2a" },
+  children: [
     picture(
       "nosehair",
-      { shape: "round", radius: 6, fill: "#222222" },
-      { x: 40, y: 110, width: 36, height: 16 },
+      { shape: "round", radius: 4, fill: "#222222" },
+      { x: P.head.x + 8, y: P.head.y - 14, width: 26, height: 10 },
     ),
-    picture("head", emoji("🤵"), { y: 100, width: 140, height: 140 }),
-    picture("shengzi", emoji("🪢"), { x: -85, y: -40, width: 60, height: 60 }),
-    picture("hand1", emoji("✊"), { x: -70, y: -10, width: 50, height: 50 }),
-    { ...picture("hand2", emoji("🤚"), { x: 80, y: -10, width: 50, height: 50 }), active: false },
-    picture(
-      "leg1",
-      {
-        shape: "round",
-        radius: 10,
-        fill: "#1a1a1a",
-        line: "#555555",
-        lineWidth: 2,
-      },
-      { y: -120, width: 120, height: 60 },
-    ),
-    filled("leg2", { shape: "round", radius: 10, fill: "#f2c7a0" }, { x: 0, y: -120, w: 120, h: 60 }),
+    // the horse's rope in his fist
+    picture("shengzi", emoji("🪢"), { x: LEFT_HAND.x - 30, y: LEFT_HAND.y - 30, width: 56, height: 56 }),
+    picture("hand1", emoji("✊"), { ...LEFT_HAND, width: 44, height: 44 }),
+    { ...picture("hand2", emoji("🤚"), { ...RIGHT_HAND, width: 44, height: 44 }), active: false },
+    // the black stockings on his shins; under them, his trousers
+    {
+      name: "leg1",
+      x: SHINS.x,
+      y: SHINS.y,
+      children: [-1, 1].map((side) =>
+        picture(
+          side < 0 ? "left" : "right",
+          { shape: "round", radius: 8, fill: "#1a1a1a", line: "#555555", lineWidth: 2 },
+          { x: side * 14, width: 24, height: SHINS.h },
+        ),
+      ),
+    },
+    filled("leg2", { shape: "none" }, { ...SHINS }),
     swipe(
       animated(
         picture(
           "zipper",
           { shape: "round", radius: 8, fill: "#ffffff", line: COLORS.red, lineWidth: 3 },
-          { y: -60, width: 90, height: 50 },
+          { y: 150 * SCALE, width: 70, height: 40 },
           [
-            picture("open", { shape: "none", emoji: "🤐" }, { width: 80, height: 44 }),
-            { ...picture("closed", emoji("✔️"), { width: 40, height: 40 }), active: false },
+            picture("open", { shape: "none", emoji: "🤐" }, { width: 62, height: 36 }),
+            { ...picture("closed", emoji("✔️"), { width: 34, height: 34 }), active: false },
           ],
         ),
         toggleClip("lv511_15_zip", "open", "closed"),
@@ -183,10 +189,10 @@ const groom: NodeData = picture(
         picture(
           "neckrope",
           { shape: "round", radius: 8, fill: "#fff6e5", line: "#8b5a2b", lineWidth: 3 },
-          { y: 40, width: 100, height: 44 },
+          { y: P.chest.y + 22, width: 84, height: 38 },
           [
-            picture("rope", { shape: "none", emoji: "🪢" }, { width: 90, height: 40 }),
-            { ...picture("tie", emoji("👔"), { width: 50, height: 50 }), active: false },
+            picture("rope", { shape: "none", emoji: "🪢" }, { width: 76, height: 34 }),
+            { ...picture("tie", emoji("👔"), { width: 42, height: 42 }), active: false },
           ],
         ),
         toggleClip("lv511_15_tie", "rope", "tie"),
@@ -194,80 +200,120 @@ const groom: NodeData = picture(
       3,
     ),
   ],
-);
+});
 
-const bride: NodeData = {
-  name: "xinniang",
-  x: BRIDE.x,
-  y: BRIDE.y,
-  width: 170,
-  height: 300,
-  children: [
-    picture("skin1", body("#9aa3ad"), { width: 170, height: 300 }),
-    filled(
-      "skin2",
+/**
+ * A person whose clothes change: `alt` is the body in the other clothes, put in under `altName`
+ * (hidden) after the body in the first ones, renamed `name0`, with `altKids` over it.
+ */
+function changing(
+  name: string,
+  s: PersonSpec,
+  name0: string,
+  altName: string,
+  alt: PersonSpec["clothes"],
+  altKids: NodeData[] = [],
+): NodeData {
+  const d = person(name, s);
+  const kids = d.children ?? [];
+  const at = kids.findIndex((c) => c.name === "body");
+  const other = person(name, { ...s, clothes: alt, children: [] }).children?.find((c) => c.name === "body");
+  kids[at] = { ...kids[at]!, name: name0 };
+  kids.splice(at + 1, 0, {
+    ...other!,
+    name: altName,
+    active: false,
+    children: [...(other!.children ?? []), ...altKids],
+  });
+  return d;
+}
+
+const bride: NodeData = changing(
+  "xinniang",
+  {
+    at: BRIDE,
+    head: "👰‍♀️",
+    scale: SCALE,
+    clothes: { top: "#9aa3ad", dress: true, shoes: "#ffffff" },
+    children: [
+      filled("heisi", { shape: "round", radius: 10, fill: "#1a1a1a" }, { ...SHINS }),
+      { name: "legs", x: SHINS.x, y: SHINS.y, width: 100, height: SHINS.h + 10 },
+      // her face: the make-up still to do over it
       {
-        shape: "round",
-        radius: 40,
-        fill: "#ffffff",
-        line: "#e0b0c8",
-        lineWidth: 4,
-      },
-      { x: 0, y: 0, w: 170, h: 300 },
-      [
-        picture("fur", { shape: "none", emoji: "🦵" }, { y: -120, width: 80, height: 60 }),
-        swipe(
+        name: "face",
+        x: P.head.x,
+        y: P.head.y,
+        width: P.head.size,
+        height: P.head.size,
+        children: [
           picture(
-            "hand",
-            { shape: "round", radius: 20, fill: "#ffe0c2", line: COLORS.red, lineWidth: 3, emoji: "✋" },
-            { x: -95, y: 0, width: 60, height: 60 },
+            "makeup",
+            { shape: "circle", fill: "#ffd0e0", emoji: "🤡" },
+            { width: P.head.size, height: P.head.size },
           ),
-          9,
-          false,
-        ),
-      ],
-    ),
-    filled("heisi", { shape: "round", radius: 10, fill: "#1a1a1a" }, { x: 0, y: -120, w: 110, h: 60 }),
-    { name: "legs", y: -120, width: 120, height: 60 },
-    picture("face", emoji("🙂"), { y: 100, width: 110, height: 110 }, [
-      picture("makeup", { shape: "circle", fill: "#ffd0e0", emoji: "🤡" }, { width: 110, height: 110 }),
-    ]),
-    { ...picture("10", emoji("🤝"), { x: -120, y: 0, width: 70, height: 70 }), active: false },
-  ],
-};
-
-const maid: NodeData = {
-  name: "banniang",
-  x: MAID.x,
-  y: MAID.y,
-  width: 150,
-  height: 300,
-  children: [
-    picture("dressbody", body("#ffe0ec"), { width: 150, height: 300 }),
-    filled(
-      "skin",
-      { shape: "round", radius: 40, gradient: ["#c2527a", "#a3405f"] },
-      { x: 0, y: 0, w: 150, h: 300 },
-    ),
-    { ...picture("face", emoji("😊"), { y: 100, width: 80, height: 80 }), active: false },
+        ],
+      },
+      // hand in hand with the groom, between them
+      {
+        ...picture("10", emoji("🤝"), {
+          x: (GROOM.x - BRIDE.x) / 2 + 10,
+          y: LEFT_HAND.y,
+          width: 64,
+          height: 64,
+        }),
+        active: false,
+      },
+    ],
+  },
+  // the grey dress she came in; the white one once it is hers
+  "skin1",
+  "skin2",
+  { top: "#ffffff", dress: true, shoes: "#ffffff" },
+  [
+    picture("fur", { shape: "none", emoji: "🦵" }, { ...SHINS, width: 60, height: 56 }),
     swipe(
       picture(
-        "oldface",
-        {
-          shape: "circle",
-          fill: "#fff6e5",
-          line: COLORS.red,
-          lineWidth: 3,
-          emoji: "💅",
-        },
-        { y: 100, width: 86, height: 86 },
+        "hand",
+        { shape: "round", radius: 20, fill: "#ffe0c2", line: COLORS.red, lineWidth: 3, emoji: "✋" },
+        { x: LEFT_HAND.x - 14, y: LEFT_HAND.y, width: 56, height: 56 },
       ),
-      7,
+      9,
+      false,
     ),
-    picture("baby", emoji("👶"), { x: -60, y: -90, width: 70, height: 70 }),
-    { ...picture("hua", emoji("💐"), { x: -60, y: -90, width: 70, height: 70 }), active: false },
   ],
-};
+);
+
+const maid: NodeData = changing(
+  "banniang",
+  {
+    at: MAID,
+    head: "👩",
+    scale: SCALE,
+    clothes: { top: "#fff4f8", dress: true, shoes: "#c2527a" },
+    children: [
+      { name: "face", x: P.head.x, y: P.head.y, width: P.head.size, height: P.head.size, active: false },
+      // the showy face she would upstage the bride with
+      swipe(
+        picture(
+          "oldface",
+          { shape: "circle", fill: "#fff6e5", line: COLORS.red, lineWidth: 3, emoji: "💅" },
+          { x: P.head.x, y: P.head.y, width: 80, height: 80 },
+        ),
+        7,
+      ),
+      // in her arms
+      picture("baby", emoji("👶"), { x: LEFT_HAND.x, y: LEFT_HAND.y + 10, width: 64, height: 64 }),
+      {
+        ...picture("hua", emoji("💐"), { x: LEFT_HAND.x, y: LEFT_HAND.y + 10, width: 64, height: 64 }),
+        active: false,
+      },
+    ],
+  },
+  // the bride's white dress on her; her own rose one once she gives it back
+  "dressbody",
+  "skin",
+  { top: "#c2527a", dress: true, shoes: "#c2527a" },
+);
 
 const snip = {
   name: "lv511_15_cut",
@@ -303,7 +349,7 @@ export const prefab: PrefabData = {
     backdrop: room("studio", {
       wall: ["#fde8f0", "#f7d3e1"],
       floor: ["#e8d2b8", "#cfae8a"],
-      floorY: -170,
+      floorY: -100,
     }),
     children: [
       picture("camera", emoji("📷"), { x: 165, y: 355, width: 70, height: 70 }),
@@ -320,8 +366,8 @@ export const prefab: PrefabData = {
       bride,
       maid,
       // what is wrong in the photo is drawn in it, no card: the dress the bridesmaid wears, his stockings, the horse
-      proxy("dress", 5, emoji("👗"), { x: 272, y: 30 }, "xinniang", 100),
-      proxy("stockings", 4, emoji("🧦"), { x: -200, y: -40 }, "xinniang/legs", 88),
+      proxy("dress", 5, emoji("👗"), { x: MAID.x + 22, y: MAID.y + DRESS.y }, "xinniang", 100),
+      proxy("stockings", 4, emoji("🧦"), { x: GROOM.x, y: GROOM.y + SHINS.y }, "xinniang/legs", 88),
       moved("horse", 1, { shape: "none", emoji: "🐎", shadow: true }, { x: -262, y: -124 }, "outside"),
       {
         ...picture(
@@ -356,7 +402,7 @@ export const prefab: PrefabData = {
       picture("Moveicon", { shape: "none" }, { width: 90, height: 90, opacity: 0 }),
       guideGroup("用剪刀剪掉鼻毛", { x: 0, y: -420 }, [
         { name: "staNode", x: -250, y: -330 },
-        { name: "endNode", x: GROOM.x + 40, y: GROOM.y + 110 },
+        { name: "endNode", x: GROOM.x + P.head.x + 8, y: GROOM.y + P.head.y - 14 },
       ]),
       instruction("拖动道具，帮助摄影师调整姿势"),
     ],

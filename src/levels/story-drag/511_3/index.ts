@@ -6,30 +6,10 @@ import { effectClip, voiceClips, voiceLength } from "../../shared";
 import { answerlist, failDia, problemlist, successDia } from "./lines";
 import { FRAMES, prefab } from "./prefab";
 
+// his moods and hearts: pictures beside his head and in his bar
 const frames: Record<string, AssetDef> = {};
-for (const [path, f] of Object.entries(FRAMES)) {
-  const face = path.startsWith("face/");
-  frames[path] = {
-    kind: "frame",
-    frame: {
-      width: face ? 200 : 60,
-      height: face ? 240 : 60,
-      look: face
-        ? {
-            shape: "round",
-            radius: 30,
-            fill: "#dcecff",
-            line: "#2f6fb0",
-            lineWidth: 4,
-            emoji: f.emoji,
-            emojiScale: 0.6,
-            caption: f.caption,
-            captionColor: "#3a2a1a",
-          }
-        : { shape: "none", emoji: f.emoji },
-    },
-  };
-}
+for (const [path, f] of Object.entries(FRAMES))
+  frames[path] = { kind: "frame", frame: { width: 76, height: 76, look: { shape: "none", emoji: f.emoji } } };
 
 const replies: BundleDef["assets"] = {};
 for (const [k, row] of answerlist.entries())

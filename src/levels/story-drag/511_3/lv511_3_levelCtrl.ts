@@ -267,8 +267,10 @@ export class lv511_3_levelCtrl extends Component {
 
   Manstate(k: number): void {
     const face = this.player_tou[k - 1];
-    const sprite = this.him.people?.getComponent(Sprite);
+    const sprite = this.him.people?.getChildByName("mood")?.getComponent(Sprite);
     if (sprite && face) sprite.frame = face;
+    const splash = this.him.people?.getChildByName("splash");
+    if (splash) splash.active = k === 3;
     const cup = this.cup;
     if (!cup) return;
     tweens.stopTarget(cup);

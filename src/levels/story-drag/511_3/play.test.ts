@@ -44,7 +44,10 @@ describe("511_3 quarrel quiz", () => {
     const p = await enter();
     await reply(p, wrongOf(0));
     await p.until(() => points(p, "man") === "2", 10);
+    // she throws her drink over him; it is gone with the next question
+    expect(p.node("man/people/splash").active).toBe(true);
     await reply(p, ANSWER[1]!);
+    expect(p.node("man/people/splash").active).toBe(false);
     await p.until(() => points(p, "woman") === "6", 10);
     await p.wait(1);
     expect(bar(p, "woman")).toBeCloseTo(5 / 6, 2);

@@ -1,14 +1,40 @@
 /**
- * The quarrel as a duel: her side on the left, his on the right, each with a life bar; her line and
- * his reply in the bubbles between them; the three reply buttons below.
+ * The quarrel as a duel in their living room: she stands on the left, he on the right, each under a
+ * life bar, their moods beside their heads; her line and his reply in the bubbles under them; the
+ * three reply buttons below.
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import { storyRoot } from "../kit";
 
 const CTRL = "lv511_3_levelCtrl";
 const SIDE_X = 170;
+/** Where they stand, in front of the wall's foot. */
+const FEET = -40;
+const FLOOR = 20;
+
+const HER: PersonSpec = {
+  at: { x: 0, y: FEET },
+  head: "👩",
+  scale: 0.95,
+  clothes: { top: "#ff7aa8", bottom: "#ff7aa8", shoes: "#c2527a", dress: true },
+  arms: "down",
+  caption: "女朋友",
+};
+const HIM: PersonSpec = {
+  at: { x: 0, y: FEET },
+  head: "👨",
+  scale: 0.95,
+  clothes: { top: "#4f8fe6", bottom: "#3d4a66" },
+  caption: "男朋友",
+};
+/** A mood beside a head, on the side away from the other one. */
+function moodAt(s: PersonSpec, side: -1 | 1) {
+  const h = personPoints(s).head;
+  return { x: h.x + side * h.size * 0.78, y: h.y + h.size * 0.3, width: 76, height: 76 };
+}
 
 /** Her faces by state; her clips show one of them and move her. */
 const HER_FACES: [string, string][] = [
@@ -54,7 +80,7 @@ function womanClip(state: string) {
 function lifeBar(side: string, fill: string, heart: NodeData, active: boolean): NodeData {
   return {
     name: "hp",
-    y: 330,
+    y: 340,
     active,
     children: [
       picture("track", roundLook("#5a4a4a", 34, COLORS.white, 3), { width: 210, height: 34 }),
@@ -91,24 +117,9 @@ const woman: NodeData = {
       picture("heart", { shape: "none", emoji: "❤️" }, { width: 60, height: 60 }),
       false,
     ),
-    {
-      name: "people",
-      y: 120,
-      width: 200,
-      height: 240,
+    person("people", {
+      ...HER,
       components: [
-        {
-          type: "Sprite",
-          props: {
-            look: {
-              shape: "round",
-              radius: 30,
-              fill: "#ffe0ec",
-              line: "#c2527a",
-              lineWidth: 4,
-            },
-          },
-        },
         {
           type: "Animation",
           props: {
@@ -118,18 +129,10 @@ const woman: NodeData = {
           },
         },
       ],
-      children: [
-        ...HER_FACES.map(([s, emoji]) =>
-          picture(
-            `face_${s}`,
-            { shape: "none", emoji },
-            { y: 20, width: 150, height: 150, active: s === "idle" },
-          ),
-        ),
-        // a card without an emoji centres its caption, under her face: the name goes at the foot
-        text("name", "女朋友", { y: -92, size: 26, bold: true, color: COLORS.text }),
-      ],
-    },
+      children: HER_FACES.map(([s, emoji]) =>
+        picture(`face_${s}`, { shape: "none", emoji }, { ...moodAt(HER, -1), active: s === "idle" }),
+      ),
+    }),
     {
       name: "Particle",
       y: 200,
@@ -170,13 +173,22 @@ const man: NodeData = {
       },
       true,
     ),
-    {
-      name: "people",
-      y: 120,
-      width: 200,
-      height: 240,
-      components: [{ type: "Sprite", props: { frame: { $asset: "face/1", kind: "frame" } } }],
-    },
+    person("people", {
+      ...HIM,
+      children: [
+        {
+          name: "mood",
+          ...moodAt(HIM, 1),
+          components: [{ type: "Sprite", props: { frame: { $asset: "face/1", kind: "frame" } } }],
+        },
+        // the drink she throws over him
+        picture(
+          "splash",
+          { shape: "none", emoji: "💦" },
+          { ...personPoints(HIM).head, width: 96, height: 96, active: false },
+        ),
+      ],
+    }),
   ],
 };
 
@@ -186,7 +198,7 @@ function bubble(name: string, tailX: number, labelScaleX = 1): NodeData {
     ...picture(
       name,
       { shape: "round", radius: 30, fill: "#ffffff", line: "#3a2a1a", lineWidth: 3 },
-      { y: -110, width: 640, height: 130, active: false },
+      { y: -180, width: 640, height: 130, active: false },
       [
         picture(
           "tail",
@@ -253,33 +265,34 @@ export const prefab: PrefabData = {
     },
     backdrop: room("home", {
       wall: ["#fde9ee", "#f6d2dc"],
-      floorY: -200,
-      windows: [{ x: 0, y: 240, w: 110, h: 110 }],
+      floorY: FLOOR,
+      windows: [{ x: 0, y: 290, w: 110, h: 110 }],
     }),
     children: [
       // between the two of them: the life bars fill the row above
-      text("vs", "VS", { y: 140, size: 44, bold: true, color: COLORS.red, outline: COLORS.white }),
+      text("vs", "VS", { y: 150, size: 44, bold: true, color: COLORS.red, outline: COLORS.white }),
       woman,
       man,
       picture(
         "cup",
         { shape: "none", emoji: "🥤" },
-        { x: SIDE_X + 90, y: 90, width: 80, height: 80, active: false },
+        // in his hand
+        { x: SIDE_X + 62, y: FEET + 150, width: 70, height: 70, active: false },
       ),
       bubble("enemy_dialog", -SIDE_X),
       // his bubble opens mirrored, so its label is mirrored back
       bubble("player_dialog", -SIDE_X, -1),
-      { name: "answernode", y: -380, active: false, children: [0, 1, 2].map(answerButton) },
+      { name: "answernode", y: -420, active: false, children: [0, 1, 2].map(answerButton) },
       {
         name: "guide",
         x: 250,
-        y: -290,
+        y: -330,
         active: false,
         components: [{ type: "Common_scaleForever", props: { scaleBig: 1.15, time: 0.4 } }],
         children: [picture("finger", { shape: "none", emoji: "👆" }, { width: 90, height: 90 })],
       },
       text("tips", "选出嘴硬又服软的回答", {
-        y: -580,
+        y: -615,
         size: 30,
         bold: true,
         color: COLORS.white,
@@ -289,13 +302,13 @@ export const prefab: PrefabData = {
   }),
 };
 
-/** His faces and hearts as frames. */
-export const FRAMES: Record<string, { emoji: string; caption?: string }> = {
-  "face/1": { emoji: "😐", caption: "男朋友" },
-  "face/2": { emoji: "😌", caption: "男朋友" },
-  "face/3": { emoji: "😖", caption: "被泼了一脸" },
-  "face/4": { emoji: "😭", caption: "男朋友" },
-  "face/5": { emoji: "😎", caption: "男朋友" },
+/** His moods and hearts as frames. */
+export const FRAMES: Record<string, { emoji: string }> = {
+  "face/1": { emoji: "😐" },
+  "face/2": { emoji: "😌" },
+  "face/3": { emoji: "😖" },
+  "face/4": { emoji: "😭" },
+  "face/5": { emoji: "😎" },
   "heart/whole": { emoji: "💙" },
   "heart/broken": { emoji: "💔" },
 };

@@ -136,7 +136,7 @@ export class lv511_5_1_levelCtrl extends RedMoonCtrl {
   }
 
   private meet(then: () => void): void {
-    const visitor = this.find("open")?.children[0];
+    const visitor = this.find("open")?.getChildByName("0");
     if (!visitor) {
       then();
       return;

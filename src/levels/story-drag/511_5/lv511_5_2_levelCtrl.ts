@@ -17,7 +17,7 @@ import { playsoundLoop } from "../kit";
 import { blink, RedMoon, RedMoonCtrl } from "./story";
 
 /** Where the friend stands in the view through the door. */
-const FRIEND_Y = -1644.693;
+const FRIEND_Y = -1914.693;
 
 export class lv511_5_2_levelCtrl extends RedMoonCtrl {
   btndata = [false, false, false];

@@ -15,6 +15,8 @@ export class lv511_5_find extends Component {
 
   finddata = [false, false];
   private level: lv511_5_2_levelCtrl | null = null;
+  /** Where the scissors lie in the cabinet, where a drop beside the rabbit gives them back. */
+  private scissorHome = { x: 0, y: 0 };
 
   onLoad(): void {
     // the clue scene sits under its map, under the maps' holder, under the level root
@@ -72,6 +74,7 @@ export class lv511_5_find extends Component {
   BtnOnClick(): void {
     const s = this.scissor;
     if (!s) return;
+    this.scissorHome = { x: s.x, y: s.y };
     s.on(NodeEventType.TOUCH_MOVE, this.TouchMove, this);
     s.on(NodeEventType.TOUCH_END, this.TouchEnd, this);
     s.on(NodeEventType.TOUCH_CANCEL, this.TouchEnd, this);
@@ -91,7 +94,11 @@ export class lv511_5_find extends Component {
   TouchEnd(): void {
     const s = this.scissor;
     const r = this.rabbit;
-    if (!s || !r || !s.worldBox().intersects(r.worldBox())) return;
+    if (!s || !r) return;
+    if (!s.worldBox().intersects(r.worldBox())) {
+      s.setPosition(this.scissorHome.x, this.scissorHome.y);
+      return;
+    }
     const cut = r.children[0];
     if (cut) cut.active = true;
     s.active = false;

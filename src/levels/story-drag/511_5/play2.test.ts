@@ -37,6 +37,10 @@ async function toTelescope(p: LevelPlayer): Promise<void> {
   expect(p.node(CLUES).active).toBe(true);
   await p.tap(`${CLUES}/cabinet`);
   await p.tap(`${CLUES}/sunglasses`);
+  // dropped beside the rabbit, the scissors go back where they lay
+  const home = p.node(`${CLUES}/scissor`).position;
+  await p.drag(`${CLUES}/scissor`, `${CLUES}/telescope`);
+  expect(p.node(`${CLUES}/scissor`).position).toEqual(home);
   await p.drag(`${CLUES}/scissor`, `${CLUES}/rabbit`);
   expect(p.node(`${CLUES}/rabbit/0`).active).toBe(true);
   await p.tap(`${CLUES}/spitball`);

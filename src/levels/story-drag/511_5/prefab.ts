@@ -1,8 +1,26 @@
 /** The red-moon scenes: the girl's bedroom, the window, the door, the friend's hideout, the telescope. */
 
 import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors, room } from "../../../support/places";
-import { block, button, COLORS, NIGHT, picture, resultMarks, roundLook, text, thing } from "../kit";
+import {
+  button,
+  COLORS,
+  cover,
+  litDoorway,
+  NIGHT,
+  paperBall,
+  picture,
+  redMoon,
+  resultMarks,
+  roundLook,
+  sideBed,
+  text,
+  thing,
+  wallWindow,
+  wardrobe,
+  woodDoor,
+} from "../kit";
 import { RULE_PAGES, THREADS } from "./lv511_5TEXT_CONFIG";
 
 const RED = "#c62828";
@@ -21,28 +39,70 @@ const choices = (labels: readonly string[], y = -330): NodeData => ({
   ),
 });
 
+/** The bedroom's floor line. */
+const BED_FLOOR = -380;
+/** The bed by the wall, and the top of its mattress. */
+const BED = { x: -120, w: 420, h: 180 };
+const MATTRESS = BED_FLOOR + BED.h * 0.6;
+/** The girl in her pyjamas. */
+const PYJAMAS = { top: "#9ec9ff", bottom: "#7fb0e8", shoes: "#ff9fb8" };
+const SITTING: PersonSpec = {
+  at: { x: BED.x + 40, y: BED_FLOOR },
+  head: "👧",
+  pose: "sit",
+  seat: MATTRESS - BED_FLOOR,
+  clothes: PYJAMAS,
+  shadow: false,
+};
+const sitHead = personPoints(SITTING).head;
+/** A mark beside her head as she sits up: sleepy, then afraid. */
+const feel = (emoji: string, dx: number, dy: number, size = 70, circle = true): NodeData =>
+  picture(
+    "feel",
+    circle
+      ? { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3, emoji, emojiScale: 0.72 }
+      : { shape: "none", emoji },
+    { x: sitHead.x + dx, y: sitHead.y + dy, width: size, height: size },
+  );
+
 /** The bedroom: the girl waking (states 0 to 2), the phone on the floor with its light, the red glow. */
 function bedroom(withPhone: boolean): NodeData[] {
   return [
-    room("wall", { night: true, wall: ["#252b52", "#1c2140"], floorY: -380 }),
-    block(
-      "window",
-      "#2b0d12",
-      { x: 180, y: 160, width: 260, height: 300 },
-      [thing("moon", "🌕", { x: 40, y: 60, width: 110, height: 110 })],
-      10,
+    room("wall", { night: true, wall: ["#252b52", "#1c2140"], floorY: BED_FLOOR }),
+    picture("window", { shape: "none" }, { x: 180, y: 160, width: 260, height: 300 }, [
+      ...wallWindow(["#5a0d14", "#b3262a"])(260, 300),
+      picture("moon", { shape: "none" }, { x: 40, y: 60, width: 110, height: 110 }, redMoon(110, 110)),
+    ]),
+    picture(
+      "bed",
+      { shape: "none" },
+      { x: BED.x, y: BED_FLOOR + BED.h / 2, width: BED.w, height: BED.h },
+      sideBed("#5d4037", "#e8e0f0")(BED.w, BED.h),
     ),
-    block("bed", "#5d4037", { x: -120, y: -300, width: 420, height: 160 }, [], 20),
     // the red glow over the room, under the girl and her phone
-    block("hong", RED, { width: 720, height: 1280, opacity: 0 }),
+    cover("hong", RED, { opacity: 0 }),
     {
       name: "girl",
-      x: -120,
-      y: -170,
       children: [
-        thing("0", "😴", { width: 200, height: 200 }),
-        thing("1", "😪", { width: 200, height: 200, active: false }),
-        thing("2", "😨", { width: 200, height: 200, active: false }),
+        // asleep under her quilt, then sitting up on the bed's edge
+        person("0", {
+          at: { x: BED.x + 20, y: MATTRESS + 6 },
+          head: "👧",
+          pose: "lie",
+          blanket: "#e58fb0",
+          shadow: false,
+          clothes: PYJAMAS,
+          children: [
+            picture("zzz", { shape: "none", emoji: "💤" }, { x: 150, y: 90, width: 70, height: 70 }),
+          ],
+        }),
+        person("1", { ...SITTING, active: false, children: [feel("🥱", -80, 40)] }),
+        person("2", {
+          ...SITTING,
+          arms: "hold",
+          active: false,
+          children: [feel("😨", -84, 40), feel("💦", 62, 44, 46, false)],
+        }),
       ],
     },
     {
@@ -75,7 +135,9 @@ function phone(): NodeData {
     ]);
   return {
     name: "phone",
-    y: -40,
+    // a little smaller than the screen's middle, so the title line stays clear of its top
+    y: -70,
+    scale: 0.94,
     width: 460,
     height: 760,
     components: [{ type: "lv511_5_phone" }],
@@ -118,13 +180,22 @@ function phone(): NodeData {
           ),
         ),
       ),
-      button("back", "返回", { y: -330, width: 200, height: 70, tone: "grey", active: false }),
+      // at the screen's top, where a phone's back control is, clear of the booklet's close button
+      button("back", "返回", { x: -120, y: 320, width: 160, height: 66, tone: "grey", active: false }),
     ],
   };
 }
 
+/** The front door, 380 x 700 from y -390; the view through it once open. */
+const DOOR_FOOT = -390;
 const door = (visitor: NodeData, lines: string): NodeData[] => [
-  block("hall", "#1a1f33", { width: 720, height: 1280 }),
+  // the dark hallway the door stands in
+  room("hall", {
+    night: true,
+    wall: ["#262c48", "#1c2138"],
+    floor: ["#3b3048", "#2a2234"],
+    floorY: DOOR_FOOT,
+  }),
   {
     name: "door",
     y: -40,
@@ -161,19 +232,43 @@ const door = (visitor: NodeData, lines: string): NodeData[] => [
             },
           },
         ],
-        children: [thing("look", "🚪", { width: 380, height: 700 }, { fill: "#6d4c41", caption: lines })],
+        children: [
+          picture("look", { shape: "none" }, { width: 380, height: 700 }, [
+            ...woodDoor("#6d4c41")(380, 700),
+            text("knocks", lines, { y: -290, size: 32, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+          ]),
+        ],
       },
     ],
   },
   {
     name: "open",
     active: false,
-    children: [block("peep", "#0b0b12", { width: 720, height: 1280 }), visitor],
+    children: [
+      cover("peep", "#0b0b12"),
+      picture("doorway", { shape: "none" }, { y: -40, width: 380, height: 700 }, litDoorway(380, 700)),
+      visitor,
+    ],
   },
 ];
 
-const visitorAt = (name: string, emoji: string, caption: string): NodeData =>
-  thing(name, emoji, { y: 0, width: 360, height: 520 }, { caption });
+/** Who stands in the doorway; no one for an empty name. */
+const visitorAt = (name: string, spec: Omit<PersonSpec, "at"> | null, caption: string): NodeData =>
+  spec ? person(name, { ...spec, at: { x: 0, y: DOOR_FOOT + 20 }, scale: 1.25, caption }) : { name };
+const MOM: Omit<PersonSpec, "at"> = {
+  head: "👩",
+  clothes: { top: "#c0445e", bottom: "#5b4a7a", skirt: true },
+};
+const DAD: Omit<PersonSpec, "at"> = { head: "👨", clothes: { top: "#4a6a8a", bottom: "#2f3a4a" } };
+const FRIEND: Omit<PersonSpec, "at"> = { head: "👩‍🦰", clothes: { top: "#f2c14e", bottom: "#3d4a66" } };
+
+/** The neighbours standing in the street, in their night clothes, all still. */
+const NEIGHBOURS: Omit<PersonSpec, "at">[] = [
+  { head: "👨", clothes: { top: "#5a4a5a", bottom: "#3a3040" } },
+  { head: "👵", age: "old", stick: false, clothes: { top: "#6a5a6a", bottom: "#40384a" } },
+  { head: "🧑", clothes: { top: "#4a5a6a", bottom: "#303a48" } },
+  { head: "👩", clothes: { top: "#6a4a5a", bottom: "#403040" } },
+];
 
 function mapsOf1(): NodeData[] {
   return [
@@ -185,12 +280,42 @@ function mapsOf1(): NodeData[] {
         {
           name: "scene2",
           children: [
-            block("street", "#2a0e14", { width: 720, height: 1280 }),
-            block("glow", RED, { width: 720, height: 1280, opacity: 120 }),
+            // the street below the window, under the red sky
+            outdoors("street", {
+              night: true,
+              sky: ["#2a0a10", "#6a1a1e"],
+              ground: ["#2a2026", "#1c1418"],
+              horizonY: 60,
+              road: { y: -250, h: 220 },
+            }),
+            picture(
+              "moon",
+              { shape: "none" },
+              { x: 200, y: 300, width: 150, height: 150 },
+              redMoon(150, 150),
+            ),
+            ...[-260, -60, 150, 320].map((x, i) =>
+              picture(
+                `block${i}`,
+                { shape: "rect", gradient: ["#1a0a10", "#2a1018"] },
+                {
+                  x,
+                  y: 60 + [90, 140, 70, 120][i]! / 2,
+                  width: 170,
+                  height: [90, 140, 70, 120][i]!,
+                },
+              ),
+            ),
+            cover("glow", RED, { opacity: 80 }),
             {
               name: "jd",
-              children: [-240, -80, 80, 240].map((x, k) =>
-                thing(`${k}`, "🧍", { x, y: -200 + (k % 2) * 60, width: 150, height: 260, active: false }),
+              children: NEIGHBOURS.map((spec, k) =>
+                person(`${k}`, {
+                  ...spec,
+                  at: { x: [-240, -80, 80, 240][k]!, y: -300 + (k % 2) * 50 },
+                  scale: 0.72,
+                  active: false,
+                }),
               ),
             },
           ],
@@ -202,15 +327,15 @@ function mapsOf1(): NodeData[] {
       children: [
         {
           name: "scene0",
-          children: [...door(visitorAt("0", "👩", "妈妈"), "咚咚咚"), choices(["开门", "不开门"])],
+          children: [...door(visitorAt("0", MOM, "妈妈"), "咚咚咚"), choices(["开门", "不开门"])],
         },
         {
           name: "scene1",
-          children: [...door(visitorAt("0", "👨", "爸爸"), "咚咚咚"), choices(["开门", "不开门"])],
+          children: [...door(visitorAt("0", DAD, "爸爸"), "咚咚咚"), choices(["开门", "不开门"])],
         },
         {
           name: "scene2",
-          children: [...door(visitorAt("0", "", ""), "咚咚咚"), choices(["开门", "不开门"])],
+          children: [...door(visitorAt("0", null, ""), "咚咚咚"), choices(["开门", "不开门"])],
         },
       ],
     },
@@ -228,11 +353,17 @@ function mapsOf2(): NodeData[] {
     y: 1544.693,
     active: false,
     children: [
-      block("peep", "#0b0b12", { y: -1544.693, width: 720, height: 1280 }),
-      thing("gm1", "👧", { y: -1644.693, width: 360, height: 520 }, { caption: "闺蜜" }),
+      cover("peep", "#0b0b12", { y: -1544.693 }),
+      picture(
+        "doorway",
+        { shape: "none" },
+        { y: -40 - 1544.693, width: 380, height: 700 },
+        litDoorway(380, 700),
+      ),
+      person("gm1", { ...FRIEND, at: { x: 0, y: DOOR_FOOT + 20 - 1544.693 }, scale: 1.25, caption: "闺蜜" }),
     ],
   };
-  const [hall, doorNode] = door(visitorAt("x", "", ""), "咚咚咚");
+  const [hall, doorNode] = door(visitorAt("x", null, ""), "咚咚咚");
   return [
     { name: "map0", children: [{ name: "scene0" }] },
     {
@@ -243,7 +374,7 @@ function mapsOf2(): NodeData[] {
           name: "scene1",
           children: [
             room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
-            thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
+            person("friend", { ...FRIEND, at: { x: 150, y: -350 }, caption: "闺蜜" }),
           ],
         },
       ],
@@ -255,7 +386,7 @@ function mapsOf2(): NodeData[] {
           name: "scene0",
           children: [
             room("room", { night: true, wall: ["#34404a", "#263238"], floorY: -330 }),
-            thing("friend", "👧", { x: 150, y: -150, width: 240, height: 360 }, { caption: "闺蜜" }),
+            person("friend", { ...FRIEND, at: { x: 150, y: -350 }, caption: "闺蜜" }),
             thing(
               "rect",
               "📄",
@@ -284,33 +415,53 @@ function mapsOf2(): NodeData[] {
             {
               name: "cabinet",
               x: -200,
-              y: 0,
+              y: -180,
               width: 220,
               height: 300,
               children: [
-                thing("0", "🗄️", { width: 220, height: 300 }, { fill: "#795548", caption: "柜子" }),
-                thing(
+                picture("0", { shape: "none" }, { width: 220, height: 300 }, [
+                  ...wardrobe(false)(220, 300),
+                  text("caption", "柜子", {
+                    y: -110,
+                    size: 26,
+                    bold: true,
+                    color: COLORS.white,
+                    outline: "#3a2a1a",
+                  }),
+                ]),
+                // open: its dark inside shows what it holds, no caption over it
+                picture(
                   "1",
-                  "",
-                  // open: its dark inside shows what it holds, no caption over it
+                  { shape: "none" },
                   { width: 220, height: 300, active: false },
-                  { fill: "#3e2723" },
+                  wardrobe(true)(220, 300),
                 ),
               ],
             },
-            thing("sunglasses", "🕶️", { x: -200, y: 40, width: 110, height: 110 }, { caption: "墨镜" }),
-            thing("scissor", "✂️", { x: -200, y: -90, width: 100, height: 100 }, { caption: "剪刀" }),
+            thing("sunglasses", "🕶️", { x: -200, y: -120, width: 110, height: 110 }, { caption: "墨镜" }),
+            thing("scissor", "✂️", { x: -200, y: -250, width: 100, height: 100 }, { caption: "剪刀" }),
             {
               ...thing("rabbit", "🐇", { x: 60, y: -330, width: 150, height: 150 }, { caption: "兔子" }),
               children: [thing("0", "🎀", { y: 60, width: 70, height: 70, active: false })],
             },
-            thing("spitball", "🧻", { x: 250, y: -430, width: 100, height: 100 }, { caption: "纸团" }),
-            thing(
-              "telescope",
-              "🔭",
-              { x: 200, y: 120, width: 170, height: 170 },
-              { fill: "#37474f", caption: "望远镜" },
+            picture("spitball", { shape: "none" }, { x: 250, y: -430, width: 100, height: 100 }, [
+              picture("ball", { shape: "none" }, { y: 12, width: 64, height: 64 }, paperBall(64, 64)),
+              text("caption", "纸团", {
+                y: -36,
+                size: 22,
+                bold: true,
+                color: COLORS.white,
+                outline: "#3a2a1a",
+              }),
+            ]),
+            // the telescope on its tripod by the window
+            picture(
+              "window",
+              { shape: "none" },
+              { x: 40, y: 190, width: 220, height: 240 },
+              wallWindow(["#5a0d14", "#b3262a"])(220, 240),
             ),
+            thing("telescope", "🔭", { x: 200, y: -240, width: 190, height: 190 }, { caption: "望远镜" }),
           ],
         },
         {
@@ -322,7 +473,7 @@ function mapsOf2(): NodeData[] {
               ground: ["#1c1024", "#120818"],
               horizonY: -330,
             }),
-            thing("moon", "🌕", { y: 200, width: 260, height: 260 }),
+            picture("moon", { shape: "none" }, { y: 200, width: 260, height: 260 }, redMoon(260, 260)),
             view("hy", "👁️", "红色的眼", -200),
             view("g", "🦑", "触手", 200),
             thing("gy", "🔴", { y: 200, width: 300, height: 300, active: false }),
@@ -349,22 +500,29 @@ const endings: NodeData = {
   active: false,
   children: [
     endPanel(0, [
-      block("bg", "#3b0000", { width: 720, height: 1280 }),
-      thing("moon", "🌕", { y: 250, width: 320, height: 320 }),
-      thing("girl", "🧟‍♀️", { y: -150, width: 260, height: 360 }),
+      cover("bg", "#3b0000"),
+      picture("moon", { shape: "none" }, { y: 250, width: 320, height: 320 }, redMoon(320, 320)),
+      person("girl", {
+        at: { x: 0, y: -420 },
+        head: "🧟‍♀️",
+        bust: true,
+        scale: 1.2,
+        clothes: PYJAMAS,
+        arms: "up",
+      }),
     ]),
     endPanel(1, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
-      thing("fig", "👹", { y: -40, width: 420, height: 560, opacity: 0 }, { caption: "“妈妈”" }),
+      cover("bg", "#000000"),
+      person("fig", { ...MOM, head: "👹", at: { x: 0, y: -420 }, scale: 1.5, opacity: 0, caption: "“妈妈”" }),
     ]),
     endPanel(2, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
-      thing("fig", "👺", { y: -40, width: 420, height: 560, opacity: 0 }, { caption: "“爸爸”" }),
+      cover("bg", "#000000"),
+      person("fig", { ...DAD, head: "👺", at: { x: 0, y: -420 }, scale: 1.5, opacity: 0, caption: "“爸爸”" }),
     ]),
     endPanel(3, [
-      block("bg", "#000000", { width: 720, height: 1280 }),
-      thing("mom", "👹", { x: -150, y: -60, width: 300, height: 420 }),
-      thing("dad", "👺", { x: 170, y: -40, width: 300, height: 420 }),
+      cover("bg", "#000000"),
+      person("mom", { ...MOM, head: "👹", at: { x: -150, y: -420 }, scale: 1.3 }),
+      person("dad", { ...DAD, head: "👺", at: { x: 170, y: -400 }, scale: 1.3 }),
     ]),
     endPanel(4, bedroom(false)),
   ],
@@ -378,7 +536,7 @@ function booklet(): NodeData[] {
       active: false,
       children: [
         {
-          ...block("dim", "#000000", { width: 720, height: 1280, opacity: 190 }),
+          ...cover("dim", "#000000", { opacity: 190 }),
           components: [{ type: "BlockInput" }],
         },
         picture("paper", roundLook("#fff8e1", 24, "#8d6e63", 5), { y: -40, width: 580, height: 700 }),
@@ -438,7 +596,7 @@ function root(name: string, ctrl: string, maps: NodeData[]): PrefabData {
         { type: "ShowTapOnRect" },
       ],
       children: [
-        block("night", NIGHT.sky, { width: 720, height: 1280 }),
+        cover("night", NIGHT.sky),
         { name: "maps", children: maps },
         text("titleLabel", "红月之夜，活下去", {
           y: 330,
@@ -461,7 +619,7 @@ function root(name: string, ctrl: string, maps: NodeData[]): PrefabData {
         },
         ...booklet(),
         // taps go through the fade: a second choice during it restarts the fade with the new one
-        block("black1", "#000000", { width: 720, height: 1280, active: false }),
+        cover("black1", "#000000", { active: false }),
         resultMarks(),
       ],
     },

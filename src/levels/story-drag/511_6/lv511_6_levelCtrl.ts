@@ -72,7 +72,7 @@ export class lv511_6_levelCtrl extends Component {
     return this.people?.children[k] ?? null;
   }
 
-  private part(name: "baby" | "hand", k = this.bobytype): Node | null {
+  private part(name: "baby", k = this.bobytype): Node | null {
     return this.figure(k)?.getChildByName(name) ?? null;
   }
 
@@ -98,17 +98,12 @@ export class lv511_6_levelCtrl extends Component {
       b.once(NodeEventType.TOUCH_END, () => this.hungrybtn(i), this);
   }
 
-  /** Her body breathes and her hand sways; running loops of the figure stop first. */
+  /** Her body breathes; a running loop of the figure stops first. */
   handleaction(): void {
     const baby = this.part("baby");
-    const hand = this.part("hand");
     if (baby) {
       tweens.stopTarget(baby);
       this.breaction(baby);
-    }
-    if (hand) {
-      tweens.stopTarget(hand);
-      tween(hand).to(1, { angle: 5 }).to(1, { angle: -5 }).repeatForever().start();
     }
   }
 
@@ -360,7 +355,7 @@ export class lv511_6_levelCtrl extends Component {
     this.showDialog1(this.storylabelDate[7]!, () => this.after(1, () => this.onGameSucc()), 1);
   }
 
-  /** Her face k (0 so-so, 1 happy, 2 angry, 4 neutral); the angry mark shows with face 2 only. */
+  /** Her feeling k beside her head (0 so-so, 1 happy, 2 angry, 4 none); the angry mark shows with 2 only. */
   peopleFace(k: number): void {
     if (this.face) shownode(this.face, k);
     const sq = this.people?.getChildByName("sq");

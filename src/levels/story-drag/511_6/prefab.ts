@@ -4,107 +4,109 @@
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
-import { type RoomStyle, room, shade } from "../../../support/places";
+import { type Clothes, type PersonSpec, person, personPoints } from "../../../support/figures";
+import { type RoomStyle, room } from "../../../support/places";
 import { loopClip } from "../../shared";
-import { bubbleUp, personLook, storyRoot } from "../kit";
+import { bubbleUp, storyRoot, table } from "../kit";
 
 const CTRL = "lv511_6_levelCtrl";
-const HER = { x: -140, y: 130 };
-const HIM = { x: 170, y: 110 };
+/** The floor line they stand on, in the root's space. */
+const FLOOR = -40;
+const HER = { x: -160, y: FLOOR };
+const HIM = { x: 185, y: FLOOR };
 const CARD_X = [-220, 0, 220];
 const CARD_Y = -330;
 const CONFIRM = { x: 0, y: -540 };
 
-/** Her faces by index: 0 so-so, 1 happy, 2 angry, 3 unused, 4 neutral. */
-const FACES = ["😕", "😍", "😠", "🙂", "😊"];
+/**
+ * What she feels, shown in a small bubble beside her head, by index: 0 so-so, 1 happy, 2 angry,
+ * 3 unused, 4 neutral (no bubble).
+ */
+const FEELINGS = ["😕", "😍", "😠", "🙂", ""];
 
-const OUTFITS: [string, string, string][] = [
-  ["她", "#ffd6e7", ""],
-  ["短袖", "#fff3b0", "👕"],
-  ["青蛙服", "#9be08f", "🐸"],
-  ["旗袍", "#e0475b", "👘"],
+/** Her outfits: as she is, then the three the cards offer. */
+const OUTFITS: { clothes: Clothes; badge?: string }[] = [
+  { clothes: { top: "#ff8fb1", bottom: "#5b6fb0", skirt: true, shoes: "#c0445e" } },
+  { clothes: { top: "#ffd84d", bottom: "#4a7bd0", shoes: "#f2f2f2" } },
+  { clothes: { top: "#5fbf4a", bottom: "#4aa53a", shoes: "#3f8a30" }, badge: "🐸" },
+  { clothes: { top: "#d7263d", dress: true, shoes: "#7a1020" } },
 ];
 
-function figure([, fill, badge]: [string, string, string], i: number): NodeData {
+const herSpec: PersonSpec = { at: { x: 0, y: 0 }, head: "👩" };
+const herHead = personPoints(herSpec).head;
+
+/** Her feeling's bubble beside her head, on the side away from him. */
+function feeling(emoji: string, k: number): NodeData {
+  const at = { x: herHead.x - herHead.size * 0.85, y: herHead.y + herHead.size * 0.5 };
+  return picture(
+    `f${k}`,
+    emoji
+      ? { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3, emoji, emojiScale: 0.72 }
+      : { shape: "none" },
+    { ...at, width: 84, height: 84, active: k === 4 },
+  );
+}
+
+function figure({ clothes, badge }: (typeof OUTFITS)[number], i: number): NodeData {
   const clip = loopClip(`lv511_6_girl${i}`, "angle", -2, 2, 1.6);
+  const chest = personPoints({ ...herSpec, clothes }).chest;
   return {
     name: `girl${i}`,
     active: i === 0,
     components: [{ type: "Animation", props: { clips: [clip], defaultClip: clip.name, playOnLoad: true } }],
     children: [
-      picture(
-        "baby",
-        // her body in the outfit's colour; the badge tells the outfit, no caption
-        {
-          shape: "round",
-          radius: 60,
-          gradient: [fill, shade(fill, 0.88)],
-          line: "#a0405e",
-          lineWidth: 4,
-        },
-        { width: 190, height: 280 },
-        [
-          {
-            name: "face",
-            y: 50,
-            children: FACES.map((e, k) =>
-              picture(`f${k}`, { shape: "none", emoji: e }, { width: 120, height: 120, active: k === 4 }),
-            ),
-          },
+      person("baby", {
+        ...herSpec,
+        clothes,
+        children: [
+          { name: "face", children: FEELINGS.map(feeling) },
           picture(
             "anger",
             { shape: "none", emoji: "🔥" },
-            { x: 0, y: 130, width: 70, height: 70, active: false },
+            { x: herHead.x, y: herHead.y + herHead.size * 0.75, width: 70, height: 70, active: false },
           ),
-          picture("by", { shape: "none", emoji: badge || "🎀" }, { x: 0, y: -50, width: 80, height: 80 }),
+          ...(badge
+            ? [picture("by", { shape: "none", emoji: badge }, { ...chest, width: 56, height: 56 })]
+            : []),
         ],
-      ),
-      picture("hand", { shape: "none", emoji: "🤚" }, { x: 100, y: -40, width: 60, height: 60 }),
+      }),
     ],
   };
 }
 
 /** The four places: sign caption, wall colours, sign emoji, and what the room has on its wall. */
 const PLACES: [string, [string, string], string, RoomStyle][] = [
-  ["家", ["#f8ecd8", "#eedcbc"], "🏠", { windows: [{ x: 225, y: 175, w: 130, h: 100 }] }],
-  ["中餐包间", ["#f9dcae", "#eec184"], "🏮", { frames: [{ x: 225, y: 175, w: 150, h: 90 }] }],
-  ["西餐厅", ["#d8e4f5", "#b9cbe6"], "🕯️", { windows: [{ x: 225, y: 175, w: 130, h: 100 }], night: true }],
+  ["家", ["#f8ecd8", "#eedcbc"], "🏠", { windows: [{ x: 225, y: 325, w: 130, h: 100 }] }],
+  ["中餐包间", ["#f9dcae", "#eec184"], "🏮", { frames: [{ x: 225, y: 325, w: 150, h: 90 }] }],
+  ["西餐厅", ["#d8e4f5", "#b9cbe6"], "🕯️", { windows: [{ x: 225, y: 325, w: 130, h: 100 }], night: true }],
   ["厕所", ["#d7eee6", "#bfe0d4"], "🚽", { doors: [{ x: 0, w: 110, h: 230, fill: "#9fc7b8" }] }],
 ];
 
 function place([caption, wall, emoji, extra]: (typeof PLACES)[number], i: number): NodeData {
   return {
     name: `scene${i}`,
-    y: 150,
     active: i === 0,
     children: [
       // the place fills the screen behind them; its floor line runs under their feet
-      room("bg", { wall, floorY: -190, ...extra }),
+      room("bg", { wall, floorY: FLOOR, ...extra }),
       picture(
         "sign",
         roundLook(COLORS.panel, 60, COLORS.orange, 3),
-        { x: 0, y: 230, width: 220, height: 60 },
+        { x: 0, y: 380, width: 220, height: 60 },
         [text("label", `${emoji} ${caption}`, { size: 28, bold: true })],
       ),
     ],
   };
 }
 
+/** The little table between them, where the chosen dish is served. */
+const TABLE = { x: 12, y: FLOOR + 62, w: 170, h: 124 };
+
 function dish(emoji: string, caption: string, i: number): NodeData {
   return picture(
     `food${i}`,
-    {
-      shape: "round",
-      radius: 20,
-      fill: "#ffffff",
-      line: "#b07a3a",
-      lineWidth: 3,
-      emoji,
-      emojiScale: 0.55,
-      caption,
-      captionColor: COLORS.text,
-    },
-    { x: 15, y: -20, width: 130, height: 110, active: false },
+    { shape: "none", emoji, emojiScale: 0.9, caption, captionColor: COLORS.white },
+    { x: TABLE.x, y: TABLE.y + TABLE.h / 2 + 50, width: 140, height: 120, active: false },
   );
 }
 
@@ -199,6 +201,12 @@ export const prefab: PrefabData = {
         name: "musics",
         children: [show("💃", "网红甩手舞", 0), show("🕺", "网红蹦迪舞", 1), show("🥁", "酒席打鼓", 2)],
       },
+      picture(
+        "table",
+        { shape: "none" },
+        { x: TABLE.x, y: TABLE.y, width: TABLE.w, height: TABLE.h },
+        table()(TABLE.w, TABLE.h),
+      ),
       { name: "foods", children: [dish("🍜", "螺蛳粉", 0), dish("🍲", "火锅", 1), dish("🥩", "牛排", 2)] },
       {
         name: "people",
@@ -209,15 +217,22 @@ export const prefab: PrefabData = {
           picture(
             "sq",
             { shape: "none", emoji: "💢" },
-            { x: 80, y: 150, width: 80, height: 80, active: false },
+            {
+              x: herHead.x + herHead.size * 0.6,
+              y: herHead.y + herHead.size * 0.4,
+              width: 64,
+              height: 64,
+              active: false,
+            },
           ),
         ],
       },
-      picture("he", personLook("🧑"), { x: HIM.x, y: HIM.y, width: 190, height: 250 }),
+      person("he", { at: HIM, head: "🧑", clothes: { top: "#4f8fe6", bottom: "#3d4a66" } }),
+      // his hand on her shoulder wakes her from the daydream
       picture(
         "manhand",
         { shape: "none", emoji: "🫳" },
-        { x: HER.x + 60, y: HER.y + 170, width: 100, height: 100, active: false },
+        { x: HER.x + 60, y: HER.y + herHead.y - 70, width: 90, height: 90, active: false },
       ),
       picture(
         "fire",

@@ -3,18 +3,21 @@
  * says a line and is gone, and the queue steps forward. The tenth student in wins at once.
  */
 import { type Node, registerComponent, tween, Vec2 } from "../../../engine";
+import { setHead } from "../../../support/figures";
 import { breatheOn, DragItemCtrl, nodeMoving } from "../kit";
 import { studentlabelData, teacherlabelData } from "./lines";
+import { PIPE, QUEUE_HEAD, QUEUE_STEP } from "./prefab";
 
 type Pt = { x: number; y: number };
 
-/** In front of the door, where a student first stops. */
-const START: Pt = { x: -30, y: -200 };
-/** Beside the door, and inside the classroom. */
-const DOOR: Pt = { x: 60, y: -80 };
-const INSIDE: Pt = { x: 160, y: 80 };
-const SEAT: Pt = { x: 160, y: 100 };
-const HEAD: Pt = { x: -100, y: -230 };
+/** Where a student's feet stand: a step out of the queue towards the door, where he first stops. */
+const START: Pt = { x: 100, y: -150 };
+/** Just in front of the classroom's door, and in its doorway, where he goes in. */
+const DOOR: Pt = { x: 185, y: -126 };
+const INSIDE: Pt = { x: 212, y: -112 };
+/** Where a student who got in at once shows, in the doorway. */
+const SEAT: Pt = { x: 212, y: -112 };
+const HEAD: Pt = QUEUE_HEAD;
 const WIN = 10;
 
 export class lv511_7_levelCtrl extends DragItemCtrl {
@@ -37,8 +40,8 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
   teacher: Node | null = null;
   startPos = new Vec2(START.x, START.y);
   stuinitpos = new Vec2(HEAD.x, HEAD.y);
-  dicx = -80;
-  dicy = -50;
+  dicx = QUEUE_STEP.x;
+  dicy = QUEUE_STEP.y;
   studentlabelData: readonly string[] = studentlabelData;
   teacherlabelData: readonly string[] = teacherlabelData;
   private teacherLine = this.speech(null);
@@ -81,7 +84,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
   }
 
   private get dazed(): Node | null {
-    return this.teacher?.children[0] ?? null;
+    return this.teacher?.getChildByName("dazed") ?? null;
   }
 
   private setDazed(on: boolean): void {
@@ -114,13 +117,12 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     cloud.opacity = 0;
     tween(cloud).to(0.5, { opacity: 255 }).start();
     await this.wait(0.5);
+    // he hops up onto it
     await tween(s)
-      .to(0.3, { y: s.y + 50, opacity: 0 })
+      .to(0.3, { y: s.y + 40 })
       .play();
-    s.setPosition(60, -30);
-    await tween(s).to(0.5, { y: -80, opacity: 255 }).play();
     s.setParent(cloud);
-    s.setPosition(65, 20);
+    s.setPosition(0, 10);
     await this.wait(this.showDialog2(0));
     const top = cloud.y + 300;
     await tween(cloud).by(0.2, { y: 100 }).to(0.5, { y: top, opacity: 0 }).play();
@@ -142,7 +144,9 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
       await tween(flash).to(0.5, { scale: 0.3 }).play();
       tween(flash).to(0.5, { opacity: 0 }).start();
     }
-    await tween(s).to(0.5, { y: 80, opacity: 255 }).play();
+    await tween(s)
+      .to(0.5, { y: SEAT.y + 8, opacity: 255 })
+      .play();
     this.showDialog2(1);
     await this.wait(3);
     await this.fade(s, 1);
@@ -152,8 +156,18 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     this.GameSccfun();
   }
 
+  /** Puts an effect piece on the student, in his space: it goes where he goes. */
+  private wear(piece: Node | undefined, s: Node, x: number, y: number, behind = false): void {
+    if (!piece) return;
+    piece.active = true;
+    piece.setParent(s);
+    if (behind) piece.siblingIndex = 0;
+    piece.setPosition(x, y);
+  }
+
   /** The gourd rolls S inside. */
   async ItemFun3(s: Node): Promise<void> {
+    this.wear(this.Animitem[2], s, 0, 70);
     this.play(s, this.AnimType.gourd);
     await tween(s)
       .to(1, { x: this.startPos.x, y: this.startPos.y })
@@ -167,6 +181,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
 
   /** S hides in a trash can and shuffles in. */
   async ItemFun4(s: Node): Promise<void> {
+    this.wear(this.Animitem[3], s, 0, 48);
     await this.walk(s, DOOR, 2, this.AnimType.trashcan, this.AnimType.trashcanidle);
     this.showDialog2(3);
     await this.wait(3);
@@ -181,14 +196,14 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     const pipes = this.Animitem[4];
     if (pipes) pipes.active = true;
     await this.wait(this.showDialog2(4));
-    await nodeMoving(s, HEAD, { x: 100, y: 360 }, { x: 65, y: -33 }, 1);
+    await nodeMoving(s, HEAD, { x: 90, y: 60 }, { x: PIPE.x, y: PIPE.foot }, 1);
     await this.wait(1);
     s.destroy();
     const [, tube, bend, out] = pipes?.children ?? [];
     if (tube) tube.active = true;
     if (bend) bend.active = true;
     const drop = tube?.children[0];
-    if (drop) await tween(drop).to(0.5, { y: -350 }).play();
+    if (drop) await tween(drop).to(0.5, { y: PIPE.up }).play();
     const pop = out?.children[0];
     if (out) out.active = true;
     if (pop) await tween(pop).to(0.5, { y: 0 }).to(0.5, { y: 20, opacity: 0 }).delay(0.5).play();
@@ -203,7 +218,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
     const beam = ufo?.children[0] ?? null;
     if (ufo) {
       ufo.active = true;
-      ufo.setPosition(-60, 350);
+      ufo.setPosition(-20, 330);
     }
     if (beam) beam.active = false;
     await this.walk(s, this.startPos, 1);
@@ -219,11 +234,11 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
       .to(0.5, { y: s.y + 50, opacity: 0 })
       .play();
     if (beam) beam.active = false;
-    if (ufo) await tween(ufo).to(1, { x: 140, y: 600 }).play();
+    if (ufo) await tween(ufo).to(1, { x: SEAT.x, y: 330 }).play();
     await beamDown();
     s.setPosition(SEAT.x, SEAT.y);
     await tween(s)
-      .to(0.5, { y: SEAT.y - 20, opacity: 255 })
+      .to(0.5, { y: SEAT.y + 8, opacity: 255 })
       .play();
     if (ufo) ufo.active = false;
     this.showDialog2(5);
@@ -233,12 +248,15 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
 
   /** The red cape: S flies straight in. */
   async ItemFun7(s: Node): Promise<void> {
+    this.wear(this.Animitem[6], s, 0, 80, true);
     this.play(s, this.AnimType.Super);
-    await nodeMoving(s, HEAD, { x: 30, y: 500 }, { x: 160, y: 40 }, 1);
+    await nodeMoving(s, HEAD, { x: 60, y: 300 }, { x: SEAT.x, y: SEAT.y + 60 }, 1);
     this.play(s, this.AnimType.Idle);
     s.setPosition(SEAT.x, SEAT.y);
     s.opacity = 0;
-    await tween(s).to(0.5, { y: 80, opacity: 255 }).play();
+    await tween(s)
+      .to(0.5, { y: SEAT.y + 8, opacity: 255 })
+      .play();
     this.showDialog2(6);
     await this.wait(3);
     await this.leave(s);
@@ -246,6 +264,7 @@ export class lv511_7_levelCtrl extends DragItemCtrl {
 
   /** A shaved head dazzles the teacher. */
   async ItemFun8(s: Node): Promise<void> {
+    setHead(s, "🧑‍🦲");
     await this.walk(s, DOOR, 2, this.AnimType.bald_walk, this.AnimType.bald_idle);
     const glare = this.Animitem[7];
     if (glare) {

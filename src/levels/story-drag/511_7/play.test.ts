@@ -46,7 +46,7 @@ describe("511_7 late students", () => {
 
   it("sends a missed drop back silently and keeps a prop used up", async () => {
     const { p, ctrl } = await enter();
-    await dropProp(p, prop(3), { x: 360, y: 1000 });
+    await dropProp(p, prop(3), { x: 200, y: 700 });
     expect(p.node(prop(3)).opacity).toBe(255);
     expect(ctrl.isworking).toBe(false);
     expect(p.g.effectsPlayed).not.toContain("lv_106_err");

@@ -3,18 +3,32 @@
  * teacher watches from inside, and the props wait on a shelf.
  */
 import type { NodeData, PrefabData } from "../../../engine";
-import { COLORS, picture, text } from "../../../shell/prefabs/looks";
+import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
 import { animationOf, bubble, sceneGuide } from "../../shared";
-import { instruction, person, propLook, propNode, storyRoot, walkerClips } from "../kit";
+import {
+  calabash,
+  type Drawer,
+  instruction,
+  propCard,
+  redCape,
+  soft,
+  storyRoot,
+  walkerClips,
+  waterPipe,
+} from "../kit";
 
 const CTRL = "lv511_7_levelCtrl";
-/**
- * The queue and the effects share one space, set off from the root and drawn at 0.8 so the head
- * and the next five walkers stand wholly on screen.
- */
-const QUEUE = { x: 137, y: 46, scale: 0.8 };
-const HEAD = { x: QUEUE.x - 100 * QUEUE.scale, y: QUEUE.y - 230 * QUEUE.scale };
+/** The corridor's floor line. */
+const FLOOR = -120;
+/** Where the queue's head stands (feet), and the step back to the next place. */
+export const QUEUE_HEAD = { x: 40, y: -180 };
+export const QUEUE_STEP = { x: -38, y: -18 };
+/** The classroom's front wall at the right, with its door and window. */
+const CLASS = { x: 245, w: 210, top: 360 };
+const CLASS_DOOR = { x: CLASS.x - 35, w: 110, h: 200 };
+const CLASS_WINDOW = { x: CLASS.x, y: 205, w: 170, h: 150 };
 
 const CLIPS = walkerClips({
   Idle: "lv511_7_idle",
@@ -30,56 +44,62 @@ const CLIPS = walkerClips({
   phone: "lv511_7_phone",
 });
 
-const STUDENTS: [string, string][] = [
-  ["🧑‍🎓", "小明"],
-  ["👦", "小刚"],
-  ["👧", "小红"],
-  ["🧒", "小胖"],
-  ["👦", "阿强"],
-  ["👧", "小美"],
-  ["🧑", "大壮"],
-  ["👦", "小亮"],
-  ["👧", "丽丽"],
-  ["🧒", "豆豆"],
+/** The school's tracksuit, in blue and white. */
+const UNIFORM = { top: "#3a6fd8", bottom: "#3a6fd8", shoes: "#f2f2f2" };
+const STUDENTS: [string, string, Partial<PersonSpec>][] = [
+  ["👦", "小明", {}],
+  ["👦", "小刚", {}],
+  ["👧", "小红", { clothes: { ...UNIFORM, skirt: true } }],
+  ["🧒", "小胖", { scale: 0.78 }],
+  ["👦", "阿强", {}],
+  ["👧", "小美", { clothes: { ...UNIFORM, skirt: true } }],
+  ["🧑", "大壮", { scale: 0.86 }],
+  ["👦", "小亮", {}],
+  ["👧", "丽丽", { clothes: { ...UNIFORM, skirt: true } }],
+  ["🧒", "豆豆", {}],
 ];
+/** Students are children at a little under a child's height: the queue stands a step back in the corridor. */
+const STUDENT_SCALE = 0.72;
 
-function student([emoji]: [string, string], i: number): NodeData {
+function student([head, , more]: (typeof STUDENTS)[number], i: number): NodeData {
   // no name tags: the next walker would cover them; the names play no part
-  const d = person(`stu${i}`, emoji, { width: 110, height: 140 });
-  d.components = [
-    ...(d.components ?? []),
-    { ...animationOf(CLIPS[0]!), props: { clips: CLIPS, defaultClip: CLIPS[0]!.name, playOnLoad: false } },
-  ];
-  return d;
+  return person(`stu${i}`, {
+    at: { x: 0, y: 0 },
+    head,
+    age: "child",
+    clothes: UNIFORM,
+    ...more,
+    scale: more.scale ?? STUDENT_SCALE,
+    components: [
+      { ...animationOf(CLIPS[0]!), props: { clips: CLIPS, defaultClip: CLIPS[0]!.name, playOnLoad: false } },
+    ],
+  });
 }
 
-const PROPS: [string, string][] = [
+/** The props: a picture of the set, or a drawing where the set has none. */
+const PROPS: [string | Drawer, string][] = [
   ["☁️", "筋斗云"],
-  ["⚡", "闪光灯"],
-  ["🎃", "葫芦"],
+  ["📸", "闪光灯"],
+  [calabash, "葫芦"],
   ["🗑️", "垃圾桶"],
-  ["🚰", "水管"],
+  [waterPipe, "水管"],
   ["🛸", "飞碟"],
-  ["🦸", "红披风"],
+  [redCape, "红披风"],
   ["🪒", "剃须刀"],
   ["📱", "手机"],
   ["🕰️", "摆钟"],
 ];
-// cards of 100 keep their captions at 20 units
-const SHELF_X = [-305, -200, -95, 10];
-const SHELF_Y = [232, 127, 22];
-const props: NodeData[] = PROPS.map(([emoji, caption], i) =>
-  propNode(
-    i + 1,
-    "lv511_7_move",
-    CTRL,
-    propLook(emoji, caption),
-    { x: SHELF_X[i % 4]!, y: SHELF_Y[Math.floor(i / 4)]! },
-    100,
-  ),
+/** The props lie on a tray along the bottom, two rows of five, clear of the screen's edges. */
+const TRAY_X = [-250, -125, 0, 125, 250];
+const TRAY_Y = [-412, -518];
+const props: NodeData[] = PROPS.map(([pic, caption], i) =>
+  propCard(i + 1, "lv511_7_move", CTRL, pic, caption, { x: TRAY_X[i % 5]!, y: TRAY_Y[Math.floor(i / 5)]! }),
 );
 
 const pipe = "#3cb371";
+const pipeLook = soft(pipe, 10, "#1f6b3f");
+/** The drain pipe runs from a mouth on the corridor floor up the wall and into the classroom. */
+export const PIPE = { x: 118, foot: -150, up: 210, across: CLASS_WINDOW.x - 118 };
 
 /** Hung from its top edge: it grows downwards and swings about the top. */
 function hangs(d: NodeData): NodeData {
@@ -88,85 +108,74 @@ function hangs(d: NodeData): NodeData {
 }
 const fx: NodeData = {
   name: "fx",
-  ...QUEUE,
   children: [
+    // the cloud comes under the head student's feet where he stops
     picture(
       "cloud",
-      {
-        shape: "round",
-        radius: 50,
-        fill: "#ffffff",
-        line: "#9ec9ff",
-        lineWidth: 4,
-        emoji: "☁️",
-        emojiScale: 0.8,
-      },
-      { x: 0, y: -110, width: 220, height: 110, active: false },
+      { shape: "none", emoji: "☁️", emojiScale: 1 },
+      { x: 100, y: -160, width: 230, height: 140, active: false },
     ),
     picture(
       "flash",
       { shape: "circle", fill: "#fff6a0", line: "#ffd23c", lineWidth: 8, emoji: "⚡" },
-      { x: 160, y: 100, width: 600, height: 600, active: false },
+      { x: CLASS_WINDOW.x, y: CLASS_WINDOW.y, width: 600, height: 600, active: false },
     ),
-    { name: "unused2" },
-    { name: "unused3" },
+    // the gourd he rolls in, and the cape he flies with
+    picture("gourd", { shape: "none" }, { width: 130, height: 150, active: false }, calabash(130, 150)),
+    // the can he hides in, over his body up to his shoulders
+    picture("can", { shape: "none", emoji: "🗑️", emojiScale: 1 }, { width: 96, height: 110, active: false }),
     {
       name: "pipes",
       active: false,
       children: [
         picture(
           "mouth",
-          { shape: "circle", fill: pipe, line: "#1f6b3f", lineWidth: 6, emoji: "🕳️" },
-          { x: 65, y: -33, width: 90, height: 90 },
+          { shape: "ellipse", gradient: ["#1f6b3f", "#123d24"], line: "#1f6b3f", lineWidth: 6 },
+          { x: PIPE.x, y: PIPE.foot, width: 90, height: 34 },
         ),
-        hangs(
-          picture(
+        {
+          ...picture(
             "tube",
-            { shape: "rect", fill: pipe },
-            { x: 65, y: -33, width: 40, height: 360, active: false },
-            [picture("drop", { shape: "none", emoji: "🧑‍🎓" }, { width: 60, height: 60 })],
+            pipeLook,
+            { x: PIPE.x, y: PIPE.foot, width: 40, height: PIPE.up, active: false },
+            [picture("drop", { shape: "none", emoji: "👦" }, { width: 50, height: 50 })],
           ),
-        ),
-        picture(
-          "bend",
-          { shape: "rect", fill: pipe },
-          { x: 112, y: -393, width: 135, height: 40, active: false },
-        ),
+          anchorY: 0,
+        },
+        picture("bend", pipeLook, {
+          x: PIPE.x + PIPE.across / 2,
+          y: PIPE.foot + PIPE.up,
+          width: PIPE.across + 40,
+          height: 40,
+          active: false,
+        }),
         picture(
           "out",
-          { shape: "circle", fill: pipe, line: "#1f6b3f", lineWidth: 6 },
-          { x: 160, y: 80, width: 90, height: 40, active: false },
-          [picture("kid", { shape: "none", emoji: "🧑‍🎓" }, { y: -60, width: 70, height: 70 })],
+          { shape: "ellipse", fill: pipe, line: "#1f6b3f", lineWidth: 6 },
+          { x: CLASS_WINDOW.x, y: CLASS_WINDOW.y - 40, width: 90, height: 40, active: false },
+          [picture("kid", { shape: "none", emoji: "👦" }, { y: -60, width: 70, height: 70 })],
         ),
       ],
     },
     picture(
       "ufo",
-      {
-        shape: "round",
-        radius: 40,
-        fill: "#b9c4d6",
-        line: "#4a5870",
-        lineWidth: 4,
-        emoji: "🛸",
-        emojiScale: 0.8,
-      },
-      { x: -60, y: 350, width: 170, height: 90, active: false },
+      { shape: "none", emoji: "🛸", emojiScale: 1 },
+      { x: -20, y: 330, width: 180, height: 110, active: false },
       [
         hangs(
           picture(
             "beam",
-            { shape: "rect", fill: "#fff3a0" },
-            { y: -30, width: 110, height: 520, opacity: 160 },
+            { shape: "rect", gradient: ["#fff3a0", "#fff3a000"] },
+            { y: -30, width: 110, height: 440, opacity: 160 },
           ),
         ),
       ],
     ),
-    { name: "unused6" },
+    picture("cape", { shape: "none" }, { width: 110, height: 120, active: false }, redCape(110, 120)),
     picture(
       "glare",
       { shape: "none", emoji: "✨" },
-      { x: 60, y: -20, width: 120, height: 120, active: false },
+      { x: 190, y: 10, width: 120, height: 120, active: false },
     ),
     picture(
       "call",
@@ -181,66 +190,123 @@ const fx: NodeData = {
         caption: "校长来电",
         captionColor: COLORS.red,
       },
-      { x: -30, y: -60, width: 150, height: 80, active: false },
+      // beside the teacher's window: she takes the call
+      { x: 70, y: CLASS_WINDOW.y, width: 150, height: 80, active: false },
     ),
     hangs(
       picture(
         "clock",
         { shape: "none", emoji: "🕰️" },
-        { x: 60, y: 40, width: 90, height: 140, active: false },
+        { x: 150, y: 60, width: 90, height: 140, active: false },
       ),
     ),
   ],
 };
-const ANIMITEM = [
-  "cloud",
-  "flash",
-  "unused2",
-  "unused3",
-  "pipes",
-  "ufo",
-  "unused6",
-  "glare",
-  "call",
-  "clock",
-];
+const ANIMITEM = ["cloud", "flash", "gourd", "can", "pipes", "ufo", "cape", "glare", "call", "clock"];
 
-const classroom: NodeData = picture(
-  "classroom",
-  { shape: "round", radius: 16, fill: "#d9ecff", line: "#5e3b17", lineWidth: 8 },
-  { x: 255, y: 150, width: 210, height: 480 },
-  [
-    text("sign", "三年二班", { y: 215, size: 24, bold: true, color: "#5e3b17" }),
-    picture(
-      "door",
-      {
-        shape: "round",
-        radius: 8,
-        fill: "#c8a070",
-        line: "#5e3b17",
-        lineWidth: 4,
-        emoji: "🚪",
-        emojiScale: 0.5,
-      },
-      { x: -60, y: -170, width: 70, height: 130 },
-    ),
-  ],
-);
-
-const teacher = person(
-  "teacher",
-  "👩‍🏫",
-  // below the class sign
-  { x: 265, y: 255, width: 150, height: 170 },
-  "班主任",
-  [
+const TEACHER: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "👩",
+  clothes: { top: "#8e5bb5", bottom: "#4a3d63", shoes: "#3a2a1a" },
+  arms: "hold",
+  holding: "📕",
+};
+const teacherHead = personPoints(TEACHER).head;
+/** She stands inside the classroom: her head and shoulders show through its window. */
+const teacher = person("teacher", {
+  ...TEACHER,
+  at: { x: CLASS_WINDOW.x, y: CLASS_WINDOW.y + 10 - teacherHead.y },
+  shadow: false,
+  children: [
     picture(
       "dazed",
       { shape: "circle", fill: "#fff6a0", emoji: "😵‍💫" },
-      { x: 45, y: 60, width: 70, height: 70, active: false },
+      { x: teacherHead.x + 62, y: teacherHead.y + 30, width: 64, height: 64, active: false },
     ),
   ],
-);
+});
+
+const classroom: NodeData = {
+  name: "classroom",
+  children: [
+    picture(
+      "front",
+      { shape: "rect", gradient: ["#e7f1e4", "#cfe0cb"] },
+      { x: CLASS.x, y: (CLASS.top + FLOOR) / 2, width: CLASS.w, height: CLASS.top - FLOOR },
+    ),
+    picture(
+      "edge",
+      { shape: "rect", fill: "#8a6a4a" },
+      { x: CLASS.x - CLASS.w / 2, y: (CLASS.top + FLOOR) / 2, width: 8, height: CLASS.top - FLOOR },
+    ),
+    picture(
+      "plate",
+      roundLook("#2f5d3a", 40, "#f5f0dc", 3),
+      { x: CLASS.x, y: CLASS.top - 34, width: 150, height: 40 },
+      [text("sign", "三年二班", { size: 24, bold: true, color: "#ffffff" })],
+    ),
+    // the classroom seen through the window: its blackboard behind the teacher
+    {
+      name: "window",
+      x: CLASS_WINDOW.x,
+      y: CLASS_WINDOW.y,
+      width: CLASS_WINDOW.w,
+      height: CLASS_WINDOW.h,
+      components: [{ type: "Mask" }],
+      children: [
+        picture(
+          "inside",
+          { shape: "rect", gradient: ["#fdf6e3", "#efe2c4"] },
+          { width: CLASS_WINDOW.w, height: CLASS_WINDOW.h },
+        ),
+        picture(
+          "board",
+          { shape: "rect", fill: "#2f5d3a" },
+          { y: 30, width: CLASS_WINDOW.w - 30, height: 70 },
+        ),
+        { ...teacher, x: 0, y: 10 - teacherHead.y },
+      ],
+    },
+    picture(
+      "frame",
+      { shape: "none" },
+      { x: CLASS_WINDOW.x, y: CLASS_WINDOW.y, width: CLASS_WINDOW.w, height: CLASS_WINDOW.h },
+      [
+        picture(
+          "rim",
+          { shape: "round", radius: 6, fill: "none", line: "#ffffff", lineWidth: 10 },
+          {
+            width: CLASS_WINDOW.w,
+            height: CLASS_WINDOW.h,
+          },
+        ),
+        picture(
+          "sill",
+          { shape: "round", radius: 6, fill: "#e8d3b5" },
+          { y: -CLASS_WINDOW.h / 2 - 8, width: CLASS_WINDOW.w + 20, height: 16 },
+        ),
+      ],
+    ),
+    // the door stands open on the dark classroom
+    picture(
+      "door",
+      { shape: "round", radius: 8, gradient: ["#5b4636", "#3b2c22"], line: "#5e3b17", lineWidth: 8 },
+      {
+        x: CLASS_DOOR.x,
+        y: FLOOR + CLASS_DOOR.h / 2,
+        width: CLASS_DOOR.w,
+        height: CLASS_DOOR.h,
+      },
+      [
+        picture("leaf", soft("#c8a070", 6, "#7a5a30"), {
+          x: -CLASS_DOOR.w / 2 + 12,
+          width: 24,
+          height: CLASS_DOOR.h - 8,
+        }),
+      ],
+    ),
+  ],
+};
 
 export const prefab: PrefabData = {
   name: "511_lv_7",
@@ -252,31 +318,54 @@ export const prefab: PrefabData = {
       players: { $node: "players" },
       dialog1: { $node: "dialog1" },
       dialog2: { $node: "dialog2" },
-      teacher: { $node: "teacher" },
+      teacher: { $node: "classroom/window/teacher" },
       Animitem: ANIMITEM.map((n) => ({ $node: `fx/${n}` })),
     },
     backdrop: room("corridor", {
       wall: ["#f3e6cc", "#e2cfa8"],
       floor: ["#b9c6d3", "#8e9eb0"],
-      floorY: -120,
+      floorY: FLOOR,
     }),
     children: [
       classroom,
-      teacher,
+      // the clock and the notice board on the corridor's wall
       picture(
-        "shelf",
-        { shape: "round", radius: 18, fill: "#b07a3a", line: "#5e3b17", lineWidth: 6 },
-        { x: -148, y: 128, width: 450, height: 340 },
+        "notice",
+        roundLook("#c98f5c", 150, "#7a5230", 6),
+        { x: -220, y: 200, width: 190, height: 150 },
+        [
+          picture(
+            "sheet1",
+            { shape: "rect", fill: "#ffffff" },
+            { x: -40, y: 10, width: 60, height: 80, angle: 4 },
+          ),
+          picture(
+            "sheet2",
+            { shape: "rect", fill: "#fff3a0" },
+            { x: 40, y: -5, width: 60, height: 70, angle: -5 },
+          ),
+        ],
       ),
-      text("shelfTitle", "道具架", { x: -150, y: 305, size: 22, color: COLORS.white, outline: "#3a2a1a" }),
+      picture("tray", roundLook("#b07a3a", 230, "#5e3b17", 6), {
+        x: 0,
+        y: (TRAY_Y[0]! + TRAY_Y[1]!) / 2,
+        width: 650,
+        height: 232,
+      }),
       { name: "props", children: props },
-      { name: "players", ...QUEUE, children: STUDENTS.map(student) },
       fx,
-      bubble("dialog1", { x: -30, y: 340 }, 460, "right"),
-      bubble("dialog2", { x: 80, y: -95 }, 380, "down"),
+      { name: "players", children: STUDENTS.map(student) },
+      // the teacher's line from her window; a student's above the queue's heads
+      bubble("dialog1", { x: -60, y: 330 }, 440, "right"),
+      bubble("dialog2", { x: -110, y: 80 }, 400, "right"),
       picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
-      sceneGuide("把道具拖给排头的学生", { x: SHELF_X[0]!, y: SHELF_Y[0]! }, HEAD, 3),
-      instruction("拖动道具帮助学生进教室"),
+      sceneGuide(
+        "把道具拖给排头的学生",
+        { x: TRAY_X[0]!, y: TRAY_Y[0]! },
+        { x: QUEUE_HEAD.x, y: QUEUE_HEAD.y + 80 },
+        3,
+      ),
+      instruction("拖动道具帮助学生进教室", -596),
     ],
   }),
 };

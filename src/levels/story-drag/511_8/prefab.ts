@@ -1,16 +1,29 @@
 /** The old-house panorama: three rooms side by side in a scroll view, the icon bar, the mirror close-up. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
+import { room } from "../../../support/places";
 import {
   blackCover,
   block,
+  bloodyHand,
   COLORS,
   circleMark,
+  cover,
+  drawnOnCard,
+  glassShard,
+  looseBoard,
+  matches,
   NIGHT,
   picture,
   resultMarks,
   roundLook,
+  sideBed,
+  table,
+  talisman,
   text,
   thing,
+  wallMirror,
+  wallWindow,
 } from "../kit";
 
 /** The scroll view's box: under the icon bar, down to the foot of the screen. */
@@ -27,22 +40,68 @@ export const SPOTS: readonly { emoji: string; title: string; x: number; y: numbe
   { emoji: "⚰️", title: "棺材", x: 1450, y: -290, size: 150 },
   { emoji: "🪆", title: "怪娃娃", x: 1640, y: -120, size: 100 },
   { emoji: "🧍", title: "吊着的人", x: 1270, y: 230, size: 120 },
-  { emoji: "🖼️", title: "诡异遗像", x: 820, y: 250, size: 120 },
+  { emoji: "👴", title: "诡异遗像", x: 820, y: 250, size: 120 },
   { emoji: "😼", title: "猫脸老太", x: 470, y: -170, size: 130 },
   { emoji: "👻", title: "引路鬼", x: 1130, y: 160, size: 130 },
   { emoji: "🖐️", title: "血手印", x: 1680, y: 250, size: 90 },
 ];
 
+/** The panorama's floor line, in its own space. */
+const FLOOR = -250;
+
+/** Spots drawn here rather than with a picture of the set: who or what they are. */
+const DRAWN_SPOTS: Partial<Record<number, () => NodeData[]>> = {
+  // the hanged figure: a dark shape at the end of a rope from the ceiling
+  5: () => [
+    picture("rope", { shape: "rect", fill: "#8a7a5a" }, { y: 115, width: 5, height: 80 }),
+    person("figure", {
+      at: { x: 0, y: -125 },
+      head: "👤",
+      scale: 0.62,
+      shadow: false,
+      clothes: { top: "#2a2438", bottom: "#1e1a28", shoes: "#121018", skin: "#5a5068" },
+    }),
+  ],
+  // the old woman with a cat's face, a little stooped in her dark dress
+  7: () => [
+    person("figure", {
+      at: { x: 0, y: FLOOR - 40 - SPOTS[7]!.y },
+      head: "😼",
+      age: "old",
+      scale: 0.7,
+      clothes: { top: "#4a3a4a", dress: true, shoes: "#2a2028" },
+    }),
+  ],
+  // the memorial portrait: an old man's photo in a black frame with a black ribbon
+  6: () => [
+    picture(
+      "portrait",
+      { shape: "rect", fill: "#d8d0c0", line: "#1a1a1a", lineWidth: 12, emoji: "👴", emojiScale: 0.7 },
+      { width: 110, height: 130 },
+    ),
+    picture("ribbon", { shape: "round", radius: 6, fill: "#1a1a1a" }, { y: 62, width: 40, height: 16 }),
+  ],
+  9: () => bloodyHand(SPOTS[9]!.size, SPOTS[9]!.size),
+};
+/** The boxes of the drawn spots, where they differ from a square of their size. */
+const SPOT_BOX: Record<number, { w: number; h: number }> = {
+  5: { w: 120, h: 300 },
+  6: { w: 120, h: 140 },
+  7: { w: 130, h: 250 },
+};
+
 function spot(k: number): NodeData {
   const s = SPOTS[k]!;
+  const box = SPOT_BOX[k] ?? { w: s.size, h: s.size };
+  const drawn = k in DRAWN_SPOTS ? DRAWN_SPOTS[k] : undefined;
   // the ghost and the coffin are drawn elsewhere (they show up later); the spot is their tap area
-  const emoji = k === 8 ? "" : s.emoji;
+  const emoji = k === 8 || drawn ? "" : s.emoji;
   return thing(
     `${k}`,
     emoji,
-    { x: s.x, y: s.y, width: s.size, height: s.size },
+    { x: s.x, y: s.y, width: box.w, height: box.h },
     {
-      children: [circleMark("quan", s.size + 24)],
+      children: [...(drawn?.() ?? []), circleMark("quan", Math.max(box.w, box.h * 0.75) + 24)],
     },
   );
 }
@@ -76,17 +135,29 @@ const panorama: NodeData = {
         block("wall2", "#2b2342", { x: 110, y: 80, width: 580, height: 660 }),
         block("wall3", "#1d2a44", { x: 650, y: 80, width: 500, height: 660 }),
         block("floor", NIGHT.floor, { y: -330, width: PANORAMA_W, height: 160 }),
-        block(
-          "window",
-          "#0b1024",
-          { x: -730, y: 230, width: 200, height: 240 },
-          [text("moon", "🌕", { x: 50, y: 70, size: 40 })],
-          12,
+        picture("window", { shape: "none" }, { x: -730, y: 230, width: 200, height: 240 }, [
+          ...wallWindow(true)(200, 240),
+          text("moon", "🌕", { x: 50, y: 70, size: 40 }),
+        ]),
+        picture(
+          "bed",
+          { shape: "none" },
+          { x: -430, y: FLOOR + 70, width: 340, height: 140 },
+          sideBed("#6d4c41", "#b9b0c8")(340, 140),
         ),
-        block("bed", "#6d4c41", { x: -430, y: -230, width: 340, height: 120 }, [], 16),
-        block("table", "#5d4037", { x: 100, y: -110, width: 380, height: 30 }),
+        picture(
+          "table",
+          { shape: "none" },
+          { x: 100, y: (FLOOR - 95) / 2, width: 380, height: FLOOR * -1 - 95 },
+          table("#5d4037")(380, -FLOOR - 95),
+        ),
         thing("bowl", "🍚", { x: 30, y: -60, width: 90, height: 90 }),
-        block("mirrorframe", "#8d6e63", { x: 530, y: 150, width: 190, height: 230 }, [], 20),
+        picture(
+          "mirrorframe",
+          { shape: "none" },
+          { x: 530, y: 150, width: 190, height: 230 },
+          wallMirror(190, 230),
+        ),
         text("hint", "老宅·深夜", { x: -700, y: 360, size: 30, color: NIGHT.lamp, bold: true }),
       ],
     },
@@ -111,13 +182,22 @@ const panorama: NodeData = {
       ],
     },
     { name: "findLayer", children: SPOTS.map((_, k) => spot(k)) },
-    thing(
-      "diban",
-      "🟫",
-      { x: 1450, y: -290, width: 220, height: 170 },
-      { fill: "#7b5a3c", caption: "松动的地板" },
+    picture("diban", { shape: "none" }, { x: 1450, y: -290, width: 220, height: 170 }, [
+      ...looseBoard(220, 170),
+      text("caption", "松动的地板", {
+        y: -60,
+        size: 24,
+        bold: true,
+        color: COLORS.white,
+        outline: "#3a2a1a",
+      }),
+    ]),
+    picture(
+      "match",
+      roundLook("#ffe0b2", 100, "#8b5a2b", 4),
+      { x: 900, y: -320, width: 100, height: 100 },
+      drawnOnCard(matches, 100, "火柴"),
     ),
-    thing("match", "🧨", { x: 900, y: -320, width: 100, height: 100 }, { fill: "#ffe0b2", caption: "火柴" }),
   ],
 };
 
@@ -168,19 +248,14 @@ function iconBar(): NodeData {
 
 /** A loose shard of the mirror; `fits` is its place in the frame. */
 const shard = (name: string, id: number, x: number, y: number, angle: number): NodeData => ({
-  ...thing(
-    name,
-    "🔷",
-    { x, y, width: 110, height: 110, active: false },
-    {
-      fill: "#b3e5fc",
-      caption: "碎片",
-      components: [
-        { type: "lv511_8_moveitem", props: { id, rect: { $node: `popup/splintejglass/debris/${id}` } } },
-      ],
-    },
-  ),
-  angle,
+  ...picture(name, { shape: "none" }, { x, y, width: 110, height: 110, active: false }, [
+    picture("glass", { shape: "none" }, { y: 12, width: 80, height: 80, angle }, glassShard(80, 80)),
+    text("caption", "碎片", { y: -40, size: 22, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+  ]),
+  components: [
+    { type: "Sprite", props: { look: { shape: "none" } } },
+    { type: "lv511_8_moveitem", props: { id, rect: { $node: `popup/splintejglass/debris/${id}` } } },
+  ],
 });
 
 /** The mirror close-up over everything: the panorama stays still while it is open. */
@@ -189,7 +264,7 @@ const popup: NodeData = {
   active: false,
   children: [
     {
-      ...block("dim", "#000000", { width: 720, height: 1280, opacity: 210 }),
+      ...cover("dim", "#000000", { opacity: 210 }),
       components: [{ type: "BlockInput" }],
     },
     block("frame", "#6d4c41", { y: 100, width: 420, height: 540 }, [], 30),
@@ -223,13 +298,16 @@ const popup: NodeData = {
         },
       ],
     },
-    thing(
-      "charm",
-      "📜",
-      { y: 120, width: 200, height: 260 },
-      { fill: "#ffe082", caption: "符纸", ink: NIGHT.blood },
+    picture("charm", { shape: "none" }, { y: 120, width: 200, height: 260 }, [
+      ...talisman(200, 260),
+      text("caption", "符纸", { y: -150, size: 28, bold: true, color: COLORS.white, outline: NIGHT.blood }),
+    ]),
+    picture(
+      "charm1",
+      { shape: "none" },
+      { x: 90, y: -60, width: 110, height: 140, angle: 12 },
+      talisman(110, 140),
     ),
-    thing("charm1", "📃", { x: 90, y: -60, width: 110, height: 140 }, { fill: "#ffe082" }),
     shard("debris1", 0, -200, -360, -20),
     shard("debris2", 1, 200, -380, 25),
   ],
@@ -267,7 +345,13 @@ export const prefab_511_lv_8: PrefabData = {
       { type: "LevelCtrl_CommonResult" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      // the old house around the panorama's window, on every phone's shape
+      room("night", {
+        night: true,
+        wall: ["#232c4f", "#1d2440"],
+        floor: [NIGHT.floor, "#231f33"],
+        floorY: VIEW_Y + FLOOR,
+      }),
       {
         name: "contents",
         x: -360,

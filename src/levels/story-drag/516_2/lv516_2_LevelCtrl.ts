@@ -24,7 +24,6 @@ import {
   shownode,
   showSplash,
   utilityRow,
-  wobble,
 } from "../../shared";
 import {
   debugKey,
@@ -33,6 +32,7 @@ import {
   GameOver,
   RuleBooklet,
   StoryChapter,
+  shakeHome,
   showCaption,
   VisualDragProp,
 } from "../kit";
@@ -521,7 +521,7 @@ export class lv516_2_scene1_move extends Component {
       return;
     }
     playsound("lv_106_err", true);
-    void wobble(this.node).then(() => this.node.setPosition(this.startPos.x, this.startPos.y));
+    void shakeHome(this.node, this.startPos);
   }
 }
 

@@ -35,7 +35,7 @@ async function firstRule(p: LevelPlayer): Promise<void> {
 async function chapter1(p: LevelPlayer): Promise<void> {
   await firstRule(p);
   // let go on the bare yard short of the house: the banknote wobbles back to its place
-  await missProp(p, `${M0}/money`, { x: 360, y: 600 });
+  await missProp(p, `${M0}/money`, { x: 360, y: 520 });
   await carry(p, `${M0}/money`, `${M0}/room`);
   await p.wait(0.6);
   for (const k of [0, 1, 2]) {

@@ -1,17 +1,30 @@
 /** The farm story's scene: the chick farm, the food stall, the chase on the road, the booklet, the scare. */
 
 import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { outdoors } from "../../../support/places";
 import {
   blackCover,
   block,
   button,
   COLORS,
+  chick,
+  chickenFoot,
   circleMark,
+  cover,
+  type Drawer,
+  drawnOnCard,
+  foodStall,
+  goldBar,
+  handNet,
+  ironPot,
   NIGHT,
   picture,
+  potLid,
   resultMarks,
   roundLook,
+  ruleSlip,
+  scratchMarks,
   text,
   thing,
 } from "../kit";
@@ -23,6 +36,18 @@ const COLOURS = [
   ["红", "#e53935"],
   ["蓝", "#1e88e5"],
 ] as const;
+
+/** The cook at the stall. */
+const CHEF: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "👨‍🍳",
+  clothes: { top: "#f5f5f5", bottom: "#3d4a66", shoes: "#2a2a2a" },
+};
+const chefPoints = personPoints(CHEF);
+const chefHead = chefPoints.head;
+const chefHands = chefPoints.hands;
+/** Where the cook stands behind his stall. */
+const STALL = { x: 130, y: -120 };
 
 const choices = (name: string, labels: readonly [string, string], y = -330): NodeData => ({
   name,
@@ -38,20 +63,43 @@ const choices = (name: string, labels: readonly [string, string], y = -330): Nod
   ),
 });
 
+/** The slip of rules, clear of the screen's edge. */
 const note = (x: number, y: number, active = true): NodeData =>
-  thing(
-    "rule",
-    "📜",
-    { x, y, width: 120, height: 140, active },
-    { fill: "#fff8e1", caption: "规则", ink: NIGHT.blood },
+  picture("rule", roundLook("#fff8e1", 140, "#8d6e63", 4), { x, y, width: 120, height: 140, active }, [
+    picture("slip", { shape: "none" }, { y: 14, width: 90, height: 90 }, ruleSlip(90, 90)),
+    text("caption", "规则", { y: -46, size: 24, bold: true, color: NIGHT.blood }),
+  ]);
+
+/** The farmer in his dungarees; angry, his face turns red with a mark of rage. */
+const FARMER: PersonSpec = {
+  at: { x: 0, y: 0 },
+  head: "🧑‍🌾",
+  clothes: { top: "#d8833a", bottom: "#3d6fb0", shoes: "#4a3426" },
+};
+const farmerHead = personPoints(FARMER).head;
+const mood = (emoji: string): NodeData =>
+  picture(
+    "mood",
+    { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3, emoji, emojiScale: 0.72 },
+    { x: farmerHead.x - 84, y: farmerHead.y + 40, width: 70, height: 70 },
   );
+/** Me, visiting the farm. */
+const ME: PersonSpec = { at: { x: 0, y: 0 }, head: "🧑", clothes: { top: "#5fbf4a", bottom: "#3d4a66" } };
 
 /** A spot: its circle mark, with the tap area drawing the strange thing as child 0. */
-function spot(k: number, emoji: string, x: number, y: number, size: number, active = true): NodeData {
-  return {
-    ...circleMark(`${k}`, size + 30, { x, y, active }),
-    children: [thing("0", emoji, { width: size, height: size })],
-  };
+function spot(
+  k: number,
+  emoji: string,
+  x: number,
+  y: number,
+  size: number,
+  active = true,
+  draw?: Drawer,
+): NodeData {
+  const what = draw
+    ? picture("0", { shape: "none" }, { width: size, height: size }, draw(size, size))
+    : thing("0", emoji, { width: size, height: size });
+  return { ...circleMark(`${k}`, size + 30, { x, y, active }), children: [what] };
 }
 
 /** A filled-mode picture revealed by the fill (its fill starts at 0). */
@@ -80,16 +128,16 @@ const farm: NodeData = {
     {
       name: "role",
       x: 200,
-      y: 40,
+      y: -120,
       children: [
-        thing("0", "🧑‍🌾", { width: 220, height: 300 }, { caption: "农场主" }),
-        thing("1", "😡", { width: 220, height: 300, active: false }, { caption: "农场主" }),
+        person("0", { ...FARMER, caption: "农场主" }),
+        person("1", { ...FARMER, caption: "农场主", arms: "up", active: false, children: [mood("😡")] }),
       ],
     },
     {
       name: "3",
       x: 60,
-      y: 140,
+      y: 80,
       children: [
         thing("0", "🪧", { width: 110, height: 110 }, { caption: "待售" }),
         revealed("1", "🪧", 110, 110, "#c8e6c9", "已售"),
@@ -97,35 +145,35 @@ const farm: NodeData = {
     },
     thing("news", "📰", { x: 280, y: -480, width: 100, height: 100 }, { caption: "报纸" }),
     // shown once the farmer has gone
-    note(-280, 10, false),
+    note(-240, 10, false),
     {
       name: "guide",
-      x: -280,
+      x: -240,
       y: -40,
       active: false,
       components: [{ type: "GuideClick_Common" }],
       children: [thing("finger", "👆", { width: 90, height: 90 })],
     },
+    // the colour tells which chick it is; a caption would sit under its net
     ...COLOURS.map(([, fill], k) =>
-      thing(
+      picture(
         `chick${k}`,
-        "🐤",
-        // the colour tells which chick it is; a caption would sit under its net
-        { x: -220 + k * 220, y: -190, width: 120, height: 120 },
-        { fill },
+        { shape: "none" },
+        { x: -220 + k * 220, y: -215, width: 120, height: 120 },
+        chick(fill)(120, 120),
       ),
     ),
     ...COLOURS.map(([name, fill], k) => ({
-      ...thing(
+      ...picture(
         `net${k}`,
-        "🥅",
-        { x: -260 + k * 170, y: -440, width: 110, height: 110 },
-        {
-          fill,
-          caption: `${name}网兜`,
-          components: [{ type: "lv516_2_scene1_move", props: { id: k } }],
-        },
+        roundLook("#fffaf0", 110, fill, 5),
+        { x: -240 + k * 170, y: -440, width: 110, height: 110 },
+        drawnOnCard(handNet(fill), 110, `${name}网兜`),
       ),
+      components: [
+        { type: "Sprite", props: { look: roundLook("#fffaf0", 110, fill, 5) } },
+        { type: "lv516_2_scene1_move", props: { id: k } },
+      ],
     })),
     thing(
       "money",
@@ -142,7 +190,7 @@ const farm: NodeData = {
       name: "newspanel",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 180 }),
+        cover("dim", "#000000", { opacity: 180 }),
         picture("page", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { width: 380, height: 300 }, [
           text("t", "养鸡场深夜传出怪声，附近居民称看见“鸡头人”……", {
             width: 340,
@@ -162,7 +210,7 @@ const farm: NodeData = {
 const house: NodeData = {
   name: "room",
   x: -140,
-  y: 180,
+  y: 110,
   width: 220,
   height: 200,
   children: [
@@ -174,41 +222,56 @@ const house: NodeData = {
 const stall: NodeData = {
   name: "map1",
   children: [
-    block("street", "#263238", { width: 720, height: 1280 }),
-    thing(
-      "bobojitanzi",
-      "🍢",
-      { x: 120, y: -120, width: 300, height: 200 },
-      { fill: "#8d6e63", caption: "钵钵鸡" },
-    ),
+    outdoors("street", {
+      night: true,
+      sky: ["#141a30", "#26304a"],
+      ground: ["#3a3a44", "#2a2a32"],
+      horizonY: -40,
+      sun: { x: -230, y: 260 },
+    }),
+    // the stall, the cook behind its counter and his pot of skewers on it
     {
       name: "role",
-      x: 130,
-      y: 110,
+      ...STALL,
       scale: 0.8,
       children: [
-        thing("body", "👨‍🍳", { width: 220, height: 300 }, { caption: "摊主" }),
-        thing("st", "🧤", { x: -90, y: -40, width: 80, height: 80 }),
-        thing("head", "🐓", { y: 110, width: 140, height: 140, active: false }),
+        person("body", CHEF),
+        // the glove over the hand that is not a hand
+        thing("st", "🧤", { x: chefHands[0].x - 10, y: chefHands[0].y, width: 70, height: 70 }),
+        thing("head", "🐓", {
+          x: chefHead.x,
+          y: chefHead.y + 8,
+          width: chefHead.size * 1.3,
+          height: chefHead.size * 1.3,
+          active: false,
+        }),
       ],
     },
-    thing("role2", "🧍", { x: -200, y: -150, width: 200, height: 320 }, { caption: "我" }),
-    note(-270, 150),
+    picture("bobojitanzi", { shape: "none" }, { x: 120, y: -200, width: 320, height: 220 }, [
+      ...foodStall(320, 220),
+      thing("pot", "🍢", { y: -10, width: 120, height: 120 }),
+      // its name on the awning
+      text("caption", "钵钵鸡", { y: 88, size: 28, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+    ]),
+    person("role2", { ...ME, at: { x: -200, y: -330 }, caption: "我" }),
+    note(-240, 150),
     {
       name: "findItems",
       children: [
-        spot(0, "🐔", 40, 70, 80, false),
+        // the cook's claw, where his glove was once he stands near
+        spot(0, "", STALL.x + chefHands[0].x - 10, STALL.y + chefHands[0].y, 80, false, chickenFoot),
         spot(1, "🩸", 240, -200, 80),
-        spot(2, "🪶", 220, 180, 80),
+        // a red feather sticking out of the cook's back
+        spot(2, "🪶", 182, 112, 70),
         spot(3, "📰", -60, -250, 90),
-        spot(4, "〰️", -250, -430, 90),
+        spot(4, "", -240, -430, 90, true, scratchMarks),
       ],
     },
     {
       name: "findpage",
       active: false,
       children: [
-        block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+        cover("dim", "#000000", { opacity: 200 }),
         picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 520, height: 420 }, [
           text("t", "养鸡场的鸡接连失踪，有人看见摊主半夜在鸡笼边转悠……\n点一下报纸收起", {
             width: 460,
@@ -237,18 +300,22 @@ const tile = (name: string, x: number): NodeData =>
 const road: NodeData = {
   name: "map2",
   children: [
-    block("sky", "#0d1226", { width: 720, height: 1280 }),
+    outdoors("night", {
+      night: true,
+      horizonY: 50,
+      ground: ["#2a3a2a", "#1a261a"],
+      sun: { x: -240, y: 260 },
+    }),
     { name: "road", children: [tile("0", 0), tile("1", -2400)] },
     {
       name: "role",
       x: -200,
-      y: -60,
+      y: -200,
       children: [
-        thing("0", "🧑‍🌾", { width: 220, height: 300 }, { caption: "农场主" }),
+        person("0", { ...FARMER, arms: "up", caption: "农场主" }),
         {
-          ...thing("1", "😊", { width: 220, height: 300, active: false }, { caption: "农场主" }),
+          ...person("1", { ...FARMER, caption: "农场主", active: false, children: [mood("😊")] }),
           components: [
-            ...(thing("x", "😊", {}).components ?? []),
             {
               type: "Animation",
               props: {
@@ -276,11 +343,12 @@ const road: NodeData = {
         },
       ],
     },
+    // my handcart on the road beside me
     {
       name: "role2",
       x: 200,
-      y: 120,
-      children: [thing("0", "🛒", { width: 220, height: 180 }, { fill: "#6d4c41", caption: "小推车" })],
+      y: -120,
+      children: [thing("0", "🛒", { width: 200, height: 170 }, { caption: "小推车" })],
     },
     thing(
       "radio",
@@ -292,16 +360,17 @@ const road: NodeData = {
         components: [{ type: "lv516_2_scene3_move", props: { id: 1 } }],
       },
     ),
-    thing(
-      "gold",
-      "🪙",
-      // no caption: it lies in the pot, whose own caption is below
-      { x: 0, y: -440, width: 100, height: 100 },
-      {
-        fill: "#ffe082",
-        components: [{ type: "lv516_2_scene3_move", props: { id: 0 } }],
-      },
-    ),
+    picture("pot", { shape: "none" }, { x: 0, y: -470, width: 200, height: 160 }, ironPot(200, 160)),
+    // no caption: it lies in the pot, under the lid's caption
+    {
+      ...picture("gold", roundLook("#ffe082", 100), { x: 0, y: -440, width: 100, height: 100 }, [
+        picture("bar", { shape: "none" }, { width: 80, height: 80 }, goldBar(80, 80)),
+      ]),
+      components: [
+        { type: "Sprite", props: { look: roundLook("#ffe082", 100) } },
+        { type: "lv516_2_scene3_move", props: { id: 0 } },
+      ],
+    },
     {
       name: "guo",
       x: 0,
@@ -309,11 +378,15 @@ const road: NodeData = {
       width: 180,
       height: 140,
       children: [
-        block("0", "#424242", { y: -60, width: 200, height: 30 }, [], 10),
-        thing("1", "🫕", { width: 180, height: 140 }, { caption: "锅盖" }),
+        { name: "0" },
+        // the lid over the pot: lifted, it shows what lies in it
+        picture("1", { shape: "none" }, { y: 34, width: 190, height: 80 }, [
+          ...potLid(190, 80),
+          text("caption", "锅盖", { y: -4, size: 26, bold: true, color: COLORS.white, outline: "#3a2a1a" }),
+        ]),
       ],
     },
-    note(-270, 200),
+    note(240, 210),
     choices("btns", ["还他", "不还他"], -250),
   ],
 };
@@ -353,7 +426,7 @@ const booklet: NodeData = {
   active: false,
   children: [
     {
-      ...block("dim", "#000000", { width: 720, height: 1280, opacity: 190 }),
+      ...cover("dim", "#000000", { opacity: 190 }),
       components: [{ type: "BlockInput" }],
     },
     {
@@ -411,7 +484,7 @@ export const prefab_516_lv_2: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       {
         name: "maps",
         children: [
@@ -443,13 +516,13 @@ export const prefab_516_lv_2: PrefabData = {
         name: "dialogs",
         children: [
           bubble("0", 0, 360 - 80, COLORS.panel),
-          bubble("1", -60, -520, COLORS.panel),
-          bubble("2", -60, -520, "#e3f2fd"),
+          bubble("1", -40, -520, COLORS.panel),
+          bubble("2", -40, -520, "#e3f2fd"),
           bubble("3", 40, 330, "#fff3e0"),
           bubble("4", 0, 200, "#fce4ec"),
         ],
       },
-      button("rulebtn", "规则", { x: 290, y: -590, width: 130, height: 70, tone: "orange" }),
+      button("rulebtn", "规则", { x: 240, y: -590, width: 130, height: 70, tone: "orange" }),
       thing("Moveicon", "", { width: 100, height: 100, active: false }),
       booklet,
       {
@@ -457,12 +530,13 @@ export const prefab_516_lv_2: PrefabData = {
         active: false,
         children: [
           {
-            ...block("bg", "#000000", { width: 720, height: 1280, opacity: 230 }),
+            ...cover("bg", "#000000", { opacity: 230 }),
             components: [{ type: "BlockInput" }],
           },
-          thing("1", "🐓", { width: 260, height: 260 }),
+          // the farmer was the chicken-headed man
+          person("1", { ...FARMER, bust: false, head: "🐓", at: { x: 0, y: -320 }, scale: 0.55, arms: "up" }),
           text("2", "抓到你了！", {
-            y: -420,
+            y: 250,
             size: 52,
             color: NIGHT.ring,
             bold: true,

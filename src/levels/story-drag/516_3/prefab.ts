@@ -1,6 +1,10 @@
-/** The swimming hall's scene: the changing room and the pool, the captions, the scare panel. */
+/**
+ * The swimming hall's scene: the changing room and the pool with the coach standing in them, the
+ * captions, the scare panel.
+ */
 
 import type { NodeData, PrefabData } from "../../../engine";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room as place } from "../../../support/places";
 import {
   blackCover,
@@ -8,20 +12,36 @@ import {
   button,
   COLORS,
   circleMark,
+  cover,
+  type Drawer,
+  fishScales,
   NIGHT,
   picture,
   resultMarks,
   roundLook,
+  slime,
   text,
   thing,
+  webbedFoot,
 } from "../kit";
 
 /** A spot: its circle mark, with the tap area drawing the strange thing as child 0. */
-function spot(k: number, emoji: string, x: number, y: number, size: number, active = true): NodeData {
-  return {
-    ...circleMark(`${k}`, size + 30, { x, y, active }),
-    children: [thing("0", emoji, { width: size, height: size })],
-  };
+function spot(
+  k: number,
+  emoji: string | Drawer,
+  x: number,
+  y: number,
+  size: number,
+  active = true,
+): NodeData {
+  const drawn = typeof emoji === "function";
+  const area = thing(
+    "0",
+    drawn ? "" : emoji,
+    { width: size, height: size },
+    { children: drawn ? emoji(size, size) : [] },
+  );
+  return { ...circleMark(`${k}`, size + 30, { x, y, active }), children: [area] };
 }
 
 /** A door or locker: child 0 its frame, child 1 shut, child 2 open (shown once tapped). */
@@ -59,18 +79,32 @@ const choices = (a: string, b: string): NodeData => ({
   ],
 });
 
-const coach = (second: string, children0: NodeData[] = []): NodeData => ({
+/** The coach's feet in the role's box: she stands on the floor, clear of the choice buttons' row above her caption. */
+const COACH_FEET = -140;
+const COACH: PersonSpec = {
+  at: { x: 0, y: COACH_FEET },
+  head: "👩",
+  scale: 0.95,
+  clothes: { top: "#1e88e5", bottom: "#1a3a7a", shoes: "#ffffff" },
+  arms: "hold",
+  holding: "📋",
+};
+
+/** The coach: child 0 as she first looks, child 1 her other form. */
+const coach = (second: NodeData, children0: NodeData[] = []): NodeData => ({
   name: "role",
   x: 150,
   y: -120,
   width: 240,
   height: 380,
-  children: [
-    thing("0", "🏊‍♀️", { width: 240, height: 380 }, { caption: "教练", children: children0 }),
-    // the coach's other form needs no caption; its foot would sit on the choice buttons
-    thing("1", second, { width: 260, height: 400, active: false }),
-  ],
+  children: [person("0", { ...COACH, children: children0 }), second],
 });
+/** What she is in the changing room: a zombie where she stood. */
+const zombie = person("1", { ...COACH, head: "🧟‍♀️", bust: true, holding: undefined, active: false });
+/** What she is in the pool: a mermaid risen where she stood. */
+const mermaid = thing("1", "🧜‍♀️", { width: 260, height: 400, active: false });
+
+const GIRL_HEAD = personPoints({ at: { x: 0, y: 0 }, head: "👧", age: "child" }).head;
 
 const room: NodeData = {
   name: "map0",
@@ -82,14 +116,14 @@ const room: NodeData = {
     ]),
     door("door2", -60, 80, 150, 300, "5号柜"),
     door("door3", 110, 80, 150, 300, "7号柜"),
-    coach("🧟‍♀️"),
+    coach(zombie),
     {
       name: "findItems",
       children: [
         spot(0, "🥫", 280, -230, 90),
-        spot(1, "🐟", -200, -400, 100, false),
+        spot(1, fishScales, -200, -400, 100, false),
         spot(2, "👙", 110, 80, 100, false),
-        spot(3, "🟢", -60, 80, 100, false),
+        spot(3, slime, -60, 80, 100, false),
       ],
     },
     thing("ditan", "", { x: -200, y: -400, width: 260, height: 110 }, { fill: "#b71c1c", caption: "地毯" }),
@@ -113,7 +147,7 @@ const page: NodeData = {
   name: "findpage",
   active: false,
   children: [
-    block("dim", "#000000", { width: 720, height: 1280, opacity: 200 }),
+    cover("dim", "#000000", { opacity: 200 }),
     picture("paper", roundLook("#f3ecd9", 20, "#8d7b5a", 4), { y: -60, width: 560, height: 520 }, [
       text("head", "游泳馆学员接连失踪", { y: 190, size: 40, bold: true, color: NIGHT.blood }),
       text("body", "多名学员在深夜训练后下落不明，有人称曾看见泳池里有长着脚蹼的身影……", {
@@ -136,11 +170,26 @@ const pool: NodeData = {
     place("wall", { night: true, wall: ["#24465a", "#1f3b4d"], floor: ["#7fb3c9", "#5c93ab"], floorY: -120 }),
     block("water", "#1e88e5", { y: -380, width: 720, height: 520, opacity: 200 }),
     door("door", -230, 90, 200, 320, "器材室", [
-      thing("role2", "😰", { y: -20, width: 150, height: 200, active: false }),
+      // the girl tied up inside, trembling
+      person("role2", {
+        at: { x: 0, y: -150 },
+        head: "👧",
+        age: "child",
+        clothes: { top: "#f48fb1", bottom: "#5c6bc0" },
+        active: false,
+        children: [
+          picture(
+            "fright",
+            { shape: "none", emoji: "💦" },
+            { x: 58, y: GIRL_HEAD.y + 30, width: 48, height: 48 },
+          ),
+        ],
+      }),
     ]),
-    coach("🧜‍♀️", [
+    coach(mermaid, [
+      // over her feet
       {
-        ...thing("cover", "", { y: -150, width: 200, height: 90 }, { fill: "#eceff1", caption: "浴巾" }),
+        ...thing("cover", "", { y: 40, width: 200, height: 90 }, { fill: "#eceff1", caption: "浴巾" }),
         components: [
           ...(thing("c", "", {}, { fill: "#eceff1" }).components ?? []),
           { type: "lv516_3_interaction", props: { id: 2 } },
@@ -160,7 +209,7 @@ const pool: NodeData = {
         spot(1, "🐸", 300, -230, 90),
         spot(2, "📰", -40, 180, 90),
         spot(3, "🩸", 260, 170, 90),
-        spot(4, "🦶", 150, -270, 90, false),
+        spot(4, webbedFoot, 150, -120 + COACH_FEET + 10, 90, false),
       ],
     },
     page,
@@ -220,7 +269,7 @@ export const prefab_516_lv_3: PrefabData = {
       { type: "ShowTapOnRect" },
     ],
     children: [
-      block("night", NIGHT.sky, { width: 720, height: 1280 }),
+      cover("night", NIGHT.sky),
       { name: "maps", children: [room, pool] },
       caption("titleLabel1", 330, NIGHT.lamp, true),
       caption("findtitle", 270, COLORS.white),

@@ -90,7 +90,7 @@ export class lv516_4_levelCtrl extends DragItemCtrl {
     if (hand) await tween(hand).to(0.3, { angle: 15 }).play();
     if (morsel) morsel.active = false;
     if (hand) tween(hand).to(0.1, { angle: 0 }).start();
-    const mouth = this.people?.children[0] ?? null;
+    const mouth = this.people?.getChildByName("mouth") ?? null;
     for (const opacity of [255, 0, 255]) {
       if (mouth) mouth.opacity = opacity;
       await this.wait(0.2);

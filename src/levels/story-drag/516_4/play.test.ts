@@ -22,8 +22,11 @@ const portionsLeft = (p: LevelPlayer) => p.node("bowl").children.filter((c) => c
 async function feed(p: LevelPlayer, n: number): Promise<void> {
   const before = portionsLeft(p);
   await dropProp(p, food(n), p.node("bowl"));
+  // he chews: the mouth on his face opens and shuts
+  await p.until(() => p.node("people/mouth").opacity === 255, 1.2);
   await p.wait(1.2);
   expect(portionsLeft(p)).toBe(before - 1);
+  expect(p.node("people/mouth").opacity).toBe(0);
 }
 
 describe("516_4 feeding", () => {

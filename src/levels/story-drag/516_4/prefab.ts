@@ -1,12 +1,14 @@
 /**
- * A hungry eater behind a bowl of rice; foods on the table below, and up by the eater the hen, the
- * tied-up chives and the rotten wood that the tools free the last three foods from.
+ * A hungry eater sitting behind a bowl of rice, spoon and chopsticks up; foods on the table below,
+ * and up by the eater the hen, the tied-up chives and the rotten wood that the tools free the last
+ * three foods from.
  */
 import type { NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture } from "../../../shell/prefabs/looks";
+import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
-import { area, guideGroup } from "../../shared";
-import { bubbleUp, instruction, propLook, propNode, storyRoot } from "../kit";
+import { area, bubble, guideGroup } from "../../shared";
+import { instruction, propLook, propNode, storyRoot } from "../kit";
 
 const CTRL = "lv516_4_levelCtrl";
 const MOVE = "lv516_4_move";
@@ -43,6 +45,20 @@ const CHIVES = { x: -270, y: -85 };
 const MUSHROOM = { x: 270, y: 25 };
 const HEN = { x: -270, y: 130 };
 const WOOD = { x: 270, y: 130 };
+/** He sits behind the table, his legs hidden by it, the bowl under his chin. */
+const EATER: PersonSpec = {
+  at: { x: 0, y: -210 },
+  head: "👨",
+  pose: "sit",
+  arms: "up",
+  scale: 1.1,
+  clothes: { top: "#e07b39", bottom: "#4a4a5a" },
+  shadow: false,
+};
+const EATER_AT = personPoints(EATER);
+const BOWL = { x: 0, y: -95 };
+/** The spoon and the chopsticks in his raised hands. */
+const HANDS = EATER_AT.hands.map((h) => ({ x: EATER.at.x + h.x, y: EATER.at.y + h.y }));
 /** The tools hang in a group set off so that the can tips right over the wood at (160, 80). */
 const TOOLS = { x: 60, y: 50 };
 
@@ -68,7 +84,7 @@ function tool(n: number, emoji: string, name: string, at: { x: number; y: number
   return d;
 }
 
-const can = tool(13, "🚿", "水壶", { x: 280, y: -350 }, "wood");
+const can = tool(13, "🫖", "水壶", { x: 280, y: -350 }, "wood");
 can.components!.push({
   type: "Animation",
   props: {
@@ -134,20 +150,24 @@ export const prefab: PrefabData = {
       wall: ["#fff0d8", "#f6dfba"],
       floor: ["#d4a373", "#b07f52"],
       floorY: -80,
+      windows: [{ x: -170, y: 300, w: 140, h: 110 }],
     }),
     children: [
+      person("people", {
+        ...EATER,
+        children: [
+          picture(
+            "mouth",
+            { shape: "none", emoji: "👄" },
+            { x: EATER_AT.head.x, y: EATER_AT.head.y - 26, width: 44, height: 30, opacity: 0 },
+          ),
+        ],
+      }),
       area("table", "#c98d52", { x: 0, y: -300, w: 720, h: 300 }),
-      picture(
-        "people",
-        // he sits at the table: a large picture, no card
-        { shape: "none", emoji: "😋", emojiScale: 0.9 },
-        { y: 230, width: 210, height: 230 },
-        [picture("mouth", { shape: "none", emoji: "👄" }, { y: -5, width: 70, height: 50, opacity: 0 })],
-      ),
-      picture("handleft", { shape: "none", emoji: "🫲" }, { x: -150, y: 110, width: 90, height: 90 }, [
-        picture("morsel", { shape: "none" }, { x: 0, y: 40, width: 56, height: 56, active: false }),
+      picture("handleft", { shape: "none", emoji: "🥄" }, { ...HANDS[0]!, width: 80, height: 80 }, [
+        picture("morsel", { shape: "none" }, { x: 0, y: 30, width: 50, height: 50, active: false }),
       ]),
-      picture("handright", { shape: "none", emoji: "🫱" }, { x: 150, y: 110, width: 90, height: 90 }),
+      picture("handright", { shape: "none", emoji: "🥢" }, { ...HANDS[1]!, width: 80, height: 80 }),
       picture(
         "bowl",
         {
@@ -159,7 +179,7 @@ export const prefab: PrefabData = {
           caption: "白米饭",
           captionColor: COLORS.white,
         },
-        { y: 0, width: 240, height: 120 },
+        { ...BOWL, width: 240, height: 120 },
         portions,
       ),
       picture("hen", propLook("🐔", "母鸡", "#fff8e8"), { ...HEN, width: 110, height: 100 }),
@@ -183,11 +203,12 @@ export const prefab: PrefabData = {
           can,
         ],
       },
-      { name: "dialogs", children: [bubbleUp("eater", { x: 0, y: -95 }, 0, 420)] },
+      // up to the right of his head, its tail down towards it
+      { name: "dialogs", children: [bubble("eater", { x: 150, y: 270 }, 300, "left")] },
       picture("Moveicon", { shape: "none" }, { width: 100, height: 100, opacity: 0 }),
-      guideGroup("把食物拖进碗里", { x: 0, y: -120 }, [
+      guideGroup("把食物拖进碗里", { x: -180, y: 270 }, [
         { name: "staNode", x: TABLE[0]!.x, y: TABLE[0]!.y },
-        { name: "endNode", x: 0, y: 0 },
+        { name: "endNode", x: BOWL.x, y: BOWL.y },
       ]),
       instruction("把食物拖进碗里，道具拖给对应的东西"),
     ],

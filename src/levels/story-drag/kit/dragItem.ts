@@ -391,6 +391,7 @@ export class DragItemProp extends Component {
       to.frame = level.dragFrame(this.id) ?? from.frame;
       to.look = from.look;
     }
+    carryDrawing(v, this.node);
     v.setSize(this.node.width, this.node.height);
     v.scaleX = this.node.scaleX;
     v.scaleY = this.node.scaleY;
@@ -431,19 +432,52 @@ export class DragItemProp extends Component {
     } else this.Erranim();
   }
 
-  /** The refused drop: busy for the 0.4 s wobble, then the prop is back. */
+  /** The refused drop: busy for 0.4 s while it wobbles back to its place, then the prop is back. */
   Erranim(): void {
     const level = this.level;
     const v = level?.Moveicon;
     if (!level || !v) return;
     level.isworking = true;
     playsound("lv_106_err", level.rule.overlayReject ?? false);
-    void wobble(v).then(() => {
+    void wobbleBack(v, this.node).then(() => {
       level.isworking = false;
       v.opacity = 0;
       this.node.opacity = 255;
     });
   }
+}
+
+/**
+ * A refused drop's visual wobbles and fades as it flies back over its prop's place in 0.4 s, so it
+ * never lies still where it was refused (over a caption, a bubble).
+ */
+export function wobbleBack(visual: Node, prop: Node): Promise<void> {
+  const home = visual.parent ? visual.parent.toLocal(prop.toWorld({ x: 0, y: 0 })) : prop.position;
+  const back = tween(visual).to(0.4, { x: home.x, y: home.y, opacity: 0 }).play();
+  return Promise.all([wobble(visual), back]).then(() => undefined);
+}
+
+/** A prop drawn from shapes carries its drawing and caption onto the drag visual that stands in for it. */
+export function carryDrawing(visual: Node, prop: Node): void {
+  visual.destroyAllChildren();
+  for (const c of prop.children) if (c.active && c.name !== "TouchNode") visual.addChild(c.clone());
+}
+
+/**
+ * A refused piece that moves itself shakes and fades as it goes back to `home` (in its parent's
+ * space), so it never lies still where it was refused; home, it shows again.
+ */
+export function shakeHome(piece: Node, home: { x: number; y: number }, seconds = 0.5): Promise<void> {
+  const step = seconds / 5;
+  const shake = tween(piece)
+    .by(step * 2, { angle: 30 })
+    .by(step * 2, { angle: -60 })
+    .by(step, { angle: 30 })
+    .play();
+  const back = tween(piece).to(seconds, { x: home.x, y: home.y, opacity: 0 }).play();
+  return Promise.all([shake, back]).then(() => {
+    piece.opacity = 255;
+  });
 }
 
 /** A quadratic Bezier flight from `p0` via `p1` to `p2`, linear in time; resolves on `p2`. */

@@ -2,6 +2,7 @@
 import type { ComponentData, Look, NodeData } from "../../../engine";
 import { COLORS, picture, text } from "../../../shell/prefabs/looks";
 import { area, loopClip } from "../../shared";
+import { type Drawer, drawnOnCard } from "./drawn";
 
 export interface RootSpec {
   preName: string;
@@ -78,6 +79,23 @@ export function propNode(
       { type: "Sprite", props: { look } },
       { type: script, props: { level: { $comp: "", type: ctrl } } },
     ],
+  };
+}
+
+/** A prop card of a picture of the set, or of a drawing where the set has none; see `propNode`. */
+export function propCard(
+  n: number,
+  script: string,
+  ctrl: string,
+  pic: string | Drawer,
+  caption: string,
+  at: { x: number; y: number },
+  size = 100,
+): NodeData {
+  if (typeof pic === "string") return propNode(n, script, ctrl, propLook(pic, caption), at, size);
+  return {
+    ...propNode(n, script, ctrl, propLook("", ""), at, size),
+    children: drawnOnCard(pic, size, caption),
   };
 }
 

@@ -8,6 +8,7 @@ export * from "./bundle";
 export * from "./debugKeys";
 export * from "./dragItem";
 export * from "./dragScene";
+export * from "./drawn";
 export * from "./failureEnding";
 export * from "./findFlight";
 export * from "./findRound";

@@ -199,6 +199,40 @@ describe("drag-item props", () => {
     await rt.drag(from, onGoal);
     expect(host.taken).toEqual([0]);
   });
+
+  it("a prop drawn from shapes shows its drawing on the visual, and the next prop only its own", async () => {
+    const prop = (name: string, x: number, children: NodeData[]) => ({
+      name,
+      x,
+      width: 80,
+      height: 80,
+      components: [{ type: "ItemProp", props: { level: { $comp: "lv", type: "ItemHost" } } }],
+      children,
+    });
+    const rt = await run([
+      {
+        name: "lv",
+        components: [{ type: "ItemHost", props: { Moveicon: { $node: "lv/visual" } } }],
+        children: [
+          prop("1", -200, [{ name: "drawing", children: [{ name: "wheel" }, { name: "barrel" }] }]),
+          prop("2", 0, []),
+          { name: "visual", width: 10, height: 10 },
+        ],
+      },
+    ]);
+    await rt.advance(0.1);
+    const v = at(rt, "lv/visual");
+    const drawnOn = () => v.children.filter((c) => !c.isDestroying).map((c) => c.name);
+    rt.touchDown(at(rt, "lv/1").worldPosition);
+    await rt.advance(0.02);
+    expect(drawnOn()).toEqual(["drawing"]);
+    expect(v.children[0]!.children.map((c) => c.name)).toEqual(["wheel", "barrel"]);
+    rt.touchUp(at(rt, "lv/1").worldPosition);
+    await rt.advance(0.02);
+    rt.touchDown(at(rt, "lv/2").worldPosition);
+    await rt.advance(0.02);
+    expect(drawnOn()).toEqual([]);
+  });
 });
 
 describe("visual drag", () => {
@@ -255,5 +289,18 @@ describe("visual drag", () => {
     await rt.advance(0.5);
     expect([host.isCanCtrl, prop.opacity, v.opacity]).toEqual([true, 255, 0]);
     expect(host.taken).toEqual([]);
+  });
+
+  it("a refused visual wobbles back over its prop's place, never lying still where it was let go", async () => {
+    const { rt, prop, v } = await boot();
+    const from = prop.worldPosition;
+    await rt.drag(from, { x: from.x, y: from.y + 400 });
+    const dropped = v.worldPosition.y;
+    await rt.advance(0.2);
+    const midway = v.worldPosition.y;
+    expect(midway).toBeLessThan(dropped - 20);
+    expect(midway).toBeGreaterThan(from.y + 20);
+    await rt.advance(0.3);
+    expect(v.worldPosition.y).toBeCloseTo(from.y);
   });
 });

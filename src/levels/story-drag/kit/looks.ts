@@ -6,7 +6,14 @@ import type { Look, NodeData } from "../../../engine";
 import { button, COLORS, type Place, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks, NIGHT_INK } from "../../../support/looks";
 
-export { blackCover, emojiThing as thing } from "../../../support/looks";
+export { emojiThing as thing } from "../../../support/looks";
+
+/** The black fade over the whole screen, on every phone's shape, taking no touches through it. */
+export function blackCover(name: string): NodeData {
+  const d = picture(name, { shape: "rect", fill: "#000000" }, { width: 1100, height: 2000, active: false });
+  d.components = [...(d.components ?? []), { type: "BlockInput" }];
+  return d;
+}
 export { button, COLORS, picture, roundLook, text };
 
 /** The family's night palette. */

@@ -1,13 +1,14 @@
 /**
  * A prop dragged through its level's visual: the visual takes the prop's picture over it and follows
  * two thirds of the finger. A drop on the prop's target is taken (the prop stops listening and the
- * level reacts); a drop over the prop itself puts it back at once; any other drop is the reject
- * wobble with the level's input locked, then the prop is back.
+ * level reacts); a drop over the prop itself puts it back at once; any other drop wobbles back to
+ * the prop's place with the level's input locked, then the prop is back.
  */
 import { Component, type Node, NodeEventType, Sprite, type TouchEvent } from "../../../engine";
 import { audioName } from "../../../shell/manager/AudioManager";
 import { copyPicture } from "../../../support/looks";
-import { playsound, wobble } from "../../shared";
+import { playsound } from "../../shared";
+import { carryDrawing, wobbleBack } from "./dragItem";
 
 /** What a level offers the props dragged through its visual. */
 export interface VisualDragHost {
@@ -57,6 +58,7 @@ export abstract class VisualDragProp extends Component {
     const n = this.node;
     n.opacity = 0;
     copyPicture(n.getComponent(Sprite), v.getComponent(Sprite));
+    carryDrawing(v, n);
     v.active = true;
     v.opacity = 255;
     v.setSize(n.width, n.height);
@@ -95,7 +97,7 @@ export abstract class VisualDragProp extends Component {
     }
     host.isCanCtrl = false;
     playsound("lv_106_err", true);
-    void wobble(v).then(() => {
+    void wobbleBack(v, n).then(() => {
       host.isCanCtrl = true;
       v.opacity = 0;
       n.opacity = 255;
