@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { arrived } from "../testing/visitorPlay";
+import { arrived, lensParts } from "../testing/visitorPlay";
 import { LINES } from "./lines";
 
 async function readCard(p: LevelPlayer, v: number): Promise<void> {
@@ -71,5 +71,15 @@ describe("327_30 the visitors at the window", () => {
     }
     await p.untilShown("over", 20);
     await p.expectEnd("loss", 20);
+  });
+
+  it("draws each visitor whole, each lens on the part it shows", async () => {
+    const p = await LevelPlayer.enter(1, 5);
+    // hair, face, fangs, scarf, paws; scar, hands, shirt, dust, hammer; hair, eyes, face, feet, the missing stick
+    expect([0, 1, 2].map((v) => lensParts(p, v))).toEqual([
+      ["head", "head", "head", "neck", "feet"],
+      ["head", "handL", "torso", "legs", "handR"],
+      ["head", "head", "head", "feet", "none"],
+    ]);
   });
 });

@@ -1,68 +1,111 @@
 /** The three visitors of the first night: two impostors and the real resident. */
-import { boothPrefab, lens, type VisitorLook } from "../kit/visitorScene";
+import {
+  boothPrefab,
+  COVER,
+  lens,
+  type VisitorLook,
+  type VisitorWho,
+  visitorParts,
+} from "../kit/visitorScene";
+
+const XIAOMEI: VisitorWho = { emoji: "👩", fill: "#ffe3ec", figure: { clothes: { skirt: true } } };
+const DAZHUANG: VisitorWho = { emoji: "👨", fill: "#dfeeff" };
+// the ghost has no stick, where the old lady leans on one
+const APIAO: VisitorWho = {
+  emoji: "👩‍🦳",
+  fill: "#eef0f4",
+  figure: { age: "old", clothes: { dress: true } },
+};
+const mei = visitorParts(XIAOMEI);
+const da = visitorParts(DAZHUANG);
+const piao = visitorParts(APIAO);
+// on the face, the lenses sit to its sides so the face shows between them
+const meiCheek = { x: -60, y: mei.eyes.y - 16 };
+const meiFangs = { x: 56, y: mei.mouth.y - 8 };
+const daScar = { x: 0, y: da.eyes.y + 30 };
 
 const VISITORS: VisitorLook[] = [
   {
-    emoji: "👩",
-    fill: "#ffe3ec",
+    ...XIAOMEI,
     reveal: "🧟‍♀️",
     details: [
-      { emoji: "💇‍♀️", caption: "长卷发", x: 0, y: 200 },
-      { emoji: "🙂", caption: "脸上没痣", x: -80, y: 105 },
-      { emoji: "🦷", caption: "尖牙", x: 70, y: 105 },
-      { emoji: "🧣", caption: "绿围巾", x: 0, y: 10 },
-      { emoji: "🐾", caption: "爪子", x: 0, y: -190 },
-    ],
-    extra: [lens("xiaomei-kouzhang", "😷", { x: 70, y: 105, width: 120, height: 96, fill: "#e8f4ff" })],
-  },
-  {
-    emoji: "👨",
-    fill: "#dfeeff",
-    reveal: "",
-    details: [
-      { emoji: "🩹", caption: "旧伤疤", x: 0, y: 200 },
-      { emoji: "🤲", caption: "满手泥", x: -90, y: -60 },
-      { emoji: "👕", caption: "衣服破口", x: 40, y: 40 },
-      { emoji: "💨", caption: "一身灰", x: 60, y: -120 },
-      { emoji: "🧸", caption: "玩具锤", x: 100, y: -40 },
+      { emoji: "💇‍♀️", caption: "长卷发", x: 0, y: mei.hair.y + 6 },
+      { emoji: "🙂", caption: "脸上没痣", ...meiCheek },
+      { emoji: "🦷", caption: "尖牙", ...meiFangs },
+      // the scarf's knot under the chin, clear of the fangs' lens
+      { emoji: "🧣", caption: "绿围巾", x: 0, y: mei.neck.y - 14 },
+      { emoji: "🐾", caption: "爪子", ...mei.feet },
     ],
     extra: [
-      lens("dazhuang-gaoyaotie", "🩹", { x: 0, y: 200, width: 120, height: 96, fill: "#ffe7c2" }),
-      lens("tiechui-1", "🔨", { x: 100, y: -40, width: 120, height: 96, fill: "#e0e0e0" }),
+      lens("xiaomei-kouzhang", "😷", {
+        ...meiFangs,
+        ...COVER,
+        fill: "#e8f4ff",
+      }),
+    ],
+  },
+  {
+    ...DAZHUANG,
+    reveal: "",
+    details: [
+      { emoji: "🩹", caption: "旧伤疤", ...daScar },
+      { emoji: "🤲", caption: "满手泥", ...da.hands[0] },
+      { emoji: "👕", caption: "衣服破口", x: 20, y: da.chest.y - 10 },
+      { emoji: "💨", caption: "一身灰", ...da.legs },
+      { emoji: "🧸", caption: "玩具锤", ...da.hands[1] },
+    ],
+    extra: [
+      lens("dazhuang-gaoyaotie", "🩹", { ...daScar, ...COVER, fill: "#ffe7c2" }),
+      lens("tiechui-1", "🔨", { ...da.hands[1], ...COVER, fill: "#e0e0e0" }),
       lens("tiechui-2", "🔨", {
-        x: 100,
-        y: -40,
-        width: 120,
-        height: 96,
+        ...da.hands[1],
+        ...COVER,
         fill: "#fff1a8",
         active: false,
       }),
-      lens("shou1", "✋", { x: -130, y: 60, width: 60, height: 60, fill: "#dfeeff" }),
+      // his own hand is drawn; the open hand only gives way to the fist
+      lens("shou1", "✋", { ...da.hands[0], width: 60, height: 60, fill: "#dfeeff", active: false }),
       {
+        // the fist raised to the glass beside his shoulder
         name: "shou2-1",
-        x: -130,
-        y: 140,
+        x: da.hands[0].x - 30,
+        y: da.chest.y + 40,
         active: false,
         children: [
           lens("shou2-2", "✊", { width: 70, height: 70, fill: "#ffd0d0" }),
           lens("shou2-3", "👊", { width: 80, height: 80, fill: "#ff9a9a", active: false }),
         ],
       },
-      lens("angry", "😡", { x: 0, y: 120, width: 90, height: 90, fill: "#ffb0b0", active: false }),
+      lens("angry", "😡", {
+        ...da.eyes,
+        y: da.eyes.y - 10,
+        width: 110,
+        height: 110,
+        fill: "#ffb0b0",
+        active: false,
+      }),
     ],
   },
   {
-    emoji: "👩‍🦳",
-    fill: "#eef0f4",
+    ...APIAO,
     reveal: "👻",
     details: [
-      { emoji: "💧", caption: "头发滴水", x: 0, y: 200 },
-      { emoji: "👀", caption: "没戴眼镜", x: -80, y: 110 },
-      { emoji: "🥶", caption: "脸色惨白", x: 70, y: 110 },
-      { emoji: "🌫️", caption: "没有脚", x: 0, y: -190 },
-      { emoji: "🚫", caption: "没拄拐杖", x: 110, y: -60 },
+      { emoji: "💧", caption: "头发滴水", x: 0, y: piao.hair.y + 6 },
+      { emoji: "👀", caption: "没戴眼镜", x: -40, y: piao.eyes.y - 6 },
+      { emoji: "🥶", caption: "脸色惨白", x: 50, y: piao.mouth.y - 2 },
+      { emoji: "🌫️", caption: "没有脚", ...piao.feet },
+      // where her stick would stand, beside her right hand
+      { emoji: "🚫", caption: "没拄拐杖", x: piao.hands[1].x + 40, y: piao.hands[1].y - 70 },
     ],
-    extra: [lens("apiao-yifu", "👗", { x: 0, y: -190, width: 150, height: 110, fill: "#ffd9e8" })],
+    extra: [
+      lens("apiao-yifu", "👗", {
+        ...piao.feet,
+        y: piao.feet.y + 10,
+        width: 130,
+        height: 100,
+        fill: "#ffd9e8",
+      }),
+    ],
   },
 ];
 

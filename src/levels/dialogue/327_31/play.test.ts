@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { LevelPlayer } from "../../../testing";
-import { arrived } from "../testing/visitorPlay";
+import { arrived, lensParts } from "../testing/visitorPlay";
 import { LINES } from "./lines";
 
 /** A node of spot group k (the last one, when there are several). */
@@ -88,5 +88,14 @@ describe("327_31 the two impostors", () => {
     }
     await p.untilShown("over", 20);
     await p.expectEnd("loss", 20);
+  });
+
+  it("draws each visitor whole, each lens on the part it shows", async () => {
+    const p = await LevelPlayer.enter(1, 3);
+    // eyes, both wrists, shoes, neck, hair; eye, vest, the missing shadow, badge, claw
+    expect([0, 1].map((v) => lensParts(p, v))).toEqual([
+      ["head", "handL", "handR", "feet", "neck", "head"],
+      ["head", "torso", "feet", "handL", "handR"],
+    ]);
   });
 });

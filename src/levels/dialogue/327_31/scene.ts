@@ -1,48 +1,65 @@
 /** The second night's two impostors, and the close-up of the first one's eyes. */
 import type { NodeData } from "../../../engine";
 import { COLORS, dim, picture, roundLook, scaleClip, text, thing } from "../kit/looks";
-import { boothPrefab, lens, type VisitorLook } from "../kit/visitorScene";
+import {
+  boothPrefab,
+  COVER,
+  lens,
+  type VisitorLook,
+  type VisitorWho,
+  visitorParts,
+} from "../kit/visitorScene";
+
+const CUIHUA: VisitorWho = {
+  emoji: "👩‍🦰",
+  fill: "#fff0d9",
+  figure: { clothes: { skirt: true, shoes: "#d9363e" } },
+};
+// a ghost casts no shadow: its lens lies where the shadow would
+const TIEZHU: VisitorWho = { emoji: "👨‍🔧", fill: "#e6f2e6", figure: { shadow: false } };
+const cui = visitorParts(CUIHUA);
+const tie = visitorParts(TIEZHU);
+// the hair at the head's top corner, clear of the eyes' lens
+const cuiHair = { x: -62, y: cui.hair.y + 6 };
+const cuiNeck = { x: 0, y: cui.neck.y - 12 };
 
 const VISITORS: VisitorLook[] = [
   {
-    emoji: "👩‍🦰",
-    fill: "#fff0d9",
+    ...CUIHUA,
     reveal: "🐍",
     details: [
-      { emoji: "👁️", caption: "眼睛怪怪的", x: 0, y: 120 },
-      { emoji: "🫲", caption: "没戴镯子", x: -110, y: -40 },
-      { emoji: "🫱", caption: "没戴镯子", x: 110, y: -40, group: 2 },
-      { emoji: "👠", caption: "红皮鞋", x: 0, y: -190 },
-      { emoji: "🧴", caption: "没有胎记", x: 0, y: 30 },
-      { emoji: "💇‍♀️", caption: "短头发", x: 0, y: 205 },
+      { emoji: "👁️", caption: "眼睛怪怪的", ...cui.eyes },
+      { emoji: "🫲", caption: "没戴镯子", ...cui.hands[0] },
+      { emoji: "🫱", caption: "没戴镯子", ...cui.hands[1], group: 2 },
+      { emoji: "👠", caption: "红皮鞋", ...cui.feet },
+      { emoji: "🧴", caption: "没有胎记", ...cuiNeck },
+      { emoji: "💇‍♀️", caption: "短头发", ...cuiHair },
     ],
-    extra: [lens("cuihua-bozishajin", "🧣", { x: 0, y: 30, width: 130, height: 96, fill: "#ffd0e4" })],
+    extra: [lens("cuihua-bozishajin", "🧣", { ...cuiNeck, ...COVER, fill: "#ffd0e4" })],
   },
   {
-    emoji: "👨‍🔧",
-    fill: "#e6f2e6",
+    ...TIEZHU,
     reveal: "👹",
     details: [
-      { emoji: "👁️", caption: "独眼", x: 0, y: 150 },
-      { emoji: "🦺", caption: "绿马甲", x: 0, y: 20 },
-      { emoji: "🚫", caption: "没有影子", x: -80, y: -200 },
-      { emoji: "🪪", caption: "工牌：铁桂", x: -100, y: -70 },
-      { emoji: "🦴", caption: "鬼爪", x: 110, y: -70 },
+      { emoji: "👁️", caption: "独眼", ...tie.eyes },
+      { emoji: "🦺", caption: "绿马甲", x: 0, y: tie.chest.y - 14 },
+      { emoji: "🚫", caption: "没有影子", x: 0, y: tie.feet.y - 6 },
+      // the badge held up in his left hand, the claw his right
+      { emoji: "🪪", caption: "工牌：铁桂", ...tie.hands[0] },
+      { emoji: "🦴", caption: "鬼爪", ...tie.hands[1] },
     ],
     extra: [
-      lens("tiezhu-jingk", "👓", { x: 0, y: 150, width: 130, height: 96, fill: "#e0e0e0" }),
+      lens("tiezhu-jingk", "👓", { ...tie.eyes, ...COVER, fill: "#e0e0e0" }),
       picture(
         "tiezhu-jingp",
         { shape: "ellipse", fill: "#bfe3ff" },
-        { x: 0, y: 150, width: 100, height: 60, opacity: 255 },
+        { ...tie.eyes, width: 84, height: 52, opacity: 255 },
       ),
-      lens("tiezhu-duyan", "👁️", { x: 0, y: 150, width: 60, height: 50, fill: "#ffffff", active: false }),
-      lens("tiezhu-guishou1", "✋", { x: 110, y: -70, width: 118, height: 92, fill: "#e6f2e6" }),
+      lens("tiezhu-duyan", "👁️", { ...tie.eyes, width: 60, height: 50, fill: "#ffffff", active: false }),
+      lens("tiezhu-guishou1", "✋", { ...tie.hands[1], ...COVER, fill: "#e6f2e6" }),
       lens("tiezhu-guishou2", "🦴", {
-        x: 110,
-        y: -70,
-        width: 118,
-        height: 92,
+        ...tie.hands[1],
+        ...COVER,
         fill: "#d8c4ff",
         active: false,
       }),

@@ -4,6 +4,7 @@
  */
 import type { AnimationClip, AssetDef, NodeData, PrefabData, Speaker } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
+import { type Age, type Clothes, type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room, shade } from "../../../support/places";
 import {
   bubble,
@@ -30,9 +31,21 @@ export interface Detail {
   y: number;
 }
 
+/** How a visitor's figure differs from a grown-up in clothes of their colour. */
+export interface VisitorFigure {
+  age?: Age;
+  /** An old person's walking stick (default: none, so a missing stick can be a detail). */
+  stick?: boolean;
+  /** The soft shadow under the feet (default on). */
+  shadow?: boolean;
+  /** Over the clothes of the visitor's colour. */
+  clothes?: Clothes;
+}
+
 export interface VisitorLook {
   emoji: string;
   fill: string;
+  figure?: VisitorFigure;
   /** Details of spots 1 to 5; a detail with `group` set is one more node of that spot. */
   details: (Detail & { group?: number })[];
   /** Covers drawn over their spots, and other named nodes. */
@@ -40,8 +53,11 @@ export interface VisitorLook {
   reveal: string;
 }
 
-const SPOT_W = 118;
-const SPOT_H = 92;
+// small enough that the face shows between the lenses on it
+const SPOT_W = 100;
+const SPOT_H = 80;
+/** A cover over a lens (a mask, a plaster, a glove), a little larger than it. */
+export const COVER = { width: SPOT_W, height: SPOT_H + 4 };
 
 /**
  * A close look at one part of the visitor: a round lens showing it, with no words, so the player
@@ -60,26 +76,57 @@ export function lens(
   );
 }
 
-/** The visitor at the window: a coat of the visitor's colour and the head above it, facing the guard. */
-function person(v: VisitorLook): NodeData {
+/** The visitor's feet, at the foot of their box, on the corridor's path. */
+const FEET = -240;
+/** Each age's scale, so the figure stands as tall as the box. */
+const SCALE: Record<Age, number> = { adult: 1.3, child: 1.8, old: 1.4 };
+
+/** Who stands at the window, without what is drawn over them. */
+export type VisitorWho = Pick<VisitorLook, "emoji" | "fill" | "figure">;
+
+function figureSpec(v: VisitorWho): PersonSpec {
+  const f = v.figure ?? {};
+  const age = f.age ?? "adult";
   return {
-    name: "body",
-    width: 300,
-    height: 470,
-    children: [
-      picture(
-        "coat",
-        {
-          shape: "round",
-          radius: 90,
-          gradient: [v.fill, shade(v.fill, 0.82)],
-          line: shade(v.fill, 0.7),
-          lineWidth: 4,
-        },
-        { y: -95, width: 280, height: 290 },
-      ),
-      picture("head", { shape: "none", emoji: v.emoji, emojiScale: 1 }, { y: 110, width: 240, height: 240 }),
-    ],
+    at: { x: 0, y: FEET },
+    head: v.emoji,
+    age,
+    scale: SCALE[age],
+    stick: f.stick ?? false,
+    shadow: f.shadow,
+    clothes: { top: v.fill, bottom: shade(v.fill, 0.72), ...f.clothes },
+  };
+}
+
+/** Where the parts a lens can show lie on a visitor, in their box (y up). */
+export interface VisitorParts {
+  hair: { x: number; y: number };
+  eyes: { x: number; y: number };
+  mouth: { x: number; y: number };
+  neck: { x: number; y: number };
+  chest: { x: number; y: number };
+  /** The hand on the left of the screen first. */
+  hands: [{ x: number; y: number }, { x: number; y: number }];
+  legs: { x: number; y: number };
+  feet: { x: number; y: number };
+}
+
+export function visitorParts(v: VisitorWho): VisitorParts {
+  const p = personPoints(figureSpec(v));
+  const at = (x: number, y: number) => ({ x: Math.round(x), y: Math.round(FEET + y) });
+  const { x, y, size } = p.head;
+  // the chest is a third of the way down the torso, which hangs from the shoulders to the hips
+  const shoulder = y - size * 0.36;
+  const hips = shoulder - (shoulder - p.chest.y) / 0.35;
+  return {
+    hair: at(x, y + size * 0.38),
+    eyes: at(x, y + size * 0.05),
+    mouth: at(x, y - size * 0.22),
+    neck: at(x, y - size * 0.4),
+    chest: at(p.chest.x, p.chest.y),
+    hands: [at(p.hands[0].x, p.hands[0].y), at(p.hands[1].x, p.hands[1].y)],
+    legs: at(0, hips / 2),
+    feet: at(0, 12),
   };
 }
 
@@ -122,7 +169,7 @@ function visitor(v: VisitorLook, i: number): NodeData {
     x: 2000,
     width: 320,
     height: 480,
-    children: [person(v), ...details, ...spots, ...v.extra, ...reveal],
+    children: [person("body", figureSpec(v)), ...details, ...spots, ...v.extra, ...reveal],
   };
 }
 
