@@ -137,6 +137,33 @@ describe("person", () => {
     },
   );
 
+  it.each([
+    {
+      who: "an old woman in a dress",
+      spec: { head: "👩‍🦳", age: "old", stick: false, clothes: { dress: true } },
+    },
+    { who: "a man in trousers", spec: { head: "👨" } },
+    { who: "a man sitting on a chair", spec: { head: "👨", pose: "sit", seat: 100 } },
+  ] satisfies { who: string; spec: Omit<PersonSpec, "at"> }[])(
+    "$who without feet: no shoes, the legs fade out above the floor, the rest as drawn with feet",
+    ({ spec }) => {
+      const at = { x: X, y: FLOOR };
+      const ghost = buildTree(person("p", { ...spec, feet: false, at }));
+      const whole = buildTree(person("p", { ...spec, at }));
+      const names = pieces(ghost).map((d) => d.name);
+      expect(names).not.toContain("shoeL");
+      expect(names).not.toContain("shoeR");
+      for (const leg of ["body/legL", "body/legR"]) {
+        expect(box(ghost, leg).yMin).toBeGreaterThan(FLOOR + 40);
+        expect(ghost.find(leg)!.getComponent(Sprite)!.look!.gradient!.at(-1)).toMatch(/^#[0-9a-f]{6}00$/i);
+      }
+      // the upper body, the head and the shadow stay where they are with feet
+      for (const part of ["head", "body/torso", "shadow"]) expect(box(ghost, part)).toEqual(box(whole, part));
+      // still touched, and placed, at the foot point the person floats over
+      expect(ghost.containsWorldPoint(new Vec2(X, FLOOR + 0.5))).toBe(true);
+    },
+  );
+
   it("keeps children sizes in proportion: a child is smaller than an adult, a scaled person scales", () => {
     const h = (s: Omit<PersonSpec, "at">) => personPoints({ ...s, at: { x: 0, y: 0 } }).height;
     expect(h({ head: "👧", age: "child" })).toBeLessThan(h({ head: "👩" }) * 0.75);

@@ -95,6 +95,11 @@ export interface PersonSpec {
   blanket?: string;
   /** The soft shadow on the floor (default on; off where a bed or a seat casts its own). */
   shadow?: boolean;
+  /**
+   * Feet and shoes (default on). Off, a ghost: no shoes, and the legs fade out above where the
+   * feet would be, so nothing stands on the floor line but the shadow.
+   */
+  feet?: boolean;
   /** The level's own children, over the figure, in its space (origin the foot point, y up). */
   children?: NodeData[];
   /** The level's components on the person's node. */
@@ -342,6 +347,7 @@ function build(s: PersonSpec) {
   const legX = TW / 2 - LW / 2 - 4 * k;
   const seat = pose === "sit" ? Math.max(0, s.seat ?? H * 0.28) : 0;
   const onFloor = pose === "sit" && seat === 0;
+  const feet = s.feet !== false;
 
   const torsoBottom = pose !== "sit" ? standShoulder - torsoH : onFloor ? 30 * k : seat - 4 * k;
   const shoulder = torsoBottom + torsoH;
@@ -362,14 +368,16 @@ function build(s: PersonSpec) {
   });
   if (onFloor) {
     // cross-legged: the shins across the front, the feet tucked in
-    lower.push(
-      { name: "legs", look: soft(bottom, 20 * k), x: 0, y: 20 * k, w: TW * 1.75, h: 40 * k },
-      shoe("shoeL", -TW * 0.3, 36 * k, 18 * k),
-      shoe("shoeR", TW * 0.3, 36 * k, 18 * k),
-    );
+    lower.push({ name: "legs", look: soft(bottom, 20 * k), x: 0, y: 20 * k, w: TW * 1.75, h: 40 * k });
+    if (feet) lower.push(shoe("shoeL", -TW * 0.3, 36 * k, 18 * k), shoe("shoeR", TW * 0.3, 36 * k, 18 * k));
   } else {
     const legTop = pose === "sit" ? seat + 4 * k : torsoBottom + 8 * k;
-    const legLook = soft(skirted ? skin : bottom, LW * 0.4);
+    const legBottom = feet ? 8 * k : legTop * 0.4;
+    const legColour = skirted ? skin : bottom;
+    // without feet the legs thin into nothing on their way down
+    const legLook: Look = feet
+      ? soft(legColour, LW * 0.4)
+      : { shape: "round", radius: LW * 0.4, gradient: [legColour, `${legColour}aa`, `${legColour}00`] };
     for (const [name, x] of [
       ["legL", -legX],
       ["legR", legX],
@@ -378,11 +386,12 @@ function build(s: PersonSpec) {
         name,
         look: legLook,
         x,
-        y: (legTop + 8 * k) / 2,
+        y: (legTop + legBottom) / 2,
         w: skirted ? LW * 0.78 : LW,
-        h: legTop - 8 * k,
+        h: legTop - legBottom,
       });
-    lower.push(shoe("shoeL", -legX - 2 * k, 40 * k, 19 * k), shoe("shoeR", legX + 2 * k, 40 * k, 19 * k));
+    if (feet)
+      lower.push(shoe("shoeL", -legX - 2 * k, 40 * k, 19 * k), shoe("shoeR", legX + 2 * k, 40 * k, 19 * k));
     if (pose === "sit") {
       // the thighs seen end-on, the knees their rounded foot
       const lapH = skirted ? 52 * k : 42 * k;
@@ -570,6 +579,8 @@ function build(s: PersonSpec) {
   }
 
   const b = boundsOf(all);
+  // a figure without feet still stands over its foot point: its box reaches the floor line
+  if (!feet) b.y0 = Math.min(b.y0, 0);
   const shadowW = pose === "lie" ? b.x1 - b.x0 : onFloor ? TW * 2.1 : TW * 1.55;
   const shadowH = Math.max(18 * k, Math.min(shadowW * 0.24, 34 * k));
   return {
