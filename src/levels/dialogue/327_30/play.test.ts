@@ -75,11 +75,12 @@ describe("327_30 the visitors at the window", () => {
 
   it("draws each visitor whole, each lens on the part it shows", async () => {
     const p = await LevelPlayer.enter(1, 5);
-    // hair, face, fangs, scarf, paws; scar, hands, shirt, dust, hammer; hair, eyes, face, feet, the missing stick
+    // hair, face, fangs, scarf, paws; scar, hands, shirt, dust, hammer; hair, eyes, face, and the
+    // ghost's missing feet and stick: those two lenses show nothing drawn
     expect([0, 1, 2].map((v) => lensParts(p, v))).toEqual([
       ["head", "head", "head", "neck", "feet"],
       ["head", "handL", "torso", "legs", "handR"],
-      ["head", "head", "head", "feet", "none"],
+      ["head", "head", "head", "none", "none"],
     ]);
   });
 });

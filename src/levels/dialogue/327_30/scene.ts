@@ -10,11 +10,11 @@ import {
 
 const XIAOMEI: VisitorWho = { emoji: "👩", fill: "#ffe3ec", figure: { clothes: { skirt: true } } };
 const DAZHUANG: VisitorWho = { emoji: "👨", fill: "#dfeeff" };
-// the ghost has no stick, where the old lady leans on one
+// the ghost has no stick, where the old lady leans on one, and no feet under her dress
 const APIAO: VisitorWho = {
   emoji: "👩‍🦳",
   fill: "#eef0f4",
-  figure: { age: "old", clothes: { dress: true } },
+  figure: { age: "old", feet: false, clothes: { dress: true } },
 };
 const mei = visitorParts(XIAOMEI);
 const da = visitorParts(DAZHUANG);

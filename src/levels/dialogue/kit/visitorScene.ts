@@ -38,6 +38,8 @@ export interface VisitorFigure {
   stick?: boolean;
   /** The soft shadow under the feet (default on). */
   shadow?: boolean;
+  /** Feet and shoes (default on); a ghost has none. */
+  feet?: boolean;
   /** Over the clothes of the visitor's colour. */
   clothes?: Clothes;
 }
@@ -94,6 +96,7 @@ function figureSpec(v: VisitorWho): PersonSpec {
     scale: SCALE[age],
     stick: f.stick ?? false,
     shadow: f.shadow,
+    feet: f.feet,
     clothes: { top: v.fill, bottom: shade(v.fill, 0.72), ...f.clothes },
   };
 }
