@@ -13,6 +13,8 @@ import {
 } from "../../../engine";
 import { AudioManager } from "../../../shell/manager/AudioManager";
 import type { LevelCtrl_CommonResult } from "../../../support/LevelCtrl_CommonResult";
+import { placeBubble } from "../kit/looks";
+import { SCENE_BUBBLES } from "./scene";
 import { Task_327_36 } from "./Task";
 
 /** Each scene's walk-through, in the hint panel's form. */
@@ -57,6 +59,11 @@ export class LevelCtrl_327_36 extends Component {
         this._curCurtain = null;
       }
       if (i !== 0 && this.ruleBtn) this.ruleBtn.active = true;
+      // the bubbles every scene shares, each beside its speaker there
+      for (const [name, spot] of Object.entries(SCENE_BUBBLES[i] ?? {})) {
+        const b = this.node.getChildByName(name);
+        if (b) placeBubble(b, spot);
+      }
       const task = child.getComponent(Task_327_36);
       if (!task) continue;
       this._curTask = task;

@@ -108,6 +108,25 @@ async function jukebox(p: LevelPlayer, steps: number): Promise<void> {
   await p.until(() => !p.root.find(`${S3}/juke_pop`)?.activeInHierarchy, 2);
 }
 
+/**
+ * Waits for the keeper's line in a scene, then: her bubble covers neither her nor any of `clear`,
+ * and its tail leaves it on her side.
+ */
+async function keeperSays(p: LevelPlayer, line: string, keeper: string, clear: string[]): Promise<void> {
+  const bubble = p.node("keeperBubble");
+  expect(await p.until(() => bubble.activeInHierarchy && p.g.textOf(bubble) === line, 30)).toBe(true);
+  await p.wait(0.5);
+  const panel = bubble.getChildByName("panel")!.worldBox();
+  const her = p.node(keeper);
+  expect(her.activeInHierarchy).toBe(true);
+  for (const n of [keeper, ...clear]) expect(panel.intersects(p.node(n).worldBox()), n).toBe(false);
+  const tail = bubble.getChildByName("tail")!.worldBox().center;
+  const to = { x: her.worldBox().center.x - panel.center.x, y: her.worldBox().center.y - panel.center.y };
+  const out = { x: tail.x - panel.center.x, y: tail.y - panel.center.y };
+  const cos = (to.x * out.x + to.y * out.y) / Math.hypot(to.x, to.y) / Math.hypot(out.x, out.y);
+  expect(cos).toBeGreaterThan(Math.SQRT1_2);
+}
+
 describe("327_36 the seal hall", () => {
   it.each([
     ["ending 1: the dance song and the speaker", 2, "box"],
@@ -161,6 +180,23 @@ describe("327_36 the seal hall", () => {
       },
     ],
   ];
+
+  it("points the keeper's bubble at her in the hall and on the stage, clear of her and the seals", async () => {
+    const p = await LevelPlayer.enter(1, 1);
+    await keeperSays(
+      p,
+      DIALOGS[0]!.start[0]!.str,
+      `${S1}/female`,
+      ["seal_1", "seal_2", "seal_3"].map((s) => `${S1}/${s}`),
+    );
+    await sceneOne(p);
+    await p.untilShown(S2, 30);
+    await sceneTwo(p);
+    await p.untilShown(S3, 30);
+    await readRule(p, S3, "rule");
+    await p.tap(`${S3}/open`);
+    await keeperSays(p, DIALOGS[2]!.start[0]!.str, `${S3}/roles/female`, [`${S3}/roles/female/hold/seal`]);
+  });
 
   it.each(["shrimp first", "scan first"] as const)(
     "scene 1 with a refused drop first (%s) still plays to the win",

@@ -3,6 +3,7 @@ import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { button } from "../../../shell/prefabs/looks";
 import { person } from "../../../support/figures";
 import {
+  type BubbleStyle,
   item as bare,
   bubble,
   COLORS,
@@ -19,6 +20,30 @@ import {
 } from "../kit/looks";
 
 const happy: AnimationClip = { ...hopClip("happy", 0.6) };
+
+/** The keeper, a mermaid, as every scene draws her. */
+const keeper = (p: Parameters<typeof bare>[3], children: NodeData[] = []): NodeData =>
+  bare("female", "🧜‍♀️", "馆长", p, children);
+
+/**
+ * Where the shared bubbles stand in each scene, the keeper's with its tail toward her: in the hall
+ * she leans on the pool's rim, her bubble beside her, clear of the seals, and the new keeper's
+ * below the food, as the two can speak at once there; on the stage hers hangs under her tail.
+ */
+export const SCENE_BUBBLES: Record<"keeperBubble" | "meBubble", BubbleStyle>[] = [
+  {
+    keeperBubble: { x: -70, y: -200, tail: "right", tailAt: 30 },
+    meBubble: { x: -60, y: -540, tail: "down", tailAt: -100 },
+  },
+  {
+    keeperBubble: { x: 110, y: 60, tail: "down", tailAt: 0 },
+    meBubble: { x: -60, y: -200, tail: "down", tailAt: -100 },
+  },
+  {
+    keeperBubble: { x: 0, y: -170, tail: "up", tailAt: 0 },
+    meBubble: { x: -60, y: -200, tail: "down", tailAt: -100 },
+  },
+];
 
 function item(
   name: string,
@@ -66,9 +91,9 @@ function seal(
   };
 }
 
-const twoButtons = (a: string, b: string): NodeData => ({
+const twoButtons = (a: string, b: string, y = -500): NodeData => ({
   name: "btns",
-  y: -500,
+  y,
   active: false,
   children: [
     button("b0", a, { x: -160, width: 280, height: 90 }),
@@ -115,18 +140,20 @@ const scene1: NodeData = {
         thing("1", "🛟", "14:00", { width: 130, height: 130, fill: "#d8ffd8", active: false }),
       ],
     },
-    seal("seal_1", "🦭", "黑海豹", -170, 20, "#8a94a3"),
-    seal("seal_2", "🦭", "白海豹", 170, 20, "#ffffff"),
+    seal("seal_1", "🦭", "黑海豹", -210, 20, "#8a94a3"),
+    seal("seal_2", "🦭", "白海豹", 210, 20, "#ffffff"),
+    // the unseen one swims between them
     {
-      ...thing("seal_3", "🦭", "看不见的海豹", { x: 0, y: -160, width: 200, height: 160, fill: "#e0d0ff" }),
+      ...thing("seal_3", "🦭", "看不见的海豹", { x: 0, y: 20, width: 180, height: 150, fill: "#e0d0ff" }),
       opacity: 0,
     },
-    item("fish", "🐟", "鱼", -250, -340),
-    item("carrot", "🥕", "胡萝卜", -90, -340),
-    item("scan", "📡", "扫描仪", 80, -340, false),
-    item("shrimp", "🦐", "虾", 250, -340),
-    thing("lid", "🍲", "盆盖", { x: 250, y: -340, width: 130, height: 110, fill: "#c9d0d6" }),
-    twoButtons("询问馆长", "继续工作"),
+    keeper({ x: 240, y: -185, width: 160, height: 200 }),
+    item("fish", "🐟", "鱼", -250, -400),
+    item("carrot", "🥕", "胡萝卜", -90, -400),
+    item("scan", "📡", "扫描仪", 80, -400, false),
+    item("shrimp", "🦐", "虾", 250, -400),
+    thing("lid", "🍲", "盆盖", { x: 250, y: -400, width: 130, height: 110, fill: "#c9d0d6" }),
+    twoButtons("询问馆长", "继续工作", -530),
   ],
 };
 
@@ -164,7 +191,7 @@ const scene2: NodeData = {
         }),
       ],
     },
-    bare("female", "🧜‍♀️", "馆长", { y: 150, width: 170, height: 210, active: false }),
+    keeper({ y: 150, width: 170, height: 210, active: false }),
     seal("seal_1", "🦭", "黑海豹", -200, -60, "#8a94a3", [{ name: "money", y: 90 }]),
     seal("seal_2", "🦭", "白海豹", 200, -60, "#ffffff"),
     {
@@ -209,26 +236,23 @@ const scene3: NodeData = {
       name: "roles",
       y: 40,
       children: [
-        {
-          // the keeper is a mermaid, her whole self on the stage
-          ...bare("female", "🧜‍♀️", "馆长", { width: 200, height: 260 }),
-          children: [
-            thing("blush", "💗", "", { y: 80, width: 80, height: 60, fill: "#ffb0d0", active: false }),
-            {
-              name: "hold",
-              children: [
-                thing("seal", "🦭", "被抱着的海豹", {
-                  x: 70,
-                  y: -60,
-                  width: 150,
-                  height: 100,
-                  fill: "#ffffff",
-                }),
-              ],
-            },
-            thing("box", "🔊", "", { x: -70, y: -60, width: 90, height: 80, fill: "#e0e0e0", active: false }),
-          ],
-        },
+        // the keeper is a mermaid, her whole self on the stage
+        keeper({ width: 200, height: 260 }, [
+          thing("blush", "💗", "", { y: 80, width: 80, height: 60, fill: "#ffb0d0", active: false }),
+          {
+            name: "hold",
+            children: [
+              thing("seal", "🦭", "被抱着的海豹", {
+                x: 70,
+                y: -60,
+                width: 150,
+                height: 100,
+                fill: "#ffffff",
+              }),
+            ],
+          },
+          thing("box", "🔊", "", { x: -70, y: -60, width: 90, height: 80, fill: "#e0e0e0", active: false }),
+        ]),
         person("guy", {
           at: { x: -210, y: -120 },
           head: "🧑",
@@ -468,21 +492,11 @@ export const prefab: PrefabData = {
       // the rule book: its picture says what it is
       thing("ruleBtn", "📖", "", { x: 262, y: 200, width: 90, height: 90, fill: "#ffe7a8" }),
       bubble("keeperBubble", "DialogCom_327_36", 0, {
-        x: 110,
-        y: 60,
+        ...SCENE_BUBBLES[0]!.keeperBubble,
         width: 420,
         height: 110,
-        tail: "down",
-        tailAt: 0,
       }),
-      bubble("meBubble", "DialogCom_327_36", 1, {
-        x: -60,
-        y: -200,
-        width: 420,
-        height: 110,
-        tail: "down",
-        tailAt: -100,
-      }),
+      bubble("meBubble", "DialogCom_327_36", 1, { ...SCENE_BUBBLES[0]!.meBubble, width: 420, height: 110 }),
       bubble("guyBubble", "DialogCom_327_36", 2, {
         x: -110,
         y: 220,

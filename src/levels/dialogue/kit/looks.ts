@@ -7,6 +7,7 @@ import type {
   AssetDef,
   ComponentData,
   Look,
+  Node,
   NodeData,
   SoundName,
   Speaker,
@@ -176,6 +177,28 @@ export interface BubbleStyle {
   tailAt?: number;
 }
 
+/** Where a bubble's tail sits on its edge, in the bubble's space. */
+function tailPoint(width: number, height: number, s: Pick<BubbleStyle, "tail" | "tailAt">) {
+  const at = s.tailAt ?? 0;
+  return {
+    down: { x: at, y: -height / 2 },
+    up: { x: at, y: height / 2 },
+    left: { x: -width / 2, y: at },
+    right: { x: width / 2, y: at },
+  }[s.tail ?? "down"];
+}
+
+/**
+ * Moves a bubble built by `bubble` and turns its tail to another side, for a bubble that several
+ * scenes share while their speaker stands somewhere else in each.
+ */
+export function placeBubble(n: Node, s: BubbleStyle): void {
+  n.setPosition(s.x, s.y);
+  const tail = tailPoint(n.width, n.height, s);
+  n.getChildByName("tail")?.setPosition(tail.x, tail.y);
+  n.getChildByName("tailCover")?.setPosition(tail.x * 0.93, tail.y * 0.93);
+}
+
 /**
  * A speech bubble: a white rounded panel with a tail toward its speaker and a wrapping label,
  * carrying the bundle's bubble component with its id.
@@ -183,14 +206,7 @@ export interface BubbleStyle {
 export function bubble(name: string, component: string, id: number, s: BubbleStyle): NodeData {
   const width = s.width ?? 420;
   const height = s.height ?? 130;
-  const side = s.tail ?? "down";
-  const at = s.tailAt ?? 0;
-  const tailPos = {
-    down: { x: at, y: -height / 2 },
-    up: { x: at, y: height / 2 },
-    left: { x: -width / 2, y: at },
-    right: { x: width / 2, y: at },
-  }[side];
+  const tailPos = tailPoint(width, height, s);
   const props: Record<string, unknown> = {};
   if (id !== 0) props.id = id;
   return {
