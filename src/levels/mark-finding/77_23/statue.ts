@@ -12,7 +12,7 @@ const STONE = ["#a8a4b0", "#7d7987", "#56535e"];
 /** The statue's parts for a box of w x h, standing on the box's foot (y up, the box centred on 0). */
 export function statueParts(w: number, h: number): NodeData[] {
   const foot = -h / 2;
-  const u = h / 90;
+  const u = Math.min(w, h) / 90;
   const at = (name: string, look: Look, y: number, pw: number, ph: number, x = 0, angle = 0): NodeData =>
     picture(name, look, { x: x * u, y: foot + y * u, width: pw * u, height: ph * u, angle });
   return [

@@ -102,9 +102,10 @@ const coach = (second: NodeData, children0: NodeData[] = []): NodeData => ({
 const zombie = person("1", { ...COACH, head: "🧟‍♀️", bust: true, holding: undefined, active: false });
 /** The parts the figure builder draws below the waist, which a fish tail replaces. */
 const LEGS = new Set(["legL", "legR", "shoeL", "shoeR", "hips"]);
+/** The fluke's shading. */
 const TAIL = ["#c8f0e6", "#5cc2b0", "#2e8577"];
 
-/** A silvery fish tail from the waist of an adult of scale k down to its fluke on the floor line. */
+/** A sea-green fish tail from the waist of an adult of scale k down to its fluke on the floor line. */
 function fishTail(k: number): NodeData[] {
   // one colour down the tail, so its overlapping pieces read as one smooth taper
   const seg = (name: string, x: number, y: number, w: number, h: number, angle = 0) =>
@@ -116,7 +117,7 @@ function fishTail(k: number): NodeData[] {
   const fin = (name: string, x: number, angle: number) =>
     picture(
       name,
-      { shape: "ellipse", gradient: ["#c8f0e6", "#5cc2b0", "#2e8577"], line: "#23695e", lineWidth: 3 },
+      { shape: "ellipse", gradient: TAIL, line: "#23695e", lineWidth: 3 },
       { x: x * k, y: 14 * k, width: 70 * k, height: 26 * k, angle },
     );
   return [
