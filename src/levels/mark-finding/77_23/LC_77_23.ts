@@ -14,8 +14,9 @@ import {
 import { AudioManager, audioName } from "../../../shell/manager/AudioManager";
 import { ListenerManager } from "../../../shell/manager/ListenerManager";
 import { ListenerType } from "../../../shell/struct/ListenerType";
-import { MarkBoard, type MarkHost, TEMPLATE_FORMS } from "../kit/template";
+import { type BoardMark, MarkBoard, type MarkHost, TEMPLATE_FORMS } from "../kit/template";
 import { LevelTimer, type TimedController } from "../kit/timer";
+import { STATUE } from "./prefab";
 
 /** "click" sits this far right of the picture's x. */
 const CLICK_OFFSET = 8;
@@ -72,6 +73,13 @@ export class LC_77_23 extends Component implements MarkHost, TimedController {
     this.door = root.getChildByName("door");
     this.gui = root.getChildByName("gui");
     this.board.FindNode();
+  }
+
+  /** The statue has no picture in the set: its slot shows the drawn one (the slot is still `num`). */
+  onMarkFound(mark: BoardMark): void {
+    if (mark.node.name !== `m${STATUE}`) return;
+    const drawn = this.board.answer?.children[this.board.num]?.getChildByName("statue");
+    if (drawn) drawn.active = true;
   }
 
   TouchStart(e: TouchEvent): void {

@@ -47,6 +47,13 @@ describe("77_23: taboos against the clock", () => {
       "",
     ]);
     expect(slots[3]!.active).toBe(false);
+    // the statue has no picture of its own: its slot, and only its slot, shows the drawn one
+    expect(slots.slice(0, 4).map((s) => s.getChildByName("statue")?.active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     await findAll(p, [1, 2, 4, 5, 6, 7, 8]);
     const left = time(p);
     await p.expectEnd("win");

@@ -5,6 +5,7 @@
 import type { AssetDef, NodeData, PrefabData } from "../../../engine";
 import { COLORS, picture, roundLook, text } from "../../../shell/prefabs/looks";
 import { endMarks, prop, REACH, ring, roomsAcross, table, viewport, wardrobe } from "../kit/templateScene";
+import { statue, statueParts } from "./statue";
 
 const W = 2160;
 const H = 600;
@@ -21,13 +22,23 @@ export const TABOOS = [
   ["床头风铃", "🎐", 480, 200],
   ["削苹果", "🍎", 720, -110],
   ["床上打伞", "☂️", 600, -85],
-  ["卧室佛像", "🧘", 1000, -150],
+  ["卧室佛像", "", 1000, -150],
 ] as const;
+
+/** The taboo drawn from shapes instead of a picture: the statue, in the scene and in its answer slot. */
+export const STATUE = TABOOS.findIndex(([name]) => name === "卧室佛像");
 
 export const frames: Record<string, AssetDef> = Object.fromEntries(
   TABOOS.map(([, emoji], i) => [
     `SpriteFrame/taboo_${i}`,
-    { kind: "frame", frame: { width: 80, height: 80, look: { shape: "none", emoji, emojiScale: 0.9 } } },
+    {
+      kind: "frame",
+      frame: {
+        width: 80,
+        height: 80,
+        look: emoji ? { shape: "none", emoji, emojiScale: 0.9 } : { shape: "none" },
+      },
+    },
   ]),
 );
 
@@ -38,10 +49,14 @@ const marks: NodeData[] = TABOOS.map(([name, emoji, x, y], i) => ({
   width: 90,
   height: 90,
   components: [
-    { type: "Sprite", props: { look: { shape: "none", emoji, emojiScale: 0.85 } } },
+    {
+      type: "Sprite",
+      props: { look: emoji ? { shape: "none", emoji, emojiScale: 0.85 } : { shape: "none" } },
+    },
     { type: "Btn_77_23", props: { icon: { $asset: `SpriteFrame/taboo_${i}`, kind: "frame" }, str: name } },
   ],
-  children: [ring(114)],
+  // the ring stays the first child: the find shows it by index
+  children: i === STATUE ? [ring(114), ...statueParts(90, 90)] : [ring(114)],
 }));
 
 const FLOOR_Y = -235;
@@ -110,6 +125,7 @@ const slot = (i: number): NodeData =>
     { x: slotX(i), y: slotY(i), width: SLOT_W, height: 120, active: false },
     [
       picture("icon", { shape: "none" }, { y: 14, width: 70, height: 70 }),
+      statue("statue", { y: 14, width: 70, height: 70, active: false }),
       text("lable", "", { y: -40, size: 22, bold: true }),
     ],
   );

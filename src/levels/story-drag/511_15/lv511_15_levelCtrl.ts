@@ -3,10 +3,12 @@
  * swipe. The joined hands wait for the horse and the dress; the tenth fix brings the photo.
  */
 import { Animation, Label, type Node, registerComponent, Sprite, tween } from "../../../engine";
+import { setHead } from "../../../support/figures";
 import { playsound, type SpeechLine } from "../../shared";
 import { breatheOn, DragItemCtrl } from "../kit";
 import { leveltextdata } from "./lines";
 import { lv511_15_interaction } from "./lv511_15_interaction";
+import { MAID_PLAIN } from "./prefab";
 
 const WIN = 10;
 const GROOM = 0;
@@ -206,8 +208,7 @@ export class lv511_15_levelCtrl extends DragItemCtrl {
   /** The bridesmaid's plainer face. */
   async ItemFun8(face: Node | null): Promise<void> {
     if (face) face.active = false;
-    const plain = this.part(this.banniang, "face");
-    if (plain) plain.active = true;
+    setHead(this.banniang, MAID_PLAIN);
     this.fixed(7, BRIDESMAID);
   }
 

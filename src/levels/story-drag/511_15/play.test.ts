@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
+import { headOf } from "../../../support/figures";
 import { LevelPlayer } from "../../../testing/levelPlay";
 import { lineTime } from "../../shared";
 import { dropProp } from "../testing/dragPlay";
 import { leveltextdata } from "./lines";
 import type { lv511_15_levelCtrl } from "./lv511_15_levelCtrl";
+import { MAID_PLAIN, MAID_SHOWY } from "./prefab";
 
 async function enter(): Promise<{ p: LevelPlayer; ctrl: lv511_15_levelCtrl }> {
   const p = await LevelPlayer.enter(0, 10);
@@ -29,6 +31,13 @@ async function settle(p: LevelPlayer, ctrl: lv511_15_levelCtrl, n: number): Prom
 describe("511_15 wedding photo", () => {
   it("fixes the ten things by drag, moved piece and swipe, the hands last, and wins", async () => {
     const { p, ctrl } = await enter();
+    // the bride's bad make-up is paint on her own face, never a card over it
+    const face = p.node("xinniang/face").ownWorldBox();
+    const makeup = p.node("xinniang/face/makeup");
+    for (const stroke of [makeup, ...makeup.children])
+      expect(stroke.ownWorldBox().width).toBeLessThan(face.width / 2);
+    const maidFace = () => headOf(p.node("banniang"))?.look?.emoji;
+    expect(maidFace()).toBe(MAID_SHOWY);
     await dropProp(p, "scissors", p.node("xinlang/nosehair"));
     await settle(p, ctrl, 1);
     // the dress first: the leg hair shows on it until the stockings come
@@ -62,6 +71,7 @@ describe("511_15 wedding photo", () => {
     await settle(p, ctrl, 7);
     await swipe(p, "banniang/oldface");
     await settle(p, ctrl, 8);
+    expect(maidFace()).toBe(MAID_PLAIN);
     await dropProp(p, "flowers", p.node("banniang/baby"));
     await settle(p, ctrl, 9);
     await swipe(p, "xinniang/skin2/hand");

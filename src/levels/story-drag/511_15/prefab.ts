@@ -228,6 +228,29 @@ function changing(
   return d;
 }
 
+/** The bridesmaid's faces: crowned like a princess, then her own plainer one. */
+export const MAID_SHOWY = "👸";
+export const MAID_PLAIN = "👩";
+
+/**
+ * Clown paint on the bride's own face, for a head picture of side `size` centred on 0: blue over
+ * the eyes, a red nose, round rouge and a mouth painted far too wide.
+ */
+function clownPaint(size: number): NodeData[] {
+  const k = size / 100;
+  const paint = (name: string, fill: string, x: number, y: number, w: number, h: number, opacity = 255) =>
+    picture(name, { shape: "ellipse", fill }, { x: x * k, y: y * k, width: w * k, height: h * k, opacity });
+  return [
+    // the set's bride shows her face small, high in the veil, over her bouquet
+    paint("eyeL", "#3f7fe0", -9, 20, 12, 15, 150),
+    paint("eyeR", "#3f7fe0", 9, 20, 12, 15, 150),
+    paint("cheekL", "#ff4f7a", -15, 9, 10, 8, 170),
+    paint("cheekR", "#ff4f7a", 15, 9, 10, 8, 170),
+    paint("mouth", "#e0242e", 0, 5, 24, 7, 220),
+    paint("nose", "#ff2a2a", 0, 12, 9, 9),
+  ];
+}
+
 const bride: NodeData = changing(
   "xinniang",
   {
@@ -245,13 +268,7 @@ const bride: NodeData = changing(
         y: P.head.y,
         width: P.head.size,
         height: P.head.size,
-        children: [
-          picture(
-            "makeup",
-            { shape: "circle", fill: "#ffd0e0", emoji: "🤡" },
-            { width: P.head.size, height: P.head.size },
-          ),
-        ],
+        children: [{ name: "makeup", children: clownPaint(P.head.size) }],
       },
       // hand in hand with the groom, between them
       {
@@ -287,18 +304,20 @@ const maid: NodeData = changing(
   "banniang",
   {
     at: MAID,
-    head: "👩",
+    head: MAID_SHOWY,
     scale: SCALE,
     clothes: { top: "#fff4f8", dress: true, shoes: "#c2527a" },
     children: [
-      { name: "face", x: P.head.x, y: P.head.y, width: P.head.size, height: P.head.size, active: false },
-      // the showy face she would upstage the bride with
+      // over the showy face she would upstage the bride with: a swipe changes it, her nails beside it
       swipe(
-        picture(
-          "oldface",
-          { shape: "circle", fill: "#fff6e5", line: COLORS.red, lineWidth: 3, emoji: "💅" },
-          { x: P.head.x, y: P.head.y, width: 80, height: 80 },
-        ),
+        picture("oldface", { shape: "none" }, { x: P.head.x, y: P.head.y, width: 80, height: 80 }, [
+          picture("nails", emoji("💅"), {
+            x: P.head.size * 0.62,
+            y: P.head.size * 0.3,
+            width: 40,
+            height: 40,
+          }),
+        ]),
         7,
       ),
       // in her arms

@@ -260,6 +260,9 @@ export class lv516_2_LevelCtrl extends Component {
       }
     }
     this.after(0.5, () => {
+      // the bought house has no card to cover the old one: the old one goes once it is drawn in
+      const old = this.room?.children[0];
+      if (old) old.active = false;
       this.isCanCtrl = true;
       this.ischangeroom = true;
     });

@@ -33,11 +33,16 @@ async function firstRule(p: LevelPlayer): Promise<void> {
 }
 
 async function chapter1(p: LevelPlayer): Promise<void> {
+  // the farmer is a person's height before his house, which stands far taller
+  const height = (path: string) => p.node(path).ownWorldBox().height;
+  expect(height(`${M0}/role/0`)).toBeLessThan(height(`${M0}/room/0`) * 0.75);
   await firstRule(p);
   // let go on the bare yard short of the house: the banknote wobbles back to its place
-  await missProp(p, `${M0}/money`, { x: 360, y: 520 });
+  await missProp(p, `${M0}/money`, { x: 470, y: 700 });
   await carry(p, `${M0}/money`, `${M0}/room`);
   await p.wait(0.6);
+  // the bought house is drawn in over the old one, which then goes
+  expect([0, 1].map((k) => p.node(`${M0}/room/${k}`).active)).toEqual([false, true]);
   for (const k of [0, 1, 2]) {
     await carry(p, `${M0}/net${k}`, `${M0}/chick${k}`);
     await p.wait(0.2);

@@ -76,13 +76,18 @@ const FARMER: PersonSpec = {
   head: "🧑‍🌾",
   clothes: { top: "#d8833a", bottom: "#3d6fb0", shoes: "#4a3426" },
 };
-const farmerHead = personPoints(FARMER).head;
-const mood = (emoji: string): NodeData =>
-  picture(
+/** On the farm he stands in front of his house, a person's height against it. */
+const FARM_FARMER: PersonSpec = { ...FARMER, scale: 0.6 };
+/** A mark of his mood beside the head of the farmer drawn as `spec`. */
+const mood = (emoji: string, spec: PersonSpec = FARMER): NodeData => {
+  const head = personPoints(spec).head;
+  const k = spec.scale ?? 1;
+  return picture(
     "mood",
     { shape: "circle", fill: "#ffffff", line: "#3a2a1a", lineWidth: 3, emoji, emojiScale: 0.72 },
-    { x: farmerHead.x - 84, y: farmerHead.y + 40, width: 70, height: 70 },
+    { x: head.x - 84 * k, y: head.y + 40 * k, width: 70, height: 70 },
   );
+};
 /** Me, visiting the farm. */
 const ME: PersonSpec = { at: { x: 0, y: 0 }, head: "🧑", clothes: { top: "#5fbf4a", bottom: "#3d4a66" } };
 
@@ -130,25 +135,31 @@ const farm: NodeData = {
       x: 200,
       y: -120,
       children: [
-        person("0", { ...FARMER, caption: "农场主" }),
-        person("1", { ...FARMER, caption: "农场主", arms: "up", active: false, children: [mood("😡")] }),
+        person("0", { ...FARM_FARMER, caption: "农场主" }),
+        person("1", {
+          ...FARM_FARMER,
+          caption: "农场主",
+          arms: "up",
+          active: false,
+          children: [mood("😡", FARM_FARMER)],
+        }),
       ],
     },
     {
       name: "3",
-      x: 60,
-      y: 80,
+      x: 80,
+      y: 60,
       children: [
         thing("0", "🪧", { width: 110, height: 110 }, { caption: "待售" }),
         revealed("1", "🪧", 110, 110, "#c8e6c9", "已售"),
       ],
     },
     thing("news", "📰", { x: 280, y: -480, width: 100, height: 100 }, { caption: "报纸" }),
-    // shown once the farmer has gone
-    note(-240, 10, false),
+    // left where the farmer stood once he has gone (he is back only after it is read)
+    note(200, 10, false),
     {
       name: "guide",
-      x: -240,
+      x: 200,
       y: -40,
       active: false,
       components: [{ type: "GuideClick_Common" }],
@@ -206,17 +217,29 @@ const farm: NodeData = {
   ],
 };
 
-/** The house: child 0 for sale, child 1 the bought house, filled in. */
+/** The house's side: far bigger than the farmer before it (its picture fills about four fifths). */
+const HOUSE = 330;
+/** One look of the house, its name under it: the set's picture with no card, as large as its box. */
+const houseLook = (name: string, emoji: string, caption: string, active = true): NodeData =>
+  picture(name, { shape: "none", emoji, emojiScale: 1 }, { width: HOUSE, height: HOUSE, active }, [
+    text("caption", caption, {
+      y: -HOUSE / 2 + 12,
+      size: 28,
+      bold: true,
+      color: "#ffffff",
+      outline: "#3a2a1a",
+      outlineWidth: 4,
+    }),
+  ]);
+
+/** The house: child 0 for sale, child 1 the bought house, filled in over it. */
 const house: NodeData = {
   name: "room",
-  x: -140,
-  y: 110,
-  width: 220,
-  height: 200,
-  children: [
-    thing("0", "🏚️", { width: 220, height: 200 }, { caption: "房子" }),
-    revealed("1", "🏡", 220, 200, "#a5d6a7", "买下的房子"),
-  ],
+  x: -150,
+  y: 40,
+  width: HOUSE,
+  height: HOUSE,
+  children: [houseLook("0", "🏚️", "房子"), houseLook("1", "🏡", "买下的房子", false)],
 };
 
 const stall: NodeData = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { headOf } from "../../../support/figures";
 import { LevelPlayer } from "../../../testing";
 import { LEVEL_DATA } from "./lines";
 
@@ -60,6 +61,11 @@ async function pool(p: LevelPlayer, mask: boolean): Promise<void> {
   expect(p.node(`${M1}/findpage`).active).toBe(true);
   await p.tap({ x: 360, y: 640 });
   await p.tap(`${M1}/role/0/cover`);
+  // under the towel she is drawn whole: her head and top over a fish tail, the fluke the flipper
+  const mermaid = p.node(`${M1}/role/1`);
+  expect(mermaid.activeInHierarchy).toBe(true);
+  expect(headOf(mermaid)).not.toBeNull();
+  expect(mermaid.find("body/finL") && !mermaid.find("body/legL")).toBe(true);
   await p.tap(spot(M1, 4));
   await p.tap(spot(M1, 1));
   await p.tap(spot(M1, 3));

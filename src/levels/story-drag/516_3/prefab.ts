@@ -22,7 +22,6 @@ import {
   slime,
   text,
   thing,
-  webbedFoot,
 } from "../kit";
 
 /** A spot: its circle mark, with the tap area drawing the strange thing as child 0. */
@@ -101,8 +100,64 @@ const coach = (second: NodeData, children0: NodeData[] = []): NodeData => ({
 });
 /** What she is in the changing room: a zombie where she stood. */
 const zombie = person("1", { ...COACH, head: "🧟‍♀️", bust: true, holding: undefined, active: false });
+/** The parts the figure builder draws below the waist, which a fish tail replaces. */
+const LEGS = new Set(["legL", "legR", "shoeL", "shoeR", "hips"]);
+/** The fluke's shading. */
+const TAIL = ["#c8f0e6", "#5cc2b0", "#2e8577"];
+
+/** A sea-green fish tail from the waist of an adult of scale k down to its fluke on the floor line. */
+function fishTail(k: number): NodeData[] {
+  // one colour down the tail, so its overlapping pieces read as one smooth taper
+  const seg = (name: string, x: number, y: number, w: number, h: number, angle = 0) =>
+    picture(
+      name,
+      { shape: "ellipse", fill: "#4fb7a6" },
+      { x: x * k, y: y * k, width: w * k, height: h * k, angle },
+    );
+  const fin = (name: string, x: number, angle: number) =>
+    picture(
+      name,
+      { shape: "ellipse", gradient: TAIL, line: "#23695e", lineWidth: 3 },
+      { x: x * k, y: 14 * k, width: 70 * k, height: 26 * k, angle },
+    );
+  return [
+    fin("finL", -26, -24),
+    fin("finR", 30, 24),
+    seg("tail3", 3, 34, 26, 52, -6),
+    seg("tail2", 1, 66, 46, 74, -3),
+    seg("tail1", 0, 104, 72, 92),
+    picture(
+      "hip",
+      { shape: "round", radius: 26 * k, fill: "#4fb7a6" },
+      { y: 134 * k, width: 86 * k, height: 52 * k },
+    ),
+    // the light down the tail's belly
+    picture(
+      "sheen",
+      { shape: "ellipse", fill: "#a8e6da" },
+      { x: -12 * k, y: 96 * k, width: 14 * k, height: 86 * k, angle: -4, opacity: 150 },
+    ),
+  ];
+}
+
+/** A mermaid: the figure builder's head and top, a fish tail in place of her legs. */
+function mermaidFigure(name: string, s: PersonSpec): NodeData {
+  const d = person(name, s);
+  const body = d.children?.find((c) => c.name === "body");
+  if (body)
+    body.children = [...fishTail(s.scale ?? 1), ...(body.children ?? []).filter((c) => !LEGS.has(c.name))];
+  return d;
+}
+
+const MERMAID: PersonSpec = {
+  at: { x: 0, y: COACH_FEET },
+  head: "👩‍🦰",
+  scale: 0.95,
+  clothes: { top: "#ec5f9a" },
+};
+
 /** What she is in the pool: a mermaid risen where she stood. */
-const mermaid = thing("1", "🧜‍♀️", { width: 260, height: 400, active: false });
+const mermaid = mermaidFigure("1", { ...MERMAID, active: false });
 
 const GIRL_HEAD = personPoints({ at: { x: 0, y: 0 }, head: "👧", age: "child" }).head;
 
@@ -209,7 +264,8 @@ const pool: NodeData = {
         spot(1, "🐸", 300, -230, 90),
         spot(2, "📰", -40, 180, 90),
         spot(3, "🩸", 260, 170, 90),
-        spot(4, webbedFoot, 150, -120 + COACH_FEET + 10, 90, false),
+        // her fluke is the flipper the line names: the spot only takes the tap over it
+        spot(4, () => [], 150, -120 + COACH_FEET + 10, 90, false),
       ],
     },
     page,
@@ -300,7 +356,8 @@ export const prefab_516_lv_3: PrefabData = {
         active: false,
         components: [{ type: "Animation", props: { clips: [scareClip], defaultClip: "516_3_scare" } }],
         children: [
-          thing("0", "🧜‍♀️", { width: 560, height: 700 }),
+          // she looms over the whole screen, her fluke under the line she says
+          mermaidFigure("0", { ...MERMAID, at: { x: 0, y: -370 }, scale: 1.75 }),
           text("say", "你逃不掉了！", {
             y: -420,
             size: 48,

@@ -925,23 +925,3 @@ export const slime: Drawer = (w, h) => {
     part("shine", { shape: "ellipse", fill: "#e6ffd0" }, -14 * k, 20 * k, 20 * k, 8 * k, { opacity: 200 }),
   ];
 };
-
-/** A webbed foot: a green sole fanning into three toes with the web between them. */
-export const webbedFoot: Drawer = (w, h) => {
-  const k = Math.min(w, h) / 100;
-  const skin = { shape: "round" as const, radius: 6 * k, gradient: ["#7fbf8a", "#3f8a55"] };
-  return [
-    part(
-      "web",
-      { shape: "ellipse", gradient: ["#a8dcae", "#5fa870"], line: "#3f8a55", lineWidth: 2 },
-      0,
-      16 * k,
-      76 * k,
-      44 * k,
-    ),
-    part("heel", skin, 0, -22 * k, 26 * k, 50 * k),
-    part("toeL", skin, -24 * k, 18 * k, 10 * k, 46 * k, { angle: 35 }),
-    part("toeM", skin, 0, 24 * k, 10 * k, 46 * k),
-    part("toeR", skin, 24 * k, 18 * k, 10 * k, 46 * k, { angle: -35 }),
-  ];
-};
