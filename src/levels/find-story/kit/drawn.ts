@@ -422,3 +422,44 @@ export function washBasin(name: string, p: { x?: number; y: number; w?: number }
     ],
   };
 }
+
+/**
+ * A pair of handcuffs in a box `size` across, in its upper part (a caption goes under them): two
+ * steel rings with their locks, joined by a short chain.
+ */
+export function handcuffs(
+  name: string,
+  p: { x?: number; y: number; size?: number },
+  children: NodeData[] = [],
+): NodeData {
+  const s = p.size ?? 140;
+  const k = s / 140;
+  const steel = ["#eef1f4", "#9aa4ad"];
+  const ring = (side: -1 | 1) =>
+    picture(
+      side < 0 ? "ringL" : "ringR",
+      { shape: "circle", fill: "none", line: "#8a949c", lineWidth: 11 * k },
+      { x: side * 34 * k, y: 16 * k, width: 54 * k, height: 54 * k },
+      [
+        picture(
+          "lock",
+          { shape: "round", radius: 4 * k, gradient: steel, line: "#6b757e", lineWidth: 2 },
+          { x: -side * 20 * k, y: 16 * k, width: 22 * k, height: 16 * k, angle: side * 40 },
+        ),
+      ],
+    );
+  const link = (x: number) =>
+    picture(
+      "link",
+      { shape: "ellipse", fill: "none", line: "#9aa4ad", lineWidth: 5 * k },
+      { x: x * k, y: 36 * k, width: 16 * k, height: 11 * k },
+    );
+  return picture(name, { shape: "none" }, { x: p.x, y: p.y, width: s, height: s }, [
+    link(-9),
+    link(0),
+    link(9),
+    ring(-1),
+    ring(1),
+    ...children,
+  ]);
+}
