@@ -463,3 +463,38 @@ export function handcuffs(
     ...children,
   ]);
 }
+
+/**
+ * A pale hand reaching up, its open palm at (x, y) and `size` tall from the wrist to the fingertips:
+ * the fingers spread, the thumb out to the left, the arm under it fading away below.
+ */
+export function paleHand(name: string, p: { x?: number; y?: number; size?: number }): NodeData {
+  const k = (p.size ?? 100) / 100;
+  const skin: Look = {
+    shape: "round",
+    radius: 7 * k,
+    gradient: ["#f6f9fb", "#d3dee6"],
+    line: "#9fb3c0",
+    lineWidth: 2,
+  };
+  const digit = (x: number, h: number) =>
+    picture("digit", skin, { x: x * k, y: (26 + h / 2) * k, width: 13 * k, height: h * k });
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    children: [
+      picture(
+        "arm",
+        { shape: "round", radius: 18 * k, gradient: ["#e4ecf1", "#e4ecf100"] },
+        { y: -62 * k, width: 40 * k, height: 100 * k },
+      ),
+      picture("thumb", skin, { x: -33 * k, y: 6 * k, width: 14 * k, height: 36 * k, angle: 38 }),
+      digit(-20, 34),
+      digit(-7, 42),
+      digit(7, 40),
+      digit(20, 32),
+      picture("palm", { ...skin, radius: 18 * k }, { y: 0, width: 56 * k, height: 60 * k }),
+    ],
+  };
+}
