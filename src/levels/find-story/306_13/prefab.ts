@@ -1,6 +1,7 @@
 /** The witness's scene: the flat's door, the corridor behind it, the two visitors and the end. */
 import type { NodeData, PrefabData } from "../../../engine";
 import { type Clothes, person, personPoints } from "../../../support/figures";
+import { handcuffs } from "../kit/drawn";
 import {
   backdrop,
   blackCover,
@@ -23,6 +24,15 @@ function spot(k: number, x: number, y: number, emoji: string, size = 56): NodeDa
   return thing(`${k}`, emoji, { x, y, width: size, height: size }, { fill: "#fff6e5" });
 }
 
+/** The man on the corridor's floor, small at the peephole's distance, kneeling. */
+const KILLER = {
+  at: { x: 0, y: -70 },
+  pose: "sit",
+  seat: 0,
+  scale: 0.42,
+  clothes: { top: "#263238", bottom: "#1c2326", shoes: "#111111" },
+} as const;
+
 const crimeScene: NodeData = {
   name: "crime_scene",
   children: [
@@ -32,8 +42,9 @@ const crimeScene: NodeData = {
       x: 100,
       y: -40,
       children: [
-        thing("turned", "🕵️", { width: 120, active: false }, { caption: "他抬头了！" }),
-        thing("body", "🧎", { width: 120 }),
+        // crouched on the floor over what he did, his back bent; then looking up at the peephole
+        person("turned", { ...KILLER, head: "🕵️", caption: "他抬头了！", active: false }),
+        person("body", { ...KILLER, head: "🧑" }),
       ],
     },
     spot(1, 0, -150, "🔪"),
@@ -146,7 +157,9 @@ const out: NodeData = picture("out", { shape: "rect", fill: "#2b2f3a" }, { width
 // the zoom rests off centre at the end: its fill reaches past every edge from there
 const end: NodeData = backdrop("end", "#1f3050", [
   thing("police", "🚓", { y: 120, width: 260 }),
-  thing("cuffs", "🔗", { x: -120, y: -120, width: 140 }, { caption: "凶手落网" }),
+  handcuffs("cuffs", { x: -120, y: -120 }, [
+    text("caption", "凶手落网", { y: -45, size: 28, bold: true, color: NIGHT.ink }),
+  ]),
   thing("safe", "🏠", { x: 140, y: -120, width: 140 }, { caption: "平安无事" }),
 ]);
 for (const c of end.children ?? []) if (c.name === "reach") Object.assign(c, { width: 1400, height: 2400 });

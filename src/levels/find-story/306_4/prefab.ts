@@ -10,7 +10,7 @@
  */
 import type { HandlerEntry, Look, NodeData, PrefabData } from "../../../engine";
 import type { RoomStyle } from "../../../support/places";
-import { washBasin } from "../kit/drawn";
+import { paleHand, washBasin } from "../kit/drawn";
 import {
   backdrop,
   button,
@@ -50,6 +50,8 @@ interface Place {
   y: number;
   size: number;
   active?: boolean;
+  /** The find is drawn by its children: no picture of its own. */
+  bare?: boolean;
 }
 
 /** A find: a thing whose one tap runs its handlers and flies icon k in; `showEvents` when it is shown. */
@@ -63,7 +65,7 @@ function find(
 ): NodeData {
   const d = thing(
     name,
-    EMOJI[k - 1] ?? "",
+    p.bare ? "" : (EMOJI[k - 1] ?? ""),
     { x: p.x, y: p.y, width: p.size, height: p.size, active: p.active ?? true },
     { children },
   );
@@ -238,9 +240,9 @@ const scene3 = view(
     find(
       "ghostHand",
       10,
-      { x: 0, y: -700, size: 130 },
+      { x: 0, y: -700, size: 130, bare: true },
       [ctrl("stretchGhostHand"), ctrl("playClickGhostHandVoice")],
-      [thing("hand", "☝️", { y: 70, width: 60 })],
+      [paleHand("hand", { y: 10, size: 120 })],
     ),
     {
       name: "trigger",

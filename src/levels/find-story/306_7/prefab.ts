@@ -1,6 +1,7 @@
 /** The weight-loss drag's scene: a wide room that pans sideways, the woman, her aids, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
-import { person } from "../../../support/figures";
+import { person, personPoints } from "../../../support/figures";
+import { floorShadow } from "../kit/drawn";
 import { button, COLORS, COVER, picture, resultMarks, roundLook, surround, text, thing } from "../kit/looks";
 
 /** Wood for the furniture, light to dark. */
@@ -183,13 +184,22 @@ const figure = (k: number, build: number, caption: string, active = false): Node
   };
 };
 
-/** Sweating it out, rolled up in her quilt on the floor. */
-const sweating = (): NodeData =>
-  picture(
-    "nv-4",
-    { shape: "none", emoji: "🛌", emojiScale: 0.95 },
-    { width: 300, height: 330, active: false },
-    [
+/** Sweating it out: she lies on a mat on the floor under a thick quilt, sweat on her brow. */
+const sweating = (): NodeData => {
+  const lying = { head: "👩", pose: "lie", at: { x: 0, y: -147 }, scale: 0.8, blanket: "#e0584f" } as const;
+  const face = personPoints(lying).head;
+  return {
+    name: "nv-4",
+    active: false,
+    children: [
+      floorShadow(300, -160),
+      picture(
+        "mat",
+        { shape: "round", radius: 10, gradient: ["#fff3e0", "#e6cfa8"], line: "#b39066", lineWidth: 2 },
+        { y: -156, width: 300, height: 22 },
+      ),
+      person("figure", { ...lying, clothes: { top: "#8e5fd0", bottom: "#8d8d99" }, shadow: false }),
+      thing("sweat", "💦", { x: face.x + 58, y: -147 + face.y + 34, width: 56 }),
       text("says", "捂汗中", {
         y: -186,
         size: 28,
@@ -199,7 +209,8 @@ const sweating = (): NodeData =>
         bold: true,
       }),
     ],
-  );
+  };
+};
 
 /** The room's furniture, drawn behind everything in it: the wardrobe, the counter and the shelves. */
 function furniture(): NodeData[] {

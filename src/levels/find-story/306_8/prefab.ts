@@ -1,5 +1,6 @@
 /** Wake the sleeper's scene: a wide bedroom that pans sideways, the sleeper, her wake-up things, the popups. */
 import type { NodeData, PrefabData } from "../../../engine";
+import { person } from "../../../support/figures";
 import {
   COLORS,
   NIGHT,
@@ -105,6 +106,10 @@ const LOCKED_BOX = {
   emojiScale: 0.45,
 } as const;
 
+/** Where she lies, in the bed's space: the middle of her body on the mattress. */
+const SLEEPER = { x: 10, y: 28 };
+const PYJAMAS = { top: "#f8bbd0", bottom: "#f48fb1", shoes: "#ffe0ec" };
+
 const figures: [string, string, string][] = [
   ["nv0", "😴", "呼呼大睡"],
   ["nv1", "😖", "被水喷了"],
@@ -148,7 +153,7 @@ function bedroom(): NodeData {
   ]);
 }
 
-/** Her bed, side on: the wooden frame on its legs, the headboard, the mattress, her pillow and the blanket. */
+/** Her bed, side on: the wooden frame on its legs, the headboard, the mattress and her pillow (the blanket is hers). */
 function bed(): NodeData {
   const wood = ["#8d6e63", "#5d4037"];
   return picture(
@@ -172,11 +177,6 @@ function bed(): NodeData {
         "pillow",
         { shape: "ellipse", gradient: ["#ffffff", "#e8e4f0"] },
         { x: -95, y: 80, width: 100, height: 44 },
-      ),
-      picture(
-        "blanket",
-        { shape: "round", radius: 22, gradient: ["#f8bbd0", "#ec407a"], line: "#ad1457", lineWidth: 3 },
-        { x: 45, y: 72, width: 220, height: 60 },
       ),
     ],
   );
@@ -321,28 +321,44 @@ const room: NodeData = {
       height: 200,
       children: [
         bed(),
+        // her long hair spread on the pillow, behind whichever face she makes
+        picture(
+          "hair",
+          { shape: "ellipse", gradient: ["#6d3b22", "#4a2616"] },
+          { x: -102, y: 52, width: 100, height: 40 },
+          [
+            picture(
+              "crown",
+              { shape: "ellipse", gradient: ["#6d3b22", "#4a2616"] },
+              { x: 14, y: 26, width: 104, height: 98 },
+            ),
+          ],
+        ),
         {
           name: "status",
-          // her face on the pillow; what she feels written on the blanket
+          // she lies in bed, her head on the pillow, one of her for each face she makes; what she
+          // feels is written on the blanket
           children: figures.map(([n, e, c]) =>
-            thing(
-              n,
-              e,
-              { x: -95, y: 62, width: 120, height: 120 },
-              {
-                children: [
-                  text("says", c, {
-                    x: 140,
-                    y: -30,
-                    size: 26,
-                    color: "#6a1b4d",
-                    outline: "#ffffff",
-                    outlineWidth: 3,
-                    bold: true,
-                  }),
-                ],
-              },
-            ),
+            person(n, {
+              head: e,
+              pose: "lie",
+              at: SLEEPER,
+              scale: 0.8,
+              clothes: PYJAMAS,
+              blanket: "#ec407a",
+              shadow: false,
+              children: [
+                text("says", c, {
+                  x: 40,
+                  y: 20,
+                  size: 26,
+                  color: "#6a1b4d",
+                  outline: "#ffffff",
+                  outlineWidth: 3,
+                  bold: true,
+                }),
+              ],
+            }),
           ),
         },
       ],

@@ -279,16 +279,18 @@ function floor(f: Floor): NodeData {
   return d;
 }
 
-/** A staircase with the girl who may stand on it. */
+/** A staircase with the girl who may stand on it: small and pale at its foot, beside its arrow. */
 function stairs(name: string, caption: string, emoji: string, x: number, girl: string): NodeData {
   const d = thing(name, emoji, { x, y: -330, width: 250, height: 150 }, { fill: "#4b5563", caption });
   d.children = [
-    thing(
-      girl,
-      "👧",
-      { x: x < 0 ? 70 : -70, y: 30, width: 100, height: 130, active: false },
-      { fill: "#dfe7ef" },
-    ),
+    person(girl, {
+      head: "👧",
+      age: "child",
+      at: { x: x < 0 ? 86 : -86, y: -72 },
+      scale: 0.62,
+      clothes: { top: "#f4f7fa", dress: true, shoes: "#f4f7fa", skin: "#e6edf2" },
+      active: false,
+    }),
   ];
   return d;
 }

@@ -358,12 +358,12 @@ const scare2 = scene("scare", "#000000", [
   { name: "mask", children: [thing("role1", "🧟", { y: -300, width: 360, active: false })] },
 ]);
 
+/** The nurse let in, standing in the car beside the doctor, in front of the doors. */
+const nurseInside = (floor: number) =>
+  person("st", { head: "👩‍⚕️", at: { x: -230, y: floor }, scale: NEAR * 0.8, clothes: NURSE, active: false });
+
 const stop3 = stop(
-  [
-    visitor("👩‍⚕️", NURSE),
-    standing("role2", -37, HALL_FLOOR, { head: "👩‍⚕️", clothes: NURSE }, false),
-    thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
-  ],
+  [visitor("👩‍⚕️", NURSE), standing("role2", -37, HALL_FLOOR, { head: "👩‍⚕️", clothes: NURSE }, false)],
   [
     // on her chest
     { x: -50, y: -90, emoji: "🪪", caption: "胸牌", size: 90 },
@@ -372,6 +372,7 @@ const stop3 = stop(
     { x: -170, y: -160, emoji: "📋", caption: "值班表" },
     { x: 150, y: -330, emoji: "👟", size: 90 },
   ],
+  [nurseInside(HALL_FLOOR)],
 );
 
 const down3 = scene(
@@ -379,13 +380,13 @@ const down3 = scene(
   CAR,
   [
     standing("role2", -37, CAR_FLOOR, { head: "👩‍⚕️", clothes: NURSE }, false),
-    thing("st", "🧍‍♀️", { x: -120, y: -120, width: 200, active: false }),
     picture(
       "frame",
       { shape: "rect", fill: "#1b2a2a", emoji: "🌃", emojiScale: 0.3 },
       { y: -60, width: 440, height: 650, opacity: 120 },
     ),
     door(),
+    nurseInside(CAR_FLOOR),
     floorDisplay("1"),
     {
       name: "gamescc",

@@ -422,3 +422,79 @@ export function washBasin(name: string, p: { x?: number; y: number; w?: number }
     ],
   };
 }
+
+/**
+ * A pair of handcuffs in a box `size` across, in its upper part (a caption goes under them): two
+ * steel rings with their locks, joined by a short chain.
+ */
+export function handcuffs(
+  name: string,
+  p: { x?: number; y: number; size?: number },
+  children: NodeData[] = [],
+): NodeData {
+  const s = p.size ?? 140;
+  const k = s / 140;
+  const steel = ["#eef1f4", "#9aa4ad"];
+  const ring = (side: -1 | 1) =>
+    picture(
+      side < 0 ? "ringL" : "ringR",
+      { shape: "circle", fill: "none", line: "#8a949c", lineWidth: 11 * k },
+      { x: side * 34 * k, y: 16 * k, width: 54 * k, height: 54 * k },
+      [
+        picture(
+          "lock",
+          { shape: "round", radius: 4 * k, gradient: steel, line: "#6b757e", lineWidth: 2 },
+          { x: -side * 20 * k, y: 16 * k, width: 22 * k, height: 16 * k, angle: side * 40 },
+        ),
+      ],
+    );
+  const link = (x: number) =>
+    picture(
+      "link",
+      { shape: "ellipse", fill: "none", line: "#9aa4ad", lineWidth: 5 * k },
+      { x: x * k, y: 36 * k, width: 16 * k, height: 11 * k },
+    );
+  return picture(name, { shape: "none" }, { x: p.x, y: p.y, width: s, height: s }, [
+    link(-9),
+    link(0),
+    link(9),
+    ring(-1),
+    ring(1),
+    ...children,
+  ]);
+}
+
+/**
+ * A pale hand reaching up, its open palm at (x, y) and `size` tall from the wrist to the fingertips:
+ * the fingers spread, the thumb out to the left, the arm under it fading away below.
+ */
+export function paleHand(name: string, p: { x?: number; y?: number; size?: number }): NodeData {
+  const k = (p.size ?? 100) / 100;
+  const skin: Look = {
+    shape: "round",
+    radius: 7 * k,
+    gradient: ["#f6f9fb", "#d3dee6"],
+    line: "#9fb3c0",
+    lineWidth: 2,
+  };
+  const digit = (x: number, h: number) =>
+    picture("digit", skin, { x: x * k, y: (26 + h / 2) * k, width: 13 * k, height: h * k });
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    children: [
+      picture(
+        "arm",
+        { shape: "round", radius: 18 * k, gradient: ["#e4ecf1", "#e4ecf100"] },
+        { y: -62 * k, width: 40 * k, height: 100 * k },
+      ),
+      picture("thumb", skin, { x: -33 * k, y: 6 * k, width: 14 * k, height: 36 * k, angle: 38 }),
+      digit(-20, 34),
+      digit(-7, 42),
+      digit(7, 40),
+      digit(20, 32),
+      picture("palm", { ...skin, radius: 18 * k }, { y: 0, width: 56 * k, height: 60 * k }),
+    ],
+  };
+}
