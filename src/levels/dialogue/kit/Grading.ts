@@ -136,7 +136,7 @@ export class FindSystem extends Component {
   onClickJudge(button: Node): void {
     const s = button.parent?.parent?.getComponent(this.spotClass);
     // only an open question takes a verdict: a second tap before the popup hides would stamp twice
-    if (!s || s.state !== "select") return;
+    if (s?.state !== "select") return;
     const judged = button.name === "true";
     s.state = judged === s.isRight ? "right" : "wrong";
   }
