@@ -100,6 +100,11 @@ export interface PersonSpec {
    * feet would be, so nothing stands on the floor line but the shadow.
    */
   feet?: boolean;
+  /**
+   * Drawn in place of the legs, hips and shoes, under the clothes (a mermaid's tail), in the body's
+   * space. The person's box stays a standing person's.
+   */
+  lowerBody?: NodeData[];
   /** The level's own children, over the figure, in its space (origin the foot point, y up). */
   children?: NodeData[];
   /** The level's components on the person's node. */
@@ -640,6 +645,9 @@ export function personPoints(s: PersonSpec): PersonPoints {
   };
 }
 
+/** The parts below the waist that `lowerBody` replaces. */
+const LEGS: ReadonlySet<string> = new Set(["legL", "legR", "shoeL", "shoeR", "hips"]);
+
 /** A person standing (sitting, lying) at `s.at`: the node is the whole figure, named `name`. */
 export function person(name: string, s: PersonSpec): NodeData {
   const f = build(s);
@@ -662,7 +670,10 @@ export function person(name: string, s: PersonSpec): NodeData {
       ),
     );
   }
-  children.push({ name: "body", children: f.parts.map(toNode) }, toNode(f.head));
+  const body = s.lowerBody
+    ? [...s.lowerBody, ...f.parts.filter((part) => !LEGS.has(part.name)).map(toNode)]
+    : f.parts.map(toNode);
+  children.push({ name: "body", children: body }, toNode(f.head));
   if (s.caption) {
     const width = Math.max(160, p.width);
     children.push(

@@ -100,8 +100,6 @@ const coach = (second: NodeData, children0: NodeData[] = []): NodeData => ({
 });
 /** What she is in the changing room: a zombie where she stood. */
 const zombie = person("1", { ...COACH, head: "🧟‍♀️", bust: true, holding: undefined, active: false });
-/** The parts the figure builder draws below the waist, which a fish tail replaces. */
-const LEGS = new Set(["legL", "legR", "shoeL", "shoeR", "hips"]);
 /** The fluke's shading. */
 const TAIL = ["#c8f0e6", "#5cc2b0", "#2e8577"];
 
@@ -142,11 +140,7 @@ function fishTail(k: number): NodeData[] {
 
 /** A mermaid: the figure builder's head and top, a fish tail in place of her legs. */
 function mermaidFigure(name: string, s: PersonSpec): NodeData {
-  const d = person(name, s);
-  const body = d.children?.find((c) => c.name === "body");
-  if (body)
-    body.children = [...fishTail(s.scale ?? 1), ...(body.children ?? []).filter((c) => !LEGS.has(c.name))];
-  return d;
+  return person(name, { ...s, lowerBody: fishTail(s.scale ?? 1) });
 }
 
 const MERMAID: PersonSpec = {
