@@ -1,7 +1,8 @@
 /** A leaky home on a rainy night: the mother, her baby, the dog and the things to improve. */
-import type { AnimationClip, Look, NodeData, PrefabData } from "../../../engine";
+import type { AnimationClip, NodeData, PrefabData } from "../../../engine";
 import { type PersonSpec, person, personPoints } from "../../../support/figures";
 import { room } from "../../../support/places";
+import { ironStove } from "../../shared/stove";
 import {
   bill,
   bubble,
@@ -38,63 +39,9 @@ function improvable(
   );
 }
 
-/** A cast-iron stove on legs with its flue pipe, in a picture's square: cold and grey, or glowing with its fire. */
-function ironStove(side: number, lit: boolean): NodeData[] {
-  const w = side * 0.9;
-  const h = side * 0.66;
-  const foot = -side / 2;
-  const legH = side * 0.1;
-  const y = foot + legH + h / 2;
-  const part = (name: string, look: Look, x: number, py: number, pw: number, ph: number, opacity?: number) =>
-    picture(name, look, { x, y: py, width: pw, height: ph, opacity });
-  const parts = [
-    part("shadow", { shape: "ellipse", fill: "#000000" }, 0, foot + 2, w * 1.2, 12, 60),
-    part("legL", { shape: "rect", fill: "#25292c" }, -w * 0.32, foot + legH / 2, 8, legH),
-    part("legR", { shape: "rect", fill: "#25292c" }, w * 0.32, foot + legH / 2, 8, legH),
-    part(
-      "pipe",
-      { shape: "rect", gradient: ["#7a8086", "#4a4f54"] },
-      -w * 0.25,
-      y + h / 2 + side * 0.17,
-      w * 0.18,
-      side * 0.34,
-    ),
-    part(
-      "body",
-      lit
-        ? { shape: "round", radius: w * 0.2, gradient: ["#8a3a28", "#4a1a10"], line: "#2a0a04", lineWidth: 3 }
-        : {
-            shape: "round",
-            radius: w * 0.2,
-            gradient: ["#6f757b", "#3f4448"],
-            line: "#25292c",
-            lineWidth: 3,
-          },
-      0,
-      y,
-      w,
-      h,
-    ),
-    part("lid", { shape: "round", radius: 4, fill: "#25292c" }, 0, y + h / 2 - 3, w * 0.86, 8),
-    part(
-      "window",
-      { shape: "round", radius: 8, fill: lit ? "#ffb347" : "#2a2d30", line: "#1a1c1e", lineWidth: 3 },
-      0,
-      y - h * 0.06,
-      w * 0.5,
-      h * 0.42,
-    ),
-  ];
-  if (lit)
-    parts.push(
-      picture("fire", { shape: "none", emoji: "🔥" }, { y: y - h * 0.04, width: w * 0.44, height: h * 0.4 }),
-    );
-  else
-    parts.push(
-      part("frost", { shape: "round", radius: 4, fill: "#dff4ff" }, 0, y + h / 2 + 2, w * 0.7, 6, 200),
-    );
-  return parts;
-}
+/** The iron stove in a picture's square: its flue rises past the square's top, its caption under it. */
+const stove = (lit: boolean) => (side: number) =>
+  ironStove({ w: side * 1.45, h: side * 1.2, foot: -side / 2 }, lit);
 
 /** The room's wall or floor, worn before and mended after: two painted surfaces that swap. */
 function surface(
@@ -384,8 +331,8 @@ export const prefab: PrefabData = {
         "warm",
         "fill_radial",
         { x: -230, y: -240, w: 150, h: 120 },
-        { emoji: "", caption: "冰冷的炉子", drawn: (side) => ironStove(side, false) },
-        { emoji: "", caption: "暖炉", drawn: (side) => ironStove(side, true) },
+        { emoji: "", caption: "冰冷的炉子", drawn: stove(false) },
+        { emoji: "", caption: "暖炉", drawn: stove(true) },
       ),
       water,
       thing("nipple", "🍼", "奶嘴", { x: 260, y: -400, width: 110, height: 100, fill: "#e8f4ff" }),
